@@ -175,7 +175,7 @@ describe('progress commits', () => {
     page.onPlayerEvent(ev('ended', { durationMs: 1_000 }));
     page.onPlayerEvent(ev('ended', { durationMs: 1_000 }));
     await flush();
-    expect(anime.saves.filter((s) => s.completed)).toHaveLength(2);
+    expect(anime.saves.filter((s) => s.completed).map((s) => s.key)).toEqual(['e1', 'e1', 'e2']);
   });
 
   test('with autoplay off the end stays on the end overlay', async () => {
@@ -226,6 +226,40 @@ describe('progress commits', () => {
     expect(native.named('pause')).toHaveLength(1);
     expect(anime.saves).toHaveLength(1);
     expect(commits.map((c) => c.reason)).toEqual([AnimeProgressCommitReason.closed]);
+  });
+
+  test('an ended episode stays watched through the dock, the close and the dispose saves', async () => {
+    const ended = await open({ stored: { [PLAYER_PREFERENCE_KEYS.autoplayNext]: '0' } });
+    ended.page.onPlayerEvent(ev('ended', { durationMs: 1_400_000 }));
+    await flush();
+    await run(ended.page.animatePlayerDock(true));
+    await run(ended.page.dismissMiniPlayer());
+    await flush();
+    expect(ended.anime.saves.map((s) => [s.position, s.completed])).toEqual([
+      [1400, true],
+      [1400, true],
+      [1400, true],
+    ]);
+    expect(ended.commits.map((c) => c.reason)).toEqual([AnimeProgressCommitReason.completed, AnimeProgressCommitReason.minimized, AnimeProgressCommitReason.closed]);
+
+    // An episode the service already counts as watched, watched again in part and left.
+    const again = await open({ episodeKey: 'e3' });
+    again.page.onPlayerEvent(position(40_000));
+    await flush();
+    again.page.dispose();
+    await flush();
+    expect(again.anime.saves.map((s) => [s.key, s.position, s.completed])).toEqual([
+      ['e3', 40, true],
+      ['e3', 40, true],
+    ]);
+    expect(again.commits.map((c) => c.reason)).toEqual([AnimeProgressCommitReason.heartbeat, AnimeProgressCommitReason.dispose]);
+
+    // An unfinished episode is still saved unfinished.
+    const fresh = await open();
+    fresh.page.onPlayerEvent(position(8_000));
+    await run(fresh.page.dismissMiniPlayer());
+    await flush();
+    expect(fresh.anime.saves.map((s) => s.completed)).toEqual([false]);
   });
 
   test('a failed save publishes nothing and the next heartbeat tries again', async () => {
