@@ -37,7 +37,7 @@ import type { AnimePlayerPageArgs } from '../player/anime_player_types';
 import { closeText } from '../player/player_texts';
 
 import { AnimeRelatedRail, AnimeRelatedRailSkeleton, AnimeWatchContextSkeleton, AnimeWatchEpisodeRail, AnimeWatchInfoCard, AnimeWatchNextEpisodeCard } from './anime_player_body';
-import { useBrowserBackGuard } from './anime_player_browser_back';
+import { useBrowserBackGuard, usePlayerEscapeKey } from './anime_player_browser_back';
 import { useDockDragGesture, usePlayerMotion, type PlayerMotionValues } from './anime_player_dock_motion';
 import { playerGeometry } from './anime_player_page_model';
 import { useAnimePlayerSheets } from './anime_player_sheets';
@@ -174,6 +174,7 @@ function PlayingPage({ page, l10n, miniPlayerBottomInset }: { page: AnimePlayerC
   useEffect(() => page.setWindowHeight(height), [page, height]);
   usePlayerBackHandler(page);
   useBrowserBackGuard(page, !page.isMinimized, usePathname());
+  usePlayerEscapeKey(page);
   const videoDrag = useDockDragGesture(page, 'anime-mini-video-drag');
   const panelDrag = useDockDragGesture(page, 'anime-mini-panel-drag');
   const animated = useDockStyles(page, motion, geometry, width, height, geometry.mini.height + insets.bottom + miniPlayerBottomInset + 30);
