@@ -533,13 +533,13 @@ describe('dock, mini player, fullscreen and lock', () => {
     expect([page.isFullscreen, page.fullscreenDrag.value]).toEqual([false, 0]);
   });
 
-  test('fullscreen: a failed change rolls back with its own text; lock only in fullscreen; back unlocks first', async () => {
+  test('fullscreen: a failed change rolls back and says the video could not be loaded; lock only in fullscreen; back unlocks first', async () => {
     const { page, bridge, native, errors } = await open();
     await page.setControlsLocked(true);
     expect(page.controlsLocked).toBe(false);
     bridge.failFullscreen(true);
     await page.toggleFullscreen();
-    expect([page.isFullscreen, errors]).toEqual([false, ['Fullscreen could not be changed.']]);
+    expect([page.isFullscreen, errors]).toEqual([false, ['Video could not be loaded. Retry or change quality.']]);
     bridge.failFullscreen(false);
     await page.toggleFullscreen();
     await page.setControlsLocked(true);
@@ -687,10 +687,11 @@ describe('sheets', () => {
     expect(opened).toBe(1);
   });
 
-  test('a failed like shows the reaction text, not the video text', async () => {
+  test('a failed like says the video could not be loaded, and the reaction stays as it was', async () => {
     const { page, anime, errors } = await open();
     anime.failReaction = true;
+    const before = page.engagement;
     await page.toggleReaction('like');
-    expect(errors).toEqual(['Your reaction could not be saved. Please try again.']);
+    expect([errors, page.engagement === before, page.reactionInFlight]).toEqual([['Video could not be loaded. Retry or change quality.'], true, false]);
   });
 });

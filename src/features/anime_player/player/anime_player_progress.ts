@@ -5,7 +5,6 @@ import { animeDetailProvider, animeRecommendationsProvider, type AnimeEpisode } 
 
 import type { AnimePlayerController } from './anime_player_controller';
 import { HEARTBEAT_MS, roundHalfAway } from './anime_player_types';
-import { reactionFailedText } from './player_texts';
 
 const RESUME_HINT_MS = 7_000;
 const ADVANCE_DELAY_MS = 250;
@@ -159,7 +158,7 @@ export class AnimePlayerProgress {
         c.deps.container.invalidate(animeRecommendationsProvider);
       }
     } catch (error) {
-      if (!c.disposed) c.deps.feedback.showError(appErrorMessage(error, { fallback: reactionFailedText(c.l10n) }));
+      if (!c.disposed) c.deps.feedback.showError(appErrorMessage(error, { fallback: c.l10n.playbackLoadFailed }));
     } finally {
       c.reactionInFlight = false;
       c.update();

@@ -2,7 +2,7 @@ import { usePathname } from 'expo-router';
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppState, BackHandler, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import Reanimated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Reanimated, { Easing, useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
@@ -39,7 +39,7 @@ import { closeText } from '../player/player_texts';
 import { AnimeRelatedRail, AnimeRelatedRailSkeleton, AnimeWatchContextSkeleton, AnimeWatchEpisodeRail, AnimeWatchInfoCard, AnimeWatchNextEpisodeCard } from './anime_player_body';
 import { useBrowserBackGuard, usePlayerEscapeKey } from './anime_player_browser_back';
 import { useDockDragGesture, usePlayerMotion, type PlayerMotionValues } from './anime_player_dock_motion';
-import { playerGeometry } from './anime_player_page_model';
+import { chromeFadeMs, fullscreenFrames, playerGeometry } from './anime_player_page_model';
 import { useAnimePlayerSheets } from './anime_player_sheets';
 
 
@@ -136,11 +136,7 @@ function useDockStyles(page: AnimePlayerController, motion: PlayerMotionValues, 
   const frame = useAnimatedStyle(() => {
     const t = motion.dock.get();
     const pull = motion.pull.get();
-    if (fullscreen) {
-      const left = width * 0.045 * pull;
-      const top = height * 0.085 * pull;
-      return { left, top, width: Math.max(0, width - 2 * left), height: Math.max(0, height - top - height * 0.035 * pull), borderRadius: 20 * pull };
-    }
+    if (fullscreen) return fullscreenFrames(width, height, pull).dock;
     // A swiped mini player leaves the screen downwards.
     const swipeDown = t >= 0.82 ? motion.dismiss.get() * swipeTravel : 0;
     return {
@@ -154,10 +150,10 @@ function useDockStyles(page: AnimePlayerController, motion: PlayerMotionValues, 
   const video = useAnimatedStyle(() => {
     const t = motion.dock.get();
     const pull = motion.pull.get();
-    if (fullscreen) return { width: Math.max(0, width - 2 * width * 0.045 * pull), height: Math.max(0, height - height * 0.12 * pull) };
+    if (fullscreen) return fullscreenFrames(width, height, pull).video;
     const h = expanded.height + (mini.height - expanded.height) * t;
     const w = expanded.width + (mini.width - expanded.width) * t;
-    return { width: Math.min(w, (h * 16) / 9), height: h };
+    return { width: Math.min(w, (h * 16) / 9), height: h, marginTop: 0 };
   });
   const backdrop = useAnimatedStyle(() => ({ opacity: fullscreen ? 1 : Math.min(1, Math.max(0, 1 - motion.dock.get())) }));
   const shelf = useAnimatedStyle(() => ({ opacity: fullscreen ? 0 : Math.min(1, Math.max(0, 1 - motion.dock.get() / 0.86)) }));
@@ -273,6 +269,8 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
   const title = page.pageTitle || l10n.player;
   const showEnd = page.endOverlayVisible && (!next || !page.preferences.autoplayNextEpisode || page.autoplayCancelled);
   const chromeShown = controlsVisible || showEnd;
+  const fadeMs = chromeFadeMs(useReducedMotion());
+  const chromeFade = useAnimatedStyle(() => ({ opacity: withTiming(chromeShown ? 1 : 0, { duration: fadeMs, easing: Easing.out(Easing.ease) }) }), [chromeShown, fadeMs]);
   return (
     <>
       {/* Under the chrome, whose menu holds Back: an ended episode never traps the member. */}
@@ -286,7 +284,7 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
           onNext={next ? () => void page.playNextEpisodeNow() : undefined}
         />
       ) : null}
-      <View style={[StyleSheet.absoluteFill, { opacity: chromeShown ? 1 : 0 }]} pointerEvents={chromeShown ? 'box-none' : 'none'}>
+      <Reanimated.View style={[StyleSheet.absoluteFill, chromeFade]} pointerEvents={chromeShown ? 'box-none' : 'none'} testID="anime-player-chrome-fade">
         <AnimePlayerChrome
           title={title}
           secondaryLabel={page.episodeLabel}
@@ -309,7 +307,7 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
           onPictureInPicture={() => void page.enterPip()}
           onToggleFullscreen={() => void page.toggleFullscreen()}
         />
-      </View>
+      </Reanimated.View>
       <AnimePlayerGestureOverlay feedback={page.gestureFeedback} />
       {page.bufferingUiVisible && !page.endOverlayVisible && !page.switchingEpisode && !page.offlineStatusVisible && !page.isRecovering && page.playbackError === '' ? (
         <AnimePlaybackBufferingOverlay message={l10n.playbackBuffering} />
