@@ -11,7 +11,6 @@ import { toolkitLabels } from '@/core/l10n/toolkit_labels';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useValueStore, useValueStoreSelect } from '@/core/state';
 import { AniListLibraryStatusControl } from '@/features/anilist';
-import { EpisodeCommentsEntry } from '@/features/anime';
 import { useBackOr, useNavigate, useReducedMotion } from '@/shared/hooks';
 import { AsyncView, loadedValue } from '@/shared/layout';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
@@ -397,6 +396,8 @@ const WatchBody = memo(function WatchBody({ page, l10n, topSpace, bottomSpace, d
             originalTitle={detail?.titleOriginal ?? ''}
             episodeLabel={page.episodeLabel}
             engagement={page.engagement ?? detail?.engagement ?? null}
+            animeId={page.args.animeId}
+            episodeKey={page.episode?.episodeKey ?? page.args.episodeKey}
             synopsis={detail?.description ?? ''}
             genres={detail?.genres ?? []}
             year={detail?.year ?? 0}
@@ -412,13 +413,6 @@ const WatchBody = memo(function WatchBody({ page, l10n, topSpace, bottomSpace, d
           />
         )}
         {page.watchContextLoading ? null : <AniListLibraryStatusControl animeId={page.args.animeId} />}
-        {page.args.animeId > 0 && (page.episode?.episodeKey ?? page.args.episodeKey) !== '' ? (
-          <EpisodeCommentsEntry
-            key={`${page.args.animeId}|${page.episode?.episodeKey ?? page.args.episodeKey}`}
-            animeId={page.args.animeId}
-            episodeKey={page.episode?.episodeKey ?? page.args.episodeKey}
-          />
-        ) : null}
         {next ? <AnimeWatchNextEpisodeCard eyebrow={l10n.upNext} title={page.labelForEpisode(next)} actionLabel={l10n.nextEpisode} onTap={() => void page.switchEpisode(next)} /> : null}
         <AnimeWatchEpisodeRail
           title={l10n.episodesLabel}
