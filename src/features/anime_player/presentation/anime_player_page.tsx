@@ -355,7 +355,6 @@ function StatusBanner({ page, l10n }: { page: AnimePlayerController; l10n: AppLo
       message={page.playbackStatusMessage}
       isError={isError}
       icon={page.playbackStatusIcon}
-      retryLabel={l10n.retry}
       onRetry={page.playbackError !== '' ? () => void page.recoverPlayback() : undefined}
     />
   );

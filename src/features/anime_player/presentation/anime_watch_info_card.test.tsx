@@ -130,8 +130,10 @@ describe('the engagement panel', () => {
 });
 
 describe("the episode's comments in the card", () => {
-  test('stand between the engagement panel and the chips, for the playing episode', () => {
+  test('stand between the engagement panel and the chips, for the playing episode', async () => {
     card({ animeId: 7, episodeKey: 'e1', year: 2024 });
+    // The entry's count of comments arrives from the service.
+    expect(await within(screen.getByTestId('korvane-episode-comments-entry')).findByText('2')).toBeOnTheScreen();
     const info = screen.getByTestId('anime-watch-info');
     const ids = info
       .findAll((node) => typeof node.props.testID === 'string' && ['korvane-watch-engagement-panel', 'korvane-episode-comments-entry', 'anime-watch-chips'].includes(node.props.testID))
