@@ -421,8 +421,9 @@ export function AnimeRelatedRail({ title, items, onOpen, narrow }: { title: stri
   );
 }
 
-function Block({ width, height }: { width: number | `${number}%`; height: number }) {
-  return <View style={[styles.block, { width, height }]} />;
+/** A placeholder block; a pill has fully rounded ends. */
+function Block({ width, height, pill = false }: { width: number | `${number}%`; height: number; pill?: boolean }) {
+  return <View style={[styles.block, { width, height }, pill && { borderRadius: height / 2 }]} testID={pill ? 'anime-watch-skeleton-pill' : undefined} />;
 }
 
 export function AnimeWatchContextSkeleton() {
@@ -431,6 +432,11 @@ export function AnimeWatchContextSkeleton() {
       <Block width="70%" height={22} />
       <Block width="45%" height={14} />
       <Block width="100%" height={44} />
+      <View style={styles.chips} testID="anime-watch-skeleton-chips">
+        <Block width={64} height={24} pill />
+        <Block width={52} height={24} pill />
+        <Block width={78} height={24} pill />
+      </View>
       <Block width="90%" height={12} />
       <Block width="80%" height={12} />
     </View>

@@ -10,7 +10,7 @@ import { AnimeEngagement, animeRepositoryProvider } from '@/features/anime';
 import { StubAnime } from '@test/fakes/anime_player_fakes';
 import { createTestContainer } from '@test/test_container';
 
-import { AnimeWatchInfoCard, engagementStacked, type AnimeWatchInfoCardProps } from './anime_player_body';
+import { AnimeWatchContextSkeleton, AnimeWatchInfoCard, engagementStacked, type AnimeWatchInfoCardProps } from './anime_player_body';
 
 const l10n = new AppLocalizations(ENGLISH_LOCALE);
 
@@ -170,4 +170,10 @@ describe('the synopsis', () => {
     card({ synopsis: 'y'.repeat(190) });
     expect(screen.queryByTestId('anime-watch-synopsis-toggle')).toBeNull();
   });
+});
+
+test('the placeholder of the card holds three chip blocks with rounded ends', () => {
+  render(<AnimeWatchContextSkeleton />);
+  const pills = within(screen.getByTestId('anime-watch-skeleton-chips')).getAllByTestId('anime-watch-skeleton-pill');
+  expect(pills.map((pill) => StyleSheet.flatten(pill.props.style).borderRadius)).toEqual([12, 12, 12]);
 });
