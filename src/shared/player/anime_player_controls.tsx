@@ -18,6 +18,11 @@ import type { GestureFeedback, PlayerTime } from './player_types';
 type IconName = ComponentProps<typeof KorvaneIcon>['name'];
 
 const ACCENT = '#ff4f93';
+/**
+ * How far above the player's bottom edge its own cards stand: clear of the chrome's bottom row
+ * (52) and of the native seek bar over it (to 64).
+ */
+export const PLAYER_CONTROLS_CLEARANCE = 68;
 const SUBTITLES_ON = 'rgba(229,57,53,0.85)';
 const SUBTITLES_OFF = 'rgba(255,255,255,0.12)';
 
@@ -431,9 +436,10 @@ export function AnimePlaybackEndOverlay(props: {
 }) {
   const nextLine = props.nextEpisodeLabel?.trim() ?? '';
   return (
-    <View style={[StyleSheet.absoluteFill, styles.scrim]} testID="anime-end-overlay">
-      <AppSurface inset={12} radius={16} style={styles.endCard} testID="anime-end-card">
-        <KorvaneIcon name="check-circle" size={36} color={ACCENT} />
+    <View style={[StyleSheet.absoluteFill, styles.scrim, styles.endArea]} testID="anime-end-overlay">
+      <AppSurface inset={10} radius={16} style={styles.endCard} testID="anime-end-card">
+        <View style={styles.endContent}>
+        <KorvaneIcon name="check-circle" size={28} color={ACCENT} />
         <Text style={styles.endTitle}>{props.title}</Text>
         {nextLine !== '' ? (
           <Text style={styles.pillText} numberOfLines={1}>
@@ -441,16 +447,17 @@ export function AnimePlaybackEndOverlay(props: {
           </Text>
         ) : null}
         <View style={styles.row}>
-          <Pressable role="button" onPress={props.onReplay} style={styles.outlinedButton}>
+          <Pressable role="button" onPress={props.onReplay} style={styles.outlinedButton} testID="anime-end-replay">
             <KorvaneIcon name="replay" size={18} color="#fff" />
             <Text style={styles.buttonText}>{props.replayLabel}</Text>
           </Pressable>
           {props.onNext && props.nextLabel ? (
-            <Pressable role="button" onPress={props.onNext} style={styles.filledButton}>
+            <Pressable role="button" onPress={props.onNext} style={styles.filledButton} testID="anime-end-next">
               <KorvaneIcon name="skip-next" size={18} color="#fff" />
               <Text style={styles.buttonText}>{props.nextLabel}</Text>
             </Pressable>
           ) : null}
+        </View>
         </View>
       </AppSurface>
     </View>
@@ -544,18 +551,18 @@ const styles = StyleSheet.create({
   menuItem: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   menuText: { color: '#fff', fontSize: 14 },
   // Above the chrome's bottom row and the native seek bar just over it.
-  upNext: { position: 'absolute', right: 12, bottom: 64, left: 12, alignItems: 'flex-end' },
+  upNext: { position: 'absolute', right: 12, bottom: PLAYER_CONTROLS_CLEARANCE, left: 12, alignItems: 'flex-end' },
   upNextRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  upNextStack: { gap: 8 },
+  upNextStack: { gap: 6 },
   // Opaque: a resume hint under it must not show through.
-  upNextCard: { width: '100%', maxWidth: 350, padding: 10, borderRadius: 12, backgroundColor: 'rgb(16,17,22)' },
+  upNextCard: { width: '100%', maxWidth: 350, padding: 8, borderRadius: 12, backgroundColor: 'rgb(16,17,22)' },
   flexOne: { flex: 1, minWidth: 0 },
   upNextTexts: { flex: 1, minWidth: 0 },
   upNextWide: { alignSelf: 'stretch', alignItems: 'center' },
   upNextClose: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   smallButton: { paddingVertical: 5 },
   upNextHeadline: { color: '#fff', fontWeight: '700' },
-  upNextLabel: { color: 'rgba(255,255,255,0.8)', fontSize: 12, marginTop: 4 },
+  upNextLabel: { color: 'rgba(255,255,255,0.8)', fontSize: 12, marginTop: 2 },
   filledButton: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: ACCENT, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8 },
   outlinedButton: { flexDirection: 'row', alignItems: 'center', gap: 6, borderColor: 'rgba(255,255,255,0.5)', borderWidth: 1, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8 },
   textButton: { paddingHorizontal: 10, paddingVertical: 8 },
@@ -575,7 +582,10 @@ const styles = StyleSheet.create({
   resume: { position: 'absolute', left: 12, right: 12, flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8, borderRadius: 12, backgroundColor: 'rgba(16,17,22,0.92)' },
   scrim: { backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
   lightScrim: { backgroundColor: 'rgba(0,0,0,0.35)', alignItems: 'center', justifyContent: 'center' },
-  endCard: { maxWidth: AppContentWidth.endCard, alignItems: 'center', gap: 6 },
-  endTitle: { color: '#fff', fontSize: 18, fontWeight: '700' },
+  // The card is centred over the part of the video above the seek bar and the chrome's bottom row.
+  endArea: { paddingBottom: PLAYER_CONTROLS_CLEARANCE },
+  endCard: { maxWidth: AppContentWidth.endCard },
+  endContent: { alignItems: 'center', gap: 4 },
+  endTitle: { color: '#fff', fontSize: 16, fontWeight: '700' },
   lockPad: { position: 'absolute', left: 12, borderRadius: 28, padding: 10 },
 });
