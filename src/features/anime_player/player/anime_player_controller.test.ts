@@ -3,7 +3,7 @@ import { AnimeProgressCommitReason, animeProgressCommitProvider, type AnimeProgr
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import type { NativeBridge } from '@/core/native/native_bridge';
 import { type ProviderContainer } from '@/core/state';
-import { animeRepositoryProvider } from '@/features/anime';
+import { AnimePlaybackManifest, animeRepositoryProvider } from '@/features/anime';
 import { NativeAnimePlayerEvent } from '@/shared/player/native_anime_player';
 
 import { ANIME, episodes, q, RecordingNative, StubAnime, type StubPlayback, stubBridge } from '@test/fakes/anime_player_fakes';
@@ -280,6 +280,27 @@ describe('progress commits', () => {
     expect(page.resumeHintVisible).toBe(true);
     await flush(7_000);
     expect(page.resumeHintVisible).toBe(false);
+  });
+});
+
+describe('the subtitle language the player is asked for', () => {
+  const withTracks = (codes: string[]) =>
+    AnimePlaybackManifest.fromJson({ video_id: 11, subtitles: codes.map((code, i) => ({ id: i + 1, language_code: code, label: code, path: `s/${code}.vtt` })) });
+
+  test.each([
+    // An episode whose Indonesian track comes first still shows English on an English interface.
+    ['en', ['id', 'en'], 'auto', 'en'],
+    ['en', ['ind', 'eng'], 'auto', 'eng'],
+    ['id', ['en', 'id'], 'auto', 'id'],
+    // Neither the interface language nor English: the first track.
+    ['ja', ['id', 'pt'], 'auto', 'id'],
+    ['en', ['id', 'en'], 'ID', 'id'],
+    ['en', ['id', 'en'], 'off', '__off__'],
+  ])('on a %p interface with tracks %j and the preference %p it is %p', async (ui, codes, preference, expected) => {
+    const { page } = await open({ stored: { [PLAYER_PREFERENCE_KEYS.subtitleLanguage]: preference } });
+    (page.deps as { l10n: AppLocalizations }).l10n = new AppLocalizations({ languageCode: ui, countryCode: null, scriptCode: null } as never);
+    page.manifest = withTracks(codes);
+    expect(page.preferredSubtitleLanguage).toBe(expected);
   });
 });
 
