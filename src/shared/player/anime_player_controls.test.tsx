@@ -4,14 +4,14 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizations } from '@/core/l10n/app_localizations';
-import { ProviderScope } from '@/core/state';
+import { ProviderScope, ValueStore } from '@/core/state';
 import { AppSemanticColors } from '@/core/theme/app_semantic_colors';
 import { AppTheme } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
 
 import { createTestContainer } from '@test/test_container';
 
-import { AnimePlaybackEndOverlay, AnimePlayerChrome, AnimePlayerInteractionLock, AnimePlayerStatusBanner, formatPlayerDuration } from './anime_player_controls';
+import { AnimeMiniPlayerPanel, AnimePlaybackEndOverlay, AnimePlayerChrome, AnimePlayerInteractionLock, AnimePlayerStatusBanner, formatPlayerDuration } from './anime_player_controls';
 
 const l10n = AppLocalizations.english;
 
@@ -111,6 +111,20 @@ describe('the chrome overflow menu', () => {
     fireEvent.press(screen.getByRole('menuitem', { name: 'Back' }));
     expect(back).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+
+  test('a new icon cross-fades over 160 ms in the chrome and fades and scales over 150 ms in the mini player', () => {
+    chrome();
+    const durations = (testID: string) =>
+      screen
+        .getByTestId(testID)
+        .findAll((node) => node.props.entering !== undefined && typeof node.type === 'string')
+        .map((node) => [node.props.entering, node.props.exiting].map((motion: { getDuration?: () => number; durationV?: number }) => motion.getDuration?.() ?? motion.durationV));
+    expect(durations('anime-player-fullscreen')).toEqual([[160, 160]]);
+    framed(
+      <AnimeMiniPlayerPanel title="Seven" episodeLabel="" isPlaying progress={new ValueStore(0)} playLabel="Play" pauseLabel="Pause" closeLabel="Close" onTogglePlayback={() => undefined} onClose={() => undefined} onExpand={() => undefined} />,
+    );
+    expect(durations('anime-mini-toggle')).toEqual([[150, 150]]);
   });
 
   test('a hover shows the tooltip of a chrome button', () => {
