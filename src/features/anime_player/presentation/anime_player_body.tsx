@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import Reanimated, { Easing, LinearTransition, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
-import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useContainer } from '@/core/state';
 import { cleanAnimeSynopsis, EpisodeCommentsEntry, type AnimeEngagement, type AnimeEpisode } from '@/features/anime';
 import { CatalogImage } from '@/shared/catalog';
@@ -44,8 +43,13 @@ export interface AnimeWatchInfoCardProps {
   readonly season: string;
   readonly studios: readonly string[];
   readonly score: number | null;
+  readonly likeLabel: string;
+  readonly dislikeLabel: string;
+  readonly viewsLabel: string;
+  readonly synopsisLabel: string;
+  readonly showMoreLabel: string;
+  readonly showLessLabel: string;
   readonly reactionBusy: boolean;
-  readonly l10n: AppLocalizations;
   readonly onLike: () => void;
   readonly onDislike: () => void;
 }
@@ -55,7 +59,7 @@ const SYNOPSIS_MOTION = LinearTransition.duration(220).easing(Easing.out(Easing.
 export function AnimeWatchInfoCard(props: AnimeWatchInfoCardProps): ReactNode {
   const [expanded, setExpanded] = useState(false);
   const reducedMotion = useReducedMotion();
-  const { l10n, engagement } = props;
+  const { engagement } = props;
   const original = props.originalTitle.trim();
   const showOriginal = original !== '' && original.toLowerCase() !== props.title.trim().toLowerCase();
   const synopsis = useMemo(() => cleanAnimeSynopsis(props.synopsis), [props.synopsis]);
@@ -82,11 +86,11 @@ export function AnimeWatchInfoCard(props: AnimeWatchInfoCardProps): ReactNode {
         ) : null}
       </View>
       <WatchEngagementBar
-        viewsLabel={l10n.views}
+        viewsLabel={props.viewsLabel}
         views={compactWatchCount(engagement?.hits ?? 0)}
-        likeLabel={l10n.likeAction}
+        likeLabel={props.likeLabel}
         likes={compactWatchCount(engagement?.likes ?? 0)}
-        dislikeLabel={l10n.dislikeAction}
+        dislikeLabel={props.dislikeLabel}
         dislikes={compactWatchCount(engagement?.dislikes ?? 0)}
         reaction={engagement?.userReaction ?? ''}
         busy={props.reactionBusy}
@@ -108,14 +112,14 @@ export function AnimeWatchInfoCard(props: AnimeWatchInfoCardProps): ReactNode {
       ) : null}
       {synopsis !== '' ? (
         <Reanimated.View layout={reducedMotion ? undefined : SYNOPSIS_MOTION} style={styles.synopsis} testID="anime-watch-synopsis">
-          <Text style={styles.heading}>{l10n.synopsis}</Text>
+          <Text style={styles.heading}>{props.synopsisLabel}</Text>
           <Text style={styles.body} numberOfLines={long && !expanded ? 3 : undefined}>
             {synopsis}
           </Text>
           {long ? (
             <Pressable role="button" aria-expanded={expanded} onPress={() => setExpanded((value) => !value)} style={styles.moreButton} testID="anime-watch-synopsis-toggle">
               <KorvaneIcon name={expanded ? 'expand-less' : 'expand-more'} size={18} color={ACCENT} />
-              <Text style={styles.accent}>{expanded ? l10n.showLess : l10n.showMore}</Text>
+              <Text style={styles.accent}>{expanded ? props.showLessLabel : props.showMoreLabel}</Text>
             </Pressable>
           ) : null}
         </Reanimated.View>

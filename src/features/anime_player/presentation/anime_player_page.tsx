@@ -405,8 +405,13 @@ const WatchBody = memo(function WatchBody({ page, l10n, topSpace, bottomSpace, d
             season={detail?.season ?? ''}
             studios={detail?.studios ?? []}
             score={detail?.score ?? null}
+            likeLabel={l10n.likeAction}
+            dislikeLabel={l10n.dislikeAction}
+            viewsLabel={l10n.views}
+            synopsisLabel={l10n.synopsis}
+            showMoreLabel={l10n.showMore}
+            showLessLabel={l10n.showLess}
             reactionBusy={page.reactionInFlight}
-            l10n={l10n}
             onLike={() => void page.toggleReaction('like')}
             onDislike={() => void page.toggleReaction('dislike')}
           />
