@@ -86,8 +86,8 @@ const cueBox = (page) =>
     const cue = track?.activeCues?.[0];
     if (!cue || typeof cue.line !== 'number') return null;
     const rect = v.getBoundingClientRect();
-    const end = rect.top + (rect.height * cue.line) / 100;
-    return { x: rect.left, y: end - 36, width: rect.width, height: 36 };
+    // The browser draws the box from its line down, two lines of 5 % of the shorter side at most.
+    return { x: rect.left, y: rect.top + (rect.height * cue.line) / 100, width: rect.width, height: 2 * 1.3 * 0.05 * Math.min(rect.width, rect.height) };
   });
 
 describe('anime player in the web preview', () => {

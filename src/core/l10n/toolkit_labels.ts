@@ -8,20 +8,24 @@ export interface ToolkitLabels {
   readonly back: string;
   /** The close control of a snack bar. */
   readonly dismiss: string;
+  /** The tooltip of a control that loads something again. */
+  readonly refresh: string;
+  /** The tooltip of a control that opens a menu of more actions. */
+  readonly showMenu: string;
 }
 
 const LABELS: Readonly<Record<string, ToolkitLabels>> = {
-  en: { back: 'Back', dismiss: 'Dismiss' },
-  id: { back: 'Kembali', dismiss: 'Tutup' },
-  ms: { back: 'Kembali', dismiss: 'Tutup' },
-  fil: { back: 'Bumalik', dismiss: 'Isara' },
-  hi: { back: 'वापस जाएं', dismiss: 'खारिज करें' },
-  pt: { back: 'Voltar', dismiss: 'Dispensar' },
-  es: { back: 'Atrás', dismiss: 'Descartar' },
-  ko: { back: '뒤로', dismiss: '닫기' },
-  ru: { back: 'Назад', dismiss: 'Закрыть' },
-  ja: { back: '戻る', dismiss: '閉じる' },
-  bn: { back: 'ফিরে যান', dismiss: 'খারিজ করুন' },
+  en: { back: 'Back', dismiss: 'Dismiss', refresh: 'Refresh', showMenu: 'Show menu' },
+  id: { back: 'Kembali', dismiss: 'Tutup', refresh: 'Muat ulang', showMenu: 'Tampilkan menu' },
+  ms: { back: 'Kembali', dismiss: 'Tutup', refresh: 'Muat semula', showMenu: 'Tunjukkan menu' },
+  fil: { back: 'Bumalik', dismiss: 'Isara', refresh: 'I-refresh', showMenu: 'Ipakita ang menu' },
+  hi: { back: 'वापस जाएं', dismiss: 'खारिज करें', refresh: 'रीफ़्रेश करें', showMenu: 'मेन्यू दिखाएं' },
+  pt: { back: 'Voltar', dismiss: 'Dispensar', refresh: 'Atualizar', showMenu: 'Mostrar menu' },
+  es: { back: 'Atrás', dismiss: 'Descartar', refresh: 'Actualizar', showMenu: 'Mostrar menú' },
+  ko: { back: '뒤로', dismiss: '닫기', refresh: '새로고침', showMenu: '메뉴 표시' },
+  ru: { back: 'Назад', dismiss: 'Закрыть', refresh: 'Обновить', showMenu: 'Показать меню' },
+  ja: { back: '戻る', dismiss: '閉じる', refresh: '更新', showMenu: 'メニューを表示' },
+  bn: { back: 'ফিরে যান', dismiss: 'খারিজ করুন', refresh: 'রিফ্রেশ করুন', showMenu: 'মেনু দেখান' },
 };
 
 export function toolkitLabels(languageCode: string): ToolkitLabels {

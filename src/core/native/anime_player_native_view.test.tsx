@@ -37,14 +37,15 @@ describe('the native player view', () => {
 
 describe("the preview's player view", () => {
   const { raisedCueLine } = jest.requireActual<typeof import('./anime_player_native_view.web')>('./anime_player_native_view.web');
-  // The centre button is 56 high in the middle; the seek bar's top is 64 above the bottom.
+  // The centre button is 56 high in the middle; the seek bar's top is 64 above the bottom, the app's
+  // cards take 64 over it; two lines of 5 % of the shorter side are kept for the cue.
   test.each([
-    // A phone's 219 high video has no room for two lines under the button: the cue ends above it.
-    [219, ((219 - (219 / 2 + 28 + 8)) / 219) * 100],
-    // A tall video keeps the cue just above the seek bar.
-    [720, ((720 - 72) / 720) * 100],
-    [0, 0],
-  ])('ends a raised cue on a %d high video at %d percent from the top', (height, line) => {
-    expect(raisedCueLine(height)).toBeCloseTo(line, 5);
+    // A phone's 390 × 219 video has no room under the button: the cue ends in the top row, 52 down.
+    [390, 219, ((52 - 2 * 1.3 * 10.95) / 219) * 100],
+    // A tall video keeps the cue above the seek bar and the app's up-next card.
+    [910, 512, ((512 - 136 - 2 * 1.3 * 25.6) / 512) * 100],
+    [1280, 720, ((720 - 136 - 2 * 1.3 * 36) / 720) * 100],
+  ])('starts a raised cue on a %d × %d video at %d percent from the top', (width, height, line) => {
+    expect(raisedCueLine(width, height)).toBeCloseTo(line, 5);
   });
 });

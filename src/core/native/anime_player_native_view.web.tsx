@@ -110,31 +110,43 @@ class PlayerDrag {
 const CENTER_BUTTON = 56;
 const SEEK_BAR_BOTTOM = 52;
 const SEEK_BAR_HEIGHT = 12;
+// The app's cards over the video (its up-next card) stand this high above the seek bar.
+const APP_CARD_BAND = 64;
+// The app's top row (its menu button) ends this far below the top.
+const TOP_ROW = 52;
 const CUE_GAP = 8;
 const CUE_ROOM = 56;
 
+/** The browser draws a cue's text at 5 % of the video's shorter side; room is kept for two lines. */
+function cueBoxHeight(videoWidth: number, videoHeight: number): number {
+  return 2 * 1.3 * 0.05 * Math.min(videoWidth, videoHeight);
+}
+
 /**
- * Where the end of the cue box goes while the controls show, in percent from the top: above the seek
- * bar when two lines fit under the centre button, else above the centre button.
+ * Where the top of the cue box goes while the controls show, in percent from the top (the browser
+ * places a cue's box from its line down): two lines that end above the seek bar and the app's cards
+ * there when they fit under the centre button; else two lines that end in the top row, beside the
+ * app's menu button.
  */
-export function raisedCueLine(videoHeight: number): number {
+export function raisedCueLine(videoWidth: number, videoHeight: number): number {
   const height = Math.max(1, videoHeight);
-  const aboveBar = SEEK_BAR_BOTTOM + SEEK_BAR_HEIGHT + CUE_GAP;
+  const aboveCards = SEEK_BAR_BOTTOM + SEEK_BAR_HEIGHT + APP_CARD_BAND + CUE_GAP;
   const buttonBottom = height / 2 - CENTER_BUTTON / 2;
-  const fromBottom = buttonBottom - aboveBar >= CUE_ROOM ? aboveBar : height / 2 + CENTER_BUTTON / 2 + CUE_GAP;
-  return Math.min(100, Math.max(0, (100 * (height - fromBottom)) / height));
+  const endFromTop = buttonBottom - aboveCards >= CUE_ROOM ? height - aboveCards : TOP_ROW;
+  const top = endFromTop - cueBoxHeight(videoWidth, height);
+  return Math.min(100, Math.max(0, (100 * top) / height));
 }
 
 /** Keeps the showing cues clear of the controls while they show, as the device's player does. */
 function placeCues(video: HTMLVideoElement, raised: boolean): void {
-  const line = raisedCueLine(video.clientHeight);
+  const line = raisedCueLine(video.clientWidth, video.clientHeight);
   for (const track of Array.from(video.textTracks)) {
     for (const cue of Array.from(track.cues ?? [])) {
       if (!('line' in cue)) continue;
       const vtt = cue as VTTCue;
       vtt.snapToLines = !raised;
       vtt.line = raised ? line : 'auto';
-      vtt.lineAlign = raised ? 'end' : 'start';
+      vtt.lineAlign = 'start';
     }
   }
 }

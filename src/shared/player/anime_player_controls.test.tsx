@@ -1,8 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizations } from '@/core/l10n/app_localizations';
+import { ProviderScope, ValueStore } from '@/core/state';
+import { AppSemanticColors } from '@/core/theme/app_semantic_colors';
+import { AppTheme } from '@/core/theme/app_theme';
+import { css } from '@/core/theme/color';
 
-import { AnimePlayerInteractionLock, formatPlayerDuration } from './anime_player_controls';
+import { createTestContainer } from '@test/test_container';
+
+import { AnimeMiniPlayerPanel, AnimePlaybackEndOverlay, AnimePlayerChrome, AnimePlayerInteractionLock, AnimePlayerStatusBanner, formatPlayerDuration } from './anime_player_controls';
 
 const l10n = AppLocalizations.english;
 
@@ -11,8 +20,15 @@ describe('interaction lock', () => {
   afterEach(() => jest.useRealTimers());
 
   const lock = (locked: boolean, controlsVisible = true) => (
-    <AnimePlayerInteractionLock locked={locked} controlsVisible={controlsVisible} onToggleLock={() => undefined} l10n={l10n} />
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 844, height: 390 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } }}>
+      <AnimePlayerInteractionLock locked={locked} controlsVisible={controlsVisible} onToggleLock={() => undefined} l10n={l10n} />
+    </SafeAreaProvider>
   );
+
+  test('the button sits 12 from the left and 64 below the top safe-area inset', () => {
+    render(lock(false));
+    expect(StyleSheet.flatten(screen.getByTestId('anime-lock-controls').props.style)).toMatchObject({ left: 12, top: 88 });
+  });
 
   test('the unlock button hides 2.8 s after the last tap and a tap brings it back', () => {
     const view = render(lock(false));
@@ -48,3 +64,100 @@ test.each([
   [3_600_000, '1:00:00'],
   [36_125_000, '10:02:05'],
 ])('player time of %d ms is %s', (ms, text) => expect(formatPlayerDuration(ms)).toBe(text));
+
+const insets = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const framed = (view: ReactElement) =>
+  render(
+    <ProviderScope container={createTestContainer()}>
+      <SafeAreaProvider initialMetrics={insets}>{view}</SafeAreaProvider>
+    </ProviderScope>,
+  );
+
+describe('the chrome overflow menu', () => {
+  const chrome = (actions: { onPreviousEpisode?: () => void; onPictureInPicture?: () => void; onBack?: () => void } = {}) =>
+    framed(
+      <AnimePlayerChrome
+        title="Seven"
+        secondaryLabel="Episodes 1"
+        previousEpisodeLabel="Previous episode"
+        nextEpisodeLabel="Next episode"
+        backLabel="Back"
+        subtitleTooltip="Subtitles · Auto"
+        subtitleStatusLabel="AUTO"
+        settingsLabel="Player settings"
+        pictureInPictureLabel="Picture in Picture"
+        fullscreenLabel="Fullscreen"
+        subtitlesEnabled
+        isFullscreen={false}
+        onBack={() => undefined}
+        onSubtitles={() => undefined}
+        onSettings={() => undefined}
+        onToggleFullscreen={() => undefined}
+        {...actions}
+      />,
+    );
+
+  test('the ⋮ is named Show menu inside the title and episode; its menu opens on the top layer', () => {
+    const back = jest.fn();
+    chrome({ onPictureInPicture: () => undefined, onBack: back });
+    const button = screen.getByTestId('anime-player-menu');
+    expect(button).toHaveAccessibleName('Show menu');
+    expect(screen.queryByRole('menu')).toBeNull();
+    fireEvent.press(button);
+    expect(screen.getByTestId('anime-player-menu-list').props['aria-label']).toBe('Seven, Episodes 1');
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(['Back', 'Previous episode', 'Next episode', 'Picture in Picture']);
+    expect(screen.getByRole('menuitem', { name: 'Previous episode' })).toBeDisabled();
+    expect(screen.UNSAFE_getAllByProps({ role: 'separator' }).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Back' }));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+
+  test('a new icon cross-fades over 160 ms in the chrome and fades and scales over 150 ms in the mini player', () => {
+    chrome();
+    const durations = (testID: string) =>
+      screen
+        .getByTestId(testID)
+        .findAll((node) => node.props.entering !== undefined && typeof node.type === 'string')
+        .map((node) => [node.props.entering, node.props.exiting].map((motion: { getDuration?: () => number; durationV?: number }) => motion.getDuration?.() ?? motion.durationV));
+    expect(durations('anime-player-fullscreen')).toEqual([[160, 160]]);
+    framed(
+      <AnimeMiniPlayerPanel title="Seven" episodeLabel="" isPlaying progress={new ValueStore(0)} playLabel="Play" pauseLabel="Pause" closeLabel="Close" onTogglePlayback={() => undefined} onClose={() => undefined} onExpand={() => undefined} />,
+    );
+    expect(durations('anime-mini-toggle')).toEqual([[150, 150]]);
+  });
+
+  test('a hover shows the tooltip of a chrome button', () => {
+    jest.useFakeTimers();
+    chrome();
+    fireEvent(screen.getByTestId('anime-player-settings'), 'hoverIn');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(within(screen.getByTestId('anime-player-settings')).getByText('Player settings', { includeHiddenElements: true })).toBeTruthy();
+    jest.useRealTimers();
+  });
+});
+
+describe('the status banner', () => {
+  test.each([
+    [true, 'error-outline'],
+    [false, 'wifi-off'],
+  ] as const)('with isError %p draws its icon in the error or the warning colour, on the soft surface', (isError, icon) => {
+    framed(<AnimePlayerStatusBanner message="No internet" isError={isError} icon={icon} onRetry={() => undefined} />);
+    const drawn = screen.getByTestId('anime-player-status-icon', { includeHiddenElements: true });
+    const colour = StyleSheet.flatten(drawn.props.style)?.color ?? drawn.props.color;
+    expect(colour).toBe(css(isError ? AppTheme.dark.colors.error : AppSemanticColors.of(AppTheme.dark).warning));
+    expect(screen.getByTestId('anime-player-retry')).toHaveAccessibleName('Refresh');
+  });
+
+  test('has no retry button without a retry action', () => {
+    framed(<AnimePlayerStatusBanner message="Recovering" isError={false} icon="sync" />);
+    expect(screen.queryByTestId('anime-player-retry')).toBeNull();
+  });
+});
+
+test('the end overlay holds its texts and buttons on a card surface', () => {
+  framed(<AnimePlaybackEndOverlay title="Episode finished" replayLabel="Replay" nextLabel="Next episode" nextEpisodeLabel="  " onReplay={() => undefined} onNext={() => undefined} />);
+  const card = screen.getByTestId('anime-end-card');
+  expect(within(card).getByText('Episode finished')).toBeOnTheScreen();
+  expect(within(card).getAllByRole('button')).toHaveLength(2);
+});

@@ -1,20 +1,30 @@
-import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Reanimated, { Easing, FadeIn, FadeOut, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState, type ComponentProps, type ReactNode, type RefObject } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View, type View as ViewHandle } from 'react-native';
+import Reanimated, { Easing, FadeIn, FadeOut, Keyframe, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useValueStore, type ValueStore } from '@/core/state';
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useReducedMotion } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { pressedState } from '@/shared/views';
+import { AppOverlay, AppSurface, AppSurfaceTone, pressedState, useMenuAnchor, useTooltip } from '@/shared/views';
 
 import type { GestureFeedback, PlayerTime } from './player_types';
 
 type IconName = ComponentProps<typeof KorvaneIcon>['name'];
 
 const ACCENT = '#ff4f93';
+/**
+ * How far above the player's bottom edge its own cards stand: clear of the chrome's bottom row
+ * (52) and of the native seek bar over it (to 64).
+ */
+export const PLAYER_CONTROLS_CLEARANCE = 68;
+const SUBTITLES_ON = 'rgba(229,57,53,0.85)';
+const SUBTITLES_OFF = 'rgba(255,255,255,0.12)';
 
 /** "mm:ss", or "h:mm:ss" from an hour on. */
 export function formatPlayerDuration(ms: number): string {
@@ -26,7 +36,26 @@ export function formatPlayerDuration(ms: number): string {
   return hours > 0 ? `${hours}:${minutes}:${seconds}` : `${minutes}:${seconds}`;
 }
 
-function ChromeButton({ icon, label, onPress, emphasized = false, testID }: { icon: IconName; label: string; onPress?: () => void; emphasized?: boolean; testID?: string }) {
+/** An icon that fades into the next one over `ms` when it changes. */
+function SwitchedIcon({ name, size, color, ms, scale = false }: { name: IconName; size: number; color: string; ms: number; scale?: boolean }) {
+  const entering = scale ? ICON_IN_SCALED.duration(ms) : FadeIn.duration(ms);
+  const exiting = scale ? ICON_OUT_SCALED.duration(ms) : FadeOut.duration(ms);
+  return (
+    <View style={styles.iconBox}>
+      <Reanimated.View key={name} entering={entering} exiting={exiting} style={styles.iconLayer}>
+        <KorvaneIcon name={name} size={size} color={color} aria-hidden />
+      </Reanimated.View>
+    </View>
+  );
+}
+
+const ICON_IN_SCALED = new Keyframe({ 0: { opacity: 0, transform: [{ scale: 0.7 }] }, 100: { opacity: 1, transform: [{ scale: 1 }] } });
+const ICON_OUT_SCALED = new Keyframe({ 0: { opacity: 1, transform: [{ scale: 1 }] }, 100: { opacity: 0, transform: [{ scale: 0.7 }] } });
+
+/** The player's square icon button: its tooltip is its name; a new icon cross-fades over 160 ms. */
+export function ChromeButton({ icon, label, onPress, emphasized = false, testID }: { icon: IconName; label: string; onPress?: () => void; emphasized?: boolean; testID?: string }) {
+  const reduced = useReducedMotion();
+  const { trigger, bubble } = useTooltip(label, 'below');
   return (
     <Pressable
       role="button"
@@ -34,9 +63,23 @@ function ChromeButton({ icon, label, onPress, emphasized = false, testID }: { ic
       onPress={onPress}
       disabled={!onPress}
       testID={testID}
+      {...trigger}
       style={[styles.chromeButton, emphasized && styles.chromeButtonEmphasized]}
     >
-      <KorvaneIcon name={icon} size={24} color={onPress ? '#fff' : 'rgba(255,255,255,0.4)'} />
+      <SwitchedIcon name={icon} size={24} color={onPress ? '#fff' : 'rgba(255,255,255,0.4)'} ms={reduced ? 0 : 160} />
+      {bubble}
+    </Pressable>
+  );
+}
+
+/** The mini player's round button: a new icon fades and scales in over 150 ms. */
+function MiniPlayerIconButton({ icon, label, onPress, testID }: { icon: IconName; label: string; onPress: () => void; testID: string }) {
+  const reduced = useReducedMotion();
+  const { trigger, bubble } = useTooltip(label);
+  return (
+    <Pressable role="button" aria-label={label} onPress={onPress} testID={testID} {...trigger} style={styles.miniButton}>
+      <SwitchedIcon name={icon} size={24} color="#fff" ms={reduced ? 0 : 150} scale />
+      {bubble}
     </Pressable>
   );
 }
@@ -78,7 +121,9 @@ export interface AnimePlayerChromeProps {
 
 /** The app's controls over the video; play, pause and seeking are the native view's own. */
 export function AnimePlayerChrome(props: AnimePlayerChromeProps): ReactNode {
-  const [menuOpen, setMenuOpen] = useState(false);
+  const { anchor: menuAnchor, open: menuOpen, show: showMenu, hide: hideMenu } = useMenuAnchor();
+  const toolkit = useToolkitLabels();
+  const reduced = useReducedMotion();
   const [width, setWidth] = useState(0);
   const insets = useSafeAreaInsets();
   // Full screen keeps the pieces inside the notches and system bars.
@@ -88,29 +133,39 @@ export function AnimePlayerChrome(props: AnimePlayerChromeProps): ReactNode {
   const subtitleText = props.subtitlesEnabled && status !== '' && status !== 'CC' ? `CC · ${status}` : 'CC';
   const showSubtitleText = !(compact && !props.subtitlesEnabled);
   const spoken = props.secondaryLabel === '' ? props.title : `${props.title}, ${props.secondaryLabel}`;
-  const menu = (action?: () => void) =>
+  const choose = (action?: () => void) =>
     action
       ? () => {
-          setMenuOpen(false);
+          hideMenu();
           action();
         }
       : undefined;
+  const subtitleTint = useAnimatedStyle(
+    () => ({ backgroundColor: withTiming(props.subtitlesEnabled ? SUBTITLES_ON : SUBTITLES_OFF, { duration: reduced ? 0 : 160 }) }),
+    [props.subtitlesEnabled, reduced],
+  );
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="anime-player-chrome" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <View style={styles.topShade} pointerEvents="none" />
       <View style={styles.bottomShade} pointerEvents="none" />
       <View style={[styles.topRow, { marginTop: inset.top, marginRight: inset.right }]} pointerEvents="box-none" aria-label={spoken}>
-        <ChromeButton icon="more-vert" label={spoken} onPress={() => setMenuOpen((open) => !open)} testID="anime-player-menu" />
-      </View>
-      {menuOpen ? (
-        <View style={[styles.menu, { marginTop: inset.top, marginRight: inset.right }]} testID="anime-player-menu-popup">
-          <MenuItem icon="arrow-back" label={props.backLabel} onPress={menu(props.onBack)} />
-          <View style={styles.menuDivider} role="separator" />
-          <MenuItem icon="skip-previous" label={props.previousEpisodeLabel} onPress={menu(props.onPreviousEpisode)} />
-          <MenuItem icon="skip-next" label={props.nextEpisodeLabel} onPress={menu(props.onNextEpisode)} />
-          {props.onPictureInPicture ? <MenuItem icon="picture-in-picture-alt" label={props.pictureInPictureLabel} onPress={menu(props.onPictureInPicture)} /> : null}
+        <View ref={menuAnchor} collapsable={false}>
+          <ChromeButton icon="more-vert" label={toolkit.showMenu} onPress={showMenu} testID="anime-player-menu" />
         </View>
-      ) : null}
+      </View>
+      <PlayerOverflowMenu
+        open={menuOpen}
+        anchor={menuAnchor}
+        label={spoken}
+        onClose={hideMenu}
+        entries={[
+          { icon: 'arrow-back', label: props.backLabel, onPress: choose(props.onBack) },
+          'divider',
+          { icon: 'skip-previous', label: props.previousEpisodeLabel, onPress: choose(props.onPreviousEpisode) },
+          { icon: 'skip-next', label: props.nextEpisodeLabel, onPress: choose(props.onNextEpisode) },
+          ...(props.onPictureInPicture ? [{ icon: 'picture-in-picture-alt' as const, label: props.pictureInPictureLabel, onPress: choose(props.onPictureInPicture) }] : []),
+        ]}
+      />
       <View style={[styles.bottomRow, { marginBottom: inset.bottom, marginLeft: inset.left, marginRight: inset.right }]} pointerEvents="box-none" testID={compact ? 'anime-player-chrome-compact' : undefined}>
         {!props.isFullscreen && props.playbackTime ? <PlaybackTimeReadout time={props.playbackTime} /> : <View style={styles.flex} />}
         <Pressable
@@ -119,8 +174,9 @@ export function AnimePlayerChrome(props: AnimePlayerChromeProps): ReactNode {
           {...pressedState(props.subtitlesEnabled)}
           onPress={props.onSubtitles}
           testID="anime-player-subtitles"
-          style={[styles.subtitleButton, props.subtitlesEnabled && styles.subtitleButtonOn]}
+          style={styles.subtitleButton}
         >
+          <Reanimated.View style={[StyleSheet.absoluteFill, styles.subtitleTint, subtitleTint]} pointerEvents="none" />
           <KorvaneIcon name="closed-caption" size={20} color="#fff" />
           {showSubtitleText ? (
             <Text style={styles.subtitleText} numberOfLines={1}>
@@ -142,12 +198,41 @@ export function AnimePlayerChrome(props: AnimePlayerChromeProps): ReactNode {
   );
 }
 
-function MenuItem({ icon, label, onPress }: { icon: IconName; label: string; onPress?: () => void }) {
+interface PlayerMenuEntry {
+  readonly icon: IconName;
+  readonly label: string;
+  readonly onPress?: () => void;
+}
+
+/**
+ * The chrome's overflow menu: drawn on the app's top layer under its ⋮ button, so it stands over
+ * every other layer of the player and is never cut by the video's frame.
+ */
+function PlayerOverflowMenu({ open, anchor, label, entries, onClose }: { open: boolean; anchor: RefObject<ViewHandle | null>; label: string; entries: readonly (PlayerMenuEntry | 'divider')[]; onClose: () => void }) {
+  const window = useWindowDimensions();
+  const [rect, setRect] = useState<{ x: number; y: number; width: number; height: number } | null>(null);
+  useEffect(() => {
+    if (!open) return;
+    anchor.current?.measureInWindow?.((x, y, width, height) => {
+      if ([x, y, width, height].every(Number.isFinite)) setRect({ x, y, width, height });
+    });
+  }, [anchor, open]);
+  const place = rect === null ? { top: 8, right: 8 } : { top: rect.y + rect.height, right: Math.max(8, window.width - (rect.x + rect.width)) };
   return (
-    <Pressable role="menuitem" aria-label={label} onPress={onPress} disabled={!onPress} style={styles.menuItem}>
-      <KorvaneIcon name={icon} size={20} color={onPress ? '#fff' : 'rgba(255,255,255,0.4)'} />
-      <Text style={[styles.menuText, !onPress && styles.dimmed]}>{label}</Text>
-    </Pressable>
+    <AppOverlay visible={open} onClose={onClose} animation="none" scrimColor="transparent" kind="menu" testID="anime-player-menu-popup">
+      <View role="menu" aria-label={label} style={[styles.menu, place]} testID="anime-player-menu-list">
+        {entries.map((entry, index) =>
+          entry === 'divider' ? (
+            <View key={`divider-${index}`} style={styles.menuDivider} role="separator" />
+          ) : (
+            <Pressable key={entry.label + index} role="menuitem" aria-label={entry.label} onPress={entry.onPress} disabled={!entry.onPress} style={styles.menuItem}>
+              <KorvaneIcon name={entry.icon} size={20} color={entry.onPress ? '#fff' : 'rgba(255,255,255,0.4)'} aria-hidden />
+              <Text style={[styles.menuText, !entry.onPress && styles.dimmed]}>{entry.label}</Text>
+            </Pressable>
+          ),
+        )}
+      </View>
+    </AppOverlay>
   );
 }
 
@@ -267,13 +352,8 @@ export function AnimeMiniPlayerPanel(props: AnimeMiniPlayerPanelProps): ReactNod
             </Text>
           ) : null}
         </Pressable>
-        <ChromeButton
-          icon={props.isPlaying ? 'pause' : 'play-arrow'}
-          label={props.isPlaying ? props.pauseLabel : props.playLabel}
-          onPress={props.onTogglePlayback}
-          testID="anime-mini-toggle"
-        />
-        <ChromeButton icon="close" label={props.closeLabel} onPress={props.onClose} testID="anime-mini-close" />
+        <MiniPlayerIconButton icon={props.isPlaying ? 'pause' : 'play-arrow'} label={props.isPlaying ? props.pauseLabel : props.playLabel} onPress={props.onTogglePlayback} testID="anime-mini-toggle" />
+        <MiniPlayerIconButton icon="close" label={props.closeLabel} onPress={props.onClose} testID="anime-mini-close" />
       </View>
       <MiniProgressLine progress={props.progress} />
     </View>
@@ -282,16 +362,20 @@ export function AnimeMiniPlayerPanel(props: AnimeMiniPlayerPanelProps): ReactNod
 
 // ---- overlays ----
 
-export function AnimePlayerStatusBanner({ message, isError, icon, onRetry, retryLabel }: { message: string; isError: boolean; icon: IconName; onRetry?: () => void; retryLabel: string }) {
+/** A playback status: on the app's soft surface, its icon in the theme's error or warning colour. */
+export function AnimePlayerStatusBanner({ message, isError, icon, onRetry }: { message: string; isError: boolean; icon: IconName; onRetry?: () => void }) {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const toolkit = useToolkitLabels();
   return (
-    <View style={styles.banner} accessibilityLiveRegion="polite" aria-label={message} testID="anime-player-status">
-      <KorvaneIcon name={icon} size={20} color={isError ? '#ff6b6b' : '#ffb74d'} />
-      <Text style={[styles.flex, styles.bannerText]}>{message}</Text>
-      {onRetry ? (
-        <Pressable role="button" aria-label={retryLabel} onPress={onRetry} style={styles.chromeButton} testID="anime-player-retry">
-          <KorvaneIcon name="refresh" size={22} color="#fff" />
-        </Pressable>
-      ) : null}
+    <View accessibilityLiveRegion="polite" aria-live="polite" aria-label={message} testID="anime-player-status">
+      <AppSurface tone={AppSurfaceTone.soft} bordered inset={10} radius={12}>
+        <View style={styles.bannerRow}>
+          <KorvaneIcon name={icon} size={20} color={css(isError ? theme.colors.error : semantic.warning)} aria-hidden testID="anime-player-status-icon" />
+          <Text style={[styles.flex, styles.bannerText, { color: css(theme.colors.onSurface) }]}>{message}</Text>
+          {onRetry ? <ChromeButton icon="refresh" label={toolkit.refresh} onPress={onRetry} testID="anime-player-retry" /> : null}
+        </View>
+      </AppSurface>
     </View>
   );
 }
@@ -352,9 +436,10 @@ export function AnimePlaybackEndOverlay(props: {
 }) {
   const nextLine = props.nextEpisodeLabel?.trim() ?? '';
   return (
-    <View style={[StyleSheet.absoluteFill, styles.scrim]} testID="anime-end-overlay">
-      <View style={styles.endCard}>
-        <KorvaneIcon name="check-circle" size={36} color={ACCENT} />
+    <View style={[StyleSheet.absoluteFill, styles.scrim, styles.endArea]} testID="anime-end-overlay">
+      <AppSurface inset={10} radius={16} style={styles.endCard} testID="anime-end-card">
+        <View style={styles.endContent}>
+        <KorvaneIcon name="check-circle" size={28} color={ACCENT} />
         <Text style={styles.endTitle}>{props.title}</Text>
         {nextLine !== '' ? (
           <Text style={styles.pillText} numberOfLines={1}>
@@ -362,18 +447,19 @@ export function AnimePlaybackEndOverlay(props: {
           </Text>
         ) : null}
         <View style={styles.row}>
-          <Pressable role="button" onPress={props.onReplay} style={styles.outlinedButton}>
+          <Pressable role="button" onPress={props.onReplay} style={styles.outlinedButton} testID="anime-end-replay">
             <KorvaneIcon name="replay" size={18} color="#fff" />
             <Text style={styles.buttonText}>{props.replayLabel}</Text>
           </Pressable>
           {props.onNext && props.nextLabel ? (
-            <Pressable role="button" onPress={props.onNext} style={styles.filledButton}>
+            <Pressable role="button" onPress={props.onNext} style={styles.filledButton} testID="anime-end-next">
               <KorvaneIcon name="skip-next" size={18} color="#fff" />
               <Text style={styles.buttonText}>{props.nextLabel}</Text>
             </Pressable>
           ) : null}
         </View>
-      </View>
+        </View>
+      </AppSurface>
     </View>
   );
 }
@@ -409,6 +495,7 @@ export function AnimePlayerInteractionLock({ locked, controlsVisible, onToggleLo
     const timer = setTimeout(() => setUnlockVisible(false), UNLOCK_HIDE_MS);
     return () => clearTimeout(timer);
   }, [locked, unlockVisible, tap]);
+  const insets = useSafeAreaInsets();
   const label = locked ? l10n.playerUnlockControls : l10n.playerLockControls;
   const shown = locked ? unlockVisible : controlsVisible;
   return (
@@ -431,7 +518,7 @@ export function AnimePlayerInteractionLock({ locked, controlsVisible, onToggleLo
           aria-label={label}
           onPress={onToggleLock}
           testID={locked ? 'anime-unlock-controls' : 'anime-lock-controls'}
-          style={[styles.lockPad, { backgroundColor: `rgba(0,0,0,${locked ? 0.6 : 0.35})` }]}
+          style={[styles.lockPad, { top: insets.top + 64, backgroundColor: `rgba(0,0,0,${locked ? 0.6 : 0.35})` }]}
         >
           <KorvaneIcon name={locked ? 'lock-open' : 'lock-outline'} size={24} color="#fff" />
         </Pressable>
@@ -454,25 +541,28 @@ const styles = StyleSheet.create({
   time: { flex: 1 },
   timeText: { color: '#fff', fontSize: 13, fontVariant: ['tabular-nums'] },
   timeDuration: { color: 'rgba(255,255,255,0.7)', fontSize: 11, fontVariant: ['tabular-nums'] },
-  subtitleButton: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, minHeight: 36, borderRadius: 18, backgroundColor: 'rgba(255,255,255,0.12)' },
-  subtitleButtonOn: { backgroundColor: 'rgba(229,57,53,0.85)' },
+  subtitleButton: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, minHeight: 36, borderRadius: 18, overflow: 'hidden' },
+  subtitleTint: { borderRadius: 18 },
+  iconBox: { width: 24, height: 24 },
+  iconLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  miniButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
   subtitleText: { color: '#fff', fontSize: 12, fontWeight: '600', maxWidth: 90 },
-  menu: { position: 'absolute', top: 52, right: 8, backgroundColor: '#1d1f27', borderRadius: 12, paddingVertical: 4, minWidth: 200 },
+  menu: { position: 'absolute', backgroundColor: '#1d1f27', borderRadius: 12, paddingVertical: 4, minWidth: 200, elevation: 8, shadowColor: '#000', shadowOpacity: 0.4, shadowRadius: 12 },
   menuItem: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   menuText: { color: '#fff', fontSize: 14 },
   // Above the chrome's bottom row and the native seek bar just over it.
-  upNext: { position: 'absolute', right: 12, bottom: 64, left: 12, alignItems: 'flex-end' },
+  upNext: { position: 'absolute', right: 12, bottom: PLAYER_CONTROLS_CLEARANCE, left: 12, alignItems: 'flex-end' },
   upNextRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  upNextStack: { gap: 8 },
+  upNextStack: { gap: 6 },
   // Opaque: a resume hint under it must not show through.
-  upNextCard: { width: '100%', maxWidth: 350, padding: 10, borderRadius: 12, backgroundColor: 'rgb(16,17,22)' },
+  upNextCard: { width: '100%', maxWidth: 350, padding: 8, borderRadius: 12, backgroundColor: 'rgb(16,17,22)' },
   flexOne: { flex: 1, minWidth: 0 },
   upNextTexts: { flex: 1, minWidth: 0 },
   upNextWide: { alignSelf: 'stretch', alignItems: 'center' },
   upNextClose: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   smallButton: { paddingVertical: 5 },
   upNextHeadline: { color: '#fff', fontWeight: '700' },
-  upNextLabel: { color: 'rgba(255,255,255,0.8)', fontSize: 12, marginTop: 4 },
+  upNextLabel: { color: 'rgba(255,255,255,0.8)', fontSize: 12, marginTop: 2 },
   filledButton: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: ACCENT, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8 },
   outlinedButton: { flexDirection: 'row', alignItems: 'center', gap: 6, borderColor: 'rgba(255,255,255,0.5)', borderWidth: 1, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8 },
   textButton: { paddingHorizontal: 10, paddingVertical: 8 },
@@ -484,15 +574,18 @@ const styles = StyleSheet.create({
   miniEpisode: { color: 'rgba(255,255,255,0.7)', fontSize: 11 },
   miniTrack: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, backgroundColor: 'rgba(255,255,255,0.15)' },
   miniFill: { height: 2, backgroundColor: ACCENT },
-  banner: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: 12, borderWidth: 1, borderColor: 'rgba(255,255,255,0.14)', backgroundColor: 'rgba(30,32,40,0.95)' },
-  bannerText: { color: '#fff', fontSize: 13 },
+  bannerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  bannerText: { fontSize: 13 },
   centerOverlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20, backgroundColor: 'rgba(0,0,0,0.65)' },
   pillText: { color: '#fff', fontSize: 13 },
   resume: { position: 'absolute', left: 12, right: 12, flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8, borderRadius: 12, backgroundColor: 'rgba(16,17,22,0.92)' },
   scrim: { backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
   lightScrim: { backgroundColor: 'rgba(0,0,0,0.35)', alignItems: 'center', justifyContent: 'center' },
-  endCard: { maxWidth: AppContentWidth.endCard, alignItems: 'center', gap: 6, padding: 16 },
-  endTitle: { color: '#fff', fontSize: 18, fontWeight: '700' },
-  lockPad: { position: 'absolute', left: 12, top: 64, borderRadius: 28, padding: 10 },
+  // The card is centred over the part of the video above the seek bar and the chrome's bottom row.
+  endArea: { paddingBottom: PLAYER_CONTROLS_CLEARANCE },
+  endCard: { maxWidth: AppContentWidth.endCard },
+  endContent: { alignItems: 'center', gap: 4 },
+  endTitle: { color: '#fff', fontSize: 16, fontWeight: '700' },
+  lockPad: { position: 'absolute', left: 12, borderRadius: 28, padding: 10 },
 });

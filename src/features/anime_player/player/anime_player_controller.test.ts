@@ -3,7 +3,7 @@ import { AnimeProgressCommitReason, animeProgressCommitProvider, type AnimeProgr
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import type { NativeBridge } from '@/core/native/native_bridge';
 import { type ProviderContainer } from '@/core/state';
-import { animeRepositoryProvider } from '@/features/anime';
+import { AnimePlaybackManifest, animeRepositoryProvider } from '@/features/anime';
 import { NativeAnimePlayerEvent } from '@/shared/player/native_anime_player';
 
 import { ANIME, episodes, q, RecordingNative, StubAnime, type StubPlayback, stubBridge } from '@test/fakes/anime_player_fakes';
@@ -175,7 +175,7 @@ describe('progress commits', () => {
     page.onPlayerEvent(ev('ended', { durationMs: 1_000 }));
     page.onPlayerEvent(ev('ended', { durationMs: 1_000 }));
     await flush();
-    expect(anime.saves.filter((s) => s.completed)).toHaveLength(2);
+    expect(anime.saves.filter((s) => s.completed).map((s) => s.key)).toEqual(['e1', 'e1', 'e2']);
   });
 
   test('with autoplay off the end stays on the end overlay', async () => {
@@ -228,6 +228,40 @@ describe('progress commits', () => {
     expect(commits.map((c) => c.reason)).toEqual([AnimeProgressCommitReason.closed]);
   });
 
+  test('an ended episode stays watched through the dock, the close and the dispose saves', async () => {
+    const ended = await open({ stored: { [PLAYER_PREFERENCE_KEYS.autoplayNext]: '0' } });
+    ended.page.onPlayerEvent(ev('ended', { durationMs: 1_400_000 }));
+    await flush();
+    await run(ended.page.animatePlayerDock(true));
+    await run(ended.page.dismissMiniPlayer());
+    await flush();
+    expect(ended.anime.saves.map((s) => [s.position, s.completed])).toEqual([
+      [1400, true],
+      [1400, true],
+      [1400, true],
+    ]);
+    expect(ended.commits.map((c) => c.reason)).toEqual([AnimeProgressCommitReason.completed, AnimeProgressCommitReason.minimized, AnimeProgressCommitReason.closed]);
+
+    // An episode the service already counts as watched, watched again in part and left.
+    const again = await open({ episodeKey: 'e3' });
+    again.page.onPlayerEvent(position(40_000));
+    await flush();
+    again.page.dispose();
+    await flush();
+    expect(again.anime.saves.map((s) => [s.key, s.position, s.completed])).toEqual([
+      ['e3', 40, true],
+      ['e3', 40, true],
+    ]);
+    expect(again.commits.map((c) => c.reason)).toEqual([AnimeProgressCommitReason.heartbeat, AnimeProgressCommitReason.dispose]);
+
+    // An unfinished episode is still saved unfinished.
+    const fresh = await open();
+    fresh.page.onPlayerEvent(position(8_000));
+    await run(fresh.page.dismissMiniPlayer());
+    await flush();
+    expect(fresh.anime.saves.map((s) => s.completed)).toEqual([false]);
+  });
+
   test('a failed save publishes nothing and the next heartbeat tries again', async () => {
     const { page, anime, commits } = await open();
     anime.failSaves = true;
@@ -246,6 +280,27 @@ describe('progress commits', () => {
     expect(page.resumeHintVisible).toBe(true);
     await flush(7_000);
     expect(page.resumeHintVisible).toBe(false);
+  });
+});
+
+describe('the subtitle language the player is asked for', () => {
+  const withTracks = (codes: string[]) =>
+    AnimePlaybackManifest.fromJson({ video_id: 11, subtitles: codes.map((code, i) => ({ id: i + 1, language_code: code, label: code, path: `s/${code}.vtt` })) });
+
+  test.each([
+    // An episode whose Indonesian track comes first still shows English on an English interface.
+    ['en', ['id', 'en'], 'auto', 'en'],
+    ['en', ['ind', 'eng'], 'auto', 'eng'],
+    ['id', ['en', 'id'], 'auto', 'id'],
+    // Neither the interface language nor English: the first track.
+    ['ja', ['id', 'pt'], 'auto', 'id'],
+    ['en', ['id', 'en'], 'ID', 'id'],
+    ['en', ['id', 'en'], 'off', '__off__'],
+  ])('on a %p interface with tracks %j and the preference %p it is %p', async (ui, codes, preference, expected) => {
+    const { page } = await open({ stored: { [PLAYER_PREFERENCE_KEYS.subtitleLanguage]: preference } });
+    (page.deps as { l10n: AppLocalizations }).l10n = new AppLocalizations({ languageCode: ui, countryCode: null, scriptCode: null } as never);
+    page.manifest = withTracks(codes);
+    expect(page.preferredSubtitleLanguage).toBe(expected);
   });
 });
 
@@ -499,13 +554,13 @@ describe('dock, mini player, fullscreen and lock', () => {
     expect([page.isFullscreen, page.fullscreenDrag.value]).toEqual([false, 0]);
   });
 
-  test('fullscreen: a failed change rolls back with its own text; lock only in fullscreen; back unlocks first', async () => {
+  test('fullscreen: a failed change rolls back and says the video could not be loaded; lock only in fullscreen; back unlocks first', async () => {
     const { page, bridge, native, errors } = await open();
     await page.setControlsLocked(true);
     expect(page.controlsLocked).toBe(false);
     bridge.failFullscreen(true);
     await page.toggleFullscreen();
-    expect([page.isFullscreen, errors]).toEqual([false, ['Fullscreen could not be changed.']]);
+    expect([page.isFullscreen, errors]).toEqual([false, ['Video could not be loaded. Retry or change quality.']]);
     bridge.failFullscreen(false);
     await page.toggleFullscreen();
     await page.setControlsLocked(true);
@@ -653,10 +708,11 @@ describe('sheets', () => {
     expect(opened).toBe(1);
   });
 
-  test('a failed like shows the reaction text, not the video text', async () => {
+  test('a failed like says the video could not be loaded, and the reaction stays as it was', async () => {
     const { page, anime, errors } = await open();
     anime.failReaction = true;
+    const before = page.engagement;
     await page.toggleReaction('like');
-    expect(errors).toEqual(['Your reaction could not be saved. Please try again.']);
+    expect([errors, page.engagement === before, page.reactionInFlight]).toEqual([['Video could not be loaded. Retry or change quality.'], true, false]);
   });
 });

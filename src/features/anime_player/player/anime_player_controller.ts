@@ -338,6 +338,7 @@ export class AnimePlayerController {
     const episode = this.episode;
     const args = {
       animeId: this.args.animeId,
+      completed: episode !== null && this.progress.keepsCompleted(episode),
       durationMs: this.durationMs,
       episodeKey: episode?.episodeKey ?? '',
       positionMs: this.positionMs,

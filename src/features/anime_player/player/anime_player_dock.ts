@@ -6,7 +6,6 @@ import { playSelectionClick } from '@/shared/navigation/feedback';
 import type { AnimePlayerController } from './anime_player_controller';
 import { clamp01 } from './anime_player_types';
 import { AnimePlayerDockPhysics, AnimePlayerDockSettle, easeInCubic, PlayerAnimation, ThresholdHaptic, type PlayerMotionDriver } from './player_dock_physics';
-import { fullscreenFailedText } from './player_texts';
 
 const COMPACT_MODE_WAIT_MS = 350;
 const VELOCITY_FLING = 520;
@@ -355,7 +354,7 @@ export class AnimePlayerDock {
         c.signalTransientPlayerUi();
         void c.controller?.setFullscreenVideoMode(previous).catch(() => undefined);
         void c.bridge.setFullscreen(previous).catch(() => undefined);
-        c.deps.feedback.showError(fullscreenFailedText(c.l10n));
+        c.deps.feedback.showError(c.l10n.playbackLoadFailed);
       }
     } finally {
       this.fullscreenToggleInFlight = false;

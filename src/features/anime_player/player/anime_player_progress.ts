@@ -1,11 +1,10 @@
 import { AnimeProgressCommitReason, animeProgressCommitProvider } from '@/core/catalog/anime_progress_events';
 import { appErrorMessage } from '@/core/errors/app_error_message';
-import { animeDetailProvider, animeRecommendationsProvider } from '@/features/anime';
+import { animeDetailProvider, animeRecommendationsProvider, type AnimeEpisode } from '@/features/anime';
 
 
 import type { AnimePlayerController } from './anime_player_controller';
 import { HEARTBEAT_MS, roundHalfAway } from './anime_player_types';
-import { reactionFailedText } from './player_texts';
 
 const RESUME_HINT_MS = 7_000;
 const ADVANCE_DELAY_MS = 250;
@@ -20,6 +19,7 @@ export interface AnimeProgressSyncOptions {
 
 interface ClosedProgress {
   readonly animeId: number;
+  readonly completed: boolean;
   readonly durationMs: number;
   readonly episodeKey: string;
   readonly positionMs: number;
@@ -36,6 +36,8 @@ export class AnimePlayerProgress {
   private syncFuture: Promise<void> | null = null;
   /** The episode whose watch hit was sent; cleared when the episode changes. */
   watchHitEpisodeKey = '';
+  /** Episodes that ended on this page; with those the service already counts as watched, no later save unmarks them. */
+  private readonly completedKeys = new Set<string>();
 
   constructor(private readonly c: AnimePlayerController) {}
 
@@ -49,6 +51,9 @@ export class AnimePlayerProgress {
     if (!episode || animeId <= 0) return;
     if (c.disposed && !options.afterDispose) return;
     const episodeKey = episode.episodeKey;
+    if (completed) this.completedKeys.add(episodeKey);
+    // A watched episode stays watched: saves after its end (docking, closing, leaving) keep the mark.
+    const sentCompleted = completed || this.keepsCompleted(episode);
     const position = c.positionMs;
     const duration = c.durationMs;
     const qualityLabel = c.quality?.quality ?? '';
@@ -59,7 +64,7 @@ export class AnimePlayerProgress {
     const commits = c.deps.container.read(animeProgressCommitProvider.notifier);
     const run = (async () => {
       try {
-        const progress = await c.anime.saveProgress(animeId, completed, roundHalfAway(duration / 1000), episodeKey, roundHalfAway(position / 1000), qualityLabel);
+        const progress = await c.anime.saveProgress(animeId, sentCompleted, roundHalfAway(duration / 1000), episodeKey, roundHalfAway(position / 1000), qualityLabel);
         // A save made while the page closes is published too: listeners see the last position.
         if (!c.disposed || options.afterDispose) commits.publish(animeId, progress, reason);
         if (c.episode?.episodeKey === episodeKey) c.lastSyncedPositionMs = roundHalfAway(position / 1000) * 1000;
@@ -75,13 +80,18 @@ export class AnimePlayerProgress {
     }
   }
 
+  /** Whether a save of this episode is to keep it marked as watched. */
+  keepsCompleted(episode: AnimeEpisode): boolean {
+    return episode.progress?.completed === true || this.completedKeys.has(episode.episodeKey);
+  }
+
   /** The save of a closed player, which outlives the page. */
   async persistClosedDetached(args: ClosedProgress): Promise<void> {
     const commits = this.c.deps.container.read(animeProgressCommitProvider.notifier);
     try {
       const progress = await this.c.anime.saveProgress(
         args.animeId,
-        false,
+        args.completed,
         roundHalfAway(args.durationMs / 1000),
         args.episodeKey,
         roundHalfAway(args.positionMs / 1000),
@@ -148,7 +158,7 @@ export class AnimePlayerProgress {
         c.deps.container.invalidate(animeRecommendationsProvider);
       }
     } catch (error) {
-      if (!c.disposed) c.deps.feedback.showError(appErrorMessage(error, { fallback: reactionFailedText(c.l10n) }));
+      if (!c.disposed) c.deps.feedback.showError(appErrorMessage(error, { fallback: c.l10n.playbackLoadFailed }));
     } finally {
       c.reactionInFlight = false;
       c.update();

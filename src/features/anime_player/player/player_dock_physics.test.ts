@@ -1,4 +1,4 @@
-import { AnimePlayerDockPhysics, AnimePlayerDockSettle } from './player_dock_physics';
+import { AnimePlayerDockPhysics, AnimePlayerDockSettle, dockSpringProgress } from './player_dock_physics';
 
 describe('dock physics', () => {
   test.each([
@@ -33,5 +33,21 @@ describe('dock physics', () => {
     // Released fast towards the end, it still does not fly past it.
     const fast = AnimePlayerDockSettle.simulation(0.9, 1, 4000, 800);
     for (let s = 0; s < 1; s += 0.004) expect(fast.x(s)).toBeLessThan(1.0001 + 0.02);
+  });
+
+  test.each([
+    // From half way at rest; a release at 520 px/s from 0.42; a fast release upwards from 0.3.
+    [0.5, 1, 0, 521],
+    [0.42, 1, 520, 519],
+    [0.3, 0, 0, 483],
+  ])('a settle from %d to %d at %d px/s ends when the spring is within 0.0015 and 0.012 (%d ms), along its own curve', (start, end, velocity, ms) => {
+    const spring = AnimePlayerDockSettle.simulation(start, end, velocity, 800);
+    const plan = spring.timingPlan();
+    expect(plan.durationMs).toBe(ms);
+    expect(spring.isDone((ms - 1) / 1000)).toBe(false);
+    for (const progress of [0, 0.1, 0.35, 0.7, 1]) {
+      const value = start + (end - start) * dockSpringProgress(plan, progress);
+      expect(value).toBeCloseTo(spring.x((progress * ms) / 1000), 9);
+    }
   });
 });

@@ -67,6 +67,41 @@ export class OverdampedSpring implements DockSimulation {
   isDone(t: number): boolean {
     return Math.abs(this.x(t) - this.end) < TOLERANCE_DISTANCE && Math.abs(this.dx(t)) < TOLERANCE_VELOCITY;
   }
+
+  /** The first millisecond at which the spring rests within its tolerance (at most 5 s). */
+  settleMs(): number {
+    let ms = 1;
+    while (ms < 5000 && !this.isDone(ms / 1000)) ms += 1;
+    return ms;
+  }
+
+  /**
+   * The spring as a tween of its settle time: the constants a driver needs to draw the same curve,
+   * so the move ends where the spring comes within its tolerance, with no clamp of its own.
+   */
+  timingPlan(): DockSpringPlan {
+    return { durationMs: this.settleMs(), start: this.x(0), end: this.end, a: this.a, b: this.b, r1: this.r1, r2: this.r2 };
+  }
+}
+
+/** A settle spring as a driver draws it: the value at t seconds is end + a·e^(r1·t) + b·e^(r2·t). */
+export interface DockSpringPlan {
+  readonly durationMs: number;
+  readonly start: number;
+  readonly end: number;
+  readonly a: number;
+  readonly b: number;
+  readonly r1: number;
+  readonly r2: number;
+}
+
+/** The share of the way from start to end at `progress` (0..1) of the plan's duration. */
+export function dockSpringProgress(plan: DockSpringPlan, progress: number): number {
+  'worklet';
+  const span = plan.end - plan.start;
+  if (span === 0) return 1;
+  const t = (progress * plan.durationMs) / 1000;
+  return (plan.a * Math.exp(plan.r1 * t) + plan.b * Math.exp(plan.r2 * t) + plan.end - plan.start) / span;
 }
 
 export class AnimePlayerDockSettle {
@@ -109,16 +144,13 @@ export const easeInCubic: PlayerCurve = (t) => t ** 3;
 
 const FRAME_MS = 16;
 
-/** The spring constants of `OverdampedSpring`, for a driver that runs the spring itself. */
-export const PLAYER_DOCK_SPRING = { mass: SPRING_MASS, stiffness: SPRING_STIFFNESS, damping: SPRING_DAMPING } as const;
-
 /**
  * Runs a player animation off the JavaScript thread. `done` reports whether the move finished;
  * `cancel` stops it and answers the value it stopped at.
  */
 export interface PlayerMotionDriver {
   timing(target: number, durationMs: number, curve: 'in' | 'out', done: (finished: boolean) => void): void;
-  spring(target: number, velocity: number, done: (finished: boolean) => void): void;
+  spring(plan: DockSpringPlan, done: (finished: boolean) => void): void;
   cancel(): number;
   set(value: number): void;
 }
@@ -213,7 +245,8 @@ export class PlayerAnimation {
   animateWith(simulation: DockSimulation): Promise<boolean> {
     const driver = this.driver;
     if (driver && simulation instanceof OverdampedSpring) {
-      return this.driven(simulation.end, (done) => driver.spring(simulation.end, simulation.velocity, done));
+      const plan = simulation.timingPlan();
+      return this.driven(simulation.end, (done) => driver.spring(plan, done));
     }
     return this.drive(
       (elapsed) => {

@@ -1,13 +1,5 @@
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 
-export function reactionFailedText(l10n: AppLocalizations): string {
-  return l10n.playerReactionSaveFailed;
-}
-
-export function fullscreenFailedText(l10n: AppLocalizations): string {
-  return l10n.playerFullscreenFailed;
-}
-
 export function currentlyPlayingText(l10n: AppLocalizations): string {
   return l10n.currentlyPlaying;
 }

@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Reanimated, { Easing, LinearTransition, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
-import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useContainer } from '@/core/state';
-import { cleanAnimeSynopsis, type AnimeEngagement, type AnimeEpisode } from '@/features/anime';
+import { cleanAnimeSynopsis, EpisodeCommentsEntry, type AnimeEngagement, type AnimeEpisode } from '@/features/anime';
 import { CatalogImage } from '@/shared/catalog';
-import { reducedMotionProvider } from '@/shared/hooks';
+import { reducedMotionProvider, useMeasuredWidth, useReducedMotion } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneRail, type KorvaneRailScroller } from '@/shared/layout';
 import { chosenState, pressedState } from '@/shared/views';
@@ -33,6 +33,8 @@ export interface AnimeWatchInfoCardProps {
   readonly originalTitle: string;
   readonly episodeLabel: string;
   readonly engagement: AnimeEngagement | null;
+  readonly animeId: number;
+  readonly episodeKey: string;
   readonly synopsis: string;
   readonly genres: readonly string[];
   readonly year: number;
@@ -41,26 +43,41 @@ export interface AnimeWatchInfoCardProps {
   readonly season: string;
   readonly studios: readonly string[];
   readonly score: number | null;
+  readonly likeLabel: string;
+  readonly dislikeLabel: string;
+  readonly viewsLabel: string;
+  readonly synopsisLabel: string;
+  readonly showMoreLabel: string;
+  readonly showLessLabel: string;
   readonly reactionBusy: boolean;
-  readonly l10n: AppLocalizations;
   readonly onLike: () => void;
   readonly onDislike: () => void;
 }
 
+const SYNOPSIS_MOTION = LinearTransition.duration(220).easing(Easing.out(Easing.cubic));
+
 export function AnimeWatchInfoCard(props: AnimeWatchInfoCardProps): ReactNode {
   const [expanded, setExpanded] = useState(false);
-  const { l10n, engagement } = props;
+  const reducedMotion = useReducedMotion();
+  const { engagement } = props;
   const original = props.originalTitle.trim();
   const showOriginal = original !== '' && original.toLowerCase() !== props.title.trim().toLowerCase();
-  const synopsis = cleanAnimeSynopsis(props.synopsis);
+  const synopsis = useMemo(() => cleanAnimeSynopsis(props.synopsis), [props.synopsis]);
   const long = synopsis.length > 190;
-  const reaction = engagement?.userReaction ?? '';
   return (
     <View style={styles.card} testID="anime-watch-info">
       <View style={styles.titleRow}>
-        <Text style={[styles.title, styles.flex]} numberOfLines={2}>
-          {props.title}
-        </Text>
+        <View style={styles.flex}>
+          <Text style={styles.title} numberOfLines={2}>
+            {props.title}
+          </Text>
+          {showOriginal ? (
+            <Text style={styles.muted} numberOfLines={1}>
+              {original}
+            </Text>
+          ) : null}
+          {props.episodeLabel !== '' ? <Text style={styles.episode}>{props.episodeLabel}</Text> : null}
+        </View>
         {props.score !== null && props.score > 0 ? (
           <View style={styles.scoreBadge} testID="anime-watch-score">
             <KorvaneIcon name="star" size={14} color="#1a1200" />
@@ -68,38 +85,22 @@ export function AnimeWatchInfoCard(props: AnimeWatchInfoCardProps): ReactNode {
           </View>
         ) : null}
       </View>
-      {showOriginal ? <Text style={styles.muted}>{original}</Text> : null}
-      {props.episodeLabel !== '' ? <Text style={styles.episode}>{props.episodeLabel}</Text> : null}
-      <View style={[styles.reactions, props.reactionBusy && styles.busy]}>
-        <Text style={styles.muted}>
-          {compactWatchCount(engagement?.hits ?? 0)} {l10n.views}
-        </Text>
-        <View style={styles.flex} />
-        <Pressable
-          role="button"
-          aria-label={`${l10n.likeAction} ${engagement?.likes ?? 0}`}
-          {...pressedState(reaction === 'like')} aria-disabled={props.reactionBusy}
-          disabled={props.reactionBusy}
-          onPress={props.onLike}
-          style={styles.reaction}
-          testID="anime-watch-like"
-        >
-          <KorvaneIcon name={reaction === 'like' ? 'thumb-up' : 'thumb-up-off-alt'} size={18} color={reaction === 'like' ? ACCENT : '#fff'} />
-          <Text style={styles.reactionText}>{compactWatchCount(engagement?.likes ?? 0)}</Text>
-        </Pressable>
-        <Pressable
-          role="button"
-          aria-label={`${l10n.dislikeAction} ${engagement?.dislikes ?? 0}`}
-          {...pressedState(reaction === 'dislike')} aria-disabled={props.reactionBusy}
-          disabled={props.reactionBusy}
-          onPress={props.onDislike}
-          style={styles.reaction}
-          testID="anime-watch-dislike"
-        >
-          <KorvaneIcon name={reaction === 'dislike' ? 'thumb-down' : 'thumb-down-off-alt'} size={18} color={reaction === 'dislike' ? ACCENT : '#fff'} />
-          <Text style={styles.reactionText}>{compactWatchCount(engagement?.dislikes ?? 0)}</Text>
-        </Pressable>
-      </View>
+      <WatchEngagementBar
+        viewsLabel={props.viewsLabel}
+        views={compactWatchCount(engagement?.hits ?? 0)}
+        likeLabel={props.likeLabel}
+        likes={compactWatchCount(engagement?.likes ?? 0)}
+        dislikeLabel={props.dislikeLabel}
+        dislikes={compactWatchCount(engagement?.dislikes ?? 0)}
+        reaction={engagement?.userReaction ?? ''}
+        busy={props.reactionBusy}
+        reducedMotion={reducedMotion}
+        onLike={props.onLike}
+        onDislike={props.onDislike}
+      />
+      {props.animeId > 0 && props.episodeKey !== '' ? (
+        <EpisodeCommentsEntry key={`comments-${props.animeId}-${props.episodeKey}`} animeId={props.animeId} episodeKey={props.episodeKey} />
+      ) : null}
       <WatchMetaChips {...props} />
       {props.studios.length > 0 ? (
         <View style={styles.studios} testID="anime-watch-studios">
@@ -110,19 +111,111 @@ export function AnimeWatchInfoCard(props: AnimeWatchInfoCardProps): ReactNode {
         </View>
       ) : null}
       {synopsis !== '' ? (
-        <View>
-          <Text style={styles.heading}>{l10n.synopsis}</Text>
+        <Reanimated.View layout={reducedMotion ? undefined : SYNOPSIS_MOTION} style={styles.synopsis} testID="anime-watch-synopsis">
+          <Text style={styles.heading}>{props.synopsisLabel}</Text>
           <Text style={styles.body} numberOfLines={long && !expanded ? 3 : undefined}>
             {synopsis}
           </Text>
           {long ? (
-            <Pressable role="button" onPress={() => setExpanded((value) => !value)}>
-              <Text style={styles.accent}>{expanded ? l10n.showLess : l10n.showMore}</Text>
+            <Pressable role="button" aria-expanded={expanded} onPress={() => setExpanded((value) => !value)} style={styles.moreButton} testID="anime-watch-synopsis-toggle">
+              <KorvaneIcon name={expanded ? 'expand-less' : 'expand-more'} size={18} color={ACCENT} />
+              <Text style={styles.accent}>{expanded ? props.showLessLabel : props.showMoreLabel}</Text>
             </Pressable>
           ) : null}
-        </View>
+        </Reanimated.View>
       ) : null}
     </View>
+  );
+}
+
+/** Stacked below 330 wide or above a text scale of 1.35; one row otherwise. */
+export function engagementStacked(width: number, textScale: number): boolean {
+  return width < 330 || textScale > 1.35;
+}
+
+interface EngagementBarProps {
+  readonly viewsLabel: string;
+  readonly views: string;
+  readonly likeLabel: string;
+  readonly likes: string;
+  readonly dislikeLabel: string;
+  readonly dislikes: string;
+  readonly reaction: string;
+  readonly busy: boolean;
+  readonly reducedMotion: boolean;
+  readonly onLike: () => void;
+  readonly onDislike: () => void;
+}
+
+/** The view count beside (or above) the like and dislike actions. */
+function WatchEngagementBar(props: EngagementBarProps) {
+  const [width, onLayout] = useMeasuredWidth(360);
+  const { fontScale } = useWindowDimensions();
+  const stacked = engagementStacked(width, fontScale);
+  const metric = (
+    <View style={[styles.metric, !stacked && styles.metricRow]} aria-label={`${props.views} ${props.viewsLabel}`} testID="korvane-watch-view-metric">
+      <KorvaneIcon name="visibility" size={20} color="rgba(255,255,255,0.8)" aria-hidden />
+      <View style={styles.metricTexts}>
+        <Text style={styles.metricCount} numberOfLines={1}>
+          {props.views}
+        </Text>
+        <Text style={styles.muted} numberOfLines={1}>
+          {props.viewsLabel}
+        </Text>
+      </View>
+    </View>
+  );
+  return (
+    <View onLayout={onLayout} style={[styles.engagement, stacked ? styles.engagementStacked : styles.engagementRow]} testID="korvane-watch-engagement-panel">
+      {metric}
+      {stacked ? null : <View style={styles.divider} testID="korvane-watch-engagement-divider" />}
+      <WatchReactionSegment {...props} textStacked={fontScale > 1.35} />
+    </View>
+  );
+}
+
+function WatchReactionSegment({ likeLabel, likes, dislikeLabel, dislikes, reaction, busy, reducedMotion, onLike, onDislike, textStacked }: EngagementBarProps & { textStacked: boolean }) {
+  const dim = useAnimatedStyle(() => ({ opacity: withTiming(busy ? 0.55 : 1, { duration: reducedMotion ? 0 : 140 }) }), [busy, reducedMotion]);
+  return (
+    <Reanimated.View style={[styles.segment, textStacked ? styles.segmentColumn : styles.segmentRow, dim]} testID="korvane-watch-reactions">
+      <WatchReactionAction label={likeLabel} count={likes} icon={reaction === 'like' ? 'thumb-up' : 'thumb-up-off-alt'} selected={reaction === 'like'} enabled={!busy} stacked={textStacked} onPress={onLike} testID="korvane-watch-like" />
+      <WatchReactionAction
+        label={dislikeLabel}
+        count={dislikes}
+        icon={reaction === 'dislike' ? 'thumb-down' : 'thumb-down-off-alt'}
+        selected={reaction === 'dislike'}
+        enabled={!busy}
+        stacked={textStacked}
+        onPress={onDislike}
+        testID="korvane-watch-dislike"
+      />
+    </Reanimated.View>
+  );
+}
+
+function WatchReactionAction({ label, count, icon, selected, enabled, stacked, onPress, testID }: { label: string; count: string; icon: IconName; selected: boolean; enabled: boolean; stacked: boolean; onPress: () => void; testID: string }) {
+  const colour = selected ? ACCENT : '#fff';
+  return (
+    <Pressable
+      role="button"
+      aria-label={`${label} ${count}`}
+      {...pressedState(selected)}
+      aria-disabled={!enabled}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.reaction, stacked ? styles.reactionStacked : styles.reactionRow, selected && styles.reactionSelected]}
+      testID={testID}
+    >
+      <KorvaneIcon name={icon} size={20} color={colour} aria-hidden />
+      <View style={stacked ? styles.reactionTextsCentred : styles.reactionTexts}>
+        <Text style={[styles.reactionCount, { color: colour }]} numberOfLines={1}>
+          {count}
+        </Text>
+        <Text style={[styles.reactionLabel, { color: colour }]} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
+    </Pressable>
   );
 }
 
@@ -332,8 +425,9 @@ export function AnimeRelatedRail({ title, items, onOpen, narrow }: { title: stri
   );
 }
 
-function Block({ width, height }: { width: number | `${number}%`; height: number }) {
-  return <View style={[styles.block, { width, height }]} />;
+/** A placeholder block; a pill has fully rounded ends. */
+function Block({ width, height, pill = false }: { width: number | `${number}%`; height: number; pill?: boolean }) {
+  return <View style={[styles.block, { width, height }, pill && { borderRadius: height / 2 }]} testID={pill ? 'anime-watch-skeleton-pill' : undefined} />;
 }
 
 export function AnimeWatchContextSkeleton() {
@@ -342,6 +436,11 @@ export function AnimeWatchContextSkeleton() {
       <Block width="70%" height={22} />
       <Block width="45%" height={14} />
       <Block width="100%" height={44} />
+      <View style={styles.chips} testID="anime-watch-skeleton-chips">
+        <Block width={64} height={24} pill />
+        <Block width={52} height={24} pill />
+        <Block width={78} height={24} pill />
+      </View>
       <Block width="90%" height={12} />
       <Block width="80%" height={12} />
     </View>
@@ -376,10 +475,27 @@ const styles = StyleSheet.create({
   heading: { color: '#fff', fontSize: 16, fontWeight: '700', marginBottom: 6 },
   accent: { color: ACCENT, fontWeight: '600', marginTop: 4 },
   eyebrow: { color: 'rgba(255,255,255,0.6)', fontSize: 11, letterSpacing: 1 },
-  reactions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  busy: { opacity: 0.55 },
-  reaction: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12, minHeight: 40, borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.08)' },
-  reactionText: { color: '#fff', fontSize: 12 },
+  engagement: { borderRadius: 14, padding: 8, gap: 8, backgroundColor: 'rgba(255,255,255,0.04)' },
+  engagementRow: { flexDirection: 'row', alignItems: 'center' },
+  engagementStacked: { flexDirection: 'column', alignItems: 'stretch' },
+  metric: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 6 },
+  metricRow: { flex: 2, flexShrink: 1 },
+  metricTexts: { flexShrink: 1 },
+  metricCount: { color: '#fff', fontSize: 15, fontWeight: '700' },
+  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', marginVertical: 6, backgroundColor: 'rgba(255,255,255,0.18)' },
+  segment: { gap: 8 },
+  segmentRow: { flex: 5, flexDirection: 'row' },
+  segmentColumn: { flexDirection: 'column', alignItems: 'stretch' },
+  reaction: { minHeight: 52, gap: 8, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.08)' },
+  reactionRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  reactionStacked: { alignItems: 'center', justifyContent: 'center' },
+  reactionSelected: { backgroundColor: 'rgba(255,79,147,0.14)' },
+  reactionTexts: { flexShrink: 1, alignItems: 'flex-start' },
+  reactionTextsCentred: { alignItems: 'center' },
+  reactionCount: { fontSize: 13, fontWeight: '700' },
+  reactionLabel: { fontSize: 12 },
+  synopsis: { overflow: 'hidden' },
+  moreButton: { flexDirection: 'row', alignItems: 'center', gap: 2, alignSelf: 'flex-start', minHeight: 40 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.08)', maxWidth: '100%' },
   chipText: { color: '#fff', fontSize: 11, flexShrink: 1 },

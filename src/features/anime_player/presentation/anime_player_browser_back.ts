@@ -51,3 +51,29 @@ export function useBrowserBackGuard(page: AnimePlayerController, expanded: boole
     return () => globalThis.removeEventListener('popstate', guard.onPopState);
   }, [page, expanded, path]);
 }
+
+type EscapePage = Pick<AnimePlayerController, 'sheetOpen' | 'isMinimized' | 'closing' | 'disposed' | 'handlePlayerBack'>;
+
+/**
+ * Escape on a keyboard is the back of the open player: it unlocks, leaves full screen or docks.
+ * An open sheet, menu or dialog takes its own Escape, and a docked player leaves the key to the page beneath.
+ */
+export function handlePlayerEscape(page: EscapePage, key: string, overlayOpen: boolean): boolean {
+  if (key !== 'Escape' || overlayOpen || page.sheetOpen || page.isMinimized || page.closing || page.disposed) return false;
+  void page.handlePlayerBack();
+  return true;
+}
+
+/** Escape from a desktop or hardware keyboard while the player is open (the web: the document hears it). */
+export function usePlayerEscapeKey(page: AnimePlayerController): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    // On release, as the overlays close on it: one still in the page keeps the key.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.defaultPrevented) return;
+      if (handlePlayerEscape(page, event.key, document.querySelector('[aria-modal="true"]') !== null)) event.preventDefault();
+    };
+    document.addEventListener('keyup', onKey);
+    return () => document.removeEventListener('keyup', onKey);
+  }, [page]);
+}

@@ -1,16 +1,19 @@
 import { useEffect, useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
-import { cancelAnimation, Easing, ReduceMotion, useAnimatedReaction, useSharedValue, withSpring, withTiming, type SharedValue } from 'react-native-reanimated';
+import { cancelAnimation, Easing, ReduceMotion, useAnimatedReaction, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { AnimePlayerController } from '../player/anime_player_controller';
-import { PLAYER_DOCK_SPRING, type PlayerMotionDriver } from '../player/player_dock_physics';
+import { dockSpringProgress, type PlayerMotionDriver } from '../player/player_dock_physics';
 
 const EASE_OUT = Easing.out(Easing.cubic);
 const EASE_IN = Easing.in(Easing.cubic);
 
-/** A driver over a shared value: the motion runs on the UI thread, the end is reported back. */
-function sharedValueDriver(value: SharedValue<number>): PlayerMotionDriver {
+/**
+ * A driver over a shared value: the motion runs on the UI thread, the end is reported back. The
+ * settle spring is drawn along its own curve and ends where it comes within its tolerance.
+ */
+export function sharedValueDriver(value: SharedValue<number>): PlayerMotionDriver {
   return {
     timing(target, durationMs, curve, done) {
       value.set(
@@ -19,9 +22,13 @@ function sharedValueDriver(value: SharedValue<number>): PlayerMotionDriver {
         }),
       );
     },
-    spring(target, velocity, done) {
+    spring(plan, done) {
+      const easing = (progress: number) => {
+        'worklet';
+        return dockSpringProgress(plan, progress);
+      };
       value.set(
-        withSpring(target, { ...PLAYER_DOCK_SPRING, velocity, overshootClamping: true, reduceMotion: ReduceMotion.System }, (finished) => {
+        withTiming(plan.end, { duration: plan.durationMs, easing, reduceMotion: ReduceMotion.System }, (finished) => {
           scheduleOnRN(done, finished === true);
         }),
       );

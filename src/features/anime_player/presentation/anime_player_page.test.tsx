@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -96,6 +97,9 @@ test('the member changes quality and subtitles in the sheets and the native play
   fireEvent.press(screen.getByTestId('anime-player-subtitles'));
   await settle();
   expect(screen.getByText('No subtitles are available for this video.')).toBeOnTheScreen();
+  // The sheet keeps clear of the gesture bar (16 here), and the tracks stand 12 below Off (8 of the gap and 4).
+  expect(StyleSheet.flatten(screen.getByTestId('player-sheet').props.style).paddingBottom).toBe(32);
+  expect(StyleSheet.flatten(screen.getByTestId('player-subtitle-tracks').props.style).marginTop).toBe(4);
   fireEvent.press(screen.getByTestId('player-subtitle-off'));
   await settle();
   // Once from the sheet at once, once more from the view, whose resolved language changed.

@@ -2,7 +2,7 @@ import { usePathname } from 'expo-router';
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppState, BackHandler, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import Reanimated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Reanimated, { Easing, useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
@@ -11,7 +11,6 @@ import { toolkitLabels } from '@/core/l10n/toolkit_labels';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useValueStore, useValueStoreSelect } from '@/core/state';
 import { AniListLibraryStatusControl } from '@/features/anilist';
-import { EpisodeCommentsEntry } from '@/features/anime';
 import { useBackOr, useNavigate, useReducedMotion } from '@/shared/hooks';
 import { AsyncView, loadedValue } from '@/shared/layout';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
@@ -37,9 +36,9 @@ import type { AnimePlayerPageArgs } from '../player/anime_player_types';
 import { closeText } from '../player/player_texts';
 
 import { AnimeRelatedRail, AnimeRelatedRailSkeleton, AnimeWatchContextSkeleton, AnimeWatchEpisodeRail, AnimeWatchInfoCard, AnimeWatchNextEpisodeCard } from './anime_player_body';
-import { useBrowserBackGuard } from './anime_player_browser_back';
+import { useBrowserBackGuard, usePlayerEscapeKey } from './anime_player_browser_back';
 import { useDockDragGesture, usePlayerMotion, type PlayerMotionValues } from './anime_player_dock_motion';
-import { playerGeometry } from './anime_player_page_model';
+import { chromeFadeMs, fullscreenFrames, playerGeometry } from './anime_player_page_model';
 import { useAnimePlayerSheets } from './anime_player_sheets';
 
 
@@ -136,11 +135,7 @@ function useDockStyles(page: AnimePlayerController, motion: PlayerMotionValues, 
   const frame = useAnimatedStyle(() => {
     const t = motion.dock.get();
     const pull = motion.pull.get();
-    if (fullscreen) {
-      const left = width * 0.045 * pull;
-      const top = height * 0.085 * pull;
-      return { left, top, width: Math.max(0, width - 2 * left), height: Math.max(0, height - top - height * 0.035 * pull), borderRadius: 20 * pull };
-    }
+    if (fullscreen) return fullscreenFrames(width, height, pull).dock;
     // A swiped mini player leaves the screen downwards.
     const swipeDown = t >= 0.82 ? motion.dismiss.get() * swipeTravel : 0;
     return {
@@ -154,10 +149,10 @@ function useDockStyles(page: AnimePlayerController, motion: PlayerMotionValues, 
   const video = useAnimatedStyle(() => {
     const t = motion.dock.get();
     const pull = motion.pull.get();
-    if (fullscreen) return { width: Math.max(0, width - 2 * width * 0.045 * pull), height: Math.max(0, height - height * 0.12 * pull) };
+    if (fullscreen) return fullscreenFrames(width, height, pull).video;
     const h = expanded.height + (mini.height - expanded.height) * t;
     const w = expanded.width + (mini.width - expanded.width) * t;
-    return { width: Math.min(w, (h * 16) / 9), height: h };
+    return { width: Math.min(w, (h * 16) / 9), height: h, marginTop: 0 };
   });
   const backdrop = useAnimatedStyle(() => ({ opacity: fullscreen ? 1 : Math.min(1, Math.max(0, 1 - motion.dock.get())) }));
   const shelf = useAnimatedStyle(() => ({ opacity: fullscreen ? 0 : Math.min(1, Math.max(0, 1 - motion.dock.get() / 0.86)) }));
@@ -174,6 +169,7 @@ function PlayingPage({ page, l10n, miniPlayerBottomInset }: { page: AnimePlayerC
   useEffect(() => page.setWindowHeight(height), [page, height]);
   usePlayerBackHandler(page);
   useBrowserBackGuard(page, !page.isMinimized, usePathname());
+  usePlayerEscapeKey(page);
   const videoDrag = useDockDragGesture(page, 'anime-mini-video-drag');
   const panelDrag = useDockDragGesture(page, 'anime-mini-panel-drag');
   const animated = useDockStyles(page, motion, geometry, width, height, geometry.mini.height + insets.bottom + miniPlayerBottomInset + 30);
@@ -272,6 +268,8 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
   const title = page.pageTitle || l10n.player;
   const showEnd = page.endOverlayVisible && (!next || !page.preferences.autoplayNextEpisode || page.autoplayCancelled);
   const chromeShown = controlsVisible || showEnd;
+  const fadeMs = chromeFadeMs(useReducedMotion());
+  const chromeFade = useAnimatedStyle(() => ({ opacity: withTiming(chromeShown ? 1 : 0, { duration: fadeMs, easing: Easing.out(Easing.ease) }) }), [chromeShown, fadeMs]);
   return (
     <>
       {/* Under the chrome, whose menu holds Back: an ended episode never traps the member. */}
@@ -285,7 +283,7 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
           onNext={next ? () => void page.playNextEpisodeNow() : undefined}
         />
       ) : null}
-      <View style={[StyleSheet.absoluteFill, { opacity: chromeShown ? 1 : 0 }]} pointerEvents={chromeShown ? 'box-none' : 'none'}>
+      <Reanimated.View style={[StyleSheet.absoluteFill, chromeFade]} pointerEvents={chromeShown ? 'box-none' : 'none'} testID="anime-player-chrome-fade">
         <AnimePlayerChrome
           title={title}
           secondaryLabel={page.episodeLabel}
@@ -308,7 +306,7 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
           onPictureInPicture={() => void page.enterPip()}
           onToggleFullscreen={() => void page.toggleFullscreen()}
         />
-      </View>
+      </Reanimated.View>
       <AnimePlayerGestureOverlay feedback={page.gestureFeedback} />
       {page.bufferingUiVisible && !page.endOverlayVisible && !page.switchingEpisode && !page.offlineStatusVisible && !page.isRecovering && page.playbackError === '' ? (
         <AnimePlaybackBufferingOverlay message={l10n.playbackBuffering} />
@@ -357,7 +355,6 @@ function StatusBanner({ page, l10n }: { page: AnimePlayerController; l10n: AppLo
       message={page.playbackStatusMessage}
       isError={isError}
       icon={page.playbackStatusIcon}
-      retryLabel={l10n.retry}
       onRetry={page.playbackError !== '' ? () => void page.recoverPlayback() : undefined}
     />
   );
@@ -398,6 +395,8 @@ const WatchBody = memo(function WatchBody({ page, l10n, topSpace, bottomSpace, d
             originalTitle={detail?.titleOriginal ?? ''}
             episodeLabel={page.episodeLabel}
             engagement={page.engagement ?? detail?.engagement ?? null}
+            animeId={page.args.animeId}
+            episodeKey={page.episode?.episodeKey ?? page.args.episodeKey}
             synopsis={detail?.description ?? ''}
             genres={detail?.genres ?? []}
             year={detail?.year ?? 0}
@@ -406,20 +405,18 @@ const WatchBody = memo(function WatchBody({ page, l10n, topSpace, bottomSpace, d
             season={detail?.season ?? ''}
             studios={detail?.studios ?? []}
             score={detail?.score ?? null}
+            likeLabel={l10n.likeAction}
+            dislikeLabel={l10n.dislikeAction}
+            viewsLabel={l10n.views}
+            synopsisLabel={l10n.synopsis}
+            showMoreLabel={l10n.showMore}
+            showLessLabel={l10n.showLess}
             reactionBusy={page.reactionInFlight}
-            l10n={l10n}
             onLike={() => void page.toggleReaction('like')}
             onDislike={() => void page.toggleReaction('dislike')}
           />
         )}
         {page.watchContextLoading ? null : <AniListLibraryStatusControl animeId={page.args.animeId} />}
-        {page.args.animeId > 0 && (page.episode?.episodeKey ?? page.args.episodeKey) !== '' ? (
-          <EpisodeCommentsEntry
-            key={`${page.args.animeId}|${page.episode?.episodeKey ?? page.args.episodeKey}`}
-            animeId={page.args.animeId}
-            episodeKey={page.episode?.episodeKey ?? page.args.episodeKey}
-          />
-        ) : null}
         {next ? <AnimeWatchNextEpisodeCard eyebrow={l10n.upNext} title={page.labelForEpisode(next)} actionLabel={l10n.nextEpisode} onTap={() => void page.switchEpisode(next)} /> : null}
         <AnimeWatchEpisodeRail
           title={l10n.episodesLabel}

@@ -26,3 +26,20 @@ export function playerGeometry(W: number, H: number, topInset: number, bottomIns
     bodyBottomSpace: miniHeight + bottomInset + 24,
   };
 }
+
+/**
+ * The full-screen dock and the video in it at pull-down p: the video keeps the window's shape,
+ * scaled to fit the shrinking dock, at the dock's left edge and centred from top to bottom.
+ */
+export function fullscreenFrames(W: number, H: number, p: number) {
+  'worklet';
+  const left = W * 0.045 * p;
+  const top = H * 0.085 * p;
+  const dock = { left, top, width: Math.max(0, W - 2 * left), height: Math.max(0, H - top - H * 0.035 * p), borderRadius: 20 * p };
+  const ratio = (value: number, of: number) => (of > 0 ? value / of : 1);
+  const scale = Math.min(1, Math.max(0.01, Math.min(ratio(dock.width, W), ratio(dock.height, H))));
+  return { dock, video: { width: W * scale, height: H * scale, marginTop: (dock.height - H * scale) / 2 } };
+}
+
+/** The chrome's fade as its controls come and go. */
+export const chromeFadeMs = (reducedMotion: boolean) => (reducedMotion ? 0 : 120);

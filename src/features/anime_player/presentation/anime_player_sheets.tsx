@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { normalizeAnimeVideoFitMode } from '@/core/catalog/anime_player_preferences';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
@@ -135,24 +136,27 @@ function SubtitleChoices({ l10n, preference, manifest, close }: ChoicesProps & {
         onTap={() => close({ language: 'off', openStyle: false })}
         testID="player-subtitle-off"
       />
-      {tracks.length === 0 ? (
-        <View style={styles.empty}>
-          <KorvaneIcon name="closed-caption-disabled" size={20} color="#aaa" />
-          <Text style={styles.tileDescription}>{l10n.noSubtitleTracks}</Text>
-        </View>
-      ) : (
-        tracks.map(([key, track]) => (
-          <SelectionTile
-            key={key}
-            selected={pref === key}
-            title={track.displayLabel}
-            description={key.toUpperCase()}
-            icon="closed-caption"
-            onTap={() => close({ language: key, openStyle: false })}
-            testID={`player-subtitle-${key}`}
-          />
-        ))
-      )}
+      {/* 12 before the tracks, 8 between the rows. */}
+      <View style={[styles.gap, styles.tracks]} testID="player-subtitle-tracks">
+        {tracks.length === 0 ? (
+          <View style={styles.empty}>
+            <KorvaneIcon name="closed-caption-disabled" size={20} color="#aaa" />
+            <Text style={styles.tileDescription}>{l10n.noSubtitleTracks}</Text>
+          </View>
+        ) : (
+          tracks.map(([key, track]) => (
+            <SelectionTile
+              key={key}
+              selected={pref === key}
+              title={track.displayLabel}
+              description={key.toUpperCase()}
+              icon="closed-caption"
+              onTap={() => close({ language: key, openStyle: false })}
+              testID={`player-subtitle-${key}`}
+            />
+          ))
+        )}
+      </View>
     </View>
   );
 }
@@ -160,6 +164,7 @@ function SubtitleChoices({ l10n, preference, manifest, close }: ChoicesProps & {
 /** The one open sheet over a barrier; sized to the window. */
 function PlayerSheetFrame({ open, onClose: closeSheet }: { open: OpenSheet | null; onClose: (value: unknown) => void }) {
   const { width, height, fontScale } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const wide = width >= 700;
   const factor = fontScale > 1.35 ? 0.9 : wide ? 0.74 : 0.84;
   return (
@@ -172,7 +177,7 @@ function PlayerSheetFrame({ open, onClose: closeSheet }: { open: OpenSheet | nul
     >
       {open ? (
         <View
-          style={[styles.sheet, wide ? styles.sheetWide : styles.sheetNarrow, { maxHeight: height * factor }]}
+          style={[styles.sheet, wide ? styles.sheetWide : styles.sheetNarrow, { maxHeight: height * factor, paddingBottom: 16 + insets.bottom }]}
           testID="player-sheet"
           pointerEvents="box-none"
         >
@@ -279,7 +284,8 @@ export function useAnimePlayerSheets(l10n: AppLocalizations): [AnimePlayerSheetH
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   gap: { gap: 8 },
-  sheet: { position: 'absolute', backgroundColor: '#14161d', borderWidth: 1, borderColor: 'rgba(255,255,255,0.08)', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16, maxWidth: AppContentWidth.sheet, width: '100%' },
+  tracks: { marginTop: 4 },
+  sheet: { position: 'absolute', backgroundColor: '#14161d', borderWidth: 1, borderColor: 'rgba(255,255,255,0.08)', paddingHorizontal: 16, paddingTop: 8, maxWidth: AppContentWidth.sheet, width: '100%' },
   sheetNarrow: { left: 0, right: 0, bottom: 0, alignSelf: 'center', borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   sheetWide: { bottom: 24, left: 24, right: 24, alignSelf: 'center', marginHorizontal: 'auto', borderRadius: 24 },
   pillBar: { alignSelf: 'center', width: 38, height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.3)', marginBottom: 12 },
