@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfigProvider } from '@/core/config/app_config';
+import { ByteSizes, formatByteSize } from '@/core/l10n/byte_sizes';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useRead, useWatch } from '@/core/state';
@@ -32,7 +33,7 @@ import {
 
 import type { MemberUploadItem, MemberUploadsStats } from '../domain/member_files_models';
 
-import { formatBytes, memberFilesProvider, UPLOAD_SORTS, UPLOAD_VISIBILITY_FILTERS, type MemberFilesController } from './member_files_controller';
+import { memberFilesProvider, UPLOAD_SORTS, UPLOAD_VISIBILITY_FILTERS, type MemberFilesController } from './member_files_controller';
 
 export const RESULT_BANNER_MS = 4000;
 /** The service's own upload page, on the service host. */
@@ -159,7 +160,7 @@ function Stats({ stats }: { stats: MemberUploadsStats }): ReactNode {
     [String(stats.publicCount), l10n.publicLabel],
     [String(stats.draftCount), l10n.drafts],
     [String(stats.totalHits), l10n.views],
-    [formatBytes(stats.totalSize), l10n.storageUsed],
+    [formatByteSize(stats.totalSize, ByteSizes.memberFile), l10n.storageUsed],
   ];
   return (
     <AppSurface testID="member-files-stats">
@@ -211,7 +212,7 @@ function UploadCard({ item, onOpen, onEdit }: { item: MemberUploadItem; onOpen: 
             {item.dmcaActive && <Pill icon="gavel" label="DMCA" color={theme.colors.error} />}
           </View>
           <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted) }]}>
-            {`${l10n.views}: ${item.hits} · ${l10n.variants}: ${item.variantCount} · ${formatBytes(item.fileSize)}`}
+            {`${l10n.views}: ${item.hits} · ${l10n.variants}: ${item.variantCount} · ${formatByteSize(item.fileSize, ByteSizes.memberFile)}`}
           </Text>
         </View>
         <AppMenuButton

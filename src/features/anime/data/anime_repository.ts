@@ -194,7 +194,7 @@ export class AnimeRepository {
     return this.snapshotRead(this.compact, animeId, force);
   }
 
-  async _fetchDetailSnapshot(animeId: number, compactEpisodes = false, fresh = false): Promise<AnimeDetailSnapshot> {
+  private async fetchDetailSnapshot(animeId: number, compactEpisodes = false, fresh = false): Promise<AnimeDetailSnapshot> {
     const envelope = await this.client.get('anime/snapshot.php', {
       queryParameters: compactEpisodes ? { id: animeId, episode_mode: 'compact' } : { id: animeId },
       // The client shares identical GETs in flight; a forced read must not join the one it overtakes.
@@ -219,7 +219,7 @@ export class AnimeRepository {
       fam.generations.set(key, (fam.generations.get(key) ?? 0) + 1);
     }
     const generation = fam.generations.get(key) ?? 0;
-    const request = this._fetchDetailSnapshot(animeId, fam.compact, force);
+    const request = this.fetchDetailSnapshot(animeId, fam.compact, force);
     fam.inFlight.set(key, request);
     const release = () => {
       if (fam.inFlight.get(key) === request) fam.inFlight.delete(key);

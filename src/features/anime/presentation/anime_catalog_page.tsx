@@ -37,13 +37,13 @@ export function AnimeCatalogPage(): ReactNode {
   return (
     <ScrollScope>
       <TabCatalogBranch controller={controller} title={l10n.animeCatalog} icon="movie_outlined">
-        <ActiveCatalog />
+        <AnimeActiveCatalog />
       </TabCatalogBranch>
     </ScrollScope>
   );
 }
 
-function ActiveCatalog(): ReactNode {
+function AnimeActiveCatalog(): ReactNode {
   const l10n = useAppLocalizations();
   const container = useContainer();
   const navigate = useNavigate();

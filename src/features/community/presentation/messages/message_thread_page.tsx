@@ -37,7 +37,7 @@ export interface MessageThreadPageProps {
 }
 
 /** The scroll position the controller reads, kept from the list's events. */
-function useListHost(controller: MessageThreadController, view: MessageThreadView, visible: readonly CommunityMessage[]) {
+function useListHost(controller: MessageThreadController, visible: readonly CommunityMessage[]) {
   const l10n = useAppLocalizations();
   const listRef = useRef<KorvaneListRef<CommunityMessage>>(null);
   const metrics = useRef<ScrollMetrics | null>(null);
@@ -104,7 +104,6 @@ function useListHost(controller: MessageThreadController, view: MessageThreadVie
     controller.contentSizeChanged();
     controller.auditViewport();
   };
-  void view;
   return {
     listRef,
     onScroll,
@@ -149,7 +148,7 @@ function ThreadScreen({ view, controller, props }: { view: MessageThreadView; co
   const [sheet, setSheet] = useState<ThreadSheet>(null);
   const [attachSheet, setAttachSheet] = useState(false);
   const visible = useMemo(() => messagesForSearch(view.messages, search), [view.messages, search]);
-  const host = useListHost(controller, view, visible);
+  const host = useListHost(controller, visible);
   const stickers = useStickers(controller, view);
   const peer = view.peer;
   const openProfile = peer !== null && peer.username !== '' ? () => navigate.push(profileRoute(peer.username)) : null;

@@ -36,7 +36,7 @@ export function MusicCatalogPage(): ReactNode {
     controller.setActive(active);
   }, [active, controller]);
   if (!active) return <DeferredBranchPage title={l10n.music} icon="library_music_outlined" />;
-  return <ActiveCatalog />;
+  return <MusicActiveCatalog />;
 }
 
 type MoreAction = 'for_you' | 'radio' | 'library' | 'playlists';
@@ -53,7 +53,7 @@ function nearEndHandler(view: { loading: boolean; loadingMore: boolean; hasMore:
   };
 }
 
-function ActiveCatalog(): ReactNode {
+function MusicActiveCatalog(): ReactNode {
   const l10n = useAppLocalizations();
   const container = useContainer();
   const navigate = useNavigate();
