@@ -1,11 +1,11 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
 
+import { AnimePlaybackManifest } from '@/core/catalog/anime_playback_manifest';
 import { AnimePlayerPreferences } from '@/core/catalog/anime_player_preferences';
 import { MethodChannel } from '@/core/native/method_channel';
 import { NATIVE_CHANNEL_NAME, NATIVE_EVENT_NAMES, NativeBridge, nativeBridge } from '@/core/native/native_bridge';
 import { ANIME_PLAYER_VIEW_TYPE, animePlayerChannelName } from '@/core/native/player_view_ids';
-import { AnimePlaybackManifest } from '@/features/anime';
 import { AnimeOfflineBundleStore } from '@/features/downloads/data/anime_offline_bundle_store';
 import { DownloadRepository, preparedDownloadRequest } from '@/features/downloads/data/download_repository';
 import { MusicPlaybackItem } from '@/features/music';

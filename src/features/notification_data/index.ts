@@ -3,7 +3,6 @@
 export {
   KorvaneNotificationItem,
   NOTIFICATION_CATEGORIES,
-  NotificationActivitySummary,
   NotificationSnapshot,
   PushPreferences,
   type NotificationCategory,
@@ -11,7 +10,6 @@ export {
   type PushPreferencesFields,
 } from './domain/notification_records';
 export {
-  NotificationRepository,
   notificationActivitySummaryProvider,
   notificationCenterProvider,
   notificationFeedProvider,

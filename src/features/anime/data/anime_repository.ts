@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/core/api/api_client';
 import { apiClientProvider } from '@/core/api/api_client_provider';
+import { AnimePlaybackManifest } from '@/core/catalog/anime_playback_manifest';
 import { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { ApiException } from '@/core/errors/api_exception';
 import { ArgumentError, FormatError } from '@/core/errors/app_errors';
@@ -7,7 +8,7 @@ import { jsonInt, jsonMap, jsonMapList, type JsonMap } from '@/core/json/json_re
 import { family, futureProvider, KeepAlive, Notifier, notifierProvider, provider } from '@/core/state';
 
 import { AnimeEpisodeCommentsPage } from '../domain/anime_comments_models';
-import { AnimeDetailSnapshot, AnimeEpisodesSnapshot, AnimePlaybackManifest } from '../domain/anime_episode_snapshots';
+import { AnimeDetailSnapshot, AnimeEpisodesSnapshot } from '../domain/anime_episode_snapshots';
 import {
   AnimeCatalogPageResult,
   AnimeCatalogQuery,

@@ -11,7 +11,7 @@ import { toolkitLabels } from '@/core/l10n/toolkit_labels';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useValueStore, useValueStoreSelect } from '@/core/state';
 import { AniListLibraryStatusControl } from '@/features/anilist';
-import { EpisodeCommentsEntry } from '@/features/anime';
+import { AnimeEpisodeCommentsEntry } from '@/features/anime';
 import { useBackOr, useNavigate, useReducedMotion } from '@/shared/hooks';
 import { AsyncView, loadedValue } from '@/shared/layout';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
@@ -414,7 +414,7 @@ const WatchBody = memo(function WatchBody({ page, l10n, topSpace, bottomSpace, d
         )}
         {page.watchContextLoading ? null : <AniListLibraryStatusControl animeId={page.args.animeId} />}
         {page.args.animeId > 0 && (page.episode?.episodeKey ?? page.args.episodeKey) !== '' ? (
-          <EpisodeCommentsEntry
+          <AnimeEpisodeCommentsEntry
             key={`${page.args.animeId}|${page.episode?.episodeKey ?? page.args.episodeKey}`}
             animeId={page.args.animeId}
             episodeKey={page.episode?.episodeKey ?? page.args.episodeKey}

@@ -19,11 +19,12 @@ import type { CommunityMessage } from '../../domain/community_models';
 
 import { ThreadOverflowMenu, ThreadSheets, type ThreadSheet } from './message_actions';
 import { Composer } from './message_composer';
-import { messageThreadKey, messageThreadProvider, type MessageThreadController, type MessageThreadView, type ScrollMetrics } from './message_thread_controller';
+import { messageThreadKey, messageThreadProvider, type MessageThreadController } from './message_thread_controller';
 import { messagesForSearch } from './message_thread_page_model';
 import { MessageItem, QueueBanner, ThreadListHeader, ThreadTitle } from './message_thread_views';
 import type { StickerSheetOpening } from './sticker_catalog';
 import { StickerSheet } from './sticker_sheet';
+import { type MessageThreadView, type ScrollMetrics } from './thread/thread_context';
 
 export interface MessageThreadPageProps {
   /** The conversation; 0 for a new one. */
