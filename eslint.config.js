@@ -7,6 +7,7 @@ const tseslint = require('@typescript-eslint/eslint-plugin');
 const featureOrder = require('./scripts/eslint/feature_order');
 const noLiteralWidths = require('./scripts/eslint/no_literal_widths');
 const noRouteLiterals = require('./scripts/eslint/no_route_literals');
+const oneAddress = require('./scripts/eslint/one_address');
 
 // One zone a feature: it may import its own files and other features' index files, nothing else of them.
 const featuresDir = path.join(__dirname, 'src/features');
@@ -153,7 +154,7 @@ function featureImportBlocks() {
 }
 
 const korvanePlugin = {
-  rules: { 'no-route-literals': noRouteLiterals.createRule(path.join(__dirname, 'src/routes')), 'no-literal-widths': noLiteralWidths.rule },
+  rules: { 'no-route-literals': noRouteLiterals.createRule(path.join(__dirname, 'src/routes')), 'no-literal-widths': noLiteralWidths.rule, 'one-address': oneAddress.rule },
 };
 
 module.exports = defineConfig([
@@ -221,6 +222,12 @@ module.exports = defineConfig([
     ignores: [...testFiles, 'src/core/layout/app_layout.ts'],
     plugins: { korvane: korvanePlugin },
     rules: { 'korvane/no-literal-widths': 'error' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: testFiles,
+    plugins: { korvane: korvanePlugin },
+    rules: { 'korvane/one-address': 'error' },
   },
   {
     // Long functions are split along their own seams; message tables are data, not logic.

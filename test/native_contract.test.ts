@@ -4,13 +4,13 @@ import { join, relative } from 'path';
 import { act, render } from '@testing-library/react-native';
 import { createElement } from 'react';
 
+import { AnimePlaybackManifest } from '@/core/catalog/anime_playback_manifest';
 import { AnimePlayerPreferences } from '@/core/catalog/anime_player_preferences';
 import * as jsonReaders from '@/core/json/json_readers';
 import { CALL_EVENT, NATIVE_MODULE_NAME, NO_NATIVE_MODULE_CODE, NOT_IMPLEMENTED_CODE, NOT_IMPLEMENTED_REPLY } from '@/core/native/channel_transport';
 import { MethodChannel } from '@/core/native/method_channel';
 import { NATIVE_CHANNEL_NAME, NATIVE_EVENT_NAMES, NativeBridge, nativeBridge } from '@/core/native/native_bridge';
 import { ANIME_PLAYER_VIEW_TYPE, animePlayerChannelName } from '@/core/native/player_view_ids';
-import { AnimePlaybackManifest } from '@/features/anime';
 import { AnimeOfflineBundleStore } from '@/features/downloads/data/anime_offline_bundle_store';
 import { DownloadJob, DownloadLocation, DownloadStorage, DownloadedMusicFile } from '@/features/downloads/data/download_records';
 import { DownloadRepository, preparedDownloadRequest } from '@/features/downloads/data/download_repository';

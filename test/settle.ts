@@ -8,3 +8,9 @@ const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('tim
 export async function settle(rounds = 12): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => realSetImmediate(resolve));
 }
+
+/** Moves faked timers by `ms`, then lets what they started settle. */
+export async function advance(ms: number, rounds = 12): Promise<void> {
+  jest.advanceTimersByTime(ms);
+  await settle(rounds);
+}

@@ -1,7 +1,8 @@
 // The watch page's services in tests and benchmarks: one title with three episodes, two native
 // qualities each, and recording stand-ins of the repositories, the native view and the bridge.
+import { AnimePlaybackManifest } from '@/core/catalog/anime_playback_manifest';
 import { BroadcastEmitter } from '@/core/native/native_bridge_stream';
-import { AnimeDetail, AnimeEngagement, AnimeEpisode, AnimeEpisodesSnapshot, AnimeProgress, AnimeQualityOption , AnimePlaybackManifest } from '@/features/anime';
+import { AnimeDetail, AnimeEngagement, AnimeEpisode, AnimeEpisodesSnapshot, AnimeProgress, AnimeQualityOption } from '@/features/anime';
 import type { NativeAnimePlayerController } from '@/shared/player/native_anime_player';
 
 export const ANIME = 7;

@@ -1,4 +1,5 @@
-import type { ByteCacheFiles, CacheDirectoryEntry, CacheFileInfo } from '@/core/cache/byte_cache_files';
+import type { ByteCacheFiles } from '@/core/cache/byte_cache_files';
+import { type CacheDirectoryEntry, type CacheFileInfo } from '@/core/cache/cache_files';
 
 /** An in-memory binary temporary directory with its own clock and an operation log. */
 export class MemoryByteCacheFiles implements ByteCacheFiles {

@@ -2,7 +2,6 @@ import { File } from 'expo-file-system';
 
 import { cacheFileOps, type CacheDirectoryEntry, type CacheFileInfo } from './cache_files';
 
-export type { CacheDirectoryEntry, CacheFileInfo } from './cache_files';
 
 /** The file operations of the binary caches (cover images); tests and the web preview swap this module. */
 export interface ByteCacheFiles {

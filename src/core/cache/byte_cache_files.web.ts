@@ -1,7 +1,7 @@
 import type { ByteCacheFiles } from './byte_cache_files';
 import { memoryFiles } from './memory_files.web';
 
-export type { ByteCacheFiles, CacheDirectoryEntry, CacheFileInfo } from './byte_cache_files';
+export type { ByteCacheFiles } from './byte_cache_files';
 
 const { read, write, ...common } = memoryFiles<Uint8Array>((bytes) => bytes.byteLength);
 

@@ -2,7 +2,8 @@ import { installFakeAnalytics } from '@test/fake_analytics_port';
 import { NativeError, installFakeNativeHost, type FakeNativeHost } from '@test/fake_native_host';
 
 import { MissingPluginException, PlatformException } from './method_channel';
-import { NATIVE_CHANNEL_NAME, NativeBridge, nativeBridge, type BroadcastStream } from './native_bridge';
+import { NATIVE_CHANNEL_NAME, NativeBridge, nativeBridge } from './native_bridge';
+import { type BroadcastStream } from './native_bridge_stream';
 
 const host = installFakeNativeHost();
 const analytics = installFakeAnalytics();

@@ -20,8 +20,6 @@ import {
 } from './native_bridge_decoding';
 import { BroadcastEmitter, type BroadcastStream } from './native_bridge_stream';
 
-export type { JsonMap } from './native_bridge_decoding';
-export type { BroadcastStream, StreamListener } from './native_bridge_stream';
 
 export const NATIVE_CHANNEL_NAME = 'com.korvane.app/native';
 

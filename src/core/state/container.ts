@@ -29,8 +29,6 @@ import {
 } from './providers';
 import { _defaultReport, _Scheduler } from './scheduler';
 
-export * from './providers';
-export { AsyncNotifier, Notifier } from './notifiers';
 
 // ---------------------------------------------------------------------------------------------
 // Container

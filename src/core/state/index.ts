@@ -3,24 +3,31 @@
 export { AsyncValue } from './async_value';
 export type { AsyncMaybeWhenHandlers, AsyncWhenHandlers } from './async_value';
 export {
+  ProviderContainer,
+  createContainer,
+} from './container';
+export {
   AsyncNotifier,
+  Notifier,
+} from './notifiers';
+export {
   AsyncNotifierProvider,
   FutureProvider,
-  Notifier,
   NotifierProvider,
   Override,
   Provider,
   ProviderBase,
-  ProviderContainer,
   SelectedListenable,
   StreamProvider,
   asyncNotifierProvider,
-  createContainer,
   family,
   futureProvider,
   notifierProvider,
   provider,
   streamProvider,
+} from './providers';
+export type {
+  ContainerOptions,
 } from './container';
 export type {
   AccountScope,
@@ -29,7 +36,6 @@ export type {
   AsyncNotifierStateOf,
   AsyncProviderOptions,
   Build,
-  ContainerOptions,
   Family,
   FamilyOptions,
   KeepAliveLink,
@@ -46,7 +52,7 @@ export type {
   StreamObserver,
   StreamSource,
   Subscribable,
-} from './container';
+} from './providers';
 export { KeepAlive, type KeepAliveMs } from './lifetimes';
 export { Retry, backoffRetry, isProgrammingError, type RetryPolicy } from './retry';
 export { ProviderScope, useContainer, useListen, useRead, useWatch } from './react';

@@ -3,15 +3,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 
-import {
-  type AnyProvider,
-  type ListenOptions,
-  type Listener,
-  type Override,
-  ProviderContainer,
-  type ProviderListenable,
-  SelectedListenable,
-} from './container';
+import { ProviderContainer } from './container';
+import { type AnyProvider, type ListenOptions, type Listener, type Override, type ProviderListenable, SelectedListenable } from './providers';
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
 

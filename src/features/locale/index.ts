@@ -1,4 +1,4 @@
 // The app-language feature as other features see it.
-export { localeControllerProvider, type LocaleController } from './presentation/locale_controller';
+export { localeControllerProvider } from './presentation/locale_controller';
 export { useKorvaneLanguagePicker } from './presentation/language_picker_sheet';
-export { KorvaneLocales, type KorvaneLocaleDefinition } from './domain/korvane_locales';
+export { KorvaneLocales } from './domain/korvane_locales';

@@ -15,39 +15,23 @@ export {
   musicRepositoryProvider,
   musicTrackProvider,
 } from './data/music_providers';
-export { MusicRadioHomeSnapshot, MusicRepository, type MusicCachedCatalog, type MusicCachedSearch } from './data/music_repository';
-export { MusicInsightsRepository } from './data/music_insights_repository';
+export { MusicRepository } from './data/music_repository';
 export { MusicMetadataCache } from './data/music_metadata_cache';
-export { MusicSearchHistory, musicSearchHistoryProvider, normalizeMusicSearchHistory } from './data/music_search_history';
-export { MusicAlbum, MusicArtist, MusicArtistCredit, MusicLyrics, MusicPlaylist, MusicTrack } from './domain/music_records';
+export { MusicSearchHistory, musicSearchHistoryProvider } from './data/music_search_history';
+export { MusicLyrics, MusicPlaylist, MusicTrack } from './domain/music_records';
 export * from './domain/music_snapshots';
 export * from './domain/music_playback_records';
 export * from './domain/music_insights';
 export * from './domain/music_library_filters';
-export { MusicUploadPolicy, MusicUploadResumeSnapshot } from './domain/music_upload_policy';
-export { MusicCollectionController, musicCollectionControllerProvider, MusicCollectionState } from './presentation/common/music_collection_controller';
-export {
-  MusicRecommendationFeedbackController,
-  musicRecommendationFeedbackProvider,
-} from './presentation/common/music_recommendation_feedback_controller';
-export {
-  MusicPlaylistDraft,
-  MusicPlaylistPickerSheet,
-  useMusicPlaylistEditorDialog,
-  useMusicPlaylistPicker,
-} from './presentation/playlists/music_playlist_editor';
-export { MusicMenu, type MusicMenuEntry } from './presentation/common/music_menu';
+export { MusicUploadResumeSnapshot } from './domain/music_upload_policy';
+export { MusicCollectionController, musicCollectionControllerProvider } from './presentation/common/music_collection_controller';
+export { musicRecommendationFeedbackProvider } from './presentation/common/music_recommendation_feedback_controller';
+export { useMusicPlaylistPicker } from './presentation/playlists/music_playlist_editor';
+export { MusicMenu } from './presentation/common/music_menu';
 export { MusicNetworkBanner } from './presentation/common/music_widgets';
-export { musicClock, MusicCover } from './presentation/common/music_widgets';
+export { musicClock } from './presentation/common/music_widgets';
+export { MusicCover } from './presentation/common/music_cover';
 export { readInt, readObjectList, readText } from './domain/music_readers';
 export { absoluteMediaAddress } from './domain/music_addresses';
-export {
-  musicMiniPlayerViewProvider,
-  musicPlaybackProvider,
-  musicPlaybackStateProvider,
-  musicRadioSessionProvider,
-  type MusicMiniPlayerSlotProps,
-  type MusicPlayback,
-  type MusicPlaybackState,
-} from './domain/music_playback';
+export { musicMiniPlayerViewProvider, musicPlaybackProvider } from './domain/music_playback';
 export { MUSIC_UPLOAD_CATEGORIES } from './presentation/upload/music_upload_copy';

@@ -1,12 +1,5 @@
 // The music player as other features and the app frame see it.
-export { SyncedLyricsDocument, type SyncedLyricsLine } from './domain/synced_lyrics';
 export { MusicMiniPlayer } from './presentation/music_mini_player';
 export { NOW_PLAYING_CLOSE_MS, NOW_PLAYING_OPEN_MS } from './presentation/music_motion';
 export { musicPlayerOverrides } from './presentation/music_player_overrides';
-export {
-  nativeMusicControllerProvider,
-  nativeMusicProgressProvider,
-  nativeMusicRadioSessionProvider,
-  nativeMusicStateProvider,
-} from './presentation/music_player_providers';
-export { MusicPlaybackFailure, NativeMusicController } from './player/native_music_controller';
+export { nativeMusicControllerProvider, nativeMusicStateProvider } from './presentation/music_player_providers';

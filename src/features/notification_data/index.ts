@@ -3,7 +3,6 @@
 export {
   KorvaneNotificationItem,
   NOTIFICATION_CATEGORIES,
-  NotificationActivitySummary,
   NotificationSnapshot,
   PushPreferences,
   type NotificationCategory,

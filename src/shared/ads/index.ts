@@ -5,7 +5,6 @@ export { KorvaneAdNavigationAction, KorvaneAdNavigationPolicy, parseAdUri } from
 export type { AdUri } from './korvane_ad_navigation_policy';
 export { adCategoryForPath, adSlugForPath, KorvaneAdRouteFrame } from './korvane_ad_route_frame';
 export { KorvaneAdWebView } from './korvane_ad_web_view';
-export { KorvaneFullscreenAdGate, useFullscreenAdSuppressed } from './korvane_fullscreen_ad_gate';
 export { KorvanePreplayDecision, KorvanePreplayGate } from './korvane_preplay_gate';
 export { KorvanePreplayMrecBanner } from './korvane_preplay_mrec_banner';
 export { bannerSpecForWidth, KorvaneSmartBannerAd } from './korvane_smart_banner_ad';

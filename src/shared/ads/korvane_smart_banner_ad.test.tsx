@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { AD_PLACEMENT_NAMES, KorvaneAndroidBannerSettings, KorvaneAndroidPreplaySettings } from '@/core/ads/ads_settings';
 import { KorvaneAndroidAdsControl } from '@/core/ads/korvane_android_ads_control';
+import { KorvaneFullscreenAdGate } from '@/core/ads/korvane_fullscreen_ad_gate';
 import { overrideDeploymentSettings } from '@/core/config/deployment_settings';
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import { TickerMode } from '@/shared/navigation/ticker_mode';
@@ -10,7 +11,6 @@ import { TickerMode } from '@/shared/navigation/ticker_mode';
 import { installFakeNativeHost } from '@test/fake_native_host';
 
 import { adCategoryForPath, adSlugForPath, KorvaneAdRouteFrame } from './korvane_ad_route_frame';
-import { KorvaneFullscreenAdGate } from './korvane_fullscreen_ad_gate';
 import { KorvanePreplayGate } from './korvane_preplay_gate';
 import { KorvanePreplayMrecBanner } from './korvane_preplay_mrec_banner';
 import { KorvaneSmartBannerAd } from './korvane_smart_banner_ad';

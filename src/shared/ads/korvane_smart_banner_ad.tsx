@@ -3,6 +3,7 @@ import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native'
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAdsEnabled, useBannerSettings } from '@/core/ads/korvane_android_ads_control';
+import { useFullscreenAdSuppressed } from '@/core/ads/korvane_fullscreen_ad_gate';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
@@ -12,7 +13,6 @@ import { useKeyboardShown, useRouteIsCurrent } from '../hooks';
 
 import { AdSpecs, type AdSpec } from './ad_spec';
 import { KorvaneAdWebView } from './korvane_ad_web_view';
-import { useFullscreenAdSuppressed } from './korvane_fullscreen_ad_gate';
 
 export interface KorvaneSmartBannerAdProps {
   /** The text sent to the banner page. */

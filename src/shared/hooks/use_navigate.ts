@@ -5,9 +5,16 @@ import { useRead } from '@/core/state';
 import { appInstantNavigationProvider } from '../navigation/app_instant_navigation';
 import { useAppNavigator } from '../navigation/app_navigator';
 
+export interface PushOptions<T> {
+  /** Called with the page's result once the member comes back from it; never for a swallowed repeat. */
+  readonly onReturn?: (result: T | undefined) => void;
+}
+
 export interface PageNavigate {
   /** Opens `location` on top of the current page. */
-  readonly push: (location: string) => void;
+  readonly push: <T = unknown>(location: string, options?: PushOptions<T>) => void;
+  /** Opens `location` on top; settles with its result when the member comes back (at once for a swallowed repeat). */
+  readonly pushForResult: <T = unknown>(location: string) => Promise<T | undefined>;
   /** Moves to `location`, replacing the current stack where the router does. */
   readonly go: (location: string) => void;
   /** Returns to `location` when it is already in the stack, instead of adding a second one. */
@@ -25,7 +32,8 @@ export function useNavigate(): PageNavigate {
   const instant = useRead(appInstantNavigationProvider);
   return useMemo(
     () => ({
-      push: (location) => void instant.push(navigator, location),
+      push: (location, options) => void instant.push(navigator, location, options?.onReturn),
+      pushForResult: (location) => instant.push(navigator, location),
       go: (location) => instant.go(navigator, location),
       backTo: (location) => instant.backTo(navigator, location),
       tab: (location) => instant.navigate(navigator, location),

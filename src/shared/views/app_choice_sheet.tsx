@@ -5,7 +5,8 @@ import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 
-import { AppSheet, type AppControlIconName } from './app_controls';
+import { type AppControlIconName } from './app_controls';
+import { AppSheet } from './app_modal';
 import { chosenState } from './view_support';
 
 export interface ChoiceEntry<V extends string> {

@@ -183,7 +183,6 @@ export function AppChip({
   );
 }
 
-export { AppDialog, AppSheet } from './app_modal';
 
 const styles = StyleSheet.create({
   iconButton: { alignItems: 'center', justifyContent: 'center' },

@@ -7,9 +7,9 @@ import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
+import { useNavigate } from '@/shared/hooks/use_navigate';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, loadedValue, PageFrame } from '@/shared/layout';
-import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppDropdownField, AppSurface, AppTextField, myUploadsToastProvider, useAppFeedback } from '@/shared/views';
@@ -39,7 +39,7 @@ export function MemberFileEditPage({ sourceId }: MemberFileEditPageProps): React
   const l10n = useAppLocalizations();
   const toast = useRead(myUploadsToastProvider);
   const navigator = useAppNavigator();
-  const instant = useRead(appInstantNavigationProvider);
+  const navigate = useNavigate();
   const feedback = useAppFeedback();
   const page = memberFileEditProvider(sourceId);
   const { upload, loading, failed, saving } = useWatch(page);
@@ -118,7 +118,7 @@ export function MemberFileEditPage({ sourceId }: MemberFileEditPageProps): React
                 setVisibility(value);
               }}
               onSave={save}
-              onOpenMusic={() => void instant.push(navigator, musicTrackRoute(item.sourceId))}
+              onOpenMusic={() => void navigate.push(musicTrackRoute(item.sourceId))}
             />
           )}
         </AsyncView>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
+import { ByteSizes, formatByteSize } from '@/core/l10n/byte_sizes';
 import { AppSemanticColors } from '@/core/theme/app_semantic_colors';
 import { AppTheme } from '@/core/theme/app_theme';
 import { css, withAlpha } from '@/core/theme/color';
@@ -14,7 +15,6 @@ import { MEMBER_FILES_PATH } from '../data/member_files_repository';
 
 import { memberUploadCategoryOptions, MEMBER_UPLOAD_CATEGORIES } from './member_file_edit_model';
 import { MemberFileEditPage } from './member_file_edit_page';
-import { formatBytes } from './member_files_controller';
 import { MemberFilesPage } from './member_files_page';
 
 const service = setupFakeService();
@@ -140,7 +140,7 @@ describe('member file helpers', () => {
   });
 
   it.each<[number, string]>([[1073741824, '1.00 GB'], [1048576, '1.0 MB'], [1536, '1.5 KB'], [1024, '1.0 KB'], [1023, '1023 B']])('formats %p bytes as %p', (bytes, text) => {
-    expect(formatBytes(bytes)).toBe(text);
+    expect(formatByteSize(bytes, ByteSizes.memberFile)).toBe(text);
   });
 });
 

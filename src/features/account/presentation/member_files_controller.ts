@@ -93,10 +93,3 @@ export const memberFilesProvider = family((_pageKey: string) => notifierProvider
   accountScoped: true,
 });
 
-/** 1.5 KB, 1.0 MB, 1.00 GB; below 1024 bytes the count itself. */
-export function formatBytes(bytes: number): string {
-  if (bytes >= 1073741824) return `${(bytes / 1073741824).toFixed(2)} GB`;
-  if (bytes >= 1048576) return `${(bytes / 1048576).toFixed(1)} MB`;
-  if (bytes < 1024) return `${bytes} B`;
-  return `${(bytes / 1024).toFixed(1)} KB`;
-}

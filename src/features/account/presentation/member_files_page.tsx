@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfigProvider } from '@/core/config/app_config';
+import { ByteSizes, formatByteSize } from '@/core/l10n/byte_sizes';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useRead, useWatch } from '@/core/state';
@@ -9,10 +10,9 @@ import { css, withAlpha, type Argb } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { useShownRef } from '@/shared/hooks';
+import { useNavigate } from '@/shared/hooks/use_navigate';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, loadedValue, PageFrame } from '@/shared/layout';
-import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
-import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, memberFileEditRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { memberFilesPageKey, type MemberFilesNotice } from '@/shared/navigation/route_params';
 import {
@@ -32,7 +32,7 @@ import {
 
 import type { MemberUploadItem, MemberUploadsStats } from '../domain/member_files_models';
 
-import { formatBytes, memberFilesProvider, UPLOAD_SORTS, UPLOAD_VISIBILITY_FILTERS, type MemberFilesController } from './member_files_controller';
+import { memberFilesProvider, UPLOAD_SORTS, UPLOAD_VISIBILITY_FILTERS, type MemberFilesController } from './member_files_controller';
 
 export const RESULT_BANNER_MS = 4000;
 /** The service's own upload page, on the service host. */
@@ -46,8 +46,7 @@ export interface MemberFilesPageProps {
 /** The member's uploaded music: counters, search, filters, the list and the ways to add uploads. */
 export function MemberFilesPage({ notice }: MemberFilesPageProps): ReactNode {
   const l10n = useAppLocalizations();
-  const navigator = useAppNavigator();
-  const instant = useRead(appInstantNavigationProvider);
+  const navigate = useNavigate();
   const family = memberFilesProvider(memberFilesPageKey(notice));
   const view = useWatch(family);
   const controller = useRead(family.notifier);
@@ -57,7 +56,7 @@ export function MemberFilesPage({ notice }: MemberFilesPageProps): ReactNode {
     const timer = setTimeout(() => setBanner(false), RESULT_BANNER_MS);
     return () => clearTimeout(timer);
   }, [notice]);
-  const openUpload = () => void instant.push(navigator, AppRoutes.musicUpload);
+  const openUpload = () => void navigate.push(AppRoutes.musicUpload);
   return (
     <PageFrame
       testID="member-files-page"
@@ -94,17 +93,18 @@ function MemberFilesContent({ controller }: { controller: MemberFilesController 
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
-  const navigator = useAppNavigator();
-  const instant = useRead(appInstantNavigationProvider);
+  const navigate = useNavigate();
   const webOrigin = useRead(appConfigProvider).webOrigin;
   const shown = useShownRef();
   const view = controller.state;
   const data = view.data;
   if (data === null) return null;
-  const openTrack = (item: MemberUploadItem) => void instant.push(navigator, musicTrackRoute(item.sourceId));
+  const openTrack = (item: MemberUploadItem) => void navigate.push(musicTrackRoute(item.sourceId));
   const edit = (item: MemberUploadItem) =>
-    void instant.push(navigator, memberFileEditRoute(item.sourceId), () => {
-      if (shown.current) void controller.load(true);
+    void navigate.push(memberFileEditRoute(item.sourceId), {
+      onReturn: () => {
+        if (shown.current) void controller.load(true);
+      },
     });
   const openWebUpload = () => void controller.openWebUpload(`${webOrigin}${WEB_UPLOAD_PATH}`, l10n.webSettingsLinkCopied);
   return (
@@ -143,7 +143,7 @@ function MemberFilesContent({ controller }: { controller: MemberFilesController 
       {data.hasMore && (
         <AppButton testID="member-files-more" icon="expand-more" label={l10n.loadMore} busy={view.loadingMore} onPress={() => void controller.load(false)} style={styles.center} />
       )}
-      <AppButton testID="member-files-upload-button" variant="filled" icon="cloud-upload" label={l10n.uploadMusic} onPress={() => void instant.push(navigator, AppRoutes.musicUpload)} />
+      <AppButton testID="member-files-upload-button" variant="filled" icon="cloud-upload" label={l10n.uploadMusic} onPress={() => void navigate.push(AppRoutes.musicUpload)} />
       <AppButton testID="member-files-web-upload" icon="open-in-new" label={l10n.uploadMusicWeb} onPress={openWebUpload} />
       <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), textAlign: 'center' }]}>{l10n.uploadMusicWebNote}</Text>
     </View>
@@ -159,7 +159,7 @@ function Stats({ stats }: { stats: MemberUploadsStats }): ReactNode {
     [String(stats.publicCount), l10n.publicLabel],
     [String(stats.draftCount), l10n.drafts],
     [String(stats.totalHits), l10n.views],
-    [formatBytes(stats.totalSize), l10n.storageUsed],
+    [formatByteSize(stats.totalSize, ByteSizes.memberFile), l10n.storageUsed],
   ];
   return (
     <AppSurface testID="member-files-stats">
@@ -211,7 +211,7 @@ function UploadCard({ item, onOpen, onEdit }: { item: MemberUploadItem; onOpen: 
             {item.dmcaActive && <Pill icon="gavel" label="DMCA" color={theme.colors.error} />}
           </View>
           <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted) }]}>
-            {`${l10n.views}: ${item.hits} · ${l10n.variants}: ${item.variantCount} · ${formatBytes(item.fileSize)}`}
+            {`${l10n.views}: ${item.hits} · ${l10n.variants}: ${item.variantCount} · ${formatByteSize(item.fileSize, ByteSizes.memberFile)}`}
           </Text>
         </View>
         <AppMenuButton

@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/core/api/api_client';
 import { apiClientProvider } from '@/core/api/api_client_provider';
+import { AnimePlaybackManifest } from '@/core/catalog/anime_playback_manifest';
 import { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { ApiException } from '@/core/errors/api_exception';
 import { ArgumentError, FormatError } from '@/core/errors/app_errors';
@@ -7,7 +8,7 @@ import { jsonInt, jsonMap, jsonMapList, type JsonMap } from '@/core/json/json_re
 import { family, futureProvider, KeepAlive, Notifier, notifierProvider, provider } from '@/core/state';
 
 import { AnimeEpisodeCommentsPage } from '../domain/anime_comments_models';
-import { AnimeDetailSnapshot, AnimeEpisodesSnapshot, AnimePlaybackManifest } from '../domain/anime_episode_snapshots';
+import { AnimeDetailSnapshot, AnimeEpisodesSnapshot } from '../domain/anime_episode_snapshots';
 import {
   AnimeCatalogPageResult,
   AnimeCatalogQuery,
@@ -194,7 +195,7 @@ export class AnimeRepository {
     return this.snapshotRead(this.compact, animeId, force);
   }
 
-  async _fetchDetailSnapshot(animeId: number, compactEpisodes = false, fresh = false): Promise<AnimeDetailSnapshot> {
+  private async fetchDetailSnapshot(animeId: number, compactEpisodes = false, fresh = false): Promise<AnimeDetailSnapshot> {
     const envelope = await this.client.get('anime/snapshot.php', {
       queryParameters: compactEpisodes ? { id: animeId, episode_mode: 'compact' } : { id: animeId },
       // The client shares identical GETs in flight; a forced read must not join the one it overtakes.
@@ -219,7 +220,7 @@ export class AnimeRepository {
       fam.generations.set(key, (fam.generations.get(key) ?? 0) + 1);
     }
     const generation = fam.generations.get(key) ?? 0;
-    const request = this._fetchDetailSnapshot(animeId, fam.compact, force);
+    const request = this.fetchDetailSnapshot(animeId, fam.compact, force);
     fam.inFlight.set(key, request);
     const release = () => {
       if (fam.inFlight.get(key) === request) fam.inFlight.delete(key);

@@ -3,8 +3,6 @@ import { jsonMap, jsonMapList, type JsonMap } from '@/core/json/json_readers';
 import { AnimeDetail, AnimeEpisode, AnimeProgress, AnimeQualityOption, AnimeSeasonGroup } from './anime_models';
 import { optionalRecord } from './anime_readers';
 
-export { AnimePlaybackManifest } from '@/core/catalog/anime_playback_manifest';
-
 /** The episode list of one anime with the episode to continue. */
 export class AnimeEpisodesSnapshot {
   constructor(

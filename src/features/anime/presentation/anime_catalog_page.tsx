@@ -10,6 +10,7 @@ import { ActiveFilterBar, CatalogGrid, CatalogToolbar, TabCatalogBranch } from '
 import { useNavigate } from '@/shared/hooks';
 import { PageFrame, PagedAsyncView, ScrollScope } from '@/shared/layout';
 import { animeRoute, AppRoutes } from '@/shared/navigation/app_routes';
+import { AppIconButton } from '@/shared/views';
 
 import { animeFiltersProvider } from '../data/anime_repository';
 import { AnimeFilterOptions } from '../domain/anime_models';
@@ -27,7 +28,6 @@ import {
   GridSkeleton,
   sortLabel,
 } from './anime_catalog_views';
-import { AnimeIconButton } from './anime_widgets';
 
 /** The Anime tab's root: the whole catalogue as a grid that grows while the member scrolls. */
 export function AnimeCatalogPage(): ReactNode {
@@ -37,13 +37,13 @@ export function AnimeCatalogPage(): ReactNode {
   return (
     <ScrollScope>
       <TabCatalogBranch controller={controller} title={l10n.animeCatalog} icon="movie_outlined">
-        <ActiveCatalog />
+        <AnimeActiveCatalog />
       </TabCatalogBranch>
     </ScrollScope>
   );
 }
 
-function ActiveCatalog(): ReactNode {
+function AnimeActiveCatalog(): ReactNode {
   const l10n = useAppLocalizations();
   const container = useContainer();
   const navigate = useNavigate();
@@ -116,8 +116,8 @@ function ActiveCatalog(): ReactNode {
       scroll={false}
       actions={
         <>
-          <AnimeIconButton testID="anime-schedule-button" icon="calendar-month" label={l10n.animeScheduleTitle} onPress={() => navigate.push(AppRoutes.animeSchedule)} />
-          <AnimeIconButton testID="anime-filters-action" icon="tune" label={l10n.filters} badge={activeFilters} disabled={filtersLoading} onPress={() => setFiltering(true)} />
+          <AppIconButton testID="anime-schedule-button" icon="calendar-month" label={l10n.animeScheduleTitle} onPress={() => navigate.push(AppRoutes.animeSchedule)} />
+          <AppIconButton testID="anime-filters-action" icon="tune" label={l10n.filters} badge={activeFilters} disabled={filtersLoading} onPress={() => setFiltering(true)} />
         </>
       }
       overlay={

@@ -11,6 +11,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage, ContinueCard, SectionHeader, type ActiveFilterChip } from '@/shared/catalog';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneRail } from '@/shared/layout';
+import { AppButton, AppChip, AppSheet, type AppControlIconName } from '@/shared/views';
 import { AppBadge, AppBadgeTone, AppSkeleton } from '@/shared/views';
 
 import { animeContinueProvider, animeRecommendationsProvider } from '../data/anime_repository';
@@ -20,7 +21,6 @@ import type { AnimeCatalogPageResult, AnimeCatalogQuery, AnimeFilterOptions, Ani
 import { ANIME_FILTER_KINDS, type AnimeFilterKind, type AnimeFilterSelection } from './anime_catalog_controller';
 import { catalogTextScale, continueProgress, recommendationsRailHeight } from './anime_catalog_page_model';
 import { compactNumber } from './anime_text';
-import { AnimeButton, AnimeChip, AnimeSheet, type IconName } from './anime_widgets';
 
 type L10n = ReturnType<typeof useAppLocalizations>;
 
@@ -69,9 +69,9 @@ export interface FilterSheetProps {
 /** The working copy lives while the sheet is open; only Apply hands it to the page. */
 export function FilterSheet({ visible, options, initial, onApply, onDismiss }: FilterSheetProps): ReactNode {
   return (
-    <AnimeSheet visible={visible} onClose={onDismiss} testID="anime-filter-sheet">
+    <AppSheet visible={visible} onClose={onDismiss} testID="anime-filter-sheet">
       {visible && <FilterSheetBody options={options} initial={initial} onApply={onApply} />}
-    </AnimeSheet>
+    </AppSheet>
   );
 }
 
@@ -92,7 +92,7 @@ function FilterSheetBody({ options, initial, onApply }: Omit<FilterSheetProps, '
         <Text role="heading" style={[theme.text.titleLarge, { flex: 1 }]}>
           {l10n.filters}
         </Text>
-        <AnimeButton variant="text" label={l10n.reset} onPress={() => setWorking({ type: '', status: '', year: 0, season: '', genre: '' })} />
+        <AppButton variant="text" label={l10n.reset} onPress={() => setWorking({ type: '', status: '', year: 0, season: '', genre: '' })} />
       </View>
       {ANIME_FILTER_KINDS.map((kind) => {
         const any = kind === 'year' ? 0 : '';
@@ -104,7 +104,7 @@ function FilterSheetBody({ options, initial, onApply }: Omit<FilterSheetProps, '
             <Text style={theme.text.labelLarge}>{filterLabel(l10n, kind)}</Text>
             <View style={styles.optionWrap}>
               {[any, ...lists[kind]].map((value) => (
-                <AnimeChip
+                <AppChip
                   key={String(value)}
                   testID={`anime-filter-${kind}-${value === any ? 'all' : value}`}
                   label={value === any ? l10n.all : String(value)}
@@ -116,7 +116,7 @@ function FilterSheetBody({ options, initial, onApply }: Omit<FilterSheetProps, '
           </View>
         );
       })}
-      <AnimeButton testID="anime-filter-apply" variant="filled" icon="check" label={l10n.apply} onPress={() => onApply(working)} style={{ alignSelf: 'stretch' }} />
+      <AppButton testID="anime-filter-apply" variant="filled" icon="check" label={l10n.apply} onPress={() => onApply(working)} style={{ alignSelf: 'stretch' }} />
     </>
   );
 }
@@ -132,7 +132,7 @@ export function FeaturedHero({ item, compact, onOpen }: { item: AnimeCatalogItem
   const height = (compact ? 250 : 300) + (catalogTextScale(fontScale) - 1) * 96;
   const url = mediaUrl(item.imageUrl);
   const decodeWidth = AnimeArtworkPolicy.decodeDimension({ pixelRatio: PixelRatio.get() }, heroWidth);
-  const pills: [IconName, string][] = [];
+  const pills: [AppControlIconName, string][] = [];
   if (item.score !== null && item.score > 0) pills.push(['star', item.score.toFixed(1)]);
   if (item.year > 0) pills.push(['calendar-today', String(item.year)]);
   if (item.type !== '') pills.push(['tv', item.type]);
@@ -167,7 +167,7 @@ export function FeaturedHero({ item, compact, onOpen }: { item: AnimeCatalogItem
             </View>
           ))}
         </View>
-        <AnimeButton testID="anime-featured-details" variant="filled" icon="play-arrow" label={l10n.details} onPress={onOpen} style={{ alignSelf: 'flex-start' }} />
+        <AppButton testID="anime-featured-details" variant="filled" icon="play-arrow" label={l10n.details} onPress={onOpen} style={{ alignSelf: 'flex-start' }} />
       </View>
     </Pressable>
   );

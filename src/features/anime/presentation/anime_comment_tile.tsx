@@ -8,12 +8,11 @@ import { useRead } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { pressedState } from '@/shared/views';
+import { AppButton, AppIconButton , pressedState } from '@/shared/views';
 
 import type { AnimeEpisodeComment } from '../domain/anime_comments_models';
 
 import { commentSubmitShortcutEnabled, korvaneCommentSubmitShortcut, korvaneEpisodeCommentAvatarUrl, korvaneEpisodeCommentRelativeTime } from './anime_comments_page_model';
-import { AnimeButton, AnimeIconButton } from './anime_widgets';
 
 type ShortcutKeyEvent = NativeSyntheticEvent<TextInputKeyPressEventData & { ctrlKey?: boolean; metaKey?: boolean; code?: string; repeat?: boolean }>;
 
@@ -111,14 +110,14 @@ export function AnimeEpisodeCommentTile({ comment, busy, onLike, onReply, onEdit
             <KorvaneIcon name={comment.likedByMe ? 'favorite' : 'favorite-border'} size={18} color={css(comment.likedByMe ? theme.colors.error : semantic.textMuted)} aria-hidden />
             <Text style={theme.text.labelMedium}>{comment.likeCount}</Text>
           </Pressable>
-          {onReply && <AnimeButton testID={`comment-reply-${comment.id}`} variant="text" label={l10n.reply} disabled={busy} onPress={onReply} />}
-          <AnimeIconButton testID={`comment-actions-${comment.id}`} icon="more-vert" label={l10n.episodeCommentsActions} disabled={busy} onPress={() => setMenu((open) => !open)} />
+          {onReply && <AppButton testID={`comment-reply-${comment.id}`} variant="text" label={l10n.reply} disabled={busy} onPress={onReply} />}
+          <AppIconButton testID={`comment-actions-${comment.id}`} icon="more-vert" label={l10n.episodeCommentsActions} disabled={busy} onPress={() => setMenu((open) => !open)} />
         </View>
         {menu && !busy && (
           <View style={[styles.menu, { borderColor: css(theme.colors.outlineVariant) }]}>
-            {comment.canEdit && <AnimeButton testID={`comment-edit-${comment.id}`} variant="text" label={l10n.edit} onPress={act(onEdit)} />}
-            {comment.canDelete && <AnimeButton testID={`comment-delete-${comment.id}`} variant="text" label={l10n.delete} onPress={act(onDelete)} />}
-            {!comment.isMine && <AnimeButton testID={`comment-report-${comment.id}`} variant="text" label={l10n.episodeCommentsReportAction} onPress={act(onReport)} />}
+            {comment.canEdit && <AppButton testID={`comment-edit-${comment.id}`} variant="text" label={l10n.edit} onPress={act(onEdit)} />}
+            {comment.canDelete && <AppButton testID={`comment-delete-${comment.id}`} variant="text" label={l10n.delete} onPress={act(onDelete)} />}
+            {!comment.isMine && <AppButton testID={`comment-report-${comment.id}`} variant="text" label={l10n.episodeCommentsReportAction} onPress={act(onReport)} />}
           </View>
         )}
       </View>

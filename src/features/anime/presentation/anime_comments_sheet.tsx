@@ -7,7 +7,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView } from '@/shared/layout';
-import { AppSurface, useAppFeedback } from '@/shared/views';
+import { AppButton, AppDialog, AppIconButton, AppSheet , AppSurface, useAppFeedback } from '@/shared/views';
 
 import type { AnimeEpisodeComment } from '../domain/anime_comments_models';
 
@@ -21,7 +21,6 @@ import {
   type CommentsArgs,
   type CommentsNotice,
 } from './anime_comments_controller';
-import { AnimeButton, AnimeDialog, AnimeIconButton, AnimeSheet } from './anime_widgets';
 
 type L10n = ReturnType<typeof useAppLocalizations>;
 
@@ -175,7 +174,7 @@ export function AnimeEpisodeCommentsSheet({
           )}
           footer={
             view.nextBeforeId !== null ? (
-              <AnimeButton
+              <AppButton
                 testID="comments-load-more"
                 variant="text"
                 icon={view.loadMoreFailed ? 'refresh' : 'expand-more'}
@@ -191,7 +190,7 @@ export function AnimeEpisodeCommentsSheet({
   );
 
   return (
-    <AnimeSheet visible onClose={onClose} heightRatio={0.86} scroll={false} handle={false} avoidKeyboard={!ignoreKeyboardInset} testID="episode-comments-sheet">
+    <AppSheet visible onClose={onClose} heightRatio={0.86} scroll={false} handle={false} avoidKeyboard={!ignoreKeyboardInset} testID="episode-comments-sheet">
       <View style={styles.header}>
         <View style={{ flex: 1 }}>
           <Text testID="korvane-comments-title" role="heading" numberOfLines={1} style={theme.text.titleMedium}>
@@ -200,8 +199,8 @@ export function AnimeEpisodeCommentsSheet({
           <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{l10n.episodeDiscussionSubtitle}</Text>
         </View>
         {view.refreshing && <ActivityIndicator size="small" />}
-        <AnimeIconButton icon="refresh" label={l10n.episodeCommentsRefreshTooltip} disabled={view.loading || view.refreshing || view.submitting} onPress={() => void controller.reload()} />
-        <AnimeIconButton testID="comments-close" icon="close" label={l10n.episodeCommentsCloseTooltip} onPress={onClose} />
+        <AppIconButton icon="refresh" label={l10n.episodeCommentsRefreshTooltip} disabled={view.loading || view.refreshing || view.submitting} onPress={() => void controller.reload()} />
+        <AppIconButton testID="comments-close" icon="close" label={l10n.episodeCommentsCloseTooltip} onPress={onClose} />
       </View>
       <View style={[styles.divider, { backgroundColor: css(theme.colors.outlineVariant) }]} />
       <View style={{ flex: 1 }}>{body}</View>
@@ -212,9 +211,9 @@ export function AnimeEpisodeCommentsSheet({
       ) : (
         <CommentComposer view={view} controller={controller} fieldRef={field} onSend={send} />
       )}
-      <AnimeDialog visible={deleting !== null} title={l10n.episodeCommentsDeleteTitle} message={l10n.episodeCommentsDeleteExplanation} onClose={() => setDeleting(null)}>
-        <AnimeButton variant="text" label={l10n.cancelAutoplay} onPress={() => setDeleting(null)} />
-        <AnimeButton
+      <AppDialog visible={deleting !== null} title={l10n.episodeCommentsDeleteTitle} message={l10n.episodeCommentsDeleteExplanation} onClose={() => setDeleting(null)}>
+        <AppButton variant="text" label={l10n.cancelAutoplay} onPress={() => setDeleting(null)} />
+        <AppButton
           testID="comments-confirm-delete"
           variant="filled"
           label={l10n.delete}
@@ -224,14 +223,14 @@ export function AnimeEpisodeCommentsSheet({
             if (target) void controller.postAction(target, 'delete');
           }}
         />
-      </AnimeDialog>
-      <AnimeSheet visible={reporting !== null} onClose={() => setReporting(null)} testID="comments-report-sheet">
+      </AppDialog>
+      <AppSheet visible={reporting !== null} onClose={() => setReporting(null)} testID="comments-report-sheet">
         <Text role="heading" style={theme.text.titleMedium}>
           {l10n.episodeCommentsReportTitle}
         </Text>
         <Text style={theme.text.bodyMedium}>{l10n.episodeCommentsReportReasonPrompt}</Text>
         {REPORT_REASONS.map((reason) => (
-          <AnimeButton
+          <AppButton
             key={reason}
             variant="text"
             label={reasonLabel(l10n, reason)}
@@ -243,8 +242,8 @@ export function AnimeEpisodeCommentsSheet({
             style={{ alignSelf: 'flex-start' }}
           />
         ))}
-      </AnimeSheet>
-    </AnimeSheet>
+      </AppSheet>
+    </AppSheet>
   );
 }
 
@@ -270,7 +269,7 @@ function CommentComposer({
           <Text testID="comments-compose-mode" style={[theme.text.labelLarge, { flex: 1, color: css(theme.colors.primary) }]}>
             {view.editingPostId !== null ? l10n.episodeCommentsEditing : l10n.episodeCommentsReplyingTo(view.replyToUsername?.trim() || l10n.episodeCommentsMember)}
           </Text>
-          <AnimeIconButton icon="close" label={l10n.episodeCommentsCancelCompose} disabled={view.submitting} onPress={() => controller.cancelComposeMode()} />
+          <AppIconButton icon="close" label={l10n.episodeCommentsCancelCompose} disabled={view.submitting} onPress={() => controller.cancelComposeMode()} />
         </View>
       )}
       {view.composerError !== null && (

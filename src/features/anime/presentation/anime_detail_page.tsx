@@ -7,7 +7,7 @@ import { AsyncValue, useContainer, useRead, useWatch } from '@/core/state';
 import { AniListLibraryStatusControl } from '@/features/anilist';
 import { useNavigate, useReducedMotion } from '@/shared/hooks';
 import { animateScrollOffset, AsyncView, KorvaneList, PageFrame, usePageInsets, type KorvaneListRef } from '@/shared/layout';
-import { useAppFeedback } from '@/shared/views';
+import { AppIconButton , useAppFeedback } from '@/shared/views';
 
 import { animeDetailProvider, animeEpisodeOverviewProvider, animeRepositoryProvider } from '../data/anime_repository';
 import { AnimeArtworkPolicy } from '../domain/anime_artwork_policy';
@@ -22,7 +22,6 @@ import { AnimePlayerLaunchRequest, episodePlayerLaunch, episodePlayerRoute } fro
 import { AnimeDetailSkeleton, ContentNotice, EpisodeHeader, EpisodeLoadingSkeleton, EpisodeTile, Hero, Metadata, Synopsis } from './anime_detail_sections';
 import { AnimeOfflineDownloadDialogHost, useAnimeOfflineDownload } from './anime_offline_picker';
 import { compareEpisodesNewestFirst } from './anime_text';
-import { AnimeIconButton } from './anime_widgets';
 
 export interface AnimeDetailPageProps {
   /** The title; 0 for none. */
@@ -70,7 +69,7 @@ function AnimeTitlePage({ animeId, episodeKey, onOpenPlayer }: AnimeDetailPagePr
       scroll={false}
       actions={
         detail.hasValue ? (
-          <AnimeIconButton
+          <AppIconButton
             testID="anime-follow-toggle"
             icon={followed ? 'notifications-active' : 'notifications-none'}
             label={followed ? l10n.disableAnimeNotifications : l10n.enableAnimeNotifications}

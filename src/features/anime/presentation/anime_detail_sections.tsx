@@ -9,6 +9,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { KorvaneIcon } from '@/shared/icons';
+import { AppButton, AppIconButton, type AppControlIconName } from '@/shared/views';
 import { AppSkeleton, AppSurface, AppSurfaceTone, chosenState } from '@/shared/views';
 
 import { AnimeArtworkPolicy } from '../domain/anime_artwork_policy';
@@ -17,7 +18,6 @@ import type { AnimeDetail, AnimeEpisode, AnimeProgress } from '../domain/anime_m
 
 import { animeMetadataValues, secondaryTitle, type AnimeMetadataValue } from './anime_detail_page_model';
 import { compactNumber } from './anime_text';
-import { AnimeButton, AnimeIconButton, type IconName } from './anime_widgets';
 
 // The sections of a title page: hero, notice, synopsis, metadata, the episode header and tiles, and the placeholders.
 
@@ -55,7 +55,7 @@ export function Hero({
   const actionLabel = loading ? l10n.loadingEpisodes : !entry ? l10n.noPlayableEpisodes : resumable ? l10n.resumeEpisode(number) : l10n.playEpisode(number);
   const secondary = secondaryTitle(detail);
   const total = detail.videoSummary.totalEpisodes;
-  const pills: [IconName, string][] = [];
+  const pills: [AppControlIconName, string][] = [];
   if (detail.score !== null) pills.push(['star', detail.score.toFixed(1)]);
   if (detail.type !== '') pills.push(['tv', detail.type]);
   if (detail.year > 0) pills.push(['calendar-today', String(detail.year)]);
@@ -108,7 +108,7 @@ export function Hero({
             </View>
           )}
           <View style={[styles.heroActions, stacked && { flexDirection: 'column', alignItems: 'stretch' }]}>
-            <AnimeButton
+            <AppButton
               testID="anime-play-button"
               variant="filled"
               icon={resumable ? 'play-circle-filled' : 'play-arrow'}
@@ -116,7 +116,7 @@ export function Hero({
               disabled={onPlay === null}
               onPress={() => onPlay?.()}
             />
-            <AnimeButton testID="anime-show-episodes" icon="format-list-bulleted" label={l10n.episodesLabel} onPress={onShowEpisodes} />
+            <AppButton testID="anime-show-episodes" icon="format-list-bulleted" label={l10n.episodesLabel} onPress={onShowEpisodes} />
           </View>
           {continued && continued.progressPercent > 0 && <HeroProgress progress={continued} />}
         </View>
@@ -125,7 +125,7 @@ export function Hero({
   );
 }
 
-function HeroPill({ icon, text }: { icon: IconName; text: string }): ReactNode {
+function HeroPill({ icon, text }: { icon: AppControlIconName; text: string }): ReactNode {
   const theme = useAppTheme();
   return (
     <View style={styles.heroPill}>
@@ -187,7 +187,7 @@ export function Synopsis({ text }: { text: string }): ReactNode {
       <Text selectable numberOfLines={text.length > 420 && !expanded ? 6 : undefined} style={[theme.text.bodyMedium, { marginTop: 8 }]}>
         {text}
       </Text>
-      {text.length > 420 && <AnimeButton testID="anime-synopsis-toggle" variant="text" icon={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} label={expanded ? l10n.showLess : l10n.showMore} onPress={() => setExpanded((e) => !e)} style={{ alignSelf: 'flex-start' }} />}
+      {text.length > 420 && <AppButton testID="anime-synopsis-toggle" variant="text" icon={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} label={expanded ? l10n.showLess : l10n.showMore} onPress={() => setExpanded((e) => !e)} style={{ alignSelf: 'flex-start' }} />}
     </AppSurface>
   );
 }
@@ -259,7 +259,7 @@ export function EpisodeHeader({ snapshot, episodes }: { snapshot: AnimeEpisodesS
   );
 }
 
-function InlineMeta({ icon, text, color }: { icon: IconName; text: string; color: string }): ReactNode {
+function InlineMeta({ icon, text, color }: { icon: AppControlIconName; text: string; color: string }): ReactNode {
   const theme = useAppTheme();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 5 }}>
@@ -330,7 +330,7 @@ export function EpisodeTile({ episode, highlighted, height, onOpen, onDownload }
         </View>
         <KorvaneIcon name={playable ? 'play-circle-outline' : 'block'} size={28} color={css(playable ? theme.colors.primary : semantic.textMuted)} aria-hidden />
       </Pressable>
-      {playable && <AnimeIconButton testID={`anime-download-${episode.episodeKey}`} icon="download" label={l10n.musicDownload} onPress={onDownload} />}
+      {playable && <AppIconButton testID={`anime-download-${episode.episodeKey}`} icon="download" label={l10n.musicDownload} onPress={onDownload} />}
     </View>
   );
 }

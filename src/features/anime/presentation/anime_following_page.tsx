@@ -12,13 +12,12 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PageFrame, PagedAsyncView } from '@/shared/layout';
 import { animeRoute, AppRoutes } from '@/shared/navigation/app_routes';
-import { AppEmptyView, AppSurface } from '@/shared/views';
+import { AppButton, AppIconButton , AppEmptyView, AppSurface } from '@/shared/views';
 
 import { animeReleaseEpochProvider } from '../data/anime_repository';
 
 import { animeFollowingProvider } from './anime_following_controller';
 import { compactNumber } from './anime_text';
-import { AnimeButton, AnimeIconButton } from './anime_widgets';
 
 /** The titles the member follows; a newly announced release reloads the list. */
 export function AnimeFollowingPage(): ReactNode {
@@ -35,7 +34,7 @@ export function AnimeFollowingPage(): ReactNode {
       <View style={styles.tile}>
         <KorvaneIcon name="notifications-active" size={26} color={css(theme.colors.primary)} aria-hidden />
         <Text style={[theme.text.bodyMedium, { flex: 1 }]}>{l10n.followedAnimeSubtitle}</Text>
-        <AnimeButton testID="anime-following-settings" variant="outlined" icon="settings" label={l10n.settings} onPress={() => navigate.push(AppRoutes.notificationSettings)} />
+        <AppButton testID="anime-following-settings" variant="outlined" icon="settings" label={l10n.settings} onPress={() => navigate.push(AppRoutes.notificationSettings)} />
       </View>
     </AppSurface>
   );
@@ -64,7 +63,7 @@ export function AnimeFollowingPage(): ReactNode {
             footer={
               hasRows && view.hasMore ? (
                 <View style={styles.more}>
-                  <AnimeButton testID="anime-following-more" variant="outlined" icon="expand-more" label={l10n.loadMore} busy={view.loadingMore} disabled={view.loadingMore} onPress={() => void controller.load(false)} />
+                  <AppButton testID="anime-following-more" variant="outlined" icon="expand-more" label={l10n.loadMore} busy={view.loadingMore} disabled={view.loadingMore} onPress={() => void controller.load(false)} />
                 </View>
               ) : (
                 <View style={{ height: 40 }} />
@@ -97,7 +96,7 @@ function FollowedTile({ item, busy, onOpen, onUnfollow }: { item: AnimeCatalogIt
           </Text>
           {subtitle !== '' && <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{subtitle}</Text>}
         </View>
-        <AnimeIconButton testID={`anime-unfollow-${item.id}`} icon="notifications-off" label={l10n.disableAnimeNotifications} busy={busy} disabled={busy} onPress={onUnfollow} />
+        <AppIconButton testID={`anime-unfollow-${item.id}`} icon="notifications-off" label={l10n.disableAnimeNotifications} busy={busy} disabled={busy} onPress={onUnfollow} />
       </View>
     </AppSurface>
   );

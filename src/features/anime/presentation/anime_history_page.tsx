@@ -11,14 +11,13 @@ import { useNavigate, usePageKeys } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PageFrame, PagedAsyncView } from '@/shared/layout';
 import { animeRoute } from '@/shared/navigation/app_routes';
-import { AppEmptyView, AppMenuButton, AppSurface } from '@/shared/views';
+import { AppButton, AppChip, AppDialog, AppIconButton , AppEmptyView, AppMenuButton, AppSurface } from '@/shared/views';
 
 import type { AnimeHistoryItem, AnimeHistorySummary } from '../domain/anime_models';
 
 import { animeHistoryProvider, historyEntryKey, visibleHistory, type AnimeHistoryFilter } from './anime_history_controller';
 import { historyDuration, historyMoment, historyRows, historyStatus } from './anime_history_page_model';
 import { compactNumber } from './anime_text';
-import { AnimeButton, AnimeChip, AnimeDialog, AnimeIconButton } from './anime_widgets';
 
 /** The search text and filter, with Ctrl+F or Cmd+F to find and Escape to reset them or leave the field. */
 function useHistoryDiscovery() {
@@ -114,7 +113,7 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
                 title={l10n.search}
                 message={l10n.noSearchResults}
                 icon={discoveryActive ? 'search' : 'history'}
-                action={discoveryActive ? <AnimeButton testID="anime-history-reset" variant="outlined" icon="close" label={l10n.clear} onPress={resetDiscovery} /> : undefined}
+                action={discoveryActive ? <AppButton testID="anime-history-reset" variant="outlined" icon="close" label={l10n.clear} onPress={resetDiscovery} /> : undefined}
               />
             )
           }
@@ -132,7 +131,7 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
           }
           footer={
             view.hasMore && !view.loadingMore ? (
-              <AnimeButton testID="anime-history-load-more" variant="outlined" label={l10n.loadMore} onPress={() => void controller.load(false)} style={styles.loadMore} />
+              <AppButton testID="anime-history-load-more" variant="outlined" label={l10n.loadMore} onPress={() => void controller.load(false)} style={styles.loadMore} />
             ) : null
           }
           onRefresh={() => controller.load(true)}
@@ -166,13 +165,13 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
       }
       overlay={
         <>
-          <AnimeDialog visible={confirming} title={l10n.clearWatchHistoryTitle} message={l10n.clearWatchHistoryMessage} onClose={() => setConfirming(false)}>
-            <AnimeButton variant="text" label={l10n.cancelAutoplay} onPress={() => setConfirming(false)} />
-            <AnimeButton testID="anime-history-confirm-clear" variant="filled" label={l10n.clearHistory} onPress={() => {
+          <AppDialog visible={confirming} title={l10n.clearWatchHistoryTitle} message={l10n.clearWatchHistoryMessage} onClose={() => setConfirming(false)}>
+            <AppButton variant="text" label={l10n.cancelAutoplay} onPress={() => setConfirming(false)} />
+            <AppButton testID="anime-history-confirm-clear" variant="filled" label={l10n.clearHistory} onPress={() => {
                 setConfirming(false);
                 void controller.clearAllAndTell(l10n);
               }} />
-          </AnimeDialog>
+          </AppDialog>
         </>
       }
     >
@@ -242,7 +241,7 @@ function Toolbar({
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }}>
         {filters.map(([value, label]) => (
-          <AnimeChip key={value} testID={`anime-history-filter-${value}`} label={label} selected={filter === value} onPress={() => onFilter(value)} />
+          <AppChip key={value} testID={`anime-history-filter-${value}`} label={label} selected={filter === value} onPress={() => onFilter(value)} />
         ))}
       </ScrollView>
     </View>
@@ -282,17 +281,17 @@ function HistoryTile({ entry, removing, onOpen, onForget }: { entry: AnimeHistor
           </View>
           <View style={styles.statusRow}>
             <Text style={[theme.text.bodySmall, { flex: 1 }]}>{historyStatus(l10n, entry)}</Text>
-            <AnimeButton variant="text" icon={entry.completed ? 'info-outline' : 'play-arrow'} label={entry.completed ? l10n.details : l10n.resume} onPress={onOpen} />
+            <AppButton variant="text" icon={entry.completed ? 'info-outline' : 'play-arrow'} label={entry.completed ? l10n.details : l10n.resume} onPress={onOpen} />
           </View>
         </View>
         {removing ? (
           <ActivityIndicator size={18} />
         ) : (
-          <AnimeIconButton testID={`anime-history-menu-${historyEntryKey(entry)}`} icon="more-vert" label={l10n.details} onPress={() => setMenu((open) => !open)} />
+          <AppIconButton testID={`anime-history-menu-${historyEntryKey(entry)}`} icon="more-vert" label={l10n.details} onPress={() => setMenu((open) => !open)} />
         )}
       </View>
       {menu && !removing && (
-        <AnimeButton
+        <AppButton
           testID={`anime-history-remove-${historyEntryKey(entry)}`}
           variant="text"
           icon="delete-outline"

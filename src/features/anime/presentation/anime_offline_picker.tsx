@@ -8,7 +8,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { downloadRepositoryProvider, refreshDownloadsAfterQueue, type AnimeSubtitleOption } from '@/features/downloads';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppDropdownField, chosenState } from '@/shared/views';
+import { AppButton, AppDialog , AppDropdownField, chosenState } from '@/shared/views';
 import { appFeedbackProvider } from '@/shared/views/app_feedback';
 
 import { animeOfflineDownloadPreferenceStoreProvider, type AnimeOfflineDownloadPreferenceStore } from '../data/anime_offline_preferences';
@@ -17,9 +17,7 @@ import type { AnimeEpisode, AnimeQualityOption } from '../domain/anime_models';
 
 import { animeOfflinePickerProvider } from './anime_offline_picker_controller';
 import type { AnimeOfflineDownloadSelection } from './anime_offline_picker_model';
-import { AnimeButton, AnimeDialog } from './anime_widgets';
 
-export type { AnimeOfflineDownloadSelection } from './anime_offline_picker_model';
 
 /** Answers the subtitle options of one video. */
 export type AnimeSubtitleLoader = (videoId: number) => Promise<AnimeSubtitleOption[]>;
@@ -139,7 +137,7 @@ function Picker({
   const onClose = () => onResult(null);
 
   return (
-    <AnimeDialog visible title={l10n.musicDownload} onClose={onClose} testID="anime-offline-picker">
+    <AppDialog visible title={l10n.musicDownload} onClose={onClose} testID="anime-offline-picker">
       <View style={styles.body}>
         <AppDropdownField
           testID="offline-quality"
@@ -152,7 +150,7 @@ function Picker({
         {loading ? (
           <ActivityIndicator />
         ) : failed ? (
-          <AnimeButton variant="text" icon="refresh" label={l10n.retry} onPress={() => controller.retry()} />
+          <AppButton variant="text" icon="refresh" label={l10n.retry} onPress={() => controller.retry()} />
         ) : options.length === 0 ? (
           <Text style={theme.text.bodyMedium}>{l10n.noSubtitleTracks}</Text>
         ) : (
@@ -185,9 +183,9 @@ function Picker({
           </View>
         )}
       </View>
-      <AnimeButton variant="text" label={l10n.cancelAutoplay} onPress={onClose} />
-      <AnimeButton testID="offline-download" variant="filled" icon="download" label={l10n.musicDownload} disabled={loading || failed} onPress={download} />
-    </AnimeDialog>
+      <AppButton variant="text" label={l10n.cancelAutoplay} onPress={onClose} />
+      <AppButton testID="offline-download" variant="filled" icon="download" label={l10n.musicDownload} disabled={loading || failed} onPress={download} />
+    </AppDialog>
   );
 }
 

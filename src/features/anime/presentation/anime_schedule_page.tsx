@@ -10,6 +10,7 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { animeRoute } from '@/shared/navigation/app_routes';
+import { AppChip, AppIconButton, type AppControlIconName } from '@/shared/views';
 import { AppEmptyView, AppSurface } from '@/shared/views';
 
 import { animeScheduleProvider } from '../data/anime_repository';
@@ -17,7 +18,6 @@ import type { AnimeScheduleItem, AnimeScheduleSnapshot } from '../domain/anime_s
 
 import { deviceTimeZone, scheduleOriginalTitle, scheduleRows, timeZoneNameAt, type ScheduleRow } from './anime_schedule_page_model';
 import { compactNumber } from './anime_text';
-import { AnimeChip, AnimeIconButton, type IconName } from './anime_widgets';
 
 type L10n = ReturnType<typeof useAppLocalizations>;
 
@@ -44,7 +44,7 @@ export function AnimeSchedulePage(): ReactNode {
       testID="anime-schedule-page"
       title={l10n.animeScheduleTitle}
       scroll={false}
-      actions={<AnimeIconButton testID="anime-schedule-refresh" icon="refresh" label={l10n.retry} onPress={() => void refresh().catch(() => undefined)} />}
+      actions={<AppIconButton testID="anime-schedule-refresh" icon="refresh" label={l10n.retry} onPress={() => void refresh().catch(() => undefined)} />}
     >
       <AsyncView
         value={value}
@@ -93,7 +93,7 @@ function ScheduleBody({ snapshot, onRefresh }: { snapshot: AnimeScheduleSnapshot
   );
 }
 
-function Pill({ icon, text, testID }: { icon: IconName; text: string; testID?: string }): ReactNode {
+function Pill({ icon, text, testID }: { icon: AppControlIconName; text: string; testID?: string }): ReactNode {
   const theme = useAppTheme();
   return (
     <View testID={testID} style={[styles.pill, { backgroundColor: css(withAlpha(theme.colors.primary, 0.12)) }]}>
@@ -169,7 +169,7 @@ function DaySelector({ snapshot, day, onDay }: { snapshot: AnimeScheduleSnapshot
           }}
         >
           {d === today && <View testID="anime-schedule-today-dot" style={[styles.dot, { backgroundColor: css(theme.colors.primary) }]} />}
-          <AnimeChip
+          <AppChip
             testID={`anime-schedule-day-${d}`}
             label={`${d === 0 ? l10n.all : l10n.animeScheduleDayName(d)}  ${d === 0 ? snapshot.total : snapshot.countForLocalDay(d)}`}
             selected={d === day}
@@ -206,7 +206,7 @@ function ScheduleCard({ item, onTap }: { item: AnimeScheduleItem; onTap: () => v
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
   const original = scheduleOriginalTitle(item);
-  const pills: [IconName, string][] = [];
+  const pills: [AppControlIconName, string][] = [];
   if (item.latestEpisodeNumber !== null) pills.push(['play-circle-outline', l10n.animeScheduleLatestEpisode(compactNumber(item.latestEpisodeNumber))]);
   if (item.subtitleCount > 0) pills.push(['closed-caption', l10n.animeScheduleSubtitleCount(item.subtitleCount)]);
   if (item.type !== '') pills.push(['tv', item.type]);

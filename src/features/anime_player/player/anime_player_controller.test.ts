@@ -1,9 +1,10 @@
+import { AnimePlaybackManifest } from '@/core/catalog/anime_playback_manifest';
 import type { AnimePlayerPreferences } from '@/core/catalog/anime_player_preferences';
 import { AnimeProgressCommitReason, animeProgressCommitProvider, type AnimeProgressCommitState } from '@/core/catalog/anime_progress_events';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import type { NativeBridge } from '@/core/native/native_bridge';
 import { type ProviderContainer } from '@/core/state';
-import { AnimePlaybackManifest, animeRepositoryProvider } from '@/features/anime';
+import { animeRepositoryProvider } from '@/features/anime';
 import { NativeAnimePlayerEvent } from '@/shared/player/native_anime_player';
 
 import { ANIME, episodes, q, RecordingNative, StubAnime, type StubPlayback, stubBridge } from '@test/fakes/anime_player_fakes';

@@ -1,6 +1,8 @@
 // The watch page's one state: plain logic under thin views. Timers are plain timers, so tests
 // drive them with fake timers; every awaited step checks a generation before it acts. The
 // controller holds what the views read; its parts hold the logic of one concern each.
+import { KorvaneFullscreenAdGate } from '@/core/ads/korvane_fullscreen_ad_gate';
+import { AnimePlaybackManifest } from '@/core/catalog/anime_playback_manifest';
 import { AnimePlayerPreferences } from '@/core/catalog/anime_player_preferences';
 import { AnimeProgressCommitReason } from '@/core/catalog/anime_progress_events';
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
@@ -17,10 +19,10 @@ import {
   type AnimeEpisodesSnapshot,
   type AnimeQualityOption,
   type AnimeRepository,
- AnimePlaybackManifest } from '@/features/anime';
-import { KorvaneFullscreenAdGate } from '@/shared/ads';
+} from '@/features/anime';
 import { animeRoute } from '@/shared/navigation/app_routes';
 import type { NativeAnimePlayerController, NativeAnimePlayerEvent } from '@/shared/player/native_anime_player';
+import type { GestureFeedback, PlayerTime } from '@/shared/player/player_types';
 
 import { animePlayerPreferencesStoreProvider, type AnimePlayerPreferencesStore } from '../data/player_preferences_store';
 import { selectPreferredNativeAnimeQuality } from '../domain/anime_playback_selection';
@@ -36,7 +38,7 @@ import { AnimePlayerNetwork } from './anime_player_network';
 import { AnimePlayerPictureInPicture } from './anime_player_picture_in_picture';
 import { AnimePlayerProgress, type AnimeProgressSyncOptions } from './anime_player_progress';
 import { AnimePlayerSheets } from './anime_player_sheets';
-import type { AnimePlayerControllerDeps, AnimePlayerPageArgs, AnimePlayerSheetHost, AnimePlayerTimer, GestureFeedback, PlayerTime } from './anime_player_types';
+import type { AnimePlayerControllerDeps, AnimePlayerPageArgs, AnimePlayerSheetHost, AnimePlayerTimer } from './anime_player_types';
 import { PlayerTimers } from './player_timers';
 
 export class AnimePlayerController {

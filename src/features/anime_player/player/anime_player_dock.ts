@@ -1,7 +1,6 @@
+import { KorvaneFullscreenAdGate } from '@/core/ads/korvane_fullscreen_ad_gate';
 import { AnimeProgressCommitReason } from '@/core/catalog/anime_progress_events';
-import { KorvaneFullscreenAdGate } from '@/shared/ads';
 import { playSelectionClick } from '@/shared/navigation/feedback';
-
 
 import type { AnimePlayerController } from './anime_player_controller';
 import { clamp01 } from './anime_player_types';

@@ -1,9 +1,10 @@
 import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
 import { KorvaneFrameTrace } from '@/core/performance/korvane_frame_trace';
 import type { NativeAnimePlayerEvent } from '@/shared/player/native_anime_player';
+import type { GestureFeedback } from '@/shared/player/player_types';
 
 import type { AnimePlayerController } from './anime_player_controller';
-import { HEARTBEAT_MS, roundHalfAway, type GestureFeedback } from './anime_player_types';
+import { HEARTBEAT_MS, roundHalfAway } from './anime_player_types';
 
 const BUFFERING_UI_MS = 700;
 const GESTURE_FEEDBACK_MS = 850;

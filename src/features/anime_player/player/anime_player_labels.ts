@@ -1,8 +1,7 @@
+import { resolveAnimeSubtitleLanguage } from '@/core/catalog/anime_playback_manifest';
 import { normalizeAnimeVideoFitMode } from '@/core/catalog/anime_player_preferences';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import type { AnimeEpisode } from '@/features/anime';
-import { resolveAnimeSubtitleLanguage } from '@/features/anime';
-
 
 import type { AnimePlayerController } from './anime_player_controller';
 

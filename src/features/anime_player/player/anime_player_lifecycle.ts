@@ -1,6 +1,5 @@
+import { KorvaneFullscreenAdGate } from '@/core/ads/korvane_fullscreen_ad_gate';
 import { AnimeProgressCommitReason } from '@/core/catalog/anime_progress_events';
-import { KorvaneFullscreenAdGate } from '@/shared/ads';
-
 
 import type { AnimePlayerController } from './anime_player_controller';
 

@@ -1,6 +1,7 @@
+import { AnimePlaybackManifest } from '@/core/catalog/anime_playback_manifest';
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { appErrorMessage } from '@/core/errors/app_error_message';
-import { animeEpisodesProvider, findAnimeEpisode, type AnimeQualityOption , AnimePlaybackManifest } from '@/features/anime';
+import { animeEpisodesProvider, findAnimeEpisode, type AnimeQualityOption } from '@/features/anime';
 
 import { selectPreferredNativeAnimeQuality } from '../domain/anime_playback_selection';
 

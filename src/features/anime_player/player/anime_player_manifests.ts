@@ -1,4 +1,5 @@
-import type { AnimeEpisode, AnimeRepository , AnimePlaybackManifest } from '@/features/anime';
+import type { AnimePlaybackManifest } from '@/core/catalog/anime_playback_manifest';
+import type { AnimeEpisode, AnimeRepository } from '@/features/anime';
 
 import { adjacentPlayableAnimeEpisode, selectPreferredNativeAnimeQuality } from '../domain/anime_playback_selection';
 

@@ -1,4 +1,4 @@
-import { KorvaneFullscreenAdGate } from '@/shared/ads';
+import { KorvaneFullscreenAdGate } from '@/core/ads/korvane_fullscreen_ad_gate';
 
 import type { AnimePlayerController } from './anime_player_controller';
 

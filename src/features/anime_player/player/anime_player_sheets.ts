@@ -1,8 +1,8 @@
+import { resolveAnimeSubtitleLanguage } from '@/core/catalog/anime_playback_manifest';
 import { normalizeAnimeVideoFitMode, type AnimePlayerPreferences } from '@/core/catalog/anime_player_preferences';
 import { AnimeProgressCommitReason } from '@/core/catalog/anime_progress_events';
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { isNativeAnimeQuality, type AnimeQualityOption } from '@/features/anime';
-import { resolveAnimeSubtitleLanguage } from '@/features/anime';
 
 import { selectPreferredNativeAnimeQuality } from '../domain/anime_playback_selection';
 

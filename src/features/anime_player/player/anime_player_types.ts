@@ -1,8 +1,9 @@
+import type { AnimePlaybackManifest } from '@/core/catalog/anime_playback_manifest';
 import type { AnimePlayerPreferences } from '@/core/catalog/anime_player_preferences';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import type { NativeBridge } from '@/core/native/native_bridge';
 import type { ProviderContainer } from '@/core/state';
-import type { AnimeQualityOption , AnimePlaybackManifest } from '@/features/anime';
+import type { AnimeQualityOption } from '@/features/anime';
 
 
 export const MANIFEST_FRESH_MS = 75_000;
@@ -57,8 +58,6 @@ export interface AnimePlayerControllerDeps {
   readonly haptic?: () => void;
   readonly openRoute?: (path: string) => void;
 }
-
-export type { GestureFeedback, PlayerTime } from '@/shared/player/player_types';
 
 /** The page's one-shot timers. */
 export type AnimePlayerTimer = 'lifecyclePause' | 'networkRecovery' | 'networkLoss' | 'gestureFeedback' | 'resumeHint' | 'bufferingUi' | 'qualityNotice';

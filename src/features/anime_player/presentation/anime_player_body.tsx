@@ -4,7 +4,7 @@ import Reanimated, { Easing, LinearTransition, useAnimatedStyle, withTiming } fr
 
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { useContainer } from '@/core/state';
-import { cleanAnimeSynopsis, EpisodeCommentsEntry, type AnimeEngagement, type AnimeEpisode } from '@/features/anime';
+import { AnimeEpisodeCommentsEntry, cleanAnimeSynopsis, type AnimeEngagement, type AnimeEpisode } from '@/features/anime';
 import { CatalogImage } from '@/shared/catalog';
 import { reducedMotionProvider, useMeasuredWidth, useReducedMotion } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
@@ -99,7 +99,7 @@ export function AnimeWatchInfoCard(props: AnimeWatchInfoCardProps): ReactNode {
         onDislike={props.onDislike}
       />
       {props.animeId > 0 && props.episodeKey !== '' ? (
-        <EpisodeCommentsEntry key={`comments-${props.animeId}-${props.episodeKey}`} animeId={props.animeId} episodeKey={props.episodeKey} />
+        <AnimeEpisodeCommentsEntry key={`comments-${props.animeId}-${props.episodeKey}`} animeId={props.animeId} episodeKey={props.episodeKey} />
       ) : null}
       <WatchMetaChips {...props} />
       {props.studios.length > 0 ? (

@@ -2,10 +2,11 @@ import { useMemo, useRef, useState, type ComponentProps, type ReactNode } from '
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { AnimePlaybackManifest , AnimePlaybackSubtitle } from '@/core/catalog/anime_playback_manifest';
 import { normalizeAnimeVideoFitMode } from '@/core/catalog/anime_player_preferences';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { AppContentWidth } from '@/core/layout/app_layout';
-import type { AnimeQualityOption , AnimePlaybackManifest, AnimePlaybackSubtitle } from '@/features/anime';
+import type { AnimeQualityOption } from '@/features/anime';
 import { KorvaneIcon } from '@/shared/icons';
 import { AppOverlay } from '@/shared/views';
 

@@ -3,11 +3,10 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { useContainer, useRead, useWatch } from '@/core/state';
+import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useSemanticColors, useAppTheme } from '@/core/theme/theme_context';
-import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
-import { useAppNavigator } from '@/shared/navigation/app_navigator';
+import { useNavigate } from '@/shared/hooks/use_navigate';
 import { AppRoutes, authRoute } from '@/shared/navigation/app_routes';
 import { routeText } from '@/shared/navigation/route_params';
 
@@ -21,12 +20,11 @@ import { AuthSocialButtons } from './auth_social_buttons';
 
 /** The password sign-in form; the router moves on once the auth state changes. */
 export function LoginPage(): ReactNode {
-  const instantNavigation = useRead(appInstantNavigationProvider);
+  const navigate = useNavigate();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
   const container = useContainer();
-  const navigator = useAppNavigator();
   const from = routeText(useLocalSearchParams<{ from?: string }>().from);
   const auth = useWatch(authControllerProvider);
   const capabilities = useWatch(authCapabilitiesProvider);
@@ -84,7 +82,7 @@ export function LoginPage(): ReactNode {
             <AuthTextButton
               label={l10n.forgotPasswordQuestion}
               disabled={busy}
-              onPress={() => void instantNavigation.push(navigator, authRoute(AppRoutes.forgotPassword, from))}
+              onPress={() => void navigate.push(authRoute(AppRoutes.forgotPassword, from))}
               testID="login-forgot-password"
             />
           </View>
@@ -104,7 +102,7 @@ export function LoginPage(): ReactNode {
             <AuthTextButton
               label={l10n.createAccount}
               disabled={busy}
-              onPress={() => void instantNavigation.push(navigator, authRoute(AppRoutes.register, from))}
+              onPress={() => void navigate.push(authRoute(AppRoutes.register, from))}
               testID="login-create-account"
             />
           </View>

@@ -12,8 +12,6 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
-import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
-import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, myProfileRoute, profileRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppChip, AppIconButton, AppMenu, AppSearchField, AppSurface, AppSurfaceTone, useMenuAnchor } from '@/shared/views';
 
@@ -102,8 +100,7 @@ function CommunityHeader({ view, controller }: { readonly view: CommunityDirecto
 
 function MemberCell({ member, controller, fill }: { readonly member: CommunityUser; readonly controller: CommunityDirectoryController; readonly fill: boolean }): ReactNode {
   const l10n = useAppLocalizations();
-  const navigator = useAppNavigator();
-  const instant = useRead(appInstantNavigationProvider);
+  const navigate = useNavigate();
   const overlay = useValueStore(controller.followStateFor(member.id));
   const shown = memberWithOverlay(member, overlay);
   return (
@@ -115,7 +112,7 @@ function MemberCell({ member, controller, fill }: { readonly member: CommunityUs
       followLabel={l10n.follow}
       followingLabel={l10n.following}
       followsYouLabel={l10n.followsYou}
-      onOpen={() => void instant.push(navigator, profileRoute(member.username), () => void controller.reconcileMemberAfterReturn(member))}
+      onOpen={() => void navigate.push(profileRoute(member.username), { onReturn: () => void controller.reconcileMemberAfterReturn(member) })}
       onFollow={() => void controller.toggleFollow(member)}
       followBusy={overlay?.busy ?? false}
       fill={fill}

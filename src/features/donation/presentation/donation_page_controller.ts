@@ -26,7 +26,6 @@ import { DonationStatusWatch } from './controller/donation_status_watch';
 import { enteredAmountText, sortCurrencies, preferredCurrency, type DonationMethod } from './donation_page_model';
 import { DonationStrings } from './donation_strings';
 
-export { DonationTimeout, type DonationPageHost, type DonationPageView } from './controller/donation_page_context';
 
 /** The cryptographically secure random source of request ids; tests replace it. */
 export const donationRandomBytesProvider = provider(() => secureRandomBytes, { name: 'donationRandomBytesProvider' });

@@ -11,7 +11,8 @@ import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 import { formatCrypto, wholeAmount } from '../domain/donation_amounts';
 import type { DonationCurrency, DonationPayment, DonationQuote } from '../domain/donation_models';
 
-import type { DonationPageController, DonationPageView } from './donation_page_controller';
+import { type DonationPageView } from './controller/donation_page_context';
+import type { DonationPageController } from './donation_page_controller';
 import { currencyFieldText, DONATION_AMOUNT_MAX_LENGTH, historyDate, historyTitle, presetSelected, statusView } from './donation_page_model';
 import { toneColor } from './donation_payment_view';
 import type { DonationStrings } from './donation_strings';

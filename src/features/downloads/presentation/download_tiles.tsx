@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { ByteSizes, formatByteSize } from '@/core/l10n/byte_sizes';
 import { compactDuration } from '@/core/l10n/durations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useRead, useWatch } from '@/core/state';
@@ -17,7 +18,7 @@ import type { DownloadJob, DownloadStorage, DownloadedMusicFile } from '../data/
 import { isPlayableOfflineBundle, type MkvBundle } from '../domain/offline_related_downloads';
 
 import { downloadedMusicActionsProvider, type MusicAction } from './downloaded_music_controller';
-import { formatDownloadSize, jobActions, jobStateLabel, jobStateTone, mkvDetailLine, mkvTitle, storageUsedShare, type JobAction } from './downloads_page_model';
+import { jobActions, jobStateLabel, jobStateTone, mkvDetailLine, mkvTitle, storageUsedShare, type JobAction } from './downloads_page_model';
 import { ActionMenu, IconBox, ThinProgress, useOfflineCopy } from './downloads_widgets';
 
 function actionLabel(action: JobAction, l10n: AppLocalizations): string {
@@ -87,11 +88,11 @@ export function JobTile({ job, onAction }: { readonly job: DownloadJob; readonly
         <View style={styles.progress}>
           <ThinProgress testID={`download-job-${job.id}-progress`} label={job.title} value={known ? job.progress : null} />
           <View style={styles.wrap}>
-            <Text style={[theme.text.bodySmall, muted]}>{known ? `${formatDownloadSize(job.downloadedBytes)} / ${formatDownloadSize(job.totalBytes)}` : formatDownloadSize(job.downloadedBytes)}</Text>
+            <Text style={[theme.text.bodySmall, muted]}>{known ? `${formatByteSize(job.downloadedBytes, ByteSizes.download)} / ${formatByteSize(job.totalBytes, ByteSizes.download)}` : formatByteSize(job.downloadedBytes, ByteSizes.download)}</Text>
             {job.state === 'downloading' && job.speedBytesPerSecond > 0 && (
               <View style={styles.inline}>
                 <KorvaneIcon aria-hidden name="speed" size={14} color={css(semantic.textMuted)} />
-                <Text style={[theme.text.bodySmall, muted]}>{`${formatDownloadSize(job.speedBytesPerSecond)}/s`}</Text>
+                <Text style={[theme.text.bodySmall, muted]}>{`${formatByteSize(job.speedBytesPerSecond, ByteSizes.download)}/s`}</Text>
               </View>
             )}
             {eta !== null && (
@@ -165,7 +166,7 @@ export function DownloadedMusicTile({ file, onChanged }: { readonly file: Downlo
   const { busy, confirming } = useWatch(actions);
   const controller = useRead(actions.notifier);
   const run = (action: MusicAction) => void controller.run(file, action, { failedText: l10n.apiConnectionFailedMessage, onPlaying: () => navigate.push(AppRoutes.musicPlayer), onDeleted: onChanged });
-  const details = [file.artist.trim(), file.qualityLabel.trim(), file.sizeBytes > 0 ? formatDownloadSize(file.sizeBytes) : ''].filter((part) => part !== '').join(' • ');
+  const details = [file.artist.trim(), file.qualityLabel.trim(), file.sizeBytes > 0 ? formatByteSize(file.sizeBytes, ByteSizes.download) : ''].filter((part) => part !== '').join(' • ');
   const title = file.title.trim() === '' ? file.fileName : file.title;
   const entries: ChoiceEntry<MusicAction>[] = [
     { value: 'play', label: l10n.playOffline, icon: 'play-arrow' },
@@ -233,7 +234,7 @@ export function StorageCard({ storage }: { readonly storage: DownloadStorage }):
         <Text style={theme.text.labelLarge}>{`${Math.round(share * 100)}%`}</Text>
       </View>
       <ThinProgress value={share} label={l10n.offlineStorage} />
-      <Text style={theme.text.bodySmall}>{`${formatDownloadSize(storage.usedBytes)} ${l10n.storageUsed} · ${formatDownloadSize(storage.freeBytes)} ${l10n.storageFree}`}</Text>
+      <Text style={theme.text.bodySmall}>{`${formatByteSize(storage.usedBytes, ByteSizes.download)} ${l10n.storageUsed} · ${formatByteSize(storage.freeBytes, ByteSizes.download)} ${l10n.storageFree}`}</Text>
       <Text numberOfLines={2} style={muted}>{`${l10n.appPrivateStorage} · ${storage.path}`}</Text>
       {storage.musicPath.trim() !== '' && <Text numberOfLines={2} style={muted}>{`${l10n.musicDownloadFolder} · ${storage.musicPath}`}</Text>}
     </View>

@@ -1,8 +1,9 @@
+import { ByteSizes, formatByteSize } from '@/core/l10n/byte_sizes';
 import { AsyncValue } from '@/core/state';
 
 import { DownloadJob, DownloadStorage, DownloadedMusicFile } from '../data/download_records';
 
-import { cleanupCounts, downloadsRows, formatDownloadSize, type DownloadsCardSection, type DownloadsRowsInput, jobActions, mkvDetailLine, sortJobsNewestFirst, sortOfflineMkvNewestFirst, storageUsedShare } from './downloads_page_model';
+import { cleanupCounts, downloadsRows, type DownloadsCardSection, type DownloadsRowsInput, jobActions, mkvDetailLine, sortJobsNewestFirst, sortOfflineMkvNewestFirst, storageUsedShare } from './downloads_page_model';
 import { DownloadsRefreshScheduler } from './downloads_refresh';
 
 describe('downloads page rules', () => {
@@ -14,7 +15,7 @@ describe('downloads page rules', () => {
     [1_048_576, '1.0 MB'],
     [1_572_864, '1.5 MB'],
     [2048 * 1024 ** 4, '2048.0 TB'],
-  ])('%d bytes read %s', (bytes, text) => expect(formatDownloadSize(bytes)).toBe(text));
+  ])('%d bytes read %s', (bytes, text) => expect(formatByteSize(bytes, ByteSizes.download)).toBe(text));
 
   it.each([
     ['queued', ['pause', 'cancel']],

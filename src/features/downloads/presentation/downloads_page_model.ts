@@ -1,23 +1,10 @@
 import { isJsonObject, jsonDecimalInt, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { ByteSizes, formatByteSize } from '@/core/l10n/byte_sizes';
 import type { AsyncValue } from '@/core/state';
 
 import type { DownloadJob, DownloadStorage, DownloadedMusicFile } from '../data/download_records';
 import { bundleText, isPlayableOfflineBundle, type MkvBundle } from '../domain/offline_related_downloads';
-
-const UNITS = ['B', 'KB', 'MB', 'GB', 'TB'];
-
-/** A byte size in B, KB (no decimals) or MB, GB, TB (one decimal); "0 B" below 1. */
-export function formatDownloadSize(bytes: number): string {
-  if (bytes < 1) return '0 B';
-  let value = bytes;
-  let unit = 0;
-  while (value >= 1024 && unit < UNITS.length - 1) {
-    value /= 1024;
-    unit += 1;
-  }
-  return `${value.toFixed(unit < 2 ? 0 : 1)} ${UNITS[unit]}`;
-}
 
 /** A copy sorted by `time` descending; of equal times the later one in the native list first. */
 function newestFirst<T>(items: readonly T[], time: (item: T) => number): T[] {
@@ -84,7 +71,7 @@ export function mkvDetailLine(bundle: MkvBundle, formatDate: (ms: number) => str
     .filter((language) => language !== '')
     .join(', ');
   const createdAt = typeof bundle.createdAt === 'number' ? Math.trunc(bundle.createdAt) : 0;
-  return ['MKV', bundleText(bundle, 'quality').trim(), formatDownloadSize(typeof bundle.outputBytes === 'number' ? Math.trunc(bundle.outputBytes) : 0), languages, createdAt >= 1 ? formatDate(createdAt) : '']
+  return ['MKV', bundleText(bundle, 'quality').trim(), formatByteSize(typeof bundle.outputBytes === 'number' ? Math.trunc(bundle.outputBytes) : 0, ByteSizes.download), languages, createdAt >= 1 ? formatDate(createdAt) : '']
     .filter((part) => part !== '')
     .join(' • ');
 }

@@ -1,8 +1,9 @@
 import { AppLocalizations } from '@/core/l10n/app_localizations';
+import { ByteSizes, formatByteSize } from '@/core/l10n/byte_sizes';
 
 import { MusicDownloadOption } from '../data/download_records';
 
-import { defaultDownloadOption, formatDownloadBytes } from './music_download_quality_sheet';
+import { defaultDownloadOption } from './music_download_quality_sheet';
 
 const l10n = AppLocalizations.english;
 
@@ -28,7 +29,7 @@ describe('download qualities', () => {
     [157_286_400, '150 MB'],
     [3 * 1024 ** 4, '3072 GB'],
   ])('%p bytes read %p', (bytes, text) => {
-    expect(formatDownloadBytes(bytes, l10n)).toBe(text);
+    expect(formatByteSize(bytes, ByteSizes.trackOption, l10n.musicDownloadSizeUnknown)).toBe(text);
   });
 
   it('reads an option and summarises only the original file', () => {

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { ByteSizes, formatByteSize } from '@/core/l10n/byte_sizes';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { css, withAlpha } from '@/core/theme/color';
@@ -20,20 +20,6 @@ export function defaultDownloadOption(options: readonly MusicDownloadOption[], d
     if (option) return option;
   }
   return options.find((o) => !downloaded.has(o.quality.apiValue)) ?? options[0];
-}
-
-/** A size as B, KB, MB or GB; one decimal for MB and GB below 100. */
-export function formatDownloadBytes(bytes: number, l10n: AppLocalizations): string {
-  if (bytes < 1) return l10n.musicDownloadSizeUnknown;
-  const units = ['B', 'KB', 'MB', 'GB'];
-  let value = bytes;
-  let divisions = 0;
-  while (value >= 1024 && divisions < 3) {
-    value /= 1024;
-    divisions += 1;
-  }
-  const decimals = divisions >= 2 && value < 100 ? 1 : 0;
-  return `${value.toFixed(decimals)} ${units[divisions]}`;
 }
 
 /** Picks the audio quality of a track download; closes with the option, or null when cancelled. */
@@ -64,7 +50,7 @@ export function MusicDownloadQualitySheet({
         {options.map((option, index) => {
           const isDownloaded = downloaded.has(option.quality.apiValue);
           const chosen = option === selected && !isDownloaded;
-          const subtitle = [formatDownloadBytes(option.estimatedBytes, l10n), option.fileExtension.toUpperCase(), option.technicalSummary].filter((part) => part !== '').join(' • ');
+          const subtitle = [formatByteSize(option.estimatedBytes, ByteSizes.trackOption, l10n.musicDownloadSizeUnknown), option.fileExtension.toUpperCase(), option.technicalSummary].filter((part) => part !== '').join(' • ');
           return (
             <Pressable
               key={`${option.quality.apiValue}-${index}`}

@@ -1,12 +1,13 @@
 import { KorvaneFullscreenAdGate } from '@/core/ads/korvane_fullscreen_ad_gate';
 import { screenOrientationPreference } from '@/core/device/screen_orientation';
+import { ByteSizes, formatByteSize } from '@/core/l10n/byte_sizes';
 import { NativeAnimePlayerEvent, type NativeAnimePlayerController } from '@/shared/player/native_anime_player';
 
 import { installFakeNativeHost } from '@test/fake_native_host';
 
 import { OfflineUxCopy } from '../domain/offline_ux_copy';
 
-import { OfflinePlayerController, formattedOfflineBytes, iso639ForOffline, offlineLanguages, platformScreenModes, speedLabel, type OfflineScreenModes } from './offline_player_controller';
+import { OfflinePlayerController, iso639ForOffline, offlineLanguages, platformScreenModes, speedLabel, type OfflineScreenModes } from './offline_player_controller';
 
 const host = installFakeNativeHost();
 
@@ -71,7 +72,7 @@ describe('offline player rules', () => {
     [512, '0.5 KB'],
     [1_048_576, '1.0 MB'],
     [0, 'Unknown size'],
-  ])('%d bytes read %s', (bytes, text) => expect(formattedOfflineBytes(bytes, 'Unknown size')).toBe(text));
+  ])('%d bytes read %s', (bytes, text) => expect(formatByteSize(bytes, ByteSizes.offlineVideo, 'Unknown size')).toBe(text));
 
   it('writes speeds with at least one decimal', () => expect([0.75, 1, 2, 1.5].map(speedLabel)).toEqual(['0.75×', '1.0×', '2.0×', '1.5×']));
 

@@ -52,13 +52,6 @@ export function offlineLanguages(bundle: MkvBundle): string[] {
   return [...new Set(codes)];
 }
 
-/** "Unknown size" at 0 or below, MB from 1 MiB, KB otherwise, one decimal. */
-export function formattedOfflineBytes(bytes: number, unknown: string): string {
-  if (bytes <= 0) return unknown;
-  if (bytes >= 1_048_576) return `${(bytes / 1_048_576).toFixed(1)} MB`;
-  return `${(bytes / 1024).toFixed(1)} KB`;
-}
-
 /** A speed in its shortest form with at least one decimal, then "×". */
 export const speedLabel = (speed: number) => `${Number.isInteger(speed) ? speed.toFixed(1) : String(speed)}×`;
 

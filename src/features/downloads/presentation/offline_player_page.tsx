@@ -3,6 +3,7 @@ import { useContext, useEffect, useReducer, useState, type ReactNode } from 'rea
 import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ByteSizes, formatByteSize } from '@/core/l10n/byte_sizes';
 import { useAppLocale } from '@/core/l10n/l10n_provider';
 import { AsyncValue, useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
@@ -21,7 +22,7 @@ import { adjacentOfflineEpisode, bundleText, bundleWhole, isPlayableOfflineBundl
 import { OfflineUxCopy, type OfflineUxKey } from '../domain/offline_ux_copy';
 
 import type { OfflinePlayerExtra } from './downloads_page';
-import { OfflinePlayerController, SUBTITLES_OFF, formattedOfflineBytes, offlineLanguageName } from './offline_player_controller';
+import { OfflinePlayerController, SUBTITLES_OFF, offlineLanguageName } from './offline_player_controller';
 import { OfflinePlayerSheets, type OfflineSheet } from './offline_player_sheets';
 
 function isExtra(value: unknown): value is OfflinePlayerExtra {
@@ -213,7 +214,7 @@ function OfflineDetails({ controller, label, onOpenRelated }: { readonly control
       <View style={styles.chips}>
         <AppChip icon="offline-pin" label={label('offlineBadge')} />
         <AppChip label={item.quality === undefined ? 'MKV' : bundleText(item, 'quality')} />
-        <AppChip label={formattedOfflineBytes(controller.outputBytes, label('unknownSize'))} />
+        <AppChip label={formatByteSize(controller.outputBytes, ByteSizes.offlineVideo, label('unknownSize'))} />
         {controller.languages.length > 0 && <AppChip icon="subtitles" label={controller.languages.map(offlineLanguageName).join(', ')} />}
       </View>
       <Text role="heading" style={[theme.text.titleMedium, styles.bold]}>
@@ -242,7 +243,7 @@ function RelatedTile({ bundle, label, onOpen }: { readonly bundle: MkvBundle; re
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const title = bundleText(bundle, 'title').trim() || label('videoOffline');
-  const subtitle = [bundleText(bundle, 'quality').trim(), formattedOfflineBytes(bundleWhole(bundle, 'outputBytes'), label('unknownSize')), 'MKV'].filter((part) => part !== '').join(' · ');
+  const subtitle = [bundleText(bundle, 'quality').trim(), formatByteSize(bundleWhole(bundle, 'outputBytes'), ByteSizes.offlineVideo, label('unknownSize')), 'MKV'].filter((part) => part !== '').join(' · ');
   return (
     <View testID={`offline-related-${bundleText(bundle, 'id')}`} style={styles.relatedFrame}>
       <Pressable role="button" aria-label={contentLabel(title)} onPress={() => onOpen(bundle)} style={styles.related}>

@@ -10,7 +10,6 @@ import type { MusicDownloadOption } from '../data/download_records';
 import { musicDownloadProvider, type MusicDownloadTrack } from './music_download_controller';
 import { MusicDownloadQualitySheet } from './music_download_quality_sheet';
 
-export type { MusicDownloadTrack } from './music_download_controller';
 
 /** What a caller's own quality sheet is given. */
 export interface MusicDownloadSheetProps {

@@ -9,11 +9,10 @@ import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneAvatar } from '@/shared/catalog/korvane_avatar';
+import { useNavigate } from '@/shared/hooks/use_navigate';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
-import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
-import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, forumThreadRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppIconButton, AppSearchField, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone, pressedState } from '@/shared/views';
 
@@ -30,8 +29,7 @@ export function ForumHomePage(): ReactNode {
   const home = useWatch(forumHomeProvider);
   useWatch(forumHomeControllerProvider);
   const controller = useRead(forumHomeControllerProvider.notifier);
-  const navigator = useAppNavigator();
-  const instant = useRead(appInstantNavigationProvider);
+  const navigate = useNavigate();
   const visible = AppBranchActivity.isVisibleOf();
 
   useEffect(() => controller.attach({ l10n }), [controller, l10n]);
@@ -44,10 +42,12 @@ export function ForumHomePage(): ReactNode {
   }, [controller]);
 
   const openThread = (threadId: number) =>
-    void instant.push<boolean>(navigator, forumThreadRoute(threadId), (gone) => {
-      if (controller.isMounted) void controller.reconcileThreadAfterReturn(threadId, gone === true);
+    void navigate.push<boolean>(forumThreadRoute(threadId), {
+      onReturn: (gone) => {
+        if (controller.isMounted) void controller.reconcileThreadAfterReturn(threadId, gone === true);
+      },
     });
-  const createThread = () => void controller.createThread(() => instant.push<boolean>(navigator, AppRoutes.forumCreate));
+  const createThread = () => void controller.createThread(() => navigate.pushForResult<boolean>(AppRoutes.forumCreate));
 
   return (
     <PageFrame
@@ -57,8 +57,8 @@ export function ForumHomePage(): ReactNode {
       scroll={false}
       actions={
         <>
-          <AppIconButton testID="forum-open-settings" icon="notifications-none" label={l10n.forumNotificationSettings} onPress={() => void instant.push(navigator, AppRoutes.forumSettings)} />
-          <AppIconButton testID="forum-open-leaderboard" icon="emoji-events" label={l10n.leaderboard} onPress={() => void instant.push(navigator, AppRoutes.forumLeaderboard)} />
+          <AppIconButton testID="forum-open-settings" icon="notifications-none" label={l10n.forumNotificationSettings} onPress={() => void navigate.push(AppRoutes.forumSettings)} />
+          <AppIconButton testID="forum-open-leaderboard" icon="emoji-events" label={l10n.leaderboard} onPress={() => void navigate.push(AppRoutes.forumLeaderboard)} />
         </>
       }
       overlay={

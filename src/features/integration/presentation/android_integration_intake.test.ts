@@ -1,6 +1,6 @@
 
 import { AppConfig, appConfigProvider } from '@/core/config/app_config';
-import type { JsonMap } from '@/core/native/native_bridge';
+import { type JsonMap } from '@/core/native/native_bridge_decoding';
 import { BroadcastEmitter } from '@/core/native/native_bridge_stream';
 import { appNetworkStatusProvider } from '@/core/network/app_network_status';
 import { type ProviderContainer } from '@/core/state';

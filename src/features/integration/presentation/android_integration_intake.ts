@@ -1,7 +1,9 @@
 import { appConfigProvider, korvaneWebHost } from '@/core/config/app_config';
 import { AppFailureGuard } from '@/core/diagnostics/app_failure_guard';
 import { leadingText } from '@/core/json/bytes_text';
-import { nativeBridge, type BroadcastStream, type JsonMap } from '@/core/native/native_bridge';
+import { nativeBridge } from '@/core/native/native_bridge';
+import { type JsonMap } from '@/core/native/native_bridge_decoding';
+import { type BroadcastStream } from '@/core/native/native_bridge_stream';
 import { appNetworkStatusProvider } from '@/core/network/app_network_status';
 import type { AsyncValue, ProviderContainer } from '@/core/state';
 import { authControllerProvider, type AuthState, isSignedIn, OAuthCallback } from '@/features/auth';

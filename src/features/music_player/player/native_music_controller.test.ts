@@ -8,7 +8,8 @@ import { settle } from '@test/settle';
 
 import type { NativeMusicState } from '../domain/native_music_state';
 
-import { MusicPlaybackFailure, NativeMusicController } from './native_music_controller';
+import { MusicPlaybackFailure } from './music_playback_items';
+import { NativeMusicController } from './native_music_controller';
 
 const CHANNEL = 'com.korvane.app/native';
 const host = installFakeNativeHost();

@@ -15,8 +15,6 @@ import { MusicProgressClock } from './music_progress_clock';
 import { applyQueueMutation } from './music_queue_window';
 import { MusicRadioSession, RADIO_BATCH } from './music_radio_session';
 
-export { MusicPlaybackFailure } from './music_playback_items';
-export type { MusicNativeBridge } from './music_player_host';
 
 const RESYNC_GAP_MS = 500;
 const MAX_RESUME_SECONDS = 1_073_741_824;

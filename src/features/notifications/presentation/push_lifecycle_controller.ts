@@ -1,5 +1,7 @@
 import { jsonDecimalInt, jsonString } from '@/core/json/json_readers';
-import { nativeBridge, type BroadcastStream, type JsonMap } from '@/core/native/native_bridge';
+import { nativeBridge } from '@/core/native/native_bridge';
+import { type JsonMap } from '@/core/native/native_bridge_decoding';
+import { type BroadcastStream } from '@/core/native/native_bridge_stream';
 import type { AsyncValue, ProviderContainer } from '@/core/state';
 import { animeDetailProvider, animeEpisodeOverviewProvider, animeReleaseAnimeIdProvider, animeReleaseEpochProvider, animeRepositoryProvider } from '@/features/anime';
 import { authControllerProvider, signedInMemberId, type AuthState } from '@/features/auth';

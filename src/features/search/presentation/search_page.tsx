@@ -9,10 +9,9 @@ import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
+import { useNavigate, type PageNavigate } from '@/shared/hooks/use_navigate';
 import { KorvaneIcon } from '@/shared/icons';
 import { PagedAsyncView, PageFrame, usePageInsets } from '@/shared/layout';
-import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
-import { useAppNavigator, type AppNavigator } from '@/shared/navigation/app_navigator';
 import { searchRoute } from '@/shared/navigation/app_routes';
 import { AppEmptyView } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
@@ -47,13 +46,13 @@ class LiveRouterValues {
 
   constructor(
     public params: RouteParams,
-    public navigator: AppNavigator,
+    public navigate: PageNavigate,
     public navigation: RouteNavigation,
   ) {}
 
-  update(params: RouteParams, navigator: AppNavigator, navigation: RouteNavigation): void {
+  update(params: RouteParams, navigate: PageNavigate, navigation: RouteNavigation): void {
     this.params = params;
-    this.navigator = navigator;
+    this.navigate = navigate;
     this.navigation = navigation;
   }
 
@@ -64,15 +63,14 @@ class LiveRouterValues {
 
 /** Searches anime, music and manga at once or one kind at a time, with the member's recent searches. */
 export function SearchPage({ type, queryText }: SearchPageProps): ReactNode {
-  const instantNavigation = useRead(appInstantNavigationProvider);
+  const navigate = useNavigate();
   const l10n = useAppLocalizations();
   const { isCompactWindow } = useAppLayout();
-  const navigator = useAppNavigator();
   const params = useLocalSearchParams<RouteParams>();
   // What the state's host reads of the latest render: the router's values and the field.
   const navigation = useNavigation() as unknown as RouteNavigation;
-  const [live] = useState(() => new LiveRouterValues(params, navigator, navigation));
-  useEffect(() => live.update(params, navigator, navigation));
+  const [live] = useState(() => new LiveRouterValues(params, navigate, navigation));
+  useEffect(() => live.update(params, navigate, navigation));
 
   // Keyed by the arguments the page opened with: later route changes reach the same controller.
   const [opened] = useState(() => searchPageProvider({ type, queryText }));
@@ -89,7 +87,7 @@ export function SearchPage({ type, queryText }: SearchPageProps): ReactNode {
       if (next !== 'all') replaced.type = next;
       live.navigation.replaceParams(replaced);
     },
-    push: (location: string) => void instantNavigation.push(live.navigator, location),
+    push: (location: string) => void live.navigate.push(location),
     logSearch: (total: number, next: SearchType) => {
       void KorvaneAnalytics.logSearch(total, next).catch(() => undefined);
     },
@@ -114,7 +112,7 @@ export function SearchPage({ type, queryText }: SearchPageProps): ReactNode {
     state.onRouteParams(type, queryText);
   }, [state, type, queryText]);
 
-  const goCatalogue = (location: string) => instantNavigation.go(navigator, location);
+  const goCatalogue = (location: string) => navigate.go(location);
 
   let body: ReactNode;
   const results = state.results;

@@ -12,6 +12,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { ByteSizes, formatByteSize } from '@/core/l10n/byte_sizes';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
 import { useWatch } from '@/core/state';
@@ -26,7 +27,6 @@ import type { CommunityAttachment, CommunityMessage } from '../../domain/communi
 import {
   bubbleCorners,
   firstHttpUrl,
-  formatBytes,
   isStickerName,
   isStickerOnly,
   linkTitle,
@@ -331,7 +331,7 @@ function FileTile({ item, fallbackName }: { readonly item: CommunityAttachment; 
         <Text numberOfLines={1} style={theme.text.labelMedium}>
           {item.name !== '' ? item.name : fallbackName}
         </Text>
-        {item.sizeBytes >= 1 && <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted) }]}>{formatBytes(item.sizeBytes)}</Text>}
+        {item.sizeBytes >= 1 && <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted) }]}>{formatByteSize(item.sizeBytes, ByteSizes.attachment)}</Text>}
       </View>
     </View>
   );

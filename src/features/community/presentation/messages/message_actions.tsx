@@ -9,8 +9,9 @@ import { AppButton, AppDialog, AppMenuButton, AppSheet, useCopyText, type AppCon
 
 import { DEFAULT_REPORT_REASONS, type CommunityMessage } from '../../domain/community_models';
 
-import type { MessageThreadController, MessageThreadView } from './message_thread_controller';
+import type { MessageThreadController } from './message_thread_controller';
 import { messageActions, REACTION_EMOJI, reportReasonLabel } from './message_thread_page_model';
+import { type MessageThreadView } from './thread/thread_context';
 
 /** The sheet or dialog the conversation shows over itself. */
 export type ThreadSheet =

@@ -39,16 +39,6 @@ export function linkTitle(url: string): string | null {
   }
 }
 
-const sizeNumber = (value: number) => (value < 100 ? value.toFixed(1) : String(Math.round(value)));
-
-/** A byte count as B, KB or MB. */
-export function formatBytes(n: number): string {
-  if (n < 1024) return `${n} B`;
-  const k = n / 1024;
-  if (k < 1024) return `${sizeNumber(k)} KB`;
-  return `${sizeNumber(k / 1024)} MB`;
-}
-
 /** The corners of a bubble: sharp (8) on the sender's side where it meets its group. */
 export function bubbleCorners(incoming: boolean, joinsPrevious: boolean, joinsNext: boolean) {
   const senderTop = joinsPrevious ? 8 : 20;

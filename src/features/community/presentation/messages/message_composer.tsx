@@ -10,9 +10,10 @@ import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import type { CommunityMessage } from '../../domain/community_models';
 
-import type { PickedAttachment } from './message_thread_controller';
+
 import { uploadPercent } from './message_thread_page_model';
 import { PmSharedStickerIcon } from './sticker_sheet';
+import { type PickedAttachment } from './thread/thread_context';
 
 export interface ComposerProps {
   readonly text: string;

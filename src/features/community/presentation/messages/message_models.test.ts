@@ -1,8 +1,10 @@
+import { ByteSizes, formatByteSize } from '@/core/l10n/byte_sizes';
+
 import { slowdownOn } from '@test/linear_time';
 
 import { CommunityAttachment, CommunityMessage , CommunityInboxItem } from '../../domain/community_models';
 
-import { firstHttpUrl, formatBytes, isStickerName, isStickerOnly, linkTitle, stickerOnlyWidth, SwipeToReplyTracker } from './message_bubble_model';
+import { firstHttpUrl, isStickerName, isStickerOnly, linkTitle, stickerOnlyWidth, SwipeToReplyTracker } from './message_bubble_model';
 import {
   attachmentSizeAccepted,
   messageActions,
@@ -54,7 +56,7 @@ describe('message bubble rules', () => {
     [1_048_576, '1.0 MB'],
     [125_829_120, '120 MB'],
   ])('%p bytes read %p', (n, text) => {
-    expect(formatBytes(n)).toBe(text);
+    expect(formatByteSize(n, ByteSizes.attachment)).toBe(text);
   });
 
   test('sticker names and sticker-only messages', () => {

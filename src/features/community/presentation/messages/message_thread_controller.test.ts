@@ -15,16 +15,10 @@ import { communityRepositoryProvider, type CommunityRepository } from '../../dat
 import { CommunityMessageOutbox, communityMessageOutboxProvider, QueuedCommunityMessage } from '../../data/message_outbox';
 import { CommunityMessage, CommunityProfile, CommunitySafetyStatus, CommunityThreadSnapshot } from '../../domain/community_models';
 
-import {
-  messageThreadKey,
-  messageThreadProvider,
-  type MessageThreadController,
-  type MessageThreadHost,
-  type MessageThreadView,
-  type ScrollMetrics,
-} from './message_thread_controller';
+import { messageThreadKey, messageThreadProvider, type MessageThreadController } from './message_thread_controller';
 import { messageThreadDeviceProvider, messagingNotificationsProvider, type MessageThreadDevice } from './message_thread_ports';
 import { downloadSticker, type PmCatalogSticker } from './sticker_catalog';
+import { type MessageThreadHost, type MessageThreadView, type ScrollMetrics } from './thread/thread_context';
 
 jest.mock('./sticker_catalog', () => ({ ...jest.requireActual<object>('./sticker_catalog'), downloadSticker: jest.fn() }));
 jest.mock('./sticker_file', () => ({ writeStickerFile: async (name: string) => `file:///cache/${name}` }));

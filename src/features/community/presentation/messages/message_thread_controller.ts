@@ -30,7 +30,6 @@ import { ThreadSending } from './thread/thread_sending';
 import { mergeMessagesById, pushThreadId, THREAD_PAGE_SIZE, utcNow } from './thread_rules';
 import { ThreadTyping } from './thread_typing';
 
-export type { MessageThreadArgs, MessageThreadHost, MessageThreadView, PickedAttachment, ScrollMetrics } from './thread/thread_context';
 
 /**
  * One open private conversation: the first load and older pages, polling for new messages,

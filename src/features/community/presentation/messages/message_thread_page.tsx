@@ -20,11 +20,12 @@ import type { CommunityMessage } from '../../domain/community_models';
 
 import { ThreadOverflowMenu, ThreadSheets, type ThreadSheet } from './message_actions';
 import { Composer } from './message_composer';
-import { messageThreadKey, messageThreadProvider, type MessageThreadController, type MessageThreadView, type ScrollMetrics } from './message_thread_controller';
+import { messageThreadKey, messageThreadProvider, type MessageThreadController } from './message_thread_controller';
 import { messagesForSearch, normalizedMessageSearch } from './message_thread_page_model';
 import { MessageItem, QueueBanner, ThreadListHeader, ThreadTitle } from './message_thread_views';
 import type { StickerSheetOpening } from './sticker_catalog';
 import { StickerSheet } from './sticker_sheet';
+import { type MessageThreadView, type ScrollMetrics } from './thread/thread_context';
 
 export interface MessageThreadPageProps {
   /** The conversation; 0 for a new one. */
@@ -38,7 +39,7 @@ export interface MessageThreadPageProps {
 }
 
 /** The scroll position the controller reads, kept from the list's events. */
-function useListHost(controller: MessageThreadController, view: MessageThreadView, visible: readonly CommunityMessage[]) {
+function useListHost(controller: MessageThreadController, visible: readonly CommunityMessage[]) {
   const l10n = useAppLocalizations();
   const listRef = useRef<KorvaneListRef<CommunityMessage>>(null);
   const metrics = useRef<ScrollMetrics | null>(null);
@@ -105,7 +106,6 @@ function useListHost(controller: MessageThreadController, view: MessageThreadVie
     controller.contentSizeChanged();
     controller.auditViewport();
   };
-  void view;
   return {
     listRef,
     onScroll,
@@ -153,7 +153,7 @@ function ThreadScreen({ view, controller, props }: { view: MessageThreadView; co
   // Filtered again only when the conversation or the query as matched changes, not at each blank typed.
   const query = normalizedMessageSearch(search);
   const visible = useMemo(() => messagesForSearch(view.messages, query), [view.messages, query]);
-  const host = useListHost(controller, view, visible);
+  const host = useListHost(controller, visible);
   const stickers = useStickers(controller, view);
   const peer = view.peer;
   const openProfile = peer !== null && peer.username !== '' ? () => navigate.push(profileRoute(peer.username)) : null;

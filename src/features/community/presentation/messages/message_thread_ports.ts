@@ -1,6 +1,7 @@
 import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
 import type { JsonMap } from '@/core/json/json_readers';
-import { nativeBridge, type BroadcastStream } from '@/core/native/native_bridge';
+import { nativeBridge } from '@/core/native/native_bridge';
+import { type BroadcastStream } from '@/core/native/native_bridge_stream';
 import { futureProvider, provider, type ProviderContainer } from '@/core/state';
 import { notificationActivitySummaryProvider, notificationRepositoryProvider, refreshNotificationCounts, refreshNotificationSummary } from '@/features/notification_data';
 

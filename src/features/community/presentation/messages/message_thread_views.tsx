@@ -12,8 +12,9 @@ import { CommunityAvatar } from '../common/community_components';
 import { communityDisplayName, communityMessageTimeLabel, communityPresenceLabel } from '../common/community_formatters';
 
 import { CommunityMessageBubble } from './community_widgets';
-import type { MessageThreadController, MessageThreadView } from './message_thread_controller';
+import type { MessageThreadController } from './message_thread_controller';
 import { messageDateLabel, messagesBelongToSameGroup, sameDay } from './message_thread_page_model';
+import { type MessageThreadView } from './thread/thread_context';
 
 /** The app bar's title: the peer's avatar, name and presence (or typing). */
 export function ThreadTitle({

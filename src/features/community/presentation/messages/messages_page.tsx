@@ -7,10 +7,9 @@ import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { usePageBack } from '@/shared/hooks';
+import { useNavigate } from '@/shared/hooks/use_navigate';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
-import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
-import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, messageThreadRoute } from '@/shared/navigation/app_routes';
 import { PageAppBar } from '@/shared/navigation/page_app_bar';
 import { AppButton, AppIconButton, AppSearchField, AppSurface, AppSurfaceTone, cardLabel, readableTint } from '@/shared/views';
@@ -31,8 +30,7 @@ const NO_ROWS: readonly CommunityInboxItem[] = [];
 export function MessagesPage(): ReactNode {
   const l10n = useAppLocalizations();
   const container = useContainer();
-  const navigator = useAppNavigator();
-  const instant = useRead(appInstantNavigationProvider);
+  const navigate = useNavigate();
   const inbox = useWatch(communityInboxProvider);
   const theme = useAppTheme();
   const back = usePageBack();
@@ -44,8 +42,8 @@ export function MessagesPage(): ReactNode {
   const controller = useRead(messagesInboxControllerProvider.notifier);
   const offer = usePushOffer();
   const refresh = useCallback(() => controller.refresh(), [controller]);
-  const open = (item: CommunityInboxItem) => void controller.openThread(() => instant.push(navigator, messageThreadRoute(item.threadId)));
-  const push = (location: string) => void instant.push(navigator, location);
+  const open = (item: CommunityInboxItem) => void controller.openThread(() => navigate.pushForResult(messageThreadRoute(item.threadId)));
+  const push = (location: string) => void navigate.push(location);
   return (
     <PageFrame
       testID="messages-page"

@@ -37,12 +37,12 @@ export function MangaCatalogPage(): ReactNode {
   const controller = useRead(mangaCatalogProvider.notifier);
   return (
     <TabCatalogBranch controller={controller} title={l10n.manga} icon="menu_book_outlined">
-      <ActiveCatalog />
+      <MangaActiveCatalog />
     </TabCatalogBranch>
   );
 }
 
-function ActiveCatalog(): ReactNode {
+function MangaActiveCatalog(): ReactNode {
   const l10n = useAppLocalizations();
   const container = useContainer();
   const navigate = useNavigate();

@@ -18,9 +18,10 @@ import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
 import { musicDiscoverProvider } from '../../data/music_providers';
 import type { MusicTrack } from '../../domain/music_records';
+import { MusicCover } from '../common/music_cover';
 import { MusicMenu } from '../common/music_menu';
 import { useMusicPlayActions } from '../common/music_play_actions';
-import { MusicButton, MusicCover, MusicIconButton, MusicTrackTile } from '../common/music_widgets';
+import { MusicButton, MusicIconButton, MusicTrackTile } from '../common/music_widgets';
 
 import { featuredTracks, MUSIC_SORTS, musicCatalogProvider, nearsCatalogEnd } from './music_catalog_controller';
 import { _DiscoverInlineError, _DiscoverLoading, _DiscoverSliverSections, _MusicLoadingSliver } from './music_discover_sections';
@@ -36,7 +37,7 @@ export function MusicCatalogPage(): ReactNode {
     controller.setActive(active);
   }, [active, controller]);
   if (!active) return <DeferredBranchPage title={l10n.music} icon="library_music_outlined" />;
-  return <ActiveCatalog />;
+  return <MusicActiveCatalog />;
 }
 
 type MoreAction = 'for_you' | 'radio' | 'library' | 'playlists';
@@ -53,7 +54,7 @@ function nearEndHandler(view: { loading: boolean; loadingMore: boolean; hasMore:
   };
 }
 
-function ActiveCatalog(): ReactNode {
+function MusicActiveCatalog(): ReactNode {
   const l10n = useAppLocalizations();
   const container = useContainer();
   const navigate = useNavigate();

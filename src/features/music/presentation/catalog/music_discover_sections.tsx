@@ -10,7 +10,8 @@ import { AppButton, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone, c
 
 import type { MusicAlbum, MusicArtist, MusicTrack } from '../../domain/music_records';
 import type { MusicDiscoverSnapshot } from '../../domain/music_snapshots';
-import { MUSIC_SUBTITLE_FALLBACK, MusicAlbumCard, MusicArtistCard, MusicCover } from '../common/music_widgets';
+import { MusicCover } from '../common/music_cover';
+import { MUSIC_SUBTITLE_FALLBACK, MusicAlbumCard, MusicArtistCard } from '../common/music_widgets';
 
 import { continueProgress } from './music_catalog_controller';
 

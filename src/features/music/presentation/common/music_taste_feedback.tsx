@@ -8,7 +8,6 @@ import { MusicMenu, type MusicMenuEntry } from './music_menu';
 import { musicRecommendationFeedbackProvider } from './music_recommendation_feedback_controller';
 import type { TasteSignal } from './music_taste_actions';
 
-export type { TasteSignal } from './music_taste_actions';
 
 /** The signal a track's tile marks: the member's latest change, else the service's own. */
 export function useEffectiveSignal(sourceId: string, fallback: string): string {

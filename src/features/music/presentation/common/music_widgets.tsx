@@ -16,7 +16,6 @@ import type { MusicAlbum, MusicArtist, MusicPlaylist, MusicTrack } from '../../d
 import { musicCollectionControllerProvider } from './music_collection_controller';
 import { MusicCover } from './music_cover';
 
-export { MusicCover, musicCoverCacheEdge } from './music_cover';
 
 /** A media reference from the service as an absolute image URL ("" when unusable). */
 export function musicMediaUrl(reference: string, webOrigin: string): string {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ByteSizes, formatByteSize } from '@/core/l10n/byte_sizes';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -8,23 +9,9 @@ import type { MusicDownloadOption } from '@/features/downloads';
 import { KorvaneIcon } from '@/shared/icons';
 import { AppSheet } from '@/shared/views';
 
-/** A byte count as "512 B", "2.5 KB", "12.0 MB" or "345 MB"; "" for 0 or less. */
-export function _downloadSize(bytes: number): string {
-  if (!(bytes > 0)) return '';
-  const units = ['B', 'KB', 'MB', 'GB'];
-  let value = bytes;
-  let divisions = 0;
-  while (value >= 1024 && divisions < 3) {
-    value /= 1024;
-    divisions += 1;
-  }
-  const text = divisions === 0 || value >= 100 ? value.toFixed(0) : value.toFixed(1);
-  return `${text} ${units[divisions]}`;
-}
-
 /** A quality row's second line: the technical summary and the estimated size, joined by " · ". */
 export function downloadOptionSubtitle(option: MusicDownloadOption): string {
-  const size = option.estimatedBytes >= 1 ? _downloadSize(option.estimatedBytes) : '';
+  const size = option.estimatedBytes >= 1 ? formatByteSize(option.estimatedBytes, ByteSizes.trackEstimate) : '';
   return [option.technicalSummary, size].filter((part) => part !== '').join(' · ');
 }
 

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text, View } from 'react-native';
 
+import { ByteSizes, formatByteSize } from '@/core/l10n/byte_sizes';
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import type { ProviderContainer } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
@@ -14,7 +15,6 @@ import MusicDetailRoute from '../../../../routes/music/track/[sourceId]';
 import { musicTrackProvider } from '../../data/music_providers';
 import { MusicLyrics, MusicTrack } from '../../domain/music_records';
 
-import { _downloadSize } from './music_detail_download_sheet';
 import { detailPlayQueue, heroArtworkEdge, lyricsPreviewLines } from './music_detail_page_model';
 
 // The container of the page under test, whose feedback messages the tests read.
@@ -216,7 +216,7 @@ describe('download sizes and rows', () => {
     [12 * 1024 * 1024, '12.0 MB'],
     [345 * 1024 * 1024, '345 MB'],
     [3 * 1024 ** 4, '3072 GB'],
-  ])('%p bytes read %p', (bytes, text) => expect(_downloadSize(bytes)).toBe(text));
+  ])('%p bytes read %p', (bytes, text) => expect(formatByteSize(bytes, ByteSizes.trackEstimate)).toBe(text));
 });
 
 describe('original-quality line', () => {

@@ -17,10 +17,11 @@ import { AppButton, AppChip, AppIconButton, AppSectionHeader, AppSurface, AppSur
 import { musicTrackProvider } from '../../data/music_providers';
 import type { MusicLyrics, MusicTrack } from '../../domain/music_records';
 import { musicCollectionControllerProvider } from '../common/music_collection_controller';
+import { MusicCover } from '../common/music_cover';
 import { Constrained, MusicPageFrame } from '../common/music_listening_views';
 import { useMusicPageActions } from '../common/music_page_actions';
 import { useHeldWhileCovered } from '../common/music_page_hooks';
-import { MusicCover, musicDuration, MusicTrackTile } from '../common/music_widgets';
+import { musicDuration, MusicTrackTile } from '../common/music_widgets';
 import { useMusicPlaylistPicker } from '../playlists/music_playlist_editor';
 
 import { musicDetailActionsProvider, musicOriginalTechnicalProvider } from './music_detail_actions';

@@ -26,10 +26,11 @@ import {
 } from '@/shared/views';
 
 import type { MusicHistoryItem, MusicHistorySummary } from '../../domain/music_snapshots';
+import { MusicCover } from '../common/music_cover';
 import { MusicLoadingBox, MusicPageFrame } from '../common/music_listening_views';
 import { MusicMenu } from '../common/music_menu';
 import { useMusicPageActions } from '../common/music_page_actions';
-import { MusicCover } from '../common/music_widgets';
+
 
 import { musicHistoryActionsProvider } from './music_history_actions';
 import { musicHistoryPageProvider } from './music_history_controller';

@@ -14,9 +14,10 @@ import { AppEmptyView, AppIconButton, AppSurface, AppSurfaceTone, pressedState, 
 
 import { musicInsightsProvider } from '../../data/music_providers';
 import type { MusicInsightDay, MusicInsightProfile, MusicInsightsSnapshot, MusicInsightTrack } from '../../domain/music_insights';
+import { MusicCover } from '../common/music_cover';
 import { Constrained, MusicPageFrame } from '../common/music_listening_views';
 import { useMusicPageActions } from '../common/music_page_actions';
-import { MusicCover } from '../common/music_widgets';
+
 
 import { musicInsightsActionsProvider } from './music_insights_actions';
 import { ActivityMetric, insightDuration, insightShortDate, activityFraction, parseDate } from './music_insights_page_model';

@@ -16,10 +16,11 @@ import { musicPlaylistProvider } from '../../data/music_providers';
 import { filterMusicTracks } from '../../domain/music_library_filters';
 import type { MusicPlaylist, MusicTrack } from '../../domain/music_records';
 import { musicCollectionControllerProvider } from '../common/music_collection_controller';
+import { MusicCover } from '../common/music_cover';
 import { MusicMenu } from '../common/music_menu';
 import { useMusicPageActions } from '../common/music_page_actions';
 import { MusicBottomBar } from '../common/music_record_views';
-import { musicClock, MusicCover, MusicIconButton, MusicTrackTile } from '../common/music_widgets';
+import { musicClock, MusicIconButton, MusicTrackTile } from '../common/music_widgets';
 
 import { musicPlaylistDetailActionsProvider, type MusicPlaylistAction, type MusicPlaylistDetailActions } from './music_playlist_detail_actions';
 import { playlistTotalSeconds, playlistCoverUrl, playlistRowKeys } from './music_playlist_detail_page_model';

@@ -18,11 +18,12 @@ import { musicPlaylistsProvider } from '../../data/music_providers';
 import { filterMusicPlaylists, MusicPlaylistSort } from '../../domain/music_library_filters';
 import type { MusicPlaylist } from '../../domain/music_records';
 import { musicCollectionControllerProvider } from '../common/music_collection_controller';
+import { MusicCover } from '../common/music_cover';
 import { MusicLoadingBox } from '../common/music_listening_views';
 import { MusicMenu } from '../common/music_menu';
 import { useMusicPageActions } from '../common/music_page_actions';
 import { MusicBottomBar } from '../common/music_record_views';
-import { MusicCover } from '../common/music_widgets';
+
 
 import { useMusicPlaylistEditorDialog } from './music_playlist_editor';
 import { musicPlaylistsActionsProvider, pinningPlaylists } from './music_playlists_actions';

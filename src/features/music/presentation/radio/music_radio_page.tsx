@@ -17,11 +17,13 @@ import { musicRadioHomeProvider } from '../../data/music_providers';
 import { musicPlaybackStateProvider, musicRadioSessionProvider } from '../../domain/music_playback';
 import type { MusicTrack } from '../../domain/music_records';
 import type { MusicRadioSnapshot } from '../../domain/music_snapshots';
+import { MusicCover } from '../common/music_cover';
 import { Constrained, MusicLoadingBox, MusicNoteCard, MusicPageFrame, trackSubtitleOrBrand } from '../common/music_listening_views';
 import { useMusicPageActions } from '../common/music_page_actions';
+import { type TasteSignal } from '../common/music_taste_actions';
 import { pendingTastes } from '../common/music_taste_actions';
-import { TasteMenuButton, useEffectiveSignal, type TasteSignal } from '../common/music_taste_feedback';
-import { MusicCover } from '../common/music_widgets';
+import { TasteMenuButton, useEffectiveSignal } from '../common/music_taste_feedback';
+
 
 import { musicRadioActionsProvider } from './music_radio_actions';
 import { starterColumns, radioSeedTrack } from './music_radio_page_model';

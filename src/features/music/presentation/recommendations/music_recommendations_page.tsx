@@ -16,11 +16,13 @@ import { AppButton, AppEmptyView, AppIconButton, AppSectionHeader, AppSurface, A
 import { musicRecommendationsProvider } from '../../data/music_providers';
 import type { MusicTrack } from '../../domain/music_records';
 import type { MusicRecommendation, MusicRecommendationMix, MusicRecommendationsSnapshot } from '../../domain/music_snapshots';
+import { MusicCover } from '../common/music_cover';
 import { Constrained, MusicPageFrame, trackSubtitleOrBrand } from '../common/music_listening_views';
 import { useMusicPageActions } from '../common/music_page_actions';
+import { type TasteSignal } from '../common/music_taste_actions';
 import { pendingTastes } from '../common/music_taste_actions';
-import { TasteMenuButton, useEffectiveSignal, type TasteSignal } from '../common/music_taste_feedback';
-import { MusicCover } from '../common/music_widgets';
+import { TasteMenuButton, useEffectiveSignal } from '../common/music_taste_feedback';
+
 
 import { musicRecommendationsActionsProvider } from './music_recommendations_actions';
 

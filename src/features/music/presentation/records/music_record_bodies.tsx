@@ -10,7 +10,8 @@ import { KorvaneList, KorvaneRail } from '@/shared/layout';
 import { AppEmptyView, AppSectionHeader, AppSurface, AppSurfaceTone, type ViewIconName } from '@/shared/views';
 
 import type { MusicAlbum, MusicArtist, MusicTrack } from '../../domain/music_records';
-import { MusicAlbumCard, MusicButton, MusicCover, MusicTrackTile, musicClock } from '../common/music_widgets';
+import { MusicCover } from '../common/music_cover';
+import { MusicAlbumCard, MusicButton, MusicTrackTile, musicClock } from '../common/music_widgets';
 
 import { albumFacts, artistFacts, artistPopularTracks, isAlbumWide, isArtistWide } from './music_record_bodies_model';
 

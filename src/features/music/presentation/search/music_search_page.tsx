@@ -17,8 +17,9 @@ import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 import { musicPlaybackProvider, musicPlaybackStateProvider } from '../../domain/music_playback';
 import type { MusicTrack } from '../../domain/music_records';
 import type { MusicSearchAlbum, MusicSearchAnime, MusicSearchArtist, MusicSearchSnapshot } from '../../domain/music_snapshots';
+import { MusicCover } from '../common/music_cover';
 import { MusicBottomBar } from '../common/music_record_views';
-import { MusicCover, MusicIconButton, MusicTrackTile } from '../common/music_widgets';
+import { MusicIconButton, MusicTrackTile } from '../common/music_widgets';
 
 import { MUSIC_SEARCH_MODES, musicSearchProvider, type MusicSearchMode } from './music_search_controller';
 
