@@ -1,7 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { AppLocalizations } from './app_localizations';
+import { ProviderScope } from '@/core/state';
+
+import { createTestContainer } from '@test/test_container';
+
+import { AppLocalizations } from './app_localizations';
+import { appLocalizationsProvider } from './app_localizations_state';
 import { AppLocalizationsProvider, useAppLocale, useAppLocalizations } from './l10n_provider';
 import { appLocale } from './locale';
 
@@ -54,5 +59,23 @@ describe('AppLocalizationsProvider', () => {
     );
     expect(screen.getByText('Повторить (ru)')).toBeOnTheScreen();
     expect(seen[2]).not.toBe(seen[0]);
+  });
+
+  it('hands the shown catalogue to the container, English before any', () => {
+    const container = createTestContainer();
+    expect(container.read(appLocalizationsProvider)).toBe(AppLocalizations.english);
+    const tree = (code: string) => (
+      <ProviderScope container={container}>
+        <AppLocalizationsProvider locale={appLocale(code)}>
+          <RetryLabel />
+        </AppLocalizationsProvider>
+      </ProviderScope>
+    );
+    const { rerender } = render(tree('in'));
+    expect(container.read(appLocalizationsProvider)).toBe(seen.at(-1));
+    expect(container.read(appLocalizationsProvider).retry).toBe('Coba lagi');
+
+    rerender(tree('ru'));
+    expect(container.read(appLocalizationsProvider).retry).toBe('Повторить');
   });
 });

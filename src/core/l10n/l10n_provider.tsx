@@ -1,7 +1,10 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { useOptionalContainer } from '@/core/state';
 
 import { AppLocalizations } from './app_localizations';
 import { appLocalizationsDelegate } from './app_localizations_delegate';
+import { appLocalizationsProvider } from './app_localizations_state';
 import { canonicalLanguageCode } from './canonical_language';
 import { catalogueLanguage } from './catalogue_lookup';
 import { languageReady, loadLanguage } from './language_tables';
@@ -52,7 +55,24 @@ export function AppLocalizationsProvider({ locale, children }: AppLocalizationsP
   if (ready && shown !== catalogue) setShown(catalogue);
   const current = ready ? catalogue : shown;
   if (current === null) return null;
-  return <AppLocalizationsContext.Provider value={current}>{children}</AppLocalizationsContext.Provider>;
+  return (
+    <AppLocalizationsContext.Provider value={current}>
+      <ContainerCatalogue catalogue={current} />
+      {children}
+    </AppLocalizationsContext.Provider>
+  );
+}
+
+/**
+ * Hands the shown catalogue to the container's `appLocalizationsProvider`. It renders before the
+ * children, so its layout effect runs before theirs and a controller they call speaks this language.
+ */
+function ContainerCatalogue({ catalogue }: { readonly catalogue: AppLocalizations }): null {
+  const container = useOptionalContainer();
+  useLayoutEffect(() => {
+    container?.read(appLocalizationsProvider.notifier).show(catalogue);
+  }, [container, catalogue]);
+  return null;
 }
 
 /** The catalogue of the nearest provider above; the English catalogue without one. */

@@ -55,7 +55,7 @@ export type {
 } from './providers';
 export { KeepAlive, type KeepAliveMs } from './lifetimes';
 export { Retry, backoffRetry, isProgrammingError, type RetryPolicy } from './retry';
-export { ProviderScope, useContainer, useListen, useRead, useWatch } from './react';
+export { ProviderScope, useContainer, useListen, useOptionalContainer, useRead, useWatch } from './react';
 export type { ProviderScopeProps } from './react';
 export { ValueStore, followSource, shallowEqual, useValueStore, useValueStoreSelect } from './value_store';
 export type { ReadonlyValueStore, ValueStoreListener } from './value_store';

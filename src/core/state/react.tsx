@@ -35,6 +35,11 @@ export function ProviderScope({ container, overrides, children }: ProviderScopeP
   return <ContainerContext.Provider value={container ?? own}>{children}</ContainerContext.Provider>;
 }
 
+/** The container of the nearest scope, or null outside any (for views that also render without one). */
+export function useOptionalContainer(): ProviderContainer | null {
+  return useContext(ContainerContext);
+}
+
 export function useContainer(): ProviderContainer {
   const container = useContext(ContainerContext);
   if (!container) throw new Error('useContainer() must be used inside a <ProviderScope>');
