@@ -19,3 +19,6 @@ export class AppLocalizationsNotifier extends Notifier<AppLocalizations> {
  * made, so a language changed meanwhile is the one spoken.
  */
 export const appLocalizationsProvider = notifierProvider(() => new AppLocalizationsNotifier(), { name: 'appLocalizationsProvider' });
+
+/** A message made from the texts current when it is shown. */
+export type LocalizedText = (texts: AppLocalizations) => string;

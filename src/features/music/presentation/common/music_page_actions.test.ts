@@ -1,5 +1,6 @@
 import type { PickedDocument } from '@/core/files/document_picker';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { appLocale } from '@/core/l10n/locale';
 import type { Family, NotifierProvider, NotifierStateOf, ProviderContainer } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views/app_feedback';
@@ -66,18 +67,30 @@ describe('page actions', () => {
   it('tells a failed play while the page is open, and nothing once it has closed', async () => {
     const { container, plays } = setup();
     const page = mount(container, musicPlayActionsProvider);
-    const first = page.controller.playTrack(l10n, 'a');
+    const first = page.controller.playTrack('a');
     plays[0].reject(new Error('no player'));
     expect(await first).toBe(false);
     expect(feedback(container)).toBe(l10n.musicPlaybackFailed);
 
     container.read(appFeedbackProvider.notifier).hide();
-    const late = page.controller.playRadio(l10n, 'a');
+    const late = page.controller.playRadio('a');
     page.leave();
     await settle();
     plays[1].reject(new Error('no radio'));
     await late;
     expect(feedback(container)).toBeNull();
+  });
+
+  it('speaks in the language shown when the failure comes, not when the tap came', async () => {
+    const { container, plays } = setup();
+    const page = mount(container, musicPlayActionsProvider);
+    const playing = page.controller.playTrack('a');
+    const indonesian = new AppLocalizations(appLocale('in'));
+    container.read(appLocalizationsProvider.notifier).show(indonesian);
+    plays[0].reject(new Error('no player'));
+    await playing;
+    expect(feedback(container)).toBe(indonesian.musicPlaybackFailed);
+    expect(indonesian.musicPlaybackFailed).not.toBe(l10n.musicPlaybackFailed);
   });
 
   it('gives each mounted page its own controller', () => {
@@ -101,11 +114,11 @@ describe('taste feedback', () => {
       container,
       musicRecommendationsActionsProvider,
     );
-    const running = page.controller.setTaste(l10n, ' t1 ', 'more', '');
+    const running = page.controller.setTaste(' t1 ', 'more', '');
     expect(container.read(musicRecommendationFeedbackProvider).get('t1')).toBe('more');
     expect(page.state().busy.has('taste:t1')).toBe(true);
     // A second tap on the same track while the first runs sends nothing.
-    await page.controller.setTaste(l10n, 't1', 'hide', '');
+    await page.controller.setTaste('t1', 'hide', '');
     expect(taste).toHaveBeenCalledTimes(1);
 
     if (outcome === 'ok') answer.resolve('more');
@@ -120,7 +133,7 @@ describe('taste feedback', () => {
     const taste = jest.fn(() => Promise.resolve(''));
     const { container } = setup({ taste });
     const page = mount(container, musicRecommendationsActionsProvider);
-    await page.controller.setTaste(l10n, 't1', 'more', 'more');
+    await page.controller.setTaste('t1', 'more', 'more');
     expect(taste).toHaveBeenCalledWith('t1', '');
   });
 });
@@ -135,7 +148,7 @@ describe('playlist working copy', () => {
     const { container } = setup({ removeFromPlaylistItem: jest.fn(() => answer.promise) });
     const page = mount(container, musicPlaylistDetailActionsProvider);
     page.controller.take(tracks);
-    const removing = page.controller.removeTrack(l10n, playlist, tracks[1]);
+    const removing = page.controller.removeTrack(playlist, tracks[1]);
     expect(ids(page.state().tracks)).toEqual(['a', 'c']);
     answer.reject(new Error('refused'));
     await removing;
@@ -150,9 +163,9 @@ describe('playlist working copy', () => {
     const { container } = setup({ reorderPlaylistItem: reorder });
     const page = mount(container, musicPlaylistDetailActionsProvider);
     page.controller.take(tracks);
-    const saving = page.controller.reorder(l10n, playlist, 0, 2);
+    const saving = page.controller.reorder(playlist, 0, 2);
     expect(ids(page.state().tracks)).toEqual(['b', 'c', 'a']);
-    await page.controller.reorder(l10n, playlist, 0, 1);
+    await page.controller.reorder(playlist, 0, 1);
     page.controller.take([tracks[2]]);
     expect(reorder).toHaveBeenCalledTimes(1);
     expect(ids(page.state().tracks)).toEqual(['b', 'c', 'a']);
@@ -170,7 +183,7 @@ describe('radio start', () => {
     const radio = jest.fn(() => Promise.resolve(radioBatch('s', [])));
     const { container, player } = setup({ radio });
     const page = mount(container, musicRadioActionsProvider);
-    await page.controller.start(l10n, ' s ', 'en');
+    await page.controller.start(' s ', 'en');
     expect(radio).toHaveBeenCalledWith('s', 30, { languageCode: 'en' });
     expect(player.playRadioSnapshot).not.toHaveBeenCalled();
     expect(page.state()).toMatchObject({ started: null, startError: l10n.radioLoadFailed });
@@ -182,8 +195,8 @@ describe('radio start', () => {
     const radio = jest.fn(() => Promise.resolve(answer));
     const { container, plays } = setup({ radio });
     const page = mount(container, musicRadioActionsProvider);
-    const first = page.controller.start(l10n, 's', 'en');
-    await page.controller.start(l10n, 's', 'en');
+    const first = page.controller.start('s', 'en');
+    await page.controller.start('s', 'en');
     await settle();
     plays[0].resolve();
     await first;

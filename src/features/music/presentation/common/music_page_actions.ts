@@ -1,6 +1,7 @@
 import { useId } from 'react';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appLocalizationsProvider, type LocalizedText } from '@/core/l10n/app_localizations_state';
 import { family, Notifier, notifierProvider, useRead, useWatch, type Family, type NotifierProvider, type NotifierStateOf } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views/app_feedback';
 
@@ -29,26 +30,31 @@ export class MusicPageActions<S extends MusicActionsView = MusicActionsView> ext
   }
 
   /** Plays `tracks` from the first (the player keeps only playable ones). */
-  playAll(l10n: AppLocalizations, tracks: readonly MusicTrack[], options: { readonly shuffle?: boolean } = {}): Promise<boolean> {
+  playAll(tracks: readonly MusicTrack[], options: { readonly shuffle?: boolean } = {}): Promise<boolean> {
     return this.attempt(async () => {
       await this.player.playQueue(tracks);
       if (options.shuffle === true) await this.player.shuffle(true);
-    }, l10n.musicPlaybackFailed);
+    }, (t) => t.musicPlaybackFailed);
   }
 
   /** Plays `tracks` from the first entry with `track`'s source id. */
-  playFrom(l10n: AppLocalizations, tracks: readonly MusicTrack[], track: MusicTrack): Promise<boolean> {
-    return this.attempt(() => this.player.playQueueFromTrack(tracks, track.sourceId), l10n.musicPlaybackFailed);
+  playFrom(tracks: readonly MusicTrack[], track: MusicTrack): Promise<boolean> {
+    return this.attempt(() => this.player.playQueueFromTrack(tracks, track.sourceId), (t) => t.musicPlaybackFailed);
   }
 
   /** Plays one track, from `startPositionMs` when given. */
-  playTrack(l10n: AppLocalizations, sourceId: string, options: { readonly startPositionMs?: number } = {}): Promise<boolean> {
-    return this.attempt(() => this.player.playTrack(sourceId, options), l10n.musicPlaybackFailed);
+  playTrack(sourceId: string, options: { readonly startPositionMs?: number } = {}): Promise<boolean> {
+    return this.attempt(() => this.player.playTrack(sourceId, options), (t) => t.musicPlaybackFailed);
   }
 
   /** Starts a radio seeded by the track. */
-  playRadio(l10n: AppLocalizations, seedSourceId: string): Promise<boolean> {
-    return this.attempt(() => this.player.playRadio(seedSourceId), l10n.radioLoadFailed);
+  playRadio(seedSourceId: string): Promise<boolean> {
+    return this.attempt(() => this.player.playRadio(seedSourceId), (t) => t.radioLoadFailed);
+  }
+
+  /** The texts of the language shown now. */
+  protected get texts(): AppLocalizations {
+    return this.ref.read(appLocalizationsProvider);
   }
 
   protected get player(): MusicPlayback {
@@ -56,12 +62,12 @@ export class MusicPageActions<S extends MusicActionsView = MusicActionsView> ext
   }
 
   /** Runs `work`; true when it ended well. A failure shows `failure` (when given) while the page is open. */
-  protected async attempt(work: () => Promise<unknown>, failure?: string): Promise<boolean> {
+  protected async attempt(work: () => Promise<unknown>, failure?: LocalizedText): Promise<boolean> {
     try {
       await work();
       return true;
     } catch {
-      if (failure !== undefined) this.showError(failure);
+      if (failure !== undefined) this.showError(failure(this.texts));
       return false;
     }
   }
@@ -70,7 +76,7 @@ export class MusicPageActions<S extends MusicActionsView = MusicActionsView> ext
    * `attempt` held under `key`: a run while one with that key is going returns null at once.
    * The key shows in `busy` until the work ends.
    */
-  protected async exclusive(key: string, work: () => Promise<unknown>, failure?: string): Promise<boolean | null> {
+  protected async exclusive(key: string, work: () => Promise<unknown>, failure?: LocalizedText): Promise<boolean | null> {
     if (this.state.busy.has(key)) return null;
     this.mark(key, true);
     try {

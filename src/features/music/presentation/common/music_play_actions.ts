@@ -1,7 +1,5 @@
 import { useMemo } from 'react';
 
-import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-
 import type { MusicTrack } from '../../domain/music_records';
 
 import { musicPlayActionsProvider, useMusicPageActions } from './music_page_actions';
@@ -25,14 +23,13 @@ export interface MusicPlayActions {
  * still mounted; nothing the page has loaded changes.
  */
 export function useMusicPlayActions(): MusicPlayActions {
-  const l10n = useAppLocalizations();
   const { controller } = useMusicPageActions(musicPlayActionsProvider);
   return useMemo(
     () => ({
-      playAll: (tracks, options) => controller.playAll(l10n, tracks, options),
-      playFrom: (tracks, track) => controller.playFrom(l10n, tracks, track),
-      playRadio: (seedSourceId) => controller.playRadio(l10n, seedSourceId),
+      playAll: (tracks, options) => controller.playAll(tracks, options),
+      playFrom: (tracks, track) => controller.playFrom(tracks, track),
+      playRadio: (seedSourceId) => controller.playRadio(seedSourceId),
     }),
-    [controller, l10n],
+    [controller],
   );
 }

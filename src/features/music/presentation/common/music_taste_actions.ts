@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '@/core/l10n/app_localizations';
 
 import { musicRepositoryProvider } from '../../data/music_providers';
 
@@ -20,7 +19,7 @@ export function pendingTastes(busy: ReadonlySet<string>): ReadonlySet<string> {
  */
 export class MusicTasteActions<S extends MusicActionsView = MusicActionsView> extends MusicPageActions<S> {
   /** Sends `requested` for the track; the active signal chosen again clears it. */
-  async setTaste(l10n: AppLocalizations, sourceId: string, requested: TasteSignal, fallback: string): Promise<void> {
+  async setTaste(sourceId: string, requested: TasteSignal, fallback: string): Promise<void> {
     const id = sourceId.trim();
     if (id === '') return;
     const ref = this.ref;
@@ -35,13 +34,13 @@ export class MusicTasteActions<S extends MusicActionsView = MusicActionsView> ex
           const answer = await ref.read(musicRepositoryProvider).taste(id, signal);
           if (!ref.mounted) return;
           shown.setSignal(id, answer);
-          this.showSuccess(l10n.recommendationUpdated);
+          this.showSuccess(this.texts.recommendationUpdated);
         } catch (error) {
           if (ref.mounted) shown.restore(id, stored);
           throw error;
         }
       },
-      l10n.recommendationLoadFailed,
+      (t) => t.recommendationLoadFailed,
     );
   }
 }

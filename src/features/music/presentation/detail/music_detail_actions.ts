@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import type { LocalizedText } from '@/core/l10n/app_localizations_state';
 import { family, futureProvider } from '@/core/state';
 import { downloadRepositoryProvider, MusicDownloadQuality, type MusicDownloadOption } from '@/features/downloads';
 
@@ -36,35 +36,35 @@ export interface MusicNowPlayingOpener {
 /** The track page's taps: play (then open now playing), a related track, the radio, favourite, refresh. */
 export class MusicDetailActions extends MusicPageActions {
   /** Plays the track with its related ready ones, or alone; a track that cannot play says so. */
-  async playWithRelated(l10n: AppLocalizations, track: MusicTrack, opener: MusicNowPlayingOpener): Promise<void> {
+  async playWithRelated(track: MusicTrack, opener: MusicNowPlayingOpener): Promise<void> {
     if (!track.playbackReady) {
-      this.showError(l10n.playbackUnavailable);
+      this.showError(this.texts.playbackUnavailable);
       return;
     }
     const queue = detailPlayQueue(track);
     await this.playAndOpen(
       opener,
       () => (queue.length < 2 ? this.player.playTrack(track.sourceId) : this.player.playQueueFromTrack(queue, track.sourceId)),
-      l10n.musicPlaybackFailed,
+      (t) => t.musicPlaybackFailed,
     );
   }
 
   /** Plays the track and its related ones from `related`. */
-  playRelated(l10n: AppLocalizations, track: MusicTrack, related: MusicTrack, opener: MusicNowPlayingOpener): Promise<void> {
-    return this.playAndOpen(opener, () => this.player.playQueueFromTrack([track, ...track.relatedTracks], related.sourceId), l10n.musicPlaybackFailed);
+  playRelated(track: MusicTrack, related: MusicTrack, opener: MusicNowPlayingOpener): Promise<void> {
+    return this.playAndOpen(opener, () => this.player.playQueueFromTrack([track, ...track.relatedTracks], related.sourceId), (t) => t.musicPlaybackFailed);
   }
 
-  startTrackRadio(l10n: AppLocalizations, track: MusicTrack, opener: MusicNowPlayingOpener): Promise<void> {
-    return this.playAndOpen(opener, () => this.player.playRadio(track.sourceId), l10n.radioLoadFailed);
+  startTrackRadio(track: MusicTrack, opener: MusicNowPlayingOpener): Promise<void> {
+    return this.playAndOpen(opener, () => this.player.playRadio(track.sourceId), (t) => t.radioLoadFailed);
   }
 
   /** Flips the favourite against what is shown now; one change at a time. */
-  async toggleFavorite(l10n: AppLocalizations, track: MusicTrack): Promise<void> {
+  async toggleFavorite(track: MusicTrack): Promise<void> {
     const collection = this.ref.read(musicCollectionControllerProvider.notifier);
     await this.exclusive(
       'favorite',
       () => collection.favorite(track, !(this.ref.read(musicCollectionControllerProvider).favoriteOverride(track.sourceId) ?? track.favorite)),
-      l10n.musicLibraryLoadFailed,
+      (t) => t.musicLibraryLoadFailed,
     );
   }
 
@@ -77,7 +77,7 @@ export class MusicDetailActions extends MusicPageActions {
     );
   }
 
-  private async playAndOpen(opener: MusicNowPlayingOpener, work: () => Promise<void>, failure: string): Promise<void> {
+  private async playAndOpen(opener: MusicNowPlayingOpener, work: () => Promise<void>, failure: LocalizedText): Promise<void> {
     if (!opener.guard.tryHold()) return;
     if ((await this.attempt(work, failure)) && this.ref.mounted) {
       opener.open();

@@ -74,10 +74,10 @@ function MusicDetailBody({ track }: { readonly track: MusicTrack }): ReactNode {
   // One play at a time; the guard holds while the now-playing page it opened is open.
   const guard = useHeldWhileCovered();
   const opener = { guard, open: () => navigate.push(AppRoutes.musicPlayer) };
-  const play = () => void actions.playWithRelated(l10n, track, opener);
-  const playRelated = (related: MusicTrack) => void actions.playRelated(l10n, track, related, opener);
-  const startRadio = () => void actions.startTrackRadio(l10n, track, opener);
-  const toggleFavorite = () => actions.toggleFavorite(l10n, track);
+  const play = () => void actions.playWithRelated(track, opener);
+  const playRelated = (related: MusicTrack) => void actions.playRelated(track, related, opener);
+  const startRadio = () => void actions.startTrackRadio(track, opener);
+  const toggleFavorite = () => actions.toggleFavorite(track);
   const refresh = () => actions.refresh(track);
 
   const lyrics = track.lyrics.find((version) => version.hasContent) ?? null;

@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '@/core/l10n/app_localizations';
 
 import type { MusicHistoryItem } from '../../domain/music_snapshots';
 import { musicCollectionControllerProvider } from '../common/music_collection_controller';
@@ -9,13 +8,13 @@ import { musicHistoryPageProvider } from './music_history_controller';
 /** The history page's taps: play an entry from where it stopped, and clear the whole history once. */
 export class MusicHistoryActions extends MusicPageActions {
   /** Resumes at the stored position when there is one of at least a second. */
-  play(l10n: AppLocalizations, item: MusicHistoryItem): Promise<boolean> {
+  play(item: MusicHistoryItem): Promise<boolean> {
     const seconds = item.resumePositionSeconds;
-    return this.playTrack(l10n, item.sourceId, seconds >= 1 ? { startPositionMs: seconds * 1000 } : {});
+    return this.playTrack(item.sourceId, seconds >= 1 ? { startPositionMs: seconds * 1000 } : {});
   }
 
   /** Clears the history on the service; the page then shows nothing and asks for no more. */
-  async clear(l10n: AppLocalizations): Promise<void> {
+  async clear(): Promise<void> {
     if (this.ref.read(musicHistoryPageProvider).items.length === 0) return;
     await this.exclusive(
       'clear',
@@ -23,9 +22,9 @@ export class MusicHistoryActions extends MusicPageActions {
         await this.ref.read(musicCollectionControllerProvider.notifier).clearListeningHistory();
         if (!this.ref.mounted) return;
         this.ref.read(musicHistoryPageProvider.notifier).cleared();
-        this.showSuccess(l10n.listeningHistoryCleared);
+        this.showSuccess(this.texts.listeningHistoryCleared);
       },
-      l10n.listeningHistoryClearFailed,
+      (t) => t.listeningHistoryClearFailed,
     );
   }
 }

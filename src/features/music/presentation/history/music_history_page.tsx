@@ -64,7 +64,7 @@ export function MusicHistoryPage(): ReactNode {
   const loadMore = () => paging.loadMore();
   const clear = () => {
     setConfirming(false);
-    void actions.clear(l10n);
+    void actions.clear();
   };
 
   const visible = useMemo(() => visibleHistoryItems(state.items, query, filter), [state.items, query, filter]);
@@ -116,7 +116,7 @@ export function MusicHistoryPage(): ReactNode {
           row.kind === 'day' ? (
             <HistoryDayHeader label={row.label} />
           ) : (
-            <HistoryItemCard item={row.item} compact={compact} onPlay={() => void actions.play(l10n, row.item)} onDetails={() => navigate.push(musicTrackRoute(row.item.sourceId))} />
+            <HistoryItemCard item={row.item} compact={compact} onPlay={() => void actions.play(row.item)} onDetails={() => navigate.push(musicTrackRoute(row.item.sourceId))} />
           )
         }
         header={

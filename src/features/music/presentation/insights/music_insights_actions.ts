@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '@/core/l10n/app_localizations';
 
 import { musicInsightsProvider, musicInsightsRepositoryProvider } from '../../data/music_providers';
 import type { MusicInsightsSnapshot, MusicInsightTrack } from '../../domain/music_insights';
@@ -19,21 +18,21 @@ function shuffled<T>(items: readonly T[], random: () => number): T[] {
 /** The insights page's taps: play or shuffle the top tracks, play one of them, pull to refresh. */
 export class MusicInsightsActions extends MusicPageActions {
   /** The top tracks that can play, in order or shuffled here; nothing happens when none can. */
-  playTop(l10n: AppLocalizations, insights: MusicInsightsSnapshot, shuffle: boolean, random: () => number = Math.random): Promise<boolean> {
+  playTop(insights: MusicInsightsSnapshot, shuffle: boolean, random: () => number = Math.random): Promise<boolean> {
     return this.attempt(async () => {
       const ready = playableTop(insights);
       if (ready.length > 0) await this.player.playQueue(shuffle ? shuffled(ready, random) : ready);
-    }, l10n.musicPlaybackFailed);
+    }, (t) => t.musicPlaybackFailed);
   }
 
   /** The top tracks from `entry` on; a track that cannot play in the queue plays alone. */
-  playTopFrom(l10n: AppLocalizations, insights: MusicInsightsSnapshot, entry: MusicInsightTrack): Promise<boolean> {
+  playTopFrom(insights: MusicInsightsSnapshot, entry: MusicInsightTrack): Promise<boolean> {
     return this.attempt(async () => {
       const ready = playableTop(insights);
       const index = ready.findIndex((track) => track.sourceId === entry.track.sourceId);
       if (index < 0) await this.player.playTrack(entry.track.sourceId);
       else await this.player.playQueue(ready, { startIndex: index });
-    }, l10n.musicPlaybackFailed);
+    }, (t) => t.musicPlaybackFailed);
   }
 
   /** The period's figures past the cache; a failure keeps the shown ones. */

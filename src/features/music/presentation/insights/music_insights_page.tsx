@@ -64,9 +64,9 @@ export function MusicInsightsPage(): ReactNode {
               {(insights.anime.length > 0 || insights.genres.length > 0) && <SignalsCard insights={insights} />}
               <TopTracksCard
                 insights={insights}
-                onPlayTop={() => void actions.playTop(l10n, insights, false)}
-                onShuffleTop={() => void actions.playTop(l10n, insights, true)}
-                onPlayTrack={(entry) => void actions.playTopFrom(l10n, insights, entry)}
+                onPlayTop={() => void actions.playTop(insights, false)}
+                onShuffleTop={() => void actions.playTop(insights, true)}
+                onPlayTrack={(entry) => void actions.playTopFrom(insights, entry)}
                 onOpenTrack={(entry) => navigate.push(musicTrackRoute(entry.track.sourceId))}
               />
               <TopArtistsCard insights={insights} onOpenArtist={(id) => navigate.push(musicArtistRoute(id))} />

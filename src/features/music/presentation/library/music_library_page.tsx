@@ -70,7 +70,7 @@ export function MusicLibraryPage(): ReactNode {
           <LibraryRowView
             row={row}
             onNavigate={(location) => navigate.push(location)}
-            onPlay={(queue, track) => void actions.playFrom(l10n, queue, track)}
+            onPlay={(queue, track) => void actions.playFrom(queue, track)}
           />
         )}
         header={

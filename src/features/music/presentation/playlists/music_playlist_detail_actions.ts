@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import type { LocalizedText } from '@/core/l10n/app_localizations_state';
 
 import type { MusicPlaylist, MusicTrack } from '../../domain/music_records';
 import { musicCollectionControllerProvider } from '../common/music_collection_controller';
@@ -52,7 +52,7 @@ export class MusicPlaylistDetailActions extends MusicPageActions<MusicPlaylistDe
   }
 
   /** Takes the track out at once; a failure puts it back at its place and says so. */
-  async removeTrack(l10n: AppLocalizations, playlist: MusicPlaylist, track: MusicTrack): Promise<void> {
+  async removeTrack(playlist: MusicPlaylist, track: MusicTrack): Promise<void> {
     const before = this.working(playlist);
     const index = before.indexOf(track);
     if (index < 0) return;
@@ -64,12 +64,12 @@ export class MusicPlaylistDetailActions extends MusicPageActions<MusicPlaylistDe
     } catch {
       if (!this.ref.mounted) return;
       this.setTracks(restoreRemovedTrack(this.working(playlist), track, followers));
-      this.showError(l10n.musicLibraryLoadFailed);
+      this.showError(this.texts.musicLibraryLoadFailed);
     }
   }
 
   /** Moves a track at once and saves the order; one save at a time, the previous order back when it fails. */
-  async reorder(l10n: AppLocalizations, playlist: MusicPlaylist, from: number, to: number): Promise<void> {
+  async reorder(playlist: MusicPlaylist, from: number, to: number): Promise<void> {
     const previous = this.working(playlist);
     const n = previous.length;
     if (this.savingOrder || from < 0 || from >= n || to < 0 || to >= n || from === to) return;
@@ -82,17 +82,17 @@ export class MusicPlaylistDetailActions extends MusicPageActions<MusicPlaylistDe
       this.changed = true;
     });
     if (!this.ref.mounted) return;
-    if (saved === true) this.showSuccess(l10n.playlistOrderSaved);
+    if (saved === true) this.showSuccess(this.texts.playlistOrderSaved);
     else {
       this.setTracks(previous);
-      this.showError(l10n.playlistOrderSaveFailed);
+      this.showError(this.texts.playlistOrderSaveFailed);
     }
   }
 
   /** The menu's pin, rename (through the editor) and delete (once confirmed, then leaving the page). */
-  async runAction(l10n: AppLocalizations, action: MusicPlaylistAction, playlist: MusicPlaylist, host: MusicPlaylistActionHost): Promise<void> {
+  async runAction(action: MusicPlaylistAction, playlist: MusicPlaylist, host: MusicPlaylistActionHost): Promise<void> {
     const ref = this.ref;
-    const failure = l10n.musicLibraryLoadFailed;
+    const failure: LocalizedText = (t) => t.musicLibraryLoadFailed;
     if (action === 'togglePin') {
       await this.attempt(() => this.collection.pinPlaylist(playlist, !playlist.pinned), failure);
       return;
@@ -100,7 +100,7 @@ export class MusicPlaylistDetailActions extends MusicPageActions<MusicPlaylistDe
     if (action === 'edit') {
       const draft = await host.askDraft(playlist);
       if (draft === null || !ref.mounted) return;
-      if (await this.attempt(() => this.collection.updatePlaylist(playlist, draft.name, draft.description), failure)) this.showSuccess(l10n.playlistUpdated);
+      if (await this.attempt(() => this.collection.updatePlaylist(playlist, draft.name, draft.description), failure)) this.showSuccess(this.texts.playlistUpdated);
       return;
     }
     if (!(await host.confirmDelete())) return;

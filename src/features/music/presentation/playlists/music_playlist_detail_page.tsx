@@ -58,7 +58,7 @@ export function MusicPlaylistDetailPage({ playlistId }: MusicPlaylistDetailPageP
 
   const runAction = (action: MusicPlaylistAction) => {
     if (!playlist) return;
-    void actions.runAction(l10n, action, playlist, {
+    void actions.runAction(action, playlist, {
       askDraft: (shown) => editor.show({ initialName: shown.name, initialDescription: shown.description, editing: true }),
       confirmDelete: () => new Promise<boolean>((resolve) => setConfirmDelete(() => resolve)),
       leave: () => (back ? back() : navigate.go(AppRoutes.musicPlaylists)),
@@ -162,7 +162,7 @@ function PlaylistBody(props: PlaylistBodyProps): ReactNode {
   };
 
   if (reorderMode)
-    return <ReorderMode playlist={playlist} tracks={tracks} coverUrl={coverUrl} saving={savingOrder} onFinish={finishReorder} onMove={(from, to) => void actions.reorder(l10n, playlist, from, to)} />;
+    return <ReorderMode playlist={playlist} tracks={tracks} coverUrl={coverUrl} saving={savingOrder} onFinish={finishReorder} onMove={(from, to) => void actions.reorder(playlist, from, to)} />;
 
   const keys = playlistRowKeys(playlist.id, visible);
   return (
@@ -180,8 +180,8 @@ function PlaylistBody(props: PlaylistBodyProps): ReactNode {
               trackCount={tracks.length}
               totalSeconds={totalSeconds}
               anyPlayable={anyPlayable}
-              onPlayAll={() => void actions.playAll(l10n, tracks)}
-              onShuffle={() => void actions.playAll(l10n, tracks, { shuffle: true })}
+              onPlayAll={() => void actions.playAll(tracks)}
+              onShuffle={() => void actions.playAll(tracks, { shuffle: true })}
             />
             <AppSurface>
               <AppSectionHeader
@@ -202,8 +202,8 @@ function PlaylistBody(props: PlaylistBodyProps): ReactNode {
           <MusicTrackTile
             track={track}
             showProgress
-            onTap={() => (track.playbackReady ? void actions.playFrom(l10n, tracks, track) : props.onOpenTrack(track))}
-            trailing={<TrackMenu track={track} onDetails={() => props.onOpenTrack(track)} onRemove={() => void actions.removeTrack(l10n, playlist, track)} />}
+            onTap={() => (track.playbackReady ? void actions.playFrom(tracks, track) : props.onOpenTrack(track))}
+            trailing={<TrackMenu track={track} onDetails={() => props.onOpenTrack(track)} onRemove={() => void actions.removeTrack(playlist, track)} />}
           />
         </View>
       )}

@@ -187,7 +187,7 @@ export function MusicPlaylistPickerSheet({ sourceId, onDone }: { readonly source
       empty={<AppEmptyView title={l10n.noPlaylists} icon="queue-music" />}
       renderItem={(playlist) => (
         <View style={busyId !== null && busyId !== playlist.id ? styles.dimmed : undefined}>
-          <MusicPlaylistCard playlist={playlist} onTap={() => void actions.addToPlaylist(l10n, playlist, sourceId, onDone)} />
+          <MusicPlaylistCard playlist={playlist} onTap={() => void actions.addToPlaylist(playlist, sourceId, onDone)} />
         </View>
       )}
     />

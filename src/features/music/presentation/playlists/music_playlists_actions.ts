@@ -1,5 +1,4 @@
 import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
-import type { AppLocalizations } from '@/core/l10n/app_localizations';
 
 import { musicPlaylistsProvider, musicRepositoryProvider } from '../../data/music_providers';
 import type { MusicPlaylist } from '../../domain/music_records';
@@ -23,7 +22,7 @@ export class MusicPlaylistsActions extends MusicPageActions {
    * Asks for a draft, creates the playlist and opens it once the dialog has gone; one at a time.
    * A cancelled draft, or a page left meanwhile, ends it quietly.
    */
-  async create(l10n: AppLocalizations, askDraft: () => Promise<MusicPlaylistDraft | null>, open: (playlist: MusicPlaylist) => void): Promise<void> {
+  async create(askDraft: () => Promise<MusicPlaylistDraft | null>, open: (playlist: MusicPlaylist) => void): Promise<void> {
     const ref = this.ref;
     await this.exclusive(
       'create',
@@ -35,16 +34,16 @@ export class MusicPlaylistsActions extends MusicPageActions {
         await afterFrameAnd(200);
         if (ref.mounted && created.id > 0) open(created);
       },
-      l10n.musicLibraryLoadFailed,
+      (t) => t.musicLibraryLoadFailed,
     );
   }
 
   /** Pins or unpins the playlist; a second tap on it while that runs is ignored. */
-  async togglePin(l10n: AppLocalizations, playlist: MusicPlaylist): Promise<void> {
+  async togglePin(playlist: MusicPlaylist): Promise<void> {
     await this.exclusive(
       PIN + String(playlist.id),
       () => this.ref.read(musicCollectionControllerProvider.notifier).pinPlaylist(playlist, !playlist.pinned),
-      l10n.musicLibraryLoadFailed,
+      (t) => t.musicLibraryLoadFailed,
     );
   }
 
@@ -60,7 +59,7 @@ export class MusicPlaylistsActions extends MusicPageActions {
   }
 
   /** Adds the track to `playlist` and closes the picker; one add at a time, so a track is never added twice. */
-  async addToPlaylist(l10n: AppLocalizations, playlist: MusicPlaylist, sourceId: string, done: () => void): Promise<void> {
+  async addToPlaylist(playlist: MusicPlaylist, sourceId: string, done: () => void): Promise<void> {
     if ([...this.state.busy].some((key) => key.startsWith(ADD))) return;
     const ref = this.ref;
     await this.exclusive(
@@ -69,7 +68,7 @@ export class MusicPlaylistsActions extends MusicPageActions {
         await ref.read(musicCollectionControllerProvider.notifier).addToPlaylist(playlist, sourceId);
         if (ref.mounted) done();
       },
-      l10n.musicLibraryLoadFailed,
+      (t) => t.musicLibraryLoadFailed,
     );
   }
 }

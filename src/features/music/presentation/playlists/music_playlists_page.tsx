@@ -62,7 +62,7 @@ export function MusicPlaylistsPage(): ReactNode {
   const compact = columns === 1;
   const openPlaylist = (playlist: MusicPlaylist) => navigate.push(musicPlaylistRoute(playlist.id));
 
-  const create = () => actions.create(l10n, () => editor.show(), openPlaylist);
+  const create = () => actions.create(() => editor.show(), openPlaylist);
   const refresh = () => actions.refresh();
 
   const createButton = (testID: string) => (
@@ -132,7 +132,7 @@ export function MusicPlaylistsPage(): ReactNode {
             pinning={pinning}
             header={body}
             onOpen={openPlaylist}
-            onTogglePin={(playlist) => void actions.togglePin(l10n, playlist)}
+            onTogglePin={(playlist) => void actions.togglePin(playlist)}
             onRefresh={refresh}
           />
         )}

@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '@/core/l10n/app_localizations';
 
 import { musicRadioHomeProvider, musicRepositoryProvider } from '../../data/music_providers';
 import { musicPlaybackProvider, musicPlaybackStateProvider, musicRadioSessionProvider } from '../../domain/music_playback';
@@ -28,7 +27,7 @@ export class MusicRadioActions extends MusicTasteActions<MusicRadioActionsView> 
   }
 
   /** Asks for a radio on `seed` and plays it; an empty radio counts as a failure. */
-  async start(l10n: AppLocalizations, seed: string, languageCode: string): Promise<void> {
+  async start(seed: string, languageCode: string): Promise<void> {
     const id = seed.trim();
     if (id === '' || this.starting) return;
     const ref = this.ref;
@@ -38,8 +37,8 @@ export class MusicRadioActions extends MusicTasteActions<MusicRadioActionsView> 
       if (answer.tracks.length === 0) throw new Error('empty_radio');
       await ref.read(musicPlaybackProvider).playRadioSnapshot(answer);
       if (ref.mounted) this.state = { ...this.state, started: answer };
-    }, l10n.radioLoadFailed);
-    if (started === false && ref.mounted) this.state = { ...this.state, startError: l10n.radioLoadFailed };
+    }, (t) => t.radioLoadFailed);
+    if (started === false && ref.mounted) this.state = { ...this.state, startError: this.texts.radioLoadFailed };
   }
 
   /** Ends the running radio and goes back to the starters. */
@@ -49,7 +48,7 @@ export class MusicRadioActions extends MusicTasteActions<MusicRadioActionsView> 
   }
 
   /** Skips to the track when it is queued, else plays the radio from it. */
-  async playFromRadio(l10n: AppLocalizations, track: MusicTrack): Promise<void> {
+  async playFromRadio(track: MusicTrack): Promise<void> {
     const radio = this.radio;
     if (!radio || !track.playbackReady) return;
     const player = this.player;
@@ -57,13 +56,13 @@ export class MusicRadioActions extends MusicTasteActions<MusicRadioActionsView> 
     const index = queue.findIndex((item) => item.sourceId === track.sourceId);
     await this.attempt(
       () => (index < 0 ? player.playRadioSnapshot(radio, { startSourceId: track.sourceId }) : player.skipToIndex(index)),
-      l10n.musicPlaybackFailed,
+      (t) => t.musicPlaybackFailed,
     );
   }
 
   /** Taste feedback on a radio track, against the signal the radio gave it. */
-  setRadioTaste(l10n: AppLocalizations, track: MusicTrack, signal: TasteSignal): Promise<void> {
-    return this.setTaste(l10n, track.sourceId, signal, this.radio?.signalFor(track.sourceId) ?? '');
+  setRadioTaste(track: MusicTrack, signal: TasteSignal): Promise<void> {
+    return this.setTaste(track.sourceId, signal, this.radio?.signalFor(track.sourceId) ?? '');
   }
 
   /** Pull to refresh of the starters; a failure shows in the page. */

@@ -45,7 +45,7 @@ export function MusicRadioPage({ seedSourceId }: MusicRadioPageProps): ReactNode
 
   const shown = session.valueOrNull ?? state.started;
   const openTrack = (sourceId: string) => navigate.push(musicTrackRoute(sourceId));
-  const startRadio = (seed: string) => void actions.start(l10n, seed, locale.languageCode);
+  const startRadio = (seed: string) => void actions.start(seed, locale.languageCode);
   const chooseAnother = () => actions.chooseAnother();
 
   // A seed in the route starts its radio once the page is on screen.
@@ -75,8 +75,8 @@ export function MusicRadioPage({ seedSourceId }: MusicRadioPageProps): ReactNode
           onRestart={startRadio}
           onChooseAnother={chooseAnother}
           onOpen={openTrack}
-          onPlay={(track) => void actions.playFromRadio(l10n, track)}
-          onTaste={(track, signal) => void actions.setRadioTaste(l10n, track, signal)}
+          onPlay={(track) => void actions.playFromRadio(track)}
+          onTaste={(track, signal) => void actions.setRadioTaste(track, signal)}
         />
       ) : (
         <RadioLanding starting={starting} startError={state.startError} onStart={startRadio} onOpen={openTrack} onRefresh={() => actions.refreshStarters()} />

@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '@/core/l10n/app_localizations';
 
 import { musicRecommendationsProvider, musicRepositoryProvider } from '../../data/music_providers';
 import type { MusicTrack } from '../../domain/music_records';
@@ -8,17 +7,17 @@ import { MusicTasteActions } from '../common/music_taste_actions';
 /** Made For You's taps: play the ready tracks, start a radio, taste feedback, pull to refresh. */
 export class MusicRecommendationsActions extends MusicTasteActions {
   /** Plays the playback-ready ones among `tracks`; nothing happens when none is. */
-  async playReady(l10n: AppLocalizations, tracks: readonly MusicTrack[], shuffle = false): Promise<void> {
+  async playReady(tracks: readonly MusicTrack[], shuffle = false): Promise<void> {
     const ready = tracks.filter((track) => track.playbackReady);
-    if (ready.length > 0) await this.playAll(l10n, ready, { shuffle });
+    if (ready.length > 0) await this.playAll(ready, { shuffle });
   }
 
   /** Asks the service for fresh recommendations, then shows them. */
-  async refresh(l10n: AppLocalizations): Promise<void> {
+  async refresh(): Promise<void> {
     await this.attempt(async () => {
       await this.ref.read(musicRepositoryProvider).refreshRecommendations();
       this.ref.container.invalidate(musicRecommendationsProvider);
-    }, l10n.recommendationLoadFailed);
+    }, (t) => t.recommendationLoadFailed);
   }
 }
 

@@ -60,8 +60,8 @@ function RecommendationsContent({ snapshot }: { readonly snapshot: MusicRecommen
   const compact = width < 600;
   const pending = pendingTastes(busy);
 
-  const playTracks = (tracks: readonly MusicTrack[], shuffle = false) => actions.playReady(l10n, tracks, shuffle);
-  const refresh = () => actions.refresh(l10n);
+  const playTracks = (tracks: readonly MusicTrack[], shuffle = false) => actions.playReady(tracks, shuffle);
+  const refresh = () => actions.refresh();
 
   if (snapshot.items.length === 0)
     return (
@@ -110,8 +110,8 @@ function RecommendationsContent({ snapshot }: { readonly snapshot: MusicRecommen
             reason={l10n.musicRecommendationReason(item.reasonType, item.reasonValue)}
             onOpen={() => navigate.push(musicTrackRoute(item.track.sourceId))}
             onPlay={() => void playTracks([item.track])}
-            onRadio={() => void actions.playRadio(l10n, item.track.sourceId)}
-            onTaste={(signal) => void actions.setTaste(l10n, item.track.sourceId, signal, item.signal)}
+            onRadio={() => void actions.playRadio(item.track.sourceId)}
+            onTaste={(signal) => void actions.setTaste(item.track.sourceId, signal, item.signal)}
           />
         </Constrained>
       )}

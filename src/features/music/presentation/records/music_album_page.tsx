@@ -42,13 +42,13 @@ export function MusicAlbumPage({ albumId }: MusicAlbumPageProps): ReactNode {
           actions={{
             flag: override ?? album.saved,
             busy,
-            onToggle: () => void actions.toggleSaved(l10n, album),
-            onPlay: () => void actions.playAll(l10n, album.tracks),
+            onToggle: () => void actions.toggleSaved(album),
+            onPlay: () => void actions.playAll(album.tracks),
             onRadio: () => {
               const seed = firstPlayableSeed(album.tracks);
-              if (seed) void actions.playRadio(l10n, seed.sourceId);
+              if (seed) void actions.playRadio(seed.sourceId);
             },
-            onPlayFrom: (track) => void actions.playFrom(l10n, album.tracks, track),
+            onPlayFrom: (track) => void actions.playFrom(album.tracks, track),
             onRefresh: refresh,
             onOpenTrack: (track) => navigate.push(musicTrackRoute(track.sourceId)),
             onOpenAlbum: (id) => navigate.push(musicAlbumRoute(id)),

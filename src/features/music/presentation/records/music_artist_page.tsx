@@ -43,14 +43,14 @@ export function MusicArtistPage({ artistId }: MusicArtistPageProps): ReactNode {
           actions={{
             flag: override ?? artist.followed,
             busy,
-            onToggle: () => void actions.toggleFollow(l10n, artist),
-            onPlay: () => void actions.playAll(l10n, artist.tracks),
+            onToggle: () => void actions.toggleFollow(artist),
+            onPlay: () => void actions.playAll(artist.tracks),
             onRadio: () => {
               const seed = artistRadioSeed(artist);
-              if (seed) void actions.playRadio(l10n, seed);
+              if (seed) void actions.playRadio(seed);
             },
             // A popular track that is not among the artist's tracks starts the queue at the first one.
-            onPlayFrom: (track) => void actions.playFrom(l10n, artist.tracks, track),
+            onPlayFrom: (track) => void actions.playFrom(artist.tracks, track),
             onRefresh: refresh,
             onOpenTrack: (track) => navigate.push(musicTrackRoute(track.sourceId)),
             onOpenAlbum: (id) => navigate.push(musicAlbumRoute(id)),

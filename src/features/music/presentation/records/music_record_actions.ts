@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '@/core/l10n/app_localizations';
 
 import { musicAlbumProvider, musicArtistProvider, musicRepositoryProvider } from '../../data/music_providers';
 import type { MusicAlbum, MusicArtist } from '../../domain/music_records';
@@ -13,21 +12,21 @@ const TOGGLE = 'toggle';
  * library message; the collection flips the flag at once and rolls it back itself), pull to refresh.
  */
 export class MusicRecordActions extends MusicPageActions {
-  toggleFollow(l10n: AppLocalizations, artist: MusicArtist): Promise<boolean | null> {
+  toggleFollow(artist: MusicArtist): Promise<boolean | null> {
     const collection = this.ref.read(musicCollectionControllerProvider.notifier);
     return this.exclusive(
       TOGGLE,
       () => collection.followArtist(artist, !(this.ref.read(musicCollectionControllerProvider).followedOverride(artist.id) ?? artist.followed)),
-      l10n.musicLibraryLoadFailed,
+      (t) => t.musicLibraryLoadFailed,
     );
   }
 
-  toggleSaved(l10n: AppLocalizations, album: MusicAlbum): Promise<boolean | null> {
+  toggleSaved(album: MusicAlbum): Promise<boolean | null> {
     const collection = this.ref.read(musicCollectionControllerProvider.notifier);
     return this.exclusive(
       TOGGLE,
       () => collection.saveAlbum(album, !(this.ref.read(musicCollectionControllerProvider).savedAlbumOverride(album.id) ?? album.saved)),
-      l10n.musicLibraryLoadFailed,
+      (t) => t.musicLibraryLoadFailed,
     );
   }
 
