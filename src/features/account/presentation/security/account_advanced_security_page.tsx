@@ -29,7 +29,6 @@ export function AccountAdvancedSecurityPage(): ReactNode {
   useEffect(
     () =>
       controller.attach({
-        l10n,
         askProof: (capabilities, title, message) => {
           const password = capabilities.passwordProof;
           const code = capabilities.totpProof || capabilities.recoveryProof;
@@ -78,13 +77,13 @@ export function AccountAdvancedSecurityPage(): ReactNode {
       testID="advanced-security-page"
       title={l10n.advancedSecurity}
       maxWidth={AppContentWidth.securityPanel}
-      onRefresh={() => controller.refresh(l10n)}
+      onRefresh={() => controller.refresh()}
       actions={
         <AppBarAction
           icon="refresh"
           label={l10n.refresh}
           disabled={first.isLoading || view.busy || view.refreshing}
-          onPress={() => void controller.refresh(l10n)}
+          onPress={() => void controller.refresh()}
           testID="advanced-security-refresh"
         />
       }

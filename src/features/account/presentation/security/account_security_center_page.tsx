@@ -27,7 +27,7 @@ export function AccountSecurityCenterPage(): ReactNode {
   const confirmation = useConfirmQuestion();
   const ask = confirmation.ask;
 
-  useEffect(() => controller.attach({ l10n, confirm: ask }), [controller, l10n, ask]);
+  useEffect(() => controller.attach({ confirm: ask }), [controller, ask]);
 
   const content = (record: AccountSecurityCenter) => (
     <SecurityCenterContent
@@ -46,9 +46,9 @@ export function AccountSecurityCenterPage(): ReactNode {
       testID="security-center-page"
       title={l10n.securityCenter}
       maxWidth={AppContentWidth.feed}
-      onRefresh={() => controller.refresh(l10n)}
+      onRefresh={() => controller.refresh()}
       actions={
-        <AppBarAction icon="refresh" label={l10n.refresh} disabled={first.isLoading || view.refreshing} onPress={() => void controller.refresh(l10n)} testID="security-center-refresh" />
+        <AppBarAction icon="refresh" label={l10n.refresh} disabled={first.isLoading || view.refreshing} onPress={() => void controller.refresh()} testID="security-center-refresh" />
       }
       overlay={<AppConfirmDialog question={confirmation.question} onAnswer={confirmation.answer} testID="security-confirm-dialog" />}
     >

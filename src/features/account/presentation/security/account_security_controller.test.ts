@@ -1,4 +1,3 @@
-import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { authControllerProvider, signedInMember } from '@/features/auth';
 import { appFeedbackProvider } from '@/shared/views/app_feedback';
 
@@ -13,7 +12,6 @@ import { accountSecurityProvider } from '../../data/account_repository';
 import { accountSecurityPageProvider, type AccountSecurityPageHost, type PasswordChangeRequest } from './account_security_controller';
 
 const service = setupFakeService();
-const l10n = AppLocalizations.of(null);
 const PATH = 'account/security.php';
 
 async function signedIn(answers: { username?: string | null; email?: string | null; password?: PasswordChangeRequest | null } = {}) {
@@ -25,7 +23,6 @@ async function signedIn(answers: { username?: string | null; email?: string | nu
   container.listen(accountSecurityProvider, () => undefined);
   const sheetAnswers: (string | null)[] = [];
   const host: AccountSecurityPageHost = {
-    l10n,
     askUsername: async () => answers.username ?? null,
     askEmail: async () => answers.email ?? null,
     askPasswordChange: async (submit) => {
@@ -115,7 +112,7 @@ describe('identity changes', () => {
     const f = await signedIn({ username: 'neo_7' });
     const record = await f.record();
     const release = service.hold('GET', PATH, { kind: 'json', status: 200, body: { ok: true, data: { account: { username: 'stale' } } } });
-    const refresh = f.controller.refresh(l10n);
+    const refresh = f.controller.refresh();
     await f.controller.changeUsername(record);
     release();
     await refresh;

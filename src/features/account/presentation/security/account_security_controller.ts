@@ -1,5 +1,4 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
-import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { notifierProvider } from '@/core/state';
 import { AuthValidation, authControllerProvider } from '@/features/auth';
 
@@ -17,7 +16,6 @@ export interface PasswordChangeRequest {
 
 /** What only the mounted page has: its texts and its dialogs. */
 export interface AccountSecurityPageHost {
-  readonly l10n: AppLocalizations;
   askUsername(current: string): Promise<string | null>;
   askEmail(): Promise<string | null>;
   /** Shows the password sheet, which sends through `submit` and stays until it is done or left. */
@@ -38,8 +36,8 @@ export class AccountSecurityController extends SecurityRecordController<AccountS
     return repository.security();
   }
 
-  protected override refreshFallback(l10n: AppLocalizations): string {
-    return l10n.accountSecurityLoadFailedMessage;
+  protected override refreshFallback(): string {
+    return this.l10n.accountSecurityLoadFailedMessage;
   }
 
   attach(host: AccountSecurityPageHost): () => void {
@@ -70,7 +68,7 @@ export class AccountSecurityController extends SecurityRecordController<AccountS
     if (name === null || name === '' || name === record.username || !this.ref.mounted) return;
     await this.change(
       () => this.repository.changeUsername(name),
-      host.l10n.usernameChanged,
+      this.l10n.usernameChanged,
       (changed) => this.ref.read(authControllerProvider.notifier).applyProfilePatch({ username: changed.username }),
     );
   }
@@ -83,10 +81,10 @@ export class AccountSecurityController extends SecurityRecordController<AccountS
     const email = AuthValidation.normalizeEmail(typed);
     if (email === '' || email === record.email) return;
     if (!AuthValidation.isValidEmail(email)) {
-      this.feedback.showError(host.l10n.enterValidEmail);
+      this.feedback.showError(this.l10n.enterValidEmail);
       return;
     }
-    await this.change(() => this.repository.requestEmailCode(email), host.l10n.emailCodeSent);
+    await this.change(() => this.repository.requestEmailCode(email), this.l10n.emailCodeSent);
   }
 
   /** True when the code was sent (the page then empties its field, whatever the answer). */
@@ -96,12 +94,12 @@ export class AccountSecurityController extends SecurityRecordController<AccountS
     if (host === null || this.isExclusiveBusy()) return false;
     const code = AuthValidation.digitsOnly(codeText);
     if (code.length < 6) {
-      this.feedback.showError(host.l10n.enterSixDigitCode);
+      this.feedback.showError(this.l10n.enterSixDigitCode);
       return false;
     }
     await this.change(
       () => this.repository.verifyEmailCode(code),
-      host.l10n.emailChanged,
+      this.l10n.emailChanged,
       (changed) => this.ref.read(authControllerProvider.notifier).applyProfilePatch({ email: changed.email }),
     );
     if (this.ref.mounted) onSent?.();
@@ -111,11 +109,11 @@ export class AccountSecurityController extends SecurityRecordController<AccountS
   async changePassword(): Promise<void> {
     const host = this.host;
     if (host === null || this.isExclusiveBusy()) return;
-    await host.askPasswordChange((request) => this.sendPasswordChange(request, host.l10n));
+    await host.askPasswordChange((request) => this.sendPasswordChange(request));
   }
 
   /** Null once changed; else the refusal for the sheet to show, so what was typed stays ("" when refused as busy). */
-  private async sendPasswordChange(request: PasswordChangeRequest, l10n: AppLocalizations): Promise<string | null> {
+  private async sendPasswordChange(request: PasswordChangeRequest): Promise<string | null> {
     let failure = '';
     const record = await this.runExclusive(
       () => {
@@ -127,7 +125,7 @@ export class AccountSecurityController extends SecurityRecordController<AccountS
     if (record === null) return failure;
     if (this.ref.mounted) {
       this.applyLatest(record);
-      this.feedback.showSuccess(l10n.passwordChanged);
+      this.feedback.showSuccess(this.l10n.passwordChanged);
     }
     return null;
   }

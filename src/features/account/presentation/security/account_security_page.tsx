@@ -43,7 +43,6 @@ export function AccountSecurityPage(): ReactNode {
   useEffect(
     () =>
       controller.attach({
-        l10n,
         askUsername: (current) =>
           ask({
             title: l10n.changeUsername,
@@ -89,9 +88,9 @@ export function AccountSecurityPage(): ReactNode {
       testID="account-security-page"
       title={l10n.accountSecurity}
       maxWidth={AppContentWidth.panel}
-      onRefresh={() => controller.refresh(l10n)}
+      onRefresh={() => controller.refresh()}
       actions={
-        <AppBarAction icon="refresh" label={l10n.refresh} disabled={first.isLoading || view.busy} onPress={() => void controller.refresh(l10n)} testID="account-security-refresh" />
+        <AppBarAction icon="refresh" label={l10n.refresh} disabled={first.isLoading || view.busy} onPress={() => void controller.refresh()} testID="account-security-refresh" />
       }
       overlay={
         <>

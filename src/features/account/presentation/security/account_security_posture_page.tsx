@@ -36,7 +36,6 @@ export function AccountSecurityPosturePage(): ReactNode {
   useEffect(
     () =>
       controller.attach({
-        l10n,
         confirm,
         askProof: (capabilities) =>
           askProof({
@@ -84,9 +83,9 @@ export function AccountSecurityPosturePage(): ReactNode {
       testID="security-health-page"
       title={l10n.securityHealth}
       maxWidth={AppContentWidth.securityPanel}
-      onRefresh={() => controller.refresh(l10n)}
+      onRefresh={() => controller.refresh()}
       actions={
-        <AppBarAction icon="refresh" label={l10n.refresh} disabled={first.isLoading || view.refreshing} onPress={() => void controller.refresh(l10n)} testID="security-health-refresh" />
+        <AppBarAction icon="refresh" label={l10n.refresh} disabled={first.isLoading || view.refreshing} onPress={() => void controller.refresh()} testID="security-health-refresh" />
       }
       overlay={
         <>

@@ -196,8 +196,8 @@ describe('proof-guarded actions', () => {
     const controller = f.container.read(advancedSecurityPageProvider.notifier);
     const state = await f.state();
     const release = service.hold('GET', ADVANCED, (r) => ({ kind: 'json', status: 200, body: { ok: true, data: { advanced_security: { current_device: { trusted: false } } } } }) as const);
-    const refresh = controller.refresh(l10n);
-    expect(controller.refresh(l10n)).toBe(refresh);
+    const refresh = controller.refresh();
+    expect(controller.refresh()).toBe(refresh);
     const first = controller.trustCurrentDevice(state);
     const second = controller.setLockdown(state, true);
     await Promise.all([first, second]);

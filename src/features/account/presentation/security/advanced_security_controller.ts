@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { notifierProvider } from '@/core/state';
 
 import { accountSecurityCenterProvider, type AccountRepository, type AccountSecurityProof } from '../../data/account_repository';
@@ -18,7 +17,6 @@ export type TotpConfirm = (code: string) => Promise<boolean>;
 
 /** What only the mounted page has: its texts, dialogs and sheets. Secrets pass through, never kept. */
 export interface AdvancedSecurityPageHost {
-  readonly l10n: AppLocalizations;
   askProof(capabilities: AccountAdvancedSecurityCapabilities, title: string, message: string): Promise<AccountSecurityProof | null>;
   /** The typed password; null (or empty) when the member gave none. */
   askPassword(title: string, message: string): Promise<string | null>;
@@ -75,7 +73,7 @@ export class AdvancedSecurityController extends SecurityRecordController<Account
   openWebSettings(state: AccountAdvancedSecurity): Promise<void> {
     const host = this.host;
     if (host === null) return Promise.resolve();
-    return this.openServiceWebPage(state.capabilities.webSettingsUrl, host.l10n);
+    return this.openServiceWebPage(state.capabilities.webSettingsUrl);
   }
 
   private async guarded(state: AccountAdvancedSecurity, action: GuardedAction, call: (proof: AccountSecurityProof) => Promise<AccountAdvancedSecurity>): Promise<void> {
@@ -91,36 +89,32 @@ export class AdvancedSecurityController extends SecurityRecordController<Account
   }
 
   async savePreferences(state: AccountAdvancedSecurity): Promise<void> {
-    const l10n = this.host?.l10n;
-    if (l10n === undefined) return;
+    if (this.host === null) return;
     // The switches as they are when the member asks, not when the proof is given.
     const switches = this.shownSwitches(state);
-    await this.guarded(state, { title: l10n.saveSecurityAlerts, message: l10n.saveSecurityAlertsMessage, success: l10n.securityAlertsSaved, refreshesCenter: false }, (proof) =>
+    await this.guarded(state, { title: this.l10n.saveSecurityAlerts, message: this.l10n.saveSecurityAlertsMessage, success: this.l10n.securityAlertsSaved, refreshesCenter: false }, (proof) =>
       this.repository.saveAdvancedSecurityPreferences(switches, proof),
     );
   }
 
   async setLockdown(state: AccountAdvancedSecurity, enabled: boolean): Promise<void> {
-    const l10n = this.host?.l10n;
-    if (l10n === undefined) return;
+    if (this.host === null) return;
     const action = enabled
-      ? { title: l10n.enableAccountLockdown, message: l10n.enableAccountLockdownMessage, success: l10n.accountLockdownEnabled, refreshesCenter: true }
-      : { title: l10n.disableAccountLockdown, message: l10n.disableAccountLockdownMessage, success: l10n.accountLockdownDisabled, refreshesCenter: true };
+      ? { title: this.l10n.enableAccountLockdown, message: this.l10n.enableAccountLockdownMessage, success: this.l10n.accountLockdownEnabled, refreshesCenter: true }
+      : { title: this.l10n.disableAccountLockdown, message: this.l10n.disableAccountLockdownMessage, success: this.l10n.accountLockdownDisabled, refreshesCenter: true };
     await this.guarded(state, action, (proof) => this.repository.setAccountLockdown(enabled, proof));
   }
 
   async trustCurrentDevice(state: AccountAdvancedSecurity): Promise<void> {
-    const l10n = this.host?.l10n;
-    if (l10n === undefined) return;
-    await this.guarded(state, { title: l10n.trustCurrentDevice, message: l10n.trustCurrentDeviceMessage, success: l10n.currentDeviceTrusted, refreshesCenter: true }, (proof) =>
+    if (this.host === null) return;
+    await this.guarded(state, { title: this.l10n.trustCurrentDevice, message: this.l10n.trustCurrentDeviceMessage, success: this.l10n.currentDeviceTrusted, refreshesCenter: true }, (proof) =>
       this.repository.trustCurrentDevice(proof),
     );
   }
 
   async revokeRecoveryCodes(state: AccountAdvancedSecurity): Promise<void> {
-    const l10n = this.host?.l10n;
-    if (l10n === undefined) return;
-    await this.guarded(state, { title: l10n.revokeRecoveryCodes, message: l10n.revokeRecoveryCodesMessage, success: l10n.recoveryCodesRevoked, refreshesCenter: false }, (proof) =>
+    if (this.host === null) return;
+    await this.guarded(state, { title: this.l10n.revokeRecoveryCodes, message: this.l10n.revokeRecoveryCodesMessage, success: this.l10n.recoveryCodesRevoked, refreshesCenter: false }, (proof) =>
       this.repository.revokeRecoveryCodes(proof),
     );
   }
@@ -128,13 +122,12 @@ export class AdvancedSecurityController extends SecurityRecordController<Account
   async regenerateRecoveryCodes(state: AccountAdvancedSecurity): Promise<void> {
     const host = this.host;
     if (host === null) return;
-    const l10n = host.l10n;
-    const proof = await host.askProof(state.capabilities, l10n.regenerateRecoveryCodes, l10n.regenerateRecoveryCodesMessage);
+    const proof = await host.askProof(state.capabilities, this.l10n.regenerateRecoveryCodes, this.l10n.regenerateRecoveryCodesMessage);
     if (proof === null || !this.ref.mounted) return;
     const result = await this.runExclusive(() => this.repository.regenerateRecoveryCodes(proof));
     if (result === null || !this.ref.mounted) return;
     this.applyLatest(result.advancedSecurity);
-    this.feedback.showSuccess(l10n.recoveryCodesRegenerated);
+    this.feedback.showSuccess(this.l10n.recoveryCodesRegenerated);
     if (result.recoveryCodes.length > 0) await host.showRecoveryCodes(result.recoveryCodes);
   }
 
@@ -146,8 +139,7 @@ export class AdvancedSecurityController extends SecurityRecordController<Account
       await this.openWebSettings(state);
       return;
     }
-    const l10n = host.l10n;
-    const password = await host.askPassword(l10n.enableTwoFactorTitle, l10n.enableTwoFactorPasswordMessage);
+    const password = await host.askPassword(this.l10n.enableTwoFactorTitle, this.l10n.enableTwoFactorPasswordMessage);
     if (password === null || password === '' || !this.ref.mounted) return;
     const started = await this.runExclusive(() => this.repository.startTotpSetup(password));
     const setup = started?.setup ?? null;
@@ -177,7 +169,7 @@ export class AdvancedSecurityController extends SecurityRecordController<Account
       if (cancelled !== null && this.ref.mounted) this.applyLatest(cancelled);
       return;
     }
-    this.feedback.showSuccess(l10n.twoFactorEnabledSuccess);
+    this.feedback.showSuccess(this.l10n.twoFactorEnabledSuccess);
     if (accepted.recoveryCodes.length > 0) await host.showRecoveryCodes(accepted.recoveryCodes);
   }
 
@@ -194,7 +186,7 @@ export class AdvancedSecurityController extends SecurityRecordController<Account
     if (result === null || !this.ref.mounted) return;
     this.applyLatest(result);
     this.ref.invalidate(accountSecurityCenterProvider);
-    this.feedback.showSuccess(host.l10n.twoFactorDisabledSuccess);
+    this.feedback.showSuccess(this.l10n.twoFactorDisabledSuccess);
   }
 }
 

@@ -19,7 +19,7 @@ describe('the password sheet form', () => {
   test('a broken rule is shown and nothing is sent', async () => {
     const { form, container } = openForm();
     const send = jest.fn(async () => null);
-    await form.submit(l10n, { ...strong, confirmation: 'Other-Pass1' }, send, jest.fn());
+    await form.submit({ ...strong, confirmation: 'Other-Pass1' }, send, jest.fn());
     expect(send).not.toHaveBeenCalled();
     expect(container.read(passwordChangeFormProvider)).toEqual({ sending: false, error: l10n.passwordMismatch });
   });
@@ -30,25 +30,25 @@ describe('the password sheet form', () => {
     let calls = 0;
     const send = jest.fn((): Promise<string | null> => answers[calls++].promise);
     const done = jest.fn();
-    const first = form.submit(l10n, strong, send, done);
-    await form.submit(l10n, strong, send, done);
+    const first = form.submit(strong, send, done);
+    await form.submit(strong, send, done);
     expect(send).toHaveBeenCalledTimes(1);
     expect(container.read(passwordChangeFormProvider).sending).toBe(true);
     answers[0].resolve('Current password is wrong.');
     await first;
     expect(container.read(passwordChangeFormProvider)).toEqual({ sending: false, error: 'Current password is wrong.' });
 
-    const second = form.submit(l10n, strong, send, done);
+    const second = form.submit(strong, send, done);
     answers[1].resolve('');
     await second;
     expect(container.read(passwordChangeFormProvider)).toEqual({ sending: false, error: 'Current password is wrong.' });
 
-    const third = form.submit(l10n, strong, send, done);
+    const third = form.submit(strong, send, done);
     answers[2].resolve(null);
     await third;
     expect(done).toHaveBeenCalledTimes(1);
     expect(form.busy).toBe(true);
-    await form.submit(l10n, strong, send, done);
+    await form.submit(strong, send, done);
     expect(send).toHaveBeenCalledTimes(3);
   });
 
@@ -56,7 +56,7 @@ describe('the password sheet form', () => {
     const { form, link } = openForm();
     const answer = deferred<string | null>();
     const done = jest.fn();
-    const sent = form.submit(l10n, strong, () => answer.promise, done);
+    const sent = form.submit(strong, () => answer.promise, done);
     link.close();
     await settle();
     answer.resolve(null);

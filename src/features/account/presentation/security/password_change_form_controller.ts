@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { Notifier, notifierProvider } from '@/core/state';
 
 import type { PasswordChangeRequest } from './account_security_controller';
@@ -18,6 +19,11 @@ const IDLE: PasswordChangeFormState = { sending: false, error: '' };
 
 /** One opening of the password sheet: the client's rules, then one send at a time. */
 export class PasswordChangeFormController extends Notifier<PasswordChangeFormState> {
+  /** The texts of the language shown now. */
+  protected get l10n(): AppLocalizations {
+    return this.ref.read(appLocalizationsProvider);
+  }
+
   private finished = false;
 
   protected build(): PasswordChangeFormState {
@@ -34,9 +40,9 @@ export class PasswordChangeFormController extends Notifier<PasswordChangeFormSta
    * Checks the rules, then sends; `onDone` follows a done change. A refusal keeps what was typed
    * and is shown; an answer after the sheet has gone changes nothing and closes nothing.
    */
-  async submit(l10n: AppLocalizations, request: PasswordChangeRequest, send: PasswordChangeSubmit, onDone: () => void): Promise<void> {
+  async submit(request: PasswordChangeRequest, send: PasswordChangeSubmit, onDone: () => void): Promise<void> {
     if (this.busy) return;
-    const broken = passwordChangeError(l10n, request.currentPassword, request.newPassword, request.confirmation);
+    const broken = passwordChangeError(this.l10n, request.currentPassword, request.newPassword, request.confirmation);
     if (broken !== null) {
       this.state = { ...this.state, error: broken };
       return;

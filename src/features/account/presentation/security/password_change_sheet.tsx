@@ -56,7 +56,7 @@ function PasswordChangeForm({ onSubmit, onDone, leaveRef }: Omit<PasswordChangeS
 
   const submit = () => {
     if (leaving.current) return;
-    void form.submit(l10n, { currentPassword: current, newPassword: next, confirmation }, onSubmit, onDone);
+    void form.submit({ currentPassword: current, newPassword: next, confirmation }, onSubmit, onDone);
   };
   const leave = () => {
     // While the change is sent the sheet stays; it asks before dropping typed text.

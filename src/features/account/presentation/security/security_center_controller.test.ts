@@ -1,4 +1,3 @@
-import { AppLocalizations } from '@/core/l10n/app_localizations';
 import type { AnyProvider, ProviderListenable } from '@/core/state';
 import { authControllerProvider } from '@/features/auth';
 import { appFeedbackProvider } from '@/shared/views/app_feedback';
@@ -16,7 +15,6 @@ import { securityPosturePageProvider } from './security_posture_controller';
 import { securityUrlOpenerProvider } from './security_web_link';
 
 const service = setupFakeService();
-const l10n = AppLocalizations.of(null);
 
 async function signedIn(confirm: () => Promise<boolean> = async () => true) {
   registerDemoRoutes(service, new Set());
@@ -30,10 +28,10 @@ async function signedIn(confirm: () => Promise<boolean> = async () => true) {
   for (const p of providers) container.listen(p as ProviderListenable<unknown>, () => undefined);
   const confirms: string[] = [];
   const center = container.read(securityCenterPageProvider.notifier);
-  center.attach({ l10n, confirm: async (r) => (confirms.push(r.title), confirm()) });
+  center.attach({ confirm: async (r) => (confirms.push(r.title), confirm()) });
   const posture = container.read(securityPosturePageProvider.notifier);
   const proofs = { value: { currentPassword: DEMO_PASSWORD, securityCode: '' } as { currentPassword: string; securityCode: string } | null };
-  posture.attach({ l10n, confirm: async (r) => (confirms.push(r.title), confirm()), askProof: async () => proofs.value, askPasskeyName: async () => ' Work laptop ' });
+  posture.attach({ confirm: async (r) => (confirms.push(r.title), confirm()), askProof: async () => proofs.value, askPasskeyName: async () => ' Work laptop ' });
   return { container, center, posture, confirms, opened, proofs, feedback: () => container.read(appFeedbackProvider)?.message };
 }
 
@@ -84,7 +82,7 @@ describe('security centre actions', () => {
     service.failNext('account/security-center.php', { status: 503, times: 2 });
     f.container.invalidate(accountSecurityCenterProvider);
     await expect(f.container.read(accountSecurityCenterProvider.future)).rejects.toThrow();
-    await f.center.refresh(l10n);
+    await f.center.refresh();
     expect(f.container.read(securityCenterPageProvider).latest?.devices).toHaveLength(3);
   });
 });

@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { notifierProvider } from '@/core/state';
 import type { ConfirmQuestion } from '@/shared/views';
 
@@ -8,7 +7,6 @@ import type { AccountSecurityCenter, AccountSecurityDevice, ConnectedAccount } f
 import { firstSecurityView, SecurityRecordController, type SecurityRecordView } from './security_record_controller';
 
 export interface SecurityCenterPageHost {
-  readonly l10n: AppLocalizations;
   confirm(question: ConfirmQuestion): Promise<boolean>;
 }
 
@@ -40,31 +38,29 @@ export class SecurityCenterController extends SecurityRecordController<AccountSe
     const host = this.host;
     const key = deviceKey(device);
     if (host === null || this.isKeyBusy(key) || device.isCurrent) return;
-    const l10n = host.l10n;
     const confirmed = await host.confirm(
       blocked
-        ? { title: l10n.blockDeviceTitle, message: l10n.blockDeviceMessage(device.deviceName), confirmLabel: l10n.blockDevice, destructive: true }
-        : { title: l10n.unblockDeviceTitle, message: l10n.unblockDeviceMessage(device.deviceName), confirmLabel: l10n.unblockDevice, destructive: false },
+        ? { title: this.l10n.blockDeviceTitle, message: this.l10n.blockDeviceMessage(device.deviceName), confirmLabel: this.l10n.blockDevice, destructive: true }
+        : { title: this.l10n.unblockDeviceTitle, message: this.l10n.unblockDeviceMessage(device.deviceName), confirmLabel: this.l10n.unblockDevice, destructive: false },
     );
     if (!confirmed || !this.ref.mounted) return;
-    const done = await this.runKeyed(key, () => this.repository.setDeviceBlocked(blocked, device.id), l10n.securityActionFailed);
-    if (done) this.feedback.showSuccess(blocked ? l10n.deviceBlocked : l10n.deviceUnblocked);
+    const done = await this.runKeyed(key, () => this.repository.setDeviceBlocked(blocked, device.id), this.l10n.securityActionFailed);
+    if (done) this.feedback.showSuccess(blocked ? this.l10n.deviceBlocked : this.l10n.deviceUnblocked);
   }
 
   async unlink(account: ConnectedAccount): Promise<void> {
     const host = this.host;
     const key = providerKey(account);
     if (host === null || this.isKeyBusy(key) || !account.connected || !account.canUnlink) return;
-    const l10n = host.l10n;
     const confirmed = await host.confirm({
-      title: l10n.disconnectProviderTitle(account.label),
-      message: l10n.disconnectProviderMessage(account.label),
-      confirmLabel: l10n.disconnect,
+      title: this.l10n.disconnectProviderTitle(account.label),
+      message: this.l10n.disconnectProviderMessage(account.label),
+      confirmLabel: this.l10n.disconnect,
       destructive: true,
     });
     if (!confirmed || !this.ref.mounted) return;
-    const done = await this.runKeyed(key, () => this.repository.unlinkProvider(account.provider), l10n.securityActionFailed);
-    if (done) this.feedback.showSuccess(l10n.providerDisconnected(account.label));
+    const done = await this.runKeyed(key, () => this.repository.unlinkProvider(account.provider), this.l10n.securityActionFailed);
+    if (done) this.feedback.showSuccess(this.l10n.providerDisconnected(account.label));
   }
 }
 

@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { notifierProvider } from '@/core/state';
 import type { ConfirmQuestion } from '@/shared/views';
 
@@ -8,7 +7,6 @@ import type { AccountPasskey, AccountSecurityPosture, AccountSecurityPostureCapa
 import { firstSecurityView, SecurityRecordController, type SecurityRecordView } from './security_record_controller';
 
 export interface SecurityPosturePageHost {
-  readonly l10n: AppLocalizations;
   confirm(question: ConfirmQuestion): Promise<boolean>;
   askProof(capabilities: AccountSecurityPostureCapabilities): Promise<AccountSecurityProof | null>;
   askPasskeyName(current: string): Promise<string | null>;
@@ -40,7 +38,7 @@ export class SecurityPostureController extends SecurityRecordController<AccountS
   openWebPasskeys(record: AccountSecurityPosture): Promise<void> {
     const host = this.host;
     if (host === null) return Promise.resolve();
-    return this.openServiceWebPage(record.capabilities.webPasskeysUrl, host.l10n);
+    return this.openServiceWebPage(record.capabilities.webPasskeysUrl);
   }
 
   async renamePasskey(passkey: AccountPasskey): Promise<void> {
@@ -50,7 +48,7 @@ export class SecurityPostureController extends SecurityRecordController<AccountS
     const name = await host.askPasskeyName(passkey.name);
     if (name === null || name === '' || name === passkey.name || !this.ref.mounted) return;
     const done = await this.runKeyed(key, () => this.repository.renamePasskey(passkey.id, name));
-    if (done) this.feedback.showSuccess(host.l10n.passkeyRenamed);
+    if (done) this.feedback.showSuccess(this.l10n.passkeyRenamed);
   }
 
   async removePasskey(record: AccountSecurityPosture, passkey: AccountPasskey): Promise<void> {
@@ -64,13 +62,12 @@ export class SecurityPostureController extends SecurityRecordController<AccountS
     }
     const proof = await host.askProof(capabilities);
     if (proof === null || !this.ref.mounted) return;
-    const l10n = host.l10n;
-    const confirmed = await host.confirm({ title: l10n.removePasskey, message: l10n.removePasskeyMessage(passkey.name), confirmLabel: l10n.remove, destructive: true });
+    const confirmed = await host.confirm({ title: this.l10n.removePasskey, message: this.l10n.removePasskeyMessage(passkey.name), confirmLabel: this.l10n.remove, destructive: true });
     if (!confirmed || !this.ref.mounted) return;
     const done = await this.runKeyed(key, () => this.repository.removePasskey(passkey.id, proof));
     if (!done) return;
     this.ref.invalidate(accountAdvancedSecurityProvider);
-    this.feedback.showSuccess(l10n.passkeyRemoved);
+    this.feedback.showSuccess(this.l10n.passkeyRemoved);
   }
 }
 

@@ -129,7 +129,7 @@ function TotpSetupForm({ request, checking, onClose, onCopy }: TotpSetupFormProp
   const { setup } = request;
   const form = useRead(totpSetupFormProvider.notifier);
   const verify = () =>
-    void form.verify(l10n, code, request.confirm, () => shown.current && onClose(true), (message) => feedback.showError(message));
+    void form.verify(code, request.confirm, () => shown.current && onClose(true), (message) => feedback.showError(message));
   return (
     <View style={styles.sheet}>
       <Text style={[theme.text.headlineSmall, securityStyles.heavy]}>{l10n.setUpAuthenticator}</Text>

@@ -1,6 +1,7 @@
 import { appConfigProvider } from '@/core/config/app_config';
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { Notifier, type Ref } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views/app_feedback';
 
@@ -29,6 +30,11 @@ export function firstSecurityView<T>(): SecurityRecordView<T> {
  * service's web pages opened only on its own host.
  */
 export abstract class SecurityRecordController<T, V extends SecurityRecordView<T>> extends Notifier<V> {
+  /** The texts of the language shown now. */
+  protected get l10n(): AppLocalizations {
+    return this.ref.read(appLocalizationsProvider);
+  }
+
   private refreshing: Promise<void> | null = null;
   private generation = 0;
   private readonly keys = new Set<string>();
@@ -37,7 +43,7 @@ export abstract class SecurityRecordController<T, V extends SecurityRecordView<T
   protected abstract load(repository: AccountRepository): Promise<T>;
 
   /** The fallback of a failed refresh's message. */
-  protected refreshFallback(_l10n: AppLocalizations): string | undefined {
+  protected refreshFallback(): string | undefined {
     return undefined;
   }
 
@@ -58,7 +64,7 @@ export abstract class SecurityRecordController<T, V extends SecurityRecordView<T
     this.patch({ latest: record });
   }
 
-  refresh(l10n: AppLocalizations): Promise<void> {
+  refresh(): Promise<void> {
     if (this.refreshing !== null) return this.refreshing;
     const ref = this.ref;
     const generation = this.generation;
@@ -67,7 +73,7 @@ export abstract class SecurityRecordController<T, V extends SecurityRecordView<T
         const record = await this.load(ref.read(accountRepositoryProvider));
         if (ref.mounted && this.generation === generation) this.showRecord(record);
       } catch (error) {
-        if (ref.mounted && this.generation === generation) this.feedback.showError(appErrorMessage(error, { fallback: this.refreshFallback(l10n) }));
+        if (ref.mounted && this.generation === generation) this.feedback.showError(appErrorMessage(error, { fallback: this.refreshFallback() }));
       }
     };
     const running: Promise<void> = work().finally(() => {
@@ -141,18 +147,18 @@ export abstract class SecurityRecordController<T, V extends SecurityRecordView<T
    * Opens a web page the service named: relative addresses join the web origin; only https on the
    * service's own host is opened. When no browser takes it, the address is copied instead.
    */
-  async openServiceWebPage(raw: string, l10n: AppLocalizations): Promise<void> {
+  async openServiceWebPage(raw: string): Promise<void> {
     const ref: Ref = this.ref;
     const config = ref.read(appConfigProvider);
     const url = resolveServiceWebUrl(raw, config.webOrigin);
     if (!isServiceWebUrl(url, config.webHost)) {
-      this.feedback.showError(l10n.securityWebLinkRefused);
+      this.feedback.showError(this.l10n.securityWebLinkRefused);
       return;
     }
     const opened = await ref.read(securityUrlOpenerProvider)(url);
     if (opened || !ref.mounted) return;
     await ref.read(securityClipboardProvider).copy(url);
-    if (ref.mounted) this.feedback.showSuccess(l10n.webSettingsLinkCopied);
+    if (ref.mounted) this.feedback.showSuccess(this.l10n.webSettingsLinkCopied);
   }
 
   /** Copies a secret (setup key, URI, recovery codes) to the system clipboard. */

@@ -18,7 +18,7 @@ describe('the authenticator setup form', () => {
     const { form } = openForm();
     const confirm = jest.fn(async () => true);
     const showError = jest.fn();
-    await form.verify(l10n, code, confirm, jest.fn(), showError);
+    await form.verify(code, confirm, jest.fn(), showError);
     expect(confirm).not.toHaveBeenCalled();
     expect(showError).toHaveBeenCalledWith(l10n.enterSixDigitCode);
   });
@@ -29,8 +29,8 @@ describe('the authenticator setup form', () => {
     let calls = 0;
     const confirm = jest.fn((): Promise<boolean> => answers[calls++].promise);
     const accepted = jest.fn();
-    const first = form.verify(l10n, ' 123456 ', confirm, accepted, jest.fn());
-    await form.verify(l10n, '123456', confirm, accepted, jest.fn());
+    const first = form.verify(' 123456 ', confirm, accepted, jest.fn());
+    await form.verify('123456', confirm, accepted, jest.fn());
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(confirm).toHaveBeenCalledWith('123456');
     expect(container.read(totpSetupFormProvider).checking).toBe(true);
@@ -38,7 +38,7 @@ describe('the authenticator setup form', () => {
     await first;
     expect(container.read(totpSetupFormProvider).checking).toBe(false);
     expect(accepted).not.toHaveBeenCalled();
-    const second = form.verify(l10n, '654321', confirm, accepted, jest.fn());
+    const second = form.verify('654321', confirm, accepted, jest.fn());
     answers[1].resolve(true);
     await second;
     expect(accepted).toHaveBeenCalledTimes(1);
@@ -48,7 +48,7 @@ describe('the authenticator setup form', () => {
     const { form, link } = openForm();
     const answer = deferred<boolean>();
     const accepted = jest.fn();
-    const checking = form.verify(l10n, '123456', () => answer.promise, accepted, jest.fn());
+    const checking = form.verify('123456', () => answer.promise, accepted, jest.fn());
     link.close();
     await Promise.resolve();
     answer.resolve(true);
