@@ -285,7 +285,7 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
     holdsA: (served, loadedByA) => served === loadedByA,
   },
   futureEntry('signed-in devices', mobileSessionsProvider),
-  pageEntry('signed-in devices page', sessionsControllerProvider, (c) => c.refresh(AppLocalizations.of(null)), (view, a) => view.ownList !== null && view.ownList === a.ownList),
+  pageEntry('signed-in devices page', sessionsControllerProvider, (c) => c.refresh(), (view, a) => view.ownList !== null && view.ownList === a.ownList),
   futureEntry('anime continue rail', animeContinueProvider),
   futureEntry('anime recommendations', animeRecommendationsProvider),
   futureEntry('anime filters', animeFiltersProvider),

@@ -1,4 +1,3 @@
-import { AppLocalizations } from '@/core/l10n/app_localizations';
 
 import { settle } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
@@ -8,7 +7,6 @@ import { MobileSession } from '../domain/mobile_session';
 
 import { DIALOG_EXIT_MS, sessionsControllerProvider } from './sessions_controller';
 
-const en = AppLocalizations.of(null);
 const tablet = MobileSession.fromJson({ id: 7, device_name: 'Galaxy Tab', platform: 'android-tablet' });
 const current = MobileSession.fromJson({ id: 42, is_current: true, device_name: 'Pixel 9', platform: 'android' });
 
@@ -28,7 +26,7 @@ describe('SessionsController', () => {
   it('signs out only after the closing dialog had its exit, and not at all once the page went away', async () => {
     const { repository, controller, stop } = setUp();
     const confirm = jest.fn(async () => true);
-    const revoking = controller.revoke(tablet, en, confirm);
+    const revoking = controller.revoke(tablet, confirm);
     await Promise.resolve();
     jest.advanceTimersByTime(DIALOG_EXIT_MS - 1);
     expect(repository.revokeSession).not.toHaveBeenCalled();
@@ -36,7 +34,7 @@ describe('SessionsController', () => {
     await revoking;
     expect(repository.revokeSession).toHaveBeenCalledWith(7);
 
-    void controller.revokeOthers(en, confirm);
+    void controller.revokeOthers(confirm);
     await Promise.resolve();
     stop();
     await settle();

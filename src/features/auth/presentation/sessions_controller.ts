@@ -1,6 +1,7 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { StateError } from '@/core/errors/app_errors';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { Notifier, notifierProvider } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
 
@@ -27,6 +28,11 @@ const FIRST: SessionsView = { ownList: null, inProgress: new Set(), signingOutOt
 
 /** The sessions page: one refresh at a time, sign-outs after a confirmation, and a list no stale refresh brings back. */
 export class SessionsController extends Notifier<SessionsView> {
+  /** The texts of the language shown now. */
+  private get l10n(): AppLocalizations {
+    return this.ref.read(appLocalizationsProvider);
+  }
+
   private refreshInFlight: Promise<void> | null = null;
   /** Bumped by each sign-out, so a refresh fetched before it is dropped. */
   private changes = 0;
@@ -72,33 +78,33 @@ export class SessionsController extends Notifier<SessionsView> {
     });
   }
 
-  refresh(l10n: AppLocalizations): Promise<void> {
+  refresh(): Promise<void> {
     if (this.refreshInFlight !== null) return this.refreshInFlight;
-    const running: Promise<void> = this.performRefresh(l10n).finally(() => {
+    const running: Promise<void> = this.performRefresh().finally(() => {
       if (this.refreshInFlight === running) this.refreshInFlight = null;
     });
     this.refreshInFlight = running;
     return running;
   }
 
-  private async performRefresh(l10n: AppLocalizations): Promise<void> {
+  private async performRefresh(): Promise<void> {
     const ref = this.ref;
     const counter = this.changes;
     try {
       const list = await ref.read(authRepositoryProvider).sessions();
       if (ref.mounted && this.changes === counter) this.set({ ownList: list });
     } catch (error) {
-      if (ref.mounted && this.changes === counter) this.feedback.showError(appErrorMessage(error, { fallback: l10n.sessionsLoadFailedMessage }));
+      if (ref.mounted && this.changes === counter) this.feedback.showError(appErrorMessage(error, { fallback: this.l10n.sessionsLoadFailedMessage }));
     }
   }
 
-  async revoke(session: MobileSession, l10n: AppLocalizations, confirm: SessionsConfirm): Promise<void> {
+  async revoke(session: MobileSession, confirm: SessionsConfirm): Promise<void> {
     const ref = this.ref;
     const current = session.isCurrent;
     const confirmed = await confirm(
-      current ? l10n.signOutThisDevice : l10n.signOutDevice,
-      current ? l10n.signOutThisDeviceMessage : l10n.signOutDeviceMessage(session.deviceName),
-      l10n.signOut,
+      current ? this.l10n.signOutThisDevice : this.l10n.signOutDevice,
+      current ? this.l10n.signOutThisDeviceMessage : this.l10n.signOutDeviceMessage(session.deviceName),
+      this.l10n.signOut,
     );
     if (!confirmed || !ref.mounted || !(await this.waitForDialogExit())) return;
     this.markInProgress(session.id, true);
@@ -120,10 +126,10 @@ export class SessionsController extends Notifier<SessionsView> {
     }
   }
 
-  async revokeOthers(l10n: AppLocalizations, confirm: SessionsConfirm): Promise<void> {
+  async revokeOthers(confirm: SessionsConfirm): Promise<void> {
     const ref = this.ref;
     if (this.state.signingOutOthers) return;
-    const confirmed = await confirm(l10n.signOutOtherDevices, l10n.signOutOtherDevicesMessage, l10n.signOutOthers);
+    const confirmed = await confirm(this.l10n.signOutOtherDevices, this.l10n.signOutOtherDevicesMessage, this.l10n.signOutOthers);
     if (!confirmed || !ref.mounted || !(await this.waitForDialogExit()) || this.state.signingOutOthers) return;
     this.set({ signingOutOthers: true });
     try {
@@ -131,7 +137,7 @@ export class SessionsController extends Notifier<SessionsView> {
       if (!ref.mounted) return;
       this.changes += 1;
       this.set({ ownList: this.currentList.filter((entry) => entry.isCurrent) });
-      this.feedback.showSuccess(l10n.otherSessionsSignedOut(count));
+      this.feedback.showSuccess(this.l10n.otherSessionsSignedOut(count));
     } catch (error) {
       if (ref.mounted) this.feedback.showError(appErrorMessage(error));
     } finally {

@@ -27,7 +27,7 @@ export function SessionsPage(): ReactNode {
   const controller = useRead(sessionsControllerProvider.notifier);
   const { question, ask, answer } = useConfirmQuestion();
   const confirm = (title: string, message: string, confirmLabel: string) => ask({ title, message, confirmLabel });
-  const refresh = () => controller.refresh(l10n);
+  const refresh = () => controller.refresh();
 
   const body = (
     <AsyncView
@@ -44,8 +44,8 @@ export function SessionsPage(): ReactNode {
           inProgress={inProgress}
           signingOutOthers={signingOutOthers}
           onRefresh={refresh}
-          onRevoke={(session) => void controller.revoke(session, l10n, confirm)}
-          onRevokeOthers={() => void controller.revokeOthers(l10n, confirm)}
+          onRevoke={(session) => void controller.revoke(session, confirm)}
+          onRevokeOthers={() => void controller.revokeOthers(confirm)}
         />
       )}
     </AsyncView>

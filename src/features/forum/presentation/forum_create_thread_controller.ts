@@ -1,5 +1,6 @@
 import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { Notifier, notifierProvider } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
 
@@ -21,6 +22,11 @@ export interface ForumCreateThreadView {
 
 /** Sends a new thread once at a time; the same draft sent again after a lost answer keeps its request key. */
 export class ForumCreateThreadController extends Notifier<ForumCreateThreadView> {
+  /** The texts of the language shown now. */
+  private get l10n(): AppLocalizations {
+    return this.ref.read(appLocalizationsProvider);
+  }
+
   private draftKey: ForumDraftKey | null = null;
 
   protected build(): ForumCreateThreadView {
@@ -30,12 +36,12 @@ export class ForumCreateThreadController extends Notifier<ForumCreateThreadView>
   }
 
   /** Sends `draft`; `onCreated` runs only while the page is still open and the service made the thread. */
-  async submit(draft: ForumThreadDraft, l10n: AppLocalizations, onCreated: () => void): Promise<void> {
+  async submit(draft: ForumThreadDraft, onCreated: () => void): Promise<void> {
     if (this.state.submitting) return;
     const ref = this.ref;
     const feedback = ref.read(appFeedbackProvider.notifier);
     if (forumThreadDraftProblem(draft.categoryId, draft.title, draft.body)) {
-      feedback.showInfo(l10n.chooseCategoryAndCompleteDiscussion);
+      feedback.showInfo(this.l10n.chooseCategoryAndCompleteDiscussion);
       return;
     }
     this.state = { submitting: true };
@@ -51,7 +57,7 @@ export class ForumCreateThreadController extends Notifier<ForumCreateThreadView>
         onCreated();
       }
     } catch {
-      if (ref.mounted) feedback.showError(l10n.apiConnectionFailedMessage);
+      if (ref.mounted) feedback.showError(this.l10n.apiConnectionFailedMessage);
     } finally {
       if (ref.mounted) this.state = { submitting: false };
     }

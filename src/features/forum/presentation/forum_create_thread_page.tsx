@@ -28,7 +28,7 @@ export function ForumCreateThreadPage(): ReactNode {
   const [categoryId, setCategoryId] = useState(0);
   const [spoiler, setSpoiler] = useState(false);
   const bodyInput = useRef<TextInput>(null);
-  const submit = () => void controller.submit({ categoryId, title, body, spoiler }, l10n, () => pop(true));
+  const submit = () => void controller.submit({ categoryId, title, body, spoiler }, () => pop(true));
 
   return (
     <PageFrame testID="forum-create-thread-page" title={l10n.newThread} maxWidth={AppContentWidth.form}>

@@ -36,8 +36,8 @@ describe('ForumNotificationSettingsController', () => {
   it('saves one change at a time, reloads what the service stored and tells the outcome', async () => {
     const t = setUp();
     await t.container.read(forumNotificationPreferencesProvider.future);
-    void t.controller.save(off, l10n);
-    void t.controller.save(off.copyWith({ notifyMentions: false }), l10n);
+    void t.controller.save(off);
+    void t.controller.save(off.copyWith({ notifyMentions: false }));
     expect(t.repository.saveNotificationPreferences).toHaveBeenCalledTimes(1);
     expect(t.container.read(forumNotificationSettingsControllerProvider).saving).toBe(true);
     t.saves[0].resolve();
@@ -46,7 +46,7 @@ describe('ForumNotificationSettingsController', () => {
     expect(t.repository.notificationPreferences).toHaveBeenCalledTimes(2);
     expect(t.container.read(forumNotificationSettingsControllerProvider).saving).toBe(false);
 
-    void t.controller.save(off, l10n);
+    void t.controller.save(off);
     t.saves[1].reject(new Error('no'));
     await settle();
     expect(t.feedback()).toBe(l10n.forumActionFailed);
@@ -54,7 +54,7 @@ describe('ForumNotificationSettingsController', () => {
 
   it('tells nothing of a save that ends after the page is gone', async () => {
     const t = setUp();
-    void t.controller.save(off, l10n);
+    void t.controller.save(off);
     t.subscription.close();
     await settle();
     t.saves[0].resolve();

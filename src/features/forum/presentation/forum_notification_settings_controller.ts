@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { Notifier, notifierProvider } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
 
@@ -11,11 +12,16 @@ export interface ForumNotificationSettingsView {
 
 /** Saves the forum notification switches one change at a time; a change made while one is saving is dropped. */
 export class ForumNotificationSettingsController extends Notifier<ForumNotificationSettingsView> {
+  /** The texts of the language shown now. */
+  private get l10n(): AppLocalizations {
+    return this.ref.read(appLocalizationsProvider);
+  }
+
   protected build(): ForumNotificationSettingsView {
     return { saving: false };
   }
 
-  async save(next: ForumNotificationPreferences, l10n: AppLocalizations): Promise<void> {
+  async save(next: ForumNotificationPreferences): Promise<void> {
     if (this.state.saving) return;
     const ref = this.ref;
     const feedback = ref.read(appFeedbackProvider.notifier);
@@ -24,9 +30,9 @@ export class ForumNotificationSettingsController extends Notifier<ForumNotificat
       await ref.read(forumRepositoryProvider).saveNotificationPreferences(next);
       // The switches show what the service stored, so they move when the reload arrives.
       ref.invalidate(forumNotificationPreferencesProvider);
-      if (ref.mounted) feedback.showSuccess(l10n.saved);
+      if (ref.mounted) feedback.showSuccess(this.l10n.saved);
     } catch {
-      if (ref.mounted) feedback.showError(l10n.forumActionFailed);
+      if (ref.mounted) feedback.showError(this.l10n.forumActionFailed);
     } finally {
       if (ref.mounted) this.state = { saving: false };
     }

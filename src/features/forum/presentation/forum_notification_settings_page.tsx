@@ -25,7 +25,7 @@ export function ForumNotificationSettingsPage(): ReactNode {
   const preferences = useWatch(forumNotificationPreferencesProvider);
   const controller = useRead(forumNotificationSettingsControllerProvider.notifier);
   const { saving } = useWatch(forumNotificationSettingsControllerProvider);
-  const save = (next: ForumNotificationPreferences) => void controller.save(next, l10n);
+  const save = (next: ForumNotificationPreferences) => void controller.save(next);
 
   return (
     <PageFrame testID="forum-notification-settings-page" title={l10n.forumNotificationSettings} maxWidth={AppContentWidth.switches}>

@@ -66,7 +66,7 @@ export function MusicLyricsPage({ sourceId }: MusicLyricsPageProps): ReactNode {
         <LyricsContributionSheet
           data={editor.data}
           initial={editor.initial}
-          onClose={(draft) => void page.closeEditor(draft, l10n)}
+          onClose={(draft) => void page.closeEditor(draft)}
         />
       )}
     </PageFrame>
@@ -277,9 +277,9 @@ function SyncedLyricsPlayer({ sourceId, version, document, onRefresh, onEdit }: 
       if (!line || page.isSeeking) return;
       setFollowing(true);
       jumpTo(index);
-      void page.seekToLine(line.timeMs, l10n, resync);
+      void page.seekToLine(line.timeMs, resync);
     },
-    [document, jumpTo, resync, page, l10n],
+    [document, jumpTo, resync, page],
   );
   const latestSeek = useRef(seekTo);
   useEffect(() => {

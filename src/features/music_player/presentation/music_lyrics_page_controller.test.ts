@@ -1,4 +1,3 @@
-import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { musicRepositoryProvider, MusicLyricsContributionSnapshot } from '@/features/music';
 import { appFeedbackProvider } from '@/shared/views';
 
@@ -15,7 +14,6 @@ import { nativeMusicControllerProvider } from './music_player_providers';
 
 const CHANNEL = 'com.korvane.app/native';
 const host = installFakeNativeHost();
-const l10n = AppLocalizations.english;
 
 const data = MusicLyricsContributionSnapshot.fromJson({
   items: [{ id: 3, language_code: 'en', kind: 'original', lyrics: 'A line', synced_lrc: '', updated_at: '2026-01-01T00:00:00Z', can_edit: true }],
@@ -40,12 +38,12 @@ describe('the lyrics page controller', () => {
   it('refuses a draft that matches another version, and lets the edited version itself through', async () => {
     const { repository, controller, feedback } = open();
     controller.openEditor(data);
-    await controller.closeEditor(draft('EN'), l10n);
+    await controller.closeEditor(draft('EN'));
     expect(feedback()).toBe('This language and type already has a published version. Choose another combination.');
     expect(repository.submitLyrics).not.toHaveBeenCalled();
 
     controller.openEditor(data, data.items[0]);
-    await controller.closeEditor(draft('en'), l10n);
+    await controller.closeEditor(draft('en'));
     expect(repository.submitLyrics).toHaveBeenCalledTimes(1);
     expect(feedback()).toBe('Lyrics published successfully.');
   });
@@ -54,7 +52,7 @@ describe('the lyrics page controller', () => {
     const sent = deferred<unknown>();
     const { controller, feedback, view } = open(() => sent.promise);
     controller.openEditor(data);
-    const closing = controller.closeEditor(draft('ja'), l10n);
+    const closing = controller.closeEditor(draft('ja'));
     expect(view()).toMatchObject({ saving: true, editor: null });
     controller.openEditor(data);
     expect(view().editor).toBeNull();
@@ -68,7 +66,7 @@ describe('the lyrics page controller', () => {
     const sent = deferred<unknown>();
     const { controller, page, feedback } = open(() => sent.promise);
     controller.openEditor(data);
-    const closing = controller.closeEditor(draft('ja'), l10n);
+    const closing = controller.closeEditor(draft('ja'));
     page.close();
     await settle();
     sent.resolve([]);
@@ -80,16 +78,16 @@ describe('the lyrics page controller', () => {
     const { container, controller, feedback, view } = open();
     await settle();
     const onSought = jest.fn();
-    const seeking = controller.seekToLine(2000, l10n, onSought);
+    const seeking = controller.seekToLine(2000, onSought);
     expect(view().seeking).toBe(true);
-    await controller.seekToLine(3000, l10n, onSought);
+    await controller.seekToLine(3000, onSought);
     await seeking;
     expect(container.read(nativeMusicControllerProvider).current.sourceId).toBe('t1');
     expect(host.callsOf(CHANNEL, 'musicSeek').map((c) => c.args)).toEqual([{ positionMs: 2000 }]);
     expect([onSought.mock.calls.length, view().seeking]).toEqual([1, false]);
 
     host.answer(CHANNEL, 'musicSeek', new NativeError('SEEK_FAILED', 'no'));
-    await controller.seekToLine(1000, l10n, onSought);
+    await controller.seekToLine(1000, onSought);
     expect(feedback()).toBe('Could not jump to that lyric position.');
     expect(onSought).toHaveBeenCalledTimes(1);
   });

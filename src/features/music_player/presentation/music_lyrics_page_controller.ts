@@ -1,5 +1,6 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { family, Notifier, notifierProvider } from '@/core/state';
 import { musicLyricsContributionProvider, musicRepositoryProvider, musicTrackProvider, type MusicLyrics, type MusicLyricsContributionSnapshot } from '@/features/music';
 import { appFeedbackProvider } from '@/shared/views';
@@ -30,6 +31,11 @@ const FIRST_VIEW: MusicLyricsPageView = { saving: false, editor: null, seeking: 
  * tapped line. Work that ends after the page has gone changes nothing and says nothing.
  */
 export class MusicLyricsPageController extends Notifier<MusicLyricsPageView> {
+  /** The texts of the language shown now. */
+  private get l10n(): AppLocalizations {
+    return this.ref.read(appLocalizationsProvider);
+  }
+
   constructor(readonly sourceId: string) {
     super();
   }
@@ -65,7 +71,7 @@ export class MusicLyricsPageController extends Notifier<MusicLyricsPageView> {
   }
 
   /** The sheet closed: with a draft, checks it against the versions the sheet was opened with and sends it. */
-  async closeEditor(draft: LyricsDraft | null, l10n: AppLocalizations): Promise<void> {
+  async closeEditor(draft: LyricsDraft | null): Promise<void> {
     const opened = this.state.editor;
     this.state = { ...this.state, editor: null };
     if (draft === null || opened === null) return;
@@ -73,7 +79,7 @@ export class MusicLyricsPageController extends Notifier<MusicLyricsPageView> {
     const feedback = this.ref.read(appFeedbackProvider.notifier);
     const match = matchingLyricsVersion(data, draft.languageCode, draft.kind);
     if (match && (initial === null || match.id !== initial.id)) {
-      feedback.showError(data.ownsTrack ? l10n.thisVersionAlreadyExistsUseIts : l10n.thisLanguageAndTypeAlreadyHas);
+      feedback.showError(data.ownsTrack ? this.l10n.thisVersionAlreadyExistsUseIts : this.l10n.thisLanguageAndTypeAlreadyHas);
       return;
     }
     const ref = this.ref;
@@ -90,9 +96,9 @@ export class MusicLyricsPageController extends Notifier<MusicLyricsPageView> {
       ref.container.invalidate(musicTrackProvider(this.sourceId));
       ref.container.invalidate(musicLyricsContributionProvider(this.sourceId));
       await ref.container.read(musicLyricsContributionProvider(this.sourceId).future);
-      if (ref.mounted) feedback.showSuccess(l10n.lyricsPublishedSuccessfully);
+      if (ref.mounted) feedback.showSuccess(this.l10n.lyricsPublishedSuccessfully);
     } catch (error) {
-      if (ref.mounted) feedback.showError(appErrorMessage(error, { fallback: l10n.couldNotSaveLyricsPleaseTry }));
+      if (ref.mounted) feedback.showError(appErrorMessage(error, { fallback: this.l10n.couldNotSaveLyricsPleaseTry }));
     } finally {
       if (ref.mounted) this.state = { ...this.state, saving: false };
     }
@@ -102,7 +108,7 @@ export class MusicLyricsPageController extends Notifier<MusicLyricsPageView> {
    * Starts the page's track when another one plays, then seeks to a line's time; `onSought` runs
    * once the player is there. One seek at a time.
    */
-  async seekToLine(timeMs: number, l10n: AppLocalizations, onSought: () => void): Promise<void> {
+  async seekToLine(timeMs: number, onSought: () => void): Promise<void> {
     if (this.state.seeking) return;
     const ref = this.ref;
     const player = ref.read(nativeMusicControllerProvider);
@@ -112,7 +118,7 @@ export class MusicLyricsPageController extends Notifier<MusicLyricsPageView> {
       await player.seek(timeMs, { sourceId: this.sourceId });
       if (ref.mounted) onSought();
     } catch (error) {
-      if (ref.mounted) ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error, { fallback: l10n.couldNotJumpToThatLyric }));
+      if (ref.mounted) ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error, { fallback: this.l10n.couldNotJumpToThatLyric }));
     } finally {
       if (ref.mounted) this.state = { ...this.state, seeking: false };
     }

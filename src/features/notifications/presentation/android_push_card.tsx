@@ -46,7 +46,7 @@ export function AndroidPushCard(): ReactNode {
         </View>
       </View>
       <View style={styles.buttons}>
-        <AppButton testID="push-enable" variant="filled" icon="notifications" label={l10n.enable} onPress={() => void controller.enable(l10n)} />
+        <AppButton testID="push-enable" variant="filled" icon="notifications" label={l10n.enable} onPress={() => void controller.enable()} />
         <AppButton
           testID="push-android-settings"
           variant="outlined"
@@ -54,7 +54,7 @@ export function AndroidPushCard(): ReactNode {
           label={l10n.androidSettings}
           onPress={() => void nativeBridge.openNotificationSettings().catch(() => undefined)}
         />
-        <AppButton testID="push-send-test" variant="outlined" icon="send" label={l10n.sendTest} onPress={() => void controller.sendTest(l10n)} />
+        <AppButton testID="push-send-test" variant="outlined" icon="send" label={l10n.sendTest} onPress={() => void controller.sendTest()} />
       </View>
     </AppSurface>
   );

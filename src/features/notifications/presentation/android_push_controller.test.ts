@@ -1,5 +1,4 @@
 import { apiClientProvider } from '@/core/api/api_client_provider';
-import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { authControllerProvider } from '@/features/auth';
 import {
   NotificationRepository,
@@ -17,7 +16,6 @@ import { createSessionPageContainer } from '@test/session_pages_harness';
 import { androidPushControllerProvider } from './android_push_controller';
 
 const service = setupFakeService();
-const l10n = AppLocalizations.of(null);
 
 describe('AndroidPushController.sendTest', () => {
   it('lists the test notice in the centre and counts it on every bell without reopening anything', async () => {
@@ -41,7 +39,7 @@ describe('AndroidPushController.sendTest', () => {
       await container.read(notificationCenterProvider.future);
       container.listen(androidPushControllerProvider, () => undefined);
 
-      await container.read(androidPushControllerProvider.notifier).sendTest(l10n);
+      await container.read(androidPushControllerProvider.notifier).sendTest();
 
       await waitFor(() => container.read(notificationActivitySummaryProvider).valueOrNull?.notificationUnread === before.notificationUnread + 1);
       await waitFor(() => container.read(notificationCenterProvider).valueOrNull?.items[0]?.title === 'Test notification');

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { nativeBridge } from '@/core/native/native_bridge';
 import { Notifier, notifierProvider } from '@/core/state';
 import { notificationRepositoryProvider, refreshNotificationCounts } from '@/features/notification_data';
@@ -11,6 +12,11 @@ export interface AndroidPushView {
 
 /** The device's side of push on the settings page: the permission, enabling it and a test notification. */
 export class AndroidPushController extends Notifier<AndroidPushView> {
+  /** The texts of the language shown now. */
+  private get l10n(): AppLocalizations {
+    return this.ref.read(appLocalizationsProvider);
+  }
+
   protected build(): AndroidPushView {
     return { status: null };
   }
@@ -28,8 +34,8 @@ export class AndroidPushController extends Notifier<AndroidPushView> {
   }
 
   /** Asks for the permission and, once granted, registers the device. */
-  enable(l10n: AppLocalizations): Promise<void> {
-    return this.run(l10n, l10n.pushEnabledMessage, async () => {
+  enable(): Promise<void> {
+    return this.run(this.l10n.pushEnabledMessage, async () => {
       if (!(await nativeBridge.requestPushPermission())) return false;
       await this.ref.read(notificationRepositoryProvider).registerCurrentDevice();
       return true;
@@ -37,8 +43,8 @@ export class AndroidPushController extends Notifier<AndroidPushView> {
   }
 
   /** Registers the device and asks the service for a test notification, then shows it everywhere. */
-  sendTest(l10n: AppLocalizations): Promise<void> {
-    return this.run(l10n, l10n.testNotificationSent, async () => {
+  sendTest(): Promise<void> {
+    return this.run(this.l10n.testNotificationSent, async () => {
       const repository = this.ref.read(notificationRepositoryProvider);
       await repository.registerCurrentDevice();
       await repository.sendTest();
@@ -49,13 +55,13 @@ export class AndroidPushController extends Notifier<AndroidPushView> {
   }
 
   /** A failure shows the fixed connection text, never the failure's own. */
-  private async run(l10n: AppLocalizations, success: string, work: () => Promise<boolean>): Promise<void> {
+  private async run(success: string, work: () => Promise<boolean>): Promise<void> {
     const ref = this.ref;
     const feedback = ref.read(appFeedbackProvider.notifier);
     try {
       if ((await work()) && ref.mounted) feedback.showSuccess(success);
     } catch {
-      if (ref.mounted) feedback.showError(l10n.apiConnectionFailedMessage);
+      if (ref.mounted) feedback.showError(this.l10n.apiConnectionFailedMessage);
     }
   }
 }

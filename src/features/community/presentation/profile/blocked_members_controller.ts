@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { Notifier, notifierProvider } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
 
@@ -18,6 +19,11 @@ export type UnblockOutcome = 'unblocked' | 'failed' | 'ignored';
 
 /** The members the signed-in member blocked, and unblocking them one request per member. */
 export class BlockedMembersController extends Notifier<BlockedMembersView> {
+  /** The texts of the language shown now. */
+  private get l10n(): AppLocalizations {
+    return this.ref.read(appLocalizationsProvider);
+  }
+
   build(): BlockedMembersView {
     setTimeout(() => {
       if (this.ref.mounted) void this.load();
@@ -64,11 +70,11 @@ export class BlockedMembersController extends Notifier<BlockedMembersView> {
   }
 
   /** Unblocks `member` and tells the member how it went. */
-  async unblockAndTell(member: CommunityUser, l10n: AppLocalizations): Promise<void> {
+  async unblockAndTell(member: CommunityUser): Promise<void> {
     const outcome = await this.unblock(member);
     const feedback = this.ref.read(appFeedbackProvider.notifier);
-    if (outcome === 'unblocked') feedback.showInfo(l10n.memberBlockUpdated);
-    else if (outcome === 'failed') feedback.showError(l10n.memberBlockFailed);
+    if (outcome === 'unblocked') feedback.showInfo(this.l10n.memberBlockUpdated);
+    else if (outcome === 'failed') feedback.showError(this.l10n.memberBlockFailed);
   }
 }
 

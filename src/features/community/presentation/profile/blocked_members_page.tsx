@@ -52,7 +52,7 @@ export function BlockedMembersPage(): ReactNode {
   const l10n = useAppLocalizations();
   const view = useWatch(blockedMembersPageProvider);
   const controller = useRead(blockedMembersPageProvider.notifier);
-  const unblock = (member: CommunityUser) => void controller.unblockAndTell(member, l10n);
+  const unblock = (member: CommunityUser) => void controller.unblockAndTell(member);
   const empty = (
     <PagedAsyncView
       loading={view.loading}

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { family, Notifier, notifierProvider } from '@/core/state';
 import { mergeUniqueById, PageSequence } from '@/shared/catalog';
 import { isAppRouteLocation } from '@/shared/navigation/app_route_path';
@@ -32,6 +33,11 @@ export function followableServiceRoute(route: string): string | null {
 
 /** One member's public activity: the first page, then older forum pages on request. */
 export class ProfileActivityController extends Notifier<ProfileActivityView> {
+  /** The texts of the language shown now. */
+  private get l10n(): AppLocalizations {
+    return this.ref.read(appLocalizationsProvider);
+  }
+
   private pages: PageSequence<number, CommunityProfileActivityPageData> | null = null;
 
   constructor(readonly username: string) {
@@ -74,10 +80,10 @@ export class ProfileActivityController extends Notifier<ProfileActivityView> {
   }
 
   /** The next forum page; a page that failed is told while the activity page is still there. */
-  async loadMore(l10n: AppLocalizations): Promise<void> {
+  async loadMore(): Promise<void> {
     if (this.state.loadingMore || this.pages === null) return;
     const outcome = await this.pages.loadNext();
-    if (outcome === 'failed' && this.ref.mounted) this.ref.read(appFeedbackProvider.notifier).showError(l10n.apiConnectionFailedMessage);
+    if (outcome === 'failed' && this.ref.mounted) this.ref.read(appFeedbackProvider.notifier).showError(this.l10n.apiConnectionFailedMessage);
   }
 }
 

@@ -196,7 +196,7 @@ export function ProfileActivityPage({ username: routeUsername }: ProfileActivity
             footer={
               <View>
                 {view.hasMore && (
-                  <AppButton testID="profile-activity-load-more" icon="expand-more" label={l10n.loadMore} busy={view.loadingMore} disabled={view.loadingMore} onPress={() => void controller.loadMore(l10n)} style={{ alignSelf: 'center', marginTop: 16 }} />
+                  <AppButton testID="profile-activity-load-more" icon="expand-more" label={l10n.loadMore} busy={view.loadingMore} disabled={view.loadingMore} onPress={() => void controller.loadMore()} style={{ alignSelf: 'center', marginTop: 16 }} />
                 )}
                 <View style={{ height: 24 }} />
               </View>
