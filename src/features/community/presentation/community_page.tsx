@@ -179,7 +179,6 @@ export function CommunityPage(): ReactNode {
   const { columns, cardHeight } = communityGridMetrics(width, fontScale);
   const grid = columns > 1;
   const visible = useAppBranchIsVisible();
-  useEffect(() => controller.attach(l10n), [controller, l10n]);
   useEffect(() => controller.branchVisibilityChanged(visible), [controller, visible]);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => controller.appLifecycleChanged(appLifecycleOf(state)));

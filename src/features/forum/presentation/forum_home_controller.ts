@@ -1,9 +1,9 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { jsonMapList, type JsonMap } from '@/core/json/json_readers';
-import { AppLocalizations } from '@/core/l10n/app_localizations';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { ResumeRefreshScheduler, type AppLifecycle } from '@/core/lifecycle/resume_refresh_scheduler';
 import { Notifier, notifierProvider, type Ref } from '@/core/state';
-import { PageHostStack } from '@/shared/navigation/page_host_stack';
 import { appFeedbackProvider } from '@/shared/views';
 
 import { forumHomeProvider, forumRepositoryProvider, type ForumThreadSort } from '../data/forum_repository';
@@ -41,10 +41,6 @@ export function forumThreadsOf(home: JsonMap): readonly ForumThreadSummary[] {
   return jsonMapList(home.threads).map(ForumThreadSummary.fromJson);
 }
 
-export interface ForumHomeHost {
-  readonly l10n: AppLocalizations;
-}
-
 interface Query {
   readonly generation: number;
   readonly search: string;
@@ -61,7 +57,6 @@ export class ForumHomeController extends Notifier<ForumHomeView> {
   private queryGeneration = 0;
   private debounce: ReturnType<typeof setTimeout> | null = null;
   private refreshing: { readonly future: Promise<void>; readonly generation: number } | null = null;
-  private readonly hosts = new PageHostStack<ForumHomeHost>();
   readonly resume = new ResumeRefreshScheduler({ minimumGapMs: FORUM_HOME_RESUME_AFTER_MS, refresh: () => this.refresh() });
 
   protected build(): ForumHomeView {
@@ -81,17 +76,13 @@ export class ForumHomeController extends Notifier<ForumHomeView> {
     return home.hasValue ? { ...FIRST_VIEW, threads: forumThreadsOf(home.value!), seeded: true } : FIRST_VIEW;
   }
 
-  attach(host: ForumHomeHost): () => void {
-    return this.hosts.attach(host);
-  }
-
   /** False once the page's provider is gone. */
   get isMounted(): boolean {
     return this.ref.mounted;
   }
 
   private get l10n(): AppLocalizations {
-    return this.hosts.top()?.l10n ?? AppLocalizations.of(null);
+    return this.ref.read(appLocalizationsProvider);
   }
 
   private currentQuery(): Query {

@@ -32,7 +32,6 @@ export function ForumHomePage(): ReactNode {
   const navigate = useNavigate();
   const visible = AppBranchActivity.isVisibleOf();
 
-  useEffect(() => controller.attach({ l10n }), [controller, l10n]);
   useEffect(() => controller.branchVisibilityChanged(visible), [controller, visible]);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (status) =>

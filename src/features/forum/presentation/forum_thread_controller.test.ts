@@ -1,5 +1,4 @@
 import { ApiException } from '@/core/errors/api_exception';
-import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appFeedbackProvider } from '@/shared/views';
 
 import { deferred, type Deferred } from '@test/deferred';
@@ -62,7 +61,6 @@ function setUp(pageOne: () => Record<string, unknown> = () => detailJson([post(1
   const answers: Partial<{ [K in keyof ForumThreadAnswers]: ForumThreadAnswers[K] | null }> = {};
   const popped: boolean[] = [];
   const host: ForumThreadHost = {
-    l10n: AppLocalizations.of(null),
     isCurrentRoute: () => true,
     pop: (result) => popped.push(result),
     focusComposer: () => undefined,

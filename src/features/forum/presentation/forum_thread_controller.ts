@@ -1,5 +1,6 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
-import { AppLocalizations } from '@/core/l10n/app_localizations';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { ResumeRefreshScheduler, type AppLifecycle } from '@/core/lifecycle/resume_refresh_scheduler';
 import { family, Notifier, notifierProvider, type Ref } from '@/core/state';
 import { mergeUniqueById, PageSequence } from '@/shared/catalog';
@@ -51,7 +52,6 @@ export interface ForumThreadAnswers {
 
 /** What only the mounted page has, lent to the controller while it is mounted. */
 export interface ForumThreadHost {
-  readonly l10n: AppLocalizations;
   /** The page's route is the top-most one. */
   isCurrentRoute(): boolean;
   /** Closes the page with a result for its opener. */
@@ -196,7 +196,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
   }
 
   private get l10n(): AppLocalizations {
-    return this.host?.l10n ?? AppLocalizations.of(null);
+    return this.ref.read(appLocalizationsProvider);
   }
 
   private patch(ref: Ref, changes: Partial<ForumThreadView>): void {

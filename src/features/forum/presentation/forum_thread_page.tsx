@@ -52,14 +52,13 @@ export function ForumThreadPage({ threadId }: ForumThreadPageProps): ReactNode {
 
   const host = useMemo<ForumThreadHost>(
     () => ({
-      l10n,
       isCurrentRoute: () => currentRef.current,
       pop,
       focusComposer: () => composer.current?.focus(),
       blurComposer: () => composer.current?.blur(),
       ask: questions.ask,
     }),
-    [l10n, pop, questions.ask],
+    [pop, questions.ask],
   );
   useEffect(() => controller.attach(host), [controller, host]);
   useEffect(() => controller.branchVisibilityChanged(visible), [controller, visible]);

@@ -1,5 +1,4 @@
 import { apiClientProvider } from '@/core/api/api_client_provider';
-import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { type ProviderContainer } from '@/core/state';
 import { AppFeedbackController } from '@/shared/views';
 
@@ -22,7 +21,6 @@ async function setup(): Promise<{ container: ProviderContainer; close: () => voi
   const { client } = await createTestApiClient(service.baseUrl);
   const container = createTestContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
   const sub = container.listen(communityDirectoryProvider, () => undefined);
-  container.read(communityDirectoryProvider.notifier).attach(AppLocalizations.english);
   return { container, close: () => sub.close() };
 }
 

@@ -1,5 +1,6 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { ResumeRefreshScheduler, type AppLifecycle } from '@/core/lifecycle/resume_refresh_scheduler';
 import { Notifier, notifierProvider, ValueStore, type ReadonlyValueStore } from '@/core/state';
 import { PageSequence } from '@/shared/catalog';
@@ -72,7 +73,6 @@ export class CommunityDirectoryController extends Notifier<CommunityDirectoryVie
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
   private pruneTimer: ReturnType<typeof setTimeout> | null = null;
   private resume: ResumeRefreshScheduler | null = null;
-  private texts: AppLocalizations | null = null;
 
   build(): CommunityDirectoryView {
     const resume = new ResumeRefreshScheduler({ minimumGapMs: RESUME_AGE_MS, fromLastLoad: true, refresh: () => this.loadMembers(true) });
@@ -91,16 +91,12 @@ export class CommunityDirectoryController extends Notifier<CommunityDirectoryVie
     return FIRST_VIEW;
   }
 
-  /** Lends the page's texts for failure messages; returns the function that takes them back. */
-  attach(texts: AppLocalizations): () => void {
-    this.texts = texts;
-    return () => {
-      if (this.texts === texts) this.texts = null;
-    };
+  private get texts(): AppLocalizations {
+    return this.ref.read(appLocalizationsProvider);
   }
 
   private fallbackText(): string {
-    return this.texts?.communityLoadFailedMessage ?? 'Check your internet connection and try again.';
+    return this.texts.communityLoadFailedMessage;
   }
 
   private membersPages(): PageSequence<{ readonly page: number; readonly follow: number }, CommunityMembersPage> {
@@ -211,7 +207,7 @@ export class CommunityDirectoryController extends Notifier<CommunityDirectoryVie
     } catch (error) {
       if (!ref.mounted) return;
       store.value = before;
-      const fallback = this.texts?.followUpdateFailed ?? 'Follow status could not be updated.';
+      const fallback = this.texts.followUpdateFailed;
       ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error, { fallback }));
     }
   }

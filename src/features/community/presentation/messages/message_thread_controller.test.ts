@@ -1,6 +1,7 @@
 import { ApiException } from '@/core/errors/api_exception';
 import type { JsonMap } from '@/core/json/json_readers';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { BroadcastEmitter } from '@/core/native/native_bridge_stream';
 import { AsyncValue, type ProviderContainer } from '@/core/state';
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
@@ -150,7 +151,6 @@ async function harness(
     layout: null as ReturnType<MessageThreadHost['measure']>,
   };
   const host: MessageThreadHost = {
-    texts: AppLocalizations.english,
     afterFrame: (run) => setTimeout(run, 16),
     isRouteCurrent: () => true,
     isRouteVisible: () => true,
@@ -486,8 +486,8 @@ describe('MessageThreadController opened by two pages', () => {
     let lowerCurrent = false;
     const lowerJumps: number[] = [];
     const lowerTexts = Object.create(AppLocalizations.english, { reportSubmitted: { value: 'Lower page: report sent' } }) as AppLocalizations;
+    h.container.read(appLocalizationsProvider.notifier).show(lowerTexts);
     const lower: MessageThreadHost = {
-      texts: lowerTexts,
       afterFrame: (run) => setTimeout(run, 16),
       isRouteCurrent: () => lowerCurrent,
       isRouteVisible: () => lowerCurrent,
@@ -499,7 +499,7 @@ describe('MessageThreadController opened by two pages', () => {
     h.detachHost();
     const detachLower = h.controller().attach(lower);
     // The conversation opened again over itself.
-    const detachTop = h.controller().attach({ ...lower, texts: AppLocalizations.english, isRouteCurrent: () => !lowerCurrent, isRouteVisible: () => !lowerCurrent });
+    const detachTop = h.controller().attach({ ...lower, isRouteCurrent: () => !lowerCurrent, isRouteVisible: () => !lowerCurrent });
     detachTop();
     lowerCurrent = true;
     h.controller().visibilityChanged();

@@ -1,5 +1,6 @@
 import type { JsonMap } from '@/core/json/json_readers';
-import { AppLocalizations } from '@/core/l10n/app_localizations';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { family, Notifier, notifierProvider } from '@/core/state';
 import { authControllerProvider } from '@/features/auth';
 import { PageSequence } from '@/shared/catalog';
@@ -183,7 +184,7 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
   }
 
   private get texts(): AppLocalizations {
-    return this.host?.texts ?? AppLocalizations.english;
+    return this.ref.read(appLocalizationsProvider);
   }
 
   private feedback() {

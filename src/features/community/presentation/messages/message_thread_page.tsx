@@ -40,7 +40,6 @@ export interface MessageThreadPageProps {
 
 /** The scroll position the controller reads, kept from the list's events. */
 function useListHost(controller: MessageThreadController, visible: readonly CommunityMessage[]) {
-  const l10n = useAppLocalizations();
   const listRef = useRef<KorvaneListRef<CommunityMessage>>(null);
   const metrics = useRef<ScrollMetrics | null>(null);
   const viewportHeight = useRef(0);
@@ -61,7 +60,6 @@ function useListHost(controller: MessageThreadController, visible: readonly Comm
   useEffect(
     () =>
       controller.attach({
-        texts: l10n,
         afterFrame: (run) => requestAnimationFrame(() => run()),
         isRouteCurrent: () => current.current,
         isRouteVisible: () => shown.current,
@@ -82,7 +80,7 @@ function useListHost(controller: MessageThreadController, visible: readonly Comm
           return { viewport: { left: 0, top: at.offset, width: 1, height: viewportHeight.current }, messages: boxes };
         },
       }),
-    [controller, l10n],
+    [controller],
   );
   const dragging = useRef(false);
   const dragEnd = useRef<ReturnType<typeof setTimeout> | null>(null);

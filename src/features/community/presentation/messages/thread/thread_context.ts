@@ -52,7 +52,6 @@ export interface ScrollMetrics {
 
 /** What only the mounted screen has, lent to the controller while it is shown. */
 export interface MessageThreadHost {
-  readonly texts: AppLocalizations;
   afterFrame(run: () => void): void;
   isRouteCurrent(): boolean;
   /** The page's tab is visible or its route is the current one. */
