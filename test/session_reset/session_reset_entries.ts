@@ -3,7 +3,6 @@
 // repository with a session memory is an entry too: `watched` is its repository provider, `load`
 // and `read` call the method whose answer it remembers, and `holdsA` compares the two answers.
 import { animeProgressCommitProvider, AnimeProgressCommitReason } from '@/core/catalog/anime_progress_events';
-import { AppLocalizations } from '@/core/l10n/app_localizations';
 import type { AnyProvider, FutureProvider, NotifierProvider, Notifier, Provider, ProviderContainer, StreamProvider } from '@/core/state';
 import {
   accountAdvancedSecurityProvider,
@@ -211,7 +210,7 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
     (card) => card.read(() => Promise.resolve(A_PENDING_UPLOAD)),
     (view) => view.kind === 'done' && view.snapshot === A_PENDING_UPLOAD,
   ),
-  pageEntry('privacy preferences card', accountPreferencesControllerProvider, (c) => c.save(AccountPreferences.fromJson({}), AppLocalizations.of(null)), (view, a) => view.optimistic !== null && view.optimistic === a.optimistic, (view) => !view.saving),
+  pageEntry('privacy preferences card', accountPreferencesControllerProvider, (c) => c.save(AccountPreferences.fromJson({})), (view, a) => view.optimistic !== null && view.optimistic === a.optimistic, (view) => !view.saving),
   pageEntry('OUO integration form', ouoIntegrationProvider, (form) => form.refresh(), (view, viewOfA) => view.saved !== null && view.saved === viewOfA.saved),
   {
     name: 'AniList link',

@@ -92,7 +92,7 @@ function OuoTab(): ReactNode {
     >
       {(shown) =>
         shown.available ? (
-          <OuoForm integration={shown} view={view} controller={controller} onOpenUrl={(url) => void controller.openGuide(url, webHost, l10n)} />
+          <OuoForm integration={shown} view={view} controller={controller} onOpenUrl={(url) => void controller.openGuide(url, webHost)} />
         ) : (
           // An integration the service turned off is data, not a failed load: its retry asks again.
           <AppErrorView
@@ -128,7 +128,7 @@ function OuoForm({
         onEnabled={(v) => controller.setEnabled(v)}
         onKey={(text) => controller.setApiKey(text)}
         onToggleShow={() => controller.toggleShowKey()}
-        onSave={() => void controller.save(integration, l10n)}
+        onSave={() => void controller.save(integration)}
         onRemove={() => {
           if (integration.configured && !view.saving) setRemoving(true);
         }}
@@ -142,7 +142,7 @@ function OuoForm({
           label={l10n.remove}
           onPress={() => {
             setRemoving(false);
-            void controller.removeApiKey(l10n);
+            void controller.removeApiKey();
           }}
         />
       </AppDialog>

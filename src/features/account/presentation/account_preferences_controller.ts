@@ -1,4 +1,6 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { Notifier, notifierProvider } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
 
@@ -11,13 +13,13 @@ export interface AccountPreferencesView {
   readonly optimistic: AccountPreferences | null;
 }
 
-export interface AccountPreferencesTexts {
-  readonly accountPreferencesSaved: string;
-  readonly accountPreferencesFailed: string;
-}
-
 /** The privacy card: a change shows at once and is saved with all values; a refused save puts the earlier value back. */
 export class AccountPreferencesController extends Notifier<AccountPreferencesView> {
+  /** The texts of the language shown now. */
+  private get texts(): AppLocalizations {
+    return this.ref.read(appLocalizationsProvider);
+  }
+
   protected build(): AccountPreferencesView {
     return { saving: false, optimistic: null };
   }
@@ -34,7 +36,7 @@ export class AccountPreferencesController extends Notifier<AccountPreferencesVie
     if (!this.state.saving && this.state.optimistic !== null) this.state = { ...this.state, optimistic: null };
   }
 
-  async save(next: AccountPreferences, texts: AccountPreferencesTexts): Promise<void> {
+  async save(next: AccountPreferences): Promise<void> {
     const ref = this.ref;
     if (this.state.saving) return;
     const previous = this.state.optimistic ?? ref.read(accountPreferencesProvider).valueOrNull ?? null;
@@ -45,11 +47,11 @@ export class AccountPreferencesController extends Notifier<AccountPreferencesVie
       if (!ref.mounted) return;
       this.state = { saving: true, optimistic: saved };
       ref.invalidate(accountPreferencesProvider);
-      feedback.showSuccess(texts.accountPreferencesSaved);
+      feedback.showSuccess(this.texts.accountPreferencesSaved);
     } catch (error) {
       if (!ref.mounted) return;
       this.state = { saving: true, optimistic: previous };
-      feedback.showError(appErrorMessage(error, { fallback: texts.accountPreferencesFailed }));
+      feedback.showError(appErrorMessage(error, { fallback: this.texts.accountPreferencesFailed }));
     } finally {
       if (ref.mounted) this.state = { ...this.state, saving: false };
     }

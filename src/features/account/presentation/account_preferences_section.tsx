@@ -45,7 +45,7 @@ export function AccountPreferencesSection(): ReactNode {
       onRetry={() => container.invalidate(accountPreferencesProvider)}
       loading={<PreferencesSkeleton />}
     >
-      {(preferences) => <PrivacyPreferencesCard preferences={preferences} saving={saving} onChanged={(next) => void controller.save(next, l10n)} />}
+      {(preferences) => <PrivacyPreferencesCard preferences={preferences} saving={saving} onChanged={(next) => void controller.save(next)} />}
     </AsyncView>
   );
 }

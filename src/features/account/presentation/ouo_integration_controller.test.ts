@@ -5,7 +5,6 @@ import type { AccountIntegrations } from '../domain/account_integrations_models'
 
 import { ouoIntegrationProvider } from './ouo_integration_controller';
 
-const texts = { ouoApiKeyRequired: 'key required', integrationSaved: 'saved', ouoApiKeyRemoved: 'removed' };
 const integrations = (enabled: boolean) => ({ ouo: { configured: true, enabled, available: true } }) as unknown as AccountIntegrations;
 
 function setUp() {
@@ -25,7 +24,7 @@ describe('OuoIntegrationController unsaved input', () => {
     expect(controller.canLeave()).toBe(true);
 
     controller.setApiKey('key-1');
-    await controller.save(integrations(true).ouo, texts);
+    await controller.save(integrations(true).ouo);
     expect(controller.state.apiKey.edited).toBe('');
     expect(controller.canLeave()).toBe(true);
     // After a save the switch is measured against the service's answer: back to it is clean.

@@ -1,4 +1,6 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { Notifier, notifierProvider } from '@/core/state';
 import { commitDraft, draftOf, editDraft, isDirty, rebaseDraft, type Draft } from '@/shared/forms/draft';
 import { appFeedbackProvider } from '@/shared/views';
@@ -25,14 +27,13 @@ export interface OuoPageView {
 const FIRST: OuoPageView = { saved: null, enabled: draftOf(null), apiKey: draftOf(''), showKey: false, saving: false, leaveConfirmed: false, refreshing: false };
 const NO_KEY = draftOf('');
 
-export interface OuoTexts {
-  readonly ouoApiKeyRequired: string;
-  readonly integrationSaved: string;
-  readonly ouoApiKeyRemoved: string;
-}
-
 /** The OUO tab's form: one save or removal at a time; a save makes a refresh in flight stale. */
 export class OuoIntegrationController extends Notifier<OuoPageView> {
+  /** The texts of the language shown now. */
+  private get texts(): AppLocalizations {
+    return this.ref.read(appLocalizationsProvider);
+  }
+
   private generation = 0;
   private refreshing: Promise<void> | null = null;
 
@@ -78,14 +79,14 @@ export class OuoIntegrationController extends Notifier<OuoPageView> {
   }
 
   /** The guide's address from the service: opened (or copied) only when it is on the service's own host. */
-  async openGuide(address: string, serviceHost: string, texts: { readonly ouoUntrustedAddress: string; readonly webSettingsLinkCopied: string }): Promise<void> {
+  async openGuide(address: string, serviceHost: string): Promise<void> {
     const url = address.trim();
     if (url === '') return;
     if (!isTrustedServiceAddress(url, serviceHost)) {
-      this.feedback.showError(texts.ouoUntrustedAddress);
+      this.feedback.showError(this.texts.ouoUntrustedAddress);
       return;
     }
-    if (await openOrCopyServiceAddress(url)) this.feedback.showSuccess(texts.webSettingsLinkCopied);
+    if (await openOrCopyServiceAddress(url)) this.feedback.showSuccess(this.texts.webSettingsLinkCopied);
   }
 
   toggleShowKey(): void {
@@ -110,24 +111,24 @@ export class OuoIntegrationController extends Notifier<OuoPageView> {
     }
   }
 
-  async save(integration: AccountLinkIntegration, texts: OuoTexts): Promise<void> {
+  async save(integration: AccountLinkIntegration): Promise<void> {
     const enabled = this.state.enabled.edited ?? integration.enabled;
     const key = this.state.apiKey.edited.trim();
     if (enabled && !integration.configured && key === '') {
-      this.feedback.showError(texts.ouoApiKeyRequired);
+      this.feedback.showError(this.texts.ouoApiKeyRequired);
       return;
     }
     const result = await this.run(() => this.ref.read(accountIntegrationsRepositoryProvider).saveOuo(enabled, { apiKey: key }));
     if (result === null) return;
     this.set({ apiKey: NO_KEY, saved: result.ouo, enabled: commitDraft(this.state.enabled, result.ouo.enabled) });
-    this.feedback.showSuccess(texts.integrationSaved);
+    this.feedback.showSuccess(this.texts.integrationSaved);
   }
 
-  async removeApiKey(texts: OuoTexts): Promise<void> {
+  async removeApiKey(): Promise<void> {
     const result = await this.run(() => this.ref.read(accountIntegrationsRepositoryProvider).saveOuo(false, { removeApiKey: true }));
     if (result === null) return;
     this.set({ apiKey: NO_KEY, saved: result.ouo, enabled: commitDraft(this.state.enabled, false) });
-    this.feedback.showSuccess(texts.ouoApiKeyRemoved);
+    this.feedback.showSuccess(this.texts.ouoApiKeyRemoved);
   }
 
   /** Loads into the page's own copy; the member's edits stay. One at a time. */

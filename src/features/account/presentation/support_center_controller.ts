@@ -1,5 +1,7 @@
 import { appConfigProvider } from '@/core/config/app_config';
 import { appErrorMessage } from '@/core/errors/app_error_message';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { Notifier, notifierProvider } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views/app_feedback';
 
@@ -13,13 +15,13 @@ export interface SupportSendView {
   readonly seconds: number;
 }
 
-export interface SupportSendTexts {
-  readonly supportSentSuccess: string;
-  supportSendFailed(email: string): string;
-}
-
 /** One request at a time, then the service's cooldown; both live only as long as the page (no member data: the texts stay in the form). */
 export class SupportCenterController extends Notifier<SupportSendView> {
+  /** The texts of the language shown now. */
+  private get texts(): AppLocalizations {
+    return this.ref.read(appLocalizationsProvider);
+  }
+
   private sending = false;
   private cooldown: SupportCooldown | null = null;
 
@@ -38,12 +40,12 @@ export class SupportCenterController extends Notifier<SupportSendView> {
   }
 
   /** True when the service took the request (the page then empties the request's fields). */
-  async send(request: SupportRequest, texts: SupportSendTexts, onSent?: () => void): Promise<boolean> {
+  async send(request: SupportRequest, onSent?: () => void): Promise<boolean> {
     // Read and set at once, so a second tap before the next frame is refused.
     if (this.sending || (this.cooldown?.remainingSeconds ?? 0) >= 1) return false;
     const ref = this.ref;
     const feedback = ref.read(appFeedbackProvider.notifier);
-    const fallback = texts.supportSendFailed(ref.read(appConfigProvider).supportEmail);
+    const fallback = this.texts.supportSendFailed(ref.read(appConfigProvider).supportEmail);
     this.sending = true;
     this.state = { ...this.state, sending: true };
     try {
@@ -55,7 +57,7 @@ export class SupportCenterController extends Notifier<SupportSendView> {
         return false;
       }
       this.cooldown?.start(result.cooldownSeconds);
-      feedback.showSuccess(texts.supportSentSuccess);
+      feedback.showSuccess(this.texts.supportSentSuccess);
       onSent?.();
       return true;
     } catch (error) {

@@ -83,7 +83,7 @@ function SupportForm({ info, requestedTopic }: { info: SupportCenterInfo; reques
     }
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    void controller.send({ topic, ...values }, l10n, () => setValues((current) => ({ ...current, sourceId: '', subject: '', message: '' })));
+    void controller.send({ topic, ...values }, () => setValues((current) => ({ ...current, sourceId: '', subject: '', message: '' })));
   };
   const next = (name: SupportField) => {
     const following = FIELD_ORDER[FIELD_ORDER.indexOf(name) + 1];
