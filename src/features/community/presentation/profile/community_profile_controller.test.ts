@@ -1,5 +1,4 @@
 import { apiClientProvider } from '@/core/api/api_client_provider';
-import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { AsyncValue, type ProviderContainer } from '@/core/state';
 import { AuthController, authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { AppFeedbackController } from '@/shared/views';
@@ -47,7 +46,7 @@ function page(container: ProviderContainer, username = 'kaito') {
   const provider = communityProfilePageProvider(username);
   const sub = container.listen(provider, () => undefined);
   const controller = container.read(provider.notifier);
-  const detach = controller.attach({ texts: AppLocalizations.english, isCurrent: () => true });
+  const detach = controller.attach({ isCurrent: () => true });
   return { controller, view: () => container.read(provider), close: () => (detach(), sub.close()) };
 }
 
@@ -130,8 +129,8 @@ describe('profile page state', () => {
     const sub = container.listen(provider, () => undefined);
     const controller = container.read(provider.notifier);
     let lowerCurrent = false;
-    const detachLower = controller.attach({ texts: AppLocalizations.english, isCurrent: () => lowerCurrent });
-    const detachTop = controller.attach({ texts: AppLocalizations.english, isCurrent: () => !lowerCurrent });
+    const detachLower = controller.attach({ isCurrent: () => lowerCurrent });
+    const detachTop = controller.attach({ isCurrent: () => !lowerCurrent });
     await controller.refresh();
     expect(errors).toHaveBeenCalledTimes(1);
     detachTop();

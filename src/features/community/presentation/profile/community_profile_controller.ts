@@ -1,5 +1,6 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { ResumeRefreshScheduler, type AppLifecycle } from '@/core/lifecycle/resume_refresh_scheduler';
 import { family, Notifier, notifierProvider } from '@/core/state';
 import { authControllerProvider, signedInMemberId } from '@/features/auth';
@@ -25,7 +26,6 @@ export interface CommunityProfileView {
 
 /** What the mounted page lends its controller. */
 export interface CommunityProfileHost {
-  readonly texts: AppLocalizations;
   /** The page's route is the current one. */
   isCurrent(): boolean;
 }
@@ -74,7 +74,7 @@ export class CommunityProfileController extends Notifier<CommunityProfileView> {
     return FIRST_VIEW;
   }
 
-  /** Lends the mounted page's texts and route test; returns the function that takes them back. */
+  /** Lends the mounted page's route test; returns the function that takes them back. */
   attach(host: CommunityProfileHost): () => void {
     return this.hosts.attach(host);
   }
@@ -89,14 +89,14 @@ export class CommunityProfileController extends Notifier<CommunityProfileView> {
   private showError(error: unknown, fallback: (t: AppLocalizations) => string): void {
     const host = this.currentHost;
     if (host === null) return;
-    this.ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error, { fallback: fallback(host.texts) }));
+    this.ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error, { fallback: fallback(this.ref.read(appLocalizationsProvider)) }));
   }
 
   /** Shows a success message while one of the profile's pages is shown and current. */
   showSuccessIfCurrent(message: (t: AppLocalizations) => string): void {
     const host = this.currentHost;
     if (host === null) return;
-    this.ref.read(appFeedbackProvider.notifier).showSuccess(message(host.texts));
+    this.ref.read(appFeedbackProvider.notifier).showSuccess(message(this.ref.read(appLocalizationsProvider)));
   }
 
   private signedInId(): number | null {

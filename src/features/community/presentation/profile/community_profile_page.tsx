@@ -31,14 +31,13 @@ type OpenSheet = { readonly kind: 'edit' | 'media'; readonly profile: CommunityP
 
 /** Lends the controller the page's texts and route test, and follows the app and tab lifecycle. */
 function usePageHost(controller: CommunityProfileController): void {
-  const l10n = useAppLocalizations();
   const current = useRouteIsCurrent();
   const currentRef = useRef(current);
   useEffect(() => {
     currentRef.current = current;
   }, [current]);
   const visible = useAppBranchIsVisible();
-  useEffect(() => controller.attach({ texts: l10n, isCurrent: () => currentRef.current }), [controller, l10n]);
+  useEffect(() => controller.attach({ isCurrent: () => currentRef.current }), [controller]);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => controller.appLifecycleChanged(appLifecycleOf(state)));
     return () => subscription.remove();
