@@ -1,5 +1,7 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { isJsonObject, type JsonMap } from '@/core/json/json_readers';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { family, Notifier, notifierProvider, shallowEqual, ValueStore, type ReadonlyValueStore } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
 
@@ -31,12 +33,6 @@ const MAX_REMAINING_MS = 2 ** 31;
 const TIMEOUT_ASKS = 3;
 const TIMEOUT_RETRY_MS = 1000;
 
-/** Messages the controller shows, in the page's language. */
-export interface QuizPlayTexts {
-  readonly loadFailed: string;
-  readonly answerFailed: string;
-}
-
 /**
  * One quiz run against the service's clock: start, question, answers, time-outs and the result.
  * The countdown is kept against a local deadline and recomputed at each tick; when the time runs
@@ -58,7 +54,6 @@ export class QuizPlayController extends Notifier<QuizPlayView> {
   private timeoutAskInFlight = false;
   /** The time ran out while an answer was in flight: its ask waits for that answer to end. */
   private timeUpWhileAnswering = false;
-  private texts: QuizPlayTexts = { loadFailed: 'Check your internet connection and try again.', answerFailed: 'Check your internet connection and try again.' };
   // Whether the page's route is the current one; messages of a failed answer show only then.
   private routeIsCurrent: () => boolean = () => true;
 
@@ -86,8 +81,9 @@ export class QuizPlayController extends Notifier<QuizPlayView> {
     this.routeIsCurrent = isCurrent;
   }
 
-  setTexts(texts: QuizPlayTexts): void {
-    this.texts = texts;
+  /** The texts of the language shown now. */
+  private get texts(): AppLocalizations {
+    return this.ref.read(appLocalizationsProvider);
   }
 
   private setClock(changes: Partial<QuizClock>): void {
@@ -133,7 +129,7 @@ export class QuizPlayController extends Notifier<QuizPlayView> {
       this.set({ session });
       this.applyReply(reply, { starting: true });
     } catch (error) {
-      if (this.current(generation)) this.set({ error: appErrorMessage(error, { fallback: this.texts.loadFailed }) });
+      if (this.current(generation)) this.set({ error: appErrorMessage(error, { fallback: this.texts.quizLoadFailedMessage }) });
     } finally {
       if (this.current(generation)) this.set({ loading: false });
     }
@@ -294,7 +290,7 @@ export class QuizPlayController extends Notifier<QuizPlayView> {
   }
 
   private showAnswerError(error: unknown): void {
-    if (this.routeIsCurrent()) this.ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error, { fallback: this.texts.answerFailed }));
+    if (this.routeIsCurrent()) this.ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error, { fallback: this.texts.apiConnectionFailedMessage }));
   }
 
   async answer(optionId: number): Promise<void> {

@@ -46,9 +46,8 @@ export function QuizPlayPage({ mode }: QuizPlayPageProps): ReactNode {
   const visible = useAppBranchIsVisible();
   const submitting = useValueStoreSelect(controller.clock, (c) => c.submitting);
   useEffect(() => {
-    controller.setTexts({ loadFailed: l10n.quizLoadFailedMessage, answerFailed: l10n.apiConnectionFailedMessage });
     controller.setRouteIsCurrent(() => routeIsCurrent);
-  }, [controller, l10n, routeIsCurrent]);
+  }, [controller, routeIsCurrent]);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => controller.setAppResumed(state === 'active'));
     return () => subscription.remove();
