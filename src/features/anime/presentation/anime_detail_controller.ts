@@ -1,3 +1,5 @@
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { family, Notifier, notifierProvider } from '@/core/state';
 import { notificationRepositoryProvider, pushPreferencesProvider } from '@/features/notification_data';
 import { appFeedbackProvider } from '@/shared/views/app_feedback';
@@ -13,14 +15,13 @@ export interface AnimeDetailView {
 
 export type AnimeDetailOutcome = 'followed' | 'unfollowed' | 'followFailed';
 
-export interface FollowTexts {
-  readonly animeNotificationsEnabled: string;
-  readonly animeNotificationsDisabled: string;
-  readonly animeFollowUpdateFailed: string;
-}
-
 /** The title page's actions: follow and unfollow (not optimistic) and the pull-to-refresh. */
 export class AnimeDetailController extends Notifier<AnimeDetailView> {
+  /** The texts of the language shown now. */
+  private get texts(): AppLocalizations {
+    return this.ref.read(appLocalizationsProvider);
+  }
+
   constructor(private readonly animeId: number) {
     super();
   }
@@ -78,12 +79,12 @@ export class AnimeDetailController extends Notifier<AnimeDetailView> {
   }
 
   /** Toggles the follow and tells the member how it went. */
-  async toggleFollowAndTell(current: boolean, texts: FollowTexts): Promise<void> {
+  async toggleFollowAndTell(current: boolean): Promise<void> {
     const outcome = await this.toggleFollow(current);
     const feedback = this.ref.read(appFeedbackProvider.notifier);
-    if (outcome === 'followed') feedback.showSuccess(texts.animeNotificationsEnabled);
-    else if (outcome === 'unfollowed') feedback.showSuccess(texts.animeNotificationsDisabled);
-    else if (outcome === 'followFailed') feedback.showError(texts.animeFollowUpdateFailed);
+    if (outcome === 'followed') feedback.showSuccess(this.texts.animeNotificationsEnabled);
+    else if (outcome === 'unfollowed') feedback.showSuccess(this.texts.animeNotificationsDisabled);
+    else if (outcome === 'followFailed') feedback.showError(this.texts.animeFollowUpdateFailed);
   }
 }
 

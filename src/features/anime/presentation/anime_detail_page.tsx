@@ -74,7 +74,7 @@ function AnimeTitlePage({ animeId, episodeKey, onOpenPlayer }: AnimeDetailPagePr
             icon={followed ? 'notifications-active' : 'notifications-none'}
             label={followed ? l10n.disableAnimeNotifications : l10n.enableAnimeNotifications}
             busy={view.following}
-            onPress={() => void controller.toggleFollowAndTell(followed, l10n)}
+            onPress={() => void controller.toggleFollowAndTell(followed)}
           />
         ) : null
       }

@@ -1,4 +1,6 @@
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { Notifier, notifierProvider } from '@/core/state';
 import { pushPreferencesProvider } from '@/features/notification_data';
 import { mergeUniqueById, PageSequence } from '@/shared/catalog';
@@ -23,15 +25,15 @@ const FIRST_VIEW: AnimeFollowingView = { items: [], page: 0, hasMore: true, load
 
 export type UnfollowOutcome = 'unfollowed' | 'failed' | null;
 
-export interface UnfollowTexts {
-  readonly animeNotificationsDisabled: string;
-  readonly animeFollowUpdateFailed: string;
-}
-
 const RELEASE_REFRESH_MS = 500;
 
 /** The followed titles, 24 a page; answers apply in the order they arrive while the page is open. */
 export class AnimeFollowingController extends Notifier<AnimeFollowingView> {
+  /** The texts of the language shown now. */
+  private get texts(): AppLocalizations {
+    return this.ref.read(appLocalizationsProvider);
+  }
+
   private pages: PageSequence<number, AnimeSubscriptionSnapshot> | null = null;
   private readonly releaseRefresh = new DebouncedReload(RELEASE_REFRESH_MS);
 
@@ -96,11 +98,11 @@ export class AnimeFollowingController extends Notifier<AnimeFollowingView> {
   }
 
   /** Unfollows and tells the member how it went. */
-  async unfollowAndTell(item: AnimeCatalogItem, texts: UnfollowTexts): Promise<void> {
+  async unfollowAndTell(item: AnimeCatalogItem): Promise<void> {
     const outcome = await this.unfollow(item);
     const feedback = this.ref.read(appFeedbackProvider.notifier);
-    if (outcome === 'unfollowed') feedback.showSuccess(texts.animeNotificationsDisabled);
-    else if (outcome === 'failed') feedback.showError(texts.animeFollowUpdateFailed);
+    if (outcome === 'unfollowed') feedback.showSuccess(this.texts.animeNotificationsDisabled);
+    else if (outcome === 'failed') feedback.showError(this.texts.animeFollowUpdateFailed);
   }
 }
 

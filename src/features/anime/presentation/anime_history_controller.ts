@@ -1,3 +1,5 @@
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { Notifier, notifierProvider } from '@/core/state';
 import { mergeUniqueBy, PageSequence } from '@/shared/catalog';
 import { appFeedbackProvider } from '@/shared/views/app_feedback';
@@ -20,13 +22,6 @@ export interface AnimeHistoryView {
   readonly error: unknown;
   readonly clearing: boolean;
   readonly removing: ReadonlySet<string>;
-}
-
-export interface HistoryChangeTexts {
-  readonly watchHistoryCleared: string;
-  readonly watchHistoryClearFailed: string;
-  readonly watchHistoryRemoved: string;
-  readonly watchHistoryRemoveFailed: string;
 }
 
 const COMMIT_REFRESH_DELAY_MS = 300;
@@ -65,6 +60,11 @@ export function visibleHistory(items: readonly AnimeHistoryItem[], filter: Anime
 
 /** The member's watch history, 24 entries a page; removals and the clear wait for the service. */
 export class AnimeHistoryController extends Notifier<AnimeHistoryView> {
+  /** The texts of the language shown now. */
+  private get texts(): AppLocalizations {
+    return this.ref.read(appLocalizationsProvider);
+  }
+
   private pages: PageSequence<number, AnimeHistorySnapshot> | null = null;
   private readonly commitRefresh = new DebouncedReload(COMMIT_REFRESH_DELAY_MS);
 
@@ -158,18 +158,18 @@ export class AnimeHistoryController extends Notifier<AnimeHistoryView> {
     });
   }
 
-  async clearAllAndTell(texts: HistoryChangeTexts): Promise<void> {
+  async clearAllAndTell(): Promise<void> {
     const done = await this.clearAll();
     const feedback = this.ref.read(appFeedbackProvider.notifier);
-    if (done) feedback.showSuccess(texts.watchHistoryCleared);
-    else feedback.showError(texts.watchHistoryClearFailed);
+    if (done) feedback.showSuccess(this.texts.watchHistoryCleared);
+    else feedback.showError(this.texts.watchHistoryClearFailed);
   }
 
-  async forgetAndTell(entry: AnimeHistoryItem, texts: HistoryChangeTexts): Promise<void> {
+  async forgetAndTell(entry: AnimeHistoryItem): Promise<void> {
     const done = await this.forget(entry);
     const feedback = this.ref.read(appFeedbackProvider.notifier);
-    if (done) feedback.showSuccess(texts.watchHistoryRemoved);
-    else feedback.showError(texts.watchHistoryRemoveFailed);
+    if (done) feedback.showSuccess(this.texts.watchHistoryRemoved);
+    else feedback.showError(this.texts.watchHistoryRemoveFailed);
   }
 }
 

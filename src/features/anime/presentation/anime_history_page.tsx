@@ -125,7 +125,7 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
                 entry={row.entry}
                 removing={view.removing.has(historyEntryKey(row.entry))}
                 onOpen={() => navigate.push(animeRoute(row.entry.item.id, row.entry.episodeKey))}
-                onForget={() => void controller.forgetAndTell(row.entry, l10n)}
+                onForget={() => void controller.forgetAndTell(row.entry)}
               />
             )
           }
@@ -169,7 +169,7 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
             <AppButton variant="text" label={l10n.cancelAutoplay} onPress={() => setConfirming(false)} />
             <AppButton testID="anime-history-confirm-clear" variant="filled" label={l10n.clearHistory} onPress={() => {
                 setConfirming(false);
-                void controller.clearAllAndTell(l10n);
+                void controller.clearAllAndTell();
               }} />
           </AppDialog>
         </>
