@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -8,7 +8,7 @@ import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { ActiveFilterBar, CatalogGrid, CatalogToolbar, TabCatalogBranch } from '@/shared/catalog';
 import { useNavigate } from '@/shared/hooks';
-import { animateScrollOffset, PagedAsyncView, PageFrame, ScrollScope, type KorvaneListRef } from '@/shared/layout';
+import { glideListOffset, PagedAsyncView, PageFrame, ScrollScope, type KorvaneListRef } from '@/shared/layout';
 import { AppRoutes, mangaRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppIconButton, AppLinearProgress, AppSectionHeader } from '@/shared/views';
 
@@ -31,7 +31,6 @@ import {
 
 const NO_FILTER_OPTIONS = new MangaFilterOptions([], [], [], [], []);
 const SCROLL_TO_TOP_MS = 240;
-const EASE_OUT_CUBIC = Easing.out(Easing.cubic);
 /** The grid's offset is kept under this key while the tab's placeholder stands in for it. */
 export const MANGA_CATALOG_SCROLL_KEY = 'manga-catalog-scroll-v3';
 
@@ -42,7 +41,7 @@ export function scrollMangaCatalogToTop(
 ): void {
   const from = list.getAbsoluteLastScrollOffset();
   if (from <= 0) return;
-  void animateScrollOffset((offset) => list.scrollToOffset({ offset, animated: false }), from, 0, SCROLL_TO_TOP_MS, EASE_OUT_CUBIC, stillWanted);
+  void glideListOffset(list, from, 0, SCROLL_TO_TOP_MS, stillWanted);
 }
 
 /** The Manga tab's root: discovery on the plain catalogue, then the whole catalogue as a grid. */
