@@ -1,7 +1,9 @@
 import { render as renderSheet } from '@testing-library/react-native';
-import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { useState, type ReactNode } from 'react';
 
 import { AppLocalizations } from '@/core/l10n/app_localizations';
+import { AppLocalizationsProvider } from '@/core/l10n/l10n_provider';
 import { appLocale } from '@/core/l10n/locale';
 
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
@@ -17,11 +19,11 @@ import { FollowSettingsSheet, initialFollowLanguage } from './manga_detail_sheet
 const service = setupFakeService();
 
 const version = (id: number, code: string, label: string, pages = 12) => ({ id, code, label, flag: '', page_count: pages });
-const detail = (library: object = {}, target: object | null = { chapter_language_id: 5010, chapter_number: 1, language_label: 'English' }) =>
+const detail = (library: object = {}, target: object | null = { chapter_language_id: 5010, chapter_number: 1, language_label: 'English' }, title = 'Glass Harbor') =>
   ok({
     manga: {
       id: 5,
-      title: 'Glass Harbor',
+      title,
       description: '',
       author: 'Ito Kanade',
       library,
@@ -41,6 +43,32 @@ async function render() {
 }
 
 describe('manga title page', () => {
+  it('loads the title again for a new app language, also one it was seen in before', async () => {
+    let english = 0;
+    service.on('GET', 'manga/detail.php', (r: RecordedRequest) => {
+      const spanish = r.query.preferred_language === 'es';
+      if (!spanish) english += 1;
+      return detail({}, undefined, spanish ? 'Puerto de Cristal' : `Glass Harbor ${english}`);
+    });
+    service.on('GET', 'manga/chapters.php', chapters);
+    let setLanguage: (code: string) => void = () => undefined;
+    function Language({ children }: { children: ReactNode }) {
+      const [code, setCode] = useState('en');
+      setLanguage = setCode;
+      return <AppLocalizationsProvider locale={appLocale(code)}>{children}</AppLocalizationsProvider>;
+    }
+    await renderPage({ 'manga/[id]': () => <MangaDetailPage mangaId={5} />, 'manga/[id]/read': () => null }, { initialUrl: '/manga/5', wrap: (children) => <Language>{children}</Language> });
+    expect((await screen.findAllByText('Glass Harbor 1')).length).toBeGreaterThan(0);
+    act(() => setLanguage('es'));
+    expect((await screen.findAllByText('Puerto de Cristal')).length).toBeGreaterThan(0);
+    act(() => setLanguage('en'));
+    // The English kept from the first visit is not shown meanwhile: the skeleton stands until the new answer.
+    expect(screen.queryAllByText('Glass Harbor 1')).toHaveLength(0);
+    expect(screen.getByTestId('manga-detail-skeleton')).toBeOnTheScreen();
+    expect((await screen.findAllByText('Glass Harbor 2')).length).toBeGreaterThan(0);
+    expect(service.requests('manga/detail.php').map((r) => r.query.preferred_language)).toEqual(['en', 'es', 'en']);
+  });
+
   it('shows the header and chapters, and asks which version of a two-language chapter to read', async () => {
     service.on('GET', 'manga/detail.php', detail());
     service.on('GET', 'manga/chapters.php', chapters);

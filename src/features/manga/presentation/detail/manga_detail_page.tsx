@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
-import { useRead, useWatch } from '@/core/state';
+import { AsyncValue, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
@@ -56,8 +56,9 @@ export function MangaDetailPage({ mangaId }: MangaDetailPageProps): ReactNode {
   const l10n = useAppLocalizations();
   const preferred = useAppLocale().languageCode.toLowerCase();
   const request = useMemo(() => new MangaDetailRequest(mangaId, preferred), [mangaId, preferred]);
-  const detail = useWatch(mangaDetailProvider(request));
+  const watched = useWatch(mangaDetailProvider(request));
   const controller = useRead(mangaDetailControllerProvider(mangaId).notifier);
+  const detail = useFreshDetailOnLanguageChange(watched, request, () => controller.languageChanged(request));
   const navigate = useNavigate();
   const current = useRouteIsCurrent();
   const readerOpened = useRef<'header' | 'chapter' | null>(null);
@@ -103,6 +104,32 @@ export function MangaDetailPage({ mangaId }: MangaDetailPageProps): ReactNode {
       {body}
     </PageFrame>
   );
+}
+
+/**
+ * After a change of app language the title is loaded again in the new one, and the skeleton
+ * stands until it arrives: a detail kept from an earlier visit in that language is not shown.
+ */
+function useFreshDetailOnLanguageChange(detail: AsyncValue<MangaDetail>, request: MangaDetailRequest, reload: () => void): AsyncValue<MangaDetail> {
+  const language = request.preferredLanguage;
+  const [seen, setSeen] = useState(language);
+  const [stale, setStale] = useState<{ readonly language: string; readonly value: MangaDetail | null } | null>(null);
+  if (seen !== language) {
+    // Adjusting state while rendering: the kept value is set aside before anything shows it.
+    setSeen(language);
+    setStale({ language, value: detail.valueOrNull });
+  }
+  const latest = useRef(reload);
+  useLayoutEffect(() => {
+    latest.current = reload;
+  });
+  useLayoutEffect(() => {
+    if (stale !== null) latest.current();
+  }, [stale]);
+  if (stale === null || stale.language !== language) return detail;
+  if (detail.hasError && !detail.isLoading) return AsyncValue.error(detail.error);
+  if (detail.valueOrNull === null || detail.valueOrNull === stale.value) return AsyncValue.loading();
+  return detail;
 }
 
 function DetailSkeleton(): ReactNode {
