@@ -39,6 +39,20 @@ describe('reader ports', () => {
     load.mockRestore();
   });
 
+  it('hands a view the precache\'s picture when the page is turned to while it is still decoding', async () => {
+    const decoded = picture();
+    let answer: (image: ImageRef) => void = () => undefined;
+    const load = jest.spyOn(Image, 'loadAsync').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const precached = ports.precacheImage('https://korvane.test/p/5.jpg', 800);
+    const taken = images.take('https://korvane.test/p/5.jpg', 800);
+    answer(decoded);
+    await precached;
+    expect(await taken).toBe(decoded);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(images.size).toBe(0);
+    load.mockRestore();
+  });
+
   it('lets kept pictures go under memory pressure and past its bound, and fails a precache that cannot load', async () => {
     const decoded: ReturnType<typeof picture>[] = [];
     const load = jest.spyOn(Image, 'loadAsync').mockImplementation(async () => {

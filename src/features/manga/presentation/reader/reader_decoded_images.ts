@@ -49,7 +49,10 @@ export class ReaderDecodedImages {
     await running;
   }
 
-  /** The picture for a view: the kept one (now the view's), else a decode of its own. */
+  /**
+   * The picture for a view: the kept one (now the view's), or the precache's once it is decoded
+   * (a page turned to while it was still decoding), else a decode of its own.
+   */
   take(url: string, decodeWidth: number | null): ImageRef | Promise<ImageRef> {
     const key = keyOf(url, decodeWidth);
     const kept = this.kept.get(key);
@@ -57,7 +60,13 @@ export class ReaderDecodedImages {
       this.kept.delete(key);
       return kept;
     }
-    return this.loader(url, decodeWidth);
+    const running = this.loading.get(key);
+    if (running === undefined) return this.loader(url, decodeWidth);
+    return running.then((image) => {
+      if (this.kept.get(key) !== image) return this.loader(url, decodeWidth);
+      this.kept.delete(key);
+      return image;
+    });
   }
 
   /** Lets every kept picture go (memory pressure, the reader closing). */
