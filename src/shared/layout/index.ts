@@ -1,4 +1,4 @@
-export { animateScrollOffset } from './animate_scroll';
+export { animateScrollOffset, glideListOffset } from './animate_scroll';
 export { AsyncView, loadedValue } from './async_view';
 export type { AsyncViewEmpty, AsyncViewProps } from './async_view';
 export { PagedAsyncView, pageEndFailure } from './paged_async_view';

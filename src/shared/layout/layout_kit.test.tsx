@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { ScrollView, Text, type ViewStyle } from 'react-native';
+import { Platform, ScrollView, Text, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AsyncValue } from '@/core/state';
@@ -278,6 +278,27 @@ describe('KorvaneList', () => {
     screen.unmount();
     render(<KorvaneList testID="list" data={rows} keyExtractor={(row) => row} renderItem={(row) => <Text>{row}</Text>} />);
     expect(screen.getByTestId('list').props.contentOffset).toBeUndefined();
+  });
+
+  it('on the web, whose scroll view takes no starting offset, scrolls to the kept one once the content reaches it', () => {
+    const keyed = () => <KorvaneList testID="list" scrollKey="kit-web-scroll" data={rows} keyExtractor={(row) => row} renderItem={(row) => <Text>{row}</Text>} />;
+    const first = render(keyed());
+    fireEvent.scroll(screen.getByTestId('list'), { nativeEvent: { contentOffset: { x: 0, y: 1500 }, contentSize: { width: 400, height: 4000 }, layoutMeasurement: { width: 400, height: 800 } } });
+    first.unmount();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    try {
+      render(keyed());
+      const grow = (height: number) => act(() => (screen.getByTestId('list').props.onContentSizeChange as (w: number, h: number) => void)(400, height));
+      grow(900);
+      expect(scrollTo).not.toHaveBeenCalled();
+      grow(4000);
+      grow(4200);
+      expect(scrollTo.mock.calls).toEqual([[{ x: 0, y: 1500, animated: false }]]);
+    } finally {
+      scrollTo.mockRestore();
+      jest.restoreAllMocks();
+    }
   });
 
   it('shows a failed page with a retry in the footer', () => {

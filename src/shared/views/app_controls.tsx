@@ -6,6 +6,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 
+import { useTooltip } from './app_tooltip';
 import { pressedState, readableTint, withCount } from './view_support';
 
 export type AppControlIconName = keyof typeof KorvaneIcon.glyphMap;
@@ -134,7 +135,10 @@ function buttonColors(theme: AppThemeData, variant: 'outlined' | 'filled' | 'ton
   return { foreground: css(error ? theme.colors.error : theme.colors.primary), background: 'transparent' };
 }
 
-/** A selectable or deletable chip; an `icon` stands in front of the label, selected or not. */
+/**
+ * A selectable or deletable chip; an `icon` (or an `avatar`, such as a flag) stands in front of the
+ * label, selected or not; a `tooltip` shows on hover and long press.
+ */
 export function AppChip({
   label,
   icon,
@@ -142,10 +146,14 @@ export function AppChip({
   onPress,
   onDelete,
   menuOpen,
+  avatar,
+  tooltip,
   testID,
 }: {
   readonly label: string;
   readonly icon?: AppControlIconName;
+  readonly avatar?: ReactNode;
+  readonly tooltip?: string;
   readonly selected?: boolean;
   readonly onPress?: () => void;
   readonly onDelete?: () => void;
@@ -157,11 +165,13 @@ export function AppChip({
   const semantic = useSemanticColors();
   // The label on the selected chip's tint reads at 4.5:1.
   const chosen = readableTint(theme.colors.primary, theme);
+  const tip = useTooltip(tooltip ?? '', 'above');
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...(tooltip !== undefined ? tip.trigger : null)}
       {...(menuOpen === undefined ? pressedState(selected) : { 'aria-haspopup': 'menu' as const, 'aria-expanded': menuOpen })}
       onPress={onPress ?? onDelete}
       style={[
@@ -172,13 +182,15 @@ export function AppChip({
         },
       ]}
     >
-      {icon !== undefined ? (
-        <KorvaneIcon name={icon} size={16} color={css(selected ? chosen : theme.colors.onSurfaceVariant)} />
-      ) : (
-        selected && <KorvaneIcon name="check" size={16} color={css(chosen)} />
-      )}
+      {avatar ??
+        (icon !== undefined ? (
+          <KorvaneIcon name={icon} size={16} color={css(selected ? chosen : theme.colors.onSurfaceVariant)} />
+        ) : (
+          selected && <KorvaneIcon name="check" size={16} color={css(chosen)} />
+        ))}
       <Text style={[theme.text.labelLarge, { color: css(selected ? chosen : theme.colors.onSurface) }]}>{label}</Text>
       {onDelete && <KorvaneIcon name="close" size={16} color={css(theme.colors.onSurfaceVariant)} />}
+      {tooltip !== undefined ? tip.bubble : null}
     </Pressable>
   );
 }

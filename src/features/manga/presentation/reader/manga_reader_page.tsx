@@ -1,6 +1,6 @@
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { AppState, BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppState, BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appConfigProvider } from '@/core/config/app_config';
@@ -18,6 +18,7 @@ import { ChapterCommunitySheet } from './chapter_community_sheet';
 import { MangaReaderController } from './manga_reader_controller';
 import { createReaderPorts } from './manga_reader_ports';
 import { ReaderControls, ReaderProgressLine, ReaderTopBar } from './reader_chrome';
+import { ReaderDecodedImages, ReaderImagesProvider } from './reader_decoded_images';
 import { ReaderPagedView } from './reader_paged_view';
 import { brightnessDarkening, readerBackground, readerLayout } from './reader_rules';
 import { ReaderSettingsSheet } from './reader_settings_sheet';
@@ -52,6 +53,8 @@ export function MangaReaderPage({ mangaId, chapterLanguageId }: MangaReaderPageP
   const [controller, setController] = useState<MangaReaderController | null>(null);
   const firstChapter = useRef(chapterLanguageId);
 
+  const [images] = useState(() => new ReaderDecodedImages());
+
   useEffect(() => {
     const created = new MangaReaderController(
       container,
@@ -64,12 +67,16 @@ export function MangaReaderPage({ mangaId, chapterLanguageId }: MangaReaderPageP
         () => readerWindow.current,
         () => container.read(appConfigProvider).webOrigin,
         container.read(appFeedbackProvider.notifier),
+        images,
       ),
     );
     setController(created);
     created.start();
-    return () => created.dispose();
-  }, [container, mangaId]);
+    return () => {
+      created.dispose();
+      images.clear();
+    };
+  }, [container, mangaId, images]);
 
   useEffect(() => {
     controller?.changeChapter(chapterLanguageId);
@@ -107,7 +114,11 @@ export function MangaReaderPage({ mangaId, chapterLanguageId }: MangaReaderPageP
   }, [controller, hasSnapshot, navigation]);
 
   if (controller === null) return <ReaderLoading />;
-  return <MangaReaderScreens controller={controller} width={width} height={height} />;
+  return (
+    <ReaderImagesProvider value={images}>
+      <MangaReaderScreens controller={controller} width={width} height={height} />
+    </ReaderImagesProvider>
+  );
 }
 
 function useReaderStateOrNull(controller: MangaReaderController | null): boolean {
@@ -187,6 +198,7 @@ function ReaderContent({ controller, width, height }: { controller: MangaReaderC
     void controller.settingsClosed(settingsShown.current ?? snapshot, chosen);
     settingsShown.current = null;
   };
+  useReaderKeys(controller, sheet === null);
   const closeCommunity = (threadId: number | null) => {
     setSheet(null);
     void controller.communityClosed(threadId);
@@ -218,6 +230,34 @@ function ReaderContent({ controller, width, height }: { controller: MangaReaderC
       />
     </View>
   );
+}
+
+interface ReaderKeyEvent {
+  readonly key: string;
+  readonly defaultPrevented: boolean;
+  readonly altKey: boolean;
+  readonly ctrlKey: boolean;
+  readonly metaKey: boolean;
+  readonly target: EventTarget | null;
+  preventDefault(): void;
+}
+
+/**
+ * On a desktop the arrow and page keys turn the reader's pages while no sheet is open; a key a
+ * control has taken (the slider's own steps, a text field) is left to it.
+ */
+function useReaderKeys(controller: MangaReaderController, enabled: boolean): void {
+  useEffect(() => {
+    if (!enabled || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const onKey = (event: ReaderKeyEvent) => {
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      const target = event.target as { tagName?: string; isContentEditable?: boolean } | null;
+      if (target?.isContentEditable === true || target?.tagName === 'INPUT' || target?.tagName === 'TEXTAREA') return;
+      if (controller.keyPressed(event.key)) event.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [controller, enabled]);
 }
 
 /** The 2 px indeterminate bar along the top while a chapter reloads in place. */
