@@ -7,6 +7,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 
+import { useTooltip } from '../views/app_tooltip';
 import { withCount, type ViewIconName } from '../views/view_support';
 
 import { AppIcon } from './app_icon';
@@ -93,6 +94,7 @@ export interface AppBarActionProps {
 export function AppBarAction({ icon, label, onPress, disabled = false, testID, children, count }: AppBarActionProps): ReactNode {
   const theme = useAppTheme();
   const button = theme.components.iconButton;
+  const tooltip = useTooltip(label, 'below');
   return (
     <Pressable
       accessibilityRole="button"
@@ -100,12 +102,14 @@ export function AppBarAction({ icon, label, onPress, disabled = false, testID, c
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
+      {...tooltip.trigger}
       testID={testID}
       android_ripple={{ color: css(withAlpha(button.foreground, 0.12)), borderless: true }}
       style={[styles.action, { width: button.minSize, height: button.minSize }, disabled && styles.dimmed]}
     >
       <KorvaneIcon name={icon} size={theme.components.appBar.iconSize} color={css(button.foreground)} />
       {children}
+      {tooltip.bubble}
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useAppLayout } from '@/core/layout/app_layout_context';
@@ -11,7 +11,7 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PageFrame, PagedAsyncView } from '@/shared/layout';
 import { animeRoute } from '@/shared/navigation/app_routes';
-import { AppEmptyView, AppMenuButton, AppSurface } from '@/shared/views';
+import { AppEmptyView, AppMenuButton, AppSurface , TooltipPressable } from '@/shared/views';
 
 import type { AnimeHistoryItem, AnimeHistorySummary } from '../domain/anime_models';
 
@@ -238,9 +238,9 @@ function Toolbar({
         <KorvaneIcon name="search" size={20} color={css(semantic.textMuted)} />
         <TextInput ref={searchRef} testID="anime-history-search" value={search} onChangeText={onSearch} placeholder={l10n.search} placeholderTextColor={css(semantic.textMuted)} accessibilityLabel={l10n.search} style={[theme.text.bodyLarge, { flex: 1, paddingVertical: 8, color: css(theme.colors.onSurface) }]} />
         {search !== '' && (
-          <Pressable role="button" aria-label={l10n.clear} testID="anime-history-search-clear" onPress={() => onSearch('')}>
+          <TooltipPressable tooltip={l10n.clear} role="button" aria-label={l10n.clear} testID="anime-history-search-clear" onPress={() => onSearch('')}>
             <KorvaneIcon name="close" size={20} color={css(semantic.textMuted)} />
-          </Pressable>
+          </TooltipPressable>
         )}
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }}>

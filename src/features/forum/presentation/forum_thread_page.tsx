@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, AppState, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, AppState, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -14,6 +14,7 @@ import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { usePopWithResult } from '@/shared/navigation/app_navigator';
 import { useLeaveGuard } from '@/shared/navigation/leave_guard';
 import { AppButton, AppIconButton, AppMenuButton, AppSurface, AppSurfaceTone, type ChoiceEntry } from '@/shared/views';
+import { TooltipPressable } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import { forumThreadProvider } from '../data/forum_repository';
@@ -228,7 +229,7 @@ function ReplyComposer({ controller, composer }: { controller: ForumThreadContro
             style={[theme.text.bodyLarge, textFieldStyle, styles.inputText, { color: css(theme.colors.onSurface) }]}
           />
         </View>
-        <Pressable
+        <TooltipPressable tooltip={l10n.reply}
           testID="forum-reply-send"
           role="button"
           aria-label={l10n.reply}
@@ -239,7 +240,7 @@ function ReplyComposer({ controller, composer }: { controller: ForumThreadContro
           style={[styles.send, { backgroundColor: css(theme.colors.primary), opacity: canSend || view.sending ? 1 : 0.4 }]}
         >
           {view.sending ? <ActivityIndicator size="small" color={css(theme.colors.onPrimary)} /> : <KorvaneIcon name="send" size={20} color={css(theme.colors.onPrimary)} />}
-        </Pressable>
+        </TooltipPressable>
       </View>
     </AppSurface>
   );

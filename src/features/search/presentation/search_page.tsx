@@ -14,7 +14,7 @@ import { PagedAsyncView, PageFrame, usePageInsets } from '@/shared/layout';
 import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator, type AppNavigator } from '@/shared/navigation/app_navigator';
 import { searchRoute } from '@/shared/navigation/app_routes';
-import { AppEmptyView } from '@/shared/views';
+import { AppEmptyView , TooltipPressable } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
 import type { SearchType } from '../domain/search_results';
@@ -242,7 +242,7 @@ function SearchToolbar({ fieldRef, text, type, onChangeText, onSubmit, onClear, 
           style={[theme.text.bodyLarge, styles.fieldInput, oneLineTextFieldStyle]}
         />
         {text !== '' && (
-          <Pressable
+          <TooltipPressable tooltip={l10n.clear}
             accessibilityRole="button"
             accessibilityLabel={l10n.clear}
             onPress={onClear}
@@ -250,7 +250,7 @@ function SearchToolbar({ fieldRef, text, type, onChangeText, onSubmit, onClear, 
             style={styles.clearButton}
           >
             <KorvaneIcon name="close" size={20} color={css(input.icon)} />
-          </Pressable>
+          </TooltipPressable>
         )}
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
