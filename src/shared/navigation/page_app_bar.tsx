@@ -37,7 +37,8 @@ export function PageAppBar({ title, subtitle, titleView, onBack, backLabel, acti
   const toolkit = useToolkitLabels();
   return (
     <View style={{ backgroundColor: background ?? css(bar.background), paddingTop: insets?.top ?? 0 }}>
-      <View style={[styles.row, { minHeight: bar.toolbarHeight, paddingHorizontal: onBack ? 4 : bar.titleSpacing }]}>
+      {/* The title spacing sits before the title only: the actions keep their own end padding. */}
+      <View style={[styles.row, { minHeight: bar.toolbarHeight, paddingStart: onBack ? 4 : bar.titleSpacing, paddingEnd: onBack ? 4 : 0 }]}>
         {onBack ? (
           <Pressable
             accessibilityRole="button"

@@ -57,7 +57,7 @@ export function WelcomePage(): ReactNode {
           accessibilityLabel={l10n.language}
           onPress={() => void showKorvaneLanguagePicker()}
           testID="welcome-language-button"
-          style={[styles.languageButton, { minHeight: button.minHeight, borderRadius: button.radius, marginRight: isCompactWindow ? 0 : 8 }]}
+          style={[styles.languageButton, { minHeight: button.minHeight, borderRadius: button.radius, marginEnd: isCompactWindow ? 0 : 8 }]}
         >
           <KorvaneIcon name="public" size={18} color={css(button.foreground)} />
           <Text style={[theme.text.labelLarge, { color: css(button.foreground) }]}>{l10n.language}</Text>
