@@ -86,6 +86,8 @@ describe('profile page', () => {
     await render('kaito');
     expect(await screen.findByText('Kaito Mori')).toBeOnTheScreen();
     expect(screen.getByText('@kaito')).toBeOnTheScreen();
+    // Dragging the profile's list hides the keyboard.
+    expect(screen.getByTestId('community-profile-list').props.keyboardDismissMode).toBe('on-drag');
     expect(screen.getByLabelText('1,234, Followers')).toBeOnTheScreen();
     expect(screen.getByLabelText('12, Uploads')).toBeOnTheScreen();
     expect(screen.queryByLabelText(/^Views:/)).toBeNull();

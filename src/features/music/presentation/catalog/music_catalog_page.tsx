@@ -63,7 +63,6 @@ function ActiveCatalog(): ReactNode {
   const discover = useWatch(musicDiscoverProvider);
   const play = useMusicPlayActions();
   const [menu, setMenu] = useState<'more' | 'sort' | null>(null);
-
   const snapshot = discover.valueOrNull;
   useEffect(() => {
     if (snapshot) controller.prefetchDiscover(snapshot);
@@ -186,6 +185,7 @@ function ActiveCatalog(): ReactNode {
     >
       <KorvaneList
         testID="music-catalog-list"
+        dismissKeyboardOnDrag
         data={view.loading ? [] : view.tracks}
         gap={8}
         keyExtractor={(track) => track.sourceId}
