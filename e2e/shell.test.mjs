@@ -89,11 +89,19 @@ describe('app frame', () => {
       await bubble.waitFor({ timeout: 5000 });
       assert.equal(await bubble.innerText(), text);
       const drawn = await bubble.boundingBox();
-      const rail = await page.getByTestId('app-shell-rail-collapsed').boundingBox();
-      assert.ok(drawn !== null && rail !== null);
-      assert.ok(drawn.x >= rail.x + rail.width, `${text}: beside the rail (${drawn.x})`);
+      const anchor = await page.getByTestId(testID).boundingBox();
+      assert.ok(drawn !== null && anchor !== null);
+      assert.ok(drawn.x >= anchor.x + anchor.width, `${text}: beside its control (${drawn.x})`);
       // Seen, not only mounted: the text is what the window shows at the bubble's middle.
-      const onTop = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="app-tooltip"]') !== null, { x: drawn.x + drawn.width / 2, y: drawn.y + drawn.height / 2 });
+      // (The bubble takes no pointer: for the probe it does, so the topmost box at the point answers.)
+      const onTop = await page.evaluate(({ x, y }) => {
+        const probe = document.createElement('style');
+        probe.textContent = '[data-testid="app-tooltip"], [data-testid="app-tooltip"] * { pointer-events: auto !important; }';
+        document.head.appendChild(probe);
+        const hit = document.elementFromPoint(x, y)?.closest('[data-testid="app-tooltip"]') ?? null;
+        probe.remove();
+        return hit !== null;
+      }, { x: drawn.x + drawn.width / 2, y: drawn.y + drawn.height / 2 });
       assert.ok(onTop, `${text}: drawn over the content`);
       const text_ = await bubble.locator('div[dir], div').last().evaluate((node) => ({ scroll: node.scrollWidth, client: node.clientWidth }));
       assert.ok(text_.scroll <= text_.client + 1, `${text}: shown whole`);
