@@ -10,7 +10,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { musicLyricsContributionProvider, musicTrackProvider, type MusicLyrics, type MusicLyricsContributionSnapshot, type MusicTrack } from '@/features/music';
 import { useReducedMotion } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { AsyncView, KorvaneList, KorvaneScrollView, PageFrame } from '@/shared/layout';
+import { AsyncView, KorvaneList, KorvaneScrollView, PageFrame, TabPages } from '@/shared/layout';
 import { AppButton, AppChip, AppEmptyView, AppIconButton, AppSurface, AppSurfaceTone, chosenState } from '@/shared/views';
 
 import { SyncedLyricsDocument, type SyncedLyricsLine } from '../domain/synced_lyrics';
@@ -127,18 +127,32 @@ function LyricsBody({
     );
   }
   const index = Math.min(tab, versions.length - 1);
-  const version = versions[index];
+  const view = (version: MusicLyrics) => (
+    <LyricsVersionView key={`${version.id}-${version.updatedAt}`} sourceId={track.sourceId} version={version} onRefresh={onRefresh} onEdit={version.canEdit ? () => onEdit(version) : undefined} />
+  );
   return (
     <View style={styles.fill}>
       <View style={styles.page}>{heading}</View>
-      {versions.length >= 2 && (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} style={styles.tabBar}>
-          {versions.map((v, i) => (
-            <AppChip key={v.id} testID={`lyrics-tab-${i}`} selected={i === index} label={`${v.languageCode.toUpperCase()} · ${kindLabel(l10n, v.kind)}`} onPress={() => setTab(i)} />
-          ))}
-        </ScrollView>
+      {versions.length >= 2 ? (
+        <>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} style={[styles.tabBar, { borderBottomColor: css(theme.colors.outlineVariant) }]} role="tablist">
+            {versions.map((v, i) => {
+              const label = `${v.languageCode.toUpperCase()} · ${kindLabel(l10n, v.kind)}`;
+              const selected = i === index;
+              return (
+                <Pressable key={v.id} testID={`lyrics-tab-${i}`} role="tab" aria-selected={selected} aria-label={label} onPress={() => setTab(i)} style={[styles.tab, selected && { borderBottomColor: css(theme.colors.primary) }]}>
+                  <Text style={[theme.text.titleSmall, { color: css(selected ? theme.colors.primary : theme.colors.onSurfaceVariant) }]}>{label}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <TabPages testID="lyrics-tab-pages" page={index} onPageChange={setTab}>
+            {versions.map(view)}
+          </TabPages>
+        </>
+      ) : (
+        view(versions[0])
       )}
-      <LyricsVersionView key={`${version.id}-${version.updatedAt}`} sourceId={track.sourceId} version={version} onRefresh={onRefresh} onEdit={version.canEdit ? () => onEdit(version) : undefined} />
     </View>
   );
 }
@@ -392,8 +406,9 @@ const styles = StyleSheet.create({
   small: { fontSize: 12 },
   policy: { marginTop: 8 },
   iconRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  tabBar: { flexGrow: 0 },
-  tabs: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  tabBar: { flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth },
+  tabs: { paddingHorizontal: 8 },
+  tab: { minHeight: 48, paddingHorizontal: 16, justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
   lines: { padding: 16, gap: 12, width: '100%', maxWidth: AppContentWidth.column, alignSelf: 'center' },
   syncedColumn: { flex: 1, width: '100%', maxWidth: AppContentWidth.column, alignSelf: 'center' },
   listHeader: { gap: 12, marginBottom: 12 },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import PagerView from 'react-native-pager-view';
 
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import type { ProviderContainer } from '@/core/state';
@@ -538,6 +539,42 @@ describe('the lyrics page', () => {
     });
     await waitFor(() => expect(shownFeedback()?.message).toBe('Lyrics published successfully.'));
     expect(post()[0].body).toMatchObject({ source_id: withLyrics.sourceId, language_code: 'en', lyric_kind: 'romanized', lyrics: 'A line', synced_lrc: '', is_primary: false });
+  });
+
+  it('lays two versions out as a tab bar over swipeable pages: a tab moves the pages, a swipe moves the tab', async () => {
+    await openPlayerPage(service, host, '/music/player');
+    const version = (id: number, kind: string, text: string) => ({ id, language_code: 'ja', kind, lyrics: text, synced_lrc: '', is_primary: id === 1, uploader: '', updated_at: '2026-01-01T00:00:00Z', can_edit: false });
+    service.on(
+      'GET',
+      'music/lyrics.php',
+      ok({
+        items: [version(1, 'original', 'First words'), version(2, 'romanized', 'Second words')],
+        owns_track: false,
+        direct_publish: false,
+        allowed_kinds: ['original', 'romanized'],
+        limits: { plain_chars: 300000, synced_lrc_chars: 450000, language_code_chars: 12 },
+      }),
+    );
+    await act(async () => {
+      router.push(`/music/track/${encodeURIComponent(withLyrics.sourceId)}/lyrics`);
+    });
+    const tabs = await screen.findAllByRole('tab');
+    expect(tabs).toHaveLength(2);
+    const selection = () => [screen.getByRole('tab', { name: 'JA · Original' }), screen.getByRole('tab', { name: 'JA · Romanized' })].map((tab) => tab.props.accessibilityState?.selected === true);
+    expect(selection()).toEqual([true, false]);
+    // Every version has its page, side by side in the pager.
+    const pages = screen.getByTestId('lyrics-tab-pages');
+    expect(within(pages).getByText('First words')).toBeOnTheScreen();
+    expect(within(pages).getByText('Second words')).toBeOnTheScreen();
+    const setPage = jest.fn();
+    screen.UNSAFE_getByType(PagerView).instance.setPage = setPage;
+    fireEvent.press(tabs[1]);
+    expect(setPage).toHaveBeenCalledWith(1);
+    expect(selection()).toEqual([false, true]);
+    // A swipe back to the first page selects its tab.
+    act(() => void screen.UNSAFE_getByType(PagerView).props.onPageSelected({ nativeEvent: { position: 0 } }));
+    expect(selection()).toEqual([true, false]);
+    expect(setPage).toHaveBeenCalledTimes(1);
   });
 
   it('says so when a track has no lyrics', async () => {
