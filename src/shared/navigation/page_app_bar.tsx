@@ -26,10 +26,12 @@ export interface PageAppBarProps {
   readonly titleView?: ReactNode;
   /** The bar's own colour, where a page's bar differs from the theme's. */
   readonly background?: string;
+  /** The actions run to the bar's end edge: the page gives them their own end gap. */
+  readonly actionsAtEdge?: boolean;
 }
 
 /** The plain app bar of frame pages: back button, title, top safe area. */
-export function PageAppBar({ title, subtitle, titleView, onBack, backLabel, actions, background }: PageAppBarProps): ReactNode {
+export function PageAppBar({ title, subtitle, titleView, onBack, backLabel, actions, background, actionsAtEdge = false }: PageAppBarProps): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const bar = theme.components.appBar;
@@ -37,8 +39,7 @@ export function PageAppBar({ title, subtitle, titleView, onBack, backLabel, acti
   const toolkit = useToolkitLabels();
   return (
     <View style={{ backgroundColor: background ?? css(bar.background), paddingTop: insets?.top ?? 0 }}>
-      {/* The title spacing sits before the title only: the actions keep their own end padding. */}
-      <View style={[styles.row, { minHeight: bar.toolbarHeight, paddingStart: onBack ? 4 : bar.titleSpacing, paddingEnd: onBack ? 4 : 0 }]}>
+      <View style={[styles.row, { minHeight: bar.toolbarHeight, paddingHorizontal: onBack ? 4 : bar.titleSpacing }, actionsAtEdge ? styles.atEdge : null]}>
         {onBack ? (
           <Pressable
             accessibilityRole="button"
@@ -64,7 +65,7 @@ export function PageAppBar({ title, subtitle, titleView, onBack, backLabel, acti
             </Text>
           ) : null}
         </View>
-        {actions !== undefined ? <View style={styles.actions}>{actions}</View> : null}
+        {actions !== undefined ? <View style={[styles.actions, actionsAtEdge ? styles.atEdge : null]}>{actions}</View> : null}
       </View>
     </View>
   );
@@ -77,6 +78,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', paddingRight: 4 },
   action: { alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.5 },
+  atEdge: { paddingRight: 0, paddingEnd: 0 },
 });
 
 export interface AppBarActionProps {
