@@ -37,9 +37,10 @@ export function PageAppBar({ title, subtitle, titleView, onBack, backLabel, acti
   const bar = theme.components.appBar;
   const insets = useContext(SafeAreaInsetsContext);
   const toolkit = useToolkitLabels();
+  const side = onBack ? 4 : bar.titleSpacing;
   return (
     <View style={{ backgroundColor: background ?? css(bar.background), paddingTop: insets?.top ?? 0 }}>
-      <View style={[styles.row, { minHeight: bar.toolbarHeight, paddingHorizontal: onBack ? 4 : bar.titleSpacing }, actionsAtEdge ? styles.atEdge : null]}>
+      <View style={[styles.row, { minHeight: bar.toolbarHeight, paddingLeft: side, paddingRight: actionsAtEdge ? 0 : side }]}>
         {onBack ? (
           <Pressable
             accessibilityRole="button"
@@ -65,7 +66,7 @@ export function PageAppBar({ title, subtitle, titleView, onBack, backLabel, acti
             </Text>
           ) : null}
         </View>
-        {actions !== undefined ? <View style={[styles.actions, actionsAtEdge ? styles.atEdge : null]}>{actions}</View> : null}
+        {actions !== undefined ? <View style={[styles.actions, { paddingRight: actionsAtEdge ? 0 : 4 }]}>{actions}</View> : null}
       </View>
     </View>
   );
@@ -75,10 +76,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   title: { flexShrink: 1, flexGrow: 1 },
-  actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', paddingRight: 4 },
+  actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   action: { alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.5 },
-  atEdge: { paddingRight: 0, paddingEnd: 0 },
 });
 
 export interface AppBarActionProps {

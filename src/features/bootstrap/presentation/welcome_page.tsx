@@ -62,7 +62,7 @@ export function WelcomePage(): ReactNode {
           accessibilityLabel={l10n.language}
           onPress={() => void showKorvaneLanguagePicker()}
           testID="welcome-language-button"
-          style={[styles.languageButton, { minHeight: button.minHeight, borderRadius: button.radius, marginEnd: isCompactWindow ? 4 : 12 }]}
+          style={[styles.languageButton, { minHeight: button.minHeight, borderRadius: button.radius, marginRight: isCompactWindow ? 4 : 12 }]}
         >
           <KorvaneIcon name="public" size={18} color={css(button.foreground)} />
           <Text style={[theme.text.labelLarge, { color: css(button.foreground) }]}>{l10n.language}</Text>
