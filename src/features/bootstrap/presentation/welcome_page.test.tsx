@@ -98,6 +98,7 @@ describe('WelcomePage app bar', () => {
     mockWindow.width = width;
     service.on('GET', 'bootstrap.php', ok({ service: 'KORVANE', api_version: 1 }));
     await renderWelcome();
+    expect(await screen.findByText('KORVANE · API v1')).toBeTruthy();
     expect(roomAtEnd(screen.getByTestId('welcome-language-button') as never)).toBe(room);
     mockWindow.width = 390;
   });
