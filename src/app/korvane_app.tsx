@@ -14,6 +14,7 @@ import { musicArtworkCacheProvider } from '@/features/music/data/music_artwork_c
 import { PushLifecycle } from '@/features/notifications/presentation/push_lifecycle';
 import { KorvaneScrollBehavior, KorvaneScrollBehaviorProvider } from '@/shared/navigation/korvane_scroll_behavior';
 import { AppFeedbackHost } from '@/shared/views/app_feedback';
+import { AppTooltipLayer } from '@/shared/views/app_tooltip';
 
 import { KorvaneAppLifecycle, type AppLifecycleState } from './korvane_app_lifecycle';
 import { KorvaneRouterApp } from './korvane_router_app';
@@ -82,8 +83,10 @@ export function KorvaneApp(): ReactNode {
         <AppThemeProvider theme={DARK_THEME}>
           <AppLocalizationsProvider locale={locale}>
             <KorvaneScrollBehaviorProvider behavior={KorvaneScrollBehavior}>
-              <KorvaneRouterApp />
-              <AppFeedbackHost />
+              <AppTooltipLayer>
+                <KorvaneRouterApp />
+                <AppFeedbackHost />
+              </AppTooltipLayer>
             </KorvaneScrollBehaviorProvider>
           </AppLocalizationsProvider>
         </AppThemeProvider>

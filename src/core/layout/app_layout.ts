@@ -111,6 +111,8 @@ const WIDTHS = {
   profile: 1120,
   /** A music hero: listening history, made for you. */
   musicHero: 1120,
+  /** The anime watch history. */
+  watchHistory: 1120,
   /** A music track's page. */
   track: 1160,
   /** Home, search and other pages of sections. */

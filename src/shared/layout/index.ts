@@ -16,3 +16,5 @@ export type { PageFrameProps } from './page_frame';
 export { usePageInsets, useSafeAreaEdges } from './page_insets';
 export type { PageInsets } from './page_insets';
 export { useRefreshRing } from './refresh_ring';
+export { TabPages } from './tab_pages';
+export type { TabPagesProps } from './tab_pages';

@@ -8,7 +8,7 @@ import { useAppTheme } from '@/core/theme/theme_context';
 import { useKorvaneScrollBehavior } from '@/shared/navigation/korvane_scroll_behavior';
 import { AppErrorView, AppLoadingView } from '@/shared/views/app_state_views';
 
-import type { KorvaneScrollProps } from './korvane_scroll_view';
+import { keyboardDismissModeOf, type KorvaneScrollProps } from './korvane_scroll_view';
 import { usePageInsets } from './page_insets';
 import { useRefreshRing } from './refresh_ring';
 import { useKeptScrollPosition } from './scroll_memory';
@@ -96,6 +96,8 @@ export function KorvaneList<T>({
   scrollKey,
   testID,
   style,
+  dismissKeyboardOnDrag,
+  keyboardDismissMode,
   ...scrollProps
 }: KorvaneListProps<T>): ReactNode {
   const kept = useKeptScrollPosition(scrollKey, { onScroll: scrollProps.onScroll });
@@ -161,6 +163,7 @@ export function KorvaneList<T>({
         </View>
       }
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      keyboardDismissMode={keyboardDismissModeOf({ dismissKeyboardOnDrag, keyboardDismissMode })}
       onEndReached={pageEnd !== undefined && distance === undefined ? onEndReached : undefined}
       onEndReachedThreshold={PAGE_END_THRESHOLD}
       contentContainerStyle={

@@ -12,6 +12,7 @@ import { AsyncView, loadedValue } from './async_view';
 import { DesktopHorizontalRail, type HorizontalRailController } from './desktop_horizontal_rail';
 import { KorvaneList, type KorvaneListRef, type PageEndLoading } from './korvane_list';
 import { KorvaneRail, RAIL_VIRTUALISED_FROM, type KorvaneRailScroller } from './korvane_rail';
+import { KorvaneScrollView } from './korvane_scroll_view';
 import { PageFrame } from './page_frame';
 import { PagedAsyncView, pageEndFailure } from './paged_async_view';
 import { ScrollScope } from './scroll_memory';
@@ -336,6 +337,26 @@ describe('KorvaneList', () => {
     rerender(fitted());
     expect(list().style).toEqual({ flex: 1, marginTop: 4 });
     expect(list().drawDistance).toBeUndefined();
+  });
+});
+
+describe('hiding the keyboard on drag', () => {
+  type Body = (props: { dismissKeyboardOnDrag?: boolean; keyboardDismissMode?: 'none' | 'interactive' | 'on-drag' }) => React.JSX.Element;
+  const bodies: readonly [string, Body][] = [
+    ['KorvaneList', (props) => <KorvaneList testID="body" data={['one']} keyExtractor={(row) => row} renderItem={(row) => <Text>{row}</Text>} {...props} />],
+    ['KorvaneScrollView', (props) => <KorvaneScrollView testID="body" {...props}><Text>one</Text></KorvaneScrollView>],
+    ['PageFrame', ({ dismissKeyboardOnDrag }) => <SafeAreaProvider initialMetrics={METRICS}><PageFrame scrollTestID="body" dismissKeyboardOnDrag={dismissKeyboardOnDrag}><Text>one</Text></PageFrame></SafeAreaProvider>],
+  ];
+  it.each(bodies)('%s hides it when asked, and leaves the platform default otherwise', (_name, Body) => {
+    const { rerender } = render(<Body dismissKeyboardOnDrag />);
+    expect(screen.getByTestId('body').props.keyboardDismissMode).toBe('on-drag');
+    rerender(<Body />);
+    expect(screen.getByTestId('body').props.keyboardDismissMode).toBeUndefined();
+  });
+
+  it.each(bodies.slice(0, 2))('%s still takes a dismiss mode of its own', (_name, Body) => {
+    render(<Body keyboardDismissMode="interactive" />);
+    expect(screen.getByTestId('body').props.keyboardDismissMode).toBe('interactive');
   });
 });
 

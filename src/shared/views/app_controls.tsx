@@ -42,6 +42,7 @@ export function AppIconButton({
   const tint = color ?? css(tonal ? theme.colors.onSecondaryContainer : theme.colors.onSurface);
   const rest = tonal ? css(theme.colors.secondaryContainer) : 'transparent';
   const shownBadge = badge !== undefined && (typeof badge === 'string' ? badge !== '' : badge >= 1);
+  const tooltip = useTooltip(label, 'below');
   return (
     <Pressable
       testID={testID}
@@ -50,6 +51,7 @@ export function AppIconButton({
       aria-disabled={disabled || busy} aria-busy={busy}
       disabled={disabled || busy}
       onPress={onPress}
+      {...tooltip.trigger}
       hitSlop={4}
       style={({ pressed }) => [
         styles.iconButton,
@@ -62,6 +64,7 @@ export function AppIconButton({
           <Text style={[theme.text.labelSmall, { color: css(theme.colors.onError), fontWeight: '700' }]}>{badge}</Text>
         </View>
       )}
+      {tooltip.bubble}
     </Pressable>
   );
 }

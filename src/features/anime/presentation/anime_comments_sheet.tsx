@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useRead, useWatch } from '@/core/state';
@@ -7,7 +7,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView } from '@/shared/layout';
-import { AppButton, AppDialog, AppIconButton, AppSheet , AppSurface, useAppFeedback } from '@/shared/views';
+import { AppButton, AppDialog, AppIconButton, AppSheet, AppSurface, TooltipPressable, useAppFeedback } from '@/shared/views';
 
 import type { AnimeEpisodeComment } from '../domain/anime_comments_models';
 
@@ -298,7 +298,7 @@ function CommentComposer({
           style={[theme.text.bodyLarge, styles.input, { color: css(theme.colors.onSurface), borderColor: css(theme.colors.outlineVariant) }]}
         />
         </KorvaneCommentsDesktopSubmitShortcut>
-        <Pressable
+        <TooltipPressable tooltip={l10n.episodeCommentsSendShortcut}
           testID="comments-send"
           role="button"
           aria-label={l10n.episodeCommentsSendShortcut}
@@ -309,7 +309,7 @@ function CommentComposer({
           style={[styles.send, { backgroundColor: css(theme.colors.primary), opacity: view.submitting ? 0.6 : 1 }]}
         >
           {view.submitting ? <ActivityIndicator color={css(theme.colors.onPrimary)} /> : <KorvaneIcon name="send" size={22} color={css(theme.colors.onPrimary)} />}
-        </Pressable>
+        </TooltipPressable>
       </View>
     </View>
   );

@@ -142,11 +142,11 @@ function DetailContent({
   // The sections head the list's content, under its top padding.
   const contentTop = usePageInsets().padding.top;
   // The episode header comes to 8 % below the top over 360 ms (at once when the system reduces
-  // motion); while the episode list reloads there is no header to go to.
+  // motion); it heads the list while the episodes reload too.
   const showEpisodes = () => {
     const m = metrics.current;
     const target = list.current;
-    if (reloading || target === null || m.episodeHeader < 0) return;
+    if (target === null || m.episodeHeader < 0) return;
     const headerTop = contentTop + m.episodeHeader;
     const to = Math.max(0, Math.min(headerTop - EPISODE_HEADER_ALIGNMENT * m.viewport, m.content - m.viewport));
     const duration = AnimeArtworkPolicy.accessibleMotionDuration({ reduceMotion: reducedMotion });

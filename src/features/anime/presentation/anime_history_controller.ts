@@ -158,15 +158,20 @@ export class AnimeHistoryController extends Notifier<AnimeHistoryView> {
     });
   }
 
+  // A page left meanwhile tells nothing: the next page would show another page's news.
   async clearAllAndTell(texts: HistoryChangeTexts): Promise<void> {
+    if (this.state.clearing || this.state.items.length === 0) return;
     const done = await this.clearAll();
+    if (!this.ref.mounted) return;
     const feedback = this.ref.read(appFeedbackProvider.notifier);
     if (done) feedback.showSuccess(texts.watchHistoryCleared);
     else feedback.showError(texts.watchHistoryClearFailed);
   }
 
   async forgetAndTell(entry: AnimeHistoryItem, texts: HistoryChangeTexts): Promise<void> {
+    if (this.state.removing.has(historyEntryKey(entry))) return;
     const done = await this.forget(entry);
+    if (!this.ref.mounted) return;
     const feedback = this.ref.read(appFeedbackProvider.notifier);
     if (done) feedback.showSuccess(texts.watchHistoryRemoved);
     else feedback.showError(texts.watchHistoryRemoveFailed);

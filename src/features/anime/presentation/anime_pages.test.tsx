@@ -164,7 +164,7 @@ describe('anime title page', () => {
     await waitFor(() => expect(service.requests('anime/playback.php')).toHaveLength(1));
   });
 
-  it('"Episodes" brings the episode header 8 % below the top over 360 ms, and does nothing while the list reloads', async () => {
+  it('"Episodes" brings the episode header 8 % below the top over 360 ms, also while the list reloads', async () => {
     service.on('GET', 'anime/snapshot.php', snapshot(false));
     const page = await render(detailRoutes([]), '/anime/5');
     await screen.findByTestId('anime-play-button');
@@ -194,9 +194,11 @@ describe('anime title page', () => {
       page.providers.invalidate(animeEpisodeOverviewProvider(5));
     });
     scrollTo.mockClear();
+    // The header stays in place over the reloading list's skeleton.
+    expect(screen.getByTestId('anime-episodes-section')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('anime-show-episodes'));
     await act(async () => void jest.advanceTimersByTime(500));
-    expect(scrollTo).not.toHaveBeenCalled();
+    expect(ys().at(-1)).toBe(20 + 900 - 64);
     scrollTo.mockRestore();
     await act(async () => release());
     expect(await screen.findByTestId('anime-play-button')).toBeOnTheScreen();

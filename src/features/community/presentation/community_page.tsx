@@ -200,6 +200,7 @@ export function CommunityPage(): ReactNode {
     >
       <KorvaneList
         testID="community-members"
+        dismissKeyboardOnDrag
         scrollKey="community-members-scroll"
         data={view.members}
         numColumns={columns}

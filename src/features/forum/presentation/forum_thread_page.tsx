@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, AppState, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, AppState, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -13,7 +13,7 @@ import { AsyncView, KorvaneList, PageFrame, useSafeAreaEdges, type KorvaneListRe
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { usePopWithResult } from '@/shared/navigation/app_navigator';
 import { useLeaveGuard } from '@/shared/navigation/leave_guard';
-import { AppButton, AppIconButton, AppMenuButton, AppSurface, AppSurfaceTone, useFeedbackKeepClear, type ChoiceEntry } from '@/shared/views';
+import { AppButton, AppIconButton, AppMenuButton, AppSurface, AppSurfaceTone, TooltipPressable, useFeedbackKeepClear, type ChoiceEntry } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import { forumThreadProvider } from '../data/forum_repository';
@@ -238,7 +238,7 @@ function ReplyComposer({ controller, composer }: { controller: ForumThreadContro
             style={[theme.text.bodyLarge, textFieldStyle, styles.inputText, { color: css(theme.colors.onSurface) }]}
           />
         </View>
-        <Pressable
+        <TooltipPressable tooltip={l10n.reply}
           testID="forum-reply-send"
           role="button"
           aria-label={l10n.reply}
@@ -249,7 +249,7 @@ function ReplyComposer({ controller, composer }: { controller: ForumThreadContro
           style={[styles.send, { backgroundColor: css(theme.colors.primary), opacity: canSend || view.sending ? 1 : 0.4 }]}
         >
           {view.sending ? <ActivityIndicator size="small" color={css(theme.colors.onPrimary)} /> : <KorvaneIcon name="send" size={20} color={css(theme.colors.onPrimary)} />}
-        </Pressable>
+        </TooltipPressable>
       </View>
     </AppSurface>
     </View>

@@ -80,6 +80,8 @@ export function QuizPlayPage({ mode }: QuizPlayPageProps): ReactNode {
         maxWidth={AppContentWidth.quizQuestion}
         actions={<CountdownChip controller={controller} />}
         onBack={submitting ? () => undefined : undefined}
+        dismissKeyboardOnDrag
+        scrollTestID="quiz-play-scroll"
         testID="quiz-play-page"
       >
         <QuestionView question={question} controller={controller} stalled={view.timeUpStalled} />
@@ -230,7 +232,7 @@ function ResultView({ result }: { readonly result: QuizResult }): ReactNode {
   const theme = useAppTheme();
   const navigate = useNavigate();
   return (
-    <PageFrame title={l10n.quizResult} maxWidth={AppContentWidth.column} testID="quiz-result">
+    <PageFrame title={l10n.quizResult} maxWidth={AppContentWidth.column} dismissKeyboardOnDrag scrollTestID="quiz-result-scroll" testID="quiz-result">
       <AppSurface inset={16} radius={20} tone={AppSurfaceTone.raised}>
         <View style={styles.center}>
           <KorvaneIcon name="emoji-events" size={74} color={css(theme.colors.primary)} />

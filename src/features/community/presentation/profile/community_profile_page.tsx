@@ -79,6 +79,7 @@ export function CommunityProfilePage({ username: routeUsername }: CommunityProfi
       title={l10n.profile}
       maxWidth={AppContentWidth.profile}
       scroll={!listed}
+      dismissKeyboardOnDrag
       actions={
         <View style={{ flexDirection: 'row' }}>
           <AppIconButton testID="profile-refresh" icon="refresh" label={l10n.refresh} onPress={() => void controller.refresh()} />

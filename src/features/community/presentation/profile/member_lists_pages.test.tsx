@@ -81,6 +81,8 @@ describe('member directory page', () => {
     });
     const page = await renderPage({ community: () => <CommunityPage /> }, { initialUrl: '/community' });
     await screen.findByText('Member 1');
+    // Dragging the directory hides the keyboard (the search field's).
+    expect(screen.getByTestId('community-members').props.keyboardDismissMode).toBe('on-drag');
     const nearEnd = () => fireEvent.scroll(screen.getByTestId('community-members'), { nativeEvent: { contentOffset: { x: 0, y: 1500 }, contentSize: { width: 400, height: 2400 }, layoutMeasurement: { width: 400, height: 800 } } });
     nearEnd();
     await waitFor(() => expect(page.providers.read(communityDirectoryProvider)).toMatchObject({ error: true, loadingMore: false }));

@@ -22,6 +22,8 @@ describe('music catalogue page', () => {
     expect(screen.getByTestId('music-rail-artists')).toBeOnTheScreen();
     expect(await screen.findByText(/tracks available/)).toBeTruthy();
     expect(screen.getByText('Discover music')).toBeOnTheScreen();
+    // Dragging the catalogue hides the search field's keyboard.
+    expect(screen.getByTestId('music-catalog-list').props.keyboardDismissMode).toBe('on-drag');
   });
 
   it('puts the six quick actions in one row that scrolls sideways, each opening its page', async () => {

@@ -64,7 +64,6 @@ function MusicActiveCatalog(): ReactNode {
   const discover = useWatch(musicDiscoverProvider);
   const play = useMusicPlayActions();
   const [menu, setMenu] = useState<'more' | 'sort' | null>(null);
-
   const snapshot = discover.valueOrNull;
   useEffect(() => {
     if (snapshot) controller.prefetchDiscover(snapshot);
@@ -187,6 +186,7 @@ function MusicActiveCatalog(): ReactNode {
     >
       <KorvaneList
         testID="music-catalog-list"
+        dismissKeyboardOnDrag
         data={view.loading ? [] : view.tracks}
         gap={8}
         keyExtractor={(track) => track.sourceId}

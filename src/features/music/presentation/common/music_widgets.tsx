@@ -9,7 +9,7 @@ import { useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { chosenState } from '@/shared/views';
+import { chosenState , TooltipPressable } from '@/shared/views';
 
 import type { MusicAlbum, MusicArtist, MusicPlaylist, MusicTrack } from '../../domain/music_records';
 
@@ -74,7 +74,7 @@ export function MusicTrackTile({ track, onTap, onPlay, trailing, isPlaying = fal
   if (trailing !== undefined) end = trailing;
   else if (onPlay && track.playbackReady)
     end = (
-      <Pressable
+      <TooltipPressable tooltip={l10n.play}
         testID={`music-track-play-${track.sourceId}`}
         role="button"
         aria-label={l10n.play}
@@ -83,7 +83,7 @@ export function MusicTrackTile({ track, onTap, onPlay, trailing, isPlaying = fal
         style={[styles.play, { backgroundColor: css(theme.colors.secondaryContainer) }]}
       >
         <KorvaneIcon name="play-arrow" size={22} color={css(theme.colors.onSecondaryContainer)} aria-hidden />
-      </Pressable>
+      </TooltipPressable>
     );
   else {
     endIsControl = false;
@@ -325,7 +325,7 @@ export function MusicIconButton({
 }): ReactNode {
   const theme = useAppTheme();
   return (
-    <Pressable
+    <TooltipPressable tooltip={label}
       testID={testID}
       role="button"
       aria-label={label}
@@ -336,7 +336,7 @@ export function MusicIconButton({
       style={[styles.iconButton, disabled && styles.dimmed]}
     >
       <KorvaneIcon name={icon} size={24} color={css(theme.colors.onSurface)} />
-    </Pressable>
+    </TooltipPressable>
   );
 }
 

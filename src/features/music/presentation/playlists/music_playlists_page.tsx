@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -12,7 +12,7 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, KorvaneScrollView, PageFrame } from '@/shared/layout';
 import { musicPlaylistRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppEmptyView, AppSearchField, AppSectionHeader, AppSurface } from '@/shared/views';
+import { AppButton, AppChip, AppEmptyView, AppSearchField, AppSectionHeader, AppSurface , TooltipPressable } from '@/shared/views';
 
 import { musicPlaylistsProvider } from '../../data/music_providers';
 import { filterMusicPlaylists, MusicPlaylistSort } from '../../domain/music_library_filters';
@@ -288,7 +288,7 @@ function PlaylistMoreButton({ playlist, busy, onTogglePin }: { readonly playlist
   const label = playlist.pinned ? l10n.unpinPlaylist : l10n.pinPlaylist;
   return (
     <>
-      <Pressable
+      <TooltipPressable tooltip={label}
         testID={`music-playlist-more-${playlist.id}`}
         role="button"
         aria-label={label}
@@ -297,7 +297,7 @@ function PlaylistMoreButton({ playlist, busy, onTogglePin }: { readonly playlist
         style={({ pressed }) => [styles.more, pressed && { backgroundColor: css(withAlpha(theme.colors.onSurface, 0.08)) }]}
       >
         <KorvaneIcon name="more-vert" size={22} color={css(theme.colors.onSurface)} />
-      </Pressable>
+      </TooltipPressable>
       <MusicMenu
         testID={`music-playlist-menu-${playlist.id}`}
         visible={open}

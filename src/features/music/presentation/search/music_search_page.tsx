@@ -11,7 +11,7 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, KorvaneScrollView, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { musicAlbumRoute, musicArtistRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppChip, AppEmptyView, AppSectionHeader, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppChip, AppEmptyView, AppSectionHeader, AppSurface, AppSurfaceTone , TooltipPressable } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
 import { musicPlaybackProvider, musicPlaybackStateProvider } from '../../domain/music_playback';
@@ -228,9 +228,9 @@ function RecentChip({ entry, onSelect, onRemove }: { readonly entry: string; rea
         <KorvaneIcon name="history" size={16} color={css(semantic.textMuted)} />
         <Text style={[theme.text.labelLarge, { color: css(theme.colors.onSurface) }]}>{entry}</Text>
       </Pressable>
-      <Pressable testID={`music-search-recent-remove-${entry}`} role="button" aria-label={`${l10n.clear} ${entry}`} hitSlop={8} onPress={onRemove}>
+      <TooltipPressable tooltip={l10n.clear} testID={`music-search-recent-remove-${entry}`} role="button" aria-label={`${l10n.clear} ${entry}`} hitSlop={8} onPress={onRemove}>
         <KorvaneIcon name="close" size={16} color={css(semantic.textMuted)} />
-      </Pressable>
+      </TooltipPressable>
     </View>
   );
 }
