@@ -45,9 +45,31 @@ export function normalizeInsightsDays(days: number): MusicInsightsDays {
   return days === 7 || days === 90 ? days : 30;
 }
 
-/** Percent-encoding of a URI component: letters, digits and - _ . ! ~ * ' ( ) stay. */
+/**
+ * Percent-encoding of a URI component: letters, digits and - _ . ! ~ * ' ( ) stay. A lone
+ * surrogate is written as U+FFFD, as its UTF-8 form is, since `encodeURIComponent` throws on it.
+ */
 export function encodeMusicKeyPart(text: string): string {
-  return encodeURIComponent(text);
+  return encodeURIComponent(wellFormedText(text));
+}
+
+function wellFormedText(text: string): string {
+  let out: string[] | null = null;
+  let start = 0;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0xd800 || code > 0xdfff) continue;
+    if (code <= 0xdbff && i + 1 < text.length && (text.charCodeAt(i + 1) & 0xfc00) === 0xdc00) {
+      i++;
+      continue;
+    }
+    out ??= [];
+    out.push(text.slice(start, i), '\ufffd');
+    start = i + 1;
+  }
+  if (out === null) return text;
+  out.push(text.slice(start));
+  return out.join('');
 }
 
 export function normalizeMusicSearchKey(query: string): string {
