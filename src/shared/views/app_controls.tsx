@@ -74,6 +74,7 @@ export function AppButton({
   tone,
   disabled = false,
   busy = false,
+  ringSize,
   testID,
   style,
 }: {
@@ -84,6 +85,8 @@ export function AppButton({
   readonly tone?: 'error';
   readonly disabled?: boolean;
   readonly busy?: boolean;
+  /** The side of the busy ring, in px; the platform's small ring unless given. */
+  readonly ringSize?: number;
   readonly testID?: string;
   readonly style?: StyleProp<ViewStyle>;
 }): ReactNode {
@@ -109,7 +112,7 @@ export function AppButton({
         style,
       ]}
     >
-      {busy ? <ActivityIndicator size="small" color={fg} /> : icon && <KorvaneIcon name={icon} size={18} color={fg} />}
+      {busy ? <ActivityIndicator testID={testID ? `${testID}-ring` : undefined} size={ringSize ?? 'small'} color={fg} /> : icon && <KorvaneIcon name={icon} size={18} color={fg} />}
       <Text style={[theme.text.labelLarge, { color: fg }]}>{label}</Text>
     </Pressable>
   );
