@@ -159,7 +159,7 @@ export function ProfileActivityPage({ username: routeUsername }: ProfileActivity
     <PageFrame testID="profile-activity-page" title={l10n.profileActivity} maxWidth={AppContentWidth.panel} scroll={false}>
       <AsyncView
         // A refresh or a retry shows the loading view in place of what was shown.
-        value={view.loading ? AsyncValue.loading() : loadedValue(false, view.error, view.data)}
+        value={view.loading ? AsyncValue.loading<CommunityProfileActivityPageData>() : loadedValue(false, view.error, view.data)}
         errorTitle={l10n.profileActivityLoadFailed}
         errorMessage={() => l10n.apiConnectionFailedMessage}
         retryLabel={l10n.retry}
