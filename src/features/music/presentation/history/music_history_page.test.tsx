@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocale } from '@/core/l10n/locale';
+import { AppTheme } from '@/core/theme/app_theme';
+import { css } from '@/core/theme/color';
 
 import { deferred, type Deferred } from '@test/deferred';
 import { setupFakeService } from '@test/fake_service';
@@ -117,6 +120,27 @@ describe('history paging', () => {
     subscription.close();
     container.dispose();
   });
+
+  it('keeps the pages and the cursor in force after a failed refresh: the next page follows the cursor', async () => {
+    const listeningHistory = jest.fn((includeSummary: boolean, options: { bypassCache?: boolean; cursor?: string }) => {
+      if (options.cursor === 'c2') return Promise.resolve(snapshot(['b'], 'c3'));
+      if (options.cursor === 'c3') return Promise.resolve(snapshot(['c'], ''));
+      return options.bypassCache ? Promise.reject(new Error('offline')) : Promise.resolve(snapshot(['a'], 'c2'));
+    });
+    const container = createTestContainer({ overrides: [musicRepositoryProvider.overrideWithValue({ listeningHistory } as unknown as MusicRepository)] });
+    const subscription = container.listen(musicHistoryPageProvider, () => undefined);
+    const history = container.read(musicHistoryPageProvider.notifier);
+    const shown = () => container.read(musicHistoryPageProvider);
+    await waitFor(() => expect(shown().loading).toBe(false));
+    await history.loadMore();
+    await history.refresh();
+    expect(shown()).toMatchObject({ cursor: 'c3', error: null, loading: false });
+    await history.loadMore();
+    expect(listeningHistory).toHaveBeenLastCalledWith(false, { cursor: 'c3' });
+    expect(shown().items.map((entry) => entry.sourceId)).toEqual(['a', 'b', 'c']);
+    subscription.close();
+    container.dispose();
+  });
 });
 
 describe('listening history page', () => {
@@ -211,6 +235,9 @@ describe('listening history page', () => {
     await openHistory();
     await screen.findByText('Falling Upward');
     fireEvent.press(screen.getByTestId('music-history-menu'));
+    // The delete icon is in the error colour, the label in the text colour.
+    expect(StyleSheet.flatten(screen.getByTestId('music-history-actions-clear-icon').props.style).color).toBe(css(AppTheme.dark.colors.error));
+    expect(StyleSheet.flatten(screen.getByText('Clear history').props.style).color).toBe(css(AppTheme.dark.colors.onSurface));
     fireEvent.press(screen.getByTestId('music-history-actions-clear'));
     expect(screen.getByText('Clear all listening history?')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('music-history-clear-confirm'));

@@ -156,7 +156,7 @@ export function MusicHistoryPage(): ReactNode {
           <MusicMenu
             testID="music-history-actions"
             visible={menuOpen}
-            entries={[{ value: 'clear', label: l10n.clearHistory, icon: 'delete' }]}
+            entries={[{ value: 'clear', label: l10n.clearHistory, icon: 'delete', iconTone: 'error' }]}
             onDismiss={() => setMenuOpen(false)}
             onSelect={() => setConfirming(true)}
           />
