@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { Pressable, RefreshControl, Text } from 'react-native';
+import * as ReactNative from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { musicCollectionControllerProvider, MusicPlaylist, MusicTrack } from '@/features/music';
 import MusicPlaylistDetailRoute from '@/routes/music/playlist/[id]';
@@ -88,6 +89,31 @@ describe('playlist page rules', () => {
 });
 
 describe('playlists page', () => {
+  it('gives its content 960 px at 1280, draws the chips with their icons and opens a card menu at its button', async () => {
+    jest.spyOn(ReactNative, 'useWindowDimensions').mockReturnValue({ width: 1280, height: 800, scale: 1, fontScale: 1 });
+    try {
+      await openMusicPage(service, routes, '/music/playlists');
+      await screen.findByText('Late Night Drive');
+      // The list lays the 32 px page padding inside its own width.
+      const list = screen.UNSAFE_getAllByProps({ testID: 'music-playlists-scroll' })[0];
+      expect(StyleSheet.flatten(list.props.style).maxWidth).toBe(960 + 2 * 32);
+      for (const [chip, icon] of [
+        ['music-playlists-pinned-only', 'push-pin'],
+        ['music-playlists-sort', 'sort'],
+        ['music-playlists-count', 'queue-music'],
+      ])
+        expect(within(screen.getByTestId(chip)).UNSAFE_getByProps({ name: icon })).toBeTruthy();
+      const more = screen.getByTestId('music-playlist-more-501');
+      expect(more.props['aria-haspopup']).toBe('menu');
+      expect(more.props.accessibilityLabel ?? more.props['aria-label']).toBe('Unpin playlist');
+      fireEvent.press(more);
+      expect(screen.getByRole('button', { name: 'Unpin playlist', expanded: true })).toBeOnTheScreen();
+      expect(screen.getByTestId('music-playlist-menu-501-togglePin')).toBeOnTheScreen();
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it('lists pinned playlists first and filters by name or description, pinned only and sort', async () => {
     await openMusicPage(service, routes, '/music/playlists');
     await screen.findByText('Late Night Drive');
