@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import * as ReactNative from 'react-native';
+import type * as ReactNative from 'react-native';
 import { Pressable, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { musicCollectionControllerProvider, MusicPlaylist, MusicTrack } from '@/features/music';
@@ -90,7 +90,8 @@ describe('playlist page rules', () => {
 
 describe('playlists page', () => {
   it('gives its content 960 px at 1280, draws the chips with their icons and opens a card menu at its button', async () => {
-    jest.spyOn(ReactNative, 'useWindowDimensions').mockReturnValue({ width: 1280, height: 800, scale: 1, fontScale: 1 });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    jest.spyOn(require('react-native') as typeof ReactNative, 'useWindowDimensions').mockReturnValue({ width: 1280, height: 800, scale: 1, fontScale: 1 });
     try {
       await openMusicPage(service, routes, '/music/playlists');
       await screen.findByText('Late Night Drive');
