@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import type * as ReactNative from 'react-native';
 import { Pressable, RefreshControl, StyleSheet, Text } from 'react-native';
 
+import { AppTheme } from '@/core/theme/app_theme';
+import { css } from '@/core/theme/color';
 import { musicCollectionControllerProvider, MusicPlaylist, MusicTrack } from '@/features/music';
 import MusicPlaylistDetailRoute from '@/routes/music/playlist/[id]';
 
@@ -314,6 +316,23 @@ describe('playlist detail page', () => {
     expect(rowIds()).toEqual(['mus-16-2', 'mus-16-1', 'mus-15-3']);
     expect(await screen.findByText('Playlist order saved.')).toBeTruthy();
     expect((writes('reorder')[1].body as { source_ids: string[] }).source_ids).toEqual(['mus-16-2', 'mus-16-1', 'mus-15-3']);
+  });
+
+  it('draws Delete playlist and Remove from playlist in the error colour', async () => {
+    const { view } = await openMusicPage(service, routes, '/music/playlists');
+    fireEvent.press(await screen.findByText('Study Piano'));
+    await waitFor(() => expect(view.getPathname()).toBe('/music/playlist/502'));
+    await screen.findByText('Snowfall Etude');
+    const error = css(AppTheme.dark.colors.error);
+    const colour = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+    fireEvent.press(screen.getByTestId('music-playlist-actions'));
+    expect(StyleSheet.flatten(screen.getByText('Delete playlist').props.style).color).toBe(error);
+    expect(colour('music-playlist-menu-delete-icon')).toBe(error);
+    expect(colour('music-playlist-menu-edit-icon')).not.toBe(error);
+    fireEvent.press(screen.getByTestId('music-playlist-menu-scrim'));
+    fireEvent.press(screen.getByTestId('music-playlist-track-menu-mus-16-1'));
+    expect(StyleSheet.flatten(screen.getByText('Remove from playlist').props.style).color).toBe(error);
+    expect(colour('music-playlist-track-actions-mus-16-1-remove-icon')).toBe(error);
   });
 
   it('pins, renames and deletes from the menu; a cancelled delete changes nothing', async () => {
