@@ -121,6 +121,14 @@ describe('insights page', () => {
     expect(player.shuffle).not.toHaveBeenCalled();
   });
 
+  it('shows a daily bar\'s date and value as its tooltip', async () => {
+    await openInsights(() => insights({ daily: [{ date: '2026-03-07', plays: 4, listen_seconds: 3900 }] }));
+    const day = await screen.findByTestId('music-insights-day-0');
+    expect(screen.queryByTestId('app-tooltip', { includeHiddenElements: true })).toBeNull();
+    fireEvent(day, 'longPress');
+    expect(within(screen.getByTestId('app-tooltip', { includeHiddenElements: true })).getByText('2026-03-07 · 1h 5m', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('shows nothing for a failed play from the top tracks', async () => {
     const { player } = await openInsights(() => insights());
     await screen.findByText('Top tracks');
