@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -32,8 +32,10 @@ function useTrackAndFavorite(sourceId: string): { track: MusicTrack | null; favo
 /** Whether a favourite change of the track runs, and the press that starts one. */
 export function useFavoriteToggle(sourceId: string): { busy: boolean; toggle: (track: MusicTrack, favorite: boolean) => void } {
   const l10n = useAppLocalizations();
-  const busy = useWatch(musicFavoriteToggleProvider(sourceId));
-  const controller = useRead(musicFavoriteToggleProvider(sourceId).notifier);
+  // Each view of the track has its own busy mark.
+  const toggle = musicFavoriteToggleProvider(`${sourceId}|${useId()}`);
+  const busy = useWatch(toggle);
+  const controller = useRead(toggle.notifier);
   return { busy, toggle: (track, favorite) => void controller.toggle(track, favorite, l10n.musicLibraryLoadFailed) };
 }
 
@@ -112,13 +114,14 @@ export function PlayerTrackActions({
   const navigate = useNavigate();
   const { track, favorite } = useTrackAndFavorite(sourceId);
   const favoriteToggle = useFavoriteToggle(sourceId);
-  const downloads = useMusicDownload(sourceId, track);
+  const pageBack = usePageBack();
+  const close = onCloseSheet ?? pageBack ?? (() => undefined);
+  // The compact sheet stays under the download's quality sheet and closes once the download is queued.
+  const downloads = useMusicDownload(sourceId, track, undefined, compact ? close : undefined);
   const picker = useMusicPlaylistPicker();
   const [width, setWidth] = useState(0);
-  const pageBack = usePageBack();
 
   if (compact) {
-    const close = onCloseSheet ?? pageBack ?? (() => undefined);
     const row = (testID: string, icon: IconName, label: string, onPress: (() => void) | undefined, trailing?: ReactNode) => (
       <Pressable
         key={testID}
@@ -137,8 +140,8 @@ export function PlayerTrackActions({
     );
     return (
       <View testID="music-track-actions-compact">
-        {/* The picker opens over the actions, which close once it is done. */}
-        {row('music-action-playlist', 'playlist-add', l10n.addToPlaylist, () => void picker.showMusicPlaylistPicker(sourceId, close))}
+        {/* The picker opens over the actions, which stay open when it closes. */}
+        {row('music-action-playlist', 'playlist-add', l10n.addToPlaylist, () => void picker.showMusicPlaylistPicker(sourceId))}
         {row(
           'music-action-download',
           'download',
@@ -192,9 +195,9 @@ export function PlayerTrackActions({
       {chips && (
         <View style={[styles.chips, { justifyContent: alignStart ? 'flex-start' : 'center' }]}>
           {track.primaryArtistId > 0 && (
-            <AppChip testID="music-action-artist" label={track.artist !== '' ? track.artist : l10n.artist} onPress={() => navigate.push(musicArtistRoute(track.primaryArtistId))} />
+            <AppChip testID="music-action-artist" icon="person" label={track.artist !== '' ? track.artist : l10n.artist} onPress={() => navigate.push(musicArtistRoute(track.primaryArtistId))} />
           )}
-          {track.albumId > 0 && <AppChip testID="music-action-album" label={track.album !== '' ? track.album : l10n.album} onPress={() => navigate.push(musicAlbumRoute(track.albumId))} />}
+          {track.albumId > 0 && <AppChip testID="music-action-album" icon="album" label={track.album !== '' ? track.album : l10n.album} onPress={() => navigate.push(musicAlbumRoute(track.albumId))} />}
         </View>
       )}
       {lyricsVersion && (
