@@ -45,7 +45,9 @@ describe('MusicDownloadController', () => {
 
   it('reads the jobs and the storage again once queued, not the downloaded music, then tells its caller', async () => {
     const { container, repository, provider, controller } = setup();
-    for (const watched of [downloadJobsProvider, downloadStorageProvider, downloadedMusicProvider]) container.listen(watched, () => undefined);
+    container.listen(downloadJobsProvider, () => undefined);
+    container.listen(downloadStorageProvider, () => undefined);
+    container.listen(downloadedMusicProvider, () => undefined);
     await until(() => repository.jobs.mock.calls.length > 0 && repository.storage.mock.calls.length > 0 && repository.downloadedMusic.mock.calls.length > 0);
     const onQueued = jest.fn();
     const flow = controller.start('src-1', null, l10n, openDownloads, onQueued);
