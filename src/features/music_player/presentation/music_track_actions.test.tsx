@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Notifier, ProviderScope } from '@/core/state';
 import { musicCollectionControllerProvider, type MusicCollectionController } from '@/features/music';
@@ -8,7 +9,8 @@ import { deferred } from '@test/deferred';
 import { demoTrack } from '@test/fake_music_repository';
 import { createTestContainer } from '@test/test_container';
 
-import { useFavoriteToggle } from './music_track_actions';
+import { MusicMotion } from './music_motion';
+import { QuickActionButton, useFavoriteToggle } from './music_track_actions';
 
 class FakeCollection extends Notifier<null> {
   constructor(readonly favorite: () => Promise<boolean>) {
@@ -46,5 +48,33 @@ describe('the favourite busy mark', () => {
     expect(screen.getByText('immersive idle')).toBeOnTheScreen();
     await act(async () => answer.resolve(true));
     expect(screen.getByText('inline idle')).toBeOnTheScreen();
+  });
+});
+
+describe('an action tile', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('moves its colours to the selected look over 200 ms', async () => {
+    jest.useFakeTimers({ now: Date.now(), doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    const container = createTestContainer();
+    const tile = (selected: boolean) => (
+      <ProviderScope container={container}>
+        <QuickActionButton testID="tile" icon="favorite" label="Favorites" selected={selected} width={120} onPress={() => undefined} />
+      </ProviderScope>
+    );
+    const { rerender } = render(tile(false));
+    const background = () => ({ ...StyleSheet.flatten(screen.getByTestId('tile').props.style), ...getAnimatedStyle(screen.getByTestId('tile') as never) }).backgroundColor as string;
+    const plain = background();
+    rerender(tile(true));
+    await act(async () => {
+      jest.advanceTimersByTime(MusicMotion.actionTileStyle.durationMs / 2);
+    });
+    const halfway = background();
+    await act(async () => {
+      jest.advanceTimersByTime(MusicMotion.actionTileStyle.durationMs / 2 + 20);
+    });
+    const selected = background();
+    expect(MusicMotion.actionTileStyle.durationMs).toBe(200);
+    expect(new Set([plain, halfway, selected]).size).toBe(3);
   });
 });

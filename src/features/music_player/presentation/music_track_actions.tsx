@@ -1,5 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useRead, useWatch } from '@/core/state';
@@ -7,13 +8,14 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMusicDownload } from '@/features/downloads';
 import { musicCollectionControllerProvider, musicTrackProvider, useMusicPlaylistPicker, type MusicTrack } from '@/features/music';
-import { type PageNavigate, useNavigate, usePageBack } from '@/shared/hooks';
+import { type PageNavigate, useNavigate, usePageBack, useReducedMotion } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { musicAlbumRoute, musicArtistRoute, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppChip, pressedState } from '@/shared/views';
 
 import { musicFavoriteToggleProvider } from './music_favorite_toggle';
 import { chooseLyricsVersion, InlineLyricsCard } from './music_inline_lyrics';
+import { betweenColors, MusicMotion, useStyleProgress } from './music_motion';
 
 type IconName = React.ComponentProps<typeof KorvaneIcon>['name'];
 
@@ -40,7 +42,7 @@ export function useFavoriteToggle(sourceId: string): { busy: boolean; toggle: (t
 }
 
 /** One tile of the inline grid. */
-function QuickActionButton({
+export function QuickActionButton({
   icon,
   label,
   onPress,
@@ -59,9 +61,20 @@ function QuickActionButton({
 }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
+  const reduced = useReducedMotion();
   const fg = css(selected ? theme.colors.onPrimary : theme.colors.onSurface);
+  // The tile's colours move between plain and selected over the tile motion.
+  const progress = useStyleProgress(selected, MusicMotion.actionTileStyle, reduced);
+  const [offBackground, onBackground] = [css(withAlpha(semantic.surfaceLow, 0.8)), css(theme.colors.primary)];
+  const [offBorder, onBorder] = [css(withAlpha(theme.colors.outlineVariant, 0.6)), css(theme.colors.primary)];
+  const [offText, onText] = [css(theme.colors.onSurface), css(theme.colors.onPrimary)];
+  const tint = useAnimatedStyle(() => ({
+    backgroundColor: betweenColors(progress.get(), offBackground, onBackground),
+    borderColor: betweenColors(progress.get(), offBorder, onBorder),
+  }));
+  const labelTint = useAnimatedStyle(() => ({ color: betweenColors(progress.get(), offText, onText) }));
   return (
-    <Pressable
+    <AnimatedPressable
       testID={testID}
       role="button"
       aria-label={label}
@@ -70,21 +83,17 @@ function QuickActionButton({
       aria-busy={busy}
       disabled={!onPress}
       onPress={onPress}
-      style={[
-        styles.tile,
-        { width, opacity: onPress ? 1 : 0.55 },
-        selected
-          ? { backgroundColor: css(theme.colors.primary), borderColor: css(theme.colors.primary) }
-          : { backgroundColor: css(withAlpha(semantic.surfaceLow, 0.8)), borderColor: css(withAlpha(theme.colors.outlineVariant, 0.6)) },
-      ]}
+      style={[styles.tile, { width, opacity: onPress ? 1 : 0.55 }, tint]}
     >
       {busy ? <ActivityIndicator size={18} color={fg} /> : <KorvaneIcon name={icon} size={21} color={fg} />}
-      <Text numberOfLines={1} style={[styles.tileLabel, { color: fg }]}>
+      <Animated.Text numberOfLines={1} style={[styles.tileLabel, labelTint]}>
         {label}
-      </Text>
-    </Pressable>
+      </Animated.Text>
+    </AnimatedPressable>
   );
 }
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 /** Closes the actions sheet, then opens the destination. */
 function openCompactDestination(navigate: PageNavigate, location: string, onClose: () => void): void {
