@@ -81,7 +81,7 @@ describe('episode comments sheet', () => {
     expect(screen.queryByTestId('korvane-episode-comment-input')).toBeNull();
     expect(screen.queryByTestId('comment-reply-11')).toBeNull();
     fireEvent.press(screen.getByTestId('comment-actions-10'));
-    fireEvent.press(screen.getByTestId('comment-edit-10'));
+    fireEvent.press(screen.getByTestId('comment-menu-10-edit'));
     fireEvent.changeText(screen.getByTestId('korvane-episode-comment-input'), 'Comment 10, edited');
     fireEvent.press(screen.getByTestId('korvane-episode-comment-send'));
     await waitFor(() => expect(posted).toHaveLength(1));
