@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useId, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { Notifier, notifierProvider, useRead, useWatch, type ProviderContainer } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { downloadRepositoryProvider, refreshDownloadsAfterQueue, type AnimeSubtitleOption } from '@/features/downloads';
 import { KorvaneIcon } from '@/shared/icons';
+import { KorvaneScrollView } from '@/shared/layout';
 import { AppDropdownField, chosenState } from '@/shared/views';
 import { appFeedbackProvider } from '@/shared/views/app_feedback';
 
@@ -121,6 +123,7 @@ function Picker({
   store: AnimeOfflineDownloadPreferenceStore;
 }): ReactNode {
   const theme = useAppTheme();
+  const { height } = useWindowDimensions();
   const l10n = useAppLocalizations();
   const downloads = useRead(downloadRepositoryProvider);
   const picker = animeOfflinePickerProvider(useId());
@@ -139,8 +142,10 @@ function Picker({
   const onClose = () => onResult(null);
 
   return (
-    <AnimeDialog visible title={l10n.musicDownload} onClose={onClose} testID="anime-offline-picker">
-      <View style={styles.body}>
+    // The content is 420 wide inside the dialog's 24 px padding, and scrolls when taller than the dialog allows.
+    <AnimeDialog visible title={l10n.musicDownload} onClose={onClose} maxWidth={AppContentWidth.offlineDownloadPicker} testID="anime-offline-picker">
+      <View testID="anime-offline-picker-body" style={[styles.body, { maxHeight: Math.max(MIN_BODY_HEIGHT, height - DIALOG_CHROME_HEIGHT) }]}>
+        <KorvaneScrollView padded={false} testID="anime-offline-picker-scroll" contentStyle={styles.bodyContent}>
         <AppDropdownField
           testID="offline-quality"
           label={l10n.quality}
@@ -184,6 +189,7 @@ function Picker({
             })}
           </View>
         )}
+        </KorvaneScrollView>
       </View>
       <AnimeButton variant="text" label={l10n.cancelAutoplay} onPress={onClose} />
       <AnimeButton testID="offline-download" variant="filled" icon="download" label={l10n.musicDownload} disabled={loading || failed} onPress={download} />
@@ -191,8 +197,13 @@ function Picker({
   );
 }
 
+// The dialog's slot and padding, its title and its buttons: what the scrolling content leaves them.
+const DIALOG_CHROME_HEIGHT = 220;
+const MIN_BODY_HEIGHT = 160;
+
 const styles = StyleSheet.create({
-  body: { gap: 10, flexBasis: '100%' },
+  body: { flexBasis: '100%', flexShrink: 1 },
+  bodyContent: { gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 40, paddingVertical: 6 },
   grow: { flex: 1 },
 });
