@@ -166,6 +166,19 @@ describe('listening history page', () => {
     expect(screen.getByTestId('music-history-item-mus-12-2')).toBeOnTheScreen();
   });
 
+  it('lays rows 900 px ahead, and sets toolbar and summary side by side from 840 px of content', async () => {
+    await openHistory();
+    await screen.findByText('Falling Upward');
+    expect(screen.UNSAFE_getAllByProps({ testID: 'music-history-list' })[0].props.drawDistance).toBe(900);
+    const header = screen.getByTestId('music-history-header');
+    const lay = (width: number) => fireEvent(screen.getByTestId('music-history-header'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 200 } } });
+    lay(839);
+    expect(StyleSheet.flatten(screen.getByTestId('music-history-header').props.style).flexDirection).not.toBe('row');
+    lay(840);
+    expect(StyleSheet.flatten(screen.getByTestId('music-history-header').props.style).flexDirection).toBe('row');
+    expect(header).toBeTruthy();
+  });
+
   it('tells a failed play', async () => {
     const { playTrack } = await openHistory();
     await screen.findByText('Falling Upward');
