@@ -145,6 +145,7 @@ export function AppChip({
   onPress,
   onDelete,
   menuOpen,
+  disabled = false,
   testID,
 }: {
   readonly label: string;
@@ -152,6 +153,8 @@ export function AppChip({
   readonly selected?: boolean;
   readonly onPress?: () => void;
   readonly onDelete?: () => void;
+  /** Shown dimmed; it does not react. */
+  readonly disabled?: boolean;
   /** Set when the chip opens a pop-up menu: whether that menu is open. */
   readonly menuOpen?: boolean;
   readonly testID?: string;
@@ -166,9 +169,12 @@ export function AppChip({
       accessibilityRole="button"
       accessibilityLabel={label}
       {...(menuOpen === undefined ? pressedState(selected) : { 'aria-haspopup': 'menu' as const, 'aria-expanded': menuOpen })}
+      aria-disabled={disabled || undefined}
+      disabled={disabled}
       onPress={onPress ?? onDelete}
       style={[
         styles.chip,
+        disabled && { opacity: 0.45 },
         {
           backgroundColor: selected ? css(withAlpha(theme.colors.primary, 0.16)) : css(semantic.surfaceLow),
           borderColor: selected ? css(theme.colors.primary) : css(theme.colors.outlineVariant),
