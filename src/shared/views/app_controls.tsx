@@ -169,8 +169,7 @@ export function AppChip({
       accessibilityRole="button"
       accessibilityLabel={label}
       {...(menuOpen === undefined ? pressedState(selected) : { 'aria-haspopup': 'menu' as const, 'aria-expanded': menuOpen })}
-      aria-disabled={disabled || undefined}
-      disabled={disabled}
+      {...(disabled ? { disabled: true, 'aria-disabled': true } : null)}
       onPress={onPress ?? onDelete}
       style={[
         styles.chip,
