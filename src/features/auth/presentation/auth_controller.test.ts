@@ -20,6 +20,7 @@ const service = setupFakeService();
 const host = installFakeNativeHost();
 
 const member = { id: 7, username: 'demo', email: 'demo@korvane.test', first_name: 'Demo', last_name: 'Member', points: 3 };
+const NEW_MEMBER = { agreeTerms: true, confirmPassword: 'Secret123', email: 'new@korvane.test', firstName: 'New', lastName: '', password: 'Secret123', username: 'newbie' };
 const signIn = (user: Record<string, unknown> = member, sessionId = 77) =>
   ok({ access_token: `acc-${sessionId}`, refresh_token: `ref-${sessionId}`, access_expires_in: 3600, refresh_expires_in: 86400, session_id: sessionId, user });
 
@@ -195,15 +196,7 @@ describe('AuthController sign-in', () => {
 
   it('registers and signs in', async () => {
     service.on('POST', 'auth/register.php', signIn({ ...member, id: 9 }));
-    await controller().register({
-      agreeTerms: true,
-      confirmPassword: 'Secret123',
-      email: 'new@korvane.test',
-      firstName: 'New',
-      lastName: '',
-      password: 'Secret123',
-      username: 'newbie',
-    });
+    await controller().register(NEW_MEMBER);
     expect(value().value?.user?.id).toBe(9);
     expect(clearMemory).toHaveBeenCalledTimes(1);
   });
@@ -223,15 +216,7 @@ describe('AuthController sign-in analytics', () => {
       await controller().login('demo', 'pw');
     } else {
       service.on('POST', 'auth/register.php', signIn());
-      await controller().register({
-        agreeTerms: true,
-        confirmPassword: 'Secret123',
-        email: 'new@korvane.test',
-        firstName: 'New',
-        lastName: '',
-        password: 'Secret123',
-        username: 'newbie',
-      });
+      await controller().register(NEW_MEMBER);
     }
     expect(sent).toHaveBeenCalledWith('password');
     expect(handled).not.toHaveBeenCalled();
