@@ -47,6 +47,8 @@ const WIDTHS = {
   dialog: 420,
   /** The end-of-episode card over the player. */
   endCard: 430,
+  /** The offline download picker: 420 of content inside its 24 px padding. */
+  offlineDownloadPicker: 468,
   /** The playlist editor dialog. */
   playlistDialog: 440,
   /** The brand block beside a form. */

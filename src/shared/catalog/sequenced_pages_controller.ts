@@ -12,7 +12,7 @@ export interface PagedView {
 /**
  * A page's list loaded a page at a time on a `PageSequence`: only the newest first page's answers
  * reach the screen (and clear the loading flags). After a failed first-page load the shown list is
- * stale: the next "load more" repeats the first page instead.
+ * stale unless the controller says otherwise: the next "load more" repeats the first page instead.
  */
 export abstract class SequencedPagesController<V extends PagedView, A> extends Notifier<V> {
   private pages: PageSequence<number, A> | null = null;
@@ -25,6 +25,12 @@ export abstract class SequencedPagesController<V extends PagedView, A> extends N
   protected abstract fetchPage(page: number): Promise<A>;
   /** The view with `answer` shown: in place of the list on a first page, after it otherwise. */
   protected abstract shownWith(answer: A, firstPage: boolean): V;
+
+  /**
+   * Whether a "load more" after a failed first-page load asks for the first page again (the shown
+   * list counts as stale); a list whose cursor stays in force over a failed refresh says false.
+   */
+  protected readonly repeatsFailedFirst: boolean = true;
 
   /** The view after a failed load; by default the error shows for any page. */
   protected failedWith(error: unknown, _firstPage: boolean): V {
@@ -60,7 +66,7 @@ export abstract class SequencedPagesController<V extends PagedView, A> extends N
       settled: () => {
         this.state = { ...this.state, loading: false, loadingMore: false };
       },
-      repeatFailedFirst: true,
+      repeatFailedFirst: this.repeatsFailedFirst,
     });
     queueMicrotask(() => {
       if (ref.mounted) void this.load(true);

@@ -1,5 +1,5 @@
 export { useBackOr } from './use_back_or';
-export { useKeyboardShown } from './use_keyboard_shown';
+export { useKeyboardInset, useKeyboardShown } from './use_keyboard_shown';
 export { useMeasuredWidth } from './use_measured_width';
 export { useNavigate } from './use_navigate';
 export type { PageNavigate } from './use_navigate';

@@ -24,6 +24,8 @@ export interface PageEndLoading {
   readonly error?: { readonly title: string; readonly message: string } | null;
   /** The next page is asked for once fewer than this many pixels remain below the view, in place of the screen-height share. */
   readonly distance?: number;
+  /** What the footer shows while the next page loads, in place of the kit's compact ring. */
+  readonly loadingView?: ReactNode;
 }
 
 /** The handle of a list, for scrolling it and reading its rows' layout. */
@@ -188,6 +190,7 @@ export function KorvaneList<T>({
 export function PageEndFooter({ pageEnd }: { pageEnd: PageEndLoading }): ReactNode {
   const l10n = useAppLocalizations();
   if (pageEnd.loading) {
+    if (pageEnd.loadingView !== undefined) return pageEnd.loadingView;
     return (
       <View testID="page-end-loading" style={styles.footer}>
         <AppLoadingView compact />

@@ -78,6 +78,7 @@ export function AppButton({
   tone,
   disabled = false,
   busy = false,
+  ringSize,
   testID,
   style,
 }: {
@@ -88,6 +89,8 @@ export function AppButton({
   readonly tone?: 'error';
   readonly disabled?: boolean;
   readonly busy?: boolean;
+  /** The side of the busy ring, in px; the platform's small ring unless given. */
+  readonly ringSize?: number;
   readonly testID?: string;
   readonly style?: StyleProp<ViewStyle>;
 }): ReactNode {
@@ -113,7 +116,7 @@ export function AppButton({
         style,
       ]}
     >
-      {busy ? <ActivityIndicator size="small" color={fg} /> : icon && <KorvaneIcon name={icon} size={18} color={fg} />}
+      {busy ? <ActivityIndicator testID={testID ? `${testID}-ring` : undefined} size={ringSize ?? 'small'} color={fg} /> : icon && <KorvaneIcon name={icon} size={18} color={fg} />}
       <Text style={[theme.text.labelLarge, { color: fg }]}>{label}</Text>
     </Pressable>
   );
@@ -151,6 +154,7 @@ export function AppChip({
   menuOpen,
   avatar,
   tooltip,
+  disabled = false,
   testID,
 }: {
   readonly label: string;
@@ -160,6 +164,8 @@ export function AppChip({
   readonly selected?: boolean;
   readonly onPress?: () => void;
   readonly onDelete?: () => void;
+  /** Shown dimmed; it does not react. */
+  readonly disabled?: boolean;
   /** Set when the chip opens a pop-up menu: whether that menu is open. */
   readonly menuOpen?: boolean;
   readonly testID?: string;
@@ -176,9 +182,11 @@ export function AppChip({
       accessibilityLabel={label}
       {...(tooltip !== undefined ? tip.trigger : null)}
       {...(menuOpen === undefined ? pressedState(selected) : { 'aria-haspopup': 'menu' as const, 'aria-expanded': menuOpen })}
+      {...(disabled ? { disabled: true, 'aria-disabled': true } : null)}
       onPress={onPress ?? onDelete}
       style={[
         styles.chip,
+        disabled && { opacity: 0.45 },
         {
           backgroundColor: selected ? css(withAlpha(theme.colors.primary, 0.16)) : css(semantic.surfaceLow),
           borderColor: selected ? css(theme.colors.primary) : css(theme.colors.outlineVariant),

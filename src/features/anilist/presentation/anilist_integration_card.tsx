@@ -160,7 +160,7 @@ export function AniListIntegrationCard(): ReactNode {
               <Text style={[theme.text.titleSmall, { fontWeight: '700' }]}>{viewer.name}</Text>
               <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{`AniList ID ${viewer.id}`}</Text>
             </View>
-            {viewer.profileUrl !== '' && <AppIconButton testID="anilist-open-profile" icon="open-in-browser" label={l10n.anilistOpenProfile} onPress={() => void nativeBridge.openExternalUrl(viewer.profileUrl).catch(() => false)} />}
+            {viewer.profileUrl !== '' && <AppIconButton testID="anilist-open-profile" icon="open-in-browser" label={l10n.anilistOpenProfile} disabled={state.busy} onPress={() => void nativeBridge.openExternalUrl(viewer.profileUrl).catch(() => false)} />}
             <AppIconButton testID="anilist-refresh" icon="refresh" label={l10n.retry} disabled={state.busy} onPress={() => void controller.refreshViewer()} />
           </View>
         </AppSurface>

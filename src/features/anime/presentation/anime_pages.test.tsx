@@ -152,6 +152,18 @@ describe('anime title page', () => {
     act(() => feedbackContainer?.read(appFeedbackProvider.notifier).hide());
   });
 
+  it('keeps its scroll position under its title\'s key and holds no comments card', async () => {
+    service.on('GET', 'anime/snapshot.php', snapshot(false));
+    const page = await render(detailRoutes([]), '/anime/5');
+    await screen.findByTestId('anime-play-button');
+    expect(screen.queryByTestId('korvane-episode-comments-entry')).toBeNull();
+    fireEvent.scroll(screen.getByTestId('anime-episode-list'), { nativeEvent: { contentOffset: { x: 0, y: 640 }, contentSize: { width: 400, height: 4000 }, layoutMeasurement: { width: 400, height: 800 } } });
+    page.unmount();
+    await render(detailRoutes([]), '/anime/5');
+    await screen.findByTestId('anime-play-button');
+    expect(screen.getByTestId('anime-episode-list').props.contentOffset).toEqual({ x: 0, y: 640 });
+  });
+
   it('starts the continue episode and opens the player with its video and position', async () => {
     service.on('GET', 'anime/snapshot.php', snapshot(false));
     const opened: string[] = [];

@@ -3,9 +3,8 @@ import { family, Notifier, notifierProvider } from '@/core/state';
 import { appFeedbackProvider, type FeedbackAction } from '@/shared/views/app_feedback';
 
 import type { MusicDownloadOption } from '../data/download_records';
-import { downloadRepositoryProvider } from '../data/download_repository';
+import { downloadJobsProvider, downloadRepositoryProvider, downloadStorageProvider } from '../data/download_repository';
 
-import { refreshDownloadsAfterQueue } from './download_refresh';
 
 /** What the download job and the sheet show of the track. */
 export interface MusicDownloadTrack {
@@ -49,7 +48,8 @@ export class MusicDownloadController extends Notifier<MusicDownloadView> {
     answer?.(option);
   }
 
-  async start(sourceId: string, track: MusicDownloadTrack | null, texts: MusicDownloadTexts, openDownloads: FeedbackAction): Promise<void> {
+  /** `onQueued` runs once the job is queued (the caller may close what held the button). */
+  async start(sourceId: string, track: MusicDownloadTrack | null, texts: MusicDownloadTexts, openDownloads: FeedbackAction, onQueued?: () => void): Promise<void> {
     if (this.state.busy) return;
     const ref = this.ref;
     const repository = ref.read(downloadRepositoryProvider);
@@ -75,9 +75,12 @@ export class MusicDownloadController extends Notifier<MusicDownloadView> {
       if (chosen === null || !ref.mounted) return;
       const jobId = await repository.downloadMusic(sourceId, track?.artist ?? '', track?.coverUrl ?? '', chosen.quality, track?.title ?? '');
       if (jobId === '') throw new Error('No download was queued');
-      refreshDownloadsAfterQueue(ref.container);
+      // A queued job changes the jobs and the storage; the downloaded files are the same until it ends.
+      ref.container.invalidate(downloadJobsProvider);
+      ref.container.invalidate(downloadStorageProvider);
       if (!ref.mounted) return;
       feedback.showInfo(texts.musicDownloadQueued(chosen.label), openDownloads);
+      onQueued?.();
     } catch {
       if (ref.mounted) feedback.showError(texts.musicDownloadFailed);
     } finally {

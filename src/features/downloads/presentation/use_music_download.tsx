@@ -29,6 +29,8 @@ export function useMusicDownload(
   track: MusicDownloadTrack | null,
   /** A page's own quality sheet in place of the shared one. */
   renderSheet?: (props: MusicDownloadSheetProps) => ReactNode,
+  /** Runs once the download is queued. */
+  onQueued?: () => void,
 ): { readonly busy: boolean; readonly start: () => void; readonly sheet: ReactNode } {
   const l10n = useAppLocalizations();
   const navigate = useNavigate();
@@ -41,5 +43,5 @@ export function useMusicDownload(
     const props: MusicDownloadSheetProps = { ...pick, onClose: (option) => controller.choose(option) };
     sheet = renderSheet ? renderSheet(props) : <MusicDownloadQualitySheet {...props} />;
   }
-  return { busy, start: () => void controller.start(sourceId, track, l10n, openDownloads), sheet };
+  return { busy, start: () => void controller.start(sourceId, track, l10n, openDownloads, onQueued), sheet };
 }

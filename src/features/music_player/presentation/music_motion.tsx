@@ -56,6 +56,8 @@ export const MusicMotion = {
   lyricLineStyle: { durationMs: 240, easing: easeOutCubic },
   /** A line of the lyrics page's synced player becoming active or leaving it: its text and its accent bar. */
   syncedLyricLine: { durationMs: 180, easing: Easing.out(Easing.ease) },
+  /** A track action tile turning selected (the favourite marked) or back. */
+  actionTileStyle: { durationMs: 200, easing: linear },
   /** The queue row of the current entry lighting up, and the one it leaves dimming. */
   queueRowHighlight: { durationMs: 200, easing: linear },
   /** A queue row's trailing mark: the equaliser for the current entry, else its number. */

@@ -260,6 +260,44 @@ describe('the now-playing page', () => {
   });
 });
 
+describe('the compact track actions sheet', () => {
+  async function openSheet() {
+    const opened = await openPlayerPage(service, host, '/music/player');
+    const tracks = await playDiscoverQueue(opened.container, opened.controller);
+    fireEvent.press(await screen.findByTestId('music-more-actions'));
+    await screen.findByTestId('music-track-actions-compact');
+    return { ...opened, track: tracks[0] };
+  }
+
+  it('stays open when the playlist picker closes', async () => {
+    await openSheet();
+    fireEvent.press(screen.getByTestId('music-action-playlist'));
+    const card = await screen.findByTestId('music-playlist-card-502');
+    await act(async () => {
+      fireEvent.press(card);
+    });
+    await waitFor(() => expect(screen.queryByTestId('music-playlist-card-502')).toBeNull());
+    expect(screen.getByTestId('music-track-actions-compact')).toBeOnTheScreen();
+  });
+
+  it('stays open under the quality sheet and closes once the download is queued', async () => {
+    const { track } = await openSheet();
+    host.answer(NATIVE_CHANNEL_NAME, 'downloadedMusicList', '[]');
+    host.answer(NATIVE_CHANNEL_NAME, 'downloadEnqueue', 'job-9');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('music-action-download'));
+    });
+    await screen.findByTestId('music-download-sheet');
+    expect(screen.getByTestId('music-track-actions-compact')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('music-download-confirm'));
+    });
+    await waitFor(() => expect(shownFeedback()?.message).toMatch(/download added to Downloads\.$/));
+    expect(service.requests('downloads/music.php', 'POST')[0].body).toMatchObject({ source_id: track.sourceId });
+    await waitFor(() => expect(screen.queryByTestId('music-track-actions-compact')).toBeNull());
+  });
+});
+
 describe('the standard layout track actions', () => {
   async function openStandard() {
     const opened = await openPlayerPage(service, host, '/music/player');
@@ -284,6 +322,13 @@ describe('the standard layout track actions', () => {
     expect(posts).toHaveLength(1);
     expect(JSON.stringify(posts[0].body)).toContain(track.sourceId);
     await waitFor(() => expect(screen.getByTestId('music-action-favorite').props.accessibilityState.selected).toBe(!before));
+  });
+
+  it('draws the artist and album chips with the person and album icons', async () => {
+    await openStandard();
+    const artist = await screen.findByTestId('music-action-artist');
+    expect(within(artist).UNSAFE_getByProps({ name: 'person' })).toBeTruthy();
+    expect(within(screen.getByTestId('music-action-album')).UNSAFE_getByProps({ name: 'album' })).toBeTruthy();
   });
 
   it('adds the playing track to a playlist from the picker', async () => {

@@ -255,6 +255,7 @@ describe('profile page', () => {
     fireEvent.press(screen.getByTestId('profile-media-choose-cover'));
     expect(launchImageLibraryAsync).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.getByTestId('profile-media-finish')).toBeDisabled());
+    expect(screen.getByTestId('profile-media-choose-avatar-ring').props.size).toBe(18);
     await act(async () => choose());
     await waitFor(() => expect(screen.getByTestId('profile-media-finish')).toBeEnabled());
     expect(service.requests('community/profile-media.php')).toHaveLength(1);

@@ -33,7 +33,7 @@ export function ProfileMediaSheet({ profile: initial, onProfileChanged, canEdit,
       <Text style={[theme.text.titleSmall, { marginBottom: 12 }]}>{heading}</Text>
       {preview}
       <View style={styles.buttons}>
-        <AppButton testID={`profile-media-choose-${kind}`} variant="filled" icon="photo-library" label={l10n.chooseImage} busy={view.busyKind === kind} disabled={busy} onPress={() => void controller.pick(kind, host)} />
+        <AppButton testID={`profile-media-choose-${kind}`} variant="filled" icon="photo-library" label={l10n.chooseImage} busy={view.busyKind === kind} ringSize={18} disabled={busy} onPress={() => void controller.pick(kind, host)} />
         <AppButton
           testID={`profile-media-restore-${kind}`}
           icon="restore"

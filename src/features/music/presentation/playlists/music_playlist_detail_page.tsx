@@ -108,7 +108,7 @@ export function MusicPlaylistDetailPage({ playlistId }: MusicPlaylistDetailPageP
               entries={[
                 { value: 'togglePin', label: playlist.pinned ? l10n.unpinPlaylist : l10n.pinPlaylist, icon: 'push-pin' },
                 { value: 'edit', label: l10n.editPlaylist, icon: 'edit' },
-                { value: 'delete', label: l10n.deletePlaylist, icon: 'delete' },
+                { value: 'delete', label: l10n.deletePlaylist, icon: 'delete', tone: 'error' },
               ]}
               onDismiss={() => setMenu(false)}
               onSelect={runAction}
@@ -279,7 +279,7 @@ function TrackMenu({ track, onDetails, onRemove }: { readonly track: MusicTrack;
         visible={open}
         entries={[
           { value: 'details', label: l10n.trackDetails, icon: 'info-outline' },
-          { value: 'remove', label: l10n.removeFromPlaylist, icon: 'remove-circle-outline' },
+          { value: 'remove', label: l10n.removeFromPlaylist, icon: 'remove-circle-outline', tone: 'error' },
         ]}
         onDismiss={() => setOpen(false)}
         onSelect={(value) => (value === 'details' ? onDetails() : onRemove())}
