@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
-import { family, Notifier, notifierProvider } from '@/core/state';
+import { Notifier, perMountFamily } from '@/core/state';
 import { appFeedbackProvider, type FeedbackAction } from '@/shared/views/app_feedback';
 
 import type { MusicDownloadOption } from '../data/download_records';
@@ -86,7 +86,4 @@ export class MusicDownloadController extends Notifier<MusicDownloadView> {
   }
 }
 
-export const musicDownloadProvider = family(
-  (buttonId: string) => notifierProvider(() => new MusicDownloadController(), { autoDispose: true, name: `musicDownloadProvider(${buttonId})` }),
-  { name: 'musicDownloadProvider' },
-);
+export const musicDownloadProvider = perMountFamily(() => new MusicDownloadController(), 'musicDownloadProvider');
