@@ -1,10 +1,10 @@
-import { notifierProvider } from '@/core/state';
+import { Notifier, notifierProvider } from '@/core/state';
 
 import { deferred } from '@test/deferred';
 import { createTestContainer } from '@test/test_container';
 
 import { appFeedbackProvider } from './app_feedback';
-import { TapActions } from './tap_actions';
+import { TapActions, whileBusy } from './tap_actions';
 
 class Actions extends TapActions {
   run(key: string, work: () => Promise<unknown>, failure?: string): Promise<boolean | null> {
@@ -46,5 +46,35 @@ describe('TapActions', () => {
     late.reject(new Error('late'));
     expect(await running).toBe(false);
     expect(errors).toEqual(['Save failed']);
+  });
+});
+
+class Saver extends Notifier<{ readonly saving: boolean; readonly saved: number }> {
+  protected build() {
+    return { saving: false, saved: 0 };
+  }
+  save(work: Promise<void>): Promise<void> {
+    return whileBusy(this.ref, this, 'saving', async () => {
+      await work;
+      this.state = { ...this.state, saved: this.state.saved + 1 };
+    });
+  }
+}
+
+describe('whileBusy', () => {
+  it('holds the flag until the work ends, ignores a tap meanwhile and clears it after a failure', async () => {
+    const provider = notifierProvider(() => new Saver(), { autoDispose: true });
+    const container = createTestContainer();
+    container.listen(provider, () => {});
+    const saver = container.read(provider.notifier);
+    const work = deferred<void>();
+    const first = saver.save(work.promise);
+    expect(container.read(provider).saving).toBe(true);
+    await saver.save(Promise.resolve());
+    work.resolve();
+    await first;
+    expect(container.read(provider)).toEqual({ saving: false, saved: 1 });
+    await expect(saver.save(Promise.reject(new Error('no')))).rejects.toThrow('no');
+    expect(container.read(provider).saving).toBe(false);
   });
 });

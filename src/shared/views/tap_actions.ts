@@ -1,10 +1,27 @@
-import { Notifier } from '@/core/state';
+import { Notifier, type Ref } from '@/core/state';
 
 import { appFeedbackProvider } from './app_feedback';
 
 export interface TapActionsView {
   /** The actions running now, by the view's own keys: a second tap on one is ignored. */
   readonly busy: ReadonlySet<string>;
+}
+
+/** The boolean fields of a view. */
+export type BusyFlag<S> = { [K in keyof S]: S[K] extends boolean ? K : never }[keyof S];
+
+/**
+ * Runs `work` with the view's boolean `flag` set until it ends, cleared only while the controller
+ * lives: the shape of a control's one action at a time. A tap while the flag is set does nothing.
+ */
+export async function whileBusy<S>(ref: Ref, host: { state: S }, flag: BusyFlag<S>, work: () => Promise<void>): Promise<void> {
+  if (host.state[flag]) return;
+  host.state = { ...host.state, [flag]: true };
+  try {
+    await work();
+  } finally {
+    if (ref.mounted) host.state = { ...host.state, [flag]: false };
+  }
 }
 
 const IDLE: TapActionsView = { busy: new Set() };
