@@ -90,6 +90,7 @@ const externalStoreImport = {
   importNames: ['useSyncExternalStore'],
   message: 'Follow state with the container hooks (useWatch) or a ValueStore (useValueStore) from @/core/state.',
 };
+const perMountMessage = 'A controller per mounted view comes from perMountFamily and usePerMount (@/core/state).';
 const moduleLetMessage = 'No module-level mutable state outside src/core: keep it in a provider or a ValueStore a provider owns.';
 // App locations are built by the route builders; the route table and the two path matchers (ad
 // placement, analytics screen names) name paths without opening them. Tests may state locations.
@@ -202,6 +203,7 @@ module.exports = defineConfig([
         'error',
         { selector: 'Program > VariableDeclaration[kind=/^(let|var)$/]', message: moduleLetMessage },
         { selector: 'Program > ExportNamedDeclaration > VariableDeclaration[kind=/^(let|var)$/]', message: moduleLetMessage },
+        { selector: "CallExpression > CallExpression.arguments[callee.name='useId']", message: perMountMessage },
       ],
     },
   },

@@ -1,13 +1,7 @@
 import { Notifier } from '@/core/state';
 
 import { PageSequence } from './page_sequence';
-
-/** What every paged page shows of its loading. */
-export interface PagedView {
-  readonly loading: boolean;
-  readonly loadingMore: boolean;
-  readonly error: unknown;
-}
+import { pagedLoadFlags, type PagedView } from './paged_list_state';
 
 /**
  * A page's list loaded a page at a time on a `PageSequence`: only the newest first page's answers
@@ -54,17 +48,12 @@ export abstract class SequencedPagesController<V extends PagedView, A> extends N
       firstCursor: 1,
       nextCursor: () => (this.state.loading || this.state.loadingMore || !this.hasMorePages() ? null : this.nextPage()),
       fetch: ({ cursor }) => this.fetchPage(cursor),
-      started: ({ first }) => {
-        this.state = first ? { ...this.state, loading: true, loadingMore: false, error: null } : { ...this.state, loadingMore: true };
-      },
+      ...pagedLoadFlags(this),
       shown: (answer, { first }) => {
         this.state = { ...this.shownWith(answer, first), error: null };
       },
       failed: (error, { first }) => {
         this.state = this.failedWith(error, first);
-      },
-      settled: () => {
-        this.state = { ...this.state, loading: false, loadingMore: false };
       },
       repeatFailedFirst: this.repeatsFailedFirst,
     });

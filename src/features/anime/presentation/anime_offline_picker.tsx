@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useId, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
-import { Notifier, notifierProvider, useRead, useWatch, type ProviderContainer } from '@/core/state';
+import { Notifier, notifierProvider, usePerMount, useRead, useWatch, type ProviderContainer } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { downloadRepositoryProvider, refreshDownloadsAfterQueue, type AnimeSubtitleOption } from '@/features/downloads';
@@ -124,9 +124,10 @@ function Picker({
   const { height } = useWindowDimensions();
   const l10n = useAppLocalizations();
   const downloads = useRead(downloadRepositoryProvider);
-  const picker = animeOfflinePickerProvider(useId());
-  const { videoId, options, loading, failed, selected } = useWatch(picker);
-  const controller = useRead(picker.notifier);
+  const {
+    controller,
+    state: { videoId, options, loading, failed, selected },
+  } = usePerMount(animeOfflinePickerProvider);
   useEffect(() => {
     void controller.open({ qualities, loader: loader ?? ((id: number) => downloads.animeOfflineSubtitleOptions(id)), store });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once per opened picker

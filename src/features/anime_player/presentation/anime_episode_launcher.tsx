@@ -1,7 +1,7 @@
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { family, Notifier, notifierProvider, useRead, useWatch } from '@/core/state';
+import { Notifier, perMountFamily, usePerMount } from '@/core/state';
 import { animeRepositoryProvider } from '@/features/anime';
 import { KorvanePreplayGate } from '@/shared/ads';
 
@@ -50,10 +50,7 @@ export class AnimeEpisodeLaunchController extends Notifier<null> {
   }
 }
 
-export const animeEpisodeLaunchProvider = family(
-  (launcherId: string) => notifierProvider(() => new AnimeEpisodeLaunchController(), { autoDispose: true, name: `animeEpisodeLaunchProvider(${launcherId})` }),
-  { name: 'animeEpisodeLaunchProvider' },
-);
+export const animeEpisodeLaunchProvider = perMountFamily(() => new AnimeEpisodeLaunchController(), 'animeEpisodeLaunchProvider');
 
 /**
  * Opens an episode in the app-wide player from a page that stays beneath it, after the pre-play
@@ -61,10 +58,8 @@ export const animeEpisodeLaunchProvider = family(
  * let playback go, so backing out of the dialog costs no request.
  */
 export function useAnimeEpisodeLauncher(): [(launch: AnimeEpisodeLaunch) => Promise<void>, ReactNode] {
-  const launcher = animeEpisodeLaunchProvider(useId());
   // Watched so the launcher lives as long as the page that holds it.
-  useWatch(launcher);
-  const controller = useRead(launcher.notifier);
+  const { controller } = usePerMount(animeEpisodeLaunchProvider);
   const [showPreplay, dialog] = useKorvanePreplayDialog();
   // Read when the gate has answered, so the window as it is then decides.
   const { width } = useWindowDimensions();
