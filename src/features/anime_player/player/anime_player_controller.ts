@@ -30,18 +30,19 @@ import { selectPreferredNativeAnimeQuality } from '../domain/anime_playback_sele
 import { AnimePlayerDock } from './anime_player_dock';
 import { handleAnimePlayerEvent } from './anime_player_events';
 import { AnimePlayerHealth } from './anime_player_health';
+import type { AnimePlayerHost, AnimeProgressSyncOptions } from './anime_player_host';
 import * as labels from './anime_player_labels';
 import { AnimePlayerLifecycle, type AppLifecycleState } from './anime_player_lifecycle';
 import { AnimePlayerLoading } from './anime_player_loading';
 import { AnimePlayerManifests } from './anime_player_manifests';
 import { AnimePlayerNetwork } from './anime_player_network';
 import { AnimePlayerPictureInPicture } from './anime_player_picture_in_picture';
-import { AnimePlayerProgress, type AnimeProgressSyncOptions } from './anime_player_progress';
+import { AnimePlayerProgress } from './anime_player_progress';
 import { AnimePlayerSheets } from './anime_player_sheets';
 import type { AnimePlayerControllerDeps, AnimePlayerPageArgs, AnimePlayerSheetHost, AnimePlayerTimer } from './anime_player_types';
 import { PlayerTimers } from './player_timers';
 
-export class AnimePlayerController {
+export class AnimePlayerController implements AnimePlayerHost {
   // ---- services ----
   readonly anime: AnimeRepository;
   readonly preferencesStore: AnimePlayerPreferencesStore;
@@ -143,14 +144,14 @@ export class AnimePlayerController {
   // ---- parts ----
   readonly timers = new PlayerTimers<AnimePlayerTimer>();
   readonly manifests: AnimePlayerManifests;
-  readonly loader = new AnimePlayerLoading(this);
-  readonly progress = new AnimePlayerProgress(this);
-  readonly health = new AnimePlayerHealth(this);
-  readonly lifecycle = new AnimePlayerLifecycle(this);
-  readonly network = new AnimePlayerNetwork(this);
-  readonly pictureInPicture = new AnimePlayerPictureInPicture(this);
-  readonly dockState = new AnimePlayerDock(this);
-  readonly sheets = new AnimePlayerSheets(this);
+  readonly loader: AnimePlayerLoading = new AnimePlayerLoading(this);
+  readonly progress: AnimePlayerProgress = new AnimePlayerProgress(this);
+  readonly health: AnimePlayerHealth = new AnimePlayerHealth(this);
+  readonly lifecycle: AnimePlayerLifecycle = new AnimePlayerLifecycle(this);
+  readonly network: AnimePlayerNetwork = new AnimePlayerNetwork(this);
+  readonly pictureInPicture: AnimePlayerPictureInPicture = new AnimePlayerPictureInPicture(this);
+  readonly dockState: AnimePlayerDock = new AnimePlayerDock(this);
+  readonly sheets: AnimePlayerSheets = new AnimePlayerSheets(this);
   private readonly subscriptions: (() => void)[] = [];
 
   constructor(

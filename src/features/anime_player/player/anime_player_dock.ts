@@ -2,7 +2,7 @@ import { KorvaneFullscreenAdGate } from '@/core/ads/korvane_fullscreen_ad_gate';
 import { AnimeProgressCommitReason } from '@/core/catalog/anime_progress_events';
 import { playSelectionClick } from '@/shared/navigation/feedback';
 
-import type { AnimePlayerController } from './anime_player_controller';
+import type { AnimePlayerHost } from './anime_player_host';
 import { clamp01 } from './anime_player_types';
 import { AnimePlayerDockPhysics, AnimePlayerDockSettle, easeInCubic, PlayerAnimation, ThresholdHaptic, type PlayerMotionDriver } from './player_dock_physics';
 
@@ -43,7 +43,7 @@ export class AnimePlayerDock {
   private readonly miniDismissHaptic = new ThresholdHaptic(DISMISS_AT, 0.3, () => this.haptic());
   private readonly fullscreenHaptic = new ThresholdHaptic(PULL_DOWN_EXIT_AT, 0.14, () => this.haptic());
 
-  constructor(private readonly c: AnimePlayerController) {
+  constructor(private readonly c: AnimePlayerHost) {
     this.dockAnimation = new PlayerAnimation(c.dock);
     this.dismissAnimation = new PlayerAnimation(c.miniDismiss);
     this.fullscreenDragAnimation = new PlayerAnimation(c.fullscreenDrag);

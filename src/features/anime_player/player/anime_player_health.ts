@@ -3,7 +3,7 @@ import type { AnimeEpisode, AnimeQualityOption } from '@/features/anime';
 
 import { selectRecoveryNativeAnimeQuality } from '../domain/anime_playback_selection';
 
-import type { AnimePlayerController } from './anime_player_controller';
+import type { AnimePlayerHost } from './anime_player_host';
 
 const STALL_TICK_MS = 4_000;
 const QUALITY_NOTICE_MS = 5_000;
@@ -21,7 +21,7 @@ export class AnimePlayerHealth {
   private lastDowngradeAt: number | null = null;
   private readonly freshManifestRetryAt = new Map<number, number>();
 
-  constructor(private readonly c: AnimePlayerController) {}
+  constructor(private readonly c: AnimePlayerHost) {}
 
   setStallWatchdogActive(active: boolean): void {
     if (this.stallWatchdogTimer !== null) clearInterval(this.stallWatchdogTimer);

@@ -1,7 +1,7 @@
 import { KorvaneFullscreenAdGate } from '@/core/ads/korvane_fullscreen_ad_gate';
 import { AnimeProgressCommitReason } from '@/core/catalog/anime_progress_events';
 
-import type { AnimePlayerController } from './anime_player_controller';
+import type { AnimePlayerHost } from './anime_player_host';
 
 const LIFECYCLE_PAUSE_MS = 850;
 
@@ -12,7 +12,7 @@ export class AnimePlayerLifecycle {
   private resumeAfterLifecycle = false;
   private resumeInFlight = false;
 
-  constructor(private readonly c: AnimePlayerController) {}
+  constructor(private readonly c: AnimePlayerHost) {}
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (this.c.disposed) return;

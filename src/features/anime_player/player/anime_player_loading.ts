@@ -5,7 +5,7 @@ import { animeEpisodesProvider, findAnimeEpisode, type AnimeQualityOption } from
 
 import { selectPreferredNativeAnimeQuality } from '../domain/anime_playback_selection';
 
-import type { AnimePlayerController } from './anime_player_controller';
+import type { AnimePlayerHost } from './anime_player_host';
 
 /**
  * The page's first loads: preferences, episodes and the manifest (an early manifest of the launch's
@@ -15,7 +15,7 @@ export class AnimePlayerLoading {
   private generation = 0;
   private relatedRequested = false;
 
-  constructor(private readonly c: AnimePlayerController) {}
+  constructor(private readonly c: AnimePlayerHost) {}
 
   /** Makes every running bootstrap stale. */
   cancel(): void {

@@ -3,7 +3,7 @@ import type { AnimeEpisode, AnimeRepository } from '@/features/anime';
 
 import { adjacentPlayableAnimeEpisode, selectPreferredNativeAnimeQuality } from '../domain/anime_playback_selection';
 
-import type { AnimePlayerController } from './anime_player_controller';
+import type { AnimePlayerHost } from './anime_player_host';
 import { MANIFEST_FRESH_MS } from './anime_player_types';
 
 const CACHE_SIZE = 4;
@@ -25,7 +25,7 @@ export class AnimePlayerManifests {
   private nextEpisode: AnimeEpisode | null = null;
 
   constructor(
-    private readonly c: AnimePlayerController,
+    private readonly c: AnimePlayerHost,
     private readonly playback: Pick<AnimeRepository, 'createPlayback'>,
   ) {}
 

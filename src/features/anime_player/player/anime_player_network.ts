@@ -1,4 +1,4 @@
-import type { AnimePlayerController } from './anime_player_controller';
+import type { AnimePlayerHost } from './anime_player_host';
 
 const NETWORK_LOSS_MS = 800;
 
@@ -6,7 +6,7 @@ const NETWORK_LOSS_MS = 800;
 export class AnimePlayerNetwork {
   private generation = 0;
 
-  constructor(private readonly c: AnimePlayerController) {}
+  constructor(private readonly c: AnimePlayerHost) {}
 
   async prime(): Promise<void> {
     try {

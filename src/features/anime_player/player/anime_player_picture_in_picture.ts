@@ -1,6 +1,6 @@
 import { KorvaneFullscreenAdGate } from '@/core/ads/korvane_fullscreen_ad_gate';
 
-import type { AnimePlayerController } from './anime_player_controller';
+import type { AnimePlayerHost } from './anime_player_host';
 
 /**
  * Picture-in-picture: the page lays the player out expanded before the window shrinks, and puts
@@ -13,7 +13,7 @@ export class AnimePlayerPictureInPicture {
   private surfacePrepared = false;
   private requestInFlight = false;
 
-  constructor(private readonly c: AnimePlayerController) {}
+  constructor(private readonly c: AnimePlayerHost) {}
 
   async enter(): Promise<void> {
     const c = this.c;

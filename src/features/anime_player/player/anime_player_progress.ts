@@ -3,19 +3,12 @@ import { appErrorMessage } from '@/core/errors/app_error_message';
 import { animeDetailProvider, animeRecommendationsProvider, type AnimeEpisode } from '@/features/anime';
 
 
-import type { AnimePlayerController } from './anime_player_controller';
+import type { AnimePlayerHost, AnimeProgressSyncOptions } from './anime_player_host';
 import { HEARTBEAT_MS, roundHalfAway } from './anime_player_types';
 
 const RESUME_HINT_MS = 7_000;
 const ADVANCE_DELAY_MS = 250;
 const UP_NEXT_MS = 15_000;
-
-export interface AnimeProgressSyncOptions {
-  readonly completed?: boolean;
-  readonly force?: boolean;
-  readonly reason?: AnimeProgressCommitReason;
-  readonly afterDispose?: boolean;
-}
 
 interface ClosedProgress {
   readonly animeId: number;
@@ -39,7 +32,7 @@ export class AnimePlayerProgress {
   /** Episodes that ended on this page; with those the service already counts as watched, no later save unmarks them. */
   private readonly completedKeys = new Set<string>();
 
-  constructor(private readonly c: AnimePlayerController) {}
+  constructor(private readonly c: AnimePlayerHost) {}
 
   async sync(options: AnimeProgressSyncOptions = {}): Promise<void> {
     const c = this.c;

@@ -6,7 +6,7 @@ import { isNativeAnimeQuality, type AnimeQualityOption } from '@/features/anime'
 
 import { selectPreferredNativeAnimeQuality } from '../domain/anime_playback_selection';
 
-import type { AnimePlayerController } from './anime_player_controller';
+import type { AnimePlayerHost } from './anime_player_host';
 import { formatAnimePlayerSpeed, qualityPreferenceLabel, videoFitLabel } from './anime_player_labels';
 import type { AnimePlayerSheetHost } from './anime_player_types';
 
@@ -16,7 +16,7 @@ const SUBTITLE_STYLE_SAVE_MS = 220;
 export class AnimePlayerSheets {
   private host: AnimePlayerSheetHost | null = null;
 
-  constructor(private readonly c: AnimePlayerController) {}
+  constructor(private readonly c: AnimePlayerHost) {}
 
   attach(host: AnimePlayerSheetHost): void {
     this.host = host;

@@ -1,0 +1,185 @@
+// What the player's parts may reach of the page that built them. The controller implements it; the
+// parts import this file and never the controller, so the player's imports point one way.
+import type { AnimePlaybackManifest } from '@/core/catalog/anime_playback_manifest';
+import type { AnimePlayerPreferences } from '@/core/catalog/anime_player_preferences';
+import type { AnimeProgressCommitReason } from '@/core/catalog/anime_progress_events';
+import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import type { NativeBridge } from '@/core/native/native_bridge';
+import type { ValueStore } from '@/core/state';
+import type { AnimeDetail, AnimeEngagement, AnimeEpisode, AnimeEpisodesSnapshot, AnimeQualityOption, AnimeRepository } from '@/features/anime';
+import type { NativeAnimePlayerController } from '@/shared/player/native_anime_player';
+import type { GestureFeedback, PlayerTime } from '@/shared/player/player_types';
+
+import type { AnimePlayerPreferencesStore } from '../data/player_preferences_store';
+
+import type { AnimePlayerControllerDeps, AnimePlayerPageArgs, AnimePlayerTimer } from './anime_player_types';
+import type { PlayerTimers } from './player_timers';
+
+export interface AnimeProgressSyncOptions {
+  readonly completed?: boolean;
+  readonly force?: boolean;
+  readonly reason?: AnimeProgressCommitReason;
+  readonly afterDispose?: boolean;
+}
+
+// ---- what one part calls on another ----
+
+export interface AnimePlayerHealthPort {
+  setStallWatchdogActive(active: boolean): void;
+  resetPlaybackHealth(): void;
+  resetQualityRecovery(): void;
+  handlePlaybackPerformanceDegraded(): Promise<void>;
+  handleTerminalPlaybackError(): Promise<void>;
+}
+
+export interface AnimePlayerProgressPort {
+  watchHitEpisodeKey: string;
+  completeAndAdvance(): Promise<void>;
+  refreshUpNextState(): void;
+  registerWatchHit(): Promise<void>;
+  publishEmbeddedPlayerTime(): void;
+  showResumeHintIfNeeded(): void;
+}
+
+export interface AnimePlayerLoadingPort {
+  loadRelatedAfterPlayerReady(): Promise<void>;
+}
+
+export interface AnimePlayerManifestsPort {
+  request(videoId: number, options?: { forceFresh?: boolean }): Promise<AnimePlaybackManifest>;
+  evict(videoId: number): void;
+  clearPrefetchedEpisode(): void;
+  shouldPrefetchNextEpisode(remainingMs: number): boolean;
+  prefetchNextEpisodeIfNeeded(next: AnimeEpisode): Promise<void>;
+}
+
+export interface AnimePlayerLifecyclePort {
+  resumeFromLifecycle(): Promise<void>;
+}
+
+export interface AnimePlayerDockPort {
+  generation: number;
+  readonly fullscreenToggleInFlight: boolean;
+  readonly moving: boolean;
+  resetAnimations(dock: number): void;
+  onNativeDrag(value: number): void;
+  onNativeDragEnd(value: number, velocity: number): void;
+}
+
+/** The page as its parts see it. */
+export interface AnimePlayerHost {
+  // ---- services ----
+  readonly anime: AnimeRepository;
+  readonly preferencesStore: AnimePlayerPreferencesStore;
+  readonly bridge: NativeBridge;
+  readonly controller: NativeAnimePlayerController | null;
+  readonly args: AnimePlayerPageArgs;
+  readonly deps: AnimePlayerControllerDeps;
+  readonly l10n: AppLocalizations;
+  readonly timers: PlayerTimers<AnimePlayerTimer>;
+
+  // ---- the other parts ----
+  readonly health: AnimePlayerHealthPort;
+  readonly progress: AnimePlayerProgressPort;
+  readonly loader: AnimePlayerLoadingPort;
+  readonly manifests: AnimePlayerManifestsPort;
+  readonly lifecycle: AnimePlayerLifecyclePort;
+  readonly dockState: AnimePlayerDockPort;
+
+  // ---- what is played ----
+  episodesSnapshot: AnimeEpisodesSnapshot | null;
+  episode: AnimeEpisode | null;
+  quality: AnimeQualityOption | null;
+  manifest: AnimePlaybackManifest | null;
+  preferences: AnimePlayerPreferences;
+  detail: AnimeDetail | null;
+  engagement: AnimeEngagement | null;
+  related: readonly AnimeCatalogItem[];
+
+  // ---- position and progress ----
+  positionMs: number;
+  durationMs: number;
+  resumePositionMs: number;
+  lastSyncedPositionMs: number;
+
+  // ---- loading ----
+  loading: boolean;
+  watchContextLoading: boolean;
+  relatedLoading: boolean;
+  readonly disposed: boolean;
+
+  // ---- player state ----
+  playWhenReady: boolean;
+  isPlaying: boolean;
+  isBuffering: boolean;
+  bufferingUiVisible: boolean;
+  isRecovering: boolean;
+  hasPlaybackError: boolean;
+  playerReady: boolean;
+  reachedEnd: boolean;
+  endOverlayVisible: boolean;
+  playLogged: boolean;
+  bufferingSince: number | null;
+  recoveryAttempt: number;
+  playbackError: string;
+
+  // ---- health ----
+  lastAdvancePositionMs: number;
+  lastAdvanceAt: number;
+  recoveringPlayback: boolean;
+  terminalErrorInFlight: boolean;
+  readonly failedQualityIds: Set<number>;
+  qualityNotice: string;
+  qualityGeneration: number;
+  readonly switchingEpisode: boolean;
+
+  // ---- up next and resume ----
+  autoplayCancelled: boolean;
+  resumeHintPending: boolean;
+  resumeHintVisible: boolean;
+
+  // ---- lifecycle and network ----
+  appInForeground: boolean;
+  pausedForLifecycle: boolean;
+  networkUsable: boolean;
+  networkMetered: boolean;
+  networkType: string;
+  networkLost: boolean;
+  offlineStatusVisible: boolean;
+
+  // ---- dock, fullscreen, pip, lock, sheets ----
+  isFullscreen: boolean;
+  isMinimized: boolean;
+  controlsLocked: boolean;
+  inPictureInPicture: boolean;
+  dockDragActive: boolean;
+  readonly closing: boolean;
+  sheetOpen: boolean;
+  reactionInFlight: boolean;
+
+  // ---- narrow stores ----
+  readonly miniProgress: ValueStore<number>;
+  readonly miniPlaybackPlaying: ValueStore<boolean>;
+  readonly upNextSeconds: ValueStore<number>;
+  readonly controlsVisible: ValueStore<boolean>;
+  readonly embeddedPlayerTime: ValueStore<PlayerTime>;
+  readonly gestureFeedback: ValueStore<GestureFeedback | null>;
+  readonly dock: ValueStore<number>;
+  readonly miniDismiss: ValueStore<number>;
+  readonly fullscreenDrag: ValueStore<number>;
+
+  // ---- the page's own steps ----
+  readonly autoQuality: boolean;
+  update(): void;
+  signalTransientPlayerUi(): void;
+  markAdvance(at: number): void;
+  startPositionFor(episode: AnimeEpisode): number;
+  applyStart(start: number): void;
+  switchEpisode(episode: AnimeEpisode): Promise<void>;
+  adjacentEpisode(direction: number): AnimeEpisode | null;
+  syncProgress(options?: AnimeProgressSyncOptions): Promise<void>;
+  recoverPlayback(): Promise<void>;
+  setControlsLocked(locked: boolean): Promise<void>;
+  closeMiniPlayer(): void;
+}
