@@ -13,10 +13,8 @@ import { KorvaneFrameTrace } from '@/core/performance/korvane_frame_trace';
 import { ValueStore } from '@/core/state';
 import {
   animeRepositoryProvider,
-  type AnimeDetail,
   type AnimeEngagement,
   type AnimeEpisode,
-  type AnimeEpisodesSnapshot,
   type AnimeQualityOption,
   type AnimeRepository,
 } from '@/features/anime';
@@ -50,14 +48,11 @@ export class AnimePlayerController implements AnimePlayerHost {
   controller: NativeAnimePlayerController | null = null;
 
   // ---- what is played ----
-  episodesSnapshot: AnimeEpisodesSnapshot | null = null;
   episode: AnimeEpisode | null = null;
   quality: AnimeQualityOption | null = null;
   manifest: AnimePlaybackManifest | null = null;
   preferences: AnimePlayerPreferences = AnimePlayerPreferences.defaults;
-  detail: AnimeDetail | null = null;
   engagement: AnimeEngagement | null = null;
-  related: readonly AnimeCatalogItem[] = [];
 
   // ---- position and progress ----
   positionMs = 0;
@@ -67,8 +62,6 @@ export class AnimePlayerController implements AnimePlayerHost {
 
   // ---- loading ----
   loading = true;
-  watchContextLoading = true;
-  relatedLoading = true;
   disposed = false;
 
   // ---- player state ----
@@ -89,10 +82,7 @@ export class AnimePlayerController implements AnimePlayerHost {
   // ---- health ----
   lastAdvancePositionMs = 0;
   lastAdvanceAt = Date.now();
-  recoveringPlayback = false;
-  terminalErrorInFlight = false;
   readonly failedQualityIds = new Set<number>();
-  qualityNotice = '';
   /** Bumped by each quality change, so an older recovery never applies. */
   qualityGeneration = 0;
   switchingEpisode = false;
@@ -103,26 +93,15 @@ export class AnimePlayerController implements AnimePlayerHost {
   resumeHintVisible = false;
 
   // ---- lifecycle and network ----
-  appInForeground = true;
-  pausedForLifecycle = false;
-  networkUsable = true;
-  networkMetered = false;
-  networkType = '';
-  networkLost = false;
-  offlineStatusVisible = false;
 
   // ---- dock, fullscreen, pip, lock, sheets ----
   isFullscreen = false;
   isMinimized = false;
-  controlsLocked = false;
-  inPictureInPicture = false;
   dockDragActive = false;
   /** When the member's last drag of the docked player ended; the click that closes it is no tap. */
   dockDragEndedAt = 0;
   closing = false;
   closedProgressPersisted = false;
-  sheetOpen = false;
-  reactionInFlight = false;
 
   // ---- narrow stores ----
   readonly miniProgress = new ValueStore(0);
@@ -252,7 +231,7 @@ export class AnimePlayerController implements AnimePlayerHost {
 
   async switchEpisode(episode: AnimeEpisode): Promise<void> {
     const quality = selectPreferredNativeAnimeQuality(episode, this.preferences.qualityPreference);
-    if (!quality || this.recoveringPlayback || this.switchingEpisode) return;
+    if (!quality || this.health.recoveringPlayback || this.switchingEpisode) return;
     this.switchingEpisode = true;
     this.playLogged = false;
     this.health.resetQualityRecovery();
@@ -367,7 +346,7 @@ export class AnimePlayerController implements AnimePlayerHost {
     }
     this.controller = controller;
     this.network.sendToNative();
-    if (this.controlsLocked) void controller.setInteractionLocked(true).catch(() => undefined);
+    if (this.dockState.controlsLocked) void controller.setInteractionLocked(true).catch(() => undefined);
     void controller.setVideoFitMode(this.preferences.videoFitMode).catch(() => undefined);
     void controller.setFullscreenVideoMode(this.isFullscreen).catch(() => undefined);
     if (this.isMinimized || this.dock.value >= 0.5) void controller.setCompactMode(true).catch(() => undefined);

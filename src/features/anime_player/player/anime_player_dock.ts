@@ -43,6 +43,12 @@ export class AnimePlayerDock {
   private readonly miniDismissHaptic = new ThresholdHaptic(DISMISS_AT, 0.3, () => this.haptic());
   private readonly fullscreenHaptic = new ThresholdHaptic(PULL_DOWN_EXIT_AT, 0.14, () => this.haptic());
 
+  private _controlsLocked = false;
+
+  get controlsLocked(): boolean {
+    return this._controlsLocked;
+  }
+
   constructor(private readonly c: AnimePlayerHost) {
     this.dockAnimation = new PlayerAnimation(c.dock);
     this.dismissAnimation = new PlayerAnimation(c.miniDismiss);
@@ -111,13 +117,13 @@ export class AnimePlayerDock {
 
   private get locked(): boolean {
     const c = this.c;
-    return c.disposed || c.isFullscreen || c.inPictureInPicture || c.closing;
+    return c.disposed || c.isFullscreen || c.pictureInPicture.inPictureInPicture || c.closing;
   }
 
   /** Whether drags are ignored right now. */
   private get dragBlocked(): boolean {
     const c = this.c;
-    return c.disposed || c.inPictureInPicture || c.closing || this.fullscreenToggleInFlight;
+    return c.disposed || c.pictureInPicture.inPictureInPicture || c.closing || this.fullscreenToggleInFlight;
   }
 
   /** Starts a move of its own: stops the running ones and ends any drag. */
@@ -306,7 +312,7 @@ export class AnimePlayerDock {
   /** Uncovers the pages: leaves the lock and full screen, then docks an open player. */
   async stepAside(): Promise<void> {
     const c = this.c;
-    if (c.controlsLocked) await this.setControlsLocked(false);
+    if (this._controlsLocked) await this.setControlsLocked(false);
     if (c.closing || c.disposed) return;
     if (c.isFullscreen) await this.toggleFullscreen();
     if (!c.isMinimized && !c.disposed) await this.animatePlayerDock(true);
@@ -314,7 +320,7 @@ export class AnimePlayerDock {
 
   async handlePlayerBack(): Promise<void> {
     const c = this.c;
-    if (c.controlsLocked) {
+    if (this._controlsLocked) {
       await this.setControlsLocked(false);
       return;
     }
@@ -326,10 +332,10 @@ export class AnimePlayerDock {
 
   async toggleFullscreen(): Promise<void> {
     const c = this.c;
-    if (c.inPictureInPicture || this.fullscreenToggleInFlight || c.closing || c.dockDragActive || this.moving) return;
-    if (c.controlsLocked && c.isFullscreen) {
+    if (c.pictureInPicture.inPictureInPicture || this.fullscreenToggleInFlight || c.closing || c.dockDragActive || this.moving) return;
+    if (this._controlsLocked && c.isFullscreen) {
       await this.setControlsLocked(false);
-      if (c.controlsLocked) return;
+      if (this._controlsLocked) return;
     }
     this.fullscreenToggleInFlight = true;
     const previous = c.isFullscreen;
@@ -362,15 +368,15 @@ export class AnimePlayerDock {
 
   async setControlsLocked(locked: boolean): Promise<void> {
     const c = this.c;
-    if (c.disposed || this.lockChangeInFlight || locked === c.controlsLocked || (locked && !c.isFullscreen)) return;
+    if (c.disposed || this.lockChangeInFlight || locked === this._controlsLocked || (locked && !c.isFullscreen)) return;
     this.lockChangeInFlight = true;
-    c.controlsLocked = locked;
+    this._controlsLocked = locked;
     c.update();
     try {
       await c.controller?.setInteractionLocked(locked);
     } catch {
       if (!c.disposed) {
-        c.controlsLocked = !locked;
+        this._controlsLocked = !locked;
         c.update();
       }
     } finally {

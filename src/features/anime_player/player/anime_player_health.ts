@@ -21,6 +21,20 @@ export class AnimePlayerHealth {
   private lastDowngradeAt: number | null = null;
   private readonly freshManifestRetryAt = new Map<number, number>();
 
+  private _recoveringPlayback = false;
+  private _terminalErrorInFlight = false;
+  private _qualityNotice = '';
+
+  get recoveringPlayback(): boolean {
+    return this._recoveringPlayback;
+  }
+  get terminalErrorInFlight(): boolean {
+    return this._terminalErrorInFlight;
+  }
+  get qualityNotice(): string {
+    return this._qualityNotice;
+  }
+
   constructor(private readonly c: AnimePlayerHost) {}
 
   setStallWatchdogActive(active: boolean): void {
@@ -31,9 +45,9 @@ export class AnimePlayerHealth {
 
   checkPlaybackHealth(): void {
     const c = this.c;
-    if (c.disposed || (!c.appInForeground && !c.inPictureInPicture)) return;
+    if (c.disposed || (!c.lifecycle.appInForeground && !c.pictureInPicture.inPictureInPicture)) return;
     const now = Date.now();
-    if (!c.playWhenReady || c.reachedEnd || c.durationMs < 1 || c.pausedForLifecycle || c.isRecovering || c.hasPlaybackError || this.stallRecoveryInFlight) {
+    if (!c.playWhenReady || c.reachedEnd || c.durationMs < 1 || c.lifecycle.pausedForLifecycle || c.isRecovering || c.hasPlaybackError || this.stallRecoveryInFlight) {
       c.markAdvance(now);
       return;
     }
@@ -83,20 +97,20 @@ export class AnimePlayerHealth {
 
   private clearQualityNotice(): void {
     this.c.timers.cancel('qualityNotice');
-    this.c.qualityNotice = '';
+    this._qualityNotice = '';
   }
 
   async recoverPlayback(): Promise<void> {
     const c = this.c;
     const quality = c.quality;
-    if (!quality || c.recoveringPlayback) {
+    if (!quality || this._recoveringPlayback) {
       await c.controller?.retry();
       return;
     }
     const previous = c.manifest;
     c.failedQualityIds.delete(quality.videoId);
     this.clearQualityNotice();
-    c.recoveringPlayback = true;
+    this._recoveringPlayback = true;
     c.isRecovering = true;
     c.playbackError = '';
     c.update();
@@ -117,7 +131,7 @@ export class AnimePlayerHealth {
       }
     } finally {
       if (!c.disposed) {
-        c.recoveringPlayback = false;
+        this._recoveringPlayback = false;
         c.update();
         c.signalTransientPlayerUi();
       }
@@ -126,8 +140,8 @@ export class AnimePlayerHealth {
 
   async handlePlaybackPerformanceDegraded(): Promise<void> {
     const c = this.c;
-    if (c.disposed || this.downgradeInFlight || c.terminalErrorInFlight || c.switchingEpisode || c.recoveringPlayback) return;
-    if (c.offlineStatusVisible || c.networkLost) return;
+    if (c.disposed || this.downgradeInFlight || this._terminalErrorInFlight || c.switchingEpisode || this._recoveringPlayback) return;
+    if (c.network.offlineStatusVisible || c.network.networkLost) return;
     const episode = c.episode;
     const quality = c.quality;
     if (!episode || !quality) return;
@@ -163,12 +177,12 @@ export class AnimePlayerHealth {
   /** A fatal error: first a fresh manifest of the same quality (once a minute), then the next quality down. */
   async handleTerminalPlaybackError(): Promise<void> {
     const c = this.c;
-    if (c.disposed || c.terminalErrorInFlight) return;
+    if (c.disposed || this._terminalErrorInFlight) return;
     const quality = c.quality;
     const episode = c.episode;
     const episodeKey = episode?.episodeKey ?? '';
     const generation = c.qualityGeneration;
-    if (c.offlineStatusVisible || c.networkLost || !c.networkUsable) return;
+    if (c.network.offlineStatusVisible || c.network.networkLost || !c.network.networkUsable) return;
     if (!episode || !quality) {
       this.showAllSourcesFailed();
       return;
@@ -197,7 +211,7 @@ export class AnimePlayerHealth {
     const previousUrl = c.manifest?.streamUrl ?? '';
     try {
       const fresh = await c.manifests.request(quality.videoId, { forceFresh: true });
-      if (!unchanged() || !c.networkUsable) return true;
+      if (!unchanged() || !c.network.networkUsable) return true;
       c.manifest = fresh;
       c.isRecovering = false;
       c.hasPlaybackError = false;
@@ -222,7 +236,7 @@ export class AnimePlayerHealth {
       this.showAllSourcesFailed();
       return;
     }
-    c.terminalErrorInFlight = true;
+    this._terminalErrorInFlight = true;
     c.isRecovering = true;
     c.recoveryAttempt = 0;
     c.playbackError = '';
@@ -249,7 +263,7 @@ export class AnimePlayerHealth {
         this.showAllSourcesFailed();
       }
     } finally {
-      c.terminalErrorInFlight = false;
+      this._terminalErrorInFlight = false;
     }
   }
 
@@ -263,11 +277,11 @@ export class AnimePlayerHealth {
     const c = this.c;
     c.timers.cancel('qualityNotice');
     if (c.disposed) return;
-    c.qualityNotice = label.trim();
+    this._qualityNotice = label.trim();
     c.signalTransientPlayerUi();
     c.timers.set('qualityNotice', QUALITY_NOTICE_MS, () => {
-      if (!c.disposed && c.qualityNotice !== '') {
-        c.qualityNotice = '';
+      if (!c.disposed && this._qualityNotice !== '') {
+        this._qualityNotice = '';
         c.signalTransientPlayerUi();
       }
     });

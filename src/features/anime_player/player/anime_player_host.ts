@@ -26,6 +26,9 @@ export interface AnimeProgressSyncOptions {
 // ---- what one part calls on another ----
 
 export interface AnimePlayerHealthPort {
+  readonly recoveringPlayback: boolean;
+  readonly terminalErrorInFlight: boolean;
+  readonly qualityNotice: string;
   setStallWatchdogActive(active: boolean): void;
   resetPlaybackHealth(): void;
   resetQualityRecovery(): void;
@@ -34,6 +37,7 @@ export interface AnimePlayerHealthPort {
 }
 
 export interface AnimePlayerProgressPort {
+  readonly reactionInFlight: boolean;
   watchHitEpisodeKey: string;
   completeAndAdvance(): Promise<void>;
   refreshUpNextState(): void;
@@ -43,6 +47,11 @@ export interface AnimePlayerProgressPort {
 }
 
 export interface AnimePlayerLoadingPort {
+  readonly episodesSnapshot: AnimeEpisodesSnapshot | null;
+  readonly detail: AnimeDetail | null;
+  readonly related: readonly AnimeCatalogItem[];
+  readonly watchContextLoading: boolean;
+  readonly relatedLoading: boolean;
   loadRelatedAfterPlayerReady(): Promise<void>;
 }
 
@@ -55,16 +64,35 @@ export interface AnimePlayerManifestsPort {
 }
 
 export interface AnimePlayerLifecyclePort {
+  readonly appInForeground: boolean;
+  readonly pausedForLifecycle: boolean;
   resumeFromLifecycle(): Promise<void>;
 }
 
 export interface AnimePlayerDockPort {
+  readonly controlsLocked: boolean;
   generation: number;
   readonly fullscreenToggleInFlight: boolean;
   readonly moving: boolean;
   resetAnimations(dock: number): void;
   onNativeDrag(value: number): void;
   onNativeDragEnd(value: number, velocity: number): void;
+}
+
+export interface AnimePlayerNetworkPort {
+  readonly networkUsable: boolean;
+  readonly networkMetered: boolean;
+  readonly networkType: string;
+  readonly networkLost: boolean;
+  readonly offlineStatusVisible: boolean;
+}
+
+export interface AnimePlayerPictureInPicturePort {
+  readonly inPictureInPicture: boolean;
+}
+
+export interface AnimePlayerSheetsPort {
+  readonly sheetOpen: boolean;
 }
 
 /** The page as its parts see it. */
@@ -86,16 +114,16 @@ export interface AnimePlayerHost {
   readonly manifests: AnimePlayerManifestsPort;
   readonly lifecycle: AnimePlayerLifecyclePort;
   readonly dockState: AnimePlayerDockPort;
+  readonly network: AnimePlayerNetworkPort;
+  readonly pictureInPicture: AnimePlayerPictureInPicturePort;
+  readonly sheets: AnimePlayerSheetsPort;
 
   // ---- what is played ----
-  episodesSnapshot: AnimeEpisodesSnapshot | null;
   episode: AnimeEpisode | null;
   quality: AnimeQualityOption | null;
   manifest: AnimePlaybackManifest | null;
   preferences: AnimePlayerPreferences;
-  detail: AnimeDetail | null;
   engagement: AnimeEngagement | null;
-  related: readonly AnimeCatalogItem[];
 
   // ---- position and progress ----
   positionMs: number;
@@ -105,8 +133,6 @@ export interface AnimePlayerHost {
 
   // ---- loading ----
   loading: boolean;
-  watchContextLoading: boolean;
-  relatedLoading: boolean;
   readonly disposed: boolean;
 
   // ---- player state ----
@@ -127,10 +153,7 @@ export interface AnimePlayerHost {
   // ---- health ----
   lastAdvancePositionMs: number;
   lastAdvanceAt: number;
-  recoveringPlayback: boolean;
-  terminalErrorInFlight: boolean;
   readonly failedQualityIds: Set<number>;
-  qualityNotice: string;
   qualityGeneration: number;
   readonly switchingEpisode: boolean;
 
@@ -140,23 +163,12 @@ export interface AnimePlayerHost {
   resumeHintVisible: boolean;
 
   // ---- lifecycle and network ----
-  appInForeground: boolean;
-  pausedForLifecycle: boolean;
-  networkUsable: boolean;
-  networkMetered: boolean;
-  networkType: string;
-  networkLost: boolean;
-  offlineStatusVisible: boolean;
 
   // ---- dock, fullscreen, pip, lock, sheets ----
   isFullscreen: boolean;
   isMinimized: boolean;
-  controlsLocked: boolean;
-  inPictureInPicture: boolean;
   dockDragActive: boolean;
   readonly closing: boolean;
-  sheetOpen: boolean;
-  reactionInFlight: boolean;
 
   // ---- narrow stores ----
   readonly miniProgress: ValueStore<number>;

@@ -12,12 +12,22 @@ export class AnimePlayerLifecycle {
   private resumeAfterLifecycle = false;
   private resumeInFlight = false;
 
+  private _appInForeground = true;
+  private _pausedForLifecycle = false;
+
+  get appInForeground(): boolean {
+    return this._appInForeground;
+  }
+  get pausedForLifecycle(): boolean {
+    return this._pausedForLifecycle;
+  }
+
   constructor(private readonly c: AnimePlayerHost) {}
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (this.c.disposed) return;
     if (state === 'resumed') {
-      this.c.appInForeground = true;
+      this._appInForeground = true;
       void this.resumeFromLifecycle();
     } else if (state === 'paused' || state === 'detached') {
       this.schedulePause();
@@ -32,7 +42,7 @@ export class AnimePlayerLifecycle {
     if (event === 'paused' || event === 'stopped') {
       this.schedulePause();
     } else if (event === 'started' || event === 'resumed') {
-      c.appInForeground = true;
+      this._appInForeground = true;
       c.health.setStallWatchdogActive(true);
       if (c.playerReady) void c.loader.loadRelatedAfterPlayerReady();
       if (event === 'resumed') void this.resumeFromLifecycle();
@@ -42,17 +52,17 @@ export class AnimePlayerLifecycle {
   private schedulePause(): void {
     const c = this.c;
     void c.syncProgress({ force: true, reason: AnimeProgressCommitReason.lifecycle });
-    c.appInForeground = false;
+    this._appInForeground = false;
     c.timers.cancel('lifecyclePause');
-    if (!c.inPictureInPicture) {
+    if (!c.pictureInPicture.inPictureInPicture) {
       c.health.setStallWatchdogActive(false);
       c.manifests.clearPrefetchedEpisode();
     }
     this.resumeAfterLifecycle = this.resumeAfterLifecycle || (c.playWhenReady && !c.reachedEnd);
     const wanted = this.resumeAfterLifecycle;
     c.timers.set('lifecyclePause', LIFECYCLE_PAUSE_MS, () => {
-      if (c.disposed || c.inPictureInPicture || !wanted) return;
-      c.pausedForLifecycle = true;
+      if (c.disposed || c.pictureInPicture.inPictureInPicture || !wanted) return;
+      this._pausedForLifecycle = true;
       c.isPlaying = false;
       void c.controller?.pause().catch(() => undefined);
     });
@@ -60,14 +70,14 @@ export class AnimePlayerLifecycle {
 
   async resumeFromLifecycle(): Promise<void> {
     const c = this.c;
-    if (c.disposed || c.inPictureInPicture || this.resumeInFlight) return;
-    c.appInForeground = true;
+    if (c.disposed || c.pictureInPicture.inPictureInPicture || this.resumeInFlight) return;
+    this._appInForeground = true;
     c.timers.cancel('lifecyclePause');
     c.health.setStallWatchdogActive(true);
     if (c.playerReady) void c.loader.loadRelatedAfterPlayerReady();
     this.resumeInFlight = true;
-    const shouldPlay = c.pausedForLifecycle && this.resumeAfterLifecycle ? true : c.playWhenReady && !c.reachedEnd;
-    c.pausedForLifecycle = false;
+    const shouldPlay = this._pausedForLifecycle && this.resumeAfterLifecycle ? true : c.playWhenReady && !c.reachedEnd;
+    this._pausedForLifecycle = false;
     try {
       KorvaneFullscreenAdGate.setSuppressed(c.isFullscreen);
       await c.bridge.setFullscreen(c.isFullscreen);

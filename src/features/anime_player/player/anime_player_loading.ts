@@ -1,7 +1,7 @@
 import { AnimePlaybackManifest } from '@/core/catalog/anime_playback_manifest';
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { appErrorMessage } from '@/core/errors/app_error_message';
-import { animeEpisodesProvider, findAnimeEpisode, type AnimeQualityOption } from '@/features/anime';
+import { animeEpisodesProvider, findAnimeEpisode, type AnimeDetail, type AnimeEpisodesSnapshot, type AnimeQualityOption } from '@/features/anime';
 
 import { selectPreferredNativeAnimeQuality } from '../domain/anime_playback_selection';
 
@@ -14,6 +14,28 @@ import type { AnimePlayerHost } from './anime_player_host';
 export class AnimePlayerLoading {
   private generation = 0;
   private relatedRequested = false;
+
+  private _episodesSnapshot: AnimeEpisodesSnapshot | null = null;
+  private _detail: AnimeDetail | null = null;
+  private _related: readonly AnimeCatalogItem[] = [];
+  private _watchContextLoading = true;
+  private _relatedLoading = true;
+
+  get episodesSnapshot(): AnimeEpisodesSnapshot | null {
+    return this._episodesSnapshot;
+  }
+  get detail(): AnimeDetail | null {
+    return this._detail;
+  }
+  get related(): readonly AnimeCatalogItem[] {
+    return this._related;
+  }
+  get watchContextLoading(): boolean {
+    return this._watchContextLoading;
+  }
+  get relatedLoading(): boolean {
+    return this._relatedLoading;
+  }
 
   constructor(private readonly c: AnimePlayerHost) {}
 
@@ -73,7 +95,7 @@ export class AnimePlayerLoading {
         manifest = early && early.videoId === quality.videoId ? early : await c.manifests.request(quality.videoId);
         if (stale()) return;
       }
-      c.episodesSnapshot = snapshot;
+      this._episodesSnapshot = snapshot;
       c.episode = episode;
       c.quality = quality;
       c.manifest = manifest;
@@ -99,31 +121,31 @@ export class AnimePlayerLoading {
     try {
       const detail = await c.anime.detail(c.args.animeId);
       if (c.disposed) return;
-      c.detail = detail;
+      this._detail = detail;
       c.engagement = detail.engagement;
-      c.watchContextLoading = false;
+      this._watchContextLoading = false;
       c.update();
     } catch {
       if (c.disposed) return;
-      c.watchContextLoading = false;
-      c.relatedLoading = false;
+      this._watchContextLoading = false;
+      this._relatedLoading = false;
       c.update();
     }
   }
 
   async loadRelatedAfterPlayerReady(): Promise<void> {
     const c = this.c;
-    if (this.relatedRequested || c.disposed || !c.appInForeground || c.inPictureInPicture || !c.detail) return;
+    if (this.relatedRequested || c.disposed || !c.lifecycle.appInForeground || c.pictureInPicture.inPictureInPicture || !this._detail) return;
     this.relatedRequested = true;
     let related: readonly AnimeCatalogItem[] | null = null;
     try {
-      related = await c.anime.related(c.detail);
+      related = await c.anime.related(this._detail);
     } catch {
       // The page shows no related titles.
     }
     if (c.disposed) return;
-    if (related !== null) c.related = related;
-    c.relatedLoading = false;
+    if (related !== null) this._related = related;
+    this._relatedLoading = false;
     c.update();
   }
 }

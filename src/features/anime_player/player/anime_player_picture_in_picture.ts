@@ -13,15 +13,21 @@ export class AnimePlayerPictureInPicture {
   private surfacePrepared = false;
   private requestInFlight = false;
 
+  private _inPictureInPicture = false;
+
+  get inPictureInPicture(): boolean {
+    return this._inPictureInPicture;
+  }
+
   constructor(private readonly c: AnimePlayerHost) {}
 
   async enter(): Promise<void> {
     const c = this.c;
-    if (this.requestInFlight || c.inPictureInPicture || c.closing || c.switchingEpisode || c.dockState.fullscreenToggleInFlight) return;
+    if (this.requestInFlight || this._inPictureInPicture || c.closing || c.switchingEpisode || c.dockState.fullscreenToggleInFlight) return;
     if (c.dockDragActive || c.dockState.moving) return;
-    if (c.controlsLocked) {
+    if (c.dockState.controlsLocked) {
       await c.setControlsLocked(false);
-      if (c.controlsLocked) return;
+      if (c.dockState.controlsLocked) return;
     }
     this.requestInFlight = true;
     this.fullscreenBefore = c.isFullscreen;
@@ -79,15 +85,15 @@ export class AnimePlayerPictureInPicture {
       this.onEntered();
     } else if (this.active) {
       this.onLeft();
-    } else if (c.inPictureInPicture) {
-      c.inPictureInPicture = false;
+    } else if (this._inPictureInPicture) {
+      this._inPictureInPicture = false;
       c.update();
     }
   }
 
   private onEntered(): void {
     const c = this.c;
-    if (c.controlsLocked) void c.setControlsLocked(false);
+    if (c.dockState.controlsLocked) void c.setControlsLocked(false);
     if (!this.active && !this.surfacePrepared) {
       this.fullscreenBefore = c.isFullscreen;
       this.prepareSurface();
@@ -96,8 +102,8 @@ export class AnimePlayerPictureInPicture {
     KorvaneFullscreenAdGate.setSuppressed(false);
     c.timers.cancel('lifecyclePause');
     c.health.setStallWatchdogActive(true);
-    if (!c.inPictureInPicture) {
-      c.inPictureInPicture = true;
+    if (!this._inPictureInPicture) {
+      this._inPictureInPicture = true;
       c.update();
     }
   }
@@ -108,7 +114,7 @@ export class AnimePlayerPictureInPicture {
     const minimized = this.minimizedBefore && !fullscreen;
     c.dockState.generation += 1;
     c.dockState.resetAnimations(minimized ? 1 : 0);
-    c.inPictureInPicture = false;
+    this._inPictureInPicture = false;
     this.active = false;
     c.isFullscreen = fullscreen;
     c.isMinimized = minimized;
@@ -120,7 +126,7 @@ export class AnimePlayerPictureInPicture {
     void c.controller?.setCompactMode(minimized).catch(() => undefined);
     void c.controller?.setFullscreenVideoMode(fullscreen).catch(() => undefined);
     void c.bridge.setFullscreen(fullscreen).catch(() => undefined);
-    if (c.appInForeground) {
+    if (c.lifecycle.appInForeground) {
       c.health.setStallWatchdogActive(true);
       void c.lifecycle.resumeFromLifecycle();
       if (c.playerReady) void c.loader.loadRelatedAfterPlayerReady();

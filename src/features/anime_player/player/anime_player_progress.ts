@@ -32,6 +32,12 @@ export class AnimePlayerProgress {
   /** Episodes that ended on this page; with those the service already counts as watched, no later save unmarks them. */
   private readonly completedKeys = new Set<string>();
 
+  private _reactionInFlight = false;
+
+  get reactionInFlight(): boolean {
+    return this._reactionInFlight;
+  }
+
   constructor(private readonly c: AnimePlayerHost) {}
 
   async sync(options: AnimeProgressSyncOptions = {}): Promise<void> {
@@ -140,8 +146,8 @@ export class AnimePlayerProgress {
 
   async toggleReaction(reaction: 'like' | 'dislike'): Promise<void> {
     const c = this.c;
-    if (c.reactionInFlight) return;
-    c.reactionInFlight = true;
+    if (this._reactionInFlight) return;
+    this._reactionInFlight = true;
     c.update();
     try {
       const engagement = await c.anime.toggleReaction(c.args.animeId, reaction);
@@ -153,7 +159,7 @@ export class AnimePlayerProgress {
     } catch (error) {
       if (!c.disposed) c.deps.feedback.showError(appErrorMessage(error, { fallback: c.l10n.playbackLoadFailed }));
     } finally {
-      c.reactionInFlight = false;
+      this._reactionInFlight = false;
       c.update();
     }
   }

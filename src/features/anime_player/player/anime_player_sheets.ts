@@ -16,6 +16,12 @@ const SUBTITLE_STYLE_SAVE_MS = 220;
 export class AnimePlayerSheets {
   private host: AnimePlayerSheetHost | null = null;
 
+  private _sheetOpen = false;
+
+  get sheetOpen(): boolean {
+    return this._sheetOpen;
+  }
+
   constructor(private readonly c: AnimePlayerHost) {}
 
   attach(host: AnimePlayerSheetHost): void {
@@ -23,17 +29,17 @@ export class AnimePlayerSheets {
   }
 
   private get blocked(): boolean {
-    return this.c.sheetOpen || this.c.switchingEpisode || this.c.closing;
+    return this._sheetOpen || this.c.switchingEpisode || this.c.closing;
   }
 
   private async withSheet<T>(open: (host: AnimePlayerSheetHost) => Promise<T>): Promise<T | null> {
     const host = this.host;
     if (!host) return null;
-    this.c.sheetOpen = true;
+    this._sheetOpen = true;
     try {
       return await open(host);
     } finally {
-      this.c.sheetOpen = false;
+      this._sheetOpen = false;
     }
   }
 
@@ -94,7 +100,7 @@ export class AnimePlayerSheets {
   async showQualitySheet(): Promise<void> {
     const c = this.c;
     const episode = c.episode;
-    if (!episode || this.blocked || c.recoveringPlayback || c.terminalErrorInFlight) return;
+    if (!episode || this.blocked || c.health.recoveringPlayback || c.health.terminalErrorInFlight) return;
     const options = episode.qualities.filter(isNativeAnimeQuality);
     if (options.length === 0) return;
     const autoPick = selectPreferredNativeAnimeQuality(episode, 'auto');
@@ -111,7 +117,7 @@ export class AnimePlayerSheets {
   async changeQuality(option: AnimeQualityOption): Promise<void> {
     const c = this.c;
     if (!isNativeAnimeQuality(option) || option.videoId === c.quality?.videoId) return;
-    if (c.recoveringPlayback || c.terminalErrorInFlight || c.switchingEpisode) return;
+    if (c.health.recoveringPlayback || c.health.terminalErrorInFlight || c.switchingEpisode) return;
     const episodeKey = c.episode?.episodeKey ?? '';
     c.qualityGeneration += 1;
     const generation = c.qualityGeneration;
@@ -159,7 +165,7 @@ export class AnimePlayerSheets {
     const c = this.c;
     const host = this.host;
     if (this.blocked || !host) return;
-    c.sheetOpen = true;
+    this._sheetOpen = true;
     let latest = c.preferences;
     let changed = false;
     let saveError: unknown = null;
@@ -191,7 +197,7 @@ export class AnimePlayerSheets {
       if (timer !== null) clearTimeout(timer);
       if (changed) queueSave();
       await chain;
-      c.sheetOpen = false;
+      this._sheetOpen = false;
       if (!c.disposed) {
         if (changed) c.update();
         if (saveError !== null) c.deps.feedback.showError(`${c.l10n.failed}: ${c.l10n.subtitleStyle}`);

@@ -1,8 +1,8 @@
 import { handlePlayerEscape } from './anime_player_browser_back';
 
 describe('Escape on a keyboard', () => {
-  const page = (fields: Partial<Record<'sheetOpen' | 'isMinimized' | 'closing' | 'disposed', boolean>> = {}) => ({
-    sheetOpen: false,
+  const page = ({ sheetOpen = false, ...fields }: Partial<Record<'sheetOpen' | 'isMinimized' | 'closing' | 'disposed', boolean>> = {}) => ({
+    sheets: { sheetOpen },
     isMinimized: false,
     closing: false,
     disposed: false,

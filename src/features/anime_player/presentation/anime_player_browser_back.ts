@@ -52,14 +52,16 @@ export function useBrowserBackGuard(page: AnimePlayerController, expanded: boole
   }, [page, expanded, path]);
 }
 
-type EscapePage = Pick<AnimePlayerController, 'sheetOpen' | 'isMinimized' | 'closing' | 'disposed' | 'handlePlayerBack'>;
+type EscapePage = Pick<AnimePlayerController, 'isMinimized' | 'closing' | 'disposed' | 'handlePlayerBack'> & {
+  readonly sheets: Pick<AnimePlayerController['sheets'], 'sheetOpen'>;
+};
 
 /**
  * Escape on a keyboard is the back of the open player: it unlocks, leaves full screen or docks.
  * An open sheet, menu or dialog takes its own Escape, and a docked player leaves the key to the page beneath.
  */
 export function handlePlayerEscape(page: EscapePage, key: string, overlayOpen: boolean): boolean {
-  if (key !== 'Escape' || overlayOpen || page.sheetOpen || page.isMinimized || page.closing || page.disposed) return false;
+  if (key !== 'Escape' || overlayOpen || page.sheets.sheetOpen || page.isMinimized || page.closing || page.disposed) return false;
   void page.handlePlayerBack();
   return true;
 }
