@@ -328,7 +328,7 @@ describe('playback health', () => {
     await flush(30_000);
     page.onPlayerEvent(ev('error'));
     await flush();
-    expect([page.quality?.videoId, page.health.qualityNotice, page.playbackStatusMessage]).toEqual([12, '360p', 'Temporarily switched to 360p to keep playback going.']);
+    expect([page.quality?.videoId, page.health.state.qualityNotice, page.playbackStatusMessage]).toEqual([12, '360p', 'Temporarily switched to 360p to keep playback going.']);
     page.onPlayerEvent(ev('error'));
     await flush();
     page.onPlayerEvent(ev('error'));
@@ -341,13 +341,13 @@ describe('playback health', () => {
     const { page, playback, bridge } = await open();
     bridge.network.add({ connected: false });
     await flush(800);
-    expect(page.network.offlineStatusVisible).toBe(true);
+    expect(page.network.state.offlineStatusVisible).toBe(true);
     page.onPlayerEvent(ev('error'));
     await flush();
     expect(playback.requests).toHaveLength(1);
     bridge.network.add({ connected: true, validated: true, type: 'wifi' });
     await flush(1_500);
-    expect(page.network.offlineStatusVisible).toBe(false);
+    expect(page.network.state.offlineStatusVisible).toBe(false);
     expect(playback.requests.at(-1)).toEqual({ videoId: 11, forceFresh: true });
   });
 
@@ -397,7 +397,7 @@ describe('lifecycle and network', () => {
     await flush(500);
     bridge.network.add({ connected: true, validated: true, metered: true, type: 'none' });
     await flush(1_000);
-    expect(page.network.offlineStatusVisible).toBe(false);
+    expect(page.network.state.offlineStatusVisible).toBe(false);
     expect(native.named('setNetworkState').slice(-2)).toEqual([
       ['setNetworkState', false, 'wifi', false],
       ['setNetworkState', true, 'wifi', true],
@@ -558,18 +558,18 @@ describe('dock, mini player, fullscreen and lock', () => {
   test('fullscreen: a failed change rolls back and says the video could not be loaded; lock only in fullscreen; back unlocks first', async () => {
     const { page, bridge, native, errors } = await open();
     await page.setControlsLocked(true);
-    expect(page.dockState.controlsLocked).toBe(false);
+    expect(page.dockState.state.controlsLocked).toBe(false);
     bridge.failFullscreen(true);
     await page.toggleFullscreen();
     expect([page.isFullscreen, errors]).toEqual([false, ['Video could not be loaded. Retry or change quality.']]);
     bridge.failFullscreen(false);
     await page.toggleFullscreen();
     await page.setControlsLocked(true);
-    expect([page.isFullscreen, page.dockState.controlsLocked]).toEqual([true, true]);
+    expect([page.isFullscreen, page.dockState.state.controlsLocked]).toEqual([true, true]);
     page.onPlayerEvent(ev('gesture_seek', { value: 1 }));
     expect(page.gestureFeedback.value).toBeNull();
     await page.handlePlayerBack();
-    expect([page.isFullscreen, page.dockState.controlsLocked]).toEqual([true, false]);
+    expect([page.isFullscreen, page.dockState.state.controlsLocked]).toEqual([true, false]);
     expect(native.named('setInteractionLocked')).toEqual([
       ['setInteractionLocked', true],
       ['setInteractionLocked', false],
@@ -646,12 +646,12 @@ describe('sheets', () => {
     await flush(220);
     expect(store.values.get(PLAYER_PREFERENCE_KEYS.subtitleScale)).toBe('1.20');
     change(1.5);
-    expect(page.sheets.sheetOpen).toBe(true);
+    expect(page.sheets.state.sheetOpen).toBe(true);
     close();
     await done;
     expect(store.values.get(PLAYER_PREFERENCE_KEYS.subtitleScale)).toBe('1.50');
     expect(native.named('setSubtitleStyle')).toHaveLength(3);
-    expect(page.sheets.sheetOpen).toBe(false);
+    expect(page.sheets.state.sheetOpen).toBe(false);
   });
 
   test.each([
@@ -714,6 +714,6 @@ describe('sheets', () => {
     anime.failReaction = true;
     const before = page.engagement;
     await page.toggleReaction('like');
-    expect([errors, page.engagement === before, page.progress.reactionInFlight]).toEqual([['Video could not be loaded. Retry or change quality.'], true, false]);
+    expect([errors, page.engagement === before, page.progress.state.reactionInFlight]).toEqual([['Video could not be loaded. Retry or change quality.'], true, false]);
   });
 });

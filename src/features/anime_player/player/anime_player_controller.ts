@@ -231,7 +231,7 @@ export class AnimePlayerController implements AnimePlayerHost {
 
   async switchEpisode(episode: AnimeEpisode): Promise<void> {
     const quality = selectPreferredNativeAnimeQuality(episode, this.preferences.qualityPreference);
-    if (!quality || this.health.recoveringPlayback || this.switchingEpisode) return;
+    if (!quality || this.health.state.recoveringPlayback || this.switchingEpisode) return;
     this.switchingEpisode = true;
     this.playLogged = false;
     this.health.resetQualityRecovery();
@@ -346,7 +346,7 @@ export class AnimePlayerController implements AnimePlayerHost {
     }
     this.controller = controller;
     this.network.sendToNative();
-    if (this.dockState.controlsLocked) void controller.setInteractionLocked(true).catch(() => undefined);
+    if (this.dockState.state.controlsLocked) void controller.setInteractionLocked(true).catch(() => undefined);
     void controller.setVideoFitMode(this.preferences.videoFitMode).catch(() => undefined);
     void controller.setFullscreenVideoMode(this.isFullscreen).catch(() => undefined);
     if (this.isMinimized || this.dock.value >= 0.5) void controller.setCompactMode(true).catch(() => undefined);

@@ -2,7 +2,7 @@ import { KorvaneFullscreenAdGate } from '@/core/ads/korvane_fullscreen_ad_gate';
 import { AnimeProgressCommitReason } from '@/core/catalog/anime_progress_events';
 import { playSelectionClick } from '@/shared/navigation/feedback';
 
-import type { AnimePlayerHost } from './anime_player_host';
+import type { AnimePlayerDockState, AnimePlayerHost } from './anime_player_host';
 import { clamp01 } from './anime_player_types';
 import { AnimePlayerDockPhysics, AnimePlayerDockSettle, easeInCubic, PlayerAnimation, ThresholdHaptic, type PlayerMotionDriver } from './player_dock_physics';
 
@@ -43,11 +43,9 @@ export class AnimePlayerDock {
   private readonly miniDismissHaptic = new ThresholdHaptic(DISMISS_AT, 0.3, () => this.haptic());
   private readonly fullscreenHaptic = new ThresholdHaptic(PULL_DOWN_EXIT_AT, 0.14, () => this.haptic());
 
-  private _controlsLocked = false;
-
-  get controlsLocked(): boolean {
-    return this._controlsLocked;
-  }
+  private readonly own: AnimePlayerDockState = { controlsLocked: false };
+  /** What this part alone writes. */
+  readonly state: Readonly<AnimePlayerDockState> = this.own;
 
   constructor(private readonly c: AnimePlayerHost) {
     this.dockAnimation = new PlayerAnimation(c.dock);
@@ -117,13 +115,13 @@ export class AnimePlayerDock {
 
   private get locked(): boolean {
     const c = this.c;
-    return c.disposed || c.isFullscreen || c.pictureInPicture.inPictureInPicture || c.closing;
+    return c.disposed || c.isFullscreen || c.pictureInPicture.state.inPictureInPicture || c.closing;
   }
 
   /** Whether drags are ignored right now. */
   private get dragBlocked(): boolean {
     const c = this.c;
-    return c.disposed || c.pictureInPicture.inPictureInPicture || c.closing || this.fullscreenToggleInFlight;
+    return c.disposed || c.pictureInPicture.state.inPictureInPicture || c.closing || this.fullscreenToggleInFlight;
   }
 
   /** Starts a move of its own: stops the running ones and ends any drag. */
@@ -312,7 +310,7 @@ export class AnimePlayerDock {
   /** Uncovers the pages: leaves the lock and full screen, then docks an open player. */
   async stepAside(): Promise<void> {
     const c = this.c;
-    if (this._controlsLocked) await this.setControlsLocked(false);
+    if (this.own.controlsLocked) await this.setControlsLocked(false);
     if (c.closing || c.disposed) return;
     if (c.isFullscreen) await this.toggleFullscreen();
     if (!c.isMinimized && !c.disposed) await this.animatePlayerDock(true);
@@ -320,7 +318,7 @@ export class AnimePlayerDock {
 
   async handlePlayerBack(): Promise<void> {
     const c = this.c;
-    if (this._controlsLocked) {
+    if (this.own.controlsLocked) {
       await this.setControlsLocked(false);
       return;
     }
@@ -332,10 +330,10 @@ export class AnimePlayerDock {
 
   async toggleFullscreen(): Promise<void> {
     const c = this.c;
-    if (c.pictureInPicture.inPictureInPicture || this.fullscreenToggleInFlight || c.closing || c.dockDragActive || this.moving) return;
-    if (this._controlsLocked && c.isFullscreen) {
+    if (c.pictureInPicture.state.inPictureInPicture || this.fullscreenToggleInFlight || c.closing || c.dockDragActive || this.moving) return;
+    if (this.own.controlsLocked && c.isFullscreen) {
       await this.setControlsLocked(false);
-      if (this._controlsLocked) return;
+      if (this.own.controlsLocked) return;
     }
     this.fullscreenToggleInFlight = true;
     const previous = c.isFullscreen;
@@ -368,15 +366,15 @@ export class AnimePlayerDock {
 
   async setControlsLocked(locked: boolean): Promise<void> {
     const c = this.c;
-    if (c.disposed || this.lockChangeInFlight || locked === this._controlsLocked || (locked && !c.isFullscreen)) return;
+    if (c.disposed || this.lockChangeInFlight || locked === this.own.controlsLocked || (locked && !c.isFullscreen)) return;
     this.lockChangeInFlight = true;
-    this._controlsLocked = locked;
+    this.own.controlsLocked = locked;
     c.update();
     try {
       await c.controller?.setInteractionLocked(locked);
     } catch {
       if (!c.disposed) {
-        this._controlsLocked = !locked;
+        this.own.controlsLocked = !locked;
         c.update();
       }
     } finally {

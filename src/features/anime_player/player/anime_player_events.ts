@@ -27,7 +27,7 @@ function scheduleBufferingUi(c: AnimePlayerHost): void {
   c.timers.cancel('bufferingUi');
   if (c.bufferingUiVisible) return;
   c.timers.set('bufferingUi', BUFFERING_UI_MS, () => {
-    if (c.disposed || !c.isBuffering || c.network.offlineStatusVisible || c.isRecovering || c.playbackError !== '' || c.switchingEpisode) return;
+    if (c.disposed || !c.isBuffering || c.network.state.offlineStatusVisible || c.isRecovering || c.playbackError !== '' || c.switchingEpisode) return;
     c.bufferingUiVisible = true;
     c.signalTransientPlayerUi();
   });
@@ -216,6 +216,6 @@ export function handleAnimePlayerEvent(c: AnimePlayerHost, event: NativeAnimePla
   if (c.disposed) return;
   const currentVideoId = c.manifest?.videoId || c.quality?.videoId || c.args.videoId;
   if (event.videoId >= 1 && currentVideoId >= 1 && event.videoId !== currentVideoId) return;
-  if (c.dockState.controlsLocked && LOCKED_EVENTS.has(event.type)) return;
+  if (c.dockState.state.controlsLocked && LOCKED_EVENTS.has(event.type)) return;
   HANDLERS.get(event.type)?.(c, event, Date.now());
 }

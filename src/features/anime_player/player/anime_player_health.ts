@@ -3,7 +3,7 @@ import type { AnimeEpisode, AnimeQualityOption } from '@/features/anime';
 
 import { selectRecoveryNativeAnimeQuality } from '../domain/anime_playback_selection';
 
-import type { AnimePlayerHost } from './anime_player_host';
+import type { AnimePlayerHealthState, AnimePlayerHost } from './anime_player_host';
 
 const STALL_TICK_MS = 4_000;
 const QUALITY_NOTICE_MS = 5_000;
@@ -21,19 +21,9 @@ export class AnimePlayerHealth {
   private lastDowngradeAt: number | null = null;
   private readonly freshManifestRetryAt = new Map<number, number>();
 
-  private _recoveringPlayback = false;
-  private _terminalErrorInFlight = false;
-  private _qualityNotice = '';
-
-  get recoveringPlayback(): boolean {
-    return this._recoveringPlayback;
-  }
-  get terminalErrorInFlight(): boolean {
-    return this._terminalErrorInFlight;
-  }
-  get qualityNotice(): string {
-    return this._qualityNotice;
-  }
+  private readonly own: AnimePlayerHealthState = { recoveringPlayback: false, terminalErrorInFlight: false, qualityNotice: '' };
+  /** What this part alone writes. */
+  readonly state: Readonly<AnimePlayerHealthState> = this.own;
 
   constructor(private readonly c: AnimePlayerHost) {}
 
@@ -45,9 +35,9 @@ export class AnimePlayerHealth {
 
   checkPlaybackHealth(): void {
     const c = this.c;
-    if (c.disposed || (!c.lifecycle.appInForeground && !c.pictureInPicture.inPictureInPicture)) return;
+    if (c.disposed || (!c.lifecycle.state.appInForeground && !c.pictureInPicture.state.inPictureInPicture)) return;
     const now = Date.now();
-    if (!c.playWhenReady || c.reachedEnd || c.durationMs < 1 || c.lifecycle.pausedForLifecycle || c.isRecovering || c.hasPlaybackError || this.stallRecoveryInFlight) {
+    if (!c.playWhenReady || c.reachedEnd || c.durationMs < 1 || c.lifecycle.state.pausedForLifecycle || c.isRecovering || c.hasPlaybackError || this.stallRecoveryInFlight) {
       c.markAdvance(now);
       return;
     }
@@ -97,20 +87,20 @@ export class AnimePlayerHealth {
 
   private clearQualityNotice(): void {
     this.c.timers.cancel('qualityNotice');
-    this._qualityNotice = '';
+    this.own.qualityNotice = '';
   }
 
   async recoverPlayback(): Promise<void> {
     const c = this.c;
     const quality = c.quality;
-    if (!quality || this._recoveringPlayback) {
+    if (!quality || this.own.recoveringPlayback) {
       await c.controller?.retry();
       return;
     }
     const previous = c.manifest;
     c.failedQualityIds.delete(quality.videoId);
     this.clearQualityNotice();
-    this._recoveringPlayback = true;
+    this.own.recoveringPlayback = true;
     c.isRecovering = true;
     c.playbackError = '';
     c.update();
@@ -131,7 +121,7 @@ export class AnimePlayerHealth {
       }
     } finally {
       if (!c.disposed) {
-        this._recoveringPlayback = false;
+        this.own.recoveringPlayback = false;
         c.update();
         c.signalTransientPlayerUi();
       }
@@ -140,8 +130,8 @@ export class AnimePlayerHealth {
 
   async handlePlaybackPerformanceDegraded(): Promise<void> {
     const c = this.c;
-    if (c.disposed || this.downgradeInFlight || this._terminalErrorInFlight || c.switchingEpisode || this._recoveringPlayback) return;
-    if (c.network.offlineStatusVisible || c.network.networkLost) return;
+    if (c.disposed || this.downgradeInFlight || this.own.terminalErrorInFlight || c.switchingEpisode || this.own.recoveringPlayback) return;
+    if (c.network.state.offlineStatusVisible || c.network.state.networkLost) return;
     const episode = c.episode;
     const quality = c.quality;
     if (!episode || !quality) return;
@@ -177,12 +167,12 @@ export class AnimePlayerHealth {
   /** A fatal error: first a fresh manifest of the same quality (once a minute), then the next quality down. */
   async handleTerminalPlaybackError(): Promise<void> {
     const c = this.c;
-    if (c.disposed || this._terminalErrorInFlight) return;
+    if (c.disposed || this.own.terminalErrorInFlight) return;
     const quality = c.quality;
     const episode = c.episode;
     const episodeKey = episode?.episodeKey ?? '';
     const generation = c.qualityGeneration;
-    if (c.network.offlineStatusVisible || c.network.networkLost || !c.network.networkUsable) return;
+    if (c.network.state.offlineStatusVisible || c.network.state.networkLost || !c.network.state.networkUsable) return;
     if (!episode || !quality) {
       this.showAllSourcesFailed();
       return;
@@ -211,7 +201,7 @@ export class AnimePlayerHealth {
     const previousUrl = c.manifest?.streamUrl ?? '';
     try {
       const fresh = await c.manifests.request(quality.videoId, { forceFresh: true });
-      if (!unchanged() || !c.network.networkUsable) return true;
+      if (!unchanged() || !c.network.state.networkUsable) return true;
       c.manifest = fresh;
       c.isRecovering = false;
       c.hasPlaybackError = false;
@@ -236,7 +226,7 @@ export class AnimePlayerHealth {
       this.showAllSourcesFailed();
       return;
     }
-    this._terminalErrorInFlight = true;
+    this.own.terminalErrorInFlight = true;
     c.isRecovering = true;
     c.recoveryAttempt = 0;
     c.playbackError = '';
@@ -263,7 +253,7 @@ export class AnimePlayerHealth {
         this.showAllSourcesFailed();
       }
     } finally {
-      this._terminalErrorInFlight = false;
+      this.own.terminalErrorInFlight = false;
     }
   }
 
@@ -277,11 +267,11 @@ export class AnimePlayerHealth {
     const c = this.c;
     c.timers.cancel('qualityNotice');
     if (c.disposed) return;
-    this._qualityNotice = label.trim();
+    this.own.qualityNotice = label.trim();
     c.signalTransientPlayerUi();
     c.timers.set('qualityNotice', QUALITY_NOTICE_MS, () => {
-      if (!c.disposed && this._qualityNotice !== '') {
-        this._qualityNotice = '';
+      if (!c.disposed && this.own.qualityNotice !== '') {
+        this.own.qualityNotice = '';
         c.signalTransientPlayerUi();
       }
     });

@@ -25,10 +25,14 @@ export interface AnimeProgressSyncOptions {
 
 // ---- what one part calls on another ----
 
+export interface AnimePlayerHealthState {
+  recoveringPlayback: boolean;
+  terminalErrorInFlight: boolean;
+  qualityNotice: string;
+}
+
 export interface AnimePlayerHealthPort {
-  readonly recoveringPlayback: boolean;
-  readonly terminalErrorInFlight: boolean;
-  readonly qualityNotice: string;
+  readonly state: Readonly<AnimePlayerHealthState>;
   setStallWatchdogActive(active: boolean): void;
   resetPlaybackHealth(): void;
   resetQualityRecovery(): void;
@@ -36,8 +40,12 @@ export interface AnimePlayerHealthPort {
   handleTerminalPlaybackError(): Promise<void>;
 }
 
+export interface AnimePlayerProgressState {
+  reactionInFlight: boolean;
+}
+
 export interface AnimePlayerProgressPort {
-  readonly reactionInFlight: boolean;
+  readonly state: Readonly<AnimePlayerProgressState>;
   watchHitEpisodeKey: string;
   completeAndAdvance(): Promise<void>;
   refreshUpNextState(): void;
@@ -46,12 +54,16 @@ export interface AnimePlayerProgressPort {
   showResumeHintIfNeeded(): void;
 }
 
+export interface AnimePlayerLoadingState {
+  episodesSnapshot: AnimeEpisodesSnapshot | null;
+  detail: AnimeDetail | null;
+  related: readonly AnimeCatalogItem[];
+  watchContextLoading: boolean;
+  relatedLoading: boolean;
+}
+
 export interface AnimePlayerLoadingPort {
-  readonly episodesSnapshot: AnimeEpisodesSnapshot | null;
-  readonly detail: AnimeDetail | null;
-  readonly related: readonly AnimeCatalogItem[];
-  readonly watchContextLoading: boolean;
-  readonly relatedLoading: boolean;
+  readonly state: Readonly<AnimePlayerLoadingState>;
   loadRelatedAfterPlayerReady(): Promise<void>;
 }
 
@@ -63,14 +75,22 @@ export interface AnimePlayerManifestsPort {
   prefetchNextEpisodeIfNeeded(next: AnimeEpisode): Promise<void>;
 }
 
+export interface AnimePlayerLifecycleState {
+  appInForeground: boolean;
+  pausedForLifecycle: boolean;
+}
+
 export interface AnimePlayerLifecyclePort {
-  readonly appInForeground: boolean;
-  readonly pausedForLifecycle: boolean;
+  readonly state: Readonly<AnimePlayerLifecycleState>;
   resumeFromLifecycle(): Promise<void>;
 }
 
+export interface AnimePlayerDockState {
+  controlsLocked: boolean;
+}
+
 export interface AnimePlayerDockPort {
-  readonly controlsLocked: boolean;
+  readonly state: Readonly<AnimePlayerDockState>;
   generation: number;
   readonly fullscreenToggleInFlight: boolean;
   readonly moving: boolean;
@@ -79,20 +99,32 @@ export interface AnimePlayerDockPort {
   onNativeDragEnd(value: number, velocity: number): void;
 }
 
+export interface AnimePlayerNetworkState {
+  networkUsable: boolean;
+  networkMetered: boolean;
+  networkType: string;
+  networkLost: boolean;
+  offlineStatusVisible: boolean;
+}
+
 export interface AnimePlayerNetworkPort {
-  readonly networkUsable: boolean;
-  readonly networkMetered: boolean;
-  readonly networkType: string;
-  readonly networkLost: boolean;
-  readonly offlineStatusVisible: boolean;
+  readonly state: Readonly<AnimePlayerNetworkState>;
+}
+
+export interface AnimePlayerPictureInPictureState {
+  inPictureInPicture: boolean;
 }
 
 export interface AnimePlayerPictureInPicturePort {
-  readonly inPictureInPicture: boolean;
+  readonly state: Readonly<AnimePlayerPictureInPictureState>;
+}
+
+export interface AnimePlayerSheetsState {
+  sheetOpen: boolean;
 }
 
 export interface AnimePlayerSheetsPort {
-  readonly sheetOpen: boolean;
+  readonly state: Readonly<AnimePlayerSheetsState>;
 }
 
 /** The page as its parts see it. */

@@ -61,29 +61,29 @@ export function subtitleStatusLabel(c: AnimePlayerHost): string {
 }
 
 export function hasPlaybackStatus(c: AnimePlayerHost): boolean {
-  return c.network.offlineStatusVisible || c.isRecovering || c.playbackError !== '' || c.health.qualityNotice !== '';
+  return c.network.state.offlineStatusVisible || c.isRecovering || c.playbackError !== '' || c.health.state.qualityNotice !== '';
 }
 
 export function playbackStatusMessage(c: AnimePlayerHost): string {
   const l10n = c.l10n;
-  if (c.network.offlineStatusVisible) return l10n.playbackOffline;
+  if (c.network.state.offlineStatusVisible) return l10n.playbackOffline;
   if (c.isRecovering) {
     return c.recoveryAttempt <= 0 ? l10n.playbackRecovering : l10n.playbackRecoveringAttempt(Math.min(3, Math.max(1, c.recoveryAttempt)));
   }
   if (c.playbackError !== '') return c.playbackError;
-  if (c.health.qualityNotice !== '') return l10n.qualityRecoveryApplied(c.health.qualityNotice);
+  if (c.health.state.qualityNotice !== '') return l10n.qualityRecoveryApplied(c.health.state.qualityNotice);
   return '';
 }
 
 export function playbackStatusIcon(c: AnimePlayerHost): 'wifi-off' | 'error-outline' | 'auto-fix-high' | 'sync' {
-  if (c.network.offlineStatusVisible) return 'wifi-off';
+  if (c.network.state.offlineStatusVisible) return 'wifi-off';
   if (c.playbackError !== '') return 'error-outline';
-  if (c.health.qualityNotice !== '') return 'auto-fix-high';
+  if (c.health.state.qualityNotice !== '') return 'auto-fix-high';
   return 'sync';
 }
 
 export function pageTitle(c: AnimePlayerHost): string {
-  const detailTitle = c.loader.detail?.title.trim() ?? '';
+  const detailTitle = c.loader.state.detail?.title.trim() ?? '';
   return detailTitle !== '' ? detailTitle : (c.manifest?.title ?? '');
 }
 

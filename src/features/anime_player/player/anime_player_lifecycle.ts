@@ -1,7 +1,7 @@
 import { KorvaneFullscreenAdGate } from '@/core/ads/korvane_fullscreen_ad_gate';
 import { AnimeProgressCommitReason } from '@/core/catalog/anime_progress_events';
 
-import type { AnimePlayerHost } from './anime_player_host';
+import type { AnimePlayerLifecycleState, AnimePlayerHost } from './anime_player_host';
 
 const LIFECYCLE_PAUSE_MS = 850;
 
@@ -12,22 +12,16 @@ export class AnimePlayerLifecycle {
   private resumeAfterLifecycle = false;
   private resumeInFlight = false;
 
-  private _appInForeground = true;
-  private _pausedForLifecycle = false;
-
-  get appInForeground(): boolean {
-    return this._appInForeground;
-  }
-  get pausedForLifecycle(): boolean {
-    return this._pausedForLifecycle;
-  }
+  private readonly own: AnimePlayerLifecycleState = { appInForeground: true, pausedForLifecycle: false };
+  /** What this part alone writes. */
+  readonly state: Readonly<AnimePlayerLifecycleState> = this.own;
 
   constructor(private readonly c: AnimePlayerHost) {}
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (this.c.disposed) return;
     if (state === 'resumed') {
-      this._appInForeground = true;
+      this.own.appInForeground = true;
       void this.resumeFromLifecycle();
     } else if (state === 'paused' || state === 'detached') {
       this.schedulePause();
@@ -42,7 +36,7 @@ export class AnimePlayerLifecycle {
     if (event === 'paused' || event === 'stopped') {
       this.schedulePause();
     } else if (event === 'started' || event === 'resumed') {
-      this._appInForeground = true;
+      this.own.appInForeground = true;
       c.health.setStallWatchdogActive(true);
       if (c.playerReady) void c.loader.loadRelatedAfterPlayerReady();
       if (event === 'resumed') void this.resumeFromLifecycle();
@@ -52,17 +46,17 @@ export class AnimePlayerLifecycle {
   private schedulePause(): void {
     const c = this.c;
     void c.syncProgress({ force: true, reason: AnimeProgressCommitReason.lifecycle });
-    this._appInForeground = false;
+    this.own.appInForeground = false;
     c.timers.cancel('lifecyclePause');
-    if (!c.pictureInPicture.inPictureInPicture) {
+    if (!c.pictureInPicture.state.inPictureInPicture) {
       c.health.setStallWatchdogActive(false);
       c.manifests.clearPrefetchedEpisode();
     }
     this.resumeAfterLifecycle = this.resumeAfterLifecycle || (c.playWhenReady && !c.reachedEnd);
     const wanted = this.resumeAfterLifecycle;
     c.timers.set('lifecyclePause', LIFECYCLE_PAUSE_MS, () => {
-      if (c.disposed || c.pictureInPicture.inPictureInPicture || !wanted) return;
-      this._pausedForLifecycle = true;
+      if (c.disposed || c.pictureInPicture.state.inPictureInPicture || !wanted) return;
+      this.own.pausedForLifecycle = true;
       c.isPlaying = false;
       void c.controller?.pause().catch(() => undefined);
     });
@@ -70,14 +64,14 @@ export class AnimePlayerLifecycle {
 
   async resumeFromLifecycle(): Promise<void> {
     const c = this.c;
-    if (c.disposed || c.pictureInPicture.inPictureInPicture || this.resumeInFlight) return;
-    this._appInForeground = true;
+    if (c.disposed || c.pictureInPicture.state.inPictureInPicture || this.resumeInFlight) return;
+    this.own.appInForeground = true;
     c.timers.cancel('lifecyclePause');
     c.health.setStallWatchdogActive(true);
     if (c.playerReady) void c.loader.loadRelatedAfterPlayerReady();
     this.resumeInFlight = true;
-    const shouldPlay = this._pausedForLifecycle && this.resumeAfterLifecycle ? true : c.playWhenReady && !c.reachedEnd;
-    this._pausedForLifecycle = false;
+    const shouldPlay = this.own.pausedForLifecycle && this.resumeAfterLifecycle ? true : c.playWhenReady && !c.reachedEnd;
+    this.own.pausedForLifecycle = false;
     try {
       KorvaneFullscreenAdGate.setSuppressed(c.isFullscreen);
       await c.bridge.setFullscreen(c.isFullscreen);

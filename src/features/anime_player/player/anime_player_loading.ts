@@ -1,11 +1,11 @@
 import { AnimePlaybackManifest } from '@/core/catalog/anime_playback_manifest';
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { appErrorMessage } from '@/core/errors/app_error_message';
-import { animeEpisodesProvider, findAnimeEpisode, type AnimeDetail, type AnimeEpisodesSnapshot, type AnimeQualityOption } from '@/features/anime';
+import { animeEpisodesProvider, findAnimeEpisode, type AnimeQualityOption } from '@/features/anime';
 
 import { selectPreferredNativeAnimeQuality } from '../domain/anime_playback_selection';
 
-import type { AnimePlayerHost } from './anime_player_host';
+import type { AnimePlayerLoadingState, AnimePlayerHost } from './anime_player_host';
 
 /**
  * The page's first loads: preferences, episodes and the manifest (an early manifest of the launch's
@@ -15,27 +15,9 @@ export class AnimePlayerLoading {
   private generation = 0;
   private relatedRequested = false;
 
-  private _episodesSnapshot: AnimeEpisodesSnapshot | null = null;
-  private _detail: AnimeDetail | null = null;
-  private _related: readonly AnimeCatalogItem[] = [];
-  private _watchContextLoading = true;
-  private _relatedLoading = true;
-
-  get episodesSnapshot(): AnimeEpisodesSnapshot | null {
-    return this._episodesSnapshot;
-  }
-  get detail(): AnimeDetail | null {
-    return this._detail;
-  }
-  get related(): readonly AnimeCatalogItem[] {
-    return this._related;
-  }
-  get watchContextLoading(): boolean {
-    return this._watchContextLoading;
-  }
-  get relatedLoading(): boolean {
-    return this._relatedLoading;
-  }
+  private readonly own: AnimePlayerLoadingState = { episodesSnapshot: null, detail: null, related: [], watchContextLoading: true, relatedLoading: true };
+  /** What this part alone writes. */
+  readonly state: Readonly<AnimePlayerLoadingState> = this.own;
 
   constructor(private readonly c: AnimePlayerHost) {}
 
@@ -95,7 +77,7 @@ export class AnimePlayerLoading {
         manifest = early && early.videoId === quality.videoId ? early : await c.manifests.request(quality.videoId);
         if (stale()) return;
       }
-      this._episodesSnapshot = snapshot;
+      this.own.episodesSnapshot = snapshot;
       c.episode = episode;
       c.quality = quality;
       c.manifest = manifest;
@@ -121,31 +103,31 @@ export class AnimePlayerLoading {
     try {
       const detail = await c.anime.detail(c.args.animeId);
       if (c.disposed) return;
-      this._detail = detail;
+      this.own.detail = detail;
       c.engagement = detail.engagement;
-      this._watchContextLoading = false;
+      this.own.watchContextLoading = false;
       c.update();
     } catch {
       if (c.disposed) return;
-      this._watchContextLoading = false;
-      this._relatedLoading = false;
+      this.own.watchContextLoading = false;
+      this.own.relatedLoading = false;
       c.update();
     }
   }
 
   async loadRelatedAfterPlayerReady(): Promise<void> {
     const c = this.c;
-    if (this.relatedRequested || c.disposed || !c.lifecycle.appInForeground || c.pictureInPicture.inPictureInPicture || !this._detail) return;
+    if (this.relatedRequested || c.disposed || !c.lifecycle.state.appInForeground || c.pictureInPicture.state.inPictureInPicture || !this.own.detail) return;
     this.relatedRequested = true;
     let related: readonly AnimeCatalogItem[] | null = null;
     try {
-      related = await c.anime.related(this._detail);
+      related = await c.anime.related(this.own.detail);
     } catch {
       // The page shows no related titles.
     }
     if (c.disposed) return;
-    if (related !== null) this._related = related;
-    this._relatedLoading = false;
+    if (related !== null) this.own.related = related;
+    this.own.relatedLoading = false;
     c.update();
   }
 }

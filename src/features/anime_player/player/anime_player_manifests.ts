@@ -107,12 +107,12 @@ export class AnimePlayerManifests {
     const c = this.c;
     if (!c.preferences.autoplayNextEpisode || c.autoplayCancelled) return false;
     if (!c.playWhenReady || !c.playerReady || !c.isPlaying) return false;
-    if (!c.network.networkUsable || c.network.networkLost || c.network.offlineStatusVisible) return false;
+    if (!c.network.state.networkUsable || c.network.state.networkLost || c.network.state.offlineStatusVisible) return false;
     if (c.isBuffering || c.isRecovering || c.hasPlaybackError) return false;
-    if (!c.lifecycle.appInForeground && !c.pictureInPicture.inPictureInPicture) return false;
-    const constrained = c.network.networkMetered || c.network.networkType === 'cellular';
-    if (c.pictureInPicture.inPictureInPicture && constrained) return false;
-    const window = c.pictureInPicture.inPictureInPicture ? 12_000 : constrained ? 7_000 : 30_000;
+    if (!c.lifecycle.state.appInForeground && !c.pictureInPicture.state.inPictureInPicture) return false;
+    const constrained = c.network.state.networkMetered || c.network.state.networkType === 'cellular';
+    if (c.pictureInPicture.state.inPictureInPicture && constrained) return false;
+    const window = c.pictureInPicture.state.inPictureInPicture ? 12_000 : constrained ? 7_000 : 30_000;
     return remainingMs > 0 && remainingMs <= window;
   }
 
@@ -150,7 +150,7 @@ export class AnimePlayerManifests {
 
   /** The playable episode before (-1) or after (1) the current one, computed once per episode. */
   adjacentEpisode(direction: number): AnimeEpisode | null {
-    const snapshot = this.c.loader.episodesSnapshot;
+    const snapshot = this.c.loader.state.episodesSnapshot;
     const episode = this.c.episode;
     if (!snapshot || !episode || direction === 0) return null;
     if (episode.episodeKey !== this.adjacentAnchorKey) {

@@ -1,4 +1,4 @@
-import type { AnimePlayerHost } from './anime_player_host';
+import type { AnimePlayerNetworkState, AnimePlayerHost } from './anime_player_host';
 
 const NETWORK_LOSS_MS = 800;
 
@@ -6,27 +6,9 @@ const NETWORK_LOSS_MS = 800;
 export class AnimePlayerNetwork {
   private generation = 0;
 
-  private _networkUsable = true;
-  private _networkMetered = false;
-  private _networkType = '';
-  private _networkLost = false;
-  private _offlineStatusVisible = false;
-
-  get networkUsable(): boolean {
-    return this._networkUsable;
-  }
-  get networkMetered(): boolean {
-    return this._networkMetered;
-  }
-  get networkType(): string {
-    return this._networkType;
-  }
-  get networkLost(): boolean {
-    return this._networkLost;
-  }
-  get offlineStatusVisible(): boolean {
-    return this._offlineStatusVisible;
-  }
+  private readonly own: AnimePlayerNetworkState = { networkUsable: true, networkMetered: false, networkType: '', networkLost: false, offlineStatusVisible: false };
+  /** What this part alone writes. */
+  readonly state: Readonly<AnimePlayerNetworkState> = this.own;
 
   constructor(private readonly c: AnimePlayerHost) {}
 
@@ -43,13 +25,13 @@ export class AnimePlayerNetwork {
     const c = this.c;
     if (c.disposed) return;
     const usable = state.connected === true && state.validated === true;
-    this._networkMetered = state.metered === true;
-    this._networkUsable = usable;
+    this.own.networkMetered = state.metered === true;
+    this.own.networkUsable = usable;
     this.generation += 1;
     const g = this.generation;
     const type = typeof state.type === 'string' ? state.type : '';
-    const transportChanged = this._networkType !== '' && type !== '' && type !== 'none' && this._networkType !== type;
-    if (type !== '' && type !== 'none') this._networkType = type;
+    const transportChanged = this.own.networkType !== '' && type !== '' && type !== 'none' && this.own.networkType !== type;
+    if (type !== '' && type !== 'none') this.own.networkType = type;
     this.sendToNative();
     if (usable) this.onUsable(g, transportChanged);
     else this.onLost(g);
@@ -58,20 +40,20 @@ export class AnimePlayerNetwork {
   private onUsable(g: number, transportChanged: boolean): void {
     const c = this.c;
     c.timers.cancel('networkLoss');
-    const wasLost = this._networkLost;
-    this._networkLost = false;
-    if (this._offlineStatusVisible) {
-      this._offlineStatusVisible = false;
+    const wasLost = this.own.networkLost;
+    this.own.networkLost = false;
+    if (this.own.offlineStatusVisible) {
+      this.own.offlineStatusVisible = false;
       c.update();
       c.signalTransientPlayerUi();
     }
     if (transportChanged) c.manifests.clearPrefetchedEpisode();
     if (!wasLost && !transportChanged) return;
     c.timers.set('networkRecovery', wasLost ? 1500 : 1800, () => {
-      if (c.disposed || this.generation !== g || !this._networkUsable) return;
+      if (c.disposed || this.generation !== g || !this.own.networkUsable) return;
       if (c.hasPlaybackError) {
         void c.recoverPlayback();
-      } else if (c.isBuffering || (c.playWhenReady && !c.isPlaying && !c.lifecycle.pausedForLifecycle)) {
+      } else if (c.isBuffering || (c.playWhenReady && !c.isPlaying && !c.lifecycle.state.pausedForLifecycle)) {
         void c.controller?.recoverNetwork().catch(() => undefined);
         c.lastAdvanceAt = Date.now();
       }
@@ -80,14 +62,14 @@ export class AnimePlayerNetwork {
 
   private onLost(g: number): void {
     const c = this.c;
-    this._networkLost = true;
+    this.own.networkLost = true;
     c.manifests.clearPrefetchedEpisode();
     c.timers.cancel('networkRecovery');
     c.timers.cancel('bufferingUi');
     c.timers.set('networkLoss', NETWORK_LOSS_MS, () => {
       if (c.disposed) return;
-      if (this.generation === g && this._networkLost && !this._offlineStatusVisible) {
-        this._offlineStatusVisible = true;
+      if (this.generation === g && this.own.networkLost && !this.own.offlineStatusVisible) {
+        this.own.offlineStatusVisible = true;
         c.bufferingUiVisible = false;
         c.playbackError = '';
         c.update();
@@ -98,6 +80,6 @@ export class AnimePlayerNetwork {
 
   sendToNative(): void {
     const c = this.c;
-    void c.controller?.setNetworkState(this._networkMetered, this._networkType, this._networkUsable).catch(() => undefined);
+    void c.controller?.setNetworkState(this.own.networkMetered, this.own.networkType, this.own.networkUsable).catch(() => undefined);
   }
 }

@@ -1,6 +1,6 @@
 import { KorvaneFullscreenAdGate } from '@/core/ads/korvane_fullscreen_ad_gate';
 
-import type { AnimePlayerHost } from './anime_player_host';
+import type { AnimePlayerPictureInPictureState, AnimePlayerHost } from './anime_player_host';
 
 /**
  * Picture-in-picture: the page lays the player out expanded before the window shrinks, and puts
@@ -13,21 +13,19 @@ export class AnimePlayerPictureInPicture {
   private surfacePrepared = false;
   private requestInFlight = false;
 
-  private _inPictureInPicture = false;
-
-  get inPictureInPicture(): boolean {
-    return this._inPictureInPicture;
-  }
+  private readonly own: AnimePlayerPictureInPictureState = { inPictureInPicture: false };
+  /** What this part alone writes. */
+  readonly state: Readonly<AnimePlayerPictureInPictureState> = this.own;
 
   constructor(private readonly c: AnimePlayerHost) {}
 
   async enter(): Promise<void> {
     const c = this.c;
-    if (this.requestInFlight || this._inPictureInPicture || c.closing || c.switchingEpisode || c.dockState.fullscreenToggleInFlight) return;
+    if (this.requestInFlight || this.own.inPictureInPicture || c.closing || c.switchingEpisode || c.dockState.fullscreenToggleInFlight) return;
     if (c.dockDragActive || c.dockState.moving) return;
-    if (c.dockState.controlsLocked) {
+    if (c.dockState.state.controlsLocked) {
       await c.setControlsLocked(false);
-      if (c.dockState.controlsLocked) return;
+      if (c.dockState.state.controlsLocked) return;
     }
     this.requestInFlight = true;
     this.fullscreenBefore = c.isFullscreen;
@@ -85,15 +83,15 @@ export class AnimePlayerPictureInPicture {
       this.onEntered();
     } else if (this.active) {
       this.onLeft();
-    } else if (this._inPictureInPicture) {
-      this._inPictureInPicture = false;
+    } else if (this.own.inPictureInPicture) {
+      this.own.inPictureInPicture = false;
       c.update();
     }
   }
 
   private onEntered(): void {
     const c = this.c;
-    if (c.dockState.controlsLocked) void c.setControlsLocked(false);
+    if (c.dockState.state.controlsLocked) void c.setControlsLocked(false);
     if (!this.active && !this.surfacePrepared) {
       this.fullscreenBefore = c.isFullscreen;
       this.prepareSurface();
@@ -102,8 +100,8 @@ export class AnimePlayerPictureInPicture {
     KorvaneFullscreenAdGate.setSuppressed(false);
     c.timers.cancel('lifecyclePause');
     c.health.setStallWatchdogActive(true);
-    if (!this._inPictureInPicture) {
-      this._inPictureInPicture = true;
+    if (!this.own.inPictureInPicture) {
+      this.own.inPictureInPicture = true;
       c.update();
     }
   }
@@ -114,7 +112,7 @@ export class AnimePlayerPictureInPicture {
     const minimized = this.minimizedBefore && !fullscreen;
     c.dockState.generation += 1;
     c.dockState.resetAnimations(minimized ? 1 : 0);
-    this._inPictureInPicture = false;
+    this.own.inPictureInPicture = false;
     this.active = false;
     c.isFullscreen = fullscreen;
     c.isMinimized = minimized;
@@ -126,7 +124,7 @@ export class AnimePlayerPictureInPicture {
     void c.controller?.setCompactMode(minimized).catch(() => undefined);
     void c.controller?.setFullscreenVideoMode(fullscreen).catch(() => undefined);
     void c.bridge.setFullscreen(fullscreen).catch(() => undefined);
-    if (c.lifecycle.appInForeground) {
+    if (c.lifecycle.state.appInForeground) {
       c.health.setStallWatchdogActive(true);
       void c.lifecycle.resumeFromLifecycle();
       if (c.playerReady) void c.loader.loadRelatedAfterPlayerReady();

@@ -3,7 +3,7 @@ import { appErrorMessage } from '@/core/errors/app_error_message';
 import { animeDetailProvider, animeRecommendationsProvider, type AnimeEpisode } from '@/features/anime';
 
 
-import type { AnimePlayerHost, AnimeProgressSyncOptions } from './anime_player_host';
+import type { AnimePlayerProgressState, AnimePlayerHost, AnimeProgressSyncOptions } from './anime_player_host';
 import { HEARTBEAT_MS, roundHalfAway } from './anime_player_types';
 
 const RESUME_HINT_MS = 7_000;
@@ -32,11 +32,9 @@ export class AnimePlayerProgress {
   /** Episodes that ended on this page; with those the service already counts as watched, no later save unmarks them. */
   private readonly completedKeys = new Set<string>();
 
-  private _reactionInFlight = false;
-
-  get reactionInFlight(): boolean {
-    return this._reactionInFlight;
-  }
+  private readonly own: AnimePlayerProgressState = { reactionInFlight: false };
+  /** What this part alone writes. */
+  readonly state: Readonly<AnimePlayerProgressState> = this.own;
 
   constructor(private readonly c: AnimePlayerHost) {}
 
@@ -146,8 +144,8 @@ export class AnimePlayerProgress {
 
   async toggleReaction(reaction: 'like' | 'dislike'): Promise<void> {
     const c = this.c;
-    if (this._reactionInFlight) return;
-    this._reactionInFlight = true;
+    if (this.own.reactionInFlight) return;
+    this.own.reactionInFlight = true;
     c.update();
     try {
       const engagement = await c.anime.toggleReaction(c.args.animeId, reaction);
@@ -159,7 +157,7 @@ export class AnimePlayerProgress {
     } catch (error) {
       if (!c.disposed) c.deps.feedback.showError(appErrorMessage(error, { fallback: c.l10n.playbackLoadFailed }));
     } finally {
-      this._reactionInFlight = false;
+      this.own.reactionInFlight = false;
       c.update();
     }
   }

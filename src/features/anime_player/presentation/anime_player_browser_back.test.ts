@@ -2,7 +2,7 @@ import { handlePlayerEscape } from './anime_player_browser_back';
 
 describe('Escape on a keyboard', () => {
   const page = ({ sheetOpen = false, ...fields }: Partial<Record<'sheetOpen' | 'isMinimized' | 'closing' | 'disposed', boolean>> = {}) => ({
-    sheets: { sheetOpen },
+    sheets: { state: { sheetOpen } },
     isMinimized: false,
     closing: false,
     disposed: false,

@@ -53,7 +53,7 @@ export function useBrowserBackGuard(page: AnimePlayerController, expanded: boole
 }
 
 type EscapePage = Pick<AnimePlayerController, 'isMinimized' | 'closing' | 'disposed' | 'handlePlayerBack'> & {
-  readonly sheets: Pick<AnimePlayerController['sheets'], 'sheetOpen'>;
+  readonly sheets: Pick<AnimePlayerController['sheets'], 'state'>;
 };
 
 /**
@@ -61,7 +61,7 @@ type EscapePage = Pick<AnimePlayerController, 'isMinimized' | 'closing' | 'dispo
  * An open sheet, menu or dialog takes its own Escape, and a docked player leaves the key to the page beneath.
  */
 export function handlePlayerEscape(page: EscapePage, key: string, overlayOpen: boolean): boolean {
-  if (key !== 'Escape' || overlayOpen || page.sheets.sheetOpen || page.isMinimized || page.closing || page.disposed) return false;
+  if (key !== 'Escape' || overlayOpen || page.sheets.state.sheetOpen || page.isMinimized || page.closing || page.disposed) return false;
   void page.handlePlayerBack();
   return true;
 }

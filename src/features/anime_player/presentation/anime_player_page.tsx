@@ -116,7 +116,7 @@ function PlayerFailedPage({ page, l10n }: { page: AnimePlayerController; l10n: A
       </View>
       <AppErrorView
         title={l10n.playbackLoadFailed}
-        message={page.network.offlineStatusVisible ? l10n.playbackOffline : page.playbackError !== '' ? page.playbackError : l10n.nativeSourceUnavailable}
+        message={page.network.state.offlineStatusVisible ? l10n.playbackOffline : page.playbackError !== '' ? page.playbackError : l10n.nativeSourceUnavailable}
         onRetry={() => void page.bootstrap()}
         retryLabel={l10n.retry}
       />
@@ -225,7 +225,7 @@ function usePlayerBackHandler(page: AnimePlayerController): void {
   const backOrAnime = useBackOr(AppRoutes.anime);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (page.sheets.sheetOpen) return false;
+      if (page.sheets.state.sheetOpen) return false;
       if (page.isMinimized) {
         if (path.endsWith('/player')) navigator.go(animeRoute(page.args.animeId));
         else backOrAnime();
@@ -308,7 +308,7 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
         />
       </Reanimated.View>
       <AnimePlayerGestureOverlay feedback={page.gestureFeedback} />
-      {page.bufferingUiVisible && !page.endOverlayVisible && !page.switchingEpisode && !page.network.offlineStatusVisible && !page.isRecovering && page.playbackError === '' ? (
+      {page.bufferingUiVisible && !page.endOverlayVisible && !page.switchingEpisode && !page.network.state.offlineStatusVisible && !page.isRecovering && page.playbackError === '' ? (
         <AnimePlaybackBufferingOverlay message={l10n.playbackBuffering} />
       ) : null}
       {page.resumeHintVisible && !page.endOverlayVisible && !page.switchingEpisode ? (
@@ -338,9 +338,9 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
       ) : null}
       {page.isFullscreen ? (
         <AnimePlayerInteractionLock
-          locked={page.dockState.controlsLocked}
+          locked={page.dockState.state.controlsLocked}
           controlsVisible={controlsVisible}
-          onToggleLock={() => void page.setControlsLocked(!page.dockState.controlsLocked)}
+          onToggleLock={() => void page.setControlsLocked(!page.dockState.state.controlsLocked)}
           l10n={l10n}
         />
       ) : null}
@@ -349,7 +349,7 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
 });
 
 function StatusBanner({ page, l10n }: { page: AnimePlayerController; l10n: AppLocalizations }) {
-  const isError = page.playbackError !== '' && !page.network.offlineStatusVisible;
+  const isError = page.playbackError !== '' && !page.network.state.offlineStatusVisible;
   return (
     <AnimePlayerStatusBanner
       message={page.playbackStatusMessage}
@@ -379,15 +379,15 @@ const WatchBody = memo(function WatchBody({ page, l10n, topSpace, bottomSpace, d
   useValueStore(page.revision);
   const topStyle = useAnimatedStyle(() => ({ height: topSpace + (12 - topSpace) * dock.get() }));
   const bottomStyle = useAnimatedStyle(() => ({ height: 16 + (bottomSpace - 16) * dock.get() }));
-  const detail = page.loader.detail;
-  const episodes = useMemo(() => page.loader.episodesSnapshot?.allEpisodes ?? [], [page.loader.episodesSnapshot]);
+  const detail = page.loader.state.detail;
+  const episodes = useMemo(() => page.loader.state.episodesSnapshot?.allEpisodes ?? [], [page.loader.state.episodesSnapshot]);
   const next = page.adjacentEpisode(1);
   return (
     <ScrollView bounces={false} contentContainerStyle={styles.bodyContent}>
       <Reanimated.View style={topStyle} />
       <View style={styles.bodyColumn}>
         <StatusSlot page={page} l10n={l10n} />
-        {page.loader.watchContextLoading ? (
+        {page.loader.state.watchContextLoading ? (
           <AnimeWatchContextSkeleton />
         ) : (
           <AnimeWatchInfoCard
@@ -411,12 +411,12 @@ const WatchBody = memo(function WatchBody({ page, l10n, topSpace, bottomSpace, d
             synopsisLabel={l10n.synopsis}
             showMoreLabel={l10n.showMore}
             showLessLabel={l10n.showLess}
-            reactionBusy={page.progress.reactionInFlight}
+            reactionBusy={page.progress.state.reactionInFlight}
             onLike={() => void page.toggleReaction('like')}
             onDislike={() => void page.toggleReaction('dislike')}
           />
         )}
-        {page.loader.watchContextLoading ? null : <AniListLibraryStatusControl animeId={page.args.animeId} />}
+        {page.loader.state.watchContextLoading ? null : <AniListLibraryStatusControl animeId={page.args.animeId} />}
         {next ? <AnimeWatchNextEpisodeCard eyebrow={l10n.upNext} title={page.labelForEpisode(next)} actionLabel={l10n.nextEpisode} onTap={() => void page.switchEpisode(next)} /> : null}
         <AnimeWatchEpisodeRail
           title={l10n.episodesLabel}
@@ -425,10 +425,10 @@ const WatchBody = memo(function WatchBody({ page, l10n, topSpace, bottomSpace, d
           episodeWord={l10n.episode}
           onEpisodeSelected={(episode) => void page.switchEpisode(episode)}
         />
-        {page.loader.relatedLoading ? (
+        {page.loader.state.relatedLoading ? (
           <AnimeRelatedRailSkeleton title={l10n.moreLikeThis} />
         ) : (
-          <AnimeRelatedRail title={l10n.moreLikeThis} items={page.loader.related} onOpen={(item) => void page.openRelatedAnime(item)} narrow={narrow} />
+          <AnimeRelatedRail title={l10n.moreLikeThis} items={page.loader.state.related} onOpen={(item) => void page.openRelatedAnime(item)} narrow={narrow} />
         )}
       </View>
       <Reanimated.View style={bottomStyle} />
