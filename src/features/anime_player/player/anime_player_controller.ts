@@ -28,16 +28,15 @@ import { selectPreferredNativeAnimeQuality } from '../domain/anime_playback_sele
 import { AnimePlayerDock } from './anime_player_dock';
 import { handleAnimePlayerEvent } from './anime_player_events';
 import { AnimePlayerHealth } from './anime_player_health';
-import type { AnimePlayerHost, AnimeProgressSyncOptions } from './anime_player_host';
-import * as labels from './anime_player_labels';
-import { AnimePlayerLifecycle, type AppLifecycleState } from './anime_player_lifecycle';
+import type { AnimePlayerHost } from './anime_player_host';
+import { AnimePlayerLifecycle } from './anime_player_lifecycle';
 import { AnimePlayerLoading } from './anime_player_loading';
 import { AnimePlayerManifests } from './anime_player_manifests';
 import { AnimePlayerNetwork } from './anime_player_network';
 import { AnimePlayerPictureInPicture } from './anime_player_picture_in_picture';
 import { AnimePlayerProgress } from './anime_player_progress';
 import { AnimePlayerSheets } from './anime_player_sheets';
-import type { AnimePlayerControllerDeps, AnimePlayerPageArgs, AnimePlayerSheetHost, AnimePlayerTimer } from './anime_player_types';
+import type { AnimePlayerControllerDeps, AnimePlayerPageArgs, AnimePlayerTimer } from './anime_player_types';
 import { PlayerTimers } from './player_timers';
 
 export class AnimePlayerController implements AnimePlayerHost {
@@ -98,8 +97,6 @@ export class AnimePlayerController implements AnimePlayerHost {
   isFullscreen = false;
   isMinimized = false;
   dockDragActive = false;
-  /** When the member's last drag of the docked player ended; the click that closes it is no tap. */
-  dockDragEndedAt = 0;
   closing = false;
   closedProgressPersisted = false;
 
@@ -143,25 +140,21 @@ export class AnimePlayerController implements AnimePlayerHost {
     this.bridge = deps.bridge ?? nativeBridge;
   }
 
-  attachSheets(host: AnimePlayerSheetHost): void {
-    this.sheets.attach(host);
-  }
-
   /** What initState does: subscriptions, watchdog, the native bridge, then the first loads. */
   start(): void {
-    this.subscriptions.push(this.bridge.pictureInPictureChanges.subscribe((entered) => this.handlePictureInPictureChange(entered)));
-    this.subscriptions.push(this.bridge.networkStates.subscribe((state) => this.handleNetworkState(state)));
-    this.subscriptions.push(this.bridge.androidLifecycle.subscribe((event) => this.handleAndroidLifecycle(event)));
+    this.subscriptions.push(this.bridge.pictureInPictureChanges.subscribe((entered) => this.pictureInPicture.handleChange(entered)));
+    this.subscriptions.push(this.bridge.networkStates.subscribe((state) => this.network.handleNetworkState(state)));
+    this.subscriptions.push(this.bridge.androidLifecycle.subscribe((event) => this.lifecycle.handleAndroidLifecycle(event)));
     this.health.setStallWatchdogActive(true);
     void this.bridge.setPlayerActive(true).catch(() => undefined);
     void this.network.prime();
-    void this.bootstrap();
+    void this.loader.bootstrap();
     void this.loader.loadWatchContext();
   }
 
   dispose(): void {
     if (this.disposed) return;
-    if (!this.closedProgressPersisted) void this.syncProgress({ force: true, reason: AnimeProgressCommitReason.dispose, afterDispose: true });
+    if (!this.closedProgressPersisted) void this.progress.sync({ force: true, reason: AnimeProgressCommitReason.dispose, afterDispose: true });
     this.disposed = true;
     this.loader.cancel();
     this.qualityGeneration += 1;
@@ -223,10 +216,6 @@ export class AnimePlayerController implements AnimePlayerHost {
     this.isRecovering = false;
   }
 
-  bootstrap(): Promise<void> {
-    return this.loader.bootstrap();
-  }
-
   // ---- episode changes ----
 
   async switchEpisode(episode: AnimeEpisode): Promise<void> {
@@ -238,7 +227,7 @@ export class AnimePlayerController implements AnimePlayerHost {
     this.update();
     this.signalTransientPlayerUi();
     try {
-      await this.syncProgress({ force: true, reason: AnimeProgressCommitReason.episodeSwitch });
+      await this.progress.sync({ force: true, reason: AnimeProgressCommitReason.episodeSwitch });
       const manifest = this.manifests.freshPrefetched(episode, quality.videoId) ?? (await this.manifests.request(quality.videoId));
       const start = this.startPositionFor(episode);
       if (this.disposed) return;
@@ -264,7 +253,7 @@ export class AnimePlayerController implements AnimePlayerHost {
   }
 
   async playNextEpisodeNow(): Promise<void> {
-    const next = this.adjacentEpisode(1);
+    const next = this.manifests.adjacentEpisode(1);
     if (!next) return;
     this.upNextSeconds.value = -1;
     await this.switchEpisode(next);
@@ -299,7 +288,7 @@ export class AnimePlayerController implements AnimePlayerHost {
     this.lastSyncedPositionMs = 0;
     this.restartFromZero();
     await this.controller?.seekTo(0);
-    void this.syncProgress({ force: true, reason: AnimeProgressCommitReason.startOver });
+    void this.progress.sync({ force: true, reason: AnimeProgressCommitReason.startOver });
   }
 
   private restartFromZero(): void {
@@ -310,7 +299,7 @@ export class AnimePlayerController implements AnimePlayerHost {
   }
 
   async openRelatedAnime(item: AnimeCatalogItem): Promise<void> {
-    await this.animatePlayerDock(true);
+    await this.dockState.animatePlayerDock(true);
     if (!this.disposed) this.deps.openRoute?.(animeRoute(item.id));
   }
 
@@ -360,76 +349,5 @@ export class AnimePlayerController implements AnimePlayerHost {
     }
     if (this.playWhenReady) await this.controller?.pause();
     else await this.controller?.play();
-  }
-
-  // ---- the parts' entry points the views and tests use ----
-
-  adjacentEpisode = (direction: number): AnimeEpisode | null => this.manifests.adjacentEpisode(direction);
-  syncProgress = (options: AnimeProgressSyncOptions = {}): Promise<void> => this.progress.sync(options);
-  toggleReaction = (reaction: 'like' | 'dislike'): Promise<void> => this.progress.toggleReaction(reaction);
-  recoverPlayback = (): Promise<void> => this.health.recoverPlayback();
-  didChangeAppLifecycleState = (state: AppLifecycleState): void => this.lifecycle.didChangeAppLifecycleState(state);
-  handleAndroidLifecycle = (event: string): void => this.lifecycle.handleAndroidLifecycle(event);
-  handleNetworkState = (state: Record<string, unknown>): void => this.network.handleNetworkState(state);
-  handlePictureInPictureChange = (entered: boolean): void => this.pictureInPicture.handleChange(entered);
-  enterPip = (): Promise<void> => this.pictureInPicture.enter();
-  setPlatformReduceMotion = (reduced: boolean): void => this.dockState.setPlatformReduceMotion(reduced);
-  setWindowHeight = (height: number): void => this.dockState.setWindowHeight(height);
-  animatePlayerDock = (minimized: boolean): Promise<void> => this.dockState.animatePlayerDock(minimized);
-  onDockDragStart = (): void => this.dockState.onDragStart();
-  onDockDragUpdate = (dy: number): void => this.dockState.onDragUpdate(dy);
-  onDockDragEnd = (velocity = 0): void => {
-    this.dockDragEndedAt = Date.now();
-    this.dockState.onDragEnd(velocity);
-  };
-  onDockDragCancel = (): void => {
-    this.dockDragEndedAt = Date.now();
-    this.dockState.onDragCancel();
-  };
-  /** A press that ends a drag (the browser clicks where the pointer is let go) does nothing. */
-  tapAfterDrag = (action: () => void): (() => void) => () => {
-    if (Date.now() - this.dockDragEndedAt > 300) action();
-  };
-  dismissMiniPlayer = (): Promise<void> => this.dockState.dismissMiniPlayer();
-  handlePlayerBack = (): Promise<void> => this.dockState.handlePlayerBack();
-  stepAside = (): Promise<void> => this.dockState.stepAside();
-  toggleFullscreen = (): Promise<void> => this.dockState.toggleFullscreen();
-  setControlsLocked = (locked: boolean): Promise<void> => this.dockState.setControlsLocked(locked);
-  showPlayerSettingsMenu = (): Promise<void> => this.sheets.showPlayerSettingsMenu();
-  showPlaybackSpeedSheet = (): Promise<void> => this.sheets.showPlaybackSpeedSheet();
-  showScreenSizeSheet = (): Promise<void> => this.sheets.showScreenSizeSheet();
-  showQualitySheet = (): Promise<void> => this.sheets.showQualitySheet();
-  changeQuality = (option: AnimeQualityOption): Promise<void> => this.sheets.changeQuality(option);
-  showSubtitleSheet = (): Promise<void> => this.sheets.showSubtitleSheet();
-  showSubtitleStyle = (): Promise<void> => this.sheets.showSubtitleStyle();
-
-  // ---- labels ----
-
-  qualityPreferenceLabel = (): string => labels.qualityPreferenceLabel(this);
-  labelForEpisode = (episode: AnimeEpisode): string => labels.episodeLabelText(this.l10n, episode);
-
-  get episodeLabel(): string {
-    return this.episode ? this.labelForEpisode(this.episode) : '';
-  }
-  get subtitleLabel(): string {
-    return labels.subtitleLabel(this);
-  }
-  get subtitleStatusLabel(): string {
-    return labels.subtitleStatusLabel(this);
-  }
-  get hasPlaybackStatus(): boolean {
-    return labels.hasPlaybackStatus(this);
-  }
-  get playbackStatusMessage(): string {
-    return labels.playbackStatusMessage(this);
-  }
-  get playbackStatusIcon(): ReturnType<typeof labels.playbackStatusIcon> {
-    return labels.playbackStatusIcon(this);
-  }
-  get pageTitle(): string {
-    return labels.pageTitle(this);
-  }
-  get preferredSubtitleLanguage(): string {
-    return labels.preferredSubtitleLanguage(this);
   }
 }

@@ -33,6 +33,8 @@ export class AnimePlayerDock {
   generation = 0;
   fullscreenToggleInFlight = false;
   private lockChangeInFlight = false;
+  /** When the member's last drag of the docked player ended; the click that closes it is no tap. */
+  private dragEndedAt = 0;
   /** The window's height, which sets how far a drag moves the dock. */
   private windowHeight = 800;
   private platformReduceMotion = false;
@@ -153,7 +155,7 @@ export class AnimePlayerDock {
     }
     if (minimized) {
       c.args.onMinimized();
-      void c.syncProgress({ force: true, reason: AnimeProgressCommitReason.minimized });
+      void c.progress.sync({ force: true, reason: AnimeProgressCommitReason.minimized });
     } else {
       c.args.onExpanded();
     }
@@ -188,6 +190,7 @@ export class AnimePlayerDock {
   }
 
   onDragEnd(velocity = 0): void {
+    this.dragEndedAt = Date.now();
     const c = this.c;
     if (this.dragBlocked || c.isFullscreen) return;
     c.dockDragActive = false;
@@ -205,10 +208,18 @@ export class AnimePlayerDock {
   }
 
   onDragCancel(): void {
+    this.dragEndedAt = Date.now();
     if (this.dragBlocked) return;
     this.c.dockDragActive = false;
     if (this.c.isMinimized) void this.settleMiniPlayer();
     else void this.settleDockWithVelocity(this.c.dock.value >= MINIMIZE_AT, 0);
+  }
+
+  /** A press that ends a drag (the browser clicks where the pointer is let go) does nothing. */
+  tapAfterDrag(action: () => void): () => void {
+    return () => {
+      if (Date.now() - this.dragEndedAt > 300) action();
+    };
   }
 
   /** The native side's drag of the expanded or full-screen player. */
@@ -308,7 +319,8 @@ export class AnimePlayerDock {
   }
 
   /** Uncovers the pages: leaves the lock and full screen, then docks an open player. */
-  async stepAside(): Promise<void> {
+  /** Bound: the page hands it on as the feedback cover's uncover. */
+  readonly stepAside = async (): Promise<void> => {
     const c = this.c;
     if (this.own.controlsLocked) await this.setControlsLocked(false);
     if (c.closing || c.disposed) return;

@@ -58,7 +58,7 @@ function onPosition(c: AnimePlayerHost, event: NativeAnimePlayerEvent, now: numb
   if (Math.abs(fraction - c.miniProgress.value) >= 0.002 || (fraction === 0 && c.miniProgress.value !== 0)) {
     c.miniProgress.value = fraction;
   }
-  if (Math.abs(event.positionMs - c.lastSyncedPositionMs) >= HEARTBEAT_MS) void c.syncProgress();
+  if (Math.abs(event.positionMs - c.lastSyncedPositionMs) >= HEARTBEAT_MS) void c.progress.sync();
   KorvaneFrameTrace.span('watch_upnext', () => c.progress.refreshUpNextState());
 }
 
@@ -133,7 +133,7 @@ function onError(c: AnimePlayerHost): void {
 
 function onMediaSkip(c: AnimePlayerHost, event: NativeAnimePlayerEvent): void {
   if (c.switchingEpisode) return;
-  const target = c.adjacentEpisode(event.type === 'media_next' ? 1 : -1);
+  const target = c.manifests.adjacentEpisode(event.type === 'media_next' ? 1 : -1);
   if (target) void c.switchEpisode(target);
 }
 

@@ -38,6 +38,7 @@ export interface AnimePlayerHealthPort {
   resetQualityRecovery(): void;
   handlePlaybackPerformanceDegraded(): Promise<void>;
   handleTerminalPlaybackError(): Promise<void>;
+  recoverPlayback(): Promise<void>;
 }
 
 export interface AnimePlayerProgressState {
@@ -46,6 +47,7 @@ export interface AnimePlayerProgressState {
 
 export interface AnimePlayerProgressPort {
   readonly state: Readonly<AnimePlayerProgressState>;
+  sync(options?: AnimeProgressSyncOptions): Promise<void>;
   watchHitEpisodeKey: string;
   completeAndAdvance(): Promise<void>;
   refreshUpNextState(): void;
@@ -70,6 +72,7 @@ export interface AnimePlayerLoadingPort {
 export interface AnimePlayerManifestsPort {
   request(videoId: number, options?: { forceFresh?: boolean }): Promise<AnimePlaybackManifest>;
   evict(videoId: number): void;
+  adjacentEpisode(direction: number): AnimeEpisode | null;
   clearPrefetchedEpisode(): void;
   shouldPrefetchNextEpisode(remainingMs: number): boolean;
   prefetchNextEpisodeIfNeeded(next: AnimeEpisode): Promise<void>;
@@ -95,6 +98,7 @@ export interface AnimePlayerDockPort {
   readonly fullscreenToggleInFlight: boolean;
   readonly moving: boolean;
   resetAnimations(dock: number): void;
+  setControlsLocked(locked: boolean): Promise<void>;
   onNativeDrag(value: number): void;
   onNativeDragEnd(value: number, velocity: number): void;
 }
@@ -221,9 +225,5 @@ export interface AnimePlayerHost {
   startPositionFor(episode: AnimeEpisode): number;
   applyStart(start: number): void;
   switchEpisode(episode: AnimeEpisode): Promise<void>;
-  adjacentEpisode(direction: number): AnimeEpisode | null;
-  syncProgress(options?: AnimeProgressSyncOptions): Promise<void>;
-  recoverPlayback(): Promise<void>;
-  setControlsLocked(locked: boolean): Promise<void>;
   closeMiniPlayer(): void;
 }

@@ -45,6 +45,11 @@ export function episodeLabelText(l10n: AppLocalizations, episode: AnimeEpisode):
   return `${l10n.episode} ${number}${title !== '' ? ` · ${title}` : ''}`;
 }
 
+/** The playing episode's label, empty before one is chosen. */
+export function episodeLabel(c: AnimePlayerHost): string {
+  return c.episode ? episodeLabelText(c.l10n, c.episode) : '';
+}
+
 export function subtitleLabel(c: AnimePlayerHost): string {
   const preference = c.preferences.subtitlePreference.trim().toLowerCase();
   if (preference === 'off') return c.l10n.subtitleOff;

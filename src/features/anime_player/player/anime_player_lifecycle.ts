@@ -26,7 +26,7 @@ export class AnimePlayerLifecycle {
     } else if (state === 'paused' || state === 'detached') {
       this.schedulePause();
     } else if (state === 'inactive') {
-      void this.c.syncProgress({ force: true, reason: AnimeProgressCommitReason.lifecycle });
+      void this.c.progress.sync({ force: true, reason: AnimeProgressCommitReason.lifecycle });
     }
   }
 
@@ -45,7 +45,7 @@ export class AnimePlayerLifecycle {
 
   private schedulePause(): void {
     const c = this.c;
-    void c.syncProgress({ force: true, reason: AnimeProgressCommitReason.lifecycle });
+    void c.progress.sync({ force: true, reason: AnimeProgressCommitReason.lifecycle });
     this.own.appInForeground = false;
     c.timers.cancel('lifecyclePause');
     if (!c.pictureInPicture.state.inPictureInPicture) {

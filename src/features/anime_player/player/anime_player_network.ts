@@ -52,7 +52,7 @@ export class AnimePlayerNetwork {
     c.timers.set('networkRecovery', wasLost ? 1500 : 1800, () => {
       if (c.disposed || this.generation !== g || !this.own.networkUsable) return;
       if (c.hasPlaybackError) {
-        void c.recoverPlayback();
+        void c.health.recoverPlayback();
       } else if (c.isBuffering || (c.playWhenReady && !c.isPlaying && !c.lifecycle.state.pausedForLifecycle)) {
         void c.controller?.recoverNetwork().catch(() => undefined);
         c.lastAdvanceAt = Date.now();

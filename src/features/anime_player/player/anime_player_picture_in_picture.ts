@@ -24,7 +24,7 @@ export class AnimePlayerPictureInPicture {
     if (this.requestInFlight || this.own.inPictureInPicture || c.closing || c.switchingEpisode || c.dockState.fullscreenToggleInFlight) return;
     if (c.dockDragActive || c.dockState.moving) return;
     if (c.dockState.state.controlsLocked) {
-      await c.setControlsLocked(false);
+      await c.dockState.setControlsLocked(false);
       if (c.dockState.state.controlsLocked) return;
     }
     this.requestInFlight = true;
@@ -91,7 +91,7 @@ export class AnimePlayerPictureInPicture {
 
   private onEntered(): void {
     const c = this.c;
-    if (c.dockState.state.controlsLocked) void c.setControlsLocked(false);
+    if (c.dockState.state.controlsLocked) void c.dockState.setControlsLocked(false);
     if (!this.active && !this.surfacePrepared) {
       this.fullscreenBefore = c.isFullscreen;
       this.prepareSurface();

@@ -106,7 +106,7 @@ export class AnimePlayerProgress {
     await this.sync({ force: true, completed: true, reason: AnimeProgressCommitReason.completed });
     const holds = () => !c.disposed && c.preferences.autoplayNextEpisode && !c.autoplayCancelled && (c.episode?.episodeKey ?? '') === key;
     if (!holds()) return;
-    const next = c.adjacentEpisode(1);
+    const next = c.manifests.adjacentEpisode(1);
     if (!next) return;
     await sleep(ADVANCE_DELAY_MS);
     if (holds() && c.endOverlayVisible) await c.switchEpisode(next);
@@ -114,7 +114,7 @@ export class AnimePlayerProgress {
 
   refreshUpNextState(): void {
     const c = this.c;
-    const next = c.adjacentEpisode(1);
+    const next = c.manifests.adjacentEpisode(1);
     if (next && c.durationMs > 0 && c.positionMs >= 0) {
       const remaining = Math.max(c.durationMs - c.positionMs, 0);
       if (c.manifests.shouldPrefetchNextEpisode(remaining)) void c.manifests.prefetchNextEpisodeIfNeeded(next);

@@ -120,7 +120,7 @@ export class AnimePlayerSheets {
     c.qualityGeneration += 1;
     const generation = c.qualityGeneration;
     c.health.resetQualityRecovery();
-    await c.syncProgress({ force: true, reason: AnimeProgressCommitReason.qualityChange });
+    await c.progress.sync({ force: true, reason: AnimeProgressCommitReason.qualityChange });
     const current = () => !c.disposed && c.qualityGeneration === generation && (c.episode?.episodeKey ?? '') === episodeKey;
     try {
       const manifest = await c.manifests.request(option.videoId);

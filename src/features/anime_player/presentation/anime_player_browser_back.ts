@@ -32,7 +32,7 @@ class BackGuard {
     if (!this.armed) return;
     this.armed = false;
     if (this.page.disposed || this.page.isMinimized) return;
-    void this.page.handlePlayerBack().then(() => this.arm());
+    void this.page.dockState.handlePlayerBack().then(() => this.arm());
   };
 }
 
@@ -52,8 +52,9 @@ export function useBrowserBackGuard(page: AnimePlayerController, expanded: boole
   }, [page, expanded, path]);
 }
 
-type EscapePage = Pick<AnimePlayerController, 'isMinimized' | 'closing' | 'disposed' | 'handlePlayerBack'> & {
+type EscapePage = Pick<AnimePlayerController, 'isMinimized' | 'closing' | 'disposed'> & {
   readonly sheets: Pick<AnimePlayerController['sheets'], 'state'>;
+  readonly dockState: Pick<AnimePlayerController['dockState'], 'handlePlayerBack'>;
 };
 
 /**
@@ -62,7 +63,7 @@ type EscapePage = Pick<AnimePlayerController, 'isMinimized' | 'closing' | 'dispo
  */
 export function handlePlayerEscape(page: EscapePage, key: string, overlayOpen: boolean): boolean {
   if (key !== 'Escape' || overlayOpen || page.sheets.state.sheetOpen || page.isMinimized || page.closing || page.disposed) return false;
-  void page.handlePlayerBack();
+  void page.dockState.handlePlayerBack();
   return true;
 }
 

@@ -32,6 +32,7 @@ import { NativeAnimePlayer } from '@/shared/player/native_anime_player';
 import { AppErrorView, AppLoadingView, appFeedbackPlacementProvider, appFeedbackProvider } from '@/shared/views';
 
 import { AnimePlayerController } from '../player/anime_player_controller';
+import * as labels from '../player/anime_player_labels';
 import type { AnimePlayerPageArgs } from '../player/anime_player_types';
 import { closeText } from '../player/player_texts';
 
@@ -62,14 +63,14 @@ export function AnimePlayerPage(props: AnimePlayerPageProps): ReactNode {
       }),
   );
   useEffect(() => {
-    page.attachSheets(sheets);
+    page.sheets.attach(sheets);
   }, [page, sheets]);
   const reducedMotion = useReducedMotion();
-  useEffect(() => page.setPlatformReduceMotion(reducedMotion), [page, reducedMotion]);
+  useEffect(() => page.dockState.setPlatformReduceMotion(reducedMotion), [page, reducedMotion]);
   useEffect(() => {
     page.start();
     const appState = AppState.addEventListener('change', (state) => {
-      page.didChangeAppLifecycleState(state === 'active' ? 'resumed' : state === 'background' ? 'paused' : 'inactive');
+      page.lifecycle.didChangeAppLifecycleState(state === 'active' ? 'resumed' : state === 'background' ? 'paused' : 'inactive');
     });
     return () => {
       appState.remove();
@@ -79,7 +80,7 @@ export function AnimePlayerPage(props: AnimePlayerPageProps): ReactNode {
   useValueStore(page.revision);
   // While the player covers the pages, a snack bar's action first docks it.
   const covering = !page.isMinimized;
-  useEffect(() => (covering ? container.read(appFeedbackPlacementProvider.notifier).setCover(page.stepAside) : undefined), [container, page, covering]);
+  useEffect(() => (covering ? container.read(appFeedbackPlacementProvider.notifier).setCover(page.dockState.stepAside) : undefined), [container, page, covering]);
   // The player's own loading page (black) and failed page (a "Player" bar over the failure).
   const value = loadedValue(page.loading, !page.loading && !page.manifest ? PLAYBACK_UNAVAILABLE : null, page.manifest);
   return (
@@ -117,7 +118,7 @@ function PlayerFailedPage({ page, l10n }: { page: AnimePlayerController; l10n: A
       <AppErrorView
         title={l10n.playbackLoadFailed}
         message={page.network.state.offlineStatusVisible ? l10n.playbackOffline : page.playbackError !== '' ? page.playbackError : l10n.nativeSourceUnavailable}
-        onRetry={() => void page.bootstrap()}
+        onRetry={() => void page.loader.bootstrap()}
         retryLabel={l10n.retry}
       />
     </View>
@@ -166,7 +167,7 @@ function PlayingPage({ page, l10n, miniPlayerBottomInset }: { page: AnimePlayerC
   const geometry = playerGeometry(width, height, insets.top, insets.bottom, Math.min(width, height), Math.min(2, Math.max(1, fontScale)), miniPlayerBottomInset);
   const phase = useValueStoreSelect(page.dock, dockPhase);
   const motion = usePlayerMotion(page);
-  useEffect(() => page.setWindowHeight(height), [page, height]);
+  useEffect(() => page.dockState.setWindowHeight(height), [page, height]);
   usePlayerBackHandler(page);
   useBrowserBackGuard(page, !page.isMinimized, usePathname());
   usePlayerEscapeKey(page);
@@ -178,7 +179,7 @@ function PlayingPage({ page, l10n, miniPlayerBottomInset }: { page: AnimePlayerC
   const minimized = page.isMinimized;
   const compact = minimized || phase >= 1;
   const bodyHidden = fullscreen || phase >= 5;
-  const title = page.pageTitle;
+  const title = labels.pageTitle(page);
   const manifest = page.manifest!;
 
   return (
@@ -195,14 +196,14 @@ function PlayingPage({ page, l10n, miniPlayerBottomInset }: { page: AnimePlayerC
             manifest={manifest}
             startPositionMs={page.positionMs}
             preferences={page.preferences}
-            preferredSubtitleLanguage={page.preferredSubtitleLanguage}
+            preferredSubtitleLanguage={labels.preferredSubtitleLanguage(page)}
             onEvent={page.onPlayerEvent}
             onCreated={page.onControllerCreated}
           />
           {compact ? null : <PlayerViewport page={page} l10n={l10n} />}
           {!fullscreen && minimized ? (
             <GestureDetector gesture={videoDrag}>
-              <Pressable style={StyleSheet.absoluteFill} onPress={page.tapAfterDrag(() => void page.animatePlayerDock(false))} testID="anime-mini-video-gesture" aria-label={title} role="button" />
+              <Pressable style={StyleSheet.absoluteFill} onPress={page.dockState.tapAfterDrag(() => void page.dockState.animatePlayerDock(false))} testID="anime-mini-video-gesture" aria-label={title} role="button" />
             </GestureDetector>
           ) : null}
         </Reanimated.View>
@@ -231,7 +232,7 @@ function usePlayerBackHandler(page: AnimePlayerController): void {
         else backOrAnime();
         return true;
       }
-      void page.handlePlayerBack();
+      void page.dockState.handlePlayerBack();
       return true;
     });
     return () => subscription.remove();
@@ -243,15 +244,15 @@ function MiniPanel({ page, l10n, title }: { page: AnimePlayerController; l10n: A
   return (
     <AnimeMiniPlayerPanel
       title={title}
-      episodeLabel={page.episodeLabel}
+      episodeLabel={labels.episodeLabel(page)}
       isPlaying={playing}
       progress={page.miniProgress}
       playLabel={l10n.play}
       pauseLabel={l10n.pause}
       closeLabel={closeText(l10n)}
-      onTogglePlayback={page.tapAfterDrag(() => void page.toggleMiniPlayback())}
-      onClose={page.tapAfterDrag(() => void page.dismissMiniPlayer())}
-      onExpand={page.tapAfterDrag(() => void page.animatePlayerDock(false))}
+      onTogglePlayback={page.dockState.tapAfterDrag(() => void page.toggleMiniPlayback())}
+      onClose={page.dockState.tapAfterDrag(() => void page.dockState.dismissMiniPlayer())}
+      onExpand={page.dockState.tapAfterDrag(() => void page.dockState.animatePlayerDock(false))}
     />
   );
 }
@@ -262,10 +263,10 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
   // Page updates (a sheet's choice, fullscreen) and status changes; never a position tick.
   useValueStore(page.revision);
   useValueStore(page.transientUiTick);
-  const previous = page.adjacentEpisode(-1);
-  const next = page.adjacentEpisode(1);
+  const previous = page.manifests.adjacentEpisode(-1);
+  const next = page.manifests.adjacentEpisode(1);
   const subtitlesEnabled = page.preferences.subtitlePreference.trim().toLowerCase() !== 'off';
-  const title = page.pageTitle || l10n.player;
+  const title = labels.pageTitle(page) || l10n.player;
   const showEnd = page.endOverlayVisible && (!next || !page.preferences.autoplayNextEpisode || page.autoplayCancelled);
   const chromeShown = controlsVisible || showEnd;
   const fadeMs = chromeFadeMs(useReducedMotion());
@@ -278,7 +279,7 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
           title={l10n.episodeFinished}
           replayLabel={l10n.replayEpisode}
           nextLabel={next ? l10n.nextEpisode : undefined}
-          nextEpisodeLabel={next ? page.labelForEpisode(next) : undefined}
+          nextEpisodeLabel={next ? labels.episodeLabelText(page.l10n, next) : undefined}
           onReplay={() => void page.replayCurrentEpisode()}
           onNext={next ? () => void page.playNextEpisodeNow() : undefined}
         />
@@ -286,25 +287,25 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
       <Reanimated.View style={[StyleSheet.absoluteFill, chromeFade]} pointerEvents={chromeShown ? 'box-none' : 'none'} testID="anime-player-chrome-fade">
         <AnimePlayerChrome
           title={title}
-          secondaryLabel={page.episodeLabel}
+          secondaryLabel={labels.episodeLabel(page)}
           previousEpisodeLabel={l10n.previousEpisode}
           nextEpisodeLabel={l10n.nextEpisode}
           backLabel={toolkitLabels(l10n.locale.languageCode).back}
-          subtitleTooltip={`${l10n.subtitles} · ${page.subtitleLabel}`}
-          subtitleStatusLabel={page.subtitleStatusLabel}
+          subtitleTooltip={`${l10n.subtitles} · ${labels.subtitleLabel(page)}`}
+          subtitleStatusLabel={labels.subtitleStatusLabel(page)}
           settingsLabel={l10n.playerSettings}
           pictureInPictureLabel={l10n.pictureInPicture}
           fullscreenLabel={page.isFullscreen ? l10n.exitFullscreen : l10n.fullscreen}
           subtitlesEnabled={subtitlesEnabled}
           isFullscreen={page.isFullscreen}
           playbackTime={page.embeddedPlayerTime}
-          onBack={() => void page.handlePlayerBack()}
+          onBack={() => void page.dockState.handlePlayerBack()}
           onPreviousEpisode={previous ? () => void page.switchEpisode(previous) : undefined}
           onNextEpisode={next ? () => void page.switchEpisode(next) : undefined}
-          onSubtitles={() => void page.showSubtitleSheet()}
-          onSettings={() => void page.showPlayerSettingsMenu()}
-          onPictureInPicture={() => void page.enterPip()}
-          onToggleFullscreen={() => void page.toggleFullscreen()}
+          onSubtitles={() => void page.sheets.showSubtitleSheet()}
+          onSettings={() => void page.sheets.showPlayerSettingsMenu()}
+          onPictureInPicture={() => void page.pictureInPicture.enter()}
+          onToggleFullscreen={() => void page.dockState.toggleFullscreen()}
         />
       </Reanimated.View>
       <AnimePlayerGestureOverlay feedback={page.gestureFeedback} />
@@ -322,7 +323,7 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
       {!page.endOverlayVisible && next ? (
         <AnimeUpNextOverlay
           secondsLeft={page.upNextSeconds}
-          episodeLabel={page.labelForEpisode(next)}
+          episodeLabel={labels.episodeLabelText(page.l10n, next)}
           countdownText={(seconds) => l10n.upNextIn(seconds)}
           playNowLabel={l10n.playNow}
           cancelLabel={l10n.cancelAutoplay}
@@ -331,7 +332,7 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
         />
       ) : null}
       {page.switchingEpisode ? <AnimeEpisodeTransitionOverlay message={l10n.loadingNextEpisode} /> : null}
-      {page.isFullscreen && page.hasPlaybackStatus ? (
+      {page.isFullscreen && labels.hasPlaybackStatus(page) ? (
         <View style={styles.fullscreenBanner}>
           <StatusBanner page={page} l10n={l10n} />
         </View>
@@ -340,7 +341,7 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
         <AnimePlayerInteractionLock
           locked={page.dockState.state.controlsLocked}
           controlsVisible={controlsVisible}
-          onToggleLock={() => void page.setControlsLocked(!page.dockState.state.controlsLocked)}
+          onToggleLock={() => void page.dockState.setControlsLocked(!page.dockState.state.controlsLocked)}
           l10n={l10n}
         />
       ) : null}
@@ -352,17 +353,17 @@ function StatusBanner({ page, l10n }: { page: AnimePlayerController; l10n: AppLo
   const isError = page.playbackError !== '' && !page.network.state.offlineStatusVisible;
   return (
     <AnimePlayerStatusBanner
-      message={page.playbackStatusMessage}
+      message={labels.playbackStatusMessage(page)}
       isError={isError}
-      icon={page.playbackStatusIcon}
-      onRetry={page.playbackError !== '' ? () => void page.recoverPlayback() : undefined}
+      icon={labels.playbackStatusIcon(page)}
+      onRetry={page.playbackError !== '' ? () => void page.health.recoverPlayback() : undefined}
     />
   );
 }
 
 function StatusSlot({ page, l10n }: { page: AnimePlayerController; l10n: AppLocalizations }) {
   useValueStore(page.transientUiTick);
-  return page.hasPlaybackStatus ? <StatusBanner page={page} l10n={l10n} /> : null;
+  return labels.hasPlaybackStatus(page) ? <StatusBanner page={page} l10n={l10n} /> : null;
 }
 
 interface WatchBodyProps {
@@ -381,7 +382,7 @@ const WatchBody = memo(function WatchBody({ page, l10n, topSpace, bottomSpace, d
   const bottomStyle = useAnimatedStyle(() => ({ height: 16 + (bottomSpace - 16) * dock.get() }));
   const detail = page.loader.state.detail;
   const episodes = useMemo(() => page.loader.state.episodesSnapshot?.allEpisodes ?? [], [page.loader.state.episodesSnapshot]);
-  const next = page.adjacentEpisode(1);
+  const next = page.manifests.adjacentEpisode(1);
   return (
     <ScrollView bounces={false} contentContainerStyle={styles.bodyContent}>
       <Reanimated.View style={topStyle} />
@@ -391,9 +392,9 @@ const WatchBody = memo(function WatchBody({ page, l10n, topSpace, bottomSpace, d
           <AnimeWatchContextSkeleton />
         ) : (
           <AnimeWatchInfoCard
-            title={page.pageTitle}
+            title={labels.pageTitle(page)}
             originalTitle={detail?.titleOriginal ?? ''}
-            episodeLabel={page.episodeLabel}
+            episodeLabel={labels.episodeLabel(page)}
             engagement={page.engagement ?? detail?.engagement ?? null}
             animeId={page.args.animeId}
             episodeKey={page.episode?.episodeKey ?? page.args.episodeKey}
@@ -412,12 +413,12 @@ const WatchBody = memo(function WatchBody({ page, l10n, topSpace, bottomSpace, d
             showMoreLabel={l10n.showMore}
             showLessLabel={l10n.showLess}
             reactionBusy={page.progress.state.reactionInFlight}
-            onLike={() => void page.toggleReaction('like')}
-            onDislike={() => void page.toggleReaction('dislike')}
+            onLike={() => void page.progress.toggleReaction('like')}
+            onDislike={() => void page.progress.toggleReaction('dislike')}
           />
         )}
         {page.loader.state.watchContextLoading ? null : <AniListLibraryStatusControl animeId={page.args.animeId} />}
-        {next ? <AnimeWatchNextEpisodeCard eyebrow={l10n.upNext} title={page.labelForEpisode(next)} actionLabel={l10n.nextEpisode} onTap={() => void page.switchEpisode(next)} /> : null}
+        {next ? <AnimeWatchNextEpisodeCard eyebrow={l10n.upNext} title={labels.episodeLabelText(page.l10n, next)} actionLabel={l10n.nextEpisode} onTap={() => void page.switchEpisode(next)} /> : null}
         <AnimeWatchEpisodeRail
           title={l10n.episodesLabel}
           episodes={episodes}
