@@ -439,7 +439,7 @@ describe('dock, mini player, fullscreen and lock', () => {
   test('docking commits, saves and goes compact; back from the dock closes', async () => {
     const { page, global, native, commits } = await open();
     await run(page.dockState.handlePlayerBack());
-    expect([page.isMinimized, page.dock.value]).toEqual([true, 1]);
+    expect([page.dockState.state.isMinimized, page.dock.value]).toEqual([true, 1]);
     expect(global).toEqual(['minimized']);
     expect(native.named('setCompactMode').at(-1)).toEqual(['setCompactMode', true]);
     expect(commits.at(-1)?.refreshViews).toBe(true);
@@ -465,17 +465,17 @@ describe('dock, mini player, fullscreen and lock', () => {
     page.onPlayerEvent(ev('dock_drag', { value: 0.1 }));
     page.onPlayerEvent(ev('dock_drag_end', { value: 0.08, velocity: 520 }));
     await flush(10);
-    expect(page.isMinimized).toBe(true);
+    expect(page.dockState.state.isMinimized).toBe(true);
   });
 
   test('docking takes its time by distance and commits only at the end', async () => {
     const { page, global } = await open({ motion: true });
     const docking = page.dockState.animatePlayerDock(true);
     await flush(259);
-    expect(page.isMinimized).toBe(false);
+    expect(page.dockState.state.isMinimized).toBe(false);
     await flush(1);
     await docking;
-    expect([page.isMinimized, global]).toEqual([true, ['minimized']]);
+    expect([page.dockState.state.isMinimized, global]).toEqual([true, ['minimized']]);
     // Already at its target, the dock still waits the shortest time before committing again.
     const again = page.dockState.animatePlayerDock(true);
     await flush(149);
@@ -502,7 +502,7 @@ describe('dock, mini player, fullscreen and lock', () => {
     page.dock.value = dock;
     page.dockState.onDragEnd(velocity);
     await flush(1500);
-    expect([page.isMinimized, page.dock.value]).toEqual([docked, docked ? 1 : 0]);
+    expect([page.dockState.state.isMinimized, page.dock.value]).toEqual([docked, docked ? 1 : 0]);
   });
 
   test.each([
@@ -526,7 +526,7 @@ describe('dock, mini player, fullscreen and lock', () => {
     }
     page.dockState.onDragEnd(velocity);
     await flush(1500);
-    const state = global.at(-1) === 'closed' ? 'closed' : page.isMinimized ? 'docked' : 'expanded';
+    const state = global.at(-1) === 'closed' ? 'closed' : page.dockState.state.isMinimized ? 'docked' : 'expanded';
     expect(state).toBe(outcome);
     if (outcome === 'docked') expect([page.dock.value, page.miniDismiss.value]).toEqual([1, 0]);
   });
@@ -550,10 +550,10 @@ describe('dock, mini player, fullscreen and lock', () => {
     expect(page.fullscreenDrag.value).toBe(0.2);
     page.onPlayerEvent(ev('dock_drag_end', { value: 0.2399 }));
     await flush(300);
-    expect([page.isFullscreen, page.fullscreenDrag.value]).toEqual([true, 0]);
+    expect([page.dockState.state.isFullscreen, page.fullscreenDrag.value]).toEqual([true, 0]);
     page.onPlayerEvent(ev('dock_drag_end', { value: 0.24 }));
     await flush(10);
-    expect([page.isFullscreen, page.fullscreenDrag.value]).toEqual([false, 0]);
+    expect([page.dockState.state.isFullscreen, page.fullscreenDrag.value]).toEqual([false, 0]);
   });
 
   test('fullscreen: a failed change rolls back and says the video could not be loaded; lock only in fullscreen; back unlocks first', async () => {
@@ -562,21 +562,21 @@ describe('dock, mini player, fullscreen and lock', () => {
     expect(page.dockState.state.controlsLocked).toBe(false);
     bridge.failFullscreen(true);
     await page.dockState.toggleFullscreen();
-    expect([page.isFullscreen, errors]).toEqual([false, ['Video could not be loaded. Retry or change quality.']]);
+    expect([page.dockState.state.isFullscreen, errors]).toEqual([false, ['Video could not be loaded. Retry or change quality.']]);
     bridge.failFullscreen(false);
     await page.dockState.toggleFullscreen();
     await page.dockState.setControlsLocked(true);
-    expect([page.isFullscreen, page.dockState.state.controlsLocked]).toEqual([true, true]);
+    expect([page.dockState.state.isFullscreen, page.dockState.state.controlsLocked]).toEqual([true, true]);
     page.onPlayerEvent(ev('gesture_seek', { value: 1 }));
     expect(page.gestureFeedback.value).toBeNull();
     await page.dockState.handlePlayerBack();
-    expect([page.isFullscreen, page.dockState.state.controlsLocked]).toEqual([true, false]);
+    expect([page.dockState.state.isFullscreen, page.dockState.state.controlsLocked]).toEqual([true, false]);
     expect(native.named('setInteractionLocked')).toEqual([
       ['setInteractionLocked', true],
       ['setInteractionLocked', false],
     ]);
     await page.dockState.handlePlayerBack();
-    expect(page.isFullscreen).toBe(false);
+    expect(page.dockState.state.isFullscreen).toBe(false);
   });
 });
 

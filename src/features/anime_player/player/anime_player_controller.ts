@@ -94,9 +94,6 @@ export class AnimePlayerController implements AnimePlayerHost {
   // ---- lifecycle and network ----
 
   // ---- dock, fullscreen, pip, lock, sheets ----
-  isFullscreen = false;
-  isMinimized = false;
-  dockDragActive = false;
   closing = false;
   closedProgressPersisted = false;
 
@@ -337,8 +334,8 @@ export class AnimePlayerController implements AnimePlayerHost {
     this.network.sendToNative();
     if (this.dockState.state.controlsLocked) void controller.setInteractionLocked(true).catch(() => undefined);
     void controller.setVideoFitMode(this.preferences.videoFitMode).catch(() => undefined);
-    void controller.setFullscreenVideoMode(this.isFullscreen).catch(() => undefined);
-    if (this.isMinimized || this.dock.value >= 0.5) void controller.setCompactMode(true).catch(() => undefined);
+    void controller.setFullscreenVideoMode(this.dockState.state.isFullscreen).catch(() => undefined);
+    if (this.dockState.state.isMinimized || this.dock.value >= 0.5) void controller.setCompactMode(true).catch(() => undefined);
   };
 
   async toggleMiniPlayback(): Promise<void> {

@@ -90,6 +90,9 @@ export interface AnimePlayerLifecyclePort {
 
 export interface AnimePlayerDockState {
   controlsLocked: boolean;
+  isFullscreen: boolean;
+  isMinimized: boolean;
+  dockDragActive: boolean;
 }
 
 export interface AnimePlayerDockPort {
@@ -99,6 +102,8 @@ export interface AnimePlayerDockPort {
   readonly moving: boolean;
   resetAnimations(dock: number): void;
   setControlsLocked(locked: boolean): Promise<void>;
+  setPlace(minimized: boolean, fullscreen?: boolean): void;
+  releaseDrag(): void;
   onNativeDrag(value: number): void;
   onNativeDragEnd(value: number, velocity: number): void;
 }
@@ -201,9 +206,6 @@ export interface AnimePlayerHost {
   // ---- lifecycle and network ----
 
   // ---- dock, fullscreen, pip, lock, sheets ----
-  isFullscreen: boolean;
-  isMinimized: boolean;
-  dockDragActive: boolean;
   readonly closing: boolean;
 
   // ---- narrow stores ----

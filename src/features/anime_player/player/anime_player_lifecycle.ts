@@ -73,14 +73,14 @@ export class AnimePlayerLifecycle {
     const shouldPlay = this.own.pausedForLifecycle && this.resumeAfterLifecycle ? true : c.playWhenReady && !c.reachedEnd;
     this.own.pausedForLifecycle = false;
     try {
-      KorvaneFullscreenAdGate.setSuppressed(c.isFullscreen);
-      await c.bridge.setFullscreen(c.isFullscreen);
-      await c.controller?.setFullscreenVideoMode(c.isFullscreen);
+      KorvaneFullscreenAdGate.setSuppressed(c.dockState.state.isFullscreen);
+      await c.bridge.setFullscreen(c.dockState.state.isFullscreen);
+      await c.controller?.setFullscreenVideoMode(c.dockState.state.isFullscreen);
       if (c.disposed) return;
       await c.controller?.resumeAfterLifecycle(c.positionMs, shouldPlay);
       c.playWhenReady = shouldPlay;
       if (c.disposed) return;
-      await c.controller?.setCompactMode(c.isMinimized || c.dock.value >= 0.5);
+      await c.controller?.setCompactMode(c.dockState.state.isMinimized || c.dock.value >= 0.5);
       c.markAdvance(Date.now());
     } catch {
       // A failing call ends the resume at that step.

@@ -22,13 +22,13 @@ export class AnimePlayerPictureInPicture {
   async enter(): Promise<void> {
     const c = this.c;
     if (this.requestInFlight || this.own.inPictureInPicture || c.closing || c.switchingEpisode || c.dockState.fullscreenToggleInFlight) return;
-    if (c.dockDragActive || c.dockState.moving) return;
+    if (c.dockState.state.dockDragActive || c.dockState.moving) return;
     if (c.dockState.state.controlsLocked) {
       await c.dockState.setControlsLocked(false);
       if (c.dockState.state.controlsLocked) return;
     }
     this.requestInFlight = true;
-    this.fullscreenBefore = c.isFullscreen;
+    this.fullscreenBefore = c.dockState.state.isFullscreen;
     this.prepareSurface();
     let entered = false;
     try {
@@ -47,12 +47,12 @@ export class AnimePlayerPictureInPicture {
     const c = this.c;
     if (this.surfacePrepared) return;
     this.surfacePrepared = true;
-    this.minimizedBefore = c.isMinimized || c.dock.value >= 0.5;
+    this.minimizedBefore = c.dockState.state.isMinimized || c.dock.value >= 0.5;
     c.dockState.generation += 1;
-    c.dockDragActive = false;
+    c.dockState.releaseDrag();
     c.dockState.resetAnimations(0);
     if (this.minimizedBefore) {
-      c.isMinimized = false;
+      c.dockState.setPlace(false);
       c.update();
     }
     void c.controller?.setCompactMode(false).catch(() => undefined);
@@ -65,8 +65,8 @@ export class AnimePlayerPictureInPicture {
     const minimized = this.minimizedBefore && !this.fullscreenBefore;
     c.dockState.generation += 1;
     c.dockState.resetAnimations(minimized ? 1 : 0);
-    if (minimized !== c.isMinimized) {
-      c.isMinimized = minimized;
+    if (minimized !== c.dockState.state.isMinimized) {
+      c.dockState.setPlace(minimized);
       c.update();
     }
     void c.controller?.setCompactMode(minimized).catch(() => undefined);
@@ -93,7 +93,7 @@ export class AnimePlayerPictureInPicture {
     const c = this.c;
     if (c.dockState.state.controlsLocked) void c.dockState.setControlsLocked(false);
     if (!this.active && !this.surfacePrepared) {
-      this.fullscreenBefore = c.isFullscreen;
+      this.fullscreenBefore = c.dockState.state.isFullscreen;
       this.prepareSurface();
     }
     this.active = true;
@@ -114,8 +114,7 @@ export class AnimePlayerPictureInPicture {
     c.dockState.resetAnimations(minimized ? 1 : 0);
     this.own.inPictureInPicture = false;
     this.active = false;
-    c.isFullscreen = fullscreen;
-    c.isMinimized = minimized;
+    c.dockState.setPlace(minimized, fullscreen);
     c.update();
     KorvaneFullscreenAdGate.setSuppressed(fullscreen);
     this.fullscreenBefore = false;

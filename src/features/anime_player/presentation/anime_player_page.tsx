@@ -79,7 +79,7 @@ export function AnimePlayerPage(props: AnimePlayerPageProps): ReactNode {
   }, [page]);
   useValueStore(page.revision);
   // While the player covers the pages, a snack bar's action first docks it.
-  const covering = !page.isMinimized;
+  const covering = !page.dockState.state.isMinimized;
   useEffect(() => (covering ? container.read(appFeedbackPlacementProvider.notifier).setCover(page.dockState.stepAside) : undefined), [container, page, covering]);
   // The player's own loading page (black) and failed page (a "Player" bar over the failure).
   const value = loadedValue(page.loading, !page.loading && !page.manifest ? PLAYBACK_UNAVAILABLE : null, page.manifest);
@@ -131,7 +131,7 @@ function dockPhase(t: number): number {
 }
 
 function useDockStyles(page: AnimePlayerController, motion: PlayerMotionValues, geometry: ReturnType<typeof playerGeometry>, width: number, height: number, swipeTravel: number) {
-  const fullscreen = page.isFullscreen;
+  const fullscreen = page.dockState.state.isFullscreen;
   const { expanded, mini } = geometry;
   const frame = useAnimatedStyle(() => {
     const t = motion.dock.get();
@@ -169,14 +169,14 @@ function PlayingPage({ page, l10n, miniPlayerBottomInset }: { page: AnimePlayerC
   const motion = usePlayerMotion(page);
   useEffect(() => page.dockState.setWindowHeight(height), [page, height]);
   usePlayerBackHandler(page);
-  useBrowserBackGuard(page, !page.isMinimized, usePathname());
+  useBrowserBackGuard(page, !page.dockState.state.isMinimized, usePathname());
   usePlayerEscapeKey(page);
   const videoDrag = useDockDragGesture(page, 'anime-mini-video-drag');
   const panelDrag = useDockDragGesture(page, 'anime-mini-panel-drag');
   const animated = useDockStyles(page, motion, geometry, width, height, geometry.mini.height + insets.bottom + miniPlayerBottomInset + 30);
 
-  const fullscreen = page.isFullscreen;
-  const minimized = page.isMinimized;
+  const fullscreen = page.dockState.state.isFullscreen;
+  const minimized = page.dockState.state.isMinimized;
   const compact = minimized || phase >= 1;
   const bodyHidden = fullscreen || phase >= 5;
   const title = labels.pageTitle(page);
@@ -227,7 +227,7 @@ function usePlayerBackHandler(page: AnimePlayerController): void {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (page.sheets.state.sheetOpen) return false;
-      if (page.isMinimized) {
+      if (page.dockState.state.isMinimized) {
         if (path.endsWith('/player')) navigator.go(animeRoute(page.args.animeId));
         else backOrAnime();
         return true;
@@ -295,9 +295,9 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
           subtitleStatusLabel={labels.subtitleStatusLabel(page)}
           settingsLabel={l10n.playerSettings}
           pictureInPictureLabel={l10n.pictureInPicture}
-          fullscreenLabel={page.isFullscreen ? l10n.exitFullscreen : l10n.fullscreen}
+          fullscreenLabel={page.dockState.state.isFullscreen ? l10n.exitFullscreen : l10n.fullscreen}
           subtitlesEnabled={subtitlesEnabled}
-          isFullscreen={page.isFullscreen}
+          isFullscreen={page.dockState.state.isFullscreen}
           playbackTime={page.embeddedPlayerTime}
           onBack={() => void page.dockState.handlePlayerBack()}
           onPreviousEpisode={previous ? () => void page.switchEpisode(previous) : undefined}
@@ -317,7 +317,7 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
           message={l10n.resumedFrom(formatPlayerDuration(page.resumePositionMs))}
           actionLabel={l10n.startOver}
           onStartOver={() => void page.startOverFromResume()}
-          bottom={page.isFullscreen ? 74 : 64}
+          bottom={page.dockState.state.isFullscreen ? 74 : 64}
         />
       ) : null}
       {!page.endOverlayVisible && next ? (
@@ -332,12 +332,12 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
         />
       ) : null}
       {page.switchingEpisode ? <AnimeEpisodeTransitionOverlay message={l10n.loadingNextEpisode} /> : null}
-      {page.isFullscreen && labels.hasPlaybackStatus(page) ? (
+      {page.dockState.state.isFullscreen && labels.hasPlaybackStatus(page) ? (
         <View style={styles.fullscreenBanner}>
           <StatusBanner page={page} l10n={l10n} />
         </View>
       ) : null}
-      {page.isFullscreen ? (
+      {page.dockState.state.isFullscreen ? (
         <AnimePlayerInteractionLock
           locked={page.dockState.state.controlsLocked}
           controlsVisible={controlsVisible}
