@@ -108,7 +108,7 @@ describe('bootstrap', () => {
   test('plays the requested episode from its saved position in the preferred quality', async () => {
     const { page, playback } = await open({ episodeKey: 'e2', stored: { [PLAYER_PREFERENCE_KEYS.quality]: '360p' } });
     expect(page.loading).toBe(false);
-    expect([page.episode?.episodeKey, page.quality?.videoId, page.manifest?.videoId, page.positionMs, page.resumeHintPending]).toEqual(['e2', 22, 22, 45_000, true]);
+    expect([page.episode?.episodeKey, page.quality?.videoId, page.manifest?.videoId, page.positionMs, page.progress.state.resumeHintPending]).toEqual(['e2', 22, 22, 45_000, true]);
     expect(playback.requests).toEqual([{ videoId: 22, forceFresh: false }]);
   });
 
@@ -279,9 +279,9 @@ describe('progress commits', () => {
   test('the resume hint shows on ready for 7 s', async () => {
     const { page } = await open({ episodeKey: 'e2' });
     page.onPlayerEvent(ev('ready'));
-    expect(page.resumeHintVisible).toBe(true);
+    expect(page.progress.state.resumeHintVisible).toBe(true);
     await flush(7_000);
-    expect(page.resumeHintVisible).toBe(false);
+    expect(page.progress.state.resumeHintVisible).toBe(false);
   });
 });
 

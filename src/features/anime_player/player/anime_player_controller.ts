@@ -81,19 +81,14 @@ export class AnimePlayerController implements AnimePlayerHost {
   // ---- health ----
   lastAdvancePositionMs = 0;
   lastAdvanceAt = Date.now();
-  readonly failedQualityIds = new Set<number>();
   /** Bumped by each quality change, so an older recovery never applies. */
   qualityGeneration = 0;
   switchingEpisode = false;
 
   // ---- up next and resume ----
   autoplayCancelled = false;
-  resumeHintPending = false;
-  resumeHintVisible = false;
 
-  // ---- lifecycle and network ----
-
-  // ---- dock, fullscreen, pip, lock, sheets ----
+  // ---- closing ----
   closing = false;
   closedProgressPersisted = false;
 
@@ -203,8 +198,7 @@ export class AnimePlayerController implements AnimePlayerHost {
     this.lastSyncedPositionMs = start;
     this.resumePositionMs = start;
     this.durationMs = 0;
-    this.resumeHintPending = start >= 30_000;
-    this.resumeHintVisible = false;
+    this.progress.resetResumeHint(start >= 30_000);
     this.loading = false;
     this.reachedEnd = false;
     this.endOverlayVisible = false;
@@ -276,8 +270,7 @@ export class AnimePlayerController implements AnimePlayerHost {
   async startOverFromResume(): Promise<void> {
     this.timers.cancel('resumeHint');
     if (this.disposed) return;
-    this.resumeHintPending = false;
-    this.resumeHintVisible = false;
+    this.progress.resetResumeHint(false);
     this.endOverlayVisible = false;
     this.reachedEnd = false;
     this.resumePositionMs = 0;

@@ -21,6 +21,8 @@ export class AnimePlayerHealth {
   private lastDowngradeAt: number | null = null;
   private readonly freshManifestRetryAt = new Map<number, number>();
 
+  /** Qualities that failed for this episode; recovery skips them. */
+  private readonly failedQualityIds = new Set<number>();
   private readonly own: AnimePlayerHealthState = { recoveringPlayback: false, terminalErrorInFlight: false, qualityNotice: '' };
   /** What this part alone writes. */
   readonly state: Readonly<AnimePlayerHealthState> = this.own;
@@ -80,7 +82,7 @@ export class AnimePlayerHealth {
 
   /** A new episode or quality starts with no failed sources and no notice. */
   resetQualityRecovery(): void {
-    this.c.failedQualityIds.clear();
+    this.failedQualityIds.clear();
     this.freshManifestRetryAt.clear();
     this.clearQualityNotice();
   }
@@ -98,7 +100,7 @@ export class AnimePlayerHealth {
       return;
     }
     const previous = c.manifest;
-    c.failedQualityIds.delete(quality.videoId);
+    this.failedQualityIds.delete(quality.videoId);
     this.clearQualityNotice();
     this.own.recoveringPlayback = true;
     c.isRecovering = true;
@@ -141,7 +143,7 @@ export class AnimePlayerHealth {
       this.lastDowngradeAt = null;
     }
     if (this.downgradeCount >= MAX_DOWNGRADES || (this.lastDowngradeAt !== null && Date.now() - this.lastDowngradeAt < DOWNGRADE_GAP_MS)) return;
-    const candidate = selectRecoveryNativeAnimeQuality(episode, quality, c.failedQualityIds);
+    const candidate = selectRecoveryNativeAnimeQuality(episode, quality, this.failedQualityIds);
     if (!candidate) return;
     this.downgradeInFlight = true;
     try {
@@ -185,7 +187,7 @@ export class AnimePlayerHealth {
       if (await this.retryWithFreshManifest(quality, unchanged)) return;
     }
     if (!unchanged()) return;
-    c.failedQualityIds.add(quality.videoId);
+    this.failedQualityIds.add(quality.videoId);
     c.manifests.evict(quality.videoId);
     await this.fallBackFrom(episode, quality, generation);
   }
@@ -220,7 +222,7 @@ export class AnimePlayerHealth {
   private async fallBackFrom(episode: AnimeEpisode, quality: AnimeQualityOption, generation: number): Promise<void> {
     const c = this.c;
     const episodeKey = episode.episodeKey;
-    const candidate = selectRecoveryNativeAnimeQuality(episode, quality, c.failedQualityIds);
+    const candidate = selectRecoveryNativeAnimeQuality(episode, quality, this.failedQualityIds);
     if (!candidate) {
       c.isRecovering = false;
       this.showAllSourcesFailed();
@@ -247,7 +249,7 @@ export class AnimePlayerHealth {
       }
     } catch {
       if (!c.disposed && (c.episode?.episodeKey ?? '') === episodeKey) {
-        c.failedQualityIds.add(candidate.videoId);
+        this.failedQualityIds.add(candidate.videoId);
         c.isRecovering = false;
         c.hasPlaybackError = true;
         this.showAllSourcesFailed();

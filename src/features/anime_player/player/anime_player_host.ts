@@ -43,6 +43,8 @@ export interface AnimePlayerHealthPort {
 
 export interface AnimePlayerProgressState {
   reactionInFlight: boolean;
+  resumeHintPending: boolean;
+  resumeHintVisible: boolean;
 }
 
 export interface AnimePlayerProgressPort {
@@ -54,6 +56,7 @@ export interface AnimePlayerProgressPort {
   registerWatchHit(): Promise<void>;
   publishEmbeddedPlayerTime(): void;
   showResumeHintIfNeeded(): void;
+  resetResumeHint(pending: boolean): void;
 }
 
 export interface AnimePlayerLoadingState {
@@ -194,18 +197,13 @@ export interface AnimePlayerHost {
   // ---- health ----
   lastAdvancePositionMs: number;
   lastAdvanceAt: number;
-  readonly failedQualityIds: Set<number>;
   qualityGeneration: number;
   readonly switchingEpisode: boolean;
 
   // ---- up next and resume ----
   autoplayCancelled: boolean;
-  resumeHintPending: boolean;
-  resumeHintVisible: boolean;
 
-  // ---- lifecycle and network ----
-
-  // ---- dock, fullscreen, pip, lock, sheets ----
+  // ---- closing ----
   readonly closing: boolean;
 
   // ---- narrow stores ----

@@ -32,7 +32,7 @@ export class AnimePlayerProgress {
   /** Episodes that ended on this page; with those the service already counts as watched, no later save unmarks them. */
   private readonly completedKeys = new Set<string>();
 
-  private readonly own: AnimePlayerProgressState = { reactionInFlight: false };
+  private readonly own: AnimePlayerProgressState = { reactionInFlight: false, resumeHintPending: false, resumeHintVisible: false };
   /** What this part alone writes. */
   readonly state: Readonly<AnimePlayerProgressState> = this.own;
 
@@ -171,15 +171,21 @@ export class AnimePlayerProgress {
     if (current.durationMs !== durationMs || current.positionMs !== positionMs) c.embeddedPlayerTime.value = { durationMs, positionMs };
   }
 
+  /** A new start: the resume hint waits to be shown again only when `pending`. */
+  resetResumeHint(pending: boolean): void {
+    this.own.resumeHintPending = pending;
+    this.own.resumeHintVisible = false;
+  }
+
   showResumeHintIfNeeded(): void {
     const c = this.c;
-    if (!c.resumeHintPending || c.resumePositionMs < 30_000 || c.disposed) return;
-    c.resumeHintPending = false;
-    c.resumeHintVisible = true;
+    if (!this.own.resumeHintPending || c.resumePositionMs < 30_000 || c.disposed) return;
+    this.own.resumeHintPending = false;
+    this.own.resumeHintVisible = true;
     c.signalTransientPlayerUi();
     c.timers.set('resumeHint', RESUME_HINT_MS, () => {
-      if (c.resumeHintVisible && !c.disposed) {
-        c.resumeHintVisible = false;
+      if (this.own.resumeHintVisible && !c.disposed) {
+        this.own.resumeHintVisible = false;
         c.signalTransientPlayerUi();
       }
     });

@@ -312,7 +312,7 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
       {page.bufferingUiVisible && !page.endOverlayVisible && !page.switchingEpisode && !page.network.state.offlineStatusVisible && !page.isRecovering && page.playbackError === '' ? (
         <AnimePlaybackBufferingOverlay message={l10n.playbackBuffering} />
       ) : null}
-      {page.resumeHintVisible && !page.endOverlayVisible && !page.switchingEpisode ? (
+      {page.progress.state.resumeHintVisible && !page.endOverlayVisible && !page.switchingEpisode ? (
         <AnimeResumeHint
           message={l10n.resumedFrom(formatPlayerDuration(page.resumePositionMs))}
           actionLabel={l10n.startOver}
