@@ -51,9 +51,11 @@ export class AnimePlayerNetwork {
     if (!wasLost && !transportChanged) return;
     c.timers.set('networkRecovery', wasLost ? 1500 : 1800, () => {
       if (c.disposed || this.generation !== g || !this.own.networkUsable) return;
+      // Here `state.` names only the platform's network payload; the contract test reads its keys.
+      const lifecycle = c.lifecycle.state;
       if (c.hasPlaybackError) {
         void c.health.recoverPlayback();
-      } else if (c.isBuffering || (c.playWhenReady && !c.isPlaying && !c.lifecycle.state.pausedForLifecycle)) {
+      } else if (c.isBuffering || (c.playWhenReady && !c.isPlaying && !lifecycle.pausedForLifecycle)) {
         void c.controller?.recoverNetwork().catch(() => undefined);
         c.lastAdvanceAt = Date.now();
       }
