@@ -25,14 +25,18 @@ export interface AnimeProgressSyncOptions {
 
 // ---- what one part calls on another ----
 
+/** A part's own record: it alone writes it, the others read it. */
+interface OwnState<State> {
+  readonly state: Readonly<State>;
+}
+
 export interface AnimePlayerHealthState {
   recoveringPlayback: boolean;
   terminalErrorInFlight: boolean;
   qualityNotice: string;
 }
 
-export interface AnimePlayerHealthPort {
-  readonly state: Readonly<AnimePlayerHealthState>;
+export interface AnimePlayerHealthPort extends OwnState<AnimePlayerHealthState> {
   setStallWatchdogActive(active: boolean): void;
   resetPlaybackHealth(): void;
   resetQualityRecovery(): void;
@@ -47,8 +51,7 @@ export interface AnimePlayerProgressState {
   resumeHintVisible: boolean;
 }
 
-export interface AnimePlayerProgressPort {
-  readonly state: Readonly<AnimePlayerProgressState>;
+export interface AnimePlayerProgressPort extends OwnState<AnimePlayerProgressState> {
   sync(options?: AnimeProgressSyncOptions): Promise<void>;
   watchHitEpisodeKey: string;
   completeAndAdvance(): Promise<void>;
@@ -67,8 +70,7 @@ export interface AnimePlayerLoadingState {
   relatedLoading: boolean;
 }
 
-export interface AnimePlayerLoadingPort {
-  readonly state: Readonly<AnimePlayerLoadingState>;
+export interface AnimePlayerLoadingPort extends OwnState<AnimePlayerLoadingState> {
   loadRelatedAfterPlayerReady(): Promise<void>;
 }
 
@@ -86,8 +88,7 @@ export interface AnimePlayerLifecycleState {
   pausedForLifecycle: boolean;
 }
 
-export interface AnimePlayerLifecyclePort {
-  readonly state: Readonly<AnimePlayerLifecycleState>;
+export interface AnimePlayerLifecyclePort extends OwnState<AnimePlayerLifecycleState> {
   resumeFromLifecycle(): Promise<void>;
 }
 
@@ -98,8 +99,7 @@ export interface AnimePlayerDockState {
   dockDragActive: boolean;
 }
 
-export interface AnimePlayerDockPort {
-  readonly state: Readonly<AnimePlayerDockState>;
+export interface AnimePlayerDockPort extends OwnState<AnimePlayerDockState> {
   generation: number;
   readonly fullscreenToggleInFlight: boolean;
   readonly moving: boolean;
@@ -119,25 +119,19 @@ export interface AnimePlayerNetworkState {
   offlineStatusVisible: boolean;
 }
 
-export interface AnimePlayerNetworkPort {
-  readonly state: Readonly<AnimePlayerNetworkState>;
-}
+export type AnimePlayerNetworkPort = OwnState<AnimePlayerNetworkState>;
 
 export interface AnimePlayerPictureInPictureState {
   inPictureInPicture: boolean;
 }
 
-export interface AnimePlayerPictureInPicturePort {
-  readonly state: Readonly<AnimePlayerPictureInPictureState>;
-}
+export type AnimePlayerPictureInPicturePort = OwnState<AnimePlayerPictureInPictureState>;
 
 export interface AnimePlayerSheetsState {
   sheetOpen: boolean;
 }
 
-export interface AnimePlayerSheetsPort {
-  readonly state: Readonly<AnimePlayerSheetsState>;
-}
+export type AnimePlayerSheetsPort = OwnState<AnimePlayerSheetsState>;
 
 /** The page as its parts see it. */
 export interface AnimePlayerHost {
