@@ -31,17 +31,20 @@ export function AppConfirmDialog({
   testID,
   cancelTestID,
   confirmTestID,
+  dismissible = true,
 }: {
   readonly question: ConfirmQuestion | null;
   readonly onAnswer: (yes: boolean) => void;
   readonly testID?: string;
   readonly cancelTestID?: string;
   readonly confirmTestID?: string;
+  /** Whether a tap on the scrim answers no; it does without. */
+  readonly dismissible?: boolean;
 }): ReactNode {
   const l10n = useAppLocalizations();
   const id = (part: string, given: string | undefined) => given ?? (testID === undefined ? undefined : `${testID}-${part}`);
   return (
-    <AppDialog visible={question !== null} title={question?.title ?? ''} message={question?.message} onClose={() => onAnswer(false)} dismissible testID={testID}>
+    <AppDialog visible={question !== null} title={question?.title ?? ''} message={question?.message} onClose={() => onAnswer(false)} dismissible={dismissible} testID={testID}>
       <AppButton variant="text" label={question?.cancelLabel ?? l10n.cancelAutoplay} onPress={() => onAnswer(false)} testID={id('cancel', cancelTestID)} />
       <AppButton variant={question?.tone ?? 'filled'} tone={question?.destructive === true ? 'error' : undefined} label={question?.confirmLabel ?? ''} onPress={() => onAnswer(true)} testID={id('confirm', confirmTestID)} />
     </AppDialog>
