@@ -96,11 +96,13 @@ export function DonationPage(): ReactNode {
         question={confirm?.kind === 'cancel' ? { title: t.cancelPaymentTitle, message: t.cancelPaymentMessage, confirmLabel: t.cancelPaymentConfirm, cancelLabel: t.keepPayment, tone: 'tonal' } : null}
         onAnswer={close}
         testID="donation-cancel-dialog"
+        confirmTestID="donation-cancel-confirm"
       />
       <AppConfirmDialog
         question={confirm?.kind === 'clear' ? { title: t.clearHistoryTitle, message: t.clearHistoryMessage, confirmLabel: t.clearHistoryConfirm, cancelLabel: t.cancel } : null}
         onAnswer={close}
         testID="donation-clear-dialog"
+        confirmTestID="donation-clear-confirm"
       />
     </PageFrame>
   );
