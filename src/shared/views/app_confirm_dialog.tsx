@@ -3,7 +3,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 
-import { AppButton } from './app_controls';
+import { AppButton, type AppControlIconName } from './app_controls';
 import { AppDialog } from './app_modal';
 
 /** A yes/no question of a page: its texts, and whether yes destroys something. */
@@ -16,6 +16,8 @@ export interface ConfirmQuestion {
   readonly cancelLabel?: string;
   /** How the yes button is drawn; filled without. */
   readonly tone?: ConfirmTone;
+  /** An icon before the yes button's text. */
+  readonly confirmIcon?: AppControlIconName;
 }
 
 /** The yes button's look: filled, or the quieter tonal. */
@@ -46,7 +48,7 @@ export function AppConfirmDialog({
   return (
     <AppDialog visible={question !== null} title={question?.title ?? ''} message={question?.message} onClose={() => onAnswer(false)} dismissible={dismissible} testID={testID}>
       <AppButton variant="text" label={question?.cancelLabel ?? l10n.cancelAutoplay} onPress={() => onAnswer(false)} testID={id('cancel', cancelTestID)} />
-      <AppButton variant={question?.tone ?? 'filled'} tone={question?.destructive === true ? 'error' : undefined} label={question?.confirmLabel ?? ''} onPress={() => onAnswer(true)} testID={id('confirm', confirmTestID)} />
+      <AppButton variant={question?.tone ?? 'filled'} tone={question?.destructive === true ? 'error' : undefined} icon={question?.confirmIcon} label={question?.confirmLabel ?? ''} onPress={() => onAnswer(true)} testID={id('confirm', confirmTestID)} />
     </AppDialog>
   );
 }
