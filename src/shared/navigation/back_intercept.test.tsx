@@ -23,9 +23,9 @@ describe('useBackIntercept', () => {
   it('takes the system back only while active, and passes it on when the answer lets it go', () => {
     const press = pressHardwareBack();
     const onBack = jest.fn<BackAnswer, [BackWay]>(() => false);
-    const view = renderHook(({ active }: { active: boolean }) => useBackIntercept(active, onBack, ['hardware']), { initialProps: { active: true } });
+    const view = renderHook(({ active }: { active: boolean }) => useBackIntercept(active, onBack, ['system']), { initialProps: { active: true } });
     expect(press()).toBe(true);
-    expect(onBack).toHaveBeenCalledWith('hardware');
+    expect(onBack).toHaveBeenCalledWith('system');
     onBack.mockReturnValue(true);
     expect(press()).toBe(false);
     view.rerender({ active: false });

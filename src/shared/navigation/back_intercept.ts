@@ -6,7 +6,7 @@ import { BackHandler, Platform } from 'react-native';
  * The ways off a page: Android's system back, the navigator's removal of the page (the app bar's
  * back and the system back both reach it as `beforeRemove`) and, on the web, the browser's back.
  */
-export type BackWay = 'hardware' | 'navigator' | 'browser';
+export type BackWay = 'system' | 'navigator' | 'browser';
 
 /**
  * What a held back does: true lets it go on now, false keeps the member on the page, and a
@@ -14,7 +14,7 @@ export type BackWay = 'hardware' | 'navigator' | 'browser';
  */
 export type BackAnswer = boolean | Promise<boolean>;
 
-const ALL_WAYS: readonly BackWay[] = ['hardware', 'navigator', 'browser'];
+const ALL_WAYS: readonly BackWay[] = ['system', 'navigator', 'browser'];
 const MARK = 'korvaneLeaveGuard';
 
 function browserHistory(): History | null {
@@ -46,15 +46,15 @@ export function useBackIntercept(active: boolean, onBack: (way: BackWay) => Back
   useEffect(() => {
     latest.current = onBack;
   });
-  const hardware = ways.includes('hardware');
+  const system = ways.includes('system');
   const navigator = ways.includes('navigator');
   const browser = ways.includes('browser');
 
   useEffect(() => {
-    if (!active || !hardware) return undefined;
+    if (!active || !system) return undefined;
     // The web's stand-in may hand back no subscription.
     const subscription: { remove(): void } | undefined = BackHandler.addEventListener('hardwareBackPress', () => {
-      const answer = latest.current('hardware');
+      const answer = latest.current('system');
       if (answer === true) return false;
       settle(answer, () => {
         if (navigation?.canGoBack() === true) navigation.goBack();
@@ -63,7 +63,7 @@ export function useBackIntercept(active: boolean, onBack: (way: BackWay) => Back
       return true;
     });
     return () => subscription?.remove();
-  }, [active, hardware, navigation]);
+  }, [active, system, navigation]);
 
   useEffect(() => {
     if (!active || !navigator || !navigation) return undefined;

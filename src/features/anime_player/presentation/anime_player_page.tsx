@@ -236,7 +236,7 @@ function usePlayerBackHandler(page: AnimePlayerController): void {
       void page.handlePlayerBack();
       return false;
     },
-    ['hardware'],
+    ['system'],
   );
 }
 

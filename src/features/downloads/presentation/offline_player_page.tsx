@@ -80,7 +80,7 @@ export function AnimeOfflineMkvPlayerPage({ item, downloads }: { readonly item: 
       void controller.setFullscreen(false);
       return false;
     },
-    ['hardware', 'navigator'],
+    ['system', 'navigator'],
   );
   const openRelated = (bundle: MkvBundle) => {
     if (!isPlayableOfflineBundle(bundle)) return;

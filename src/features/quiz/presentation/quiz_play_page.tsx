@@ -95,7 +95,7 @@ export function QuizPlayPage({ mode }: QuizPlayPageProps): ReactNode {
 
 /** Keeps the member on the page (system back, the app bar's back, a browser back) while an answer is in flight. */
 function useBlockBackWhile(blocked: boolean): void {
-  useBackIntercept(blocked, () => false, ['hardware', 'navigator']);
+  useBackIntercept(blocked, () => false, ['system', 'navigator']);
 }
 
 function CountdownChip({ controller }: { readonly controller: QuizPlayController }): ReactNode {

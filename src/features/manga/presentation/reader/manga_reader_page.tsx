@@ -95,7 +95,7 @@ export function MangaReaderPage({ mangaId, chapterLanguageId }: MangaReaderPageP
       void controller.leave();
       return false;
     },
-    ['hardware', 'navigator'],
+    ['system', 'navigator'],
   );
 
   if (controller === null) return <ReaderLoading />;
