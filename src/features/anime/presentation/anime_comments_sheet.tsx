@@ -7,7 +7,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView } from '@/shared/layout';
-import { AppButton, AppDialog, AppIconButton, AppSheet, AppSurface, TooltipPressable, useAppFeedback } from '@/shared/views';
+import { AppButton, AppConfirmDialog, AppIconButton, AppSheet, AppSurface, TooltipPressable, useAppFeedback } from '@/shared/views';
 
 import type { AnimeEpisodeComment } from '../domain/anime_comments_models';
 
@@ -214,19 +214,16 @@ export function AnimeEpisodeCommentsSheet({
       ) : (
         <CommentComposer view={view} controller={controller} fieldRef={field} onSend={send} />
       )}
-      <AppDialog visible={deleting !== null} title={l10n.episodeCommentsDeleteTitle} message={l10n.episodeCommentsDeleteExplanation} onClose={() => setDeleting(null)}>
-        <AppButton variant="text" label={l10n.cancelAutoplay} onPress={() => setDeleting(null)} />
-        <AppButton
-          testID="comments-confirm-delete"
-          variant="filled"
-          label={l10n.delete}
-          onPress={() => {
-            const target = deleting;
-            setDeleting(null);
-            if (target) void controller.postAction(target, 'delete');
-          }}
-        />
-      </AppDialog>
+      <AppConfirmDialog
+        question={deleting === null ? null : { title: l10n.episodeCommentsDeleteTitle, message: l10n.episodeCommentsDeleteExplanation, confirmLabel: l10n.delete }}
+        onAnswer={(yes) => {
+          const target = deleting;
+          setDeleting(null);
+          if (yes && target) void controller.postAction(target, 'delete');
+        }}
+        dismissible={false}
+        confirmTestID="comments-confirm-delete"
+      />
       <AppSheet visible={reporting !== null} onClose={() => setReporting(null)} testID="comments-report-sheet">
         <Text role="heading" style={theme.text.titleMedium}>
           {l10n.episodeCommentsReportTitle}

@@ -13,7 +13,7 @@ import { useNavigate, usePageKeys } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PageFrame, PagedAsyncView } from '@/shared/layout';
 import { animeRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppDialog, AppEmptyView, AppMenuButton, AppSurface, AppSurfaceTone, TooltipPressable, type ViewIconName } from '@/shared/views';
+import { AppButton, AppChip, AppConfirmDialog, AppEmptyView, AppMenuButton, AppSurface, AppSurfaceTone, TooltipPressable, useConfirmQuestion, type ViewIconName } from '@/shared/views';
 
 import type { AnimeHistoryItem, AnimeHistorySummary } from '../domain/anime_models';
 
@@ -68,7 +68,7 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
   const theme = useAppTheme();
   const { search, setSearch, filter, setFilter, searchRef, discoveryActive, resetDiscovery, pageKeys } = useHistoryDiscovery();
   const { width } = useAppLayout();
-  const [confirming, setConfirming] = useState(false);
+  const confirm = useConfirmQuestion();
   const visible = useMemo(() => visibleHistory(view.items, filter, search), [view.items, filter, search]);
   const rows = useMemo(() => historyRows(l10n, visible), [l10n, visible]);
 
@@ -171,19 +171,17 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
             label={l10n.clearHistory}
             busy={view.clearing}
             entries={[{ value: 'clear', label: l10n.clearHistory, icon: 'delete-outline', iconTone: 'error' }]}
-            onSelect={() => setConfirming(true)}
+            onSelect={() =>
+              void confirm.ask({ title: l10n.clearWatchHistoryTitle, message: l10n.clearWatchHistoryMessage, confirmLabel: l10n.clearHistory }).then((yes) => {
+                if (yes) void controller.clearAllAndTell(l10n);
+              })
+            }
           />
         ) : null
       }
       overlay={
         <>
-          <AppDialog visible={confirming} title={l10n.clearWatchHistoryTitle} message={l10n.clearWatchHistoryMessage} onClose={() => setConfirming(false)}>
-            <AppButton variant="text" label={l10n.cancelAutoplay} onPress={() => setConfirming(false)} />
-            <AppButton testID="anime-history-confirm-clear" variant="filled" label={l10n.clearHistory} onPress={() => {
-                setConfirming(false);
-                void controller.clearAllAndTell(l10n);
-              }} />
-          </AppDialog>
+          <AppConfirmDialog question={confirm.question} onAnswer={confirm.answer} dismissible={false} confirmTestID="anime-history-confirm-clear" />
         </>
       }
     >

@@ -1,6 +1,6 @@
 import { usePathname } from 'expo-router';
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { AppState, BackHandler, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { AppState, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Reanimated, { Easing, useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +15,7 @@ import { useBackOr, useNavigate, useReducedMotion } from '@/shared/hooks';
 import { AsyncView, loadedValue } from '@/shared/layout';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, animeRoute } from '@/shared/navigation/app_routes';
+import { useBackIntercept } from '@/shared/navigation/back_intercept';
 import {
   AnimeEpisodeTransitionOverlay,
   AnimeMiniPlayerPanel,
@@ -224,19 +225,20 @@ function usePlayerBackHandler(page: AnimePlayerController): void {
   const path = usePathname();
   const navigator = useAppNavigator();
   const backOrAnime = useBackOr(AppRoutes.anime);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (page.sheets.state.sheetOpen) return false;
+  useBackIntercept(
+    true,
+    () => {
+      if (page.sheets.state.sheetOpen) return true;
       if (page.dockState.state.isMinimized) {
         if (path.endsWith('/player')) navigator.go(animeRoute(page.args.animeId));
         else backOrAnime();
-        return true;
+        return false;
       }
       void page.dockState.handlePlayerBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [page, path, navigator, backOrAnime]);
+      return false;
+    },
+    ['system'],
+  );
 }
 
 function MiniPanel({ page, l10n, title }: { page: AnimePlayerController; l10n: AppLocalizations; title: string }) {

@@ -10,7 +10,7 @@ import { useAppTheme } from '@/core/theme/theme_context';
 import { useShownRef } from '@/shared/hooks';
 import { AsyncView, loadedValue, PageFrame } from '@/shared/layout';
 import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
-import { AppButton, AppDialog, AppIconButton, useAppFeedback, useCopyText } from '@/shared/views';
+import { AppConfirmDialog, AppIconButton, useAppFeedback, useCopyText } from '@/shared/views';
 
 import type { DonationCurrency, DonationPayment } from '../domain/donation_models';
 
@@ -92,21 +92,18 @@ export function DonationPage(): ReactNode {
         onToggleFavorite={(code) => controller.toggleFavoriteCurrency(code)}
         onClose={onPicked}
       />
-      <AppDialog
-        visible={confirm?.kind === 'cancel'}
-        title={t.cancelPaymentTitle}
-        message={t.cancelPaymentMessage}
-        onClose={() => close(false)}
-        dismissible
+      <AppConfirmDialog
+        question={confirm?.kind === 'cancel' ? { title: t.cancelPaymentTitle, message: t.cancelPaymentMessage, confirmLabel: t.cancelPaymentConfirm, cancelLabel: t.keepPayment, tone: 'tonal' } : null}
+        onAnswer={close}
         testID="donation-cancel-dialog"
-      >
-        <AppButton variant="text" label={t.keepPayment} onPress={() => close(false)} />
-        <AppButton variant="tonal" label={t.cancelPaymentConfirm} onPress={() => close(true)} testID="donation-cancel-confirm" />
-      </AppDialog>
-      <AppDialog visible={confirm?.kind === 'clear'} title={t.clearHistoryTitle} message={t.clearHistoryMessage} onClose={() => close(false)} dismissible testID="donation-clear-dialog">
-        <AppButton variant="text" label={t.cancel} onPress={() => close(false)} />
-        <AppButton variant="filled" label={t.clearHistoryConfirm} onPress={() => close(true)} testID="donation-clear-confirm" />
-      </AppDialog>
+        confirmTestID="donation-cancel-confirm"
+      />
+      <AppConfirmDialog
+        question={confirm?.kind === 'clear' ? { title: t.clearHistoryTitle, message: t.clearHistoryMessage, confirmLabel: t.clearHistoryConfirm, cancelLabel: t.cancel } : null}
+        onAnswer={close}
+        testID="donation-clear-dialog"
+        confirmTestID="donation-clear-confirm"
+      />
     </PageFrame>
   );
 }

@@ -12,7 +12,7 @@ import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { downloadsOfflinePlayerRoute } from '@/shared/navigation/app_routes';
 import { routeExtrasProvider } from '@/shared/navigation/route_extras';
-import { AppButton, AppDialog, AppIconButton } from '@/shared/views';
+import { AppButton, AppConfirmDialog, AppDialog, AppIconButton } from '@/shared/views';
 
 import type { DownloadJob } from '../data/download_records';
 import {
@@ -250,10 +250,12 @@ function ClearHistoryFlow({ onDone }: { readonly onDone: () => void }): ReactNod
   };
   if (step === 'confirmFiles') {
     return (
-      <AppDialog visible testID="downloads-clear-confirm" title={copy('historyFiles')} message={copy('deleteWarning')} onClose={onDone} dismissible>
-        <AppButton variant="text" label={copy('cancel')} onPress={onDone} />
-        <AppButton testID="downloads-clear-confirm-yes" variant="filled" label={copy('confirm')} onPress={() => clear(true)} />
-      </AppDialog>
+      <AppConfirmDialog
+        question={{ title: copy('historyFiles'), message: copy('deleteWarning'), confirmLabel: copy('confirm'), cancelLabel: copy('cancel') }}
+        onAnswer={(yes) => (yes ? clear(true) : onDone())}
+        testID="downloads-clear-confirm"
+        confirmTestID="downloads-clear-confirm-yes"
+      />
     );
   }
   return (

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
-import { NavigationContext } from 'expo-router/react-navigation';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { AppState, BackHandler, PixelRatio, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppState, PixelRatio, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -14,6 +13,7 @@ import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, loadedValue, PageFrame } from '@/shared/layout';
 import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
 import { AppRoutes } from '@/shared/navigation/app_routes';
+import { useBackIntercept } from '@/shared/navigation/back_intercept';
 import { AppButton, AppChip, AppEmptyView, AppErrorView, AppLinearProgress, AppSurface, AppSurfaceTone } from '@/shared/views';
 
 import type { QuizOption, QuizQuestion, QuizResult } from '../domain/quiz_models';
@@ -97,16 +97,7 @@ export function QuizPlayPage({ mode }: QuizPlayPageProps): ReactNode {
 
 /** Keeps the member on the page (system back, the app bar's back, a browser back) while an answer is in flight. */
 function useBlockBackWhile(blocked: boolean): void {
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    if (!blocked) return undefined;
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
-    const removal = navigation?.addListener('beforeRemove', (event) => event.preventDefault());
-    return () => {
-      back.remove();
-      removal?.();
-    };
-  }, [blocked, navigation]);
+  useBackIntercept(blocked, () => false, ['system', 'navigator']);
 }
 
 function CountdownChip({ controller }: { readonly controller: QuizPlayController }): ReactNode {

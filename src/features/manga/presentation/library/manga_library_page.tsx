@@ -13,7 +13,7 @@ import { useBackOr, useNavigate, useResumeReload } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaCollectionsRoute, mangaRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, type AppControlIconName, AppDialog, AppEmptyView, AppIconButton, AppSearchField, AppSheet, AppSurface, ChoiceSheet, pressedState } from '@/shared/views';
+import { AppButton, AppChip, type AppControlIconName, AppConfirmDialog, AppEmptyView, AppIconButton, AppSearchField, AppSheet, AppSurface, ChoiceSheet, pressedState } from '@/shared/views';
 
 import { mangaLibraryProvider, mangaReadingHistoryProvider } from '../../data/manga_providers';
 import { selectMangaContinueEntry, type MangaReadingHistoryEntry } from '../../domain/manga_reading_history';
@@ -114,17 +114,12 @@ export function MangaLibraryPage(): ReactNode {
       }
     >
       {body}
-      <AppDialog
-        visible={confirmingClear}
-        title={l10n.clearReadingHistoryTitle}
-        message={l10n.clearReadingHistoryMessage}
-        dismissible
-        onClose={() => answerClear(false)}
+      <AppConfirmDialog
+        question={confirmingClear ? { title: l10n.clearReadingHistoryTitle, message: l10n.clearReadingHistoryMessage, confirmLabel: l10n.clearHistory } : null}
+        onAnswer={answerClear}
         testID="manga-library-clear-dialog"
-      >
-        <AppButton variant="text" label={l10n.cancelAutoplay} onPress={() => answerClear(false)} />
-        <AppButton testID="manga-library-clear-confirm" variant="filled" label={l10n.clearHistory} onPress={() => answerClear(true)} />
-      </AppDialog>
+        confirmTestID="manga-library-clear-confirm"
+      />
     </PageFrame>
   );
 }

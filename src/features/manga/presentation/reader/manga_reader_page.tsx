@@ -1,6 +1,5 @@
-import { NavigationContext } from 'expo-router/react-navigation';
-import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { AppState, BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { AppState, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appConfigProvider } from '@/core/config/app_config';
@@ -10,6 +9,7 @@ import { useBackOr } from '@/shared/hooks';
 import { AsyncView, loadedValue, PageFrame } from '@/shared/layout';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes } from '@/shared/navigation/app_routes';
+import { useBackIntercept } from '@/shared/navigation/back_intercept';
 import { AppLinearProgress, AppLoadingView, appFeedbackProvider } from '@/shared/views';
 
 import type { MangaReaderPreferences, MangaReaderSnapshot } from '../../domain/manga_records';
@@ -40,7 +40,6 @@ export function MangaReaderPage({ mangaId, chapterLanguageId }: MangaReaderPageP
   const container = useContainer();
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
-  const navigation = useContext(NavigationContext);
   const { width, height } = useWindowDimensions();
   const back = useBackOr(AppRoutes.manga);
   const latest = useRef({ navigator, l10n, back });
@@ -96,22 +95,15 @@ export function MangaReaderPage({ mangaId, chapterLanguageId }: MangaReaderPageP
 
   // On the content screen a back gesture closes the reader the reader's way: progress flushed,
   // caches dropped, system bars restored, then the pop.
-  useEffect(() => {
-    if (controller === null || !hasSnapshot) return undefined;
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+  useBackIntercept(
+    controller !== null && hasSnapshot,
+    (way) => {
+      if (controller === null || (way === 'navigator' && controller.isLeavingOrNavigating)) return true;
       void controller.leave();
-      return true;
-    });
-    const removal = navigation?.addListener('beforeRemove', (event) => {
-      if (controller.isLeavingOrNavigating) return;
-      event.preventDefault();
-      void controller.leave();
-    });
-    return () => {
-      release(back);
-      removal?.();
-    };
-  }, [controller, hasSnapshot, navigation]);
+      return false;
+    },
+    ['system', 'navigator'],
+  );
 
   if (controller === null) return <ReaderLoading />;
   return (

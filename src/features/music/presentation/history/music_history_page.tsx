@@ -16,7 +16,7 @@ import { musicTrackRoute } from '@/shared/navigation/app_routes';
 import {
   AppButton,
   AppChip,
-  AppDialog,
+  AppConfirmDialog,
   AppEmptyView,
   AppIconButton,
   AppSearchField,
@@ -168,10 +168,13 @@ export function MusicHistoryPage(): ReactNode {
             onDismiss={() => setMenuOpen(false)}
             onSelect={() => setConfirming(true)}
           />
-          <AppDialog visible={confirming} title={l10n.clearListeningHistoryTitle} message={l10n.clearListeningHistoryMessage} onClose={() => setConfirming(false)}>
-            <AppButton testID="music-history-clear-cancel" label={l10n.cancelAutoplay} variant="text" onPress={() => setConfirming(false)} />
-            <AppButton testID="music-history-clear-confirm" label={l10n.clearHistory} variant="filled" onPress={clear} />
-          </AppDialog>
+          <AppConfirmDialog
+            question={confirming ? { title: l10n.clearListeningHistoryTitle, message: l10n.clearListeningHistoryMessage, confirmLabel: l10n.clearHistory } : null}
+            onAnswer={(yes) => (yes ? clear() : setConfirming(false))}
+            dismissible={false}
+            cancelTestID="music-history-clear-cancel"
+            confirmTestID="music-history-clear-confirm"
+          />
         </>
       }
     >

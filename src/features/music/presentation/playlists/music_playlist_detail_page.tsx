@@ -10,7 +10,7 @@ import { useMeasuredWidth, useNavigate, usePageBack } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppRoutes, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppDialog, AppEmptyView, AppSearchField, AppSectionHeader, AppSurface, DraggableRow } from '@/shared/views';
+import { AppButton, AppConfirmDialog, AppEmptyView, AppSearchField, AppSectionHeader, AppSurface, DraggableRow } from '@/shared/views';
 
 import { musicPlaylistProvider } from '../../data/music_providers';
 import { filterMusicTracks } from '../../domain/music_library_filters';
@@ -115,10 +115,14 @@ export function MusicPlaylistDetailPage({ playlistId }: MusicPlaylistDetailPageP
             />
           )}
           {editor.dialog}
-          <AppDialog testID="music-playlist-delete-dialog" visible={confirmDelete !== null} title={l10n.deletePlaylist} message={l10n.deletePlaylistConfirm} onClose={() => closeDelete(false)}>
-            <AppButton testID="music-playlist-delete-cancel" variant="text" label={l10n.cancelAutoplay} onPress={() => closeDelete(false)} />
-            <AppButton testID="music-playlist-delete-confirm" variant="filled" label={l10n.delete} onPress={() => closeDelete(true)} />
-          </AppDialog>
+          <AppConfirmDialog
+            question={confirmDelete === null ? null : { title: l10n.deletePlaylist, message: l10n.deletePlaylistConfirm, confirmLabel: l10n.delete }}
+            onAnswer={closeDelete}
+            dismissible={false}
+            testID="music-playlist-delete-dialog"
+            cancelTestID="music-playlist-delete-cancel"
+            confirmTestID="music-playlist-delete-confirm"
+          />
         </>
       }
     >
