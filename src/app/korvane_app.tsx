@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { AppLocalizationsProvider } from '@/core/l10n/l10n_provider';
+import { appLifecycleOf, appLifecycleProvider } from '@/core/lifecycle/app_lifecycle';
 import { useContainer, useListen, useWatch } from '@/core/state';
 import { AppTheme } from '@/core/theme/app_theme';
 import { AppThemeProvider } from '@/core/theme/theme_context';
@@ -15,25 +16,12 @@ import { PushLifecycle } from '@/features/notifications/presentation/push_lifecy
 import { KorvaneScrollBehavior, KorvaneScrollBehaviorProvider } from '@/shared/navigation/korvane_scroll_behavior';
 import { AppFeedbackHost } from '@/shared/views/app_feedback';
 
-import { KorvaneAppLifecycle, type AppLifecycleState } from './korvane_app_lifecycle';
+import { KorvaneAppLifecycle } from './korvane_app_lifecycle';
 import { KorvaneRouterApp } from './korvane_router_app';
 import { appRouterProvider } from './router/app_router';
 
 // The app always shows its dark theme; the light one is defined beside it.
 const DARK_THEME = AppTheme.dark;
-
-function lifecycleStateOf(status: AppStateStatus): AppLifecycleState | null {
-  switch (status) {
-    case 'active':
-      return 'resumed';
-    case 'inactive':
-      return 'inactive';
-    case 'background':
-      return 'paused';
-    default:
-      return null;
-  }
-}
 
 /** The root view: app-wide lifecycle reactions around the router-driven app. */
 export function KorvaneApp(): ReactNode {
@@ -42,10 +30,16 @@ export function KorvaneApp(): ReactNode {
 
   useEffect(() => {
     lifecycle.start();
+    // The app's one subscription to the platform's app state: pages follow `appLifecycleProvider`.
+    const pages = container.read(appLifecycleProvider);
+    const initial = appLifecycleOf(AppState.currentState);
+    if (initial) pages.set(initial);
     const subscriptions = [
       AppState.addEventListener('change', (status) => {
-        const state = lifecycleStateOf(status);
-        if (state) lifecycle.lifecycleChanged(state);
+        const state = appLifecycleOf(status);
+        if (!state) return;
+        pages.set(state);
+        lifecycle.lifecycleChanged(state);
       }),
       AppState.addEventListener('memoryWarning', () => lifecycle.memoryWarning()),
     ];
@@ -64,7 +58,7 @@ export function KorvaneApp(): ReactNode {
       for (const subscription of subscriptions) subscription.remove();
       lifecycle.dispose();
     };
-  }, [lifecycle]);
+  }, [container, lifecycle]);
 
   // Artwork prefetch and refresh use the network only while the native side reports it usable.
   useListen(artworkNetworkAllowedProvider, (_previous, allowed) => container.read(musicArtworkCacheProvider).setBackgroundFetchAllowed(allowed), {
