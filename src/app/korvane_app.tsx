@@ -1,8 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { AppLocalizationsProvider } from '@/core/l10n/l10n_provider';
-import { appLifecycleOf, appLifecycleProvider } from '@/core/lifecycle/app_lifecycle';
+import { appLifecycleOf, appLifecycleProvider, appMemoryWarningsProvider } from '@/core/lifecycle/app_lifecycle';
 import { useContainer, useListen, useWatch } from '@/core/state';
 import { AppTheme } from '@/core/theme/app_theme';
 import { AppThemeProvider } from '@/core/theme/theme_context';
@@ -28,12 +28,16 @@ export function KorvaneApp(): ReactNode {
   const container = useContainer();
   const [lifecycle] = useState(() => new KorvaneAppLifecycle(container));
 
+  // Before any page starts listening, so the state at start is no change.
+  useLayoutEffect(() => {
+    const initial = appLifecycleOf(AppState.currentState);
+    if (initial) container.read(appLifecycleProvider).set(initial);
+  }, [container]);
+
   useEffect(() => {
     lifecycle.start();
     // The app's one subscription to the platform's app state: pages follow `appLifecycleProvider`.
     const pages = container.read(appLifecycleProvider);
-    const initial = appLifecycleOf(AppState.currentState);
-    if (initial) pages.set(initial);
     const subscriptions = [
       AppState.addEventListener('change', (status) => {
         const state = appLifecycleOf(status);
@@ -41,7 +45,10 @@ export function KorvaneApp(): ReactNode {
         pages.set(state);
         lifecycle.lifecycleChanged(state);
       }),
-      AppState.addEventListener('memoryWarning', () => lifecycle.memoryWarning()),
+      AppState.addEventListener('memoryWarning', () => {
+        container.read(appMemoryWarningsProvider).update((count) => count + 1);
+        lifecycle.memoryWarning();
+      }),
     ];
     if (Platform.OS === 'android') {
       // A system dialog over the app takes the window focus without leaving the foreground.

@@ -29,14 +29,25 @@ export function useAppLifecycle(): AppLifecycle {
   return useValueStore(useRead(appLifecycleProvider));
 }
 
-/** Calls the latest `listener` on each change of the app lifecycle after mount. */
-export function useAppLifecycleChanged(listener: LifecycleListener): void {
-  const lifecycle = useRead(appLifecycleProvider);
+/** The platform's memory warnings, counted; the root feeds it. */
+export const appMemoryWarningsProvider = provider(() => new ValueStore(0), { name: 'appMemoryWarningsProvider' });
+
+function useChanges<T>(store: ValueStore<T>, listener: (value: T) => void): void {
   const latest = useRef(listener);
   useLayoutEffect(() => {
     latest.current = listener;
   });
-  useEffect(() => lifecycle.subscribe((state) => latest.current(state)), [lifecycle]);
+  useEffect(() => store.subscribe((value) => latest.current(value)), [store]);
+}
+
+/** Calls the latest `listener` on each change of the app lifecycle after mount. */
+export function useAppLifecycleChanged(listener: LifecycleListener): void {
+  useChanges(useRead(appLifecycleProvider), listener);
+}
+
+/** Calls the latest `listener` on each memory warning of the platform. */
+export function useAppMemoryWarning(listener: () => void): void {
+  useChanges(useRead(appMemoryWarningsProvider), () => listener());
 }
 
 /** What a page needs to know to decide whether it may work: its tab, its route and the app. */

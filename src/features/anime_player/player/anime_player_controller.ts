@@ -8,6 +8,7 @@ import { AnimeProgressCommitReason } from '@/core/catalog/anime_progress_events'
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import type { AppLifecycle } from '@/core/lifecycle/app_lifecycle';
 import { nativeBridge, type NativeBridge } from '@/core/native/native_bridge';
 import { KorvaneFrameTrace } from '@/core/performance/korvane_frame_trace';
 import { ValueStore } from '@/core/state';
@@ -31,7 +32,7 @@ import { AnimePlayerDock } from './anime_player_dock';
 import { handleAnimePlayerEvent } from './anime_player_events';
 import { AnimePlayerHealth } from './anime_player_health';
 import * as labels from './anime_player_labels';
-import { AnimePlayerLifecycle, type AppLifecycleState } from './anime_player_lifecycle';
+import { AnimePlayerLifecycle } from './anime_player_lifecycle';
 import { AnimePlayerLoading } from './anime_player_loading';
 import { AnimePlayerManifests } from './anime_player_manifests';
 import { AnimePlayerNetwork } from './anime_player_network';
@@ -388,7 +389,7 @@ export class AnimePlayerController {
   syncProgress = (options: AnimeProgressSyncOptions = {}): Promise<void> => this.progress.sync(options);
   toggleReaction = (reaction: 'like' | 'dislike'): Promise<void> => this.progress.toggleReaction(reaction);
   recoverPlayback = (): Promise<void> => this.health.recoverPlayback();
-  didChangeAppLifecycleState = (state: AppLifecycleState): void => this.lifecycle.didChangeAppLifecycleState(state);
+  didChangeAppLifecycleState = (state: AppLifecycle): void => this.lifecycle.didChangeAppLifecycleState(state);
   handleAndroidLifecycle = (event: string): void => this.lifecycle.handleAndroidLifecycle(event);
   handleNetworkState = (state: Record<string, unknown>): void => this.network.handleNetworkState(state);
   handlePictureInPictureChange = (entered: boolean): void => this.pictureInPicture.handleChange(entered);
