@@ -113,6 +113,11 @@ const featureImportPaths = [
   { name: 'expo-router', importNames: ['router', 'useRouter'], message: 'Navigate with useNavigate or useBackOr (src/shared/hooks).' },
   { name: '@shopify/flash-list', message: 'Draw lists with KorvaneList (@/shared/layout): paging, the page-end footer and the kept scroll come with it.' },
   { name: 'react-native', importNames: ['BackHandler'], message: backInterceptMessage },
+  {
+    name: 'react-native',
+    importNames: ['AppState'],
+    message: 'Follow the app lifecycle with usePageActivity (src/shared/hooks) or useAppLifecycleChanged (src/core/lifecycle): the root is its one listener.',
+  },
 ];
 const overlayImports = ['@/shared/views', '@/shared/views/app_modal'].map((name) => ({
   name,

@@ -1,11 +1,11 @@
 import { KorvaneFullscreenAdGate } from '@/core/ads/korvane_fullscreen_ad_gate';
 import { AnimeProgressCommitReason } from '@/core/catalog/anime_progress_events';
+import type { AppLifecycle } from '@/core/lifecycle/app_lifecycle';
 
 import type { AnimePlayerLifecycleState, AnimePlayerHost } from './anime_player_host';
 
 const LIFECYCLE_PAUSE_MS = 850;
 
-export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached' | 'hidden';
 
 /** The app going to the background and back: save, pause a little later, and resume where it was. */
 export class AnimePlayerLifecycle {
@@ -18,7 +18,7 @@ export class AnimePlayerLifecycle {
 
   constructor(private readonly c: AnimePlayerHost) {}
 
-  didChangeAppLifecycleState(state: AppLifecycleState): void {
+  didChangeAppLifecycleState(state: AppLifecycle): void {
     if (this.c.disposed) return;
     if (state === 'resumed') {
       this.own.appInForeground = true;

@@ -1,6 +1,6 @@
 import { usePathname } from 'expo-router';
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { AppState, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Reanimated, { Easing, useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { toolkitLabels } from '@/core/l10n/toolkit_labels';
 import { AppContentWidth } from '@/core/layout/app_layout';
+import { useAppLifecycleChanged } from '@/core/lifecycle/app_lifecycle';
 import { useContainer, useValueStore, useValueStoreSelect } from '@/core/state';
 import { AniListLibraryStatusControl } from '@/features/anilist';
 import { useBackOr, useNavigate, useReducedMotion } from '@/shared/hooks';
@@ -70,14 +71,9 @@ export function AnimePlayerPage(props: AnimePlayerPageProps): ReactNode {
   useEffect(() => page.dockState.setPlatformReduceMotion(reducedMotion), [page, reducedMotion]);
   useEffect(() => {
     page.start();
-    const appState = AppState.addEventListener('change', (state) => {
-      page.lifecycle.didChangeAppLifecycleState(state === 'active' ? 'resumed' : state === 'background' ? 'paused' : 'inactive');
-    });
-    return () => {
-      appState.remove();
-      page.dispose();
-    };
+    return () => page.dispose();
   }, [page]);
+  useAppLifecycleChanged((state) => page.lifecycle.didChangeAppLifecycleState(state));
   useValueStore(page.revision);
   // While the player covers the pages, a snack bar's action first docks it.
   const covering = !page.dockState.state.isMinimized;

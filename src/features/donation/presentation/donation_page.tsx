@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, AppState, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocale } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
+import { useAppLifecycleChanged } from '@/core/lifecycle/app_lifecycle';
 import { AsyncValue, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
-import { useShownRef } from '@/shared/hooks';
+import { usePageActivity, useShownRef } from '@/shared/hooks';
 import { AsyncView, loadedValue, PageFrame } from '@/shared/layout';
-import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
 import { AppConfirmDialog, AppIconButton, useAppFeedback, useCopyText } from '@/shared/views';
 
 import type { DonationCurrency, DonationPayment } from '../domain/donation_models';
@@ -110,7 +110,7 @@ export function DonationPage(): ReactNode {
 
 /** Lends the page's dialogs and lifecycle to the controller while the page is mounted. */
 function useDonationPageHost(controller: DonationPageController, languageCode: string, setConfirm: (confirm: Confirm | null) => void): void {
-  const visible = useAppBranchIsVisible();
+  const visible = usePageActivity().branchVisible;
   controller.setLanguage(languageCode);
   useEffect(
     () =>
@@ -121,10 +121,7 @@ function useDonationPageHost(controller: DonationPageController, languageCode: s
       }),
     [controller, setConfirm],
   );
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => controller.setAppResumed(state === 'active'));
-    return () => subscription.remove();
-  }, [controller]);
+  useAppLifecycleChanged((state) => controller.setAppResumed(state === 'resumed'));
   useEffect(() => controller.setBranchVisible(visible), [controller, visible]);
 }
 

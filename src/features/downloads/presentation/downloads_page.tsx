@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppState, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { animeGlobalPlayerProvider } from '@/core/catalog/anime_global_player_session';
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
+import { useAppLifecycleChanged } from '@/core/lifecycle/app_lifecycle';
 import { useContainer, useRead, useWatch, type AsyncValue, type ProviderContainer } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -51,14 +52,13 @@ function useDownloadsRefresh(container: ProviderContainer): { readonly current: 
     });
     scheduler.current = created;
     const changes = repository.changes.subscribe(() => created.onChange());
-    const lifecycle = AppState.addEventListener('change', (status) => created.onLifecycle(status === 'active'));
     return () => {
       changes();
-      lifecycle.remove();
       created.dispose();
       if (scheduler.current === created) scheduler.current = null;
     };
   }, [container, repository]);
+  useAppLifecycleChanged((state) => scheduler.current?.onLifecycle(state === 'resumed'));
   useEffect(() => scheduler.current?.onVisibility(visible), [visible]);
   return scheduler;
 }

@@ -1,7 +1,8 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { jsonMapList, type JsonMap } from '@/core/json/json_readers';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
-import { ResumeRefreshScheduler, type AppLifecycle } from '@/core/lifecycle/resume_refresh_scheduler';
+import type { AppLifecycle, PageActivity } from '@/core/lifecycle/app_lifecycle';
+import { ResumeRefreshScheduler } from '@/core/lifecycle/resume_refresh_scheduler';
 import { Notifier, notifierProvider, type Ref } from '@/core/state';
 import { PageHostStack } from '@/shared/navigation/page_host_stack';
 import { appFeedbackProvider } from '@/shared/views';
@@ -213,6 +214,11 @@ export class ForumHomeController extends Notifier<ForumHomeView> {
 
   branchVisibilityChanged(visible: boolean): void {
     this.resume.visibilityChanged(visible);
+  }
+
+  /** Follows the page's tab, route and the app lifecycle. */
+  activityChanged(activity: PageActivity): void {
+    this.resume.activityChanged(activity);
   }
 
   /** Opens the new-thread page through `open`; a thread made there reloads the home when the member is back. */

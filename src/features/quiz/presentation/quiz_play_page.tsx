@@ -1,17 +1,17 @@
 import { Image } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
-import { AppState, PixelRatio, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
+import { useAppLifecycleChanged } from '@/core/lifecycle/app_lifecycle';
 import { useRead, useValueStoreSelect, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { catalogImageAccessibility } from '@/shared/catalog';
-import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
+import { useNavigate, usePageActivity } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, loadedValue, PageFrame } from '@/shared/layout';
-import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { useBackIntercept } from '@/shared/navigation/back_intercept';
 import { AppButton, AppChip, AppEmptyView, AppErrorView, AppLinearProgress, AppSurface, AppSurfaceTone } from '@/shared/views';
@@ -42,17 +42,13 @@ export function QuizPlayPage({ mode }: QuizPlayPageProps): ReactNode {
   const provider = quizPlayProvider(mode);
   const view = useWatch(provider);
   const controller = useRead(provider.notifier);
-  const routeIsCurrent = useRouteIsCurrent();
-  const visible = useAppBranchIsVisible();
+  const { routeCurrent: routeIsCurrent, branchVisible: visible } = usePageActivity();
   const submitting = useValueStoreSelect(controller.clock, (c) => c.submitting);
   useEffect(() => {
     controller.setTexts({ loadFailed: l10n.quizLoadFailedMessage, answerFailed: l10n.apiConnectionFailedMessage });
     controller.setRouteIsCurrent(() => routeIsCurrent);
   }, [controller, l10n, routeIsCurrent]);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => controller.setAppResumed(state === 'active'));
-    return () => subscription.remove();
-  }, [controller]);
+  useAppLifecycleChanged((state) => controller.setAppResumed(state === 'resumed'));
   useEffect(() => controller.setBranchVisible(visible), [controller, visible]);
   useBlockBackWhile(submitting);
 

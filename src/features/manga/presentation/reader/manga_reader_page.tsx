@@ -1,9 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { AppState, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appConfigProvider } from '@/core/config/app_config';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useAppLifecycleChanged, useAppMemoryWarning } from '@/core/lifecycle/app_lifecycle';
 import { useContainer, useValueStoreSelect } from '@/core/state';
 import { useBackOr } from '@/shared/hooks';
 import { AsyncView, loadedValue, PageFrame } from '@/shared/layout';
@@ -29,11 +30,6 @@ export interface MangaReaderPageProps {
   readonly mangaId: number;
   /** The chapter language; 0 for none. */
   readonly chapterLanguageId: number;
-}
-
-/** Ends a platform subscription; the web's stand-ins may hand back nothing. */
-function release(subscription: { remove(): void } | undefined): void {
-  subscription?.remove();
 }
 
 export function MangaReaderPage({ mangaId, chapterLanguageId }: MangaReaderPageProps): ReactNode {
@@ -81,15 +77,8 @@ export function MangaReaderPage({ mangaId, chapterLanguageId }: MangaReaderPageP
     controller?.changeChapter(chapterLanguageId);
   }, [controller, chapterLanguageId]);
 
-  useEffect(() => {
-    if (controller === null) return undefined;
-    const subscription = AppState.addEventListener('change', (status) => controller.appLifecycleChanged(status === 'active' ? 'active' : 'background'));
-    const memory = AppState.addEventListener('memoryWarning', () => controller.memoryPressure());
-    return () => {
-      release(subscription);
-      release(memory);
-    };
-  }, [controller]);
+  useAppLifecycleChanged((state) => controller?.appLifecycleChanged(state === 'resumed' ? 'active' : 'background'));
+  useAppMemoryWarning(() => controller?.memoryPressure());
 
   const hasSnapshot = useReaderStateOrNull(controller);
 
