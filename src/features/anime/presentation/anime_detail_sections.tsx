@@ -280,7 +280,9 @@ export function EpisodeTile({ episode, highlighted, height, onOpen, onDownload }
   const title = episode.title.trim() || (episode.episodeNumber !== null ? `${l10n.episode} ${compactNumber(episode.episodeNumber)}` : episode.episodeKey);
   const status = completed ? l10n.episodeWatched : percent > 0 ? l10n.episodeProgressLabel(Math.round(percent)) : highlighted ? l10n.nowWatching : null;
   const labels = [...new Set(episode.qualities.filter(isNativeAnimeQuality).map((q) => q.quality.trim()).filter((q) => q !== ''))].slice(0, 3);
-  const label = [title, playable ? l10n.play : l10n.unavailable, status, labels.length > 0 ? labels.join(', ') : null].filter((s) => s !== null).join('. ') + '.';
+  // Spoken in the order the tile shows its texts, so the name holds what a member reads on it.
+  const badge = episode.episodeNumber !== null ? compactNumber(episode.episodeNumber) : null;
+  const label = [badge, title, labels.length > 0 ? labels.join(', ') : null, status, playable ? l10n.play : l10n.unavailable].filter((s) => s !== null).join('. ') + '.';
   const accent = highlighted ? css(theme.colors.primary) : css(theme.colors.outlineVariant);
   return (
     <View
