@@ -10,7 +10,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { KorvaneIcon } from '@/shared/icons';
 import { AppButton, AppIconButton, type AppControlIconName } from '@/shared/views';
-import { AppSkeleton, AppSurface, AppSurfaceTone, chosenState } from '@/shared/views';
+import { AppSkeleton, AppSurface, AppSurfaceTone, chosenState, contentLabel } from '@/shared/views';
 
 import { AnimeArtworkPolicy } from '../domain/anime_artwork_policy';
 import { type AnimeEpisodesSnapshot, selectNativeAnimeQuality, isNativeAnimeQuality } from '../domain/anime_episode_snapshots';
@@ -280,9 +280,7 @@ export function EpisodeTile({ episode, highlighted, height, onOpen, onDownload }
   const title = episode.title.trim() || (episode.episodeNumber !== null ? `${l10n.episode} ${compactNumber(episode.episodeNumber)}` : episode.episodeKey);
   const status = completed ? l10n.episodeWatched : percent > 0 ? l10n.episodeProgressLabel(Math.round(percent)) : highlighted ? l10n.nowWatching : null;
   const labels = [...new Set(episode.qualities.filter(isNativeAnimeQuality).map((q) => q.quality.trim()).filter((q) => q !== ''))].slice(0, 3);
-  // Spoken in the order the tile shows its texts, so the name holds what a member reads on it.
-  const badge = episode.episodeNumber !== null ? compactNumber(episode.episodeNumber) : null;
-  const label = [badge, title, labels.length > 0 ? labels.join(', ') : null, status, playable ? l10n.play : l10n.unavailable].filter((s) => s !== null).join('. ') + '.';
+  const label = [title, playable ? l10n.play : l10n.unavailable, status, labels.length > 0 ? labels.join(', ') : null].filter((s) => s !== null).join('. ') + '.';
   const accent = highlighted ? css(theme.colors.primary) : css(theme.colors.outlineVariant);
   return (
     <View
@@ -295,7 +293,7 @@ export function EpisodeTile({ episode, highlighted, height, onOpen, onDownload }
       <Pressable
         testID={`anime-episode-${episode.episodeKey}`}
         role={playable ? 'button' : undefined}
-        aria-label={label}
+        aria-label={contentLabel(label)}
         {...chosenState(highlighted)}
         aria-disabled={!playable}
         disabled={!playable}
