@@ -90,7 +90,14 @@ const externalStoreImport = {
   importNames: ['useSyncExternalStore'],
   message: 'Follow state with the container hooks (useWatch) or a ValueStore (useValueStore) from @/core/state.',
 };
+const perMountMessage = 'A controller per mounted view comes from perMountFamily and usePerMount (@/core/state).';
+const backInterceptMessage = 'Take a back with useBackIntercept (src/shared/navigation/back_intercept.ts), or hold a leave with useLeaveGuard: the system, navigator and browser backs in one place.';
 const moduleLetMessage = 'No module-level mutable state outside src/core: keep it in a provider or a ValueStore a provider owns.';
+const moduleLetSelectors = [
+  { selector: 'Program > VariableDeclaration[kind=/^(let|var)$/]', message: moduleLetMessage },
+  { selector: 'Program > ExportNamedDeclaration > VariableDeclaration[kind=/^(let|var)$/]', message: moduleLetMessage },
+];
+const beforeRemoveSelector = { selector: "CallExpression[callee.property.name='addListener'][arguments.0.value='beforeRemove']", message: backInterceptMessage };
 // App locations are built by the route builders; the route table and the two path matchers (ad
 // placement, analytics screen names) name paths without opening them. Tests may state locations.
 const routeLiteralExempt = [
@@ -105,6 +112,12 @@ const featureImportPaths = [
   externalStoreImport,
   { name: 'expo-router', importNames: ['router', 'useRouter'], message: 'Navigate with useNavigate or useBackOr (src/shared/hooks).' },
   { name: '@shopify/flash-list', message: 'Draw lists with KorvaneList (@/shared/layout): paging, the page-end footer and the kept scroll come with it.' },
+  { name: 'react-native', importNames: ['BackHandler'], message: backInterceptMessage },
+  {
+    name: 'react-native',
+    importNames: ['AppState'],
+    message: 'Follow the app lifecycle with usePageActivity (src/shared/hooks) or useAppLifecycleChanged (src/core/lifecycle): the root is its one listener.',
+  },
 ];
 const overlayImports = ['@/shared/views', '@/shared/views/app_modal'].map((name) => ({
   name,
@@ -197,13 +210,13 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/core/**', ...testFiles],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: 'Program > VariableDeclaration[kind=/^(let|var)$/]', message: moduleLetMessage },
-        { selector: 'Program > ExportNamedDeclaration > VariableDeclaration[kind=/^(let|var)$/]', message: moduleLetMessage },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...moduleLetSelectors, { selector: "CallExpression > CallExpression.arguments[callee.name='useId']", message: perMountMessage }] },
+  },
+  {
+    // Blocks replace a rule's options: features keep the module-state selectors beside their own.
+    files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
+    ignores: testFiles,
+    rules: { 'no-restricted-syntax': ['error', ...moduleLetSelectors, beforeRemoveSelector, { selector: "CallExpression > CallExpression.arguments[callee.name='useId']", message: perMountMessage }] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

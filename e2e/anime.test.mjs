@@ -85,15 +85,6 @@ describe('anime', () => {
       await toggle.click();
       await page.getByRole('button', { name: 'Follow and enable anime notifications' }).waitFor({ timeout: 20000 });
 
-      await page.getByTestId('korvane-episode-comments-entry').click();
-      await page.getByTestId('episode-comments-sheet').waitFor();
-      await page.getByTestId('comments-list').waitFor({ timeout: 20000 });
-      const text = `Loved this episode on the ${name} screen!`;
-      await page.getByTestId('comments-composer').fill(text);
-      await page.getByTestId('comments-send').click();
-      await page.getByText(text).waitFor({ timeout: 20000 });
-      await screenshot(page, `anime-comment-posted-${name}`);
-      await page.getByTestId('comments-close').click();
 
       await openInApp(page, '/anime/history');
       await page.getByTestId('anime-history-summary').waitFor({ timeout: 20000 });

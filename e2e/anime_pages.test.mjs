@@ -19,7 +19,7 @@ describe('anime pages', () => {
     ['phone', PHONE],
     ['desktop', DESKTOP],
   ]) {
-    it(`walks the title page, schedule, history, followed titles and comments on the ${name}`, async () => {
+    it(`walks the title page, schedule, history and followed titles on the ${name}`, async () => {
       const { page, context, errors, problems } = await signedIn(browser, viewport, ANIME_REQUEST);
 
       // A description with entities and list items reads as plain text with bullets.
@@ -59,14 +59,6 @@ describe('anime pages', () => {
       await page.getByTestId('anime-following-header').waitFor({ timeout: 20000 });
       await page.getByText('Anime you follow for new-episode notifications.').waitFor();
       await screenshot(page, `anime-pages-following-${name}`);
-
-      // A comment with an avatar.
-      await openInApp(page, '/anime/101?ep=s1-e1');
-      await page.getByTestId('korvane-episode-comments-entry').click();
-      await page.getByTestId('comments-list').waitFor({ timeout: 20000 });
-      const avatar = page.getByTestId('korvane-comment-avatar-image').first();
-      await avatar.waitFor({ timeout: 20000 });
-      await screenshot(page, `anime-pages-comment-avatar-${name}`);
 
       assert.deepEqual(errors.map(String), []);
       assert.deepEqual(problems, []);

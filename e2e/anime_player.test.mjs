@@ -213,6 +213,32 @@ describe('anime player in the web preview', () => {
     });
   }
 
+  for (const [name, viewport] of [
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ]) {
+    it(`opens the episode's comments from the info card under the video and posts one on a ${name}`, async () => {
+      const { page, context, errors, consoleErrors } = await startWatching(browser, viewport);
+      await waitFor(page, (v) => v.time > 0.5, 'the clip to play');
+      const entry = page.getByTestId('korvane-episode-comments-entry');
+      await entry.scrollIntoViewIfNeeded({ timeout: 20000 });
+      await entry.click();
+      await page.getByTestId('episode-comments-sheet').waitFor();
+      await page.getByTestId('korvane-episode-comment-list').waitFor({ timeout: 20000 });
+      await page.getByTestId('korvane-comment-avatar-image').first().waitFor({ timeout: 20000 });
+      const text = `Loved this episode on the ${name} screen!`;
+      await page.getByTestId('korvane-episode-comment-input').fill(text);
+      await page.getByTestId('korvane-episode-comment-send').click();
+      await page.getByText(text).waitFor({ timeout: 20000 });
+      await screenshot(page, `anime-player-comment-posted-${name}`);
+      await page.getByTestId('comments-close').click();
+      await page.getByTestId('episode-comments-sheet').waitFor({ state: 'detached', timeout: 10000 });
+      assert.deepEqual(errors, []);
+      assert.deepEqual(consoleErrors, []);
+      await context.close();
+    });
+  }
+
   it('shows the watch page, the settings sheet and the mini player on a wide window', async () => {
     const { page, context, errors, consoleErrors } = await startWatching(browser, DESKTOP, { animeId: 103, episodeKey: 's1-e8' });
     await waitFor(page, (v) => v.time > 1, 'the clip to play');

@@ -75,6 +75,26 @@ describe('pop-up menus and drop-downs', () => {
         assert.equal(await button.getAttribute('aria-expanded'), 'false');
       });
 
+      it("the home's account menu takes the focus and is worked with the arrow keys", async () => {
+        const { page } = opened;
+        await openInApp(page, '/home');
+        const button = page.getByRole('button', { name: 'Account', exact: true });
+        await button.waitFor({ timeout: 30000 });
+        await button.click();
+        const menu = page.getByTestId('home-account-menu').getByRole('menu').or(page.getByRole('menu'));
+        await menu.first().waitFor({ timeout: 10000 });
+        await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'home-account-menu-notifications', null, { timeout: 5000 });
+        await page.keyboard.press('ArrowDown');
+        assert.equal(await focusedTestId(page), 'home-account-menu-downloads');
+        await page.keyboard.press('End');
+        assert.equal(await focusedTestId(page), 'home-account-menu-logout');
+        await page.keyboard.press('ArrowDown');
+        assert.equal(await focusedTestId(page), 'home-account-menu-notifications');
+        await screenshot(page, `menu-home-account-${size}`);
+        await page.keyboard.press('Escape');
+        await menu.first().waitFor({ state: 'detached', timeout: 10000 });
+      });
+
       it("My Uploads' sort is a combobox whose listbox opens under it, picked with the keyboard", async () => {
         const { page } = opened;
         await openInApp(page, '/account/my-files');

@@ -75,6 +75,44 @@ describe('app frame', () => {
     await context.close();
   });
 
+  it("draws the collapsed rail's tooltips whole, over the content column", async () => {
+    const { page, context, errors } = await openPage(browser, '/?demo=signed-in', { width: 900, height: 800 });
+    await waitForPath(page, '/home');
+    await page.getByTestId('app-shell-rail-collapsed').waitFor({ timeout: 30000 });
+    for (const [testID, text] of [
+      ['app-shell-logo-tooltip', 'KORVANE'],
+      ['rail-quick-action-downloads', 'Downloads'],
+      ['rail-quick-actions-overflow', 'Messages / Community'],
+    ]) {
+      await page.getByTestId(testID).hover();
+      const bubble = page.getByTestId('app-tooltip');
+      await bubble.waitFor({ timeout: 5000 });
+      assert.equal(await bubble.innerText(), text);
+      const drawn = await bubble.boundingBox();
+      const anchor = await page.getByTestId(testID).boundingBox();
+      assert.ok(drawn !== null && anchor !== null);
+      assert.ok(drawn.x >= anchor.x + anchor.width, `${text}: beside its control (${drawn.x})`);
+      // Seen, not only mounted: the text is what the window shows at the bubble's middle.
+      // (The bubble takes no pointer: for the probe it does, so the topmost box at the point answers.)
+      const onTop = await page.evaluate(({ x, y }) => {
+        const probe = document.createElement('style');
+        probe.textContent = '[data-testid="app-tooltip"], [data-testid="app-tooltip"] * { pointer-events: auto !important; }';
+        document.head.appendChild(probe);
+        const hit = document.elementFromPoint(x, y)?.closest('[data-testid="app-tooltip"]') ?? null;
+        probe.remove();
+        return hit !== null;
+      }, { x: drawn.x + drawn.width / 2, y: drawn.y + drawn.height / 2 });
+      assert.ok(onTop, `${text}: drawn over the content`);
+      const text_ = await bubble.locator('div[dir], div').last().evaluate((node) => ({ scroll: node.scrollWidth, client: node.clientWidth }));
+      assert.ok(text_.scroll <= text_.client + 1, `${text}: shown whole`);
+      if (testID === 'app-shell-logo-tooltip') await screenshot(page, 'shell-rail-tooltip');
+      await page.mouse.move(450, 400);
+      await bubble.waitFor({ state: 'detached', timeout: 5000 });
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('opens a page outside the tabs over the bar on a phone, and back shows the bar again', async () => {
     const { page, context, errors } = await openPage(browser, '/?demo=signed-in', PHONE);
     await waitForPath(page, '/home');

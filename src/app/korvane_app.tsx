@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { AppState, Platform } from 'react-native';
 
 import { AppLocalizationsProvider } from '@/core/l10n/l10n_provider';
+import { appLifecycleOf, appLifecycleProvider, appMemoryWarningsProvider } from '@/core/lifecycle/app_lifecycle';
 import { useContainer, useListen, useWatch } from '@/core/state';
 import { AppTheme } from '@/core/theme/app_theme';
 import { AppThemeProvider } from '@/core/theme/theme_context';
@@ -14,40 +15,41 @@ import { musicArtworkCacheProvider } from '@/features/music/data/music_artwork_c
 import { PushLifecycle } from '@/features/notifications/presentation/push_lifecycle';
 import { KorvaneScrollBehavior, KorvaneScrollBehaviorProvider } from '@/shared/navigation/korvane_scroll_behavior';
 import { AppFeedbackHost } from '@/shared/views/app_feedback';
+import { AppTooltipLayer } from '@/shared/views/app_tooltip';
 
-import { KorvaneAppLifecycle, type AppLifecycleState } from './korvane_app_lifecycle';
+import { KorvaneAppLifecycle } from './korvane_app_lifecycle';
 import { KorvaneRouterApp } from './korvane_router_app';
 import { appRouterProvider } from './router/app_router';
 
 // The app always shows its dark theme; the light one is defined beside it.
 const DARK_THEME = AppTheme.dark;
 
-function lifecycleStateOf(status: AppStateStatus): AppLifecycleState | null {
-  switch (status) {
-    case 'active':
-      return 'resumed';
-    case 'inactive':
-      return 'inactive';
-    case 'background':
-      return 'paused';
-    default:
-      return null;
-  }
-}
-
 /** The root view: app-wide lifecycle reactions around the router-driven app. */
 export function KorvaneApp(): ReactNode {
   const container = useContainer();
   const [lifecycle] = useState(() => new KorvaneAppLifecycle(container));
 
+  // Before any page starts listening, so the state at start is no change.
+  useLayoutEffect(() => {
+    const initial = appLifecycleOf(AppState.currentState);
+    if (initial) container.read(appLifecycleProvider).set(initial);
+  }, [container]);
+
   useEffect(() => {
     lifecycle.start();
+    // The app's one subscription to the platform's app state: pages follow `appLifecycleProvider`.
+    const pages = container.read(appLifecycleProvider);
     const subscriptions = [
       AppState.addEventListener('change', (status) => {
-        const state = lifecycleStateOf(status);
-        if (state) lifecycle.lifecycleChanged(state);
+        const state = appLifecycleOf(status);
+        if (!state) return;
+        pages.set(state);
+        lifecycle.lifecycleChanged(state);
       }),
-      AppState.addEventListener('memoryWarning', () => lifecycle.memoryWarning()),
+      AppState.addEventListener('memoryWarning', () => {
+        container.read(appMemoryWarningsProvider).update((count) => count + 1);
+        lifecycle.memoryWarning();
+      }),
     ];
     if (Platform.OS === 'android') {
       // A system dialog over the app takes the window focus without leaving the foreground.
@@ -64,7 +66,7 @@ export function KorvaneApp(): ReactNode {
       for (const subscription of subscriptions) subscription.remove();
       lifecycle.dispose();
     };
-  }, [lifecycle]);
+  }, [container, lifecycle]);
 
   // Artwork prefetch and refresh use the network only while the native side reports it usable.
   useListen(artworkNetworkAllowedProvider, (_previous, allowed) => container.read(musicArtworkCacheProvider).setBackgroundFetchAllowed(allowed), {
@@ -82,8 +84,10 @@ export function KorvaneApp(): ReactNode {
         <AppThemeProvider theme={DARK_THEME}>
           <AppLocalizationsProvider locale={locale}>
             <KorvaneScrollBehaviorProvider behavior={KorvaneScrollBehavior}>
-              <KorvaneRouterApp />
-              <AppFeedbackHost />
+              <AppTooltipLayer>
+                <KorvaneRouterApp />
+                <AppFeedbackHost />
+              </AppTooltipLayer>
             </KorvaneScrollBehaviorProvider>
           </AppLocalizationsProvider>
         </AppThemeProvider>

@@ -1,4 +1,5 @@
 import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
+import type { AppLifecycle } from '@/core/lifecycle/app_lifecycle';
 import { nativeBridge } from '@/core/native/native_bridge';
 import { AppPerformance } from '@/core/performance/app_performance';
 import type { AsyncValue, ProviderContainer } from '@/core/state';
@@ -8,8 +9,6 @@ import { musicArtworkCacheProvider } from '@/features/music/data/music_artwork_c
 
 import { appAdsControlProvider, type AppAdsControl } from './app_services';
 
-/** The platform's app states. */
-export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 
 export const ADS_REFRESH_PERIOD_MS = 90_000;
 
@@ -43,7 +42,7 @@ export class KorvaneAppLifecycle {
   private resumed = true;
   private foregroundStart: number | null;
   private timer: ReturnType<typeof setInterval> | null = null;
-  private lastState: AppLifecycleState = 'resumed';
+  private lastState: AppLifecycle = 'resumed';
 
   constructor(
     private readonly container: ProviderContainer,
@@ -73,7 +72,7 @@ export class KorvaneAppLifecycle {
     }
   }
 
-  lifecycleChanged(state: AppLifecycleState): void {
+  lifecycleChanged(state: AppLifecycle): void {
     // The platform reports some states twice (window focus and app state); only changes count.
     if (state === this.lastState) return;
     this.lastState = state;

@@ -1,5 +1,9 @@
 import type { CatalogueLanguage } from './message_table';
 
+// Counted messages keep their singular forms ("1 day ago", "1 post available", "1 chapter") even
+// where a table was first written with one plural text for every count: a 1 with a plural ending
+// is a plainly wrong text, so the "_one" form wins over a literal rendering of the plural text.
+
 /** The plural categories the eleven catalogue languages tell apart for whole counts. */
 export type PluralCategory = 'one' | 'few' | 'many' | 'other';
 

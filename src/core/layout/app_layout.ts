@@ -47,6 +47,8 @@ const WIDTHS = {
   dialog: 420,
   /** The end-of-episode card over the player. */
   endCard: 430,
+  /** The offline download picker: 420 of content inside its 24 px padding. */
+  offlineDownloadPicker: 468,
   /** The playlist editor dialog. */
   playlistDialog: 440,
   /** The brand block beside a form. */
@@ -111,6 +113,8 @@ const WIDTHS = {
   profile: 1120,
   /** A music hero: listening history, made for you. */
   musicHero: 1120,
+  /** The anime watch history. */
+  watchHistory: 1120,
   /** A music track's page. */
   track: 1160,
   /** Home, search and other pages of sections. */

@@ -1,12 +1,4 @@
-/** The app lifecycle as pages see it. */
-export type AppLifecycle = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
-
-/** React Native's app state as a lifecycle change. */
-export function appLifecycleOf(appState: string): AppLifecycle {
-  if (appState === 'active') return 'resumed';
-  if (appState === 'inactive') return 'inactive';
-  return 'paused';
-}
+import type { AppLifecycle, PageActivity } from './app_lifecycle';
 
 export const RESUME_REFRESH_DELAY_MS = 350;
 
@@ -34,6 +26,10 @@ export interface ResumeRefreshRules {
   readonly wait?: ResumeRefreshWait;
   /** The page's refresh, told how long the app was away (0 for a refresh owed by `owe()`); a failure is dropped. */
   readonly refresh: (gapMs: number) => unknown;
+  /** Counts the page visible only while its route is current too (read from `activityChanged`). */
+  readonly followsRoute?: boolean;
+  /** A last check when the wait ends; a refresh it refuses stays owed until the page is next shown. */
+  readonly mayRun?: () => boolean;
   readonly now?: () => number;
 }
 
@@ -47,6 +43,7 @@ export class ResumeRefreshScheduler {
   private lastLoadedAt: number | null = null;
   private owedGap: number | null = null;
   private visible = true;
+  private lifecycle: AppLifecycle = 'resumed';
   private disposed = false;
   private cancelWait: (() => void) | null = null;
   private readonly now: () => number;
@@ -84,17 +81,27 @@ export class ResumeRefreshScheduler {
     this.lastLoadedAt = null;
   }
 
-  lifecycleChanged(state: AppLifecycle): void {
+  /** Follows a page's activity record: the app's lifecycle changes and the page's visibility. */
+  activityChanged(activity: PageActivity): void {
+    if (activity.lifecycle !== this.lifecycle) {
+      this.lifecycle = activity.lifecycle;
+      this.lifecycleChanged(activity.lifecycle);
+    }
+    this.visibilityChanged(activity.branchVisible && (this.rules.followsRoute !== true || activity.routeCurrent));
+  }
+
+  /** `at`: when the change happened, by default now. */
+  lifecycleChanged(state: AppLifecycle, at: number = this.now()): void {
     if (this.disposed || state === 'inactive') return;
     if (state !== 'resumed') {
-      this.backgroundedAt ??= this.now();
+      this.backgroundedAt ??= at;
       this.cancel();
       return;
     }
     const backgrounded = this.backgroundedAt;
     this.backgroundedAt = null;
     const since = this.rules.fromLastLoad === true ? (this.lastLoadedAt ?? backgrounded) : backgrounded;
-    const gap = since === null ? null : this.now() - since;
+    const gap = since === null ? null : at - since;
     if (gap !== null && gap >= this.rules.minimumGapMs) this.owedGap = Math.max(this.owedGap ?? 0, gap);
     // A refresh still owed from before (the app left during its wait) runs too.
     this.schedule();
@@ -122,7 +129,7 @@ export class ResumeRefreshScheduler {
     const wait = this.rules.wait ?? afterResumeDelay;
     this.cancelWait = wait(() => {
       this.cancelWait = null;
-      if (!this.canRun()) return;
+      if (!this.canRun() || this.rules.mayRun?.() === false) return;
       const gap = this.owedGap ?? 0;
       this.owedGap = null;
       void Promise.resolve(this.rules.refresh(gap)).catch(() => undefined);

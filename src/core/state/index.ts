@@ -57,5 +57,6 @@ export { KeepAlive, type KeepAliveMs } from './lifetimes';
 export { Retry, backoffRetry, isProgrammingError, type RetryPolicy } from './retry';
 export { ProviderScope, useContainer, useListen, useOptionalContainer, useRead, useWatch } from './react';
 export type { ProviderScopeProps } from './react';
+export { perMountFamily, usePerMount } from './per_mount';
 export { ValueStore, followSource, shallowEqual, useValueStore, useValueStoreSelect } from './value_store';
 export type { ReadonlyValueStore, ValueStoreListener } from './value_store';

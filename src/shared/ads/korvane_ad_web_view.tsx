@@ -1,14 +1,15 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, View } from 'react-native';
+import { View } from 'react-native';
 import WebView, { type WebViewProps } from 'react-native-webview';
 
+import { appLifecycleProvider, useAppLifecycleChanged } from '@/core/lifecycle/app_lifecycle';
+import { useRead } from '@/core/state';
 import { useTickerModeEnabled } from '@/shared/navigation/ticker_mode';
 
 import { useKeyboardShown, useRouteIsCurrent } from '../hooks';
 
 import { handleAdNavigation } from './ad_navigation_handler';
 import { bannerPageAddress, type AdSpec } from './ad_spec';
-import { currentAppResumed, isResumedState } from './ad_surface_conditions';
 import { AdWebViewController } from './ad_web_view_controller';
 import { parseAdUri, type AdUri } from './korvane_ad_navigation_policy';
 
@@ -44,12 +45,14 @@ export function KorvaneAdWebView({ placement, spec }: KorvaneAdWebViewProps) {
   const controllerRef = useRef<AdWebViewController | null>(null);
   const pendingFinish = useRef<ReturnType<typeof setTimeout> | null>(null);
   const initial = useRef({ placement, spec });
+  const lifecycle = useRead(appLifecycleProvider);
+  useAppLifecycleChanged((state) => controllerRef.current?.onAppLifecycleChanged(state === 'resumed'));
 
   useEffect(() => {
     const controller = new AdWebViewController({
       placement: initial.current.placement,
       spec: initial.current.spec,
-      appResumed: currentAppResumed(),
+      appResumed: lifecycle.value === 'resumed',
       host: {
         load: (url) => {
           setUri(url);
@@ -60,14 +63,12 @@ export function KorvaneAdWebView({ placement, spec }: KorvaneAdWebViewProps) {
     });
     controllerRef.current = controller;
     controller.start();
-    const lifecycle = AppState.addEventListener('change', (state) => controller.onAppLifecycleChanged(isResumedState(state)));
     return () => {
-      lifecycle.remove();
       controller.dispose();
       controllerRef.current = null;
       if (pendingFinish.current !== null) clearTimeout(pendingFinish.current);
     };
-  }, []);
+  }, [lifecycle]);
 
   useEffect(() => {
     controllerRef.current?.update(spec, placement);

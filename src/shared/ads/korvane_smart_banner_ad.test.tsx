@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderView, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { AD_PLACEMENT_NAMES, KorvaneAndroidBannerSettings, KorvaneAndroidPreplaySettings } from '@/core/ads/ads_settings';
@@ -6,14 +7,22 @@ import { KorvaneAndroidAdsControl } from '@/core/ads/korvane_android_ads_control
 import { KorvaneFullscreenAdGate } from '@/core/ads/korvane_fullscreen_ad_gate';
 import { overrideDeploymentSettings } from '@/core/config/deployment_settings';
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
+import { ProviderScope } from '@/core/state';
 import { TickerMode } from '@/shared/navigation/ticker_mode';
 
 import { installFakeNativeHost } from '@test/fake_native_host';
+import { createTestContainer } from '@test/test_container';
 
 import { adCategoryForPath, adSlugForPath, KorvaneAdRouteFrame } from './korvane_ad_route_frame';
 import { KorvanePreplayGate } from './korvane_preplay_gate';
 import { KorvanePreplayMrecBanner } from './korvane_preplay_mrec_banner';
 import { KorvaneSmartBannerAd } from './korvane_smart_banner_ad';
+
+// The web view follows the app lifecycle from the container.
+function render(ui: ReactElement) {
+  const container = createTestContainer();
+  return renderView(ui, { wrapper: ({ children }) => <ProviderScope container={container}>{children}</ProviderScope> });
+}
 
 const host = installFakeNativeHost();
 

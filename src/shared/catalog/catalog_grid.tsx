@@ -42,13 +42,13 @@ export interface CatalogGridProps<I extends { readonly id: number }> {
   /** What shows while there are no items: the skeleton, the error or the empty view. */
   readonly empty: ReactElement;
   readonly endText: string;
-  /** When set, a failed page stops the paging on scroll; only the footer's retry asks again. */
-  readonly stopPagingOnError?: boolean;
   readonly listRef?: Ref<FlashListRef<I>>;
   /** The next page starts once fewer than this many pixels remain below the view (900 by default). */
   readonly pageEndDistance?: number;
   /** The key the grid's scroll offset is kept under, so it comes back when the tab does. */
   readonly scrollKey?: string;
+  /** The blank space under the grid while more pages exist (24 by default). */
+  readonly moreGap?: number;
   readonly onLoad: (reset: boolean) => void;
   readonly onRefresh: () => Promise<void>;
 }
@@ -69,7 +69,7 @@ export function CatalogGrid<I extends { readonly id: number }>(props: CatalogGri
   // The content height when the last page was asked for: until the grid has grown past it, a
   // check after a load would read the old height.
   const askedAt = useRef(-1);
-  const canPage = !view.loading && !view.loadingMore && hasMore && !(props.stopPagingOnError === true && view.error !== null);
+  const canPage = !view.loading && !view.loadingMore && hasMore;
   const { onLoad } = props;
   const check = useCallback(
     (afterLoad = false) => {
@@ -104,6 +104,7 @@ export function CatalogGrid<I extends { readonly id: number }>(props: CatalogGri
           hasMore={hasMore}
           hasItems={view.items.length > 0}
           failedWithItems={view.error !== null && view.items.length > 0}
+          moreGap={props.moreGap}
           onRetry={() => props.onLoad(false)}
         />
       }

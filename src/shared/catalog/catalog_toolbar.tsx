@@ -112,6 +112,7 @@ export function CatalogFooter(props: {
   readonly hasMore: boolean;
   readonly hasItems: boolean;
   readonly failedWithItems: boolean;
+  readonly moreGap?: number;
   readonly onRetry: () => void;
 }): ReactNode {
   const theme = useAppTheme();
@@ -122,7 +123,7 @@ export function CatalogFooter(props: {
   if (props.loadingMore) return <ActivityIndicator testID={`${prefix}-catalog-loading-more`} style={{ marginVertical: 16 }} />;
   if (props.failedWithItems && props.hasMore)
     return <AppButton testID={`${prefix}-catalog-retry-more`} icon="refresh" label={l10n.retry} onPress={props.onRetry} style={{ alignSelf: 'center', marginVertical: 16 }} />;
-  if (props.hasMore) return <View style={{ height: 24 }} />;
+  if (props.hasMore) return <View testID={`${prefix}-catalog-more`} style={{ height: props.moreGap ?? 24 }} />;
   return (
     <Text testID={`${prefix}-catalog-end`} style={[theme.text.bodyMedium, { color: css(semantic.textMuted), textAlign: 'center', marginVertical: 24 }]}>
       {props.endText}

@@ -1,5 +1,6 @@
 import { mergeUniqueById } from './merge_unique';
 import { PageSequence } from './page_sequence';
+import { pagedLoadFlags } from './paged_list_state';
 import { TabCatalogController } from './tab_catalog_controller';
 
 /** How long the search field rests before its text reaches the query. */
@@ -68,9 +69,7 @@ export abstract class PagedCatalogController<
         return previous === null || !previous.hasMore ? null : { query: this.state.query.copyWith(previous.page + 1), previous };
       },
       fetch: ({ cursor, signal, refresh }) => this.fetchPage(cursor.query, cursor.previous, { signal, forceRefresh: refresh }),
-      started: ({ first }) => {
-        this.state = first ? { ...this.state, loading: true, loadingMore: false, error: null } : { ...this.state, loadingMore: true };
-      },
+      ...pagedLoadFlags(this),
       shown: (answer, { cursor, first }) => {
         this.state = {
           ...this.state,
@@ -82,9 +81,6 @@ export abstract class PagedCatalogController<
       },
       failed: (error) => {
         this.state = { ...this.state, error };
-      },
-      settled: () => {
-        this.state = { ...this.state, loading: false, loadingMore: false };
       },
       repeatFailedFirst: this.retryRepeatsFailedReset,
     });

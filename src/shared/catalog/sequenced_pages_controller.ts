@@ -1,18 +1,12 @@
 import { Notifier } from '@/core/state';
 
 import { PageSequence } from './page_sequence';
-
-/** What every paged page shows of its loading. */
-export interface PagedView {
-  readonly loading: boolean;
-  readonly loadingMore: boolean;
-  readonly error: unknown;
-}
+import { pagedLoadFlags, type PagedView } from './paged_list_state';
 
 /**
  * A page's list loaded a page at a time on a `PageSequence`: only the newest first page's answers
  * reach the screen (and clear the loading flags). After a failed first-page load the shown list is
- * stale: the next "load more" repeats the first page instead.
+ * stale unless the controller says otherwise: the next "load more" repeats the first page instead.
  */
 export abstract class SequencedPagesController<V extends PagedView, A> extends Notifier<V> {
   private pages: PageSequence<number, A> | null = null;
@@ -25,6 +19,12 @@ export abstract class SequencedPagesController<V extends PagedView, A> extends N
   protected abstract fetchPage(page: number): Promise<A>;
   /** The view with `answer` shown: in place of the list on a first page, after it otherwise. */
   protected abstract shownWith(answer: A, firstPage: boolean): V;
+
+  /**
+   * Whether a "load more" after a failed first-page load asks for the first page again (the shown
+   * list counts as stale); a list whose cursor stays in force over a failed refresh says false.
+   */
+  protected readonly repeatsFailedFirst: boolean = true;
 
   /** The view after a failed load; by default the error shows for any page. */
   protected failedWith(error: unknown, _firstPage: boolean): V {
@@ -48,19 +48,14 @@ export abstract class SequencedPagesController<V extends PagedView, A> extends N
       firstCursor: 1,
       nextCursor: () => (this.state.loading || this.state.loadingMore || !this.hasMorePages() ? null : this.nextPage()),
       fetch: ({ cursor }) => this.fetchPage(cursor),
-      started: ({ first }) => {
-        this.state = first ? { ...this.state, loading: true, loadingMore: false, error: null } : { ...this.state, loadingMore: true };
-      },
+      ...pagedLoadFlags(this),
       shown: (answer, { first }) => {
         this.state = { ...this.shownWith(answer, first), error: null };
       },
       failed: (error, { first }) => {
         this.state = this.failedWith(error, first);
       },
-      settled: () => {
-        this.state = { ...this.state, loading: false, loadingMore: false };
-      },
-      repeatFailedFirst: true,
+      repeatFailedFirst: this.repeatsFailedFirst,
     });
     queueMicrotask(() => {
       if (ref.mounted) void this.load(true);

@@ -1,11 +1,12 @@
 export { useBackOr } from './use_back_or';
-export { useKeyboardShown } from './use_keyboard_shown';
+export { useKeyboardInset, useKeyboardShown } from './use_keyboard_shown';
 export { useMeasuredWidth } from './use_measured_width';
 export { useNavigate } from './use_navigate';
 export type { PageNavigate } from './use_navigate';
 export { usePageBack } from './use_page_back';
 export { usePageKeys } from './use_page_keys';
 export type { PageKeyEvent, PageKeyProps } from './use_page_keys';
+export { usePageActivity } from './use_page_activity';
 export { useRouteIsCurrent } from './use_route_is_current';
 export { useShownRef } from './use_shown_ref';
 export { ReducedMotionController, reducedMotionProvider, useReducedMotion } from './use_reduced_motion';

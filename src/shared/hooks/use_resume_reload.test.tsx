@@ -1,5 +1,10 @@
 import { act, render } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import type { ReactNode } from 'react';
+
+import { appLifecycleOf, appLifecycleProvider } from '@/core/lifecycle/app_lifecycle';
+import { ProviderScope } from '@/core/state';
+
+import { createTestContainer } from '@test/test_container';
 
 import { AppBranchActivity } from '../navigation/app_branch_activity';
 
@@ -10,14 +15,17 @@ function Page({ onReload }: { onReload: () => void }) {
   return null;
 }
 
+const container = createTestContainer();
+const lifecycle = container.read(appLifecycleProvider);
+const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
+
 function setUp() {
-  const listeners = new Set<(state: AppStateStatus) => void>();
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-    listeners.add(handler as (state: AppStateStatus) => void);
-    return { remove: () => listeners.delete(handler as (state: AppStateStatus) => void) };
-  });
-  const emit = (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
+  const listeners = {
+    get size() {
+      return lifecycle.listenerCount;
+    },
+  };
+  const emit = (status: string) => act(() => lifecycle.set(appLifecycleOf(status) ?? lifecycle.value));
   const frame = () => act(() => jest.runOnlyPendingTimers());
   return { emit, frame, listeners };
 }
@@ -32,7 +40,7 @@ describe('reload after the app returns', () => {
   it('reloads one frame after every return, however short, and not without one', async () => {
     const { emit, frame } = setUp();
     const reload = jest.fn();
-    render(<Page onReload={reload} />);
+    render(<Page onReload={reload} />, { wrapper });
     await frame();
     expect(reload).not.toHaveBeenCalled();
     await emit('background');
@@ -52,6 +60,7 @@ describe('reload after the app returns', () => {
       <AppBranchActivity active={false}>
         <Page onReload={reload} />
       </AppBranchActivity>,
+      { wrapper },
     );
     await emit('background');
     await emit('active');
@@ -68,7 +77,7 @@ describe('reload after the app returns', () => {
 
   it('stops listening when the page goes', async () => {
     const { emit, listeners } = setUp();
-    const view = render(<Page onReload={jest.fn()} />);
+    const view = render(<Page onReload={jest.fn()} />, { wrapper });
     view.unmount();
     expect(listeners.size).toBe(0);
     await emit('active');

@@ -68,6 +68,7 @@ export const KORVANE_ICON_GLYPHS = {
   'closed-caption': 57372,
   'closed-caption-disabled': 61916,
   'closed-caption-off': 59798,
+  'cloud-done': 58047,
   'cloud-off': 58049,
   'cloud-upload': 58051,
   'code': 59503,

@@ -1,4 +1,4 @@
-import type { EasingFunction } from 'react-native';
+import { Easing, type EasingFunction } from 'react-native';
 
 /** Scrolls by frames from `from` to `to`; stops early once `stillWanted` fails. A zero duration jumps. */
 export function animateScrollOffset(
@@ -28,4 +28,17 @@ export function animateScrollOffset(
     };
     requestAnimationFrame(step);
   });
+}
+
+const EASE_OUT_CUBIC = Easing.out(Easing.cubic);
+
+/** A list's glide from one offset to another along an ease-out cubic curve (a zero duration jumps). */
+export function glideListOffset(
+  list: { scrollToOffset(params: { offset: number; animated?: boolean }): void },
+  from: number,
+  to: number,
+  durationMs: number,
+  stillWanted: () => boolean,
+): Promise<void> {
+  return animateScrollOffset((offset) => list.scrollToOffset({ offset, animated: false }), from, to, durationMs, EASE_OUT_CUBIC, stillWanted);
 }

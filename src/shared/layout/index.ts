@@ -1,4 +1,4 @@
-export { animateScrollOffset } from './animate_scroll';
+export { animateScrollOffset, glideListOffset } from './animate_scroll';
 export { AsyncView, loadedValue } from './async_view';
 export type { AsyncViewEmpty, AsyncViewProps } from './async_view';
 export { PagedAsyncView, pageEndFailure } from './paged_async_view';
@@ -16,3 +16,5 @@ export type { PageFrameProps } from './page_frame';
 export { usePageInsets, useSafeAreaEdges } from './page_insets';
 export type { PageInsets } from './page_insets';
 export { useRefreshRing } from './refresh_ring';
+export { TabPages } from './tab_pages';
+export type { TabPagesProps } from './tab_pages';

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, type ReactElement, type ReactNode, type Ref } from 'react';
-import { RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps, type ViewStyle } from 'react-native';
+import { useCallback, useImperativeHandle, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
+import { Platform, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps, type ViewStyle } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
@@ -8,7 +8,7 @@ import { useAppTheme } from '@/core/theme/theme_context';
 import { useKorvaneScrollBehavior } from '@/shared/navigation/korvane_scroll_behavior';
 import { AppErrorView, AppLoadingView } from '@/shared/views/app_state_views';
 
-import type { KorvaneScrollProps } from './korvane_scroll_view';
+import { keyboardDismissModeOf, type KorvaneScrollProps } from './korvane_scroll_view';
 import { usePageInsets } from './page_insets';
 import { useRefreshRing } from './refresh_ring';
 import { useKeptScrollPosition } from './scroll_memory';
@@ -24,6 +24,8 @@ export interface PageEndLoading {
   readonly error?: { readonly title: string; readonly message: string } | null;
   /** The next page is asked for once fewer than this many pixels remain below the view, in place of the screen-height share. */
   readonly distance?: number;
+  /** What the footer shows while the next page loads, in place of the kit's compact ring. */
+  readonly loadingView?: ReactNode;
 }
 
 /** The handle of a list, for scrolling it and reading its rows' layout. */
@@ -96,9 +98,25 @@ export function KorvaneList<T>({
   scrollKey,
   testID,
   style,
+  dismissKeyboardOnDrag,
+  keyboardDismissMode,
   ...scrollProps
 }: KorvaneListProps<T>): ReactNode {
   const kept = useKeptScrollPosition(scrollKey, { onScroll: scrollProps.onScroll });
+  const own = useRef<FlashListRef<T> | null>(null);
+  // The caller's handle is the list's own; the list keeps one too, for the restore below.
+  useImperativeHandle(listRef, () => own.current as FlashListRef<T>);
+  // The web's scroll view takes no starting offset: the kept one is scrolled to once the content reaches it.
+  const pendingStart = useRef(Platform.OS === 'web' ? (kept.contentOffset?.y ?? 0) : 0);
+  const callerContentSize = scrollProps.onContentSizeChange;
+  const onContentSizeChange = (width: number, height: number) => {
+    const start = pendingStart.current;
+    if (start > 0 && height > start && own.current !== null) {
+      pendingStart.current = 0;
+      own.current.scrollToOffset({ offset: start, animated: false });
+    }
+    callerContentSize?.(width, height);
+  };
   const theme = useAppTheme();
   const behavior = useKorvaneScrollBehavior();
   const { padding } = usePageInsets();
@@ -122,7 +140,7 @@ export function KorvaneList<T>({
   const separator = useCallback(() => <View style={{ height: gap }} />, [gap]);
   return (
     <FlashList<T>
-      ref={listRef}
+      ref={own}
       testID={testID}
       // The list's box fills its parent unless told otherwise: here it takes its content's height.
       style={fitHeight !== undefined ? { ...style, flex: undefined, flexGrow: 0, flexShrink: 1, maxHeight: fitHeight } : style}
@@ -130,6 +148,7 @@ export function KorvaneList<T>({
       {...scrollProps}
       {...(scrollKey !== undefined ? kept : null)}
       onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
       scrollEventThrottle={distance !== undefined || scrollKey !== undefined ? (scrollProps.scrollEventThrottle ?? 32) : scrollProps.scrollEventThrottle}
       data={data}
       renderItem={({ item, index }) => renderItem(item, index)}
@@ -146,6 +165,7 @@ export function KorvaneList<T>({
         </View>
       }
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      keyboardDismissMode={keyboardDismissModeOf({ dismissKeyboardOnDrag, keyboardDismissMode })}
       onEndReached={pageEnd !== undefined && distance === undefined ? onEndReached : undefined}
       onEndReachedThreshold={PAGE_END_THRESHOLD}
       contentContainerStyle={
@@ -170,6 +190,7 @@ export function KorvaneList<T>({
 export function PageEndFooter({ pageEnd }: { pageEnd: PageEndLoading }): ReactNode {
   const l10n = useAppLocalizations();
   if (pageEnd.loading) {
+    if (pageEnd.loadingView !== undefined) return pageEnd.loadingView;
     return (
       <View testID="page-end-loading" style={styles.footer}>
         <AppLoadingView compact />

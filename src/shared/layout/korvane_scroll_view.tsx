@@ -12,7 +12,15 @@ import { useRefreshRing } from './refresh_ring';
 export type KorvaneScrollProps = Pick<
   ScrollViewProps,
   'keyboardShouldPersistTaps' | 'keyboardDismissMode' | 'contentOffset' | 'onScroll' | 'scrollEventThrottle'
->;
+> & {
+  /** Dragging the content hides the keyboard (the keyboard dismiss mode "on-drag"). */
+  readonly dismissKeyboardOnDrag?: boolean;
+};
+
+/** The keyboard dismiss mode a scrolling body is given: "on-drag" when asked, else what the page set. */
+export function keyboardDismissModeOf({ dismissKeyboardOnDrag, keyboardDismissMode }: KorvaneScrollProps): ScrollViewProps['keyboardDismissMode'] {
+  return dismissKeyboardOnDrag === true ? 'on-drag' : keyboardDismissMode;
+}
 
 export interface KorvaneScrollViewProps extends KorvaneScrollProps {
   readonly children?: ReactNode;
@@ -43,6 +51,8 @@ export function KorvaneScrollView({
   scrollRef,
   testID,
   keyboardShouldPersistTaps = 'handled',
+  dismissKeyboardOnDrag,
+  keyboardDismissMode,
   ...scrollProps
 }: KorvaneScrollViewProps): ReactNode {
   const theme = useAppTheme();
@@ -56,6 +66,7 @@ export function KorvaneScrollView({
       {...behavior.scrollViewProps}
       {...scrollProps}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      keyboardDismissMode={keyboardDismissModeOf({ dismissKeyboardOnDrag, keyboardDismissMode })}
       style={styles.fill}
       contentContainerStyle={[
         padded ? { paddingLeft: padding.left, paddingRight: padding.right, paddingTop: flushTop ? 0 : padding.top, paddingBottom: padding.bottom } : null,

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { ScrollView, Text, type ViewStyle } from 'react-native';
+import { Platform, ScrollView, Text, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AsyncValue } from '@/core/state';
@@ -12,6 +12,7 @@ import { AsyncView, loadedValue } from './async_view';
 import { DesktopHorizontalRail, type HorizontalRailController } from './desktop_horizontal_rail';
 import { KorvaneList, type KorvaneListRef, type PageEndLoading } from './korvane_list';
 import { KorvaneRail, RAIL_VIRTUALISED_FROM, type KorvaneRailScroller } from './korvane_rail';
+import { KorvaneScrollView } from './korvane_scroll_view';
 import { PageFrame } from './page_frame';
 import { PagedAsyncView, pageEndFailure } from './paged_async_view';
 import { ScrollScope } from './scroll_memory';
@@ -280,6 +281,27 @@ describe('KorvaneList', () => {
     expect(screen.getByTestId('list').props.contentOffset).toBeUndefined();
   });
 
+  it('on the web, whose scroll view takes no starting offset, scrolls to the kept one once the content reaches it', () => {
+    const keyed = () => <KorvaneList testID="list" scrollKey="kit-web-scroll" data={rows} keyExtractor={(row) => row} renderItem={(row) => <Text>{row}</Text>} />;
+    const first = render(keyed());
+    fireEvent.scroll(screen.getByTestId('list'), { nativeEvent: { contentOffset: { x: 0, y: 1500 }, contentSize: { width: 400, height: 4000 }, layoutMeasurement: { width: 400, height: 800 } } });
+    first.unmount();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    try {
+      render(keyed());
+      const grow = (height: number) => act(() => (screen.getByTestId('list').props.onContentSizeChange as (w: number, h: number) => void)(400, height));
+      grow(900);
+      expect(scrollTo).not.toHaveBeenCalled();
+      grow(4000);
+      grow(4200);
+      expect(scrollTo.mock.calls).toEqual([[{ x: 0, y: 1500, animated: false }]]);
+    } finally {
+      scrollTo.mockRestore();
+      jest.restoreAllMocks();
+    }
+  });
+
   it('shows a failed page with a retry in the footer', () => {
     const onLoadMore = jest.fn();
     render(list({ hasMore: true, loading: false, onLoadMore, error: { title: 'More failed', message: 'offline' } }));
@@ -315,6 +337,26 @@ describe('KorvaneList', () => {
     rerender(fitted());
     expect(list().style).toEqual({ flex: 1, marginTop: 4 });
     expect(list().drawDistance).toBeUndefined();
+  });
+});
+
+describe('hiding the keyboard on drag', () => {
+  type Body = (props: { dismissKeyboardOnDrag?: boolean; keyboardDismissMode?: 'none' | 'interactive' | 'on-drag' }) => React.JSX.Element;
+  const bodies: readonly [string, Body][] = [
+    ['KorvaneList', (props) => <KorvaneList testID="body" data={['one']} keyExtractor={(row) => row} renderItem={(row) => <Text>{row}</Text>} {...props} />],
+    ['KorvaneScrollView', (props) => <KorvaneScrollView testID="body" {...props}><Text>one</Text></KorvaneScrollView>],
+    ['PageFrame', ({ dismissKeyboardOnDrag }) => <SafeAreaProvider initialMetrics={METRICS}><PageFrame scrollTestID="body" dismissKeyboardOnDrag={dismissKeyboardOnDrag}><Text>one</Text></PageFrame></SafeAreaProvider>],
+  ];
+  it.each(bodies)('%s hides it when asked, and leaves the platform default otherwise', (_name, Body) => {
+    const { rerender } = render(<Body dismissKeyboardOnDrag />);
+    expect(screen.getByTestId('body').props.keyboardDismissMode).toBe('on-drag');
+    rerender(<Body />);
+    expect(screen.getByTestId('body').props.keyboardDismissMode).toBeUndefined();
+  });
+
+  it.each(bodies.slice(0, 2))('%s still takes a dismiss mode of its own', (_name, Body) => {
+    render(<Body keyboardDismissMode="interactive" />);
+    expect(screen.getByTestId('body').props.keyboardDismissMode).toBe('interactive');
   });
 });
 

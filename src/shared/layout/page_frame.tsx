@@ -35,6 +35,8 @@ export interface PageFrameProps {
   /** Pull-to-refresh; the ring shows until the returned promise settles. */
   readonly onRefresh?: () => unknown;
   readonly keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
+  /** Dragging the scrolled content hides the keyboard. */
+  readonly dismissKeyboardOnDrag?: boolean;
   /** Grows the scrolled content to the page's height, so short content can be centred in it. */
   readonly fillHeight?: boolean;
   readonly background?: ColorValue;
@@ -73,6 +75,7 @@ export function PageFrame({
   padded = true,
   onRefresh,
   keyboardShouldPersistTaps = 'handled',
+  dismissKeyboardOnDrag,
   fillHeight = false,
   background,
   header,
@@ -98,6 +101,7 @@ export function PageFrame({
       scrollRef={scrollRef}
       testID={scrollTestID}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      dismissKeyboardOnDrag={dismissKeyboardOnDrag}
       fillHeight={fillHeight}
       onRefresh={onRefresh}
       onScroll={onScroll}

@@ -27,6 +27,9 @@ const GLYPHS = {
   library_music_outlined: ['outline', 'music-box-multiple-outline'],
   arrow_back: ['mi', 'arrow-back'],
   info_outline: ['mi', 'info-outline'],
+  sync: ['mi', 'sync'],
+  shield_outlined: ['outline', 'shield-outline'],
+  devices: ['mi', 'devices'],
 } as const;
 
 export type AppIconName = keyof typeof GLYPHS;

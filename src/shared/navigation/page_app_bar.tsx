@@ -7,6 +7,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 
+import { useTooltip } from '../views/app_tooltip';
 import { withCount, type ViewIconName } from '../views/view_support';
 
 import { AppIcon } from './app_icon';
@@ -25,18 +26,21 @@ export interface PageAppBarProps {
   readonly titleView?: ReactNode;
   /** The bar's own colour, where a page's bar differs from the theme's. */
   readonly background?: string;
+  /** The actions run to the bar's end edge: the page gives them their own end gap. */
+  readonly actionsAtEdge?: boolean;
 }
 
 /** The plain app bar of frame pages: back button, title, top safe area. */
-export function PageAppBar({ title, subtitle, titleView, onBack, backLabel, actions, background }: PageAppBarProps): ReactNode {
+export function PageAppBar({ title, subtitle, titleView, onBack, backLabel, actions, background, actionsAtEdge = false }: PageAppBarProps): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const bar = theme.components.appBar;
   const insets = useContext(SafeAreaInsetsContext);
   const toolkit = useToolkitLabels();
+  const side = onBack ? 4 : bar.titleSpacing;
   return (
     <View style={{ backgroundColor: background ?? css(bar.background), paddingTop: insets?.top ?? 0 }}>
-      <View style={[styles.row, { minHeight: bar.toolbarHeight, paddingHorizontal: onBack ? 4 : bar.titleSpacing }]}>
+      <View style={[styles.row, { minHeight: bar.toolbarHeight, paddingLeft: side, paddingRight: actionsAtEdge ? 0 : side }]}>
         {onBack ? (
           <Pressable
             accessibilityRole="button"
@@ -62,7 +66,7 @@ export function PageAppBar({ title, subtitle, titleView, onBack, backLabel, acti
             </Text>
           ) : null}
         </View>
-        {actions !== undefined ? <View style={styles.actions}>{actions}</View> : null}
+        {actions !== undefined ? <View style={[styles.actions, { paddingRight: actionsAtEdge ? 0 : 4 }]}>{actions}</View> : null}
       </View>
     </View>
   );
@@ -72,7 +76,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   title: { flexShrink: 1, flexGrow: 1 },
-  actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', paddingRight: 4 },
+  actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   action: { alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.5 },
 });
@@ -93,6 +97,7 @@ export interface AppBarActionProps {
 export function AppBarAction({ icon, label, onPress, disabled = false, testID, children, count }: AppBarActionProps): ReactNode {
   const theme = useAppTheme();
   const button = theme.components.iconButton;
+  const tooltip = useTooltip(label, 'below');
   return (
     <Pressable
       accessibilityRole="button"
@@ -100,12 +105,14 @@ export function AppBarAction({ icon, label, onPress, disabled = false, testID, c
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
+      {...tooltip.trigger}
       testID={testID}
       android_ripple={{ color: css(withAlpha(button.foreground, 0.12)), borderless: true }}
       style={[styles.action, { width: button.minSize, height: button.minSize }, disabled && styles.dimmed]}
     >
       <KorvaneIcon name={icon} size={theme.components.appBar.iconSize} color={css(button.foreground)} />
       {children}
+      {tooltip.bubble}
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 
-import { AppButton } from './app_controls';
+import { AppButton, type AppControlIconName } from './app_controls';
 import { AppDialog } from './app_modal';
 
 /** A yes/no question of a page: its texts, and whether yes destroys something. */
@@ -16,6 +16,8 @@ export interface ConfirmQuestion {
   readonly cancelLabel?: string;
   /** How the yes button is drawn; filled without. */
   readonly tone?: ConfirmTone;
+  /** An icon before the yes button's text. */
+  readonly confirmIcon?: AppControlIconName;
 }
 
 /** The yes button's look: filled, or the quieter tonal. */
@@ -31,19 +33,22 @@ export function AppConfirmDialog({
   testID,
   cancelTestID,
   confirmTestID,
+  dismissible = true,
 }: {
   readonly question: ConfirmQuestion | null;
   readonly onAnswer: (yes: boolean) => void;
   readonly testID?: string;
   readonly cancelTestID?: string;
   readonly confirmTestID?: string;
+  /** Whether a tap on the scrim answers no; it does without. */
+  readonly dismissible?: boolean;
 }): ReactNode {
   const l10n = useAppLocalizations();
   const id = (part: string, given: string | undefined) => given ?? (testID === undefined ? undefined : `${testID}-${part}`);
   return (
-    <AppDialog visible={question !== null} title={question?.title ?? ''} message={question?.message} onClose={() => onAnswer(false)} dismissible testID={testID}>
+    <AppDialog visible={question !== null} title={question?.title ?? ''} message={question?.message} onClose={() => onAnswer(false)} dismissible={dismissible} testID={testID}>
       <AppButton variant="text" label={question?.cancelLabel ?? l10n.cancelAutoplay} onPress={() => onAnswer(false)} testID={id('cancel', cancelTestID)} />
-      <AppButton variant={question?.tone ?? 'filled'} tone={question?.destructive === true ? 'error' : undefined} label={question?.confirmLabel ?? ''} onPress={() => onAnswer(true)} testID={id('confirm', confirmTestID)} />
+      <AppButton variant={question?.tone ?? 'filled'} tone={question?.destructive === true ? 'error' : undefined} icon={question?.confirmIcon} label={question?.confirmLabel ?? ''} onPress={() => onAnswer(true)} testID={id('confirm', confirmTestID)} />
     </AppDialog>
   );
 }

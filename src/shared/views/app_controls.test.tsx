@@ -118,4 +118,10 @@ describe('AppSearchField', () => {
     if (count > 0) fireEvent.press(screen.getByRole('button', { name: 'CLEAR SEARCH' }));
     expect(onClear).toHaveBeenCalledTimes(count);
   });
+
+  it('shows the clear label as the clear button\'s tooltip on a long press', () => {
+    render(<AppSearchField value="dawn" placeholder="Search" clearLabel="Clear" onChangeText={() => undefined} onClear={() => undefined} />);
+    fireEvent(screen.getByRole('button', { name: 'Clear' }), 'longPress');
+    expect(screen.getByTestId('app-tooltip', { includeHiddenElements: true })).toHaveTextContent('Clear');
+  });
 });

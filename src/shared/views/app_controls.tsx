@@ -6,6 +6,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 
+import { useTooltip } from './app_tooltip';
 import { pressedState, readableTint, withCount } from './view_support';
 
 export type AppControlIconName = keyof typeof KorvaneIcon.glyphMap;
@@ -41,6 +42,7 @@ export function AppIconButton({
   const tint = color ?? css(tonal ? theme.colors.onSecondaryContainer : theme.colors.onSurface);
   const rest = tonal ? css(theme.colors.secondaryContainer) : 'transparent';
   const shownBadge = badge !== undefined && (typeof badge === 'string' ? badge !== '' : badge >= 1);
+  const tooltip = useTooltip(label, 'below');
   return (
     <Pressable
       testID={testID}
@@ -49,6 +51,7 @@ export function AppIconButton({
       aria-disabled={disabled || busy} aria-busy={busy}
       disabled={disabled || busy}
       onPress={onPress}
+      {...tooltip.trigger}
       hitSlop={4}
       style={({ pressed }) => [
         styles.iconButton,
@@ -61,6 +64,7 @@ export function AppIconButton({
           <Text style={[theme.text.labelSmall, { color: css(theme.colors.onError), fontWeight: '700' }]}>{badge}</Text>
         </View>
       )}
+      {tooltip.bubble}
     </Pressable>
   );
 }
@@ -74,6 +78,7 @@ export function AppButton({
   tone,
   disabled = false,
   busy = false,
+  ringSize,
   testID,
   style,
 }: {
@@ -84,6 +89,8 @@ export function AppButton({
   readonly tone?: 'error';
   readonly disabled?: boolean;
   readonly busy?: boolean;
+  /** The side of the busy ring, in px; the platform's small ring unless given. */
+  readonly ringSize?: number;
   readonly testID?: string;
   readonly style?: StyleProp<ViewStyle>;
 }): ReactNode {
@@ -109,7 +116,7 @@ export function AppButton({
         style,
       ]}
     >
-      {busy ? <ActivityIndicator size="small" color={fg} /> : icon && <KorvaneIcon name={icon} size={18} color={fg} />}
+      {busy ? <ActivityIndicator testID={testID ? `${testID}-ring` : undefined} size={ringSize ?? 'small'} color={fg} /> : icon && <KorvaneIcon name={icon} size={18} color={fg} />}
       <Text style={[theme.text.labelLarge, { color: fg }]}>{label}</Text>
     </Pressable>
   );
@@ -134,7 +141,10 @@ function buttonColors(theme: AppThemeData, variant: 'outlined' | 'filled' | 'ton
   return { foreground: css(error ? theme.colors.error : theme.colors.primary), background: 'transparent' };
 }
 
-/** A selectable or deletable chip; an `icon` stands in front of the label, selected or not. */
+/**
+ * A selectable or deletable chip; an `icon` (or an `avatar`, such as a flag) stands in front of the
+ * label, selected or not; a `tooltip` shows on hover and long press.
+ */
 export function AppChip({
   label,
   icon,
@@ -142,13 +152,20 @@ export function AppChip({
   onPress,
   onDelete,
   menuOpen,
+  avatar,
+  tooltip,
+  disabled = false,
   testID,
 }: {
   readonly label: string;
   readonly icon?: AppControlIconName;
+  readonly avatar?: ReactNode;
+  readonly tooltip?: string;
   readonly selected?: boolean;
   readonly onPress?: () => void;
   readonly onDelete?: () => void;
+  /** Shown dimmed; it does not react. */
+  readonly disabled?: boolean;
   /** Set when the chip opens a pop-up menu: whether that menu is open. */
   readonly menuOpen?: boolean;
   readonly testID?: string;
@@ -157,28 +174,34 @@ export function AppChip({
   const semantic = useSemanticColors();
   // The label on the selected chip's tint reads at 4.5:1.
   const chosen = readableTint(theme.colors.primary, theme);
+  const tip = useTooltip(tooltip ?? '', 'above');
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...(tooltip !== undefined ? tip.trigger : null)}
       {...(menuOpen === undefined ? pressedState(selected) : { 'aria-haspopup': 'menu' as const, 'aria-expanded': menuOpen })}
+      {...(disabled ? { disabled: true, 'aria-disabled': true } : null)}
       onPress={onPress ?? onDelete}
       style={[
         styles.chip,
+        disabled && { opacity: 0.45 },
         {
           backgroundColor: selected ? css(withAlpha(theme.colors.primary, 0.16)) : css(semantic.surfaceLow),
           borderColor: selected ? css(theme.colors.primary) : css(theme.colors.outlineVariant),
         },
       ]}
     >
-      {icon !== undefined ? (
-        <KorvaneIcon name={icon} size={16} color={css(selected ? chosen : theme.colors.onSurfaceVariant)} />
-      ) : (
-        selected && <KorvaneIcon name="check" size={16} color={css(chosen)} />
-      )}
+      {avatar ??
+        (icon !== undefined ? (
+          <KorvaneIcon name={icon} size={16} color={css(selected ? chosen : theme.colors.onSurfaceVariant)} />
+        ) : (
+          selected && <KorvaneIcon name="check" size={16} color={css(chosen)} />
+        ))}
       <Text style={[theme.text.labelLarge, { color: css(selected ? chosen : theme.colors.onSurface) }]}>{label}</Text>
       {onDelete && <KorvaneIcon name="close" size={16} color={css(theme.colors.onSurfaceVariant)} />}
+      {tooltip !== undefined ? tip.bubble : null}
     </Pressable>
   );
 }

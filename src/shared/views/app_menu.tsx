@@ -7,6 +7,7 @@ import { KorvaneIcon } from '@/shared/icons';
 
 import type { AppControlIconName } from './app_controls';
 import { AppOverlay } from './app_modal';
+import { useTooltip } from './app_tooltip';
 import { chosenState } from './view_support';
 
 export interface AppMenuEntry<V extends string> {
@@ -223,6 +224,7 @@ export function AppMenuButton<V extends string>({
   const theme = useAppTheme();
   const { anchor, open, show, hide } = useMenuAnchor();
   const menuId = useId();
+  const tooltip = useTooltip(label, 'below');
   if (entries.length === 0) return null;
   const tint = color ?? css(theme.colors.onSurface);
   const off = disabled || busy;
@@ -241,9 +243,11 @@ export function AppMenuButton<V extends string>({
         disabled={off}
         hitSlop={4}
         onPress={show}
+        {...tooltip.trigger}
         style={({ pressed }) => [styles.iconButton, { opacity: disabled ? 0.4 : 1, backgroundColor: pressed || open ? css(withAlpha(theme.colors.onSurface, 0.08)) : 'transparent' }]}
       >
         {busy ? <ActivityIndicator size="small" color={tint} /> : <KorvaneIcon name={icon} size={22} color={tint} />}
+        {open ? null : tooltip.bubble}
       </Pressable>
       <AppMenu
         visible={open}

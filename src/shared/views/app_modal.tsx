@@ -7,6 +7,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 
 import { AppFeedbackHost } from './app_feedback';
+import { AppTooltipLayer } from './app_tooltip';
 import { portalInto } from './overlay_portal';
 
 export interface AppOverlayProps {
@@ -78,6 +79,8 @@ function ModalOverlay({
       <GestureHandlerRootView style={styles.root}>
       {/* On the web the modal's own dialog box is the modal one; a second aria-modal box inside it is not allowed. */}
       <Root {...MODAL_STATE} style={styles.root} {...(avoidKeyboard ? { behavior: Platform.OS === 'ios' ? 'padding' : undefined } : {})}>
+        {/* The modal is drawn over the app's own tooltip layer: its controls' tooltips need one of their own. */}
+        <AppTooltipLayer>
         <Pressable
           testID={scrimTestID ?? (testID ? `${testID}-scrim` : undefined)}
           accessible={scrimLabel !== undefined}
@@ -91,6 +94,7 @@ function ModalOverlay({
         </View>
         {feedback && visible ? <AppFeedbackHost inModal /> : null}
         {portalInto !== null && <View ref={setHost} pointerEvents="box-none" style={StyleSheet.absoluteFill} />}
+        </AppTooltipLayer>
       </Root>
       </GestureHandlerRootView>
     </Modal>

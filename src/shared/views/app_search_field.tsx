@@ -1,10 +1,11 @@
 import type { ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 
+import { TooltipPressable } from './app_tooltip';
 import { oneLineTextFieldStyle } from './text_field_style';
 
 export interface AppSearchFieldProps {
@@ -43,9 +44,9 @@ export function AppSearchField({ value, placeholder, clearLabel, alwaysShowClear
         style={[theme.text.bodyLarge, oneLineTextFieldStyle, styles.input, { color: css(theme.colors.onSurface) }]}
       />
       {(alwaysShowClear || value !== '') && (
-        <Pressable accessibilityRole="button" accessibilityLabel={clearLabel} onPress={onClear} hitSlop={8} testID={testID === undefined ? undefined : `${testID}-clear`}>
+        <TooltipPressable tooltip={clearLabel} accessibilityRole="button" accessibilityLabel={clearLabel} onPress={onClear} hitSlop={8} testID={testID === undefined ? undefined : `${testID}-clear`}>
           <KorvaneIcon name="close" size={20} color={css(semantic.textMuted)} />
-        </Pressable>
+        </TooltipPressable>
       )}
     </View>
   );

@@ -12,9 +12,12 @@ export const SKELETON_CYCLE_MS = 1250;
 export interface AppSkeletonProps {
   /** Logical pixels; a value that is not finite fills the width it is given. */
   readonly width: number;
+  /** Logical pixels; a value that is not finite fills the height it is given. */
   readonly height: number;
   readonly radius?: number;
 }
+
+const extent = (value: number) => (Number.isFinite(value) ? value : '100%');
 
 /**
  * The gradient ends of the shimmer at animation value v, as fractions of the box width: the band
@@ -58,7 +61,7 @@ function SkeletonBox({ width, height, radius, colors, x1, x2 }: SkeletonBoxProps
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
-      style={{ width: Number.isFinite(width) ? width : '100%', height, borderRadius: radius, overflow: 'hidden' }}
+      style={{ width: extent(width), height: extent(height), borderRadius: radius, overflow: 'hidden' }}
     >
       <SkeletonGradient colors={colors} x1={x1} x2={x2} />
     </View>
@@ -84,7 +87,7 @@ function ShimmerBox({ width, height, radius }: { readonly width: number; readonl
       importantForAccessibility="no-hide-descendants"
       aria-hidden
       onLayout={Number.isFinite(width) ? undefined : (event) => setMeasured(event.nativeEvent.layout.width)}
-      style={{ width: Number.isFinite(width) ? width : '100%', height, borderRadius: radius, overflow: 'hidden', backgroundColor: css(semantic.surfaceLow) }}
+      style={{ width: extent(width), height: extent(height), borderRadius: radius, overflow: 'hidden', backgroundColor: css(semantic.surfaceLow) }}
     >
       <Animated.View style={[{ position: 'absolute', top: 0, bottom: 0, left: 0, width: bandWidth }, band]}>
         <SkeletonGradient colors={[semantic.surfaceLow, semantic.surfaceMid, semantic.surfaceLow]} x1={0} x2={1} />

@@ -149,6 +149,6 @@ export const ENGLISH_FALLBACKS: Readonly<Record<Exclude<CatalogueLanguage, 'en'>
   es: [...FOUR_LANGUAGE_MESSAGES, ...TWO_LANGUAGE_MESSAGES, ...SESSION_SUMMARY_MESSAGES, ...MUSIC_UPLOAD_ENGLISH],
   ko: [...FOUR_LANGUAGE_MESSAGES, ...TWO_LANGUAGE_MESSAGES, ...SESSION_SUMMARY_MESSAGES, ...MUSIC_UPLOAD_ENGLISH],
   ru: [...FOUR_LANGUAGE_MESSAGES, ...TWO_LANGUAGE_MESSAGES, ...SESSION_SUMMARY_MESSAGES, ...MUSIC_UPLOAD_ENGLISH],
-  ja: ['discussionReplyCount', ...TWO_LANGUAGE_MESSAGES, 'playerClose', ...MANGA_COMMUNITY_ENGLISH],
-  bn: ['discussionReplyCount', ...TWO_LANGUAGE_MESSAGES, 'playerClose', ...MANGA_COMMUNITY_ENGLISH],
+  ja: ['discussionReplyCount', ...TWO_LANGUAGE_MESSAGES, 'playerClose', 'noAccountYet', ...MANGA_COMMUNITY_ENGLISH],
+  bn: ['discussionReplyCount', ...TWO_LANGUAGE_MESSAGES, 'playerClose', 'noAccountYet', ...MANGA_COMMUNITY_ENGLISH],
 };

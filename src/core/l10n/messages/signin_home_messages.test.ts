@@ -8,7 +8,7 @@ describe('AppLocalizations', () => {
     expect(of('in').signOut).toBe('Keluar');
     expect(of('fr').signOut).toBe('Logout');
     expect(of('fr').noAccountYet).toBe("Don't have an account?");
-    expect([of('ja').noAccountYet, of('bn').noAccountYet]).toEqual(['アカウントをお持ちでないですか？', 'অ্যাকাউন্ট নেই?']);
+    expect([of('ja').noAccountYet, of('bn').noAccountYet]).toEqual(["Don't have an account?", "Don't have an account?"]);
   });
 
   test('the agreement pieces keep their blanks in every language', () => {

@@ -11,7 +11,7 @@ import { AniListIntegrationCard } from '@/features/anilist';
 import { useShownRef } from '@/shared/hooks';
 import { AsyncView, KorvaneScrollView, loadedValue, PageFrame } from '@/shared/layout';
 import { useLeaveGuard } from '@/shared/navigation/leave_guard';
-import { AppButton, AppDialog, AppDiscardChangesDialog, AppErrorView, discardChangesQuestion, useConfirmQuestion } from '@/shared/views';
+import { AppConfirmDialog, AppDiscardChangesDialog, AppErrorView, discardChangesQuestion, useConfirmQuestion } from '@/shared/views';
 
 import { accountIntegrationsProvider } from '../data/account_integrations_repository';
 import type { AccountLinkIntegration } from '../domain/account_integrations_models';
@@ -134,18 +134,15 @@ function OuoForm({
         }}
         onOpenUrl={onOpenUrl}
       />
-      <AppDialog visible={removing} title={l10n.removeOuoApiKeyTitle} message={l10n.removeOuoApiKeyMessage} onClose={() => setRemoving(false)} dismissible testID="ouo-remove-dialog">
-        <AppButton variant="text" label={l10n.cancelAutoplay} onPress={() => setRemoving(false)} />
-        <AppButton
-          testID="ouo-remove-confirm"
-          variant="tonal"
-          label={l10n.remove}
-          onPress={() => {
-            setRemoving(false);
-            void controller.removeApiKey();
-          }}
-        />
-      </AppDialog>
+      <AppConfirmDialog
+        question={removing ? { title: l10n.removeOuoApiKeyTitle, message: l10n.removeOuoApiKeyMessage, confirmLabel: l10n.remove, tone: 'tonal' } : null}
+        onAnswer={(yes) => {
+          setRemoving(false);
+          if (yes) void controller.removeApiKey();
+        }}
+        testID="ouo-remove-dialog"
+        confirmTestID="ouo-remove-confirm"
+      />
     </>
   );
 }

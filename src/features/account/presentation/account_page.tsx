@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { AppState, PixelRatio, StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { authControllerProvider } from '@/features/auth';
-import { useMeasuredWidth } from '@/shared/hooks';
+import { useMeasuredWidth, usePageActivity } from '@/shared/hooks';
 import { AsyncView, loadedValue, PageFrame } from '@/shared/layout';
-import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, myProfileRoute } from '@/shared/navigation/app_routes';
 import { AppIconButton, useAppFeedback } from '@/shared/views';
@@ -44,18 +43,9 @@ function useAccountRefresh(): AccountPageRefresh {
   useEffect(() => {
     refresh.setFailureHandler((error) => feedback.showError(appErrorMessage(error, { fallback: l10n.apiConnectionFailedMessage })));
   }, [refresh, feedback, l10n]);
-  const visible = AppBranchActivity.isVisibleOf();
-  useEffect(() => refresh.visibilityChanged(visible), [refresh, visible]);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'background') refresh.lifecycleChanged('paused');
-      else if (state === 'active') refresh.lifecycleChanged('resumed');
-    });
-    return () => {
-      subscription.remove();
-      refresh.dispose();
-    };
-  }, [refresh]);
+  const activity = usePageActivity();
+  useEffect(() => refresh.activityChanged(activity), [refresh, activity]);
+  useEffect(() => () => refresh.dispose(), [refresh]);
   return refresh;
 }
 

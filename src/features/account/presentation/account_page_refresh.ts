@@ -1,3 +1,4 @@
+import type { PageActivity } from '@/core/lifecycle/app_lifecycle';
 import { ResumeRefreshScheduler } from '@/core/lifecycle/resume_refresh_scheduler';
 import type { ProviderContainer } from '@/core/state';
 import { authControllerProvider } from '@/features/auth';
@@ -38,6 +39,11 @@ export class AccountPageRefresh {
 
   visibilityChanged(visible: boolean): void {
     this.resume.visibilityChanged(visible);
+  }
+
+  /** Follows the Account tab's visibility and the app lifecycle. */
+  activityChanged(activity: PageActivity): void {
+    this.resume.activityChanged(activity);
   }
 
   /** Pull-to-refresh; a second pull shares the first. Never fails. */

@@ -12,7 +12,7 @@ import { CatalogImage } from '@/shared/catalog';
 import { useShownRef } from '@/shared/hooks';
 import { useNavigate } from '@/shared/hooks/use_navigate';
 import { KorvaneIcon } from '@/shared/icons';
-import { AsyncView, loadedValue, PageFrame } from '@/shared/layout';
+import { AsyncView, KorvaneList, loadedValue, PageFrame } from '@/shared/layout';
 import { AppRoutes, memberFileEditRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { memberFilesPageKey, type MemberFilesNotice } from '@/shared/navigation/route_params';
 import {
@@ -62,7 +62,9 @@ export function MemberFilesPage({ notice }: MemberFilesPageProps): ReactNode {
       testID="member-files-page"
       title={l10n.myUploads}
       maxWidth={AppContentWidth.feed}
-      onRefresh={() => controller.load(true)}
+      // Once loaded the list scrolls and refreshes itself; its loading and failure scroll in the frame.
+      scroll={view.data === null}
+      onRefresh={view.data === null ? () => controller.load(true) : undefined}
       actions={<AppIconButton testID="member-files-upload" icon="cloud-upload" label={l10n.uploadMusic} onPress={openUpload} />}
       overlay={
         banner && notice !== null ? (
@@ -74,7 +76,7 @@ export function MemberFilesPage({ notice }: MemberFilesPageProps): ReactNode {
         ) : null
       }
     >
-      <View style={styles.body}>
+      <View style={view.data === null ? styles.body : styles.fill}>
         <AsyncView
           value={loadedValue(view.loading, view.data === null && view.failed ? true : null, view.data)}
           errorTitle={l10n.myUploadsLoadFailed}
@@ -107,8 +109,8 @@ function MemberFilesContent({ controller }: { controller: MemberFilesController 
       },
     });
   const openWebUpload = () => void controller.openWebUpload(`${webOrigin}${WEB_UPLOAD_PATH}`, l10n.webSettingsLinkCopied);
-  return (
-    <View style={styles.content}>
+  const header = (
+    <View style={[styles.content, styles.header]}>
       <Stats stats={data.stats} />
       <AppSearchField
         testID="member-files-search"
@@ -131,15 +133,10 @@ function MemberFilesContent({ controller }: { controller: MemberFilesController 
         entries={UPLOAD_SORTS.map((sort) => ({ value: sort, label: l10n.uploadSort(sort) }))}
         onSelect={(sort) => void controller.setSort(sort)}
       />
-      {data.items.length === 0 ? (
-        <AppEmptyView icon="folder-open" title={l10n.noUploadsFound} message={l10n.noUploadsFoundSubtitle} />
-      ) : (
-        <View style={styles.list}>
-          {data.items.map((item, index) => (
-            <UploadCard key={`${index}-${item.sourceId}`} item={item} onOpen={() => openTrack(item)} onEdit={() => edit(item)} />
-          ))}
-        </View>
-      )}
+    </View>
+  );
+  const footer = (
+    <View style={[styles.content, styles.footer]}>
       {data.hasMore && (
         <AppButton testID="member-files-more" icon="expand-more" label={l10n.loadMore} busy={view.loadingMore} onPress={() => void controller.load(false)} style={styles.center} />
       )}
@@ -147,6 +144,18 @@ function MemberFilesContent({ controller }: { controller: MemberFilesController 
       <AppButton testID="member-files-web-upload" icon="open-in-new" label={l10n.uploadMusicWeb} onPress={openWebUpload} />
       <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), textAlign: 'center' }]}>{l10n.uploadMusicWebNote}</Text>
     </View>
+  );
+  return (
+    <KorvaneList
+      data={data.items}
+      gap={12}
+      header={header}
+      footer={footer}
+      empty={<AppEmptyView icon="folder-open" title={l10n.noUploadsFound} message={l10n.noUploadsFoundSubtitle} />}
+      keyExtractor={(item, index) => `${index}-${item.sourceId}`}
+      renderItem={(item) => <UploadCard item={item} onOpen={() => openTrack(item)} onEdit={() => edit(item)} />}
+      onRefresh={() => controller.load(true)}
+    />
   );
 }
 
@@ -231,11 +240,13 @@ function UploadCard({ item, onOpen, onEdit }: { item: MemberUploadItem; onOpen: 
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 40 },
+  fill: { flex: 1 },
   content: { gap: 16 },
+  header: { marginBottom: 16 },
+  footer: { marginTop: 16, paddingBottom: 40 },
   stats: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 20, rowGap: 12 },
   figure: { width: 120 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  list: { gap: 12 },
   center: { alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   cardText: { flex: 1, marginLeft: 12, gap: 4 },

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppState, Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
+import { useAppLifecycleChanged } from '@/core/lifecycle/app_lifecycle';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -53,10 +54,7 @@ function useSupportController(): [SupportSendView, SupportCenterController] {
   const controller = useRead(supportCenterControllerProvider.notifier);
   const visible = AppBranchActivity.isVisibleOf();
   useEffect(() => controller.setActivity({ visible }), [controller, visible]);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => controller.setActivity({ resumed: state === 'active' }));
-    return () => subscription.remove();
-  }, [controller]);
+  useAppLifecycleChanged((state) => controller.setActivity({ resumed: state === 'resumed' }));
   return [view, controller];
 }
 

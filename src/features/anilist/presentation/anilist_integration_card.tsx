@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
@@ -13,7 +13,7 @@ import { KorvaneIcon } from '@/shared/icons';
 import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppDialog, AppIconButton, AppSurface, AppSurfaceTone, AppSwitchRow } from '@/shared/views';
+import { AppButton, AppChip, AppConfirmDialog, AppIconButton, AppSurface, AppSurfaceTone, AppSwitchRow, useConfirmQuestion } from '@/shared/views';
 
 import { AniListIntegrationState, type AniListConnection, type AniListViewer } from '../domain/anilist_connection';
 
@@ -136,7 +136,7 @@ export function AniListIntegrationCard(): ReactNode {
   const controller = useRead(aniListIntegrationControllerProvider.notifier);
   const navigator = useAppNavigator();
   const instant = useRead(appInstantNavigationProvider);
-  const [confirming, setConfirming] = useState(false);
+  const confirm = useConfirmQuestion();
   const state = value.valueOrNull ?? AniListIntegrationState.empty;
   const c = state.connection;
   const viewer = c.viewer;
@@ -160,7 +160,7 @@ export function AniListIntegrationCard(): ReactNode {
               <Text style={[theme.text.titleSmall, { fontWeight: '700' }]}>{viewer.name}</Text>
               <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{`AniList ID ${viewer.id}`}</Text>
             </View>
-            {viewer.profileUrl !== '' && <AppIconButton testID="anilist-open-profile" icon="open-in-browser" label={l10n.anilistOpenProfile} onPress={() => void nativeBridge.openExternalUrl(viewer.profileUrl).catch(() => false)} />}
+            {viewer.profileUrl !== '' && <AppIconButton testID="anilist-open-profile" icon="open-in-browser" label={l10n.anilistOpenProfile} disabled={state.busy} onPress={() => void nativeBridge.openExternalUrl(viewer.profileUrl).catch(() => false)} />}
             <AppIconButton testID="anilist-refresh" icon="refresh" label={l10n.retry} disabled={state.busy} onPress={() => void controller.refreshViewer()} />
           </View>
         </AppSurface>
@@ -182,22 +182,16 @@ export function AniListIntegrationCard(): ReactNode {
         </View>
       </AppSurface>
       {c.connected ? (
-        <AppButton testID="anilist-disconnect" icon="link-off" label={l10n.disconnect} disabled={state.busy} onPress={() => setConfirming(true)} />
+        <AppButton testID="anilist-disconnect" icon="link-off" label={l10n.disconnect} disabled={state.busy} onPress={() =>
+            void confirm.ask({ title: l10n.anilistDisconnectTitle, message: l10n.anilistDisconnectMessage, confirmLabel: l10n.disconnect, tone: 'tonal' }).then((yes) => {
+              if (yes) void controller.disconnect();
+            })
+          }
+        />
       ) : (
         <AppButton testID="anilist-connect" variant="filled" icon="link" label={l10n.connectAniList} busy={state.busy} onPress={() => void controller.connect()} />
       )}
-      <AppDialog visible={confirming} title={l10n.anilistDisconnectTitle} message={l10n.anilistDisconnectMessage} onClose={() => setConfirming(false)} dismissible testID="anilist-disconnect-dialog">
-        <AppButton variant="text" label={l10n.cancelAutoplay} onPress={() => setConfirming(false)} />
-        <AppButton
-          testID="anilist-disconnect-confirm"
-          variant="tonal"
-          label={l10n.disconnect}
-          onPress={() => {
-            setConfirming(false);
-            void controller.disconnect();
-          }}
-        />
-      </AppDialog>
+      <AppConfirmDialog question={confirm.question} onAnswer={confirm.answer} testID="anilist-disconnect-dialog" confirmTestID="anilist-disconnect-confirm" />
     </AppSurface>
   );
 }

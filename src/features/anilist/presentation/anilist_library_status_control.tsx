@@ -7,7 +7,7 @@ import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppButton, AppDialog, AppIconButton, AppSheet, chosenState, type AppControlIconName } from '@/shared/views';
+import { AppConfirmDialog, AppIconButton, AppSheet, chosenState, type AppControlIconName } from '@/shared/views';
 
 import { AniListIntegrationException } from '../domain/anilist_connection';
 import { ANILIST_LIBRARY_STATUSES, normalizeAniListLibraryStatus, type AniListLibraryStatusSnapshot } from '../domain/anilist_library_models';
@@ -160,18 +160,15 @@ function LinkedStatusControl({ animeId }: { animeId: number }): ReactNode {
           </>
         )}
       </AppSheet>
-      <AppDialog visible={confirming} title={l10n.anilistRemoveFromList} message={l10n.anilistRemoveConfirm} onClose={() => setConfirming(false)} dismissible testID="anilist-remove-dialog">
-        <AppButton variant="text" label={l10n.cancelAutoplay} onPress={() => setConfirming(false)} />
-        <AppButton
-          testID="anilist-remove-confirm"
-          variant="filled"
-          label={l10n.anilistRemoveFromList}
-          onPress={() => {
-            setConfirming(false);
-            void actionController.remove(failureText);
-          }}
-        />
-      </AppDialog>
+      <AppConfirmDialog
+        question={confirming ? { title: l10n.anilistRemoveFromList, message: l10n.anilistRemoveConfirm, confirmLabel: l10n.anilistRemoveFromList } : null}
+        onAnswer={(yes) => {
+          setConfirming(false);
+          if (yes) void actionController.remove(failureText);
+        }}
+        testID="anilist-remove-dialog"
+        confirmTestID="anilist-remove-confirm"
+      />
     </StatusSurface>
   );
 }

@@ -18,6 +18,7 @@ describe('anime record readers', () => {
     [1.0, true],
     ['true', false],
     [2, false],
+    ['0x1', false],
     [undefined, false],
   ])('reads completed %p as %p', (value, expected) => {
     expect(AnimeProgress.fromJson({ completed: value }).completed).toBe(expected);
@@ -31,6 +32,7 @@ describe('anime record readers', () => {
     [{ pagination: { page: 'abc', total: 'lots' } }, { page: 1, total: 0, totalReported: true }],
     [{ pagination: { next_cursor: '   ' } }, { nextCursor: null }],
     [{ pagination: { next_cursor: 42 } }, { nextCursor: '42' }],
+    [{ pagination: { page: '0x2', per_page: '0x10', total: '0x20' } }, { page: 1, perPage: 20, total: 0 }],
   ])('reads the catalogue page %j', (data, expected) => {
     expect(AnimeCatalogPageResult.fromJson(data)).toMatchObject(expected);
   });
@@ -52,6 +54,7 @@ describe('anime record readers', () => {
     expect(options.types).toEqual(['TV', 'Movie']);
     expect(options.years).toEqual([2024, 2023]);
     expect(options.genres).toEqual([]);
+    expect(AnimeFilterOptions.fromJson({ years: ['0x7E8'] }).years).toEqual([]);
   });
 
   it('keeps repeats outside the filter lists and reads the follow state from its map', () => {

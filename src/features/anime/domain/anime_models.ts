@@ -1,5 +1,5 @@
 import { AnimeCatalogItem } from '@/core/catalog/catalog_models';
-import { jsonInt, jsonMap, jsonMapList, jsonReal, jsonStrictBool, jsonString, jsonTextForm, jsonTrim, type JsonMap } from '@/core/json/json_readers';
+import { jsonDecimalInt, jsonMap, jsonMapList, jsonReal, jsonStrictBool, jsonString, jsonTextForm, jsonTrim, type JsonMap } from '@/core/json/json_readers';
 import { recordOf, type RecordFields } from '@/core/json/record_fields';
 
 import { animeStrings, completedFlag, optionalRecord, uniqueFilterStrings } from './anime_readers';
@@ -18,7 +18,7 @@ export class AnimeProgress {
     return new AnimeProgress(
       jsonString(json.episode_key),
       jsonReal(json.episode_number),
-      jsonInt(json.position_seconds),
+      jsonDecimalInt(json.position_seconds),
       jsonReal(json.progress_percent) ?? 0,
       completedFlag(json.completed),
     );
@@ -35,7 +35,7 @@ export class AnimeQualityOption {
   ) {}
 
   static fromJson(json: JsonMap): AnimeQualityOption {
-    return new AnimeQualityOption(jsonInt(json.video_id), jsonString(json.quality), jsonString(json.provider), jsonStrictBool(json.playable));
+    return new AnimeQualityOption(jsonDecimalInt(json.video_id), jsonString(json.quality), jsonString(json.provider), jsonStrictBool(json.playable));
   }
 }
 
@@ -88,7 +88,7 @@ export class AnimeEngagement {
   ) {}
 
   static fromJson(json: JsonMap): AnimeEngagement {
-    return new AnimeEngagement(jsonInt(json.hits), jsonInt(json.likes), jsonInt(json.dislikes), jsonString(json.user_reaction));
+    return new AnimeEngagement(jsonDecimalInt(json.hits), jsonDecimalInt(json.likes), jsonDecimalInt(json.dislikes), jsonString(json.user_reaction));
   }
 }
 
@@ -96,7 +96,7 @@ export class AnimeVideoSummary {
   constructor(readonly totalEpisodes: number) {}
 
   static fromJson(json: JsonMap): AnimeVideoSummary {
-    return new AnimeVideoSummary(jsonInt(json.total_episodes));
+    return new AnimeVideoSummary(jsonDecimalInt(json.total_episodes));
   }
 }
 
@@ -128,7 +128,7 @@ export interface AnimeDetailFields {
 export class AnimeDetail extends recordOf<AnimeDetailFields>() {
   static fromJson(json: JsonMap): AnimeDetail {
     return new AnimeDetail({
-      id: jsonInt(json.id),
+      id: jsonDecimalInt(json.id),
       title: jsonString(json.title),
       titleOriginal: jsonString(json.title_original),
       titleEnglish: jsonString(json.title_english),
@@ -137,7 +137,7 @@ export class AnimeDetail extends recordOf<AnimeDetailFields>() {
       type: jsonString(json.type),
       status: jsonString(json.status),
       score: jsonReal(json.score),
-      year: jsonInt(json.year),
+      year: jsonDecimalInt(json.year),
       season: jsonString(json.season),
       aired: jsonString(json.aired),
       premiered: jsonString(json.premiered),
@@ -259,9 +259,9 @@ export class AnimeCatalogPageResult {
     const cursor = jsonTrim(jsonTextForm(pagination.next_cursor));
     return new AnimeCatalogPageResult(
       jsonMapList(json.items).map(AnimeCatalogItem.fromJson),
-      jsonInt(pagination.page, { fallback: 1 }),
-      jsonInt(pagination.per_page, { fallback: 20 }),
-      reported ? jsonInt(rawTotal) : -1,
+      jsonDecimalInt(pagination.page, { fallback: 1 }),
+      jsonDecimalInt(pagination.per_page, { fallback: 20 }),
+      reported ? jsonDecimalInt(rawTotal) : -1,
       jsonStrictBool(pagination.has_more),
       cursor === '' ? null : cursor,
       reported,
@@ -289,7 +289,7 @@ export class AnimeFilterOptions {
 
   static fromJson(json: JsonMap): AnimeFilterOptions {
     const years = Array.isArray(json.years)
-      ? [...new Set(json.years.map((value) => jsonInt(value)).filter((year) => year > 0))].sort((a, b) => b - a)
+      ? [...new Set(json.years.map((value) => jsonDecimalInt(value)).filter((year) => year > 0))].sort((a, b) => b - a)
       : [];
     return new AnimeFilterOptions(
       uniqueFilterStrings(json.types),
@@ -344,7 +344,7 @@ export class AnimeSubscriptionSnapshot {
   static fromJson(json: JsonMap): AnimeSubscriptionSnapshot {
     return new AnimeSubscriptionSnapshot(
       jsonMapList(json.items).map(AnimeCatalogItem.fromJson),
-      jsonInt(json.page, { fallback: 1 }),
+      jsonDecimalInt(json.page, { fallback: 1 }),
       jsonStrictBool(json.has_more),
     );
   }
@@ -361,7 +361,7 @@ export class AnimeHistorySummary {
   static readonly zero = new AnimeHistorySummary(0, 0, 0, 0);
 
   static fromJson(json: JsonMap): AnimeHistorySummary {
-    return new AnimeHistorySummary(jsonInt(json.anime), jsonInt(json.episodes), jsonInt(json.completed), jsonInt(json.tracked_seconds));
+    return new AnimeHistorySummary(jsonDecimalInt(json.anime), jsonDecimalInt(json.episodes), jsonDecimalInt(json.completed), jsonDecimalInt(json.tracked_seconds));
   }
 }
 
@@ -384,8 +384,8 @@ export class AnimeHistoryItem extends recordOf<AnimeHistoryItemFields>() {
       item: AnimeCatalogItem.fromJson(json),
       episodeKey: jsonString(json.episode_key),
       episodeNumber: jsonReal(json.episode_number),
-      positionSeconds: jsonInt(json.position_seconds),
-      durationSeconds: jsonInt(json.duration_seconds),
+      positionSeconds: jsonDecimalInt(json.position_seconds),
+      durationSeconds: jsonDecimalInt(json.duration_seconds),
       progressPercent: jsonReal(json.progress_percent) ?? 0,
       completed: completedFlag(json.completed),
       lastWatchedAt: jsonString(json.last_watched_at),
@@ -406,7 +406,7 @@ export class AnimeHistorySnapshot {
     return new AnimeHistorySnapshot(
       jsonMapList(json.items).map(AnimeHistoryItem.fromJson),
       AnimeHistorySummary.fromJson(jsonMap(json.summary)),
-      jsonInt(json.page, { fallback: 1 }),
+      jsonDecimalInt(json.page, { fallback: 1 }),
       jsonStrictBool(json.has_more),
     );
   }

@@ -1,10 +1,10 @@
-import { isJsonObject, jsonInt, jsonTextForm, jsonTrim, type JsonMap } from '@/core/json/json_readers';
+import { isJsonObject, jsonDecimalInt, jsonTextForm, jsonTrim, type JsonMap } from '@/core/json/json_readers';
 
 // The two list rules and the completed rule of the anime records, over the shared reader rules.
 
-/** True for the boolean true or for a value whose integer reading is exactly 1. */
+/** True for the boolean true or for a value whose decimal integer reading is exactly 1. */
 export function completedFlag(value: unknown): boolean {
-  return value === true || jsonInt(value) === 1;
+  return value === true || jsonDecimalInt(value) === 1;
 }
 
 /** Each element's trimmed text form, empties dropped, order and repeats kept; not a list gives []. */

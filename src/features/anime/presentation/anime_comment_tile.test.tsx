@@ -33,9 +33,19 @@ describe('AnimeEpisodeCommentTile', () => {
     expect(screen.getByText('KORVANE member')).toBeOnTheScreen();
     expect(screen.getByTestId('korvane-comment-like-9')).toBeDisabled();
     fireEvent.press(screen.getByTestId('comment-actions-9'));
-    expect(screen.getByTestId('comment-delete-9')).toBeOnTheScreen();
-    expect(screen.queryByTestId('comment-report-9')).toBeNull();
-    expect(screen.queryByTestId('comment-edit-9')).toBeNull();
+    expect(screen.getByTestId('comment-menu-9-delete')).toBeOnTheScreen();
+    expect(screen.queryByTestId('comment-menu-9-report')).toBeNull();
+    expect(screen.queryByTestId('comment-menu-9-edit')).toBeNull();
+  });
+
+  it('opens its actions as a pop-up menu at the button, and shows the written time as the age\'s tooltip', async () => {
+    await tile({ username: 'Mika', can_edit: true, created_at: '2026-12-28 21:04:00', age_seconds: 120 });
+    const button = screen.getByTestId('comment-actions-9');
+    expect(button.props['aria-haspopup']).toBe('menu');
+    fireEvent.press(button);
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(['Edit', 'Report']);
+    fireEvent(screen.getByTestId('korvane-comment-age-9'), 'longPress');
+    expect(screen.getByText('2026-12-28 21:04:00', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('disables like, reply and the menu while busy', async () => {

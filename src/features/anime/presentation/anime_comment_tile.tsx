@@ -8,7 +8,7 @@ import { useRead } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppButton, AppIconButton , pressedState } from '@/shared/views';
+import { AppButton, AppMenuButton, pressedState, useTooltip } from '@/shared/views';
 
 import type { AnimeEpisodeComment } from '../domain/anime_comments_models';
 
@@ -62,19 +62,28 @@ export interface AnimeEpisodeCommentTileProps {
   readonly busy: boolean;
 }
 
+/** The comment's age; its tooltip, on hover or a long press, is the full time it was written. */
+function CommentAge({ comment }: { readonly comment: AnimeEpisodeComment }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const tooltip = useTooltip(comment.createdAt, 'below');
+  return (
+    <Pressable testID={`korvane-comment-age-${comment.id}`} aria-label={comment.createdAt} {...tooltip.trigger} disabled={comment.createdAt === ''}>
+      <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{korvaneEpisodeCommentRelativeTime(comment, l10n)}</Text>
+      {comment.createdAt !== '' && tooltip.bubble}
+    </Pressable>
+  );
+}
+
 /** One comment: avatar, name and age, body, the answered name, like, reply and the actions menu. */
 export function AnimeEpisodeCommentTile({ comment, busy, onLike, onReply, onEdit, onDelete, onReport }: AnimeEpisodeCommentTileProps): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
   const webOrigin = useRead(appConfigProvider).webOrigin;
-  const [menu, setMenu] = useState(false);
   const name = comment.username.trim() || `KORVANE ${l10n.episodeCommentsMember}`;
   const avatar = korvaneEpisodeCommentAvatarUrl(comment.avatarUrl, webOrigin);
-  const act = (run: () => void) => () => {
-    setMenu(false);
-    run();
-  };
   const likeDisabled = busy || comment.isMine;
   return (
     <View testID={`korvane-episode-comment-${comment.id}`} style={styles.tile}>
@@ -84,9 +93,7 @@ export function AnimeEpisodeCommentTile({ comment, busy, onLike, onReply, onEdit
           <Text numberOfLines={1} style={[theme.text.titleSmall, { color: '#ff5fa2', fontWeight: '800', flexShrink: 1 }]}>
             {name}
           </Text>
-          <Text aria-label={comment.createdAt} style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
-            {korvaneEpisodeCommentRelativeTime(comment, l10n)}
-          </Text>
+          <CommentAge comment={comment} />
         </View>
         <Text selectable style={theme.text.bodyMedium}>
           {comment.body}
@@ -111,15 +118,19 @@ export function AnimeEpisodeCommentTile({ comment, busy, onLike, onReply, onEdit
             <Text style={theme.text.labelMedium}>{comment.likeCount}</Text>
           </Pressable>
           {onReply && <AppButton testID={`comment-reply-${comment.id}`} variant="text" label={l10n.reply} disabled={busy} onPress={onReply} />}
-          <AppIconButton testID={`comment-actions-${comment.id}`} icon="more-vert" label={l10n.episodeCommentsActions} disabled={busy} onPress={() => setMenu((open) => !open)} />
+          <AppMenuButton
+            testID={`comment-actions-${comment.id}`}
+            menuTestID={`comment-menu-${comment.id}`}
+            label={l10n.episodeCommentsActions}
+            disabled={busy}
+            entries={[
+              ...(comment.canEdit ? [{ value: 'edit' as const, label: l10n.edit }] : []),
+              ...(comment.canDelete ? [{ value: 'delete' as const, label: l10n.delete }] : []),
+              ...(!comment.isMine ? [{ value: 'report' as const, label: l10n.episodeCommentsReportAction }] : []),
+            ]}
+            onSelect={(value) => ({ edit: onEdit, delete: onDelete, report: onReport })[value]()}
+          />
         </View>
-        {menu && !busy && (
-          <View style={[styles.menu, { borderColor: css(theme.colors.outlineVariant) }]}>
-            {comment.canEdit && <AppButton testID={`comment-edit-${comment.id}`} variant="text" label={l10n.edit} onPress={act(onEdit)} />}
-            {comment.canDelete && <AppButton testID={`comment-delete-${comment.id}`} variant="text" label={l10n.delete} onPress={act(onDelete)} />}
-            {!comment.isMine && <AppButton testID={`comment-report-${comment.id}`} variant="text" label={l10n.episodeCommentsReportAction} onPress={act(onReport)} />}
-          </View>
-        )}
       </View>
     </View>
   );
@@ -131,5 +142,4 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'baseline' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
   like: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6, paddingRight: 8 },
-  menu: { flexDirection: 'row', flexWrap: 'wrap', borderWidth: 1, borderRadius: 12, alignSelf: 'flex-start' },
 });

@@ -33,33 +33,33 @@ async function openSheet(status = 'open') {
 describe('episode comments sheet', () => {
   it('refuses a text outside 2 to 2000 code points and posts the trimmed text', async () => {
     const posted = await openSheet();
-    fireEvent.changeText(screen.getByTestId('comments-composer'), ' 😀 ');
-    fireEvent.press(screen.getByTestId('comments-send'));
+    fireEvent.changeText(screen.getByTestId('korvane-episode-comment-input'), ' 😀 ');
+    fireEvent.press(screen.getByTestId('korvane-episode-comment-send'));
     expect(await screen.findByText('Write 2–2000 characters.')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('comments-composer'), '😀'.repeat(2001));
-    fireEvent.press(screen.getByTestId('comments-send'));
+    fireEvent.changeText(screen.getByTestId('korvane-episode-comment-input'), '😀'.repeat(2001));
+    fireEvent.press(screen.getByTestId('korvane-episode-comment-send'));
     expect(posted).toHaveLength(0);
 
-    fireEvent.changeText(screen.getByTestId('comments-composer'), '  Great episode!  ');
-    fireEvent.press(screen.getByTestId('comments-send'));
+    fireEvent.changeText(screen.getByTestId('korvane-episode-comment-input'), '  Great episode!  ');
+    fireEvent.press(screen.getByTestId('korvane-episode-comment-send'));
     expect(await screen.findByText('Great episode!')).toBeTruthy();
     expect(posted[0]).toMatchObject({ action: 'create', anime_id: 5, episode_key: 's1-e1', body: 'Great episode!' });
     expect(posted[0].parent_post_id).toBeUndefined();
     expect(posted[0].client_request_key).toMatch(/^video-comment-[0-9a-f]{24}$/);
-    expect(screen.getByTestId('comments-composer').props.value).toBe('');
+    expect(screen.getByTestId('korvane-episode-comment-input').props.value).toBe('');
   });
 
   it('resends a failed comment under the same key, and a changed text under a new one', async () => {
     const posted = await openSheet();
-    fireEvent.changeText(screen.getByTestId('comments-composer'), 'fails once');
-    fireEvent.press(screen.getByTestId('comments-send'));
+    fireEvent.changeText(screen.getByTestId('korvane-episode-comment-input'), 'fails once');
+    fireEvent.press(screen.getByTestId('korvane-episode-comment-send'));
     expect(await screen.findByText('Comment not sent. Try again.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('comments-send'));
+    fireEvent.press(screen.getByTestId('korvane-episode-comment-send'));
     await waitFor(() => expect(posted).toHaveLength(2));
     expect(posted[1].client_request_key).toBe(posted[0].client_request_key);
 
-    fireEvent.changeText(screen.getByTestId('comments-composer'), 'another one');
-    fireEvent.press(screen.getByTestId('comments-send'));
+    fireEvent.changeText(screen.getByTestId('korvane-episode-comment-input'), 'another one');
+    fireEvent.press(screen.getByTestId('korvane-episode-comment-send'));
     await waitFor(() => expect(posted).toHaveLength(3));
     expect(posted[2].client_request_key).not.toBe(posted[0].client_request_key);
   });
@@ -68,8 +68,8 @@ describe('episode comments sheet', () => {
     const posted = await openSheet();
     fireEvent.press(screen.getByTestId('comment-reply-11'));
     expect(screen.getByTestId('comments-compose-mode').props.children).toBe('Replying to @user11');
-    fireEvent.changeText(screen.getByTestId('comments-composer'), 'Agreed!');
-    fireEvent.press(screen.getByTestId('comments-send'));
+    fireEvent.changeText(screen.getByTestId('korvane-episode-comment-input'), 'Agreed!');
+    fireEvent.press(screen.getByTestId('korvane-episode-comment-send'));
     expect(await screen.findByText('Agreed!')).toBeTruthy();
     expect(posted[0]).toMatchObject({ action: 'reply', parent_post_id: 11, body: 'Agreed!' });
     expect(screen.queryByTestId('comments-compose-mode')).toBeNull();
@@ -78,12 +78,12 @@ describe('episode comments sheet', () => {
   it('shows a locked discussion without composer or reply, yet lets an own comment be edited', async () => {
     const posted = await openSheet('locked');
     expect(screen.getByTestId('comments-locked')).toBeOnTheScreen();
-    expect(screen.queryByTestId('comments-composer')).toBeNull();
+    expect(screen.queryByTestId('korvane-episode-comment-input')).toBeNull();
     expect(screen.queryByTestId('comment-reply-11')).toBeNull();
     fireEvent.press(screen.getByTestId('comment-actions-10'));
-    fireEvent.press(screen.getByTestId('comment-edit-10'));
-    fireEvent.changeText(screen.getByTestId('comments-composer'), 'Comment 10, edited');
-    fireEvent.press(screen.getByTestId('comments-send'));
+    fireEvent.press(screen.getByTestId('comment-menu-10-edit'));
+    fireEvent.changeText(screen.getByTestId('korvane-episode-comment-input'), 'Comment 10, edited');
+    fireEvent.press(screen.getByTestId('korvane-episode-comment-send'));
     await waitFor(() => expect(posted).toHaveLength(1));
     expect(posted[0]).toEqual({ anime_id: 5, episode_key: 's1-e1', post_id: 10, action: 'edit', body: 'Comment 10, edited' });
   });
@@ -97,6 +97,19 @@ describe('episode comments sheet before its first answer', () => {
     release();
     await screen.findByText('Retry loading comments');
     expect(screen.queryByTestId('comments-locked')).toBeNull();
+  });
+
+  it('has its own drag handle, and a failed first load shows only the retry button, which loads again', async () => {
+    service.failNext('anime/comments.php', { status: 500 });
+    await renderPage({ index: () => <AnimeEpisodeCommentsSheet animeId={5} episodeKey="s1-e1" onClose={() => undefined} /> });
+    expect(screen.getByTestId('korvane-comments-drag-handle')).toBeOnTheScreen();
+    const retry = await screen.findByRole('button', { name: 'Retry loading comments' });
+    expect(screen.queryByTestId('async-view-error')).toBeNull();
+    expect(screen.queryByText('Episode comments')).toBeNull();
+    service.on('GET', 'anime/comments.php', ok({ comments: [comment(31)], comment_count: 1, discussion_status: 'open' }));
+    fireEvent.press(retry);
+    expect(await screen.findByText('Comment 31')).toBeOnTheScreen();
+    expect(screen.getByTestId('korvane-episode-comment-list')).toBeOnTheScreen();
   });
 });
 
@@ -147,8 +160,8 @@ describe('desktop send shortcut', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     try {
       // The edit re-renders the field, which then carries the web key handler.
-      fireEvent.changeText(screen.getByTestId('comments-composer'), 'Sent by keyboard!');
-      fireEvent(screen.getByTestId('comments-composer'), 'keyPress', { nativeEvent: { key: 'Enter', ctrlKey: true }, preventDefault });
+      fireEvent.changeText(screen.getByTestId('korvane-episode-comment-input'), 'Sent by keyboard!');
+      fireEvent(screen.getByTestId('korvane-episode-comment-input'), 'keyPress', { nativeEvent: { key: 'Enter', ctrlKey: true }, preventDefault });
     } finally {
       jest.restoreAllMocks();
     }

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useRead, useWatch } from '@/core/state';
-import { css } from '@/core/theme/color';
+import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView } from '@/shared/layout';
-import { AppButton, AppDialog, AppIconButton, AppSheet , AppSurface, useAppFeedback } from '@/shared/views';
+import { AppButton, AppConfirmDialog, AppIconButton, AppSheet, AppSurface, TooltipPressable, useAppFeedback } from '@/shared/views';
 
 import type { AnimeEpisodeComment } from '../domain/anime_comments_models';
 
@@ -130,12 +130,14 @@ export function AnimeEpisodeCommentsSheet({
 
   const focusComposer = useComposerFocus(field);
   const composing = view.canWrite || view.editingPostId !== null;
-
   const hasRows = view.comments.length > 0;
-  const body = (
+  // A failed first load shows only the retry button.
+  const body = view.loadError && !hasRows && !view.loading ? (
+    <CommentsRetry label={l10n.episodeCommentsRetryLoading} onRetry={() => void controller.reload()} />
+  ) : (
     <PagedAsyncView
       loading={view.loading}
-      error={view.loadError ? l10n.searchLoadFailedMessage : null}
+      error={null}
       hasRows={hasRows}
       errorTitle={l10n.episodeCommentsHeading}
       errorMessage={() => l10n.searchLoadFailedMessage}
@@ -145,7 +147,7 @@ export function AnimeEpisodeCommentsSheet({
     >
       {() => (
         <KorvaneList
-          testID="comments-list"
+          testID="korvane-episode-comment-list"
           data={view.comments}
           keyExtractor={(comment) => String(comment.id)}
           keyboardDismissMode="on-drag"
@@ -175,7 +177,7 @@ export function AnimeEpisodeCommentsSheet({
           footer={
             view.nextBeforeId !== null ? (
               <AppButton
-                testID="comments-load-more"
+                testID="korvane-comments-load-more"
                 variant="text"
                 icon={view.loadMoreFailed ? 'refresh' : 'expand-more'}
                 label={view.loadingMore ? l10n.episodeCommentsLoadingMore : view.loadMoreFailed ? l10n.episodeCommentsLoadMoreRetry : l10n.episodeCommentsLoadMore}
@@ -191,6 +193,7 @@ export function AnimeEpisodeCommentsSheet({
 
   return (
     <AppSheet visible onClose={onClose} heightRatio={0.86} scroll={false} handle={false} avoidKeyboard={!ignoreKeyboardInset} testID="episode-comments-sheet">
+      <CommentsDragHandle />
       <View style={styles.header}>
         <View style={{ flex: 1 }}>
           <Text testID="korvane-comments-title" role="heading" numberOfLines={1} style={theme.text.titleMedium}>
@@ -198,7 +201,7 @@ export function AnimeEpisodeCommentsSheet({
           </Text>
           <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{l10n.episodeDiscussionSubtitle}</Text>
         </View>
-        {view.refreshing && <ActivityIndicator size="small" />}
+        {view.refreshing && <ActivityIndicator testID="korvane-comments-refreshing" size="small" />}
         <AppIconButton icon="refresh" label={l10n.episodeCommentsRefreshTooltip} disabled={view.loading || view.refreshing || view.submitting} onPress={() => void controller.reload()} />
         <AppIconButton testID="comments-close" icon="close" label={l10n.episodeCommentsCloseTooltip} onPress={onClose} />
       </View>
@@ -211,19 +214,16 @@ export function AnimeEpisodeCommentsSheet({
       ) : (
         <CommentComposer view={view} controller={controller} fieldRef={field} onSend={send} />
       )}
-      <AppDialog visible={deleting !== null} title={l10n.episodeCommentsDeleteTitle} message={l10n.episodeCommentsDeleteExplanation} onClose={() => setDeleting(null)}>
-        <AppButton variant="text" label={l10n.cancelAutoplay} onPress={() => setDeleting(null)} />
-        <AppButton
-          testID="comments-confirm-delete"
-          variant="filled"
-          label={l10n.delete}
-          onPress={() => {
-            const target = deleting;
-            setDeleting(null);
-            if (target) void controller.postAction(target, 'delete');
-          }}
-        />
-      </AppDialog>
+      <AppConfirmDialog
+        question={deleting === null ? null : { title: l10n.episodeCommentsDeleteTitle, message: l10n.episodeCommentsDeleteExplanation, confirmLabel: l10n.delete }}
+        onAnswer={(yes) => {
+          const target = deleting;
+          setDeleting(null);
+          if (yes && target) void controller.postAction(target, 'delete');
+        }}
+        dismissible={false}
+        confirmTestID="comments-confirm-delete"
+      />
       <AppSheet visible={reporting !== null} onClose={() => setReporting(null)} testID="comments-report-sheet">
         <Text role="heading" style={theme.text.titleMedium}>
           {l10n.episodeCommentsReportTitle}
@@ -285,7 +285,7 @@ function CommentComposer({
         >
         <TextInput
           ref={fieldRef}
-          testID="comments-composer"
+          testID="korvane-episode-comment-input"
           value={view.composer}
           onChangeText={(text) => controller.setComposer(text)}
           editable={!view.submitting}
@@ -298,8 +298,8 @@ function CommentComposer({
           style={[theme.text.bodyLarge, styles.input, { color: css(theme.colors.onSurface), borderColor: css(theme.colors.outlineVariant) }]}
         />
         </KorvaneCommentsDesktopSubmitShortcut>
-        <Pressable
-          testID="comments-send"
+        <TooltipPressable tooltip={l10n.episodeCommentsSendShortcut}
+          testID="korvane-episode-comment-send"
           role="button"
           aria-label={l10n.episodeCommentsSendShortcut}
           aria-disabled={view.submitting}
@@ -309,13 +309,29 @@ function CommentComposer({
           style={[styles.send, { backgroundColor: css(theme.colors.primary), opacity: view.submitting ? 0.6 : 1 }]}
         >
           {view.submitting ? <ActivityIndicator color={css(theme.colors.onPrimary)} /> : <KorvaneIcon name="send" size={22} color={css(theme.colors.onPrimary)} />}
-        </Pressable>
+        </TooltipPressable>
       </View>
     </View>
   );
 }
 
+/** The sheet's own short rounded handle, in place of the toolkit's. */
+function CommentsDragHandle(): ReactNode {
+  const theme = useAppTheme();
+  return <View testID="korvane-comments-drag-handle" style={[styles.dragHandle, { backgroundColor: css(withAlpha(theme.colors.onSurfaceVariant, 0.4)) }]} />;
+}
+
+function CommentsRetry({ label, onRetry }: { readonly label: string; readonly onRetry: () => void }): ReactNode {
+  return (
+    <View style={styles.retryBox}>
+      <AppButton testID="korvane-comments-retry" variant="text" icon="refresh" label={label} onPress={onRetry} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  dragHandle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 10, marginBottom: 4 },
+  retryBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   entryRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 52 - 28 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 16, paddingVertical: 8 },
   divider: { height: StyleSheet.hairlineWidth },

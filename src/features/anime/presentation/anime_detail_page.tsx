@@ -16,7 +16,6 @@ import type { AnimeDetail, AnimeEpisode } from '../domain/anime_models';
 import { cleanAnimeSynopsis } from '../domain/anime_synopsis';
 
 import { catalogTextScale } from './anime_catalog_page_model';
-import { AnimeEpisodeCommentsEntry } from './anime_comments_sheet';
 import { animeDetailControllerProvider } from './anime_detail_controller';
 import { AnimePlayerLaunchRequest, episodePlayerLaunch, episodePlayerRoute } from './anime_detail_page_model';
 import { AnimeDetailSkeleton, ContentNotice, EpisodeHeader, EpisodeLoadingSkeleton, EpisodeTile, Hero, Metadata, Synopsis } from './anime_detail_sections';
@@ -32,7 +31,7 @@ export interface AnimeDetailPageProps {
   readonly onOpenPlayer?: (launch: AnimePlayerLaunchRequest) => Promise<void>;
 }
 
-/** A title: hero, synopsis, metadata, follow toggle, comments of the chosen episode and the episodes. */
+/** A title: hero, synopsis, metadata, follow toggle and the episodes. */
 export function AnimeDetailPage(props: AnimeDetailPageProps): ReactNode {
   // A broken address must not ask the service for a title that cannot exist.
   if (!Number.isSafeInteger(props.animeId) || props.animeId <= 0) return <InvalidAnimePage />;
@@ -120,7 +119,6 @@ function DetailContent({
   const snapshot = overview.value ?? null;
   const episodes = snapshot ? [...snapshot.allEpisodes].sort(compareEpisodesNewestFirst) : [];
   const entry = snapshot && !overview.isLoading ? selectAnimeEntryEpisode(snapshot, requestedKey) : null;
-  const commentsEpisode = (snapshot && (snapshot.allEpisodes.find((e) => e.episodeKey === requestedKey) ?? entry)) ?? null;
 
   const open = (episode: AnimeEpisode) => {
     const launch = episodePlayerLaunch(detail.id, episode);
@@ -142,11 +140,11 @@ function DetailContent({
   // The sections head the list's content, under its top padding.
   const contentTop = usePageInsets().padding.top;
   // The episode header comes to 8 % below the top over 360 ms (at once when the system reduces
-  // motion); while the episode list reloads there is no header to go to.
+  // motion); it heads the list while the episodes reload too.
   const showEpisodes = () => {
     const m = metrics.current;
     const target = list.current;
-    if (reloading || target === null || m.episodeHeader < 0) return;
+    if (target === null || m.episodeHeader < 0) return;
     const headerTop = contentTop + m.episodeHeader;
     const to = Math.max(0, Math.min(headerTop - EPISODE_HEADER_ALIGNMENT * m.viewport, m.content - m.viewport));
     const duration = AnimeArtworkPolicy.accessibleMotionDuration({ reduceMotion: reducedMotion });
@@ -160,7 +158,6 @@ function DetailContent({
       <Synopsis text={cleanAnimeSynopsis(detail.description)} />
       <Metadata detail={detail} />
       <AniListLibraryStatusControl animeId={detail.id} />
-      {commentsEpisode && <AnimeEpisodeCommentsEntry key={`${detail.id}-${commentsEpisode.episodeKey}`} animeId={detail.id} episodeKey={commentsEpisode.episodeKey} />}
       <View testID="anime-episodes-section" onLayout={(e) => (metrics.current.episodeHeader = e.nativeEvent.layout.y)}>
         <EpisodeHeader snapshot={snapshot} episodes={episodes} />
       </View>
@@ -172,6 +169,7 @@ function DetailContent({
       <KorvaneList
         testID="anime-episode-list"
         key={grid ? 'grid' : 'list'}
+        scrollKey={`anime-detail-${detail.id}`}
         listRef={list}
         data={reloading ? [] : episodes}
         numColumns={grid ? 2 : 1}

@@ -10,7 +10,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { KorvaneIcon } from '@/shared/icons';
 import { AppButton, AppIconButton, type AppControlIconName } from '@/shared/views';
-import { AppSkeleton, AppSurface, AppSurfaceTone, chosenState } from '@/shared/views';
+import { AppSkeleton, AppSurface, AppSurfaceTone, chosenState, contentLabel } from '@/shared/views';
 
 import { AnimeArtworkPolicy } from '../domain/anime_artwork_policy';
 import { type AnimeEpisodesSnapshot, selectNativeAnimeQuality, isNativeAnimeQuality } from '../domain/anime_episode_snapshots';
@@ -293,7 +293,7 @@ export function EpisodeTile({ episode, highlighted, height, onOpen, onDownload }
       <Pressable
         testID={`anime-episode-${episode.episodeKey}`}
         role={playable ? 'button' : undefined}
-        aria-label={label}
+        aria-label={contentLabel(label)}
         {...chosenState(highlighted)}
         aria-disabled={!playable}
         disabled={!playable}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { pushPreferencesProvider } from '@/features/notification_data';
 
@@ -26,6 +26,30 @@ describe('followed titles page', () => {
     expect(await screen.findByText('Finished • Episodes 12.25')).toBeOnTheScreen();
     expect(screen.getAllByText('Title 2')).toHaveLength(1);
     expect(screen.queryByTestId('anime-following-more')).toBeNull();
+  });
+
+  it('shows the loading view in place of the titles while a pull-to-refresh reloads them', async () => {
+    let release: (() => void) | null = null;
+    service.on('GET', 'anime/subscriptions.php', () =>
+      release === null
+        ? ok({ items: [title(1)], page: 1, has_more: false })
+        : new Promise((resolve) => {
+            const done = release!;
+            release = () => {
+              done();
+              resolve(ok({ items: [title(7)], page: 1, has_more: false }));
+            };
+          }),
+    );
+    await renderPage({ index: () => <AnimeFollowingPage /> });
+    expect(await screen.findByText('Title 1')).toBeOnTheScreen();
+    release = () => undefined;
+    const list = screen.getByTestId('anime-following-list');
+    await act(async () => void list.props.refreshControl.props.onRefresh());
+    expect(screen.queryByText('Title 1')).toBeNull();
+    expect(screen.getByTestId('app-loading-indicator')).toBeOnTheScreen();
+    await act(async () => release!());
+    expect(await screen.findByText('Title 7')).toBeOnTheScreen();
   });
 
   it('shows the empty view under the header card, whose Settings opens the notification settings', async () => {

@@ -43,7 +43,8 @@ export function AnimeFollowingPage(): ReactNode {
       <PagedAsyncView
         loading={view.loading}
         error={view.error}
-        hasRows={hasRows}
+        // A reset load (opening, pull-to-refresh, retry, a new-episode reload) shows the loading view.
+        hasRows={hasRows && !view.loading}
         errorTitle={l10n.followedAnimeLoadFailed}
         errorFallback={l10n.watchHistoryLoadFailedMessage}
         errorMessage={() => l10n.watchHistoryLoadFailedMessage}

@@ -1,5 +1,6 @@
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appFeedbackProvider } from '@/shared/views';
 
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
@@ -7,7 +8,7 @@ import { createTestContainer } from '@test/test_container';
 
 import { AnimeHistoryItem } from '../domain/anime_models';
 
-import { animeHistoryProvider, visibleHistory, type AnimeHistoryFilter } from './anime_history_controller';
+import { animeHistoryProvider, visibleHistory, type AnimeHistoryController, type AnimeHistoryFilter } from './anime_history_controller';
 import { historyDuration, historyMoment, historyStatus } from './anime_history_page_model';
 
 const service = setupFakeService();
@@ -18,14 +19,47 @@ const historyPage = (items: Record<string, unknown>[], page: number, hasMore: bo
 async function history() {
   const { client } = await createTestApiClient(service.baseUrl);
   const container = createTestContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
-  container.listen(animeHistoryProvider, () => undefined);
+  const subscription = container.listen(animeHistoryProvider, () => undefined);
   const until = async (done: () => boolean) => {
     for (let i = 0; i < 200 && !done(); i += 1) await new Promise((r) => setTimeout(r, 5));
   };
-  return { container, controller: container.read(animeHistoryProvider.notifier), until };
+  return { container, controller: container.read(animeHistoryProvider.notifier), until, leave: () => subscription.close() };
 }
 
 describe('AnimeHistoryController', () => {
+  it.each<[string, (controller: AnimeHistoryController) => Promise<void>, string]>([
+    ['a removal', (controller) => controller.forgetAndTell(AnimeHistoryItem.fromJson(entry(1, 10))), 'POST'],
+    ['a clear', (controller) => controller.clearAllAndTell(), 'POST'],
+  ])('%s answered after the page was left tells nothing on the next page', async (_case, change) => {
+    service.on('GET', 'anime/history.php', historyPage([entry(1, 10)], 1, false));
+    const { container, controller, until, leave } = await history();
+    await until(() => container.read(animeHistoryProvider).items.length === 1);
+    const release = service.hold('POST', 'anime/history.php', ok({ deleted: 1 }));
+    const feedback = container.read(appFeedbackProvider.notifier);
+    const done = change(controller);
+    await until(() => service.requests('anime/history.php', 'POST').length === 1);
+    // The page goes: the last listener leaves.
+    leave();
+    release();
+    await done;
+    expect(feedback.current).toBeNull();
+  });
+
+  it('a second press on the removal under way sends nothing and tells nothing', async () => {
+    service.on('GET', 'anime/history.php', historyPage([entry(1, 10)], 1, false));
+    const { container, controller, until } = await history();
+    await until(() => container.read(animeHistoryProvider).items.length === 1);
+    const release = service.hold('POST', 'anime/history.php', ok({}));
+    const item = container.read(animeHistoryProvider).items[0];
+    const first = controller.forgetAndTell(item);
+    await controller.forgetAndTell(item);
+    expect(container.read(appFeedbackProvider.notifier).current).toBeNull();
+    release();
+    await first;
+    expect(service.requests('anime/history.php', 'POST')).toHaveLength(1);
+    expect(container.read(appFeedbackProvider.notifier).current?.message).toBe('Episode removed from history.');
+  });
+
   it('a burst of saved positions reloads once, and none once the page has left', async () => {
     service.on('GET', 'anime/history.php', historyPage([entry(1, 10)], 1, false));
     const { container, controller, until } = await history();
@@ -128,10 +162,15 @@ describe('watch history texts and search', () => {
     [{ completed: true, progress_percent: 10 }, 'Completed'],
   ])('the tile status of %j is %s', (fields, text) => expect(historyStatus(l10n, item(fields))).toBe(text));
 
-  it('writes the moment with the day label and time, or the text itself when it does not parse', () => {
-    const now = new Date(2026, 4, 10, 18, 0);
-    expect(historyMoment(l10n, 'yesterday-ish', now)).toBe('yesterday-ish');
-    expect(historyMoment(l10n, '2026-05-10 09:05:00', now)).toMatch(/^Today • 09:05/);
+  it.each([
+    [true, 'Today • 09:05', 'Today • 21:30'],
+    [false, 'Today • 9:05\u202fAM', 'Today • 9:30\u202fPM'],
+  ])('writes the moment with the day label and the time on the device\'s clock (24-hour: %p), or the text itself when it does not parse', (use24Hour, morning, evening) => {
+    const now = new Date(2026, 4, 10, 23, 0);
+    expect(historyMoment(l10n, 'yesterday-ish', now, use24Hour)).toBe('yesterday-ish');
+    const spaced = (text: string) => text.replace(/\s/g, ' ');
+    expect(spaced(historyMoment(l10n, '2026-05-10 09:05:00', now, use24Hour))).toBe(spaced(morning));
+    expect(spaced(historyMoment(l10n, '2026-05-10 21:30:00', now, use24Hour))).toBe(spaced(evening));
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { Notifier, notifierProvider } from '@/core/state';
-import { mergeUniqueBy, PageSequence } from '@/shared/catalog';
+import { type PagedListState, pagedListSequence, pagedListState, type PageSequence } from '@/shared/catalog';
 import { appFeedbackProvider } from '@/shared/views/app_feedback';
 
 import { animeContinueProvider, animeRepositoryProvider } from '../data/anime_repository';
@@ -12,14 +12,8 @@ import { DebouncedReload } from './debounced_reload';
 
 export type AnimeHistoryFilter = 'all' | 'resume' | 'completed';
 
-export interface AnimeHistoryView {
-  readonly items: readonly AnimeHistoryItem[];
+export interface AnimeHistoryView extends PagedListState<AnimeHistoryItem> {
   readonly summary: AnimeHistorySummary;
-  readonly page: number;
-  readonly hasMore: boolean;
-  readonly loading: boolean;
-  readonly loadingMore: boolean;
-  readonly error: unknown;
   readonly clearing: boolean;
   readonly removing: ReadonlySet<string>;
 }
@@ -27,13 +21,8 @@ export interface AnimeHistoryView {
 const COMMIT_REFRESH_DELAY_MS = 300;
 
 const FIRST_VIEW: AnimeHistoryView = {
-  items: [],
+  ...pagedListState<AnimeHistoryItem>({ hasMore: false }),
   summary: AnimeHistorySummary.zero,
-  page: 0,
-  hasMore: false,
-  loading: true,
-  loadingMore: false,
-  error: null,
   clearing: false,
   removing: new Set(),
 };
@@ -70,33 +59,16 @@ export class AnimeHistoryController extends Notifier<AnimeHistoryView> {
 
   protected build(): AnimeHistoryView {
     const ref = this.ref;
-    this.pages = new PageSequence<number, AnimeHistorySnapshot>(ref, {
+    this.pages = pagedListSequence<AnimeHistoryItem, AnimeHistorySnapshot, AnimeHistoryView>(ref, this, {
       label: 'Watch history',
-      firstCursor: 1,
-      nextCursor: () => (this.state.loading || this.state.loadingMore || !this.state.hasMore ? null : this.state.page + 1),
       fetch: ({ cursor }) => ref.read(animeRepositoryProvider).watchHistory(cursor),
-      started: ({ first }) => {
-        // Entries already shown stay on screen while page 1 loads again.
-        this.state = first ? { ...this.state, loading: this.state.items.length === 0, loadingMore: false, error: null } : { ...this.state, loadingMore: true };
-      },
-      shown: (snapshot, { first }) => {
-        this.state = {
-          ...this.state,
-          items: first ? snapshot.items : mergeUniqueBy(this.state.items, snapshot.items, historyEntryKey),
-          summary: snapshot.summary,
-          page: snapshot.page,
-          hasMore: snapshot.hasMore,
-          error: null,
-        };
-      },
-      failed: (error, { first }) => {
-        // Only a first page with nothing shown fails visibly; a later page or a refresh over shown
-        // entries leaves no trace, and has more stays so "Load more" asks again.
-        if (first && this.state.items.length === 0) this.state = { ...this.state, error };
-      },
-      settled: () => {
-        this.state = { ...this.state, loading: false, loadingMore: false };
-      },
+      key: historyEntryKey,
+      extra: (snapshot) => ({ summary: snapshot.summary }),
+      // Entries already shown stay on screen while page 1 loads again.
+      keepRowsOnReload: true,
+      // Only a first page with nothing shown fails visibly; a later page or a refresh over shown
+      // entries leaves no trace, and has more stays so "Load more" asks again.
+      failure: 'empty',
     });
     queueMicrotask(() => {
       if (ref.mounted) void this.load(true);
@@ -158,15 +130,20 @@ export class AnimeHistoryController extends Notifier<AnimeHistoryView> {
     });
   }
 
+  // A page left meanwhile tells nothing: the next page would show another page's news.
   async clearAllAndTell(): Promise<void> {
+    if (this.state.clearing || this.state.items.length === 0) return;
     const done = await this.clearAll();
+    if (!this.ref.mounted) return;
     const feedback = this.ref.read(appFeedbackProvider.notifier);
     if (done) feedback.showSuccess(this.texts.watchHistoryCleared);
     else feedback.showError(this.texts.watchHistoryClearFailed);
   }
 
   async forgetAndTell(entry: AnimeHistoryItem): Promise<void> {
+    if (this.state.removing.has(historyEntryKey(entry))) return;
     const done = await this.forget(entry);
+    if (!this.ref.mounted) return;
     const feedback = this.ref.read(appFeedbackProvider.notifier);
     if (done) feedback.showSuccess(this.texts.watchHistoryRemoved);
     else feedback.showError(this.texts.watchHistoryRemoveFailed);

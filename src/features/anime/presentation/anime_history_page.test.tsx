@@ -1,6 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppSemanticColors } from '@/core/theme/app_semantic_colors';
+import { AppTheme } from '@/core/theme/app_theme';
+import { css } from '@/core/theme/color';
+import { KorvaneList } from '@/shared/layout';
 
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
@@ -113,6 +118,53 @@ describe('watch history page', () => {
     expect(await screen.findByText('No watch history yet')).toBeOnTheScreen();
     expect(service.requests('anime/history.php', 'POST')[0].body).toEqual({ action: 'clear' });
     expect(screen.queryByTestId('anime-history-menu')).toBeNull();
+  });
+
+  it('lays the page out: 1120 wide at most, the toolbar and summary on the soft surface, four stats with icons, rows 12 apart', async () => {
+    service.on('GET', 'anime/history.php', ok({ items: [{ id: 1, title: 'Lantern', episode_key: 'e1', progress_percent: 30 }], page: 1, has_more: false, summary: { anime: 3, episodes: 9, completed: 2, tracked_seconds: 3725 } }));
+    await renderPage({ index: () => <AnimeHistoryPage /> });
+    expect(await screen.findByText('Lantern')).toBeOnTheScreen();
+    const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(flat('app-content-constraint').maxWidth).toBe(1120);
+    const soft = css(AppSemanticColors.of(AppTheme.dark).surfaceMid);
+    for (const surface of ['anime-history-toolbar', 'anime-history-summary']) {
+      const box = screen.getByTestId(surface);
+      expect([box, ...box.children].map((node) => (typeof node === 'string' ? undefined : StyleSheet.flatten(node.props.style)?.backgroundColor))).toContain(soft);
+    }
+    for (const [icon, value] of [['movie', '3'], ['video-library', '9'], ['check-circle', '2'], ['schedule', '1h 2m']]) {
+      const stat = screen.getByTestId(`anime-history-stat-${icon}`);
+      expect(StyleSheet.flatten(stat.props.style).minWidth).toBeGreaterThanOrEqual(132);
+      expect(within(stat).getByText(value)).toBeOnTheScreen();
+    }
+    expect(screen.UNSAFE_getByType(KorvaneList).props.gap).toBe(12);
+  });
+
+  it("opens an entry's menu as a pop-up with its one entry, which removes it", async () => {
+    service.on('GET', 'anime/history.php', ok({ items: [{ id: 1, title: 'Lantern', episode_key: 'e1', progress_percent: 30 }], page: 1, has_more: false }));
+    await renderPage({ index: () => <AnimeHistoryPage /> });
+    expect(await screen.findByText('Lantern')).toBeOnTheScreen();
+    service.on('POST', 'anime/history.php', ok({}));
+    service.on('GET', 'anime/history.php', ok({ items: [], page: 1, has_more: false }));
+    const button = screen.getByTestId('anime-history-menu-1:e1');
+    expect(button.props['aria-haspopup']).toBe('menu');
+    fireEvent.press(button);
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(['Remove from history']);
+    await act(async () => void fireEvent.press(screen.getByRole('menuitem', { name: 'Remove from history' })));
+    expect(await screen.findByText('No watch history yet')).toBeOnTheScreen();
+    expect(service.requests('anime/history.php', 'POST')[0].body).toMatchObject({ anime_id: 1, episode_key: 'e1' });
+  });
+
+  it('shows a 22 px ring in the footer while the next page loads, in place of "Load more"', async () => {
+    service.on('GET', 'anime/history.php', ok({ items: [{ id: 1, title: 'Lantern', episode_key: 'e1', progress_percent: 30 }], page: 1, has_more: true }));
+    await renderPage({ index: () => <AnimeHistoryPage /> });
+    expect(await screen.findByTestId('anime-history-load-more')).toBeOnTheScreen();
+    const release = service.hold('GET', 'anime/history.php', ok({ items: [{ id: 2, title: 'Harbor', episode_key: 'e1', progress_percent: 10 }], page: 2, has_more: false }));
+    await act(async () => void fireEvent.press(screen.getByTestId('anime-history-load-more')));
+    expect(screen.getByTestId('anime-history-loading-more').props.size).toBe(22);
+    expect(screen.queryByTestId('page-end-loading')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByText('Harbor')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('anime-history-loading-more')).toBeNull());
   });
 
   it('shows its own title for an empty history', async () => {

@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
@@ -11,7 +13,7 @@ import { useNavigate, usePageKeys } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PageFrame, PagedAsyncView } from '@/shared/layout';
 import { animeRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppDialog, AppIconButton , AppEmptyView, AppMenuButton, AppSurface } from '@/shared/views';
+import { AppButton, AppChip, AppConfirmDialog, AppEmptyView, AppMenuButton, AppSurface, AppSurfaceTone, TooltipPressable, useConfirmQuestion, type ViewIconName } from '@/shared/views';
 
 import type { AnimeHistoryItem, AnimeHistorySummary } from '../domain/anime_models';
 
@@ -55,6 +57,7 @@ export interface AnimeHistoryPageProps {
 
 /** The next page is asked for once less than this remains below the view. */
 const HISTORY_PAGE_END_DISTANCE = 720;
+const HISTORY_FOOTER_FADE_MS = 180;
 
 /** The member's watch history: summary, search, filters, day groups, removal and clearing. */
 export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {}): ReactNode {
@@ -62,9 +65,10 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
   const view = useWatch(animeHistoryProvider);
   const controller = useRead(animeHistoryProvider.notifier);
   const navigate = useNavigate();
+  const theme = useAppTheme();
   const { search, setSearch, filter, setFilter, searchRef, discoveryActive, resetDiscovery, pageKeys } = useHistoryDiscovery();
   const { width } = useAppLayout();
-  const [confirming, setConfirming] = useState(false);
+  const confirm = useConfirmQuestion();
   const visible = useMemo(() => visibleHistory(view.items, filter, search), [view.items, filter, search]);
   const rows = useMemo(() => historyRows(l10n, visible), [l10n, visible]);
 
@@ -78,6 +82,7 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
   }, [commitSequence, commitRefreshes, controller]);
 
   const hasRows = view.items.length > 0;
+  const footerKey = view.loadingMore ? 'loading' : view.hasMore ? 'more' : 'none';
   const content = (
     <PagedAsyncView
       loading={view.loading}
@@ -93,7 +98,7 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
         <KorvaneList
           testID="anime-history-list"
           data={rows}
-          gap={10}
+          gap={12}
           keyExtractor={(row, index) => (row.kind === 'day' ? `day-${index}-${row.label}` : historyEntryKey(row.entry))}
           header={
             <View style={[styles.head, width >= 840 && styles.headWide]}>
@@ -130,14 +135,20 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
             )
           }
           footer={
-            view.hasMore && !view.loadingMore ? (
-              <AppButton testID="anime-history-load-more" variant="outlined" label={l10n.loadMore} onPress={() => void controller.load(false)} style={styles.loadMore} />
-            ) : null
+            // Each footer state fades into the next.
+            <Animated.View key={footerKey} entering={FadeIn.duration(HISTORY_FOOTER_FADE_MS)} exiting={FadeOut.duration(HISTORY_FOOTER_FADE_MS)}>
+              {view.loadingMore ? (
+                <ActivityIndicator testID="anime-history-loading-more" size={22} color={css(theme.colors.primary)} style={styles.loadMore} />
+              ) : view.hasMore ? (
+                <AppButton testID="anime-history-load-more" variant="outlined" label={l10n.loadMore} onPress={() => void controller.load(false)} style={styles.loadMore} />
+              ) : null}
+            </Animated.View>
           }
           onRefresh={() => controller.load(true)}
           pageEnd={{
             hasMore: view.hasMore,
-            loading: view.loadingMore,
+            // The footer draws its own ring; the controller asks for one page at a time.
+            loading: false,
             onLoadMore: () => void controller.load(false),
             distance: HISTORY_PAGE_END_DISTANCE,
           }}
@@ -150,6 +161,7 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
     <PageFrame
       testID="anime-history-page"
       title={l10n.watchHistory}
+      maxWidth={AppContentWidth.watchHistory}
       scroll={false}
       pageKeys={pageKeys}
       actions={
@@ -159,19 +171,17 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
             label={l10n.clearHistory}
             busy={view.clearing}
             entries={[{ value: 'clear', label: l10n.clearHistory, icon: 'delete-outline', iconTone: 'error' }]}
-            onSelect={() => setConfirming(true)}
+            onSelect={() =>
+              void confirm.ask({ title: l10n.clearWatchHistoryTitle, message: l10n.clearWatchHistoryMessage, confirmLabel: l10n.clearHistory }).then((yes) => {
+                if (yes) void controller.clearAllAndTell();
+              })
+            }
           />
         ) : null
       }
       overlay={
         <>
-          <AppDialog visible={confirming} title={l10n.clearWatchHistoryTitle} message={l10n.clearWatchHistoryMessage} onClose={() => setConfirming(false)}>
-            <AppButton variant="text" label={l10n.cancelAutoplay} onPress={() => setConfirming(false)} />
-            <AppButton testID="anime-history-confirm-clear" variant="filled" label={l10n.clearHistory} onPress={() => {
-                setConfirming(false);
-                void controller.clearAllAndTell();
-              }} />
-          </AppDialog>
+          <AppConfirmDialog question={confirm.question} onAnswer={confirm.answer} dismissible={false} confirmTestID="anime-history-confirm-clear" />
         </>
       }
     >
@@ -184,22 +194,25 @@ function SummaryCard({ summary }: { summary: AnimeHistorySummary }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
-  const figures: [string, string][] = [
-    [l10n.anime, String(summary.animeCount)],
-    [l10n.episodesLabel, String(summary.episodeCount)],
-    [l10n.completed, String(summary.completedCount)],
-    [l10n.trackedTime, historyDuration(summary.trackedSeconds)],
+  const figures: [ViewIconName, string, string][] = [
+    ['movie', l10n.anime, String(summary.animeCount)],
+    ['video-library', l10n.episodesLabel, String(summary.episodeCount)],
+    ['check-circle', l10n.completed, String(summary.completedCount)],
+    ['schedule', l10n.trackedTime, historyDuration(summary.trackedSeconds)],
   ];
   return (
-    <AppSurface inset={16} testID="anime-history-summary">
+    <AppSurface inset={16} tone={AppSurfaceTone.soft} testID="anime-history-summary">
       <Text role="heading" style={theme.text.titleMedium}>
         {l10n.watchHistorySummary}
       </Text>
       <View style={styles.figures}>
-        {figures.map(([label, value]) => (
-          <View key={label} style={styles.figure}>
-            <Text style={[theme.text.titleLarge, { color: css(theme.colors.primary) }]}>{value}</Text>
-            <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{label}</Text>
+        {figures.map(([icon, label, value]) => (
+          <View key={label} style={styles.figure} testID={`anime-history-stat-${icon}`}>
+            <KorvaneIcon name={icon} size={22} color={css(theme.colors.primary)} aria-hidden />
+            <View style={styles.figureText}>
+              <Text style={[theme.text.titleLarge, { color: css(theme.colors.primary) }]}>{value}</Text>
+              <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{label}</Text>
+            </View>
           </View>
         ))}
       </View>
@@ -229,14 +242,15 @@ function Toolbar({
     ['completed', l10n.completed],
   ];
   return (
+    <AppSurface inset={12} tone={AppSurfaceTone.soft} testID="anime-history-toolbar">
     <View style={{ gap: 10 }}>
       <View style={[styles.search, { borderColor: css(theme.colors.outlineVariant) }]}>
         <KorvaneIcon name="search" size={20} color={css(semantic.textMuted)} />
         <TextInput ref={searchRef} testID="anime-history-search" value={search} onChangeText={onSearch} placeholder={l10n.search} placeholderTextColor={css(semantic.textMuted)} accessibilityLabel={l10n.search} style={[theme.text.bodyLarge, { flex: 1, paddingVertical: 8, color: css(theme.colors.onSurface) }]} />
         {search !== '' && (
-          <Pressable role="button" aria-label={l10n.clear} testID="anime-history-search-clear" onPress={() => onSearch('')}>
+          <TooltipPressable tooltip={l10n.clear} role="button" aria-label={l10n.clear} testID="anime-history-search-clear" onPress={() => onSearch('')}>
             <KorvaneIcon name="close" size={20} color={css(semantic.textMuted)} />
-          </Pressable>
+          </TooltipPressable>
         )}
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }}>
@@ -245,6 +259,7 @@ function Toolbar({
         ))}
       </ScrollView>
     </View>
+    </AppSurface>
   );
 }
 
@@ -257,7 +272,6 @@ function HistoryTile({ entry, removing, onOpen, onForget }: { entry: AnimeHistor
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
-  const [menu, setMenu] = useState(false);
   const percent = Math.min(100, Math.max(0, entry.progressPercent));
   return (
     <AppSurface inset={12} onTap={onOpen} testID={`anime-history-${historyEntryKey(entry)}`} accessibilityLabel={entry.item.title}>
@@ -287,29 +301,22 @@ function HistoryTile({ entry, removing, onOpen, onForget }: { entry: AnimeHistor
         {removing ? (
           <ActivityIndicator size={18} />
         ) : (
-          <AppIconButton testID={`anime-history-menu-${historyEntryKey(entry)}`} icon="more-vert" label={l10n.details} onPress={() => setMenu((open) => !open)} />
+          <AppMenuButton
+            testID={`anime-history-menu-${historyEntryKey(entry)}`}
+            label={l10n.details}
+            entries={[{ value: 'remove', label: l10n.removeFromHistory, icon: 'delete-outline' }]}
+            onSelect={onForget}
+          />
         )}
       </View>
-      {menu && !removing && (
-        <AppButton
-          testID={`anime-history-remove-${historyEntryKey(entry)}`}
-          variant="text"
-          icon="delete-outline"
-          label={l10n.removeFromHistory}
-          onPress={() => {
-            setMenu(false);
-            onForget();
-          }}
-          style={{ alignSelf: 'flex-end' }}
-        />
-      )}
     </AppSurface>
   );
 }
 
 const styles = StyleSheet.create({
   figures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10, gap: 12 },
-  figure: { minWidth: 80, flexGrow: 1 },
+  figure: { minWidth: 132, flexGrow: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  figureText: { flexShrink: 1 },
   search: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 14, paddingHorizontal: 12, minHeight: 44 },
   tile: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   head: { gap: 12, paddingBottom: 8 },

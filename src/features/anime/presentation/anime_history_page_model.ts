@@ -1,3 +1,4 @@
+import { deviceUses24HourClock, timeOfDayText } from '@/core/device/clock_format';
 import { parseIso8601 } from '@/core/json/iso8601';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 
@@ -58,11 +59,10 @@ export function historyClock(seconds: number): string {
 }
 
 /** When an entry was last watched: its day label and local time, or the text itself when it does not parse. */
-export function historyMoment(l10n: L10n, text: string, now = new Date()): string {
+export function historyMoment(l10n: L10n, text: string, now = new Date(), use24Hour = deviceUses24HourClock()): string {
   const date = historyDateTime(text);
   if (!date) return text;
-  const time = new Intl.DateTimeFormat(l10n.locale.languageCode, { hour: '2-digit', minute: '2-digit' }).format(date);
-  return `${historyDayLabel(l10n, text, now)} • ${time}`;
+  return `${historyDayLabel(l10n, text, now)} • ${timeOfDayText(date, l10n.locale.languageCode, use24Hour)}`;
 }
 
 /** The tile's status: "Completed", the percent when there is no duration, else position / duration. */

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
@@ -113,6 +113,16 @@ describe('offline download picker', () => {
     expect(shownFeedback()?.message).toMatch(/^2 /);
     await waitFor(async () => expect(await store.read()).toEqual({ quality: '1080p', subtitleCode: 'en' }));
     await waitFor(() => expect(host.callsOf(NATIVE_CHANNEL_NAME, 'downloadList').length).toBeGreaterThan(lists));
+  });
+
+  it('gives its content 420 px inside the 24 px padding and scrolls a long subtitle list', async () => {
+    offer();
+    await openPicker((count) => Array.from({ length: count }, (_, i) => `job-${i}`));
+    await screen.findByTestId('offline-subtitle-id');
+    const dialog = StyleSheet.flatten(screen.getByTestId('anime-offline-picker').props.style);
+    expect(dialog.maxWidth - 2 * dialog.padding).toBe(420);
+    expect(within(screen.getByTestId('anime-offline-picker-scroll')).getByTestId('offline-subtitle-id')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('anime-offline-picker-body').props.style).maxHeight).toBeGreaterThan(0);
   });
 
   it('reports a download that enqueued no job as refused', async () => {

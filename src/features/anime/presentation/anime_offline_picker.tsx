@@ -1,14 +1,16 @@
-import { useCallback, useEffect, useId, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { Notifier, notifierProvider, useRead, useWatch, type ProviderContainer } from '@/core/state';
+import { AppContentWidth } from '@/core/layout/app_layout';
+import { Notifier, notifierProvider, usePerMount, useRead, useWatch, type ProviderContainer } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { downloadRepositoryProvider, refreshDownloadsAfterQueue, type AnimeSubtitleOption } from '@/features/downloads';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppButton, AppDialog , AppDropdownField, chosenState } from '@/shared/views';
+import { KorvaneScrollView } from '@/shared/layout';
+import { AppButton, AppDialog, AppDropdownField, chosenState } from '@/shared/views';
 import { appFeedbackProvider } from '@/shared/views/app_feedback';
 
 import { animeOfflineDownloadPreferenceStoreProvider, type AnimeOfflineDownloadPreferenceStore } from '../data/anime_offline_preferences';
@@ -119,11 +121,13 @@ function Picker({
   store: AnimeOfflineDownloadPreferenceStore;
 }): ReactNode {
   const theme = useAppTheme();
+  const { height } = useWindowDimensions();
   const l10n = useAppLocalizations();
   const downloads = useRead(downloadRepositoryProvider);
-  const picker = animeOfflinePickerProvider(useId());
-  const { videoId, options, loading, failed, selected } = useWatch(picker);
-  const controller = useRead(picker.notifier);
+  const {
+    controller,
+    state: { videoId, options, loading, failed, selected },
+  } = usePerMount(animeOfflinePickerProvider);
   useEffect(() => {
     void controller.open({ qualities, loader: loader ?? ((id: number) => downloads.animeOfflineSubtitleOptions(id)), store });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once per opened picker
@@ -137,8 +141,10 @@ function Picker({
   const onClose = () => onResult(null);
 
   return (
-    <AppDialog visible title={l10n.musicDownload} onClose={onClose} testID="anime-offline-picker">
-      <View style={styles.body}>
+    // The content is 420 wide inside the dialog's 24 px padding, and scrolls when taller than the dialog allows.
+    <AppDialog visible title={l10n.musicDownload} onClose={onClose} maxWidth={AppContentWidth.offlineDownloadPicker} testID="anime-offline-picker">
+      <View testID="anime-offline-picker-body" style={[styles.body, { maxHeight: Math.max(MIN_BODY_HEIGHT, height - DIALOG_CHROME_HEIGHT) }]}>
+        <KorvaneScrollView padded={false} testID="anime-offline-picker-scroll" contentStyle={styles.bodyContent}>
         <AppDropdownField
           testID="offline-quality"
           label={l10n.quality}
@@ -182,6 +188,7 @@ function Picker({
             })}
           </View>
         )}
+        </KorvaneScrollView>
       </View>
       <AppButton variant="text" label={l10n.cancelAutoplay} onPress={onClose} />
       <AppButton testID="offline-download" variant="filled" icon="download" label={l10n.musicDownload} disabled={loading || failed} onPress={download} />
@@ -189,8 +196,13 @@ function Picker({
   );
 }
 
+// The dialog's slot and padding, its title and its buttons: what the scrolling content leaves them.
+const DIALOG_CHROME_HEIGHT = 220;
+const MIN_BODY_HEIGHT = 160;
+
 const styles = StyleSheet.create({
-  body: { gap: 10, flexBasis: '100%' },
+  body: { flexBasis: '100%', flexShrink: 1 },
+  bodyContent: { gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 40, paddingVertical: 6 },
   grow: { flex: 1 },
 });

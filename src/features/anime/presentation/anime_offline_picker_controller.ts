@@ -1,4 +1,4 @@
-import { family, Notifier, notifierProvider } from '@/core/state';
+import { Notifier, perMountFamily } from '@/core/state';
 import type { AnimeSubtitleOption } from '@/features/downloads';
 
 import type { AnimeOfflineDownloadPreferences, AnimeOfflineDownloadPreferenceStore } from '../data/anime_offline_preferences';
@@ -80,7 +80,4 @@ export class AnimeOfflinePickerController extends Notifier<AnimeOfflinePickerVie
   }
 }
 
-export const animeOfflinePickerProvider = family(
-  (pickerId: string) => notifierProvider(() => new AnimeOfflinePickerController(), { autoDispose: true, name: `animeOfflinePickerProvider(${pickerId})` }),
-  { name: 'animeOfflinePickerProvider' },
-);
+export const animeOfflinePickerProvider = perMountFamily(() => new AnimeOfflinePickerController(), 'animeOfflinePickerProvider');

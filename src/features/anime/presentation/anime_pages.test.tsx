@@ -152,6 +152,18 @@ describe('anime title page', () => {
     act(() => feedbackContainer?.read(appFeedbackProvider.notifier).hide());
   });
 
+  it('keeps its scroll position under its title\'s key and holds no comments card', async () => {
+    service.on('GET', 'anime/snapshot.php', snapshot(false));
+    const page = await render(detailRoutes([]), '/anime/5');
+    await screen.findByTestId('anime-play-button');
+    expect(screen.queryByTestId('korvane-episode-comments-entry')).toBeNull();
+    fireEvent.scroll(screen.getByTestId('anime-episode-list'), { nativeEvent: { contentOffset: { x: 0, y: 640 }, contentSize: { width: 400, height: 4000 }, layoutMeasurement: { width: 400, height: 800 } } });
+    page.unmount();
+    await render(detailRoutes([]), '/anime/5');
+    await screen.findByTestId('anime-play-button');
+    expect(screen.getByTestId('anime-episode-list').props.contentOffset).toEqual({ x: 0, y: 640 });
+  });
+
   it('starts the continue episode and opens the player with its video and position', async () => {
     service.on('GET', 'anime/snapshot.php', snapshot(false));
     const opened: string[] = [];
@@ -164,7 +176,7 @@ describe('anime title page', () => {
     await waitFor(() => expect(service.requests('anime/playback.php')).toHaveLength(1));
   });
 
-  it('"Episodes" brings the episode header 8 % below the top over 360 ms, and does nothing while the list reloads', async () => {
+  it('"Episodes" brings the episode header 8 % below the top over 360 ms, also while the list reloads', async () => {
     service.on('GET', 'anime/snapshot.php', snapshot(false));
     const page = await render(detailRoutes([]), '/anime/5');
     await screen.findByTestId('anime-play-button');
@@ -194,9 +206,11 @@ describe('anime title page', () => {
       page.providers.invalidate(animeEpisodeOverviewProvider(5));
     });
     scrollTo.mockClear();
+    // The header stays in place over the reloading list's skeleton.
+    expect(screen.getByTestId('anime-episodes-section')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('anime-show-episodes'));
     await act(async () => void jest.advanceTimersByTime(500));
-    expect(scrollTo).not.toHaveBeenCalled();
+    expect(ys().at(-1)).toBe(20 + 900 - 64);
     scrollTo.mockRestore();
     await act(async () => release());
     expect(await screen.findByTestId('anime-play-button')).toBeOnTheScreen();

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ok, setupFakeService } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
@@ -56,6 +57,9 @@ describe('schedule page', () => {
     expect(screen.getByTestId(`anime-schedule-header-${other}`)).toBeOnTheScreen();
     expect(screen.getByText('Minato')).toBeOnTheScreen();
     expect(screen.getByText('Uncensored')).toBeOnTheScreen();
+
+    // The page is no wider than 1440, its padding inside.
+    expect(StyleSheet.flatten(screen.getByTestId('app-content-constraint').props.style).maxWidth).toBe(1440);
 
     fireEvent.press(screen.getByTestId('anime-schedule-refresh'));
     await screen.findByText('Harbor');

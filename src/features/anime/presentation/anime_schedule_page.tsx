@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 
+import { deviceUses24HourClock, timeOfDayText } from '@/core/device/clock_format';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -25,7 +27,7 @@ function releaseTime(l10n: L10n, item: AnimeScheduleItem): string {
   const local = item.nextReleaseLocal;
   if (!local) return l10n.timeTba;
   const locale = l10n.locale.languageCode;
-  const time = new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit' }).format(local);
+  const time = timeOfDayText(local, locale, deviceUses24HourClock());
   const zone = timeZoneNameAt(locale, local);
   return zone === '' ? time : `${time} ${zone}`;
 }
@@ -43,6 +45,7 @@ export function AnimeSchedulePage(): ReactNode {
     <PageFrame
       testID="anime-schedule-page"
       title={l10n.animeScheduleTitle}
+      maxWidth={AppContentWidth.catalogue}
       scroll={false}
       actions={<AppIconButton testID="anime-schedule-refresh" icon="refresh" label={l10n.retry} onPress={() => void refresh().catch(() => undefined)} />}
     >

@@ -14,6 +14,7 @@ import { createTestContainer } from '@test/test_container';
 import { AnimePlayerPreferencesStore, animePlayerPreferencesStoreProvider, PLAYER_PREFERENCE_KEYS } from '../data/player_preferences_store';
 
 import { AnimePlayerController } from './anime_player_controller';
+import * as labels from './anime_player_labels';
 import type { AnimePlayerSheetHost } from './anime_player_types';
 
 interface Harness {
@@ -107,7 +108,7 @@ describe('bootstrap', () => {
   test('plays the requested episode from its saved position in the preferred quality', async () => {
     const { page, playback } = await open({ episodeKey: 'e2', stored: { [PLAYER_PREFERENCE_KEYS.quality]: '360p' } });
     expect(page.loading).toBe(false);
-    expect([page.episode?.episodeKey, page.quality?.videoId, page.manifest?.videoId, page.positionMs, page.resumeHintPending]).toEqual(['e2', 22, 22, 45_000, true]);
+    expect([page.episode?.episodeKey, page.quality?.videoId, page.manifest?.videoId, page.positionMs, page.progress.state.resumeHintPending]).toEqual(['e2', 22, 22, 45_000, true]);
     expect(playback.requests).toEqual([{ videoId: 22, forceFresh: false }]);
   });
 
@@ -129,7 +130,7 @@ describe('bootstrap', () => {
     const { page, playback } = await open({ episodeKey: 'e1', failing: [11] });
     expect([page.loading, page.manifest, page.playbackError]).toEqual([false, null, 'Video could not be loaded. Retry or change quality.']);
     playback.failing.clear();
-    await page.bootstrap();
+    await page.loader.bootstrap();
     expect(page.manifest?.videoId).toBe(11);
   });
 });
@@ -155,7 +156,7 @@ describe('progress commits', () => {
     anime.saveGate = new Promise((r) => (open1 = r));
     page.onPlayerEvent(position(40_000));
     page.onPlayerEvent(position(80_000));
-    void page.syncProgress({ force: true, reason: AnimeProgressCommitReason.lifecycle });
+    void page.progress.sync({ force: true, reason: AnimeProgressCommitReason.lifecycle });
     await flush();
     expect(anime.saves).toHaveLength(1);
     anime.saveGate = null;
@@ -220,7 +221,7 @@ describe('progress commits', () => {
   test('closing the mini player saves once, as closed, and dispose adds nothing', async () => {
     const { page, anime, commits, global, native } = await open();
     page.onPlayerEvent(position(8_000));
-    await run(page.dismissMiniPlayer());
+    await run(page.dockState.dismissMiniPlayer());
     page.dispose();
     await flush();
     expect(global).toEqual(['closed']);
@@ -233,8 +234,8 @@ describe('progress commits', () => {
     const ended = await open({ stored: { [PLAYER_PREFERENCE_KEYS.autoplayNext]: '0' } });
     ended.page.onPlayerEvent(ev('ended', { durationMs: 1_400_000 }));
     await flush();
-    await run(ended.page.animatePlayerDock(true));
-    await run(ended.page.dismissMiniPlayer());
+    await run(ended.page.dockState.animatePlayerDock(true));
+    await run(ended.page.dockState.dismissMiniPlayer());
     await flush();
     expect(ended.anime.saves.map((s) => [s.position, s.completed])).toEqual([
       [1400, true],
@@ -258,7 +259,7 @@ describe('progress commits', () => {
     // An unfinished episode is still saved unfinished.
     const fresh = await open();
     fresh.page.onPlayerEvent(position(8_000));
-    await run(fresh.page.dismissMiniPlayer());
+    await run(fresh.page.dockState.dismissMiniPlayer());
     await flush();
     expect(fresh.anime.saves.map((s) => s.completed)).toEqual([false]);
   });
@@ -278,9 +279,9 @@ describe('progress commits', () => {
   test('the resume hint shows on ready for 7 s', async () => {
     const { page } = await open({ episodeKey: 'e2' });
     page.onPlayerEvent(ev('ready'));
-    expect(page.resumeHintVisible).toBe(true);
+    expect(page.progress.state.resumeHintVisible).toBe(true);
     await flush(7_000);
-    expect(page.resumeHintVisible).toBe(false);
+    expect(page.progress.state.resumeHintVisible).toBe(false);
   });
 });
 
@@ -301,7 +302,7 @@ describe('the subtitle language the player is asked for', () => {
     const { page } = await open({ stored: { [PLAYER_PREFERENCE_KEYS.subtitleLanguage]: preference } });
     (page.deps as { l10n: AppLocalizations }).l10n = new AppLocalizations({ languageCode: ui, countryCode: null, scriptCode: null } as never);
     page.manifest = withTracks(codes);
-    expect(page.preferredSubtitleLanguage).toBe(expected);
+    expect(labels.preferredSubtitleLanguage(page)).toBe(expected);
   });
 });
 
@@ -328,7 +329,7 @@ describe('playback health', () => {
     await flush(30_000);
     page.onPlayerEvent(ev('error'));
     await flush();
-    expect([page.quality?.videoId, page.qualityNotice, page.playbackStatusMessage]).toEqual([12, '360p', 'Temporarily switched to 360p to keep playback going.']);
+    expect([page.quality?.videoId, page.health.state.qualityNotice, labels.playbackStatusMessage(page)]).toEqual([12, '360p', 'Temporarily switched to 360p to keep playback going.']);
     page.onPlayerEvent(ev('error'));
     await flush();
     page.onPlayerEvent(ev('error'));
@@ -341,13 +342,13 @@ describe('playback health', () => {
     const { page, playback, bridge } = await open();
     bridge.network.add({ connected: false });
     await flush(800);
-    expect(page.offlineStatusVisible).toBe(true);
+    expect(page.network.state.offlineStatusVisible).toBe(true);
     page.onPlayerEvent(ev('error'));
     await flush();
     expect(playback.requests).toHaveLength(1);
     bridge.network.add({ connected: true, validated: true, type: 'wifi' });
     await flush(1_500);
-    expect(page.offlineStatusVisible).toBe(false);
+    expect(page.network.state.offlineStatusVisible).toBe(false);
     expect(playback.requests.at(-1)).toEqual({ videoId: 11, forceFresh: true });
   });
 
@@ -357,7 +358,7 @@ describe('playback health', () => {
     playback.gates.set(11, new Promise((r) => (release = r)));
     page.onPlayerEvent(ev('error'));
     await flush();
-    await page.changeQuality(q(12, '360p'));
+    await page.sheets.changeQuality(q(12, '360p'));
     release();
     await flush();
     expect(page.quality?.videoId).toBe(12);
@@ -369,13 +370,13 @@ describe('lifecycle and network', () => {
   test('leaving pauses after 850 ms and returning resumes playback', async () => {
     const { page, native, anime } = await open();
     page.onPlayerEvent(position(6_000));
-    page.didChangeAppLifecycleState('paused');
+    page.lifecycle.didChangeAppLifecycleState('paused');
     await flush(849);
     expect(native.named('pause')).toEqual([]);
     await flush(1);
     expect(native.named('pause')).toHaveLength(1);
     expect(anime.saves.at(-1)).toMatchObject({ position: 6 });
-    page.didChangeAppLifecycleState('resumed');
+    page.lifecycle.didChangeAppLifecycleState('resumed');
     await flush();
     expect(native.named('resumeAfterLifecycle')).toEqual([['resumeAfterLifecycle', 6_000, true]]);
   });
@@ -383,9 +384,9 @@ describe('lifecycle and network', () => {
   test('returning within the grace period never pauses; a paused member stays paused', async () => {
     const { page, native } = await open();
     page.onPlayerEvent(ev('playing', { playing: false }));
-    page.handleAndroidLifecycle('stopped');
+    page.lifecycle.handleAndroidLifecycle('stopped');
     await flush(400);
-    page.handleAndroidLifecycle('resumed');
+    page.lifecycle.handleAndroidLifecycle('resumed');
     await flush(1_000);
     expect(native.named('pause')).toEqual([]);
     expect(native.named('resumeAfterLifecycle')).toEqual([['resumeAfterLifecycle', 0, false]]);
@@ -397,7 +398,7 @@ describe('lifecycle and network', () => {
     await flush(500);
     bridge.network.add({ connected: true, validated: true, metered: true, type: 'none' });
     await flush(1_000);
-    expect(page.offlineStatusVisible).toBe(false);
+    expect(page.network.state.offlineStatusVisible).toBe(false);
     expect(native.named('setNetworkState').slice(-2)).toEqual([
       ['setNetworkState', false, 'wifi', false],
       ['setNetworkState', true, 'wifi', true],
@@ -437,23 +438,23 @@ describe('native events', () => {
 describe('dock, mini player, fullscreen and lock', () => {
   test('docking commits, saves and goes compact; back from the dock closes', async () => {
     const { page, global, native, commits } = await open();
-    await run(page.handlePlayerBack());
-    expect([page.isMinimized, page.dock.value]).toEqual([true, 1]);
+    await run(page.dockState.handlePlayerBack());
+    expect([page.dockState.state.isMinimized, page.dock.value]).toEqual([true, 1]);
     expect(global).toEqual(['minimized']);
     expect(native.named('setCompactMode').at(-1)).toEqual(['setCompactMode', true]);
     expect(commits.at(-1)?.refreshViews).toBe(true);
-    await run(page.animatePlayerDock(false));
+    await run(page.dockState.animatePlayerDock(false));
     expect(global).toEqual(['minimized', 'expanded']);
-    await run(page.animatePlayerDock(true));
-    await run(page.handlePlayerBack());
+    await run(page.dockState.animatePlayerDock(true));
+    await run(page.dockState.handlePlayerBack());
     expect(global.at(-1)).toBe('closed');
   });
 
   test('a newer move wins over a running dismissal', async () => {
     const { page, global } = await open();
-    await run(page.animatePlayerDock(true));
-    const dismissing = page.dismissMiniPlayer();
-    const expanding = page.animatePlayerDock(false);
+    await run(page.dockState.animatePlayerDock(true));
+    const dismissing = page.dockState.dismissMiniPlayer();
+    const expanding = page.dockState.animatePlayerDock(false);
     await flush(300);
     await Promise.all([dismissing, expanding]);
     expect(global).toEqual(['minimized', 'expanded']);
@@ -464,19 +465,19 @@ describe('dock, mini player, fullscreen and lock', () => {
     page.onPlayerEvent(ev('dock_drag', { value: 0.1 }));
     page.onPlayerEvent(ev('dock_drag_end', { value: 0.08, velocity: 520 }));
     await flush(10);
-    expect(page.isMinimized).toBe(true);
+    expect(page.dockState.state.isMinimized).toBe(true);
   });
 
   test('docking takes its time by distance and commits only at the end', async () => {
     const { page, global } = await open({ motion: true });
-    const docking = page.animatePlayerDock(true);
+    const docking = page.dockState.animatePlayerDock(true);
     await flush(259);
-    expect(page.isMinimized).toBe(false);
+    expect(page.dockState.state.isMinimized).toBe(false);
     await flush(1);
     await docking;
-    expect([page.isMinimized, global]).toEqual([true, ['minimized']]);
+    expect([page.dockState.state.isMinimized, global]).toEqual([true, ['minimized']]);
     // Already at its target, the dock still waits the shortest time before committing again.
-    const again = page.animatePlayerDock(true);
+    const again = page.dockState.animatePlayerDock(true);
     await flush(149);
     expect(global).toHaveLength(1);
     await flush(1);
@@ -493,15 +494,15 @@ describe('dock, mini player, fullscreen and lock', () => {
     [0, 0.41, false],
   ])('releasing the expanded player at %d px/s and dock %d docks it: %s', async (velocity, dock, docked) => {
     const { page } = await open({ motion: true });
-    page.setWindowHeight(800);
-    page.onDockDragStart();
-    page.onDockDragUpdate(0.3 * 224);
+    page.dockState.setWindowHeight(800);
+    page.dockState.onDragStart();
+    page.dockState.onDragUpdate(0.3 * 224);
     expect(page.dock.value).toBeCloseTo(0.3);
     // Where the drag ends, exactly (a sum of moves would land a hair off the boundary).
     page.dock.value = dock;
-    page.onDockDragEnd(velocity);
+    page.dockState.onDragEnd(velocity);
     await flush(1500);
-    expect([page.isMinimized, page.dock.value]).toEqual([docked, docked ? 1 : 0]);
+    expect([page.dockState.state.isMinimized, page.dock.value]).toEqual([docked, docked ? 1 : 0]);
   });
 
   test.each([
@@ -513,19 +514,19 @@ describe('dock, mini player, fullscreen and lock', () => {
     ['a fast swipe up expands it', -520, { dock: 0.9 }, 'expanded'],
   ])('releasing the mini player: %s', async (_name, velocity, at: { dismiss?: number; dock?: number }, outcome) => {
     const { page, global } = await open({ motion: true });
-    page.setWindowHeight(800);
-    await run(page.animatePlayerDock(true));
-    page.onDockDragStart();
+    page.dockState.setWindowHeight(800);
+    await run(page.dockState.animatePlayerDock(true));
+    page.dockState.onDragStart();
     if (at.dismiss !== undefined) {
-      page.onDockDragUpdate(at.dismiss * 160);
+      page.dockState.onDragUpdate(at.dismiss * 160);
       expect(page.miniDismiss.value).toBeCloseTo(at.dismiss);
     } else {
-      page.onDockDragUpdate(-0.1 * 224);
+      page.dockState.onDragUpdate(-0.1 * 224);
       page.dock.value = at.dock!;
     }
-    page.onDockDragEnd(velocity);
+    page.dockState.onDragEnd(velocity);
     await flush(1500);
-    const state = global.at(-1) === 'closed' ? 'closed' : page.isMinimized ? 'docked' : 'expanded';
+    const state = global.at(-1) === 'closed' ? 'closed' : page.dockState.state.isMinimized ? 'docked' : 'expanded';
     expect(state).toBe(outcome);
     if (outcome === 'docked') expect([page.dock.value, page.miniDismiss.value]).toEqual([1, 0]);
   });
@@ -533,49 +534,49 @@ describe('dock, mini player, fullscreen and lock', () => {
   test('the dock tick fires once per pass over its threshold', async () => {
     let ticks = 0;
     const { page } = await open({ haptic: () => (ticks += 1) });
-    page.setWindowHeight(800);
-    page.onDockDragStart();
-    for (const to of [0.43, 0.41, 0.43, 0.35, 0.44]) page.onDockDragUpdate((to - page.dock.value) * 224);
+    page.dockState.setWindowHeight(800);
+    page.dockState.onDragStart();
+    for (const to of [0.43, 0.41, 0.43, 0.35, 0.44]) page.dockState.onDragUpdate((to - page.dock.value) * 224);
     expect(ticks).toBe(1);
-    page.onDockDragUpdate((0.29 - page.dock.value) * 224);
-    page.onDockDragUpdate((0.5 - page.dock.value) * 224);
+    page.dockState.onDragUpdate((0.29 - page.dock.value) * 224);
+    page.dockState.onDragUpdate((0.5 - page.dock.value) * 224);
     expect(ticks).toBe(2);
   });
 
   test('a native pull-down leaves fullscreen from 0.24; shorter ones spring back', async () => {
     const { page } = await open();
-    await page.toggleFullscreen();
+    await page.dockState.toggleFullscreen();
     page.onPlayerEvent(ev('dock_drag', { value: 0.2 }));
     expect(page.fullscreenDrag.value).toBe(0.2);
     page.onPlayerEvent(ev('dock_drag_end', { value: 0.2399 }));
     await flush(300);
-    expect([page.isFullscreen, page.fullscreenDrag.value]).toEqual([true, 0]);
+    expect([page.dockState.state.isFullscreen, page.fullscreenDrag.value]).toEqual([true, 0]);
     page.onPlayerEvent(ev('dock_drag_end', { value: 0.24 }));
     await flush(10);
-    expect([page.isFullscreen, page.fullscreenDrag.value]).toEqual([false, 0]);
+    expect([page.dockState.state.isFullscreen, page.fullscreenDrag.value]).toEqual([false, 0]);
   });
 
   test('fullscreen: a failed change rolls back and says the video could not be loaded; lock only in fullscreen; back unlocks first', async () => {
     const { page, bridge, native, errors } = await open();
-    await page.setControlsLocked(true);
-    expect(page.controlsLocked).toBe(false);
+    await page.dockState.setControlsLocked(true);
+    expect(page.dockState.state.controlsLocked).toBe(false);
     bridge.failFullscreen(true);
-    await page.toggleFullscreen();
-    expect([page.isFullscreen, errors]).toEqual([false, ['Video could not be loaded. Retry or change quality.']]);
+    await page.dockState.toggleFullscreen();
+    expect([page.dockState.state.isFullscreen, errors]).toEqual([false, ['Video could not be loaded. Retry or change quality.']]);
     bridge.failFullscreen(false);
-    await page.toggleFullscreen();
-    await page.setControlsLocked(true);
-    expect([page.isFullscreen, page.controlsLocked]).toEqual([true, true]);
+    await page.dockState.toggleFullscreen();
+    await page.dockState.setControlsLocked(true);
+    expect([page.dockState.state.isFullscreen, page.dockState.state.controlsLocked]).toEqual([true, true]);
     page.onPlayerEvent(ev('gesture_seek', { value: 1 }));
     expect(page.gestureFeedback.value).toBeNull();
-    await page.handlePlayerBack();
-    expect([page.isFullscreen, page.controlsLocked]).toEqual([true, false]);
+    await page.dockState.handlePlayerBack();
+    expect([page.dockState.state.isFullscreen, page.dockState.state.controlsLocked]).toEqual([true, false]);
     expect(native.named('setInteractionLocked')).toEqual([
       ['setInteractionLocked', true],
       ['setInteractionLocked', false],
     ]);
-    await page.handlePlayerBack();
-    expect(page.isFullscreen).toBe(false);
+    await page.dockState.handlePlayerBack();
+    expect(page.dockState.state.isFullscreen).toBe(false);
   });
 });
 
@@ -595,42 +596,42 @@ describe('sheets', () => {
   test('the quality sheet stores the preference and switches the stream at the same position', async () => {
     const { page, playback, store, anime } = await open();
     page.onPlayerEvent(position(5_000));
-    page.attachSheets(scripted({ settings: 'quality', quality: { preference: '360p', option: q(12, '360p') } }));
-    await page.showPlayerSettingsMenu();
+    page.sheets.attach(scripted({ settings: 'quality', quality: { preference: '360p', option: q(12, '360p') } }));
+    await page.sheets.showPlayerSettingsMenu();
     await flush();
     expect(store.values.get(PLAYER_PREFERENCE_KEYS.quality)).toBe('360p');
     expect([page.quality?.videoId, page.manifest?.videoId, page.positionMs]).toEqual([12, 12, 5_000]);
     expect(anime.saves.at(-1)).toMatchObject({ position: 5 });
     expect(playback.requests.at(-1)).toEqual({ videoId: 12, forceFresh: false });
-    expect(page.qualityPreferenceLabel()).toBe('360p');
+    expect(labels.qualityPreferenceLabel(page)).toBe('360p');
   });
 
   test('choosing Auto while its pick plays reloads nothing', async () => {
     const { page, playback } = await open();
-    page.attachSheets(scripted({ quality: { preference: 'auto', option: null } }));
-    await page.showQualitySheet();
+    page.sheets.attach(scripted({ quality: { preference: 'auto', option: null } }));
+    await page.sheets.showQualitySheet();
     expect(playback.requests).toHaveLength(1);
-    expect(page.qualityPreferenceLabel()).toBe('Auto · 720p');
+    expect(labels.qualityPreferenceLabel(page)).toBe('Auto · 720p');
   });
 
   test('subtitles, speed and screen size apply at once and are stored', async () => {
     const { page, native, store } = await open();
-    page.attachSheets(scripted({ subtitles: { language: 'off', openStyle: false }, speed: 1.25, screenSize: 'FILL' }));
-    await page.showSubtitleSheet();
-    await page.showPlaybackSpeedSheet();
-    await page.showScreenSizeSheet();
+    page.sheets.attach(scripted({ subtitles: { language: 'off', openStyle: false }, speed: 1.25, screenSize: 'FILL' }));
+    await page.sheets.showSubtitleSheet();
+    await page.sheets.showPlaybackSpeedSheet();
+    await page.sheets.showScreenSizeSheet();
     await flush();
     expect(native.named('setPreferredSubtitleLanguage')).toEqual([['setPreferredSubtitleLanguage', '__off__']]);
     expect(native.named('setSpeed')).toEqual([['setSpeed', 1.25]]);
     expect(native.named('setVideoFitMode').at(-1)).toEqual(['setVideoFitMode', 'fill']);
-    expect([store.values.get(PLAYER_PREFERENCE_KEYS.subtitleLanguage), store.values.get(PLAYER_PREFERENCE_KEYS.speed), page.subtitleStatusLabel]).toEqual(['off', '1.25', 'CC']);
+    expect([store.values.get(PLAYER_PREFERENCE_KEYS.subtitleLanguage), store.values.get(PLAYER_PREFERENCE_KEYS.speed), labels.subtitleStatusLabel(page)]).toEqual(['off', '1.25', 'CC']);
   });
 
   test('the style sheet sends every change at once and saves debounced and at closing', async () => {
     const { page, native, store } = await open();
     let close!: () => void;
     let change!: (scale: number) => void;
-    page.attachSheets(
+    page.sheets.attach(
       scripted({
         subtitleStyle: (prefs: AnimePlayerPreferences, onChange: (next: AnimePlayerPreferences) => void) =>
           new Promise<void>((resolve) => {
@@ -639,19 +640,19 @@ describe('sheets', () => {
           }),
       }),
     );
-    const done = page.showSubtitleStyle();
+    const done = page.sheets.showSubtitleStyle();
     await flush();
     change(1.1);
     change(1.2);
     await flush(220);
     expect(store.values.get(PLAYER_PREFERENCE_KEYS.subtitleScale)).toBe('1.20');
     change(1.5);
-    expect(page.sheetOpen).toBe(true);
+    expect(page.sheets.state.sheetOpen).toBe(true);
     close();
     await done;
     expect(store.values.get(PLAYER_PREFERENCE_KEYS.subtitleScale)).toBe('1.50');
     expect(native.named('setSubtitleStyle')).toHaveLength(3);
-    expect(page.sheetOpen).toBe(false);
+    expect(page.sheets.state.sheetOpen).toBe(false);
   });
 
   test.each([
@@ -662,7 +663,7 @@ describe('sheets', () => {
     page.revision.subscribe(() => revision.push(1));
     let close!: () => void;
     let change!: (scale: number) => void;
-    page.attachSheets(
+    page.sheets.attach(
       scripted({
         subtitleStyle: (prefs: AnimePlayerPreferences, onChange: (next: AnimePlayerPreferences) => void) =>
           new Promise<void>((resolve) => {
@@ -671,7 +672,7 @@ describe('sheets', () => {
           }),
       }),
     );
-    const done = page.showSubtitleStyle();
+    const done = page.sheets.showSubtitleStyle();
     await flush();
     if (failures[0]) store.failWrites.add(PLAYER_PREFERENCE_KEYS.subtitleScale);
     change(1.3);
@@ -689,9 +690,9 @@ describe('sheets', () => {
 
   test('opening and closing the style sheet without a change saves nothing', async () => {
     const { page, store } = await open();
-    page.attachSheets(scripted({ subtitleStyle: async () => undefined }));
+    page.sheets.attach(scripted({ subtitleStyle: async () => undefined }));
     const writes = store.log.filter((l) => l.startsWith('write')).length;
-    await page.showSubtitleStyle();
+    await page.sheets.showSubtitleStyle();
     expect(store.log.filter((l) => l.startsWith('write'))).toHaveLength(writes);
   });
 
@@ -701,11 +702,11 @@ describe('sheets', () => {
     playback.gates.set(21, new Promise((r) => (release = r)));
     const switching = page.switchEpisode(episodes[1]);
     let opened = 0;
-    page.attachSheets({ ...scripted({}), settings: async () => ((opened += 1), null) });
-    await page.showPlayerSettingsMenu();
+    page.sheets.attach({ ...scripted({}), settings: async () => ((opened += 1), null) });
+    await page.sheets.showPlayerSettingsMenu();
     release();
     await switching;
-    await page.showPlayerSettingsMenu();
+    await page.sheets.showPlayerSettingsMenu();
     expect(opened).toBe(1);
   });
 
@@ -713,7 +714,7 @@ describe('sheets', () => {
     const { page, anime, errors } = await open();
     anime.failReaction = true;
     const before = page.engagement;
-    await page.toggleReaction('like');
-    expect([errors, page.engagement === before, page.reactionInFlight]).toEqual([['Video could not be loaded. Retry or change quality.'], true, false]);
+    await page.progress.toggleReaction('like');
+    expect([errors, page.engagement === before, page.progress.state.reactionInFlight]).toEqual([['Video could not be loaded. Retry or change quality.'], true, false]);
   });
 });

@@ -13,10 +13,8 @@ import { KorvaneFrameTrace } from '@/core/performance/korvane_frame_trace';
 import { ValueStore } from '@/core/state';
 import {
   animeRepositoryProvider,
-  type AnimeDetail,
   type AnimeEngagement,
   type AnimeEpisode,
-  type AnimeEpisodesSnapshot,
   type AnimeQualityOption,
   type AnimeRepository,
 } from '@/features/anime';
@@ -30,18 +28,18 @@ import { selectPreferredNativeAnimeQuality } from '../domain/anime_playback_sele
 import { AnimePlayerDock } from './anime_player_dock';
 import { handleAnimePlayerEvent } from './anime_player_events';
 import { AnimePlayerHealth } from './anime_player_health';
-import * as labels from './anime_player_labels';
-import { AnimePlayerLifecycle, type AppLifecycleState } from './anime_player_lifecycle';
+import type { AnimePlayerHost } from './anime_player_host';
+import { AnimePlayerLifecycle } from './anime_player_lifecycle';
 import { AnimePlayerLoading } from './anime_player_loading';
 import { AnimePlayerManifests } from './anime_player_manifests';
 import { AnimePlayerNetwork } from './anime_player_network';
 import { AnimePlayerPictureInPicture } from './anime_player_picture_in_picture';
-import { AnimePlayerProgress, type AnimeProgressSyncOptions } from './anime_player_progress';
+import { AnimePlayerProgress } from './anime_player_progress';
 import { AnimePlayerSheets } from './anime_player_sheets';
-import type { AnimePlayerControllerDeps, AnimePlayerPageArgs, AnimePlayerSheetHost, AnimePlayerTimer } from './anime_player_types';
+import type { AnimePlayerControllerDeps, AnimePlayerPageArgs, AnimePlayerTimer } from './anime_player_types';
 import { PlayerTimers } from './player_timers';
 
-export class AnimePlayerController {
+export class AnimePlayerController implements AnimePlayerHost {
   // ---- services ----
   readonly anime: AnimeRepository;
   readonly preferencesStore: AnimePlayerPreferencesStore;
@@ -49,14 +47,11 @@ export class AnimePlayerController {
   controller: NativeAnimePlayerController | null = null;
 
   // ---- what is played ----
-  episodesSnapshot: AnimeEpisodesSnapshot | null = null;
   episode: AnimeEpisode | null = null;
   quality: AnimeQualityOption | null = null;
   manifest: AnimePlaybackManifest | null = null;
   preferences: AnimePlayerPreferences = AnimePlayerPreferences.defaults;
-  detail: AnimeDetail | null = null;
   engagement: AnimeEngagement | null = null;
-  related: readonly AnimeCatalogItem[] = [];
 
   // ---- position and progress ----
   positionMs = 0;
@@ -66,8 +61,6 @@ export class AnimePlayerController {
 
   // ---- loading ----
   loading = true;
-  watchContextLoading = true;
-  relatedLoading = true;
   disposed = false;
 
   // ---- player state ----
@@ -88,40 +81,16 @@ export class AnimePlayerController {
   // ---- health ----
   lastAdvancePositionMs = 0;
   lastAdvanceAt = Date.now();
-  recoveringPlayback = false;
-  terminalErrorInFlight = false;
-  readonly failedQualityIds = new Set<number>();
-  qualityNotice = '';
   /** Bumped by each quality change, so an older recovery never applies. */
   qualityGeneration = 0;
   switchingEpisode = false;
 
   // ---- up next and resume ----
   autoplayCancelled = false;
-  resumeHintPending = false;
-  resumeHintVisible = false;
 
-  // ---- lifecycle and network ----
-  appInForeground = true;
-  pausedForLifecycle = false;
-  networkUsable = true;
-  networkMetered = false;
-  networkType = '';
-  networkLost = false;
-  offlineStatusVisible = false;
-
-  // ---- dock, fullscreen, pip, lock, sheets ----
-  isFullscreen = false;
-  isMinimized = false;
-  controlsLocked = false;
-  inPictureInPicture = false;
-  dockDragActive = false;
-  /** When the member's last drag of the docked player ended; the click that closes it is no tap. */
-  dockDragEndedAt = 0;
+  // ---- closing ----
   closing = false;
   closedProgressPersisted = false;
-  sheetOpen = false;
-  reactionInFlight = false;
 
   // ---- narrow stores ----
   readonly miniProgress = new ValueStore(0);
@@ -143,14 +112,14 @@ export class AnimePlayerController {
   // ---- parts ----
   readonly timers = new PlayerTimers<AnimePlayerTimer>();
   readonly manifests: AnimePlayerManifests;
-  readonly loader = new AnimePlayerLoading(this);
-  readonly progress = new AnimePlayerProgress(this);
-  readonly health = new AnimePlayerHealth(this);
-  readonly lifecycle = new AnimePlayerLifecycle(this);
-  readonly network = new AnimePlayerNetwork(this);
-  readonly pictureInPicture = new AnimePlayerPictureInPicture(this);
-  readonly dockState = new AnimePlayerDock(this);
-  readonly sheets = new AnimePlayerSheets(this);
+  readonly loader: AnimePlayerLoading = new AnimePlayerLoading(this);
+  readonly progress: AnimePlayerProgress = new AnimePlayerProgress(this);
+  readonly health: AnimePlayerHealth = new AnimePlayerHealth(this);
+  readonly lifecycle: AnimePlayerLifecycle = new AnimePlayerLifecycle(this);
+  readonly network: AnimePlayerNetwork = new AnimePlayerNetwork(this);
+  readonly pictureInPicture: AnimePlayerPictureInPicture = new AnimePlayerPictureInPicture(this);
+  readonly dockState: AnimePlayerDock = new AnimePlayerDock(this);
+  readonly sheets: AnimePlayerSheets = new AnimePlayerSheets(this);
   private readonly subscriptions: (() => void)[] = [];
 
   constructor(
@@ -163,25 +132,21 @@ export class AnimePlayerController {
     this.bridge = deps.bridge ?? nativeBridge;
   }
 
-  attachSheets(host: AnimePlayerSheetHost): void {
-    this.sheets.attach(host);
-  }
-
   /** What initState does: subscriptions, watchdog, the native bridge, then the first loads. */
   start(): void {
-    this.subscriptions.push(this.bridge.pictureInPictureChanges.subscribe((entered) => this.handlePictureInPictureChange(entered)));
-    this.subscriptions.push(this.bridge.networkStates.subscribe((state) => this.handleNetworkState(state)));
-    this.subscriptions.push(this.bridge.androidLifecycle.subscribe((event) => this.handleAndroidLifecycle(event)));
+    this.subscriptions.push(this.bridge.pictureInPictureChanges.subscribe((entered) => this.pictureInPicture.handleChange(entered)));
+    this.subscriptions.push(this.bridge.networkStates.subscribe((state) => this.network.handleNetworkState(state)));
+    this.subscriptions.push(this.bridge.androidLifecycle.subscribe((event) => this.lifecycle.handleAndroidLifecycle(event)));
     this.health.setStallWatchdogActive(true);
     void this.bridge.setPlayerActive(true).catch(() => undefined);
     void this.network.prime();
-    void this.bootstrap();
+    void this.loader.bootstrap();
     void this.loader.loadWatchContext();
   }
 
   dispose(): void {
     if (this.disposed) return;
-    if (!this.closedProgressPersisted) void this.syncProgress({ force: true, reason: AnimeProgressCommitReason.dispose, afterDispose: true });
+    if (!this.closedProgressPersisted) void this.progress.sync({ force: true, reason: AnimeProgressCommitReason.dispose, afterDispose: true });
     this.disposed = true;
     this.loader.cancel();
     this.qualityGeneration += 1;
@@ -233,8 +198,7 @@ export class AnimePlayerController {
     this.lastSyncedPositionMs = start;
     this.resumePositionMs = start;
     this.durationMs = 0;
-    this.resumeHintPending = start >= 30_000;
-    this.resumeHintVisible = false;
+    this.progress.resetResumeHint(start >= 30_000);
     this.loading = false;
     this.reachedEnd = false;
     this.endOverlayVisible = false;
@@ -243,22 +207,18 @@ export class AnimePlayerController {
     this.isRecovering = false;
   }
 
-  bootstrap(): Promise<void> {
-    return this.loader.bootstrap();
-  }
-
   // ---- episode changes ----
 
   async switchEpisode(episode: AnimeEpisode): Promise<void> {
     const quality = selectPreferredNativeAnimeQuality(episode, this.preferences.qualityPreference);
-    if (!quality || this.recoveringPlayback || this.switchingEpisode) return;
+    if (!quality || this.health.state.recoveringPlayback || this.switchingEpisode) return;
     this.switchingEpisode = true;
     this.playLogged = false;
     this.health.resetQualityRecovery();
     this.update();
     this.signalTransientPlayerUi();
     try {
-      await this.syncProgress({ force: true, reason: AnimeProgressCommitReason.episodeSwitch });
+      await this.progress.sync({ force: true, reason: AnimeProgressCommitReason.episodeSwitch });
       const manifest = this.manifests.freshPrefetched(episode, quality.videoId) ?? (await this.manifests.request(quality.videoId));
       const start = this.startPositionFor(episode);
       if (this.disposed) return;
@@ -284,7 +244,7 @@ export class AnimePlayerController {
   }
 
   async playNextEpisodeNow(): Promise<void> {
-    const next = this.adjacentEpisode(1);
+    const next = this.manifests.adjacentEpisode(1);
     if (!next) return;
     this.upNextSeconds.value = -1;
     await this.switchEpisode(next);
@@ -310,8 +270,7 @@ export class AnimePlayerController {
   async startOverFromResume(): Promise<void> {
     this.timers.cancel('resumeHint');
     if (this.disposed) return;
-    this.resumeHintPending = false;
-    this.resumeHintVisible = false;
+    this.progress.resetResumeHint(false);
     this.endOverlayVisible = false;
     this.reachedEnd = false;
     this.resumePositionMs = 0;
@@ -319,7 +278,7 @@ export class AnimePlayerController {
     this.lastSyncedPositionMs = 0;
     this.restartFromZero();
     await this.controller?.seekTo(0);
-    void this.syncProgress({ force: true, reason: AnimeProgressCommitReason.startOver });
+    void this.progress.sync({ force: true, reason: AnimeProgressCommitReason.startOver });
   }
 
   private restartFromZero(): void {
@@ -330,7 +289,7 @@ export class AnimePlayerController {
   }
 
   async openRelatedAnime(item: AnimeCatalogItem): Promise<void> {
-    await this.animatePlayerDock(true);
+    await this.dockState.animatePlayerDock(true);
     if (!this.disposed) this.deps.openRoute?.(animeRoute(item.id));
   }
 
@@ -366,10 +325,10 @@ export class AnimePlayerController {
     }
     this.controller = controller;
     this.network.sendToNative();
-    if (this.controlsLocked) void controller.setInteractionLocked(true).catch(() => undefined);
+    if (this.dockState.state.controlsLocked) void controller.setInteractionLocked(true).catch(() => undefined);
     void controller.setVideoFitMode(this.preferences.videoFitMode).catch(() => undefined);
-    void controller.setFullscreenVideoMode(this.isFullscreen).catch(() => undefined);
-    if (this.isMinimized || this.dock.value >= 0.5) void controller.setCompactMode(true).catch(() => undefined);
+    void controller.setFullscreenVideoMode(this.dockState.state.isFullscreen).catch(() => undefined);
+    if (this.dockState.state.isMinimized || this.dock.value >= 0.5) void controller.setCompactMode(true).catch(() => undefined);
   };
 
   async toggleMiniPlayback(): Promise<void> {
@@ -380,76 +339,5 @@ export class AnimePlayerController {
     }
     if (this.playWhenReady) await this.controller?.pause();
     else await this.controller?.play();
-  }
-
-  // ---- the parts' entry points the views and tests use ----
-
-  adjacentEpisode = (direction: number): AnimeEpisode | null => this.manifests.adjacentEpisode(direction);
-  syncProgress = (options: AnimeProgressSyncOptions = {}): Promise<void> => this.progress.sync(options);
-  toggleReaction = (reaction: 'like' | 'dislike'): Promise<void> => this.progress.toggleReaction(reaction);
-  recoverPlayback = (): Promise<void> => this.health.recoverPlayback();
-  didChangeAppLifecycleState = (state: AppLifecycleState): void => this.lifecycle.didChangeAppLifecycleState(state);
-  handleAndroidLifecycle = (event: string): void => this.lifecycle.handleAndroidLifecycle(event);
-  handleNetworkState = (state: Record<string, unknown>): void => this.network.handleNetworkState(state);
-  handlePictureInPictureChange = (entered: boolean): void => this.pictureInPicture.handleChange(entered);
-  enterPip = (): Promise<void> => this.pictureInPicture.enter();
-  setPlatformReduceMotion = (reduced: boolean): void => this.dockState.setPlatformReduceMotion(reduced);
-  setWindowHeight = (height: number): void => this.dockState.setWindowHeight(height);
-  animatePlayerDock = (minimized: boolean): Promise<void> => this.dockState.animatePlayerDock(minimized);
-  onDockDragStart = (): void => this.dockState.onDragStart();
-  onDockDragUpdate = (dy: number): void => this.dockState.onDragUpdate(dy);
-  onDockDragEnd = (velocity = 0): void => {
-    this.dockDragEndedAt = Date.now();
-    this.dockState.onDragEnd(velocity);
-  };
-  onDockDragCancel = (): void => {
-    this.dockDragEndedAt = Date.now();
-    this.dockState.onDragCancel();
-  };
-  /** A press that ends a drag (the browser clicks where the pointer is let go) does nothing. */
-  tapAfterDrag = (action: () => void): (() => void) => () => {
-    if (Date.now() - this.dockDragEndedAt > 300) action();
-  };
-  dismissMiniPlayer = (): Promise<void> => this.dockState.dismissMiniPlayer();
-  handlePlayerBack = (): Promise<void> => this.dockState.handlePlayerBack();
-  stepAside = (): Promise<void> => this.dockState.stepAside();
-  toggleFullscreen = (): Promise<void> => this.dockState.toggleFullscreen();
-  setControlsLocked = (locked: boolean): Promise<void> => this.dockState.setControlsLocked(locked);
-  showPlayerSettingsMenu = (): Promise<void> => this.sheets.showPlayerSettingsMenu();
-  showPlaybackSpeedSheet = (): Promise<void> => this.sheets.showPlaybackSpeedSheet();
-  showScreenSizeSheet = (): Promise<void> => this.sheets.showScreenSizeSheet();
-  showQualitySheet = (): Promise<void> => this.sheets.showQualitySheet();
-  changeQuality = (option: AnimeQualityOption): Promise<void> => this.sheets.changeQuality(option);
-  showSubtitleSheet = (): Promise<void> => this.sheets.showSubtitleSheet();
-  showSubtitleStyle = (): Promise<void> => this.sheets.showSubtitleStyle();
-
-  // ---- labels ----
-
-  qualityPreferenceLabel = (): string => labels.qualityPreferenceLabel(this);
-  labelForEpisode = (episode: AnimeEpisode): string => labels.episodeLabelText(this.l10n, episode);
-
-  get episodeLabel(): string {
-    return this.episode ? this.labelForEpisode(this.episode) : '';
-  }
-  get subtitleLabel(): string {
-    return labels.subtitleLabel(this);
-  }
-  get subtitleStatusLabel(): string {
-    return labels.subtitleStatusLabel(this);
-  }
-  get hasPlaybackStatus(): boolean {
-    return labels.hasPlaybackStatus(this);
-  }
-  get playbackStatusMessage(): string {
-    return labels.playbackStatusMessage(this);
-  }
-  get playbackStatusIcon(): ReturnType<typeof labels.playbackStatusIcon> {
-    return labels.playbackStatusIcon(this);
-  }
-  get pageTitle(): string {
-    return labels.pageTitle(this);
-  }
-  get preferredSubtitleLanguage(): string {
-    return labels.preferredSubtitleLanguage(this);
   }
 }

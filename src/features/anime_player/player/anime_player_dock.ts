@@ -2,7 +2,7 @@ import { KorvaneFullscreenAdGate } from '@/core/ads/korvane_fullscreen_ad_gate';
 import { AnimeProgressCommitReason } from '@/core/catalog/anime_progress_events';
 import { playSelectionClick } from '@/shared/navigation/feedback';
 
-import type { AnimePlayerController } from './anime_player_controller';
+import type { AnimePlayerDockState, AnimePlayerHost } from './anime_player_host';
 import { clamp01 } from './anime_player_types';
 import { AnimePlayerDockPhysics, AnimePlayerDockSettle, easeInCubic, PlayerAnimation, ThresholdHaptic, type PlayerMotionDriver } from './player_dock_physics';
 
@@ -33,6 +33,8 @@ export class AnimePlayerDock {
   generation = 0;
   fullscreenToggleInFlight = false;
   private lockChangeInFlight = false;
+  /** When the member's last drag of the docked player ended; the click that closes it is no tap. */
+  private dragEndedAt = 0;
   /** The window's height, which sets how far a drag moves the dock. */
   private windowHeight = 800;
   private platformReduceMotion = false;
@@ -43,7 +45,11 @@ export class AnimePlayerDock {
   private readonly miniDismissHaptic = new ThresholdHaptic(DISMISS_AT, 0.3, () => this.haptic());
   private readonly fullscreenHaptic = new ThresholdHaptic(PULL_DOWN_EXIT_AT, 0.14, () => this.haptic());
 
-  constructor(private readonly c: AnimePlayerController) {
+  private readonly own: AnimePlayerDockState = { controlsLocked: false, isFullscreen: false, isMinimized: false, dockDragActive: false };
+  /** What this part alone writes. */
+  readonly state: Readonly<AnimePlayerDockState> = this.own;
+
+  constructor(private readonly c: AnimePlayerHost) {
     this.dockAnimation = new PlayerAnimation(c.dock);
     this.dismissAnimation = new PlayerAnimation(c.miniDismiss);
     this.fullscreenDragAnimation = new PlayerAnimation(c.fullscreenDrag);
@@ -111,13 +117,13 @@ export class AnimePlayerDock {
 
   private get locked(): boolean {
     const c = this.c;
-    return c.disposed || c.isFullscreen || c.inPictureInPicture || c.closing;
+    return c.disposed || this.own.isFullscreen || c.pictureInPicture.state.inPictureInPicture || c.closing;
   }
 
   /** Whether drags are ignored right now. */
   private get dragBlocked(): boolean {
     const c = this.c;
-    return c.disposed || c.inPictureInPicture || c.closing || this.fullscreenToggleInFlight;
+    return c.disposed || c.pictureInPicture.state.inPictureInPicture || c.closing || this.fullscreenToggleInFlight;
   }
 
   /** Starts a move of its own: stops the running ones and ends any drag. */
@@ -125,7 +131,7 @@ export class AnimePlayerDock {
     this.generation += 1;
     this.dockAnimation.stop();
     this.dismissAnimation.stop();
-    this.c.dockDragActive = false;
+    this.own.dockDragActive = false;
     return this.generation;
   }
 
@@ -143,13 +149,13 @@ export class AnimePlayerDock {
   private commit(g: number, minimized: boolean): void {
     const c = this.c;
     if (c.disposed || g !== this.generation) return;
-    if (minimized !== c.isMinimized) {
-      c.isMinimized = minimized;
+    if (minimized !== this.own.isMinimized) {
+      this.own.isMinimized = minimized;
       c.update();
     }
     if (minimized) {
       c.args.onMinimized();
-      void c.syncProgress({ force: true, reason: AnimeProgressCommitReason.minimized });
+      void c.progress.sync({ force: true, reason: AnimeProgressCommitReason.minimized });
     } else {
       c.args.onExpanded();
     }
@@ -164,14 +170,14 @@ export class AnimePlayerDock {
     this.dismissAnimation.stop();
     this.dockHaptic.fired = false;
     this.miniDismissHaptic.fired = false;
-    this.c.dockDragActive = true;
+    this.own.dockDragActive = true;
   }
 
   onDragUpdate(dy: number): void {
     const c = this.c;
-    if (this.dragBlocked || c.isFullscreen) return;
+    if (this.dragBlocked || this.own.isFullscreen) return;
     const travel = AnimePlayerDockPhysics.travelForHeight(this.windowHeight);
-    if (!c.isMinimized) {
+    if (!this.own.isMinimized) {
       c.dock.value = clamp01(c.dock.value + dy / travel);
       this.dockHaptic.update(c.dock.value);
     } else if (c.dock.value >= 0.995 && (dy >= 0 || c.miniDismiss.value > 0.01)) {
@@ -184,11 +190,12 @@ export class AnimePlayerDock {
   }
 
   onDragEnd(velocity = 0): void {
+    this.dragEndedAt = Date.now();
     const c = this.c;
-    if (this.dragBlocked || c.isFullscreen) return;
-    c.dockDragActive = false;
+    if (this.dragBlocked || this.own.isFullscreen) return;
+    this.own.dockDragActive = false;
     const dock = c.dock.value;
-    if (!c.isMinimized) {
+    if (!this.own.isMinimized) {
       const minimize = velocity <= -VELOCITY_FLING ? false : velocity >= VELOCITY_FLING && dock >= 0.08 ? true : dock >= MINIMIZE_AT;
       void this.settleDockWithVelocity(minimize, velocity);
     } else if (velocity > VELOCITY_DISMISS || c.miniDismiss.value >= DISMISS_AT) {
@@ -201,41 +208,59 @@ export class AnimePlayerDock {
   }
 
   onDragCancel(): void {
+    this.dragEndedAt = Date.now();
     if (this.dragBlocked) return;
-    this.c.dockDragActive = false;
-    if (this.c.isMinimized) void this.settleMiniPlayer();
+    this.own.dockDragActive = false;
+    if (this.own.isMinimized) void this.settleMiniPlayer();
     else void this.settleDockWithVelocity(this.c.dock.value >= MINIMIZE_AT, 0);
+  }
+
+  /** Another move (picture-in-picture) puts the player in this place. */
+  setPlace(minimized: boolean, fullscreen = this.own.isFullscreen): void {
+    this.own.isFullscreen = fullscreen;
+    this.own.isMinimized = minimized;
+  }
+
+  releaseDrag(): void {
+    this.own.dockDragActive = false;
+  }
+
+  /** A press that ends a drag (the browser clicks where the pointer is let go) does nothing. */
+  tapAfterDrag(action: () => void): () => void {
+    return () => {
+      if (Date.now() - this.dragEndedAt > 300) action();
+    };
   }
 
   /** The native side's drag of the expanded or full-screen player. */
   onNativeDrag(value: number): void {
     const c = this.c;
-    if (c.isFullscreen) {
+    if (this.own.isFullscreen) {
       this.fullscreenDragAnimation.stop();
       c.fullscreenDrag.value = clamp01(value);
       this.fullscreenHaptic.update(c.fullscreenDrag.value);
       return;
     }
-    if (c.isMinimized) return;
-    if (!c.dockDragActive) {
+    if (this.own.isMinimized) return;
+    if (!this.own.dockDragActive) {
       this.generation += 1;
       this.dockAnimation.stop();
-      c.dockDragActive = true;
+      this.own.dockDragActive = true;
     }
     this.applyNativeDockDragTarget(value);
   }
 
   onNativeDragEnd(value: number, velocity: number): void {
     const c = this.c;
-    if (c.isFullscreen) {
+    if (this.own.isFullscreen) {
       this.fullscreenHaptic.fired = false;
       c.fullscreenDrag.value = clamp01(value);
       if (value >= PULL_DOWN_EXIT_AT) void this.exitFullscreenFromPullDown();
       else void this.fullscreenDragAnimation.animateTo(0, this.motionMs(Math.round(220 * c.fullscreenDrag.value)));
       return;
     }
-    if (c.isMinimized) return;
-    c.dockDragActive = false;
+    if (this.own.isMinimized) return;
+    this.own.dockDragActive = false;
     this.dockAnimation.stop();
     c.dock.value = clamp01(value);
     this.dockHaptic.update(c.dock.value);
@@ -299,46 +324,47 @@ export class AnimePlayerDock {
   }
 
   async exitFullscreenFromPullDown(): Promise<void> {
-    if (this.c.isFullscreen) await this.toggleFullscreen();
+    if (this.own.isFullscreen) await this.toggleFullscreen();
     if (!this.c.disposed) this.c.fullscreenDrag.value = 0;
   }
 
   /** Uncovers the pages: leaves the lock and full screen, then docks an open player. */
-  async stepAside(): Promise<void> {
+  /** Bound: the page hands it on as the feedback cover's uncover. */
+  readonly stepAside = async (): Promise<void> => {
     const c = this.c;
-    if (c.controlsLocked) await this.setControlsLocked(false);
+    if (this.own.controlsLocked) await this.setControlsLocked(false);
     if (c.closing || c.disposed) return;
-    if (c.isFullscreen) await this.toggleFullscreen();
-    if (!c.isMinimized && !c.disposed) await this.animatePlayerDock(true);
+    if (this.own.isFullscreen) await this.toggleFullscreen();
+    if (!this.own.isMinimized && !c.disposed) await this.animatePlayerDock(true);
   }
 
   async handlePlayerBack(): Promise<void> {
     const c = this.c;
-    if (c.controlsLocked) {
+    if (this.own.controlsLocked) {
       await this.setControlsLocked(false);
       return;
     }
     if (c.closing || c.switchingEpisode) return;
-    if (c.isFullscreen) await this.toggleFullscreen();
-    else if (c.isMinimized) await this.dismissMiniPlayer();
+    if (this.own.isFullscreen) await this.toggleFullscreen();
+    else if (this.own.isMinimized) await this.dismissMiniPlayer();
     else await this.animatePlayerDock(true);
   }
 
   async toggleFullscreen(): Promise<void> {
     const c = this.c;
-    if (c.inPictureInPicture || this.fullscreenToggleInFlight || c.closing || c.dockDragActive || this.moving) return;
-    if (c.controlsLocked && c.isFullscreen) {
+    if (c.pictureInPicture.state.inPictureInPicture || this.fullscreenToggleInFlight || c.closing || this.own.dockDragActive || this.moving) return;
+    if (this.own.controlsLocked && this.own.isFullscreen) {
       await this.setControlsLocked(false);
-      if (c.controlsLocked) return;
+      if (this.own.controlsLocked) return;
     }
     this.fullscreenToggleInFlight = true;
-    const previous = c.isFullscreen;
+    const previous = this.own.isFullscreen;
     const target = !previous;
     this.fullscreenDragAnimation.stop();
     c.fullscreenDrag.value = 0;
     this.fullscreenHaptic.fired = false;
     if (target) KorvaneFullscreenAdGate.setSuppressed(true);
-    c.isFullscreen = target;
+    this.own.isFullscreen = target;
     c.update();
     c.signalTransientPlayerUi();
     try {
@@ -348,7 +374,7 @@ export class AnimePlayerDock {
     } catch {
       KorvaneFullscreenAdGate.setSuppressed(previous);
       if (!c.disposed) {
-        c.isFullscreen = previous;
+        this.own.isFullscreen = previous;
         c.update();
         c.signalTransientPlayerUi();
         void c.controller?.setFullscreenVideoMode(previous).catch(() => undefined);
@@ -362,15 +388,15 @@ export class AnimePlayerDock {
 
   async setControlsLocked(locked: boolean): Promise<void> {
     const c = this.c;
-    if (c.disposed || this.lockChangeInFlight || locked === c.controlsLocked || (locked && !c.isFullscreen)) return;
+    if (c.disposed || this.lockChangeInFlight || locked === this.own.controlsLocked || (locked && !this.own.isFullscreen)) return;
     this.lockChangeInFlight = true;
-    c.controlsLocked = locked;
+    this.own.controlsLocked = locked;
     c.update();
     try {
       await c.controller?.setInteractionLocked(locked);
     } catch {
       if (!c.disposed) {
-        c.controlsLocked = !locked;
+        this.own.controlsLocked = !locked;
         c.update();
       }
     } finally {

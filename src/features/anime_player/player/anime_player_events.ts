@@ -3,18 +3,18 @@ import { KorvaneFrameTrace } from '@/core/performance/korvane_frame_trace';
 import type { NativeAnimePlayerEvent } from '@/shared/player/native_anime_player';
 import type { GestureFeedback } from '@/shared/player/player_types';
 
-import type { AnimePlayerController } from './anime_player_controller';
+import type { AnimePlayerHost } from './anime_player_host';
 import { HEARTBEAT_MS, roundHalfAway } from './anime_player_types';
 
 const BUFFERING_UI_MS = 700;
 const GESTURE_FEEDBACK_MS = 850;
 
-type Handler = (c: AnimePlayerController, event: NativeAnimePlayerEvent, now: number) => void;
+type Handler = (c: AnimePlayerHost, event: NativeAnimePlayerEvent, now: number) => void;
 
 /** Events a locked screen ignores. */
 const LOCKED_EVENTS: ReadonlySet<string> = new Set(['dock_drag', 'dock_drag_end', 'gesture_seek', 'gesture_volume', 'gesture_brightness']);
 
-function showGestureFeedback(c: AnimePlayerController, icon: GestureFeedback['icon'], label: string): void {
+function showGestureFeedback(c: AnimePlayerHost, icon: GestureFeedback['icon'], label: string): void {
   if (c.disposed) return;
   c.gestureFeedback.value = { icon, label };
   c.timers.set('gestureFeedback', GESTURE_FEEDBACK_MS, () => {
@@ -23,28 +23,28 @@ function showGestureFeedback(c: AnimePlayerController, icon: GestureFeedback['ic
 }
 
 /** The spinner shows only when buffering lasts. */
-function scheduleBufferingUi(c: AnimePlayerController): void {
+function scheduleBufferingUi(c: AnimePlayerHost): void {
   c.timers.cancel('bufferingUi');
   if (c.bufferingUiVisible) return;
   c.timers.set('bufferingUi', BUFFERING_UI_MS, () => {
-    if (c.disposed || !c.isBuffering || c.offlineStatusVisible || c.isRecovering || c.playbackError !== '' || c.switchingEpisode) return;
+    if (c.disposed || !c.isBuffering || c.network.state.offlineStatusVisible || c.isRecovering || c.playbackError !== '' || c.switchingEpisode) return;
     c.bufferingUiVisible = true;
     c.signalTransientPlayerUi();
   });
 }
 
-function hideBufferingUi(c: AnimePlayerController): void {
+function hideBufferingUi(c: AnimePlayerHost): void {
   c.timers.cancel('bufferingUi');
   c.bufferingUiVisible = false;
 }
 
-function takePlayState(c: AnimePlayerController, event: NativeAnimePlayerEvent): void {
+function takePlayState(c: AnimePlayerHost, event: NativeAnimePlayerEvent): void {
   c.playWhenReady = event.playWhenReady;
   c.isPlaying = event.isPlaying;
   c.miniPlaybackPlaying.value = event.playWhenReady;
 }
 
-function onPosition(c: AnimePlayerController, event: NativeAnimePlayerEvent, now: number): void {
+function onPosition(c: AnimePlayerHost, event: NativeAnimePlayerEvent, now: number): void {
   const old = c.positionMs;
   c.positionMs = event.positionMs;
   c.durationMs = event.durationMs;
@@ -58,11 +58,11 @@ function onPosition(c: AnimePlayerController, event: NativeAnimePlayerEvent, now
   if (Math.abs(fraction - c.miniProgress.value) >= 0.002 || (fraction === 0 && c.miniProgress.value !== 0)) {
     c.miniProgress.value = fraction;
   }
-  if (Math.abs(event.positionMs - c.lastSyncedPositionMs) >= HEARTBEAT_MS) void c.syncProgress();
+  if (Math.abs(event.positionMs - c.lastSyncedPositionMs) >= HEARTBEAT_MS) void c.progress.sync();
   KorvaneFrameTrace.span('watch_upnext', () => c.progress.refreshUpNextState());
 }
 
-function onPlaying(c: AnimePlayerController, event: NativeAnimePlayerEvent, now: number): void {
+function onPlaying(c: AnimePlayerHost, event: NativeAnimePlayerEvent, now: number): void {
   hideBufferingUi(c);
   takePlayState(c, event);
   if (event.isPlaying) {
@@ -81,7 +81,7 @@ function onPlaying(c: AnimePlayerController, event: NativeAnimePlayerEvent, now:
   void c.bridge.setPlayerPlaying(event.playWhenReady).catch(() => undefined);
 }
 
-function onReady(c: AnimePlayerController, _event: NativeAnimePlayerEvent, now: number): void {
+function onReady(c: AnimePlayerHost, _event: NativeAnimePlayerEvent, now: number): void {
   c.playerReady = true;
   hideBufferingUi(c);
   c.isBuffering = false;
@@ -97,7 +97,7 @@ function onReady(c: AnimePlayerController, _event: NativeAnimePlayerEvent, now: 
   void c.loader.loadRelatedAfterPlayerReady();
 }
 
-function onEnded(c: AnimePlayerController, event: NativeAnimePlayerEvent): void {
+function onEnded(c: AnimePlayerHost, event: NativeAnimePlayerEvent): void {
   if (c.reachedEnd) return;
   c.reachedEnd = true;
   c.timers.cancel('bufferingUi');
@@ -116,7 +116,7 @@ function onEnded(c: AnimePlayerController, event: NativeAnimePlayerEvent): void 
   void c.progress.completeAndAdvance();
 }
 
-function onError(c: AnimePlayerController): void {
+function onError(c: AnimePlayerHost): void {
   hideBufferingUi(c);
   c.hasPlaybackError = true;
   c.isRecovering = false;
@@ -131,13 +131,13 @@ function onError(c: AnimePlayerController): void {
   void c.health.handleTerminalPlaybackError();
 }
 
-function onMediaSkip(c: AnimePlayerController, event: NativeAnimePlayerEvent): void {
+function onMediaSkip(c: AnimePlayerHost, event: NativeAnimePlayerEvent): void {
   if (c.switchingEpisode) return;
-  const target = c.adjacentEpisode(event.type === 'media_next' ? 1 : -1);
+  const target = c.manifests.adjacentEpisode(event.type === 'media_next' ? 1 : -1);
   if (target) void c.switchEpisode(target);
 }
 
-function onAdvanceReported(c: AnimePlayerController, event: NativeAnimePlayerEvent, now: number): void {
+function onAdvanceReported(c: AnimePlayerHost, event: NativeAnimePlayerEvent, now: number): void {
   c.lastAdvancePositionMs = event.positionMs >= 1 ? event.positionMs : c.positionMs;
   c.lastAdvanceAt = now;
 }
@@ -212,10 +212,10 @@ const HANDLERS: ReadonlyMap<string, Handler> = new Map<string, Handler>([
 ]);
 
 /** Applies one native event, unless it belongs to another video or the locked screen ignores it. */
-export function handleAnimePlayerEvent(c: AnimePlayerController, event: NativeAnimePlayerEvent): void {
+export function handleAnimePlayerEvent(c: AnimePlayerHost, event: NativeAnimePlayerEvent): void {
   if (c.disposed) return;
   const currentVideoId = c.manifest?.videoId || c.quality?.videoId || c.args.videoId;
   if (event.videoId >= 1 && currentVideoId >= 1 && event.videoId !== currentVideoId) return;
-  if (c.controlsLocked && LOCKED_EVENTS.has(event.type)) return;
+  if (c.dockState.state.controlsLocked && LOCKED_EVENTS.has(event.type)) return;
   HANDLERS.get(event.type)?.(c, event, Date.now());
 }

@@ -3,7 +3,7 @@ import type { AnimeEpisode, AnimeQualityOption } from '@/features/anime';
 
 import { selectRecoveryNativeAnimeQuality } from '../domain/anime_playback_selection';
 
-import type { AnimePlayerController } from './anime_player_controller';
+import type { AnimePlayerHealthState, AnimePlayerHost } from './anime_player_host';
 
 const STALL_TICK_MS = 4_000;
 const QUALITY_NOTICE_MS = 5_000;
@@ -21,7 +21,13 @@ export class AnimePlayerHealth {
   private lastDowngradeAt: number | null = null;
   private readonly freshManifestRetryAt = new Map<number, number>();
 
-  constructor(private readonly c: AnimePlayerController) {}
+  /** Qualities that failed for this episode; recovery skips them. */
+  private readonly failedQualityIds = new Set<number>();
+  private readonly own: AnimePlayerHealthState = { recoveringPlayback: false, terminalErrorInFlight: false, qualityNotice: '' };
+  /** What this part alone writes. */
+  readonly state: Readonly<AnimePlayerHealthState> = this.own;
+
+  constructor(private readonly c: AnimePlayerHost) {}
 
   setStallWatchdogActive(active: boolean): void {
     if (this.stallWatchdogTimer !== null) clearInterval(this.stallWatchdogTimer);
@@ -31,9 +37,9 @@ export class AnimePlayerHealth {
 
   checkPlaybackHealth(): void {
     const c = this.c;
-    if (c.disposed || (!c.appInForeground && !c.inPictureInPicture)) return;
+    if (c.disposed || (!c.lifecycle.state.appInForeground && !c.pictureInPicture.state.inPictureInPicture)) return;
     const now = Date.now();
-    if (!c.playWhenReady || c.reachedEnd || c.durationMs < 1 || c.pausedForLifecycle || c.isRecovering || c.hasPlaybackError || this.stallRecoveryInFlight) {
+    if (!c.playWhenReady || c.reachedEnd || c.durationMs < 1 || c.lifecycle.state.pausedForLifecycle || c.isRecovering || c.hasPlaybackError || this.stallRecoveryInFlight) {
       c.markAdvance(now);
       return;
     }
@@ -76,27 +82,27 @@ export class AnimePlayerHealth {
 
   /** A new episode or quality starts with no failed sources and no notice. */
   resetQualityRecovery(): void {
-    this.c.failedQualityIds.clear();
+    this.failedQualityIds.clear();
     this.freshManifestRetryAt.clear();
     this.clearQualityNotice();
   }
 
   private clearQualityNotice(): void {
     this.c.timers.cancel('qualityNotice');
-    this.c.qualityNotice = '';
+    this.own.qualityNotice = '';
   }
 
   async recoverPlayback(): Promise<void> {
     const c = this.c;
     const quality = c.quality;
-    if (!quality || c.recoveringPlayback) {
+    if (!quality || this.own.recoveringPlayback) {
       await c.controller?.retry();
       return;
     }
     const previous = c.manifest;
-    c.failedQualityIds.delete(quality.videoId);
+    this.failedQualityIds.delete(quality.videoId);
     this.clearQualityNotice();
-    c.recoveringPlayback = true;
+    this.own.recoveringPlayback = true;
     c.isRecovering = true;
     c.playbackError = '';
     c.update();
@@ -117,7 +123,7 @@ export class AnimePlayerHealth {
       }
     } finally {
       if (!c.disposed) {
-        c.recoveringPlayback = false;
+        this.own.recoveringPlayback = false;
         c.update();
         c.signalTransientPlayerUi();
       }
@@ -126,8 +132,8 @@ export class AnimePlayerHealth {
 
   async handlePlaybackPerformanceDegraded(): Promise<void> {
     const c = this.c;
-    if (c.disposed || this.downgradeInFlight || c.terminalErrorInFlight || c.switchingEpisode || c.recoveringPlayback) return;
-    if (c.offlineStatusVisible || c.networkLost) return;
+    if (c.disposed || this.downgradeInFlight || this.own.terminalErrorInFlight || c.switchingEpisode || this.own.recoveringPlayback) return;
+    if (c.network.state.offlineStatusVisible || c.network.state.networkLost) return;
     const episode = c.episode;
     const quality = c.quality;
     if (!episode || !quality) return;
@@ -137,7 +143,7 @@ export class AnimePlayerHealth {
       this.lastDowngradeAt = null;
     }
     if (this.downgradeCount >= MAX_DOWNGRADES || (this.lastDowngradeAt !== null && Date.now() - this.lastDowngradeAt < DOWNGRADE_GAP_MS)) return;
-    const candidate = selectRecoveryNativeAnimeQuality(episode, quality, c.failedQualityIds);
+    const candidate = selectRecoveryNativeAnimeQuality(episode, quality, this.failedQualityIds);
     if (!candidate) return;
     this.downgradeInFlight = true;
     try {
@@ -163,12 +169,12 @@ export class AnimePlayerHealth {
   /** A fatal error: first a fresh manifest of the same quality (once a minute), then the next quality down. */
   async handleTerminalPlaybackError(): Promise<void> {
     const c = this.c;
-    if (c.disposed || c.terminalErrorInFlight) return;
+    if (c.disposed || this.own.terminalErrorInFlight) return;
     const quality = c.quality;
     const episode = c.episode;
     const episodeKey = episode?.episodeKey ?? '';
     const generation = c.qualityGeneration;
-    if (c.offlineStatusVisible || c.networkLost || !c.networkUsable) return;
+    if (c.network.state.offlineStatusVisible || c.network.state.networkLost || !c.network.state.networkUsable) return;
     if (!episode || !quality) {
       this.showAllSourcesFailed();
       return;
@@ -181,7 +187,7 @@ export class AnimePlayerHealth {
       if (await this.retryWithFreshManifest(quality, unchanged)) return;
     }
     if (!unchanged()) return;
-    c.failedQualityIds.add(quality.videoId);
+    this.failedQualityIds.add(quality.videoId);
     c.manifests.evict(quality.videoId);
     await this.fallBackFrom(episode, quality, generation);
   }
@@ -197,7 +203,7 @@ export class AnimePlayerHealth {
     const previousUrl = c.manifest?.streamUrl ?? '';
     try {
       const fresh = await c.manifests.request(quality.videoId, { forceFresh: true });
-      if (!unchanged() || !c.networkUsable) return true;
+      if (!unchanged() || !c.network.state.networkUsable) return true;
       c.manifest = fresh;
       c.isRecovering = false;
       c.hasPlaybackError = false;
@@ -216,13 +222,13 @@ export class AnimePlayerHealth {
   private async fallBackFrom(episode: AnimeEpisode, quality: AnimeQualityOption, generation: number): Promise<void> {
     const c = this.c;
     const episodeKey = episode.episodeKey;
-    const candidate = selectRecoveryNativeAnimeQuality(episode, quality, c.failedQualityIds);
+    const candidate = selectRecoveryNativeAnimeQuality(episode, quality, this.failedQualityIds);
     if (!candidate) {
       c.isRecovering = false;
       this.showAllSourcesFailed();
       return;
     }
-    c.terminalErrorInFlight = true;
+    this.own.terminalErrorInFlight = true;
     c.isRecovering = true;
     c.recoveryAttempt = 0;
     c.playbackError = '';
@@ -243,13 +249,13 @@ export class AnimePlayerHealth {
       }
     } catch {
       if (!c.disposed && (c.episode?.episodeKey ?? '') === episodeKey) {
-        c.failedQualityIds.add(candidate.videoId);
+        this.failedQualityIds.add(candidate.videoId);
         c.isRecovering = false;
         c.hasPlaybackError = true;
         this.showAllSourcesFailed();
       }
     } finally {
-      c.terminalErrorInFlight = false;
+      this.own.terminalErrorInFlight = false;
     }
   }
 
@@ -263,11 +269,11 @@ export class AnimePlayerHealth {
     const c = this.c;
     c.timers.cancel('qualityNotice');
     if (c.disposed) return;
-    c.qualityNotice = label.trim();
+    this.own.qualityNotice = label.trim();
     c.signalTransientPlayerUi();
     c.timers.set('qualityNotice', QUALITY_NOTICE_MS, () => {
-      if (!c.disposed && c.qualityNotice !== '') {
-        c.qualityNotice = '';
+      if (!c.disposed && this.own.qualityNotice !== '') {
+        this.own.qualityNotice = '';
         c.signalTransientPlayerUi();
       }
     });

@@ -3,7 +3,7 @@ import { normalizeAnimeVideoFitMode } from '@/core/catalog/anime_player_preferen
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import type { AnimeEpisode } from '@/features/anime';
 
-import type { AnimePlayerController } from './anime_player_controller';
+import type { AnimePlayerHost } from './anime_player_host';
 
 // What the page's views print for the controller's state.
 
@@ -13,7 +13,7 @@ export function formatAnimePlayerSpeed(speed: number): string {
   return `${speed.toFixed(2).replace(/0+$/, '')}x`;
 }
 
-export function qualityPreferenceLabel(c: AnimePlayerController): string {
+export function qualityPreferenceLabel(c: AnimePlayerHost): string {
   const playing = c.quality?.quality.trim() ?? '';
   const preference = c.preferences.qualityPreference.trim();
   const auto = c.l10n.qualityAuto;
@@ -25,7 +25,7 @@ export function qualityPreferenceLabel(c: AnimePlayerController): string {
   return playing === '' ? auto : `${auto} · ${playing}`;
 }
 
-export function videoFitLabel(c: AnimePlayerController): string {
+export function videoFitLabel(c: AnimePlayerHost): string {
   switch (normalizeAnimeVideoFitMode(c.preferences.videoFitMode)) {
     case 'fill':
       return c.l10n.screenSizeFill;
@@ -45,7 +45,12 @@ export function episodeLabelText(l10n: AppLocalizations, episode: AnimeEpisode):
   return `${l10n.episode} ${number}${title !== '' ? ` · ${title}` : ''}`;
 }
 
-export function subtitleLabel(c: AnimePlayerController): string {
+/** The playing episode's label, empty before one is chosen. */
+export function episodeLabel(c: AnimePlayerHost): string {
+  return c.episode ? episodeLabelText(c.l10n, c.episode) : '';
+}
+
+export function subtitleLabel(c: AnimePlayerHost): string {
   const preference = c.preferences.subtitlePreference.trim().toLowerCase();
   if (preference === 'off') return c.l10n.subtitleOff;
   if (preference === '' || preference === 'auto') return c.l10n.qualityAuto;
@@ -53,41 +58,41 @@ export function subtitleLabel(c: AnimePlayerController): string {
   return track ? track.displayLabel : preference.toUpperCase();
 }
 
-export function subtitleStatusLabel(c: AnimePlayerController): string {
+export function subtitleStatusLabel(c: AnimePlayerHost): string {
   const preference = c.preferences.subtitlePreference.trim().toLowerCase();
   if (preference === 'off') return 'CC';
   if (preference === '' || preference === 'auto') return 'AUTO';
   return preference.toUpperCase();
 }
 
-export function hasPlaybackStatus(c: AnimePlayerController): boolean {
-  return c.offlineStatusVisible || c.isRecovering || c.playbackError !== '' || c.qualityNotice !== '';
+export function hasPlaybackStatus(c: AnimePlayerHost): boolean {
+  return c.network.state.offlineStatusVisible || c.isRecovering || c.playbackError !== '' || c.health.state.qualityNotice !== '';
 }
 
-export function playbackStatusMessage(c: AnimePlayerController): string {
+export function playbackStatusMessage(c: AnimePlayerHost): string {
   const l10n = c.l10n;
-  if (c.offlineStatusVisible) return l10n.playbackOffline;
+  if (c.network.state.offlineStatusVisible) return l10n.playbackOffline;
   if (c.isRecovering) {
     return c.recoveryAttempt <= 0 ? l10n.playbackRecovering : l10n.playbackRecoveringAttempt(Math.min(3, Math.max(1, c.recoveryAttempt)));
   }
   if (c.playbackError !== '') return c.playbackError;
-  if (c.qualityNotice !== '') return l10n.qualityRecoveryApplied(c.qualityNotice);
+  if (c.health.state.qualityNotice !== '') return l10n.qualityRecoveryApplied(c.health.state.qualityNotice);
   return '';
 }
 
-export function playbackStatusIcon(c: AnimePlayerController): 'wifi-off' | 'error-outline' | 'auto-fix-high' | 'sync' {
-  if (c.offlineStatusVisible) return 'wifi-off';
+export function playbackStatusIcon(c: AnimePlayerHost): 'wifi-off' | 'error-outline' | 'auto-fix-high' | 'sync' {
+  if (c.network.state.offlineStatusVisible) return 'wifi-off';
   if (c.playbackError !== '') return 'error-outline';
-  if (c.qualityNotice !== '') return 'auto-fix-high';
+  if (c.health.state.qualityNotice !== '') return 'auto-fix-high';
   return 'sync';
 }
 
-export function pageTitle(c: AnimePlayerController): string {
-  const detailTitle = c.detail?.title.trim() ?? '';
+export function pageTitle(c: AnimePlayerHost): string {
+  const detailTitle = c.loader.state.detail?.title.trim() ?? '';
   return detailTitle !== '' ? detailTitle : (c.manifest?.title ?? '');
 }
 
 /** The subtitle language the native view is asked to show. */
-export function preferredSubtitleLanguage(c: AnimePlayerController): string {
+export function preferredSubtitleLanguage(c: AnimePlayerHost): string {
   return c.manifest ? resolveAnimeSubtitleLanguage(c.l10n.locale.languageCode, c.manifest, c.preferences.subtitlePreference) : '';
 }

@@ -1,28 +1,32 @@
 import { KorvaneFullscreenAdGate } from '@/core/ads/korvane_fullscreen_ad_gate';
 import { AnimeProgressCommitReason } from '@/core/catalog/anime_progress_events';
+import type { AppLifecycle } from '@/core/lifecycle/app_lifecycle';
 
-import type { AnimePlayerController } from './anime_player_controller';
+import type { AnimePlayerLifecycleState, AnimePlayerHost } from './anime_player_host';
 
 const LIFECYCLE_PAUSE_MS = 850;
 
-export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached' | 'hidden';
 
 /** The app going to the background and back: save, pause a little later, and resume where it was. */
 export class AnimePlayerLifecycle {
   private resumeAfterLifecycle = false;
   private resumeInFlight = false;
 
-  constructor(private readonly c: AnimePlayerController) {}
+  private readonly own: AnimePlayerLifecycleState = { appInForeground: true, pausedForLifecycle: false };
+  /** What this part alone writes. */
+  readonly state: Readonly<AnimePlayerLifecycleState> = this.own;
 
-  didChangeAppLifecycleState(state: AppLifecycleState): void {
+  constructor(private readonly c: AnimePlayerHost) {}
+
+  didChangeAppLifecycleState(state: AppLifecycle): void {
     if (this.c.disposed) return;
     if (state === 'resumed') {
-      this.c.appInForeground = true;
+      this.own.appInForeground = true;
       void this.resumeFromLifecycle();
     } else if (state === 'paused' || state === 'detached') {
       this.schedulePause();
     } else if (state === 'inactive') {
-      void this.c.syncProgress({ force: true, reason: AnimeProgressCommitReason.lifecycle });
+      void this.c.progress.sync({ force: true, reason: AnimeProgressCommitReason.lifecycle });
     }
   }
 
@@ -32,7 +36,7 @@ export class AnimePlayerLifecycle {
     if (event === 'paused' || event === 'stopped') {
       this.schedulePause();
     } else if (event === 'started' || event === 'resumed') {
-      c.appInForeground = true;
+      this.own.appInForeground = true;
       c.health.setStallWatchdogActive(true);
       if (c.playerReady) void c.loader.loadRelatedAfterPlayerReady();
       if (event === 'resumed') void this.resumeFromLifecycle();
@@ -41,18 +45,18 @@ export class AnimePlayerLifecycle {
 
   private schedulePause(): void {
     const c = this.c;
-    void c.syncProgress({ force: true, reason: AnimeProgressCommitReason.lifecycle });
-    c.appInForeground = false;
+    void c.progress.sync({ force: true, reason: AnimeProgressCommitReason.lifecycle });
+    this.own.appInForeground = false;
     c.timers.cancel('lifecyclePause');
-    if (!c.inPictureInPicture) {
+    if (!c.pictureInPicture.state.inPictureInPicture) {
       c.health.setStallWatchdogActive(false);
       c.manifests.clearPrefetchedEpisode();
     }
     this.resumeAfterLifecycle = this.resumeAfterLifecycle || (c.playWhenReady && !c.reachedEnd);
     const wanted = this.resumeAfterLifecycle;
     c.timers.set('lifecyclePause', LIFECYCLE_PAUSE_MS, () => {
-      if (c.disposed || c.inPictureInPicture || !wanted) return;
-      c.pausedForLifecycle = true;
+      if (c.disposed || c.pictureInPicture.state.inPictureInPicture || !wanted) return;
+      this.own.pausedForLifecycle = true;
       c.isPlaying = false;
       void c.controller?.pause().catch(() => undefined);
     });
@@ -60,23 +64,23 @@ export class AnimePlayerLifecycle {
 
   async resumeFromLifecycle(): Promise<void> {
     const c = this.c;
-    if (c.disposed || c.inPictureInPicture || this.resumeInFlight) return;
-    c.appInForeground = true;
+    if (c.disposed || c.pictureInPicture.state.inPictureInPicture || this.resumeInFlight) return;
+    this.own.appInForeground = true;
     c.timers.cancel('lifecyclePause');
     c.health.setStallWatchdogActive(true);
     if (c.playerReady) void c.loader.loadRelatedAfterPlayerReady();
     this.resumeInFlight = true;
-    const shouldPlay = c.pausedForLifecycle && this.resumeAfterLifecycle ? true : c.playWhenReady && !c.reachedEnd;
-    c.pausedForLifecycle = false;
+    const shouldPlay = this.own.pausedForLifecycle && this.resumeAfterLifecycle ? true : c.playWhenReady && !c.reachedEnd;
+    this.own.pausedForLifecycle = false;
     try {
-      KorvaneFullscreenAdGate.setSuppressed(c.isFullscreen);
-      await c.bridge.setFullscreen(c.isFullscreen);
-      await c.controller?.setFullscreenVideoMode(c.isFullscreen);
+      KorvaneFullscreenAdGate.setSuppressed(c.dockState.state.isFullscreen);
+      await c.bridge.setFullscreen(c.dockState.state.isFullscreen);
+      await c.controller?.setFullscreenVideoMode(c.dockState.state.isFullscreen);
       if (c.disposed) return;
       await c.controller?.resumeAfterLifecycle(c.positionMs, shouldPlay);
       c.playWhenReady = shouldPlay;
       if (c.disposed) return;
-      await c.controller?.setCompactMode(c.isMinimized || c.dock.value >= 0.5);
+      await c.controller?.setCompactMode(c.dockState.state.isMinimized || c.dock.value >= 0.5);
       c.markAdvance(Date.now());
     } catch {
       // A failing call ends the resume at that step.

@@ -5,7 +5,7 @@ import { animeEpisodesProvider, findAnimeEpisode, type AnimeQualityOption } from
 
 import { selectPreferredNativeAnimeQuality } from '../domain/anime_playback_selection';
 
-import type { AnimePlayerController } from './anime_player_controller';
+import type { AnimePlayerLoadingState, AnimePlayerHost } from './anime_player_host';
 
 /**
  * The page's first loads: preferences, episodes and the manifest (an early manifest of the launch's
@@ -15,7 +15,11 @@ export class AnimePlayerLoading {
   private generation = 0;
   private relatedRequested = false;
 
-  constructor(private readonly c: AnimePlayerController) {}
+  private readonly own: AnimePlayerLoadingState = { episodesSnapshot: null, detail: null, related: [], watchContextLoading: true, relatedLoading: true };
+  /** What this part alone writes. */
+  readonly state: Readonly<AnimePlayerLoadingState> = this.own;
+
+  constructor(private readonly c: AnimePlayerHost) {}
 
   /** Makes every running bootstrap stale. */
   cancel(): void {
@@ -73,7 +77,7 @@ export class AnimePlayerLoading {
         manifest = early && early.videoId === quality.videoId ? early : await c.manifests.request(quality.videoId);
         if (stale()) return;
       }
-      c.episodesSnapshot = snapshot;
+      this.own.episodesSnapshot = snapshot;
       c.episode = episode;
       c.quality = quality;
       c.manifest = manifest;
@@ -99,31 +103,31 @@ export class AnimePlayerLoading {
     try {
       const detail = await c.anime.detail(c.args.animeId);
       if (c.disposed) return;
-      c.detail = detail;
+      this.own.detail = detail;
       c.engagement = detail.engagement;
-      c.watchContextLoading = false;
+      this.own.watchContextLoading = false;
       c.update();
     } catch {
       if (c.disposed) return;
-      c.watchContextLoading = false;
-      c.relatedLoading = false;
+      this.own.watchContextLoading = false;
+      this.own.relatedLoading = false;
       c.update();
     }
   }
 
   async loadRelatedAfterPlayerReady(): Promise<void> {
     const c = this.c;
-    if (this.relatedRequested || c.disposed || !c.appInForeground || c.inPictureInPicture || !c.detail) return;
+    if (this.relatedRequested || c.disposed || !c.lifecycle.state.appInForeground || c.pictureInPicture.state.inPictureInPicture || !this.own.detail) return;
     this.relatedRequested = true;
     let related: readonly AnimeCatalogItem[] | null = null;
     try {
-      related = await c.anime.related(c.detail);
+      related = await c.anime.related(this.own.detail);
     } catch {
       // The page shows no related titles.
     }
     if (c.disposed) return;
-    if (related !== null) c.related = related;
-    c.relatedLoading = false;
+    if (related !== null) this.own.related = related;
+    this.own.relatedLoading = false;
     c.update();
   }
 }

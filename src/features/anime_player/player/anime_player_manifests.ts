@@ -3,7 +3,7 @@ import type { AnimeEpisode, AnimeRepository } from '@/features/anime';
 
 import { adjacentPlayableAnimeEpisode, selectPreferredNativeAnimeQuality } from '../domain/anime_playback_selection';
 
-import type { AnimePlayerController } from './anime_player_controller';
+import type { AnimePlayerHost } from './anime_player_host';
 import { MANIFEST_FRESH_MS } from './anime_player_types';
 
 const CACHE_SIZE = 4;
@@ -25,7 +25,7 @@ export class AnimePlayerManifests {
   private nextEpisode: AnimeEpisode | null = null;
 
   constructor(
-    private readonly c: AnimePlayerController,
+    private readonly c: AnimePlayerHost,
     private readonly playback: Pick<AnimeRepository, 'createPlayback'>,
   ) {}
 
@@ -107,12 +107,12 @@ export class AnimePlayerManifests {
     const c = this.c;
     if (!c.preferences.autoplayNextEpisode || c.autoplayCancelled) return false;
     if (!c.playWhenReady || !c.playerReady || !c.isPlaying) return false;
-    if (!c.networkUsable || c.networkLost || c.offlineStatusVisible) return false;
+    if (!c.network.state.networkUsable || c.network.state.networkLost || c.network.state.offlineStatusVisible) return false;
     if (c.isBuffering || c.isRecovering || c.hasPlaybackError) return false;
-    if (!c.appInForeground && !c.inPictureInPicture) return false;
-    const constrained = c.networkMetered || c.networkType === 'cellular';
-    if (c.inPictureInPicture && constrained) return false;
-    const window = c.inPictureInPicture ? 12_000 : constrained ? 7_000 : 30_000;
+    if (!c.lifecycle.state.appInForeground && !c.pictureInPicture.state.inPictureInPicture) return false;
+    const constrained = c.network.state.networkMetered || c.network.state.networkType === 'cellular';
+    if (c.pictureInPicture.state.inPictureInPicture && constrained) return false;
+    const window = c.pictureInPicture.state.inPictureInPicture ? 12_000 : constrained ? 7_000 : 30_000;
     return remainingMs > 0 && remainingMs <= window;
   }
 
@@ -150,7 +150,7 @@ export class AnimePlayerManifests {
 
   /** The playable episode before (-1) or after (1) the current one, computed once per episode. */
   adjacentEpisode(direction: number): AnimeEpisode | null {
-    const snapshot = this.c.episodesSnapshot;
+    const snapshot = this.c.loader.state.episodesSnapshot;
     const episode = this.c.episode;
     if (!snapshot || !episode || direction === 0) return null;
     if (episode.episodeKey !== this.adjacentAnchorKey) {

@@ -1,4 +1,4 @@
-import type { AnimePlayerController } from './anime_player_controller';
+import type { AnimePlayerNetworkState, AnimePlayerHost } from './anime_player_host';
 
 const NETWORK_LOSS_MS = 800;
 
@@ -6,7 +6,11 @@ const NETWORK_LOSS_MS = 800;
 export class AnimePlayerNetwork {
   private generation = 0;
 
-  constructor(private readonly c: AnimePlayerController) {}
+  private readonly own: AnimePlayerNetworkState = { networkUsable: true, networkMetered: false, networkType: '', networkLost: false, offlineStatusVisible: false };
+  /** What this part alone writes. */
+  readonly state: Readonly<AnimePlayerNetworkState> = this.own;
+
+  constructor(private readonly c: AnimePlayerHost) {}
 
   async prime(): Promise<void> {
     try {
@@ -21,13 +25,13 @@ export class AnimePlayerNetwork {
     const c = this.c;
     if (c.disposed) return;
     const usable = state.connected === true && state.validated === true;
-    c.networkMetered = state.metered === true;
-    c.networkUsable = usable;
+    this.own.networkMetered = state.metered === true;
+    this.own.networkUsable = usable;
     this.generation += 1;
     const g = this.generation;
     const type = typeof state.type === 'string' ? state.type : '';
-    const transportChanged = c.networkType !== '' && type !== '' && type !== 'none' && c.networkType !== type;
-    if (type !== '' && type !== 'none') c.networkType = type;
+    const transportChanged = this.own.networkType !== '' && type !== '' && type !== 'none' && this.own.networkType !== type;
+    if (type !== '' && type !== 'none') this.own.networkType = type;
     this.sendToNative();
     if (usable) this.onUsable(g, transportChanged);
     else this.onLost(g);
@@ -36,20 +40,22 @@ export class AnimePlayerNetwork {
   private onUsable(g: number, transportChanged: boolean): void {
     const c = this.c;
     c.timers.cancel('networkLoss');
-    const wasLost = c.networkLost;
-    c.networkLost = false;
-    if (c.offlineStatusVisible) {
-      c.offlineStatusVisible = false;
+    const wasLost = this.own.networkLost;
+    this.own.networkLost = false;
+    if (this.own.offlineStatusVisible) {
+      this.own.offlineStatusVisible = false;
       c.update();
       c.signalTransientPlayerUi();
     }
     if (transportChanged) c.manifests.clearPrefetchedEpisode();
     if (!wasLost && !transportChanged) return;
     c.timers.set('networkRecovery', wasLost ? 1500 : 1800, () => {
-      if (c.disposed || this.generation !== g || !c.networkUsable) return;
+      if (c.disposed || this.generation !== g || !this.own.networkUsable) return;
+      // Here `state.` names only the platform's network payload; the contract test reads its keys.
+      const lifecycle = c.lifecycle.state;
       if (c.hasPlaybackError) {
-        void c.recoverPlayback();
-      } else if (c.isBuffering || (c.playWhenReady && !c.isPlaying && !c.pausedForLifecycle)) {
+        void c.health.recoverPlayback();
+      } else if (c.isBuffering || (c.playWhenReady && !c.isPlaying && !lifecycle.pausedForLifecycle)) {
         void c.controller?.recoverNetwork().catch(() => undefined);
         c.lastAdvanceAt = Date.now();
       }
@@ -58,14 +64,14 @@ export class AnimePlayerNetwork {
 
   private onLost(g: number): void {
     const c = this.c;
-    c.networkLost = true;
+    this.own.networkLost = true;
     c.manifests.clearPrefetchedEpisode();
     c.timers.cancel('networkRecovery');
     c.timers.cancel('bufferingUi');
     c.timers.set('networkLoss', NETWORK_LOSS_MS, () => {
       if (c.disposed) return;
-      if (this.generation === g && c.networkLost && !c.offlineStatusVisible) {
-        c.offlineStatusVisible = true;
+      if (this.generation === g && this.own.networkLost && !this.own.offlineStatusVisible) {
+        this.own.offlineStatusVisible = true;
         c.bufferingUiVisible = false;
         c.playbackError = '';
         c.update();
@@ -76,6 +82,6 @@ export class AnimePlayerNetwork {
 
   sendToNative(): void {
     const c = this.c;
-    void c.controller?.setNetworkState(c.networkMetered, c.networkType, c.networkUsable).catch(() => undefined);
+    void c.controller?.setNetworkState(this.own.networkMetered, this.own.networkType, this.own.networkUsable).catch(() => undefined);
   }
 }

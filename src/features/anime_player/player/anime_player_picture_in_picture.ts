@@ -1,6 +1,6 @@
 import { KorvaneFullscreenAdGate } from '@/core/ads/korvane_fullscreen_ad_gate';
 
-import type { AnimePlayerController } from './anime_player_controller';
+import type { AnimePlayerPictureInPictureState, AnimePlayerHost } from './anime_player_host';
 
 /**
  * Picture-in-picture: the page lays the player out expanded before the window shrinks, and puts
@@ -13,18 +13,22 @@ export class AnimePlayerPictureInPicture {
   private surfacePrepared = false;
   private requestInFlight = false;
 
-  constructor(private readonly c: AnimePlayerController) {}
+  private readonly own: AnimePlayerPictureInPictureState = { inPictureInPicture: false };
+  /** What this part alone writes. */
+  readonly state: Readonly<AnimePlayerPictureInPictureState> = this.own;
+
+  constructor(private readonly c: AnimePlayerHost) {}
 
   async enter(): Promise<void> {
     const c = this.c;
-    if (this.requestInFlight || c.inPictureInPicture || c.closing || c.switchingEpisode || c.dockState.fullscreenToggleInFlight) return;
-    if (c.dockDragActive || c.dockState.moving) return;
-    if (c.controlsLocked) {
-      await c.setControlsLocked(false);
-      if (c.controlsLocked) return;
+    if (this.requestInFlight || this.own.inPictureInPicture || c.closing || c.switchingEpisode || c.dockState.fullscreenToggleInFlight) return;
+    if (c.dockState.state.dockDragActive || c.dockState.moving) return;
+    if (c.dockState.state.controlsLocked) {
+      await c.dockState.setControlsLocked(false);
+      if (c.dockState.state.controlsLocked) return;
     }
     this.requestInFlight = true;
-    this.fullscreenBefore = c.isFullscreen;
+    this.fullscreenBefore = c.dockState.state.isFullscreen;
     this.prepareSurface();
     let entered = false;
     try {
@@ -43,12 +47,12 @@ export class AnimePlayerPictureInPicture {
     const c = this.c;
     if (this.surfacePrepared) return;
     this.surfacePrepared = true;
-    this.minimizedBefore = c.isMinimized || c.dock.value >= 0.5;
+    this.minimizedBefore = c.dockState.state.isMinimized || c.dock.value >= 0.5;
     c.dockState.generation += 1;
-    c.dockDragActive = false;
+    c.dockState.releaseDrag();
     c.dockState.resetAnimations(0);
     if (this.minimizedBefore) {
-      c.isMinimized = false;
+      c.dockState.setPlace(false);
       c.update();
     }
     void c.controller?.setCompactMode(false).catch(() => undefined);
@@ -61,8 +65,8 @@ export class AnimePlayerPictureInPicture {
     const minimized = this.minimizedBefore && !this.fullscreenBefore;
     c.dockState.generation += 1;
     c.dockState.resetAnimations(minimized ? 1 : 0);
-    if (minimized !== c.isMinimized) {
-      c.isMinimized = minimized;
+    if (minimized !== c.dockState.state.isMinimized) {
+      c.dockState.setPlace(minimized);
       c.update();
     }
     void c.controller?.setCompactMode(minimized).catch(() => undefined);
@@ -79,25 +83,25 @@ export class AnimePlayerPictureInPicture {
       this.onEntered();
     } else if (this.active) {
       this.onLeft();
-    } else if (c.inPictureInPicture) {
-      c.inPictureInPicture = false;
+    } else if (this.own.inPictureInPicture) {
+      this.own.inPictureInPicture = false;
       c.update();
     }
   }
 
   private onEntered(): void {
     const c = this.c;
-    if (c.controlsLocked) void c.setControlsLocked(false);
+    if (c.dockState.state.controlsLocked) void c.dockState.setControlsLocked(false);
     if (!this.active && !this.surfacePrepared) {
-      this.fullscreenBefore = c.isFullscreen;
+      this.fullscreenBefore = c.dockState.state.isFullscreen;
       this.prepareSurface();
     }
     this.active = true;
     KorvaneFullscreenAdGate.setSuppressed(false);
     c.timers.cancel('lifecyclePause');
     c.health.setStallWatchdogActive(true);
-    if (!c.inPictureInPicture) {
-      c.inPictureInPicture = true;
+    if (!this.own.inPictureInPicture) {
+      this.own.inPictureInPicture = true;
       c.update();
     }
   }
@@ -108,10 +112,9 @@ export class AnimePlayerPictureInPicture {
     const minimized = this.minimizedBefore && !fullscreen;
     c.dockState.generation += 1;
     c.dockState.resetAnimations(minimized ? 1 : 0);
-    c.inPictureInPicture = false;
+    this.own.inPictureInPicture = false;
     this.active = false;
-    c.isFullscreen = fullscreen;
-    c.isMinimized = minimized;
+    c.dockState.setPlace(minimized, fullscreen);
     c.update();
     KorvaneFullscreenAdGate.setSuppressed(fullscreen);
     this.fullscreenBefore = false;
@@ -120,7 +123,7 @@ export class AnimePlayerPictureInPicture {
     void c.controller?.setCompactMode(minimized).catch(() => undefined);
     void c.controller?.setFullscreenVideoMode(fullscreen).catch(() => undefined);
     void c.bridge.setFullscreen(fullscreen).catch(() => undefined);
-    if (c.appInForeground) {
+    if (c.lifecycle.state.appInForeground) {
       c.health.setStallWatchdogActive(true);
       void c.lifecycle.resumeFromLifecycle();
       if (c.playerReady) void c.loader.loadRelatedAfterPlayerReady();

@@ -3,19 +3,12 @@ import { appErrorMessage } from '@/core/errors/app_error_message';
 import { animeDetailProvider, animeRecommendationsProvider, type AnimeEpisode } from '@/features/anime';
 
 
-import type { AnimePlayerController } from './anime_player_controller';
+import type { AnimePlayerProgressState, AnimePlayerHost, AnimeProgressSyncOptions } from './anime_player_host';
 import { HEARTBEAT_MS, roundHalfAway } from './anime_player_types';
 
 const RESUME_HINT_MS = 7_000;
 const ADVANCE_DELAY_MS = 250;
 const UP_NEXT_MS = 15_000;
-
-export interface AnimeProgressSyncOptions {
-  readonly completed?: boolean;
-  readonly force?: boolean;
-  readonly reason?: AnimeProgressCommitReason;
-  readonly afterDispose?: boolean;
-}
 
 interface ClosedProgress {
   readonly animeId: number;
@@ -39,7 +32,11 @@ export class AnimePlayerProgress {
   /** Episodes that ended on this page; with those the service already counts as watched, no later save unmarks them. */
   private readonly completedKeys = new Set<string>();
 
-  constructor(private readonly c: AnimePlayerController) {}
+  private readonly own: AnimePlayerProgressState = { reactionInFlight: false, resumeHintPending: false, resumeHintVisible: false };
+  /** What this part alone writes. */
+  readonly state: Readonly<AnimePlayerProgressState> = this.own;
+
+  constructor(private readonly c: AnimePlayerHost) {}
 
   async sync(options: AnimeProgressSyncOptions = {}): Promise<void> {
     const c = this.c;
@@ -109,7 +106,7 @@ export class AnimePlayerProgress {
     await this.sync({ force: true, completed: true, reason: AnimeProgressCommitReason.completed });
     const holds = () => !c.disposed && c.preferences.autoplayNextEpisode && !c.autoplayCancelled && (c.episode?.episodeKey ?? '') === key;
     if (!holds()) return;
-    const next = c.adjacentEpisode(1);
+    const next = c.manifests.adjacentEpisode(1);
     if (!next) return;
     await sleep(ADVANCE_DELAY_MS);
     if (holds() && c.endOverlayVisible) await c.switchEpisode(next);
@@ -117,7 +114,7 @@ export class AnimePlayerProgress {
 
   refreshUpNextState(): void {
     const c = this.c;
-    const next = c.adjacentEpisode(1);
+    const next = c.manifests.adjacentEpisode(1);
     if (next && c.durationMs > 0 && c.positionMs >= 0) {
       const remaining = Math.max(c.durationMs - c.positionMs, 0);
       if (c.manifests.shouldPrefetchNextEpisode(remaining)) void c.manifests.prefetchNextEpisodeIfNeeded(next);
@@ -147,8 +144,8 @@ export class AnimePlayerProgress {
 
   async toggleReaction(reaction: 'like' | 'dislike'): Promise<void> {
     const c = this.c;
-    if (c.reactionInFlight) return;
-    c.reactionInFlight = true;
+    if (this.own.reactionInFlight) return;
+    this.own.reactionInFlight = true;
     c.update();
     try {
       const engagement = await c.anime.toggleReaction(c.args.animeId, reaction);
@@ -160,7 +157,7 @@ export class AnimePlayerProgress {
     } catch (error) {
       if (!c.disposed) c.deps.feedback.showError(appErrorMessage(error, { fallback: c.l10n.playbackLoadFailed }));
     } finally {
-      c.reactionInFlight = false;
+      this.own.reactionInFlight = false;
       c.update();
     }
   }
@@ -174,15 +171,21 @@ export class AnimePlayerProgress {
     if (current.durationMs !== durationMs || current.positionMs !== positionMs) c.embeddedPlayerTime.value = { durationMs, positionMs };
   }
 
+  /** A new start: the resume hint waits to be shown again only when `pending`. */
+  resetResumeHint(pending: boolean): void {
+    this.own.resumeHintPending = pending;
+    this.own.resumeHintVisible = false;
+  }
+
   showResumeHintIfNeeded(): void {
     const c = this.c;
-    if (!c.resumeHintPending || c.resumePositionMs < 30_000 || c.disposed) return;
-    c.resumeHintPending = false;
-    c.resumeHintVisible = true;
+    if (!this.own.resumeHintPending || c.resumePositionMs < 30_000 || c.disposed) return;
+    this.own.resumeHintPending = false;
+    this.own.resumeHintVisible = true;
     c.signalTransientPlayerUi();
     c.timers.set('resumeHint', RESUME_HINT_MS, () => {
-      if (c.resumeHintVisible && !c.disposed) {
-        c.resumeHintVisible = false;
+      if (this.own.resumeHintVisible && !c.disposed) {
+        this.own.resumeHintVisible = false;
         c.signalTransientPlayerUi();
       }
     });

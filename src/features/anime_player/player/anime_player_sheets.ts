@@ -6,7 +6,7 @@ import { isNativeAnimeQuality, type AnimeQualityOption } from '@/features/anime'
 
 import { selectPreferredNativeAnimeQuality } from '../domain/anime_playback_selection';
 
-import type { AnimePlayerController } from './anime_player_controller';
+import type { AnimePlayerSheetsState, AnimePlayerHost } from './anime_player_host';
 import { formatAnimePlayerSpeed, qualityPreferenceLabel, videoFitLabel } from './anime_player_labels';
 import type { AnimePlayerSheetHost } from './anime_player_types';
 
@@ -16,24 +16,28 @@ const SUBTITLE_STYLE_SAVE_MS = 220;
 export class AnimePlayerSheets {
   private host: AnimePlayerSheetHost | null = null;
 
-  constructor(private readonly c: AnimePlayerController) {}
+  private readonly own: AnimePlayerSheetsState = { sheetOpen: false };
+  /** What this part alone writes. */
+  readonly state: Readonly<AnimePlayerSheetsState> = this.own;
+
+  constructor(private readonly c: AnimePlayerHost) {}
 
   attach(host: AnimePlayerSheetHost): void {
     this.host = host;
   }
 
   private get blocked(): boolean {
-    return this.c.sheetOpen || this.c.switchingEpisode || this.c.closing;
+    return this.own.sheetOpen || this.c.switchingEpisode || this.c.closing;
   }
 
   private async withSheet<T>(open: (host: AnimePlayerSheetHost) => Promise<T>): Promise<T | null> {
     const host = this.host;
     if (!host) return null;
-    this.c.sheetOpen = true;
+    this.own.sheetOpen = true;
     try {
       return await open(host);
     } finally {
-      this.c.sheetOpen = false;
+      this.own.sheetOpen = false;
     }
   }
 
@@ -94,7 +98,7 @@ export class AnimePlayerSheets {
   async showQualitySheet(): Promise<void> {
     const c = this.c;
     const episode = c.episode;
-    if (!episode || this.blocked || c.recoveringPlayback || c.terminalErrorInFlight) return;
+    if (!episode || this.blocked || c.health.state.recoveringPlayback || c.health.state.terminalErrorInFlight) return;
     const options = episode.qualities.filter(isNativeAnimeQuality);
     if (options.length === 0) return;
     const autoPick = selectPreferredNativeAnimeQuality(episode, 'auto');
@@ -111,12 +115,12 @@ export class AnimePlayerSheets {
   async changeQuality(option: AnimeQualityOption): Promise<void> {
     const c = this.c;
     if (!isNativeAnimeQuality(option) || option.videoId === c.quality?.videoId) return;
-    if (c.recoveringPlayback || c.terminalErrorInFlight || c.switchingEpisode) return;
+    if (c.health.state.recoveringPlayback || c.health.state.terminalErrorInFlight || c.switchingEpisode) return;
     const episodeKey = c.episode?.episodeKey ?? '';
     c.qualityGeneration += 1;
     const generation = c.qualityGeneration;
     c.health.resetQualityRecovery();
-    await c.syncProgress({ force: true, reason: AnimeProgressCommitReason.qualityChange });
+    await c.progress.sync({ force: true, reason: AnimeProgressCommitReason.qualityChange });
     const current = () => !c.disposed && c.qualityGeneration === generation && (c.episode?.episodeKey ?? '') === episodeKey;
     try {
       const manifest = await c.manifests.request(option.videoId);
@@ -159,7 +163,7 @@ export class AnimePlayerSheets {
     const c = this.c;
     const host = this.host;
     if (this.blocked || !host) return;
-    c.sheetOpen = true;
+    this.own.sheetOpen = true;
     let latest = c.preferences;
     let changed = false;
     let saveError: unknown = null;
@@ -191,7 +195,7 @@ export class AnimePlayerSheets {
       if (timer !== null) clearTimeout(timer);
       if (changed) queueSave();
       await chain;
-      c.sheetOpen = false;
+      this.own.sheetOpen = false;
       if (!c.disposed) {
         if (changed) c.update();
         if (saveError !== null) c.deps.feedback.showError(`${c.l10n.failed}: ${c.l10n.subtitleStyle}`);

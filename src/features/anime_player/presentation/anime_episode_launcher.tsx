@@ -1,11 +1,11 @@
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { family, Notifier, notifierProvider, useRead, useWatch } from '@/core/state';
+import { Notifier, perMountFamily, usePerMount } from '@/core/state';
 import { animeRepositoryProvider } from '@/features/anime';
 import { KorvanePreplayGate } from '@/shared/ads';
 
-import { animeGlobalPlayerProvider, pauseMusicForVideo, PREPLAY_GATE_UNANSWERED } from './anime_global_player';
+import { animeGlobalPlayerProvider, pauseMusicForVideo } from './anime_global_player';
 import { PREPLAY_MIN_WINDOW_WIDTH, useKorvanePreplayDialog, type ShowKorvanePreplayDialog } from './korvane_preplay_dialog';
 
 export interface AnimeEpisodeLaunch {
@@ -23,8 +23,8 @@ export class AnimeEpisodeLaunchController extends Notifier<null> {
     return null;
   }
 
-  // Never fails: a gate that cannot answer lets the episode play as when it declines, a dialog
-  // that fails plays nothing, and a page closed meanwhile opens nothing.
+  // Never fails: a gate or dialog that fails is logged and plays nothing, and a page closed
+  // meanwhile opens nothing.
   async open({ animeId, episodeKey, videoId, positionMs }: AnimeEpisodeLaunch, windowWidth: () => number, showPreplay: ShowKorvanePreplayDialog): Promise<void> {
     if (this.opening) return;
     const ref = this.ref;
@@ -32,27 +32,25 @@ export class AnimeEpisodeLaunchController extends Notifier<null> {
     try {
       const player = ref.read(animeGlobalPlayerProvider.notifier);
       player.close();
-      const decision = await KorvanePreplayGate.resolve().catch(() => PREPLAY_GATE_UNANSWERED);
+      const decision = await KorvanePreplayGate.resolve();
       if (!ref.mounted) return;
       if (decision.show && windowWidth() >= PREPLAY_MIN_WINDOW_WIDTH) {
         KorvanePreplayGate.markShown();
-        if (!(await showPreplay(decision).catch(() => false)) || !ref.mounted) return;
+        if (!(await showPreplay(decision)) || !ref.mounted) return;
       }
       void ref.read(animeRepositoryProvider).prefetchPlayback(videoId);
       pauseMusicForVideo(ref.container);
       player.launch(animeId, episodeKey, positionMs, videoId);
-    } catch {
-      // The launch itself failed: the title page stays as it was.
+    } catch (error) {
+      // The title page stays as it was; the member is told nothing.
+      if (__DEV__) console.debug('[KORVANE_PREPLAY] detail error: ', error);
     } finally {
       this.opening = false;
     }
   }
 }
 
-export const animeEpisodeLaunchProvider = family(
-  (launcherId: string) => notifierProvider(() => new AnimeEpisodeLaunchController(), { autoDispose: true, name: `animeEpisodeLaunchProvider(${launcherId})` }),
-  { name: 'animeEpisodeLaunchProvider' },
-);
+export const animeEpisodeLaunchProvider = perMountFamily(() => new AnimeEpisodeLaunchController(), 'animeEpisodeLaunchProvider');
 
 /**
  * Opens an episode in the app-wide player from a page that stays beneath it, after the pre-play
@@ -60,10 +58,8 @@ export const animeEpisodeLaunchProvider = family(
  * let playback go, so backing out of the dialog costs no request.
  */
 export function useAnimeEpisodeLauncher(): [(launch: AnimeEpisodeLaunch) => Promise<void>, ReactNode] {
-  const launcher = animeEpisodeLaunchProvider(useId());
   // Watched so the launcher lives as long as the page that holds it.
-  useWatch(launcher);
-  const controller = useRead(launcher.notifier);
+  const { controller } = usePerMount(animeEpisodeLaunchProvider);
   const [showPreplay, dialog] = useKorvanePreplayDialog();
   // Read when the gate has answered, so the window as it is then decides.
   const { width } = useWindowDimensions();

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { AppState, ScrollView, StyleSheet, useWindowDimensions, View, type AppStateStatus } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   AnimeGlobalPlayerController,
@@ -9,6 +9,7 @@ import {
 } from '@/core/catalog/anime_global_player_session';
 import { animeProgressCommitProvider, type AnimeProgressCommitState } from '@/core/catalog/anime_progress_events';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { appLifecycleOf, useAppLifecycleChanged, type AppLifecycle } from '@/core/lifecycle/app_lifecycle';
 import { AsyncValue, type ProviderContainer, useContainer, useListen, useValueStore, useWatch, ValueStore } from '@/core/state';
 import {
   animeContinueProvider,
@@ -118,7 +119,7 @@ export interface AnimePlayerRouteLauncherProps {
 /** What a pre-play gate that cannot answer amounts to: no advertisement, the episode plays. */
 export const PREPLAY_GATE_UNANSWERED = new KorvanePreplayDecision(false, false, 5, 'gate_unavailable');
 
-const isForeground = (state: AppStateStatus | null) => state === null || state === 'active';
+const isForeground = (state: AppLifecycle | null) => state === null || state === 'resumed';
 
 export interface LauncherView {
   readonly preparing: boolean;
@@ -136,7 +137,7 @@ export class AnimePlayerLaunch {
   private leaveScheduled = false;
   private mounted = true;
   private countdown: ReturnType<typeof setInterval> | null = null;
-  appState: AppStateStatus | null = null;
+  appState: AppLifecycle | null = null;
 
   constructor(
     private readonly container: ProviderContainer,
@@ -207,9 +208,14 @@ export class AnimePlayerLaunch {
     });
   }
 
-  appStateChanged(state: AppStateStatus): void {
+  /** The platform's app state (`appLifecycleOf`); one that is no lifecycle counts as away. */
+  appStateChanged(status: string): void {
+    this.lifecycleChanged(appLifecycleOf(status) ?? 'inactive');
+  }
+
+  lifecycleChanged(state: AppLifecycle): void {
     this.appState = state;
-    if (state !== 'active') this.stopCountdown();
+    if (state !== 'resumed') this.stopCountdown();
     else if (this.pending) this.launchPlayer();
     else this.startCountdown();
   }
@@ -232,14 +238,13 @@ export function AnimePlayerRouteLauncher(props: AnimePlayerRouteLauncherProps): 
   const { width } = useWindowDimensions();
   const leave = useBackOr(animeRoute(props.animeId));
   const [launch] = useState(() => new AnimePlayerLaunch(container, props, leave));
+  useAppLifecycleChanged((state) => launch.lifecycleChanged(state));
   useListen(animeGlobalPlayerProvider, (_previous, next) => launch.globalChanged(next));
   const view = useValueStore(launch.view);
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => launch.appStateChanged(next));
     const frame = requestAnimationFrame(() => void launch.prepare(width));
     return () => {
       cancelAnimationFrame(frame);
-      subscription.remove();
       launch.dispose();
     };
     // The launch runs once per page, at the width it opened with.

@@ -1,14 +1,10 @@
 import { handlePlayerEscape } from './anime_player_browser_back';
 
 describe('Escape on a keyboard', () => {
-  const page = (fields: Partial<Record<'sheetOpen' | 'isMinimized' | 'closing' | 'disposed', boolean>> = {}) => ({
-    sheetOpen: false,
-    isMinimized: false,
-    closing: false,
-    disposed: false,
-    ...fields,
-    handlePlayerBack: jest.fn(async () => undefined),
-  });
+  const page = ({ sheetOpen = false, isMinimized = false, ...fields }: Partial<Record<'sheetOpen' | 'isMinimized' | 'closing' | 'disposed', boolean>> = {}) => {
+    const handlePlayerBack = jest.fn(async () => undefined);
+    return { sheets: { state: { sheetOpen } }, dockState: { handlePlayerBack, state: { isMinimized } }, closing: false, disposed: false, ...fields, handlePlayerBack };
+  };
 
   test('is the open player back: it docks (or leaves full screen, or unlocks)', () => {
     const open = page();

@@ -20,7 +20,7 @@ class BackGuard {
 
   /** One history entry at the same address stands between the open player and the page beneath. */
   arm(): void {
-    if (this.armed || this.page.disposed || this.page.isMinimized) return;
+    if (this.armed || this.page.disposed || this.page.dockState.state.isMinimized) return;
     this.armed = true;
     const state: unknown = this.history.state;
     // An entry of an earlier guard at this address serves again.
@@ -31,8 +31,8 @@ class BackGuard {
   readonly onPopState = (): void => {
     if (!this.armed) return;
     this.armed = false;
-    if (this.page.disposed || this.page.isMinimized) return;
-    void this.page.handlePlayerBack().then(() => this.arm());
+    if (this.page.disposed || this.page.dockState.state.isMinimized) return;
+    void this.page.dockState.handlePlayerBack().then(() => this.arm());
   };
 }
 
@@ -52,15 +52,18 @@ export function useBrowserBackGuard(page: AnimePlayerController, expanded: boole
   }, [page, expanded, path]);
 }
 
-type EscapePage = Pick<AnimePlayerController, 'sheetOpen' | 'isMinimized' | 'closing' | 'disposed' | 'handlePlayerBack'>;
+type EscapePage = Pick<AnimePlayerController, 'closing' | 'disposed'> & {
+  readonly sheets: { readonly state: Pick<AnimePlayerController['sheets']['state'], 'sheetOpen'> };
+  readonly dockState: Pick<AnimePlayerController['dockState'], 'handlePlayerBack'> & { readonly state: Pick<AnimePlayerController['dockState']['state'], 'isMinimized'> };
+};
 
 /**
  * Escape on a keyboard is the back of the open player: it unlocks, leaves full screen or docks.
  * An open sheet, menu or dialog takes its own Escape, and a docked player leaves the key to the page beneath.
  */
 export function handlePlayerEscape(page: EscapePage, key: string, overlayOpen: boolean): boolean {
-  if (key !== 'Escape' || overlayOpen || page.sheetOpen || page.isMinimized || page.closing || page.disposed) return false;
-  void page.handlePlayerBack();
+  if (key !== 'Escape' || overlayOpen || page.sheets.state.sheetOpen || page.dockState.state.isMinimized || page.closing || page.disposed) return false;
+  void page.dockState.handlePlayerBack();
   return true;
 }
 

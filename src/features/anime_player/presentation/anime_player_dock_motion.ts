@@ -100,16 +100,16 @@ class DockDrag {
 
   start(): void {
     this.lastY = 0;
-    this.page.onDockDragStart();
+    this.page.dockState.onDragStart();
   }
 
   move(translationY: number): void {
-    this.page.onDockDragUpdate(translationY - this.lastY);
+    this.page.dockState.onDragUpdate(translationY - this.lastY);
     this.lastY = translationY;
   }
 
   end(success: boolean, velocityY: number): void {
-    if (success) this.page.onDockDragEnd(velocityY);
-    else this.page.onDockDragCancel();
+    if (success) this.page.dockState.onDragEnd(velocityY);
+    else this.page.dockState.onDragCancel();
   }
 }

@@ -217,21 +217,28 @@ describe('opening an episode over the title page', () => {
     expect(screen.queryByTestId('korvane-preplay-dialog')).toBeNull();
   });
 
-  test('a gate that cannot answer plays at once; a failing dialog plays nothing; neither rejects', async () => {
-    const failing = renderPage(DECLINE);
-    jest.spyOn(KorvanePreplayGate, 'resolve').mockRejectedValue(new Error('gate down'));
+  test.each<[string, () => void]>([
+    ['a gate that cannot answer', () => void jest.spyOn(KorvanePreplayGate, 'resolve').mockRejectedValue(new Error('gate down'))],
+    [
+      'a dialog step that fails',
+      () =>
+        void jest.spyOn(KorvanePreplayGate, 'markShown').mockImplementation(() => {
+          throw new Error('gate down');
+        }),
+    ],
+  ])('%s is logged and plays nothing, and the press does not reject', async (_case, breakIt) => {
+    const log = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const page = renderPage(SHOW);
+    breakIt();
     await act(async () => fireEvent.press(screen.getByTestId('play')));
-    expect(failing.done).toHaveBeenCalledTimes(1);
-    expect(failing.request()).toMatchObject({ id: 7, ep: 'e2' });
-    screen.unmount();
-
-    const broken = renderPage(SHOW);
-    jest.spyOn(KorvanePreplayGate, 'markShown').mockImplementation(() => {
-      throw new Error('clock');
-    });
+    expect(page.done).toHaveBeenCalledTimes(1);
+    expect(page.request()).toBeNull();
+    expect(log).toHaveBeenCalledWith('[KORVANE_PREPLAY] detail error: ', new Error('gate down'));
+    // The next press is not held by the failed one.
+    jest.restoreAllMocks();
+    jest.spyOn(KorvanePreplayGate, 'resolve').mockResolvedValue(DECLINE);
     await act(async () => fireEvent.press(screen.getByTestId('play')));
-    expect(broken.done).toHaveBeenCalledTimes(1);
-    expect(broken.request()).toBeNull();
+    expect(page.request()).toMatchObject({ id: 7, ep: 'e2' });
   });
 
   test('a title page closed while the gate answers opens nothing', async () => {

@@ -1,6 +1,6 @@
 import { usePathname } from 'expo-router';
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { AppState, BackHandler, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Reanimated, { Easing, useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,12 +9,14 @@ import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { toolkitLabels } from '@/core/l10n/toolkit_labels';
 import { AppContentWidth } from '@/core/layout/app_layout';
+import { useAppLifecycleChanged } from '@/core/lifecycle/app_lifecycle';
 import { useContainer, useValueStore, useValueStoreSelect } from '@/core/state';
 import { AniListLibraryStatusControl } from '@/features/anilist';
 import { useBackOr, useNavigate, useReducedMotion } from '@/shared/hooks';
 import { AsyncView, loadedValue } from '@/shared/layout';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, animeRoute } from '@/shared/navigation/app_routes';
+import { useBackIntercept } from '@/shared/navigation/back_intercept';
 import {
   AnimeEpisodeTransitionOverlay,
   AnimeMiniPlayerPanel,
@@ -32,6 +34,7 @@ import { NativeAnimePlayer } from '@/shared/player/native_anime_player';
 import { AppErrorView, AppLoadingView, appFeedbackPlacementProvider, appFeedbackProvider } from '@/shared/views';
 
 import { AnimePlayerController } from '../player/anime_player_controller';
+import * as labels from '../player/anime_player_labels';
 import type { AnimePlayerPageArgs } from '../player/anime_player_types';
 import { closeText } from '../player/player_texts';
 
@@ -62,24 +65,19 @@ export function AnimePlayerPage(props: AnimePlayerPageProps): ReactNode {
       }),
   );
   useEffect(() => {
-    page.attachSheets(sheets);
+    page.sheets.attach(sheets);
   }, [page, sheets]);
   const reducedMotion = useReducedMotion();
-  useEffect(() => page.setPlatformReduceMotion(reducedMotion), [page, reducedMotion]);
+  useEffect(() => page.dockState.setPlatformReduceMotion(reducedMotion), [page, reducedMotion]);
   useEffect(() => {
     page.start();
-    const appState = AppState.addEventListener('change', (state) => {
-      page.didChangeAppLifecycleState(state === 'active' ? 'resumed' : state === 'background' ? 'paused' : 'inactive');
-    });
-    return () => {
-      appState.remove();
-      page.dispose();
-    };
+    return () => page.dispose();
   }, [page]);
+  useAppLifecycleChanged((state) => page.lifecycle.didChangeAppLifecycleState(state));
   useValueStore(page.revision);
   // While the player covers the pages, a snack bar's action first docks it.
-  const covering = !page.isMinimized;
-  useEffect(() => (covering ? container.read(appFeedbackPlacementProvider.notifier).setCover(page.stepAside) : undefined), [container, page, covering]);
+  const covering = !page.dockState.state.isMinimized;
+  useEffect(() => (covering ? container.read(appFeedbackPlacementProvider.notifier).setCover(page.dockState.stepAside) : undefined), [container, page, covering]);
   // The player's own loading page (black) and failed page (a "Player" bar over the failure).
   const value = loadedValue(page.loading, !page.loading && !page.manifest ? PLAYBACK_UNAVAILABLE : null, page.manifest);
   return (
@@ -116,8 +114,8 @@ function PlayerFailedPage({ page, l10n }: { page: AnimePlayerController; l10n: A
       </View>
       <AppErrorView
         title={l10n.playbackLoadFailed}
-        message={page.offlineStatusVisible ? l10n.playbackOffline : page.playbackError !== '' ? page.playbackError : l10n.nativeSourceUnavailable}
-        onRetry={() => void page.bootstrap()}
+        message={page.network.state.offlineStatusVisible ? l10n.playbackOffline : page.playbackError !== '' ? page.playbackError : l10n.nativeSourceUnavailable}
+        onRetry={() => void page.loader.bootstrap()}
         retryLabel={l10n.retry}
       />
     </View>
@@ -130,7 +128,7 @@ function dockPhase(t: number): number {
 }
 
 function useDockStyles(page: AnimePlayerController, motion: PlayerMotionValues, geometry: ReturnType<typeof playerGeometry>, width: number, height: number, swipeTravel: number) {
-  const fullscreen = page.isFullscreen;
+  const fullscreen = page.dockState.state.isFullscreen;
   const { expanded, mini } = geometry;
   const frame = useAnimatedStyle(() => {
     const t = motion.dock.get();
@@ -166,19 +164,19 @@ function PlayingPage({ page, l10n, miniPlayerBottomInset }: { page: AnimePlayerC
   const geometry = playerGeometry(width, height, insets.top, insets.bottom, Math.min(width, height), Math.min(2, Math.max(1, fontScale)), miniPlayerBottomInset);
   const phase = useValueStoreSelect(page.dock, dockPhase);
   const motion = usePlayerMotion(page);
-  useEffect(() => page.setWindowHeight(height), [page, height]);
+  useEffect(() => page.dockState.setWindowHeight(height), [page, height]);
   usePlayerBackHandler(page);
-  useBrowserBackGuard(page, !page.isMinimized, usePathname());
+  useBrowserBackGuard(page, !page.dockState.state.isMinimized, usePathname());
   usePlayerEscapeKey(page);
   const videoDrag = useDockDragGesture(page, 'anime-mini-video-drag');
   const panelDrag = useDockDragGesture(page, 'anime-mini-panel-drag');
   const animated = useDockStyles(page, motion, geometry, width, height, geometry.mini.height + insets.bottom + miniPlayerBottomInset + 30);
 
-  const fullscreen = page.isFullscreen;
-  const minimized = page.isMinimized;
+  const fullscreen = page.dockState.state.isFullscreen;
+  const minimized = page.dockState.state.isMinimized;
   const compact = minimized || phase >= 1;
   const bodyHidden = fullscreen || phase >= 5;
-  const title = page.pageTitle;
+  const title = labels.pageTitle(page);
   const manifest = page.manifest!;
 
   return (
@@ -195,14 +193,14 @@ function PlayingPage({ page, l10n, miniPlayerBottomInset }: { page: AnimePlayerC
             manifest={manifest}
             startPositionMs={page.positionMs}
             preferences={page.preferences}
-            preferredSubtitleLanguage={page.preferredSubtitleLanguage}
+            preferredSubtitleLanguage={labels.preferredSubtitleLanguage(page)}
             onEvent={page.onPlayerEvent}
             onCreated={page.onControllerCreated}
           />
           {compact ? null : <PlayerViewport page={page} l10n={l10n} />}
           {!fullscreen && minimized ? (
             <GestureDetector gesture={videoDrag}>
-              <Pressable style={StyleSheet.absoluteFill} onPress={page.tapAfterDrag(() => void page.animatePlayerDock(false))} testID="anime-mini-video-gesture" aria-label={title} role="button" />
+              <Pressable style={StyleSheet.absoluteFill} onPress={page.dockState.tapAfterDrag(() => void page.dockState.animatePlayerDock(false))} testID="anime-mini-video-gesture" aria-label={title} role="button" />
             </GestureDetector>
           ) : null}
         </Reanimated.View>
@@ -223,19 +221,20 @@ function usePlayerBackHandler(page: AnimePlayerController): void {
   const path = usePathname();
   const navigator = useAppNavigator();
   const backOrAnime = useBackOr(AppRoutes.anime);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (page.sheetOpen) return false;
-      if (page.isMinimized) {
+  useBackIntercept(
+    true,
+    () => {
+      if (page.sheets.state.sheetOpen) return true;
+      if (page.dockState.state.isMinimized) {
         if (path.endsWith('/player')) navigator.go(animeRoute(page.args.animeId));
         else backOrAnime();
-        return true;
+        return false;
       }
-      void page.handlePlayerBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [page, path, navigator, backOrAnime]);
+      void page.dockState.handlePlayerBack();
+      return false;
+    },
+    ['system'],
+  );
 }
 
 function MiniPanel({ page, l10n, title }: { page: AnimePlayerController; l10n: AppLocalizations; title: string }) {
@@ -243,15 +242,15 @@ function MiniPanel({ page, l10n, title }: { page: AnimePlayerController; l10n: A
   return (
     <AnimeMiniPlayerPanel
       title={title}
-      episodeLabel={page.episodeLabel}
+      episodeLabel={labels.episodeLabel(page)}
       isPlaying={playing}
       progress={page.miniProgress}
       playLabel={l10n.play}
       pauseLabel={l10n.pause}
       closeLabel={closeText(l10n)}
-      onTogglePlayback={page.tapAfterDrag(() => void page.toggleMiniPlayback())}
-      onClose={page.tapAfterDrag(() => void page.dismissMiniPlayer())}
-      onExpand={page.tapAfterDrag(() => void page.animatePlayerDock(false))}
+      onTogglePlayback={page.dockState.tapAfterDrag(() => void page.toggleMiniPlayback())}
+      onClose={page.dockState.tapAfterDrag(() => void page.dockState.dismissMiniPlayer())}
+      onExpand={page.dockState.tapAfterDrag(() => void page.dockState.animatePlayerDock(false))}
     />
   );
 }
@@ -262,10 +261,10 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
   // Page updates (a sheet's choice, fullscreen) and status changes; never a position tick.
   useValueStore(page.revision);
   useValueStore(page.transientUiTick);
-  const previous = page.adjacentEpisode(-1);
-  const next = page.adjacentEpisode(1);
+  const previous = page.manifests.adjacentEpisode(-1);
+  const next = page.manifests.adjacentEpisode(1);
   const subtitlesEnabled = page.preferences.subtitlePreference.trim().toLowerCase() !== 'off';
-  const title = page.pageTitle || l10n.player;
+  const title = labels.pageTitle(page) || l10n.player;
   const showEnd = page.endOverlayVisible && (!next || !page.preferences.autoplayNextEpisode || page.autoplayCancelled);
   const chromeShown = controlsVisible || showEnd;
   const fadeMs = chromeFadeMs(useReducedMotion());
@@ -278,7 +277,7 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
           title={l10n.episodeFinished}
           replayLabel={l10n.replayEpisode}
           nextLabel={next ? l10n.nextEpisode : undefined}
-          nextEpisodeLabel={next ? page.labelForEpisode(next) : undefined}
+          nextEpisodeLabel={next ? labels.episodeLabelText(page.l10n, next) : undefined}
           onReplay={() => void page.replayCurrentEpisode()}
           onNext={next ? () => void page.playNextEpisodeNow() : undefined}
         />
@@ -286,43 +285,43 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
       <Reanimated.View style={[StyleSheet.absoluteFill, chromeFade]} pointerEvents={chromeShown ? 'box-none' : 'none'} testID="anime-player-chrome-fade">
         <AnimePlayerChrome
           title={title}
-          secondaryLabel={page.episodeLabel}
+          secondaryLabel={labels.episodeLabel(page)}
           previousEpisodeLabel={l10n.previousEpisode}
           nextEpisodeLabel={l10n.nextEpisode}
           backLabel={toolkitLabels(l10n.locale.languageCode).back}
-          subtitleTooltip={`${l10n.subtitles} · ${page.subtitleLabel}`}
-          subtitleStatusLabel={page.subtitleStatusLabel}
+          subtitleTooltip={`${l10n.subtitles} · ${labels.subtitleLabel(page)}`}
+          subtitleStatusLabel={labels.subtitleStatusLabel(page)}
           settingsLabel={l10n.playerSettings}
           pictureInPictureLabel={l10n.pictureInPicture}
-          fullscreenLabel={page.isFullscreen ? l10n.exitFullscreen : l10n.fullscreen}
+          fullscreenLabel={page.dockState.state.isFullscreen ? l10n.exitFullscreen : l10n.fullscreen}
           subtitlesEnabled={subtitlesEnabled}
-          isFullscreen={page.isFullscreen}
+          isFullscreen={page.dockState.state.isFullscreen}
           playbackTime={page.embeddedPlayerTime}
-          onBack={() => void page.handlePlayerBack()}
+          onBack={() => void page.dockState.handlePlayerBack()}
           onPreviousEpisode={previous ? () => void page.switchEpisode(previous) : undefined}
           onNextEpisode={next ? () => void page.switchEpisode(next) : undefined}
-          onSubtitles={() => void page.showSubtitleSheet()}
-          onSettings={() => void page.showPlayerSettingsMenu()}
-          onPictureInPicture={() => void page.enterPip()}
-          onToggleFullscreen={() => void page.toggleFullscreen()}
+          onSubtitles={() => void page.sheets.showSubtitleSheet()}
+          onSettings={() => void page.sheets.showPlayerSettingsMenu()}
+          onPictureInPicture={() => void page.pictureInPicture.enter()}
+          onToggleFullscreen={() => void page.dockState.toggleFullscreen()}
         />
       </Reanimated.View>
       <AnimePlayerGestureOverlay feedback={page.gestureFeedback} />
-      {page.bufferingUiVisible && !page.endOverlayVisible && !page.switchingEpisode && !page.offlineStatusVisible && !page.isRecovering && page.playbackError === '' ? (
+      {page.bufferingUiVisible && !page.endOverlayVisible && !page.switchingEpisode && !page.network.state.offlineStatusVisible && !page.isRecovering && page.playbackError === '' ? (
         <AnimePlaybackBufferingOverlay message={l10n.playbackBuffering} />
       ) : null}
-      {page.resumeHintVisible && !page.endOverlayVisible && !page.switchingEpisode ? (
+      {page.progress.state.resumeHintVisible && !page.endOverlayVisible && !page.switchingEpisode ? (
         <AnimeResumeHint
           message={l10n.resumedFrom(formatPlayerDuration(page.resumePositionMs))}
           actionLabel={l10n.startOver}
           onStartOver={() => void page.startOverFromResume()}
-          bottom={page.isFullscreen ? 74 : 64}
+          bottom={page.dockState.state.isFullscreen ? 74 : 64}
         />
       ) : null}
       {!page.endOverlayVisible && next ? (
         <AnimeUpNextOverlay
           secondsLeft={page.upNextSeconds}
-          episodeLabel={page.labelForEpisode(next)}
+          episodeLabel={labels.episodeLabelText(page.l10n, next)}
           countdownText={(seconds) => l10n.upNextIn(seconds)}
           playNowLabel={l10n.playNow}
           cancelLabel={l10n.cancelAutoplay}
@@ -331,16 +330,16 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
         />
       ) : null}
       {page.switchingEpisode ? <AnimeEpisodeTransitionOverlay message={l10n.loadingNextEpisode} /> : null}
-      {page.isFullscreen && page.hasPlaybackStatus ? (
+      {page.dockState.state.isFullscreen && labels.hasPlaybackStatus(page) ? (
         <View style={styles.fullscreenBanner}>
           <StatusBanner page={page} l10n={l10n} />
         </View>
       ) : null}
-      {page.isFullscreen ? (
+      {page.dockState.state.isFullscreen ? (
         <AnimePlayerInteractionLock
-          locked={page.controlsLocked}
+          locked={page.dockState.state.controlsLocked}
           controlsVisible={controlsVisible}
-          onToggleLock={() => void page.setControlsLocked(!page.controlsLocked)}
+          onToggleLock={() => void page.dockState.setControlsLocked(!page.dockState.state.controlsLocked)}
           l10n={l10n}
         />
       ) : null}
@@ -349,20 +348,20 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
 });
 
 function StatusBanner({ page, l10n }: { page: AnimePlayerController; l10n: AppLocalizations }) {
-  const isError = page.playbackError !== '' && !page.offlineStatusVisible;
+  const isError = page.playbackError !== '' && !page.network.state.offlineStatusVisible;
   return (
     <AnimePlayerStatusBanner
-      message={page.playbackStatusMessage}
+      message={labels.playbackStatusMessage(page)}
       isError={isError}
-      icon={page.playbackStatusIcon}
-      onRetry={page.playbackError !== '' ? () => void page.recoverPlayback() : undefined}
+      icon={labels.playbackStatusIcon(page)}
+      onRetry={page.playbackError !== '' ? () => void page.health.recoverPlayback() : undefined}
     />
   );
 }
 
 function StatusSlot({ page, l10n }: { page: AnimePlayerController; l10n: AppLocalizations }) {
   useValueStore(page.transientUiTick);
-  return page.hasPlaybackStatus ? <StatusBanner page={page} l10n={l10n} /> : null;
+  return labels.hasPlaybackStatus(page) ? <StatusBanner page={page} l10n={l10n} /> : null;
 }
 
 interface WatchBodyProps {
@@ -379,21 +378,21 @@ const WatchBody = memo(function WatchBody({ page, l10n, topSpace, bottomSpace, d
   useValueStore(page.revision);
   const topStyle = useAnimatedStyle(() => ({ height: topSpace + (12 - topSpace) * dock.get() }));
   const bottomStyle = useAnimatedStyle(() => ({ height: 16 + (bottomSpace - 16) * dock.get() }));
-  const detail = page.detail;
-  const episodes = useMemo(() => page.episodesSnapshot?.allEpisodes ?? [], [page.episodesSnapshot]);
-  const next = page.adjacentEpisode(1);
+  const detail = page.loader.state.detail;
+  const episodes = useMemo(() => page.loader.state.episodesSnapshot?.allEpisodes ?? [], [page.loader.state.episodesSnapshot]);
+  const next = page.manifests.adjacentEpisode(1);
   return (
     <ScrollView bounces={false} contentContainerStyle={styles.bodyContent}>
       <Reanimated.View style={topStyle} />
       <View style={styles.bodyColumn}>
         <StatusSlot page={page} l10n={l10n} />
-        {page.watchContextLoading ? (
+        {page.loader.state.watchContextLoading ? (
           <AnimeWatchContextSkeleton />
         ) : (
           <AnimeWatchInfoCard
-            title={page.pageTitle}
+            title={labels.pageTitle(page)}
             originalTitle={detail?.titleOriginal ?? ''}
-            episodeLabel={page.episodeLabel}
+            episodeLabel={labels.episodeLabel(page)}
             engagement={page.engagement ?? detail?.engagement ?? null}
             animeId={page.args.animeId}
             episodeKey={page.episode?.episodeKey ?? page.args.episodeKey}
@@ -411,13 +410,13 @@ const WatchBody = memo(function WatchBody({ page, l10n, topSpace, bottomSpace, d
             synopsisLabel={l10n.synopsis}
             showMoreLabel={l10n.showMore}
             showLessLabel={l10n.showLess}
-            reactionBusy={page.reactionInFlight}
-            onLike={() => void page.toggleReaction('like')}
-            onDislike={() => void page.toggleReaction('dislike')}
+            reactionBusy={page.progress.state.reactionInFlight}
+            onLike={() => void page.progress.toggleReaction('like')}
+            onDislike={() => void page.progress.toggleReaction('dislike')}
           />
         )}
-        {page.watchContextLoading ? null : <AniListLibraryStatusControl animeId={page.args.animeId} />}
-        {next ? <AnimeWatchNextEpisodeCard eyebrow={l10n.upNext} title={page.labelForEpisode(next)} actionLabel={l10n.nextEpisode} onTap={() => void page.switchEpisode(next)} /> : null}
+        {page.loader.state.watchContextLoading ? null : <AniListLibraryStatusControl animeId={page.args.animeId} />}
+        {next ? <AnimeWatchNextEpisodeCard eyebrow={l10n.upNext} title={labels.episodeLabelText(page.l10n, next)} actionLabel={l10n.nextEpisode} onTap={() => void page.switchEpisode(next)} /> : null}
         <AnimeWatchEpisodeRail
           title={l10n.episodesLabel}
           episodes={episodes}
@@ -425,10 +424,10 @@ const WatchBody = memo(function WatchBody({ page, l10n, topSpace, bottomSpace, d
           episodeWord={l10n.episode}
           onEpisodeSelected={(episode) => void page.switchEpisode(episode)}
         />
-        {page.relatedLoading ? (
+        {page.loader.state.relatedLoading ? (
           <AnimeRelatedRailSkeleton title={l10n.moreLikeThis} />
         ) : (
-          <AnimeRelatedRail title={l10n.moreLikeThis} items={page.related} onOpen={(item) => void page.openRelatedAnime(item)} narrow={narrow} />
+          <AnimeRelatedRail title={l10n.moreLikeThis} items={page.loader.state.related} onOpen={(item) => void page.openRelatedAnime(item)} narrow={narrow} />
         )}
       </View>
       <Reanimated.View style={bottomStyle} />

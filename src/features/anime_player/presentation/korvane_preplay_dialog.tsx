@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppState, Pressable, ScrollView, StyleSheet, Text, type AppStateStatus } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
-import { ValueStore, useValueStore } from '@/core/state';
+import { appLifecycleOf, appLifecycleProvider, useAppLifecycleChanged, type AppLifecycle } from '@/core/lifecycle/app_lifecycle';
+import { ValueStore, useRead, useValueStore } from '@/core/state';
 import { KorvanePreplayMrecBanner, type KorvanePreplayDecision } from '@/shared/ads';
 import { KorvaneIcon } from '@/shared/icons';
 import { AppDialog } from '@/shared/views';
@@ -11,7 +12,7 @@ import { AppDialog } from '@/shared/views';
 
 const COUNTDOWN_SECONDS = 5;
 
-const isResumed = (state: AppStateStatus | null) => state === null || state === 'active';
+const isResumed = (state: AppLifecycle | null) => state === null || state === 'resumed';
 
 /** The dialog's countdown: it runs only while the app is in the foreground, and closes with yes once. */
 export class KorvanePreplayCountdown {
@@ -22,7 +23,7 @@ export class KorvanePreplayCountdown {
   constructor(
     private readonly close: (result: boolean) => void,
     /** Null while the app's state is not yet known. */
-    private appState: AppStateStatus | null = null,
+    private appState: AppLifecycle | null = null,
   ) {}
 
   start(): void {
@@ -46,9 +47,14 @@ export class KorvanePreplayCountdown {
     this.timer = null;
   }
 
-  appStateChanged(state: AppStateStatus): void {
+  /** The platform's app state (`appLifecycleOf`); one that is no lifecycle counts as away. */
+  appStateChanged(status: string): void {
+    this.lifecycleChanged(appLifecycleOf(status) ?? 'inactive');
+  }
+
+  lifecycleChanged(state: AppLifecycle): void {
     this.appState = state;
-    if (state === 'active') this.start();
+    if (state === 'resumed') this.start();
     else this.stop();
   }
 
@@ -67,18 +73,13 @@ export class KorvanePreplayCountdown {
 
 function PreplayDialogContent({ decision, onClose }: { decision: KorvanePreplayDecision; onClose: (result: boolean) => void }): ReactNode {
   const l10n = useAppLocalizations();
-  const [countdown] = useState(() => {
-    const current = AppState.currentState as AppStateStatus | undefined;
-    return new KorvanePreplayCountdown(onClose, current === 'background' || current === 'inactive' ? current : null);
-  });
+  const lifecycle = useRead(appLifecycleProvider);
+  const [countdown] = useState(() => new KorvanePreplayCountdown(onClose, lifecycle.value === 'resumed' ? null : lifecycle.value));
   const seconds = useValueStore(countdown.secondsRemaining);
+  useAppLifecycleChanged((state) => countdown.lifecycleChanged(state));
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => countdown.appStateChanged(state));
     countdown.start();
-    return () => {
-      subscription.remove();
-      countdown.dispose();
-    };
+    return () => countdown.dispose();
   }, [countdown]);
   return (
     <ScrollView contentContainerStyle={styles.content}>

@@ -1,4 +1,4 @@
-
+import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
 import { secureAuthStorageProvider } from '@/core/auth/secure_auth_storage';
 import type { TokenBundle } from '@/core/auth/token_bundle';
 import { ApiException } from '@/core/errors/api_exception';
@@ -20,6 +20,7 @@ const service = setupFakeService();
 const host = installFakeNativeHost();
 
 const member = { id: 7, username: 'demo', email: 'demo@korvane.test', first_name: 'Demo', last_name: 'Member', points: 3 };
+const NEW_MEMBER = { agreeTerms: true, confirmPassword: 'Secret123', email: 'new@korvane.test', firstName: 'New', lastName: '', password: 'Secret123', username: 'newbie' };
 const signIn = (user: Record<string, unknown> = member, sessionId = 77) =>
   ok({ access_token: `acc-${sessionId}`, refresh_token: `ref-${sessionId}`, access_expires_in: 3600, refresh_expires_in: 86400, session_id: sessionId, user });
 
@@ -206,17 +207,31 @@ describe('AuthController sign-in', () => {
 
   it('registers and signs in', async () => {
     service.on('POST', 'auth/register.php', signIn({ ...member, id: 9 }));
-    await controller().register({
-      agreeTerms: true,
-      confirmPassword: 'Secret123',
-      email: 'new@korvane.test',
-      firstName: 'New',
-      lastName: '',
-      password: 'Secret123',
-      username: 'newbie',
-    });
+    await controller().register(NEW_MEMBER);
     expect(value().value?.user?.id).toBe(9);
     expect(clearMemory).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AuthController sign-in analytics', () => {
+  beforeEach(() => start(null));
+
+  // The standard events are not caught: a failure of the analytics service ends as an unhandled
+  // rejection, which the failure guard records. Nothing may attach a handler to the event's promise.
+  it.each(['login', 'register'] as const)('leaves the %s event unhandled for the failure guard', async (kind) => {
+    const event = new Promise<void>(() => {});
+    const handled = jest.spyOn(event, 'then');
+    const sent = jest.spyOn(KorvaneAnalytics, kind === 'login' ? 'logLogin' : 'logSignUp').mockReturnValue(event);
+    if (kind === 'login') {
+      service.on('POST', 'auth/login.php', signIn());
+      await controller().login('demo', 'pw');
+    } else {
+      service.on('POST', 'auth/register.php', signIn());
+      await controller().register(NEW_MEMBER);
+    }
+    expect(sent).toHaveBeenCalledWith('password');
+    expect(handled).not.toHaveBeenCalled();
+    expect(value().value?.status).toBe(AuthStatus.authenticated);
   });
 });
 

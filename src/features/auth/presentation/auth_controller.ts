@@ -89,7 +89,7 @@ export class AuthController extends AsyncNotifier<AuthState> {
     this._publishLoading();
     await this._guarded(async () => {
       const result = await this._repository.login(identifier, password);
-      if (result.kind === 'authenticated') void KorvaneAnalytics.logLogin('password').catch(() => undefined);
+      if (result.kind === 'authenticated') void KorvaneAnalytics.logLogin('password');
       return this._signInOutcome(result);
     });
   }
@@ -100,7 +100,7 @@ export class AuthController extends AsyncNotifier<AuthState> {
     this._publishLoading();
     await this._guarded(async () => {
       const user = await this._repository.register(input);
-      void KorvaneAnalytics.logSignUp('password').catch(() => undefined);
+      void KorvaneAnalytics.logSignUp('password');
       return this._authenticated(user);
     });
   }

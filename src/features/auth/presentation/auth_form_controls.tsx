@@ -18,6 +18,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
+import { useTooltip } from '@/shared/views/app_tooltip';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 import type { ViewIconName } from '@/shared/views/view_support';
 
@@ -248,6 +249,7 @@ export interface PasswordVisibilityButtonProps {
 export function PasswordVisibilityButton({ hidden, onToggle, disabled = false, showLabel, hideLabel }: PasswordVisibilityButtonProps): ReactNode {
   const theme = useAppTheme();
   const label = hidden ? showLabel : hideLabel;
+  const tooltip = useTooltip(label, 'below');
   return (
     <Pressable
       accessibilityRole="button"
@@ -255,11 +257,13 @@ export function PasswordVisibilityButton({ hidden, onToggle, disabled = false, s
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onToggle}
+      {...tooltip.trigger}
       hitSlop={6}
       style={styles.trailing}
       testID="password-visibility"
     >
       <KorvaneIcon name={hidden ? 'visibility-off' : 'visibility'} size={22} color={css(theme.components.input.icon)} />
+      {tooltip.bubble}
     </Pressable>
   );
 }

@@ -76,6 +76,27 @@ describe('AuthShell layout', () => {
   });
 });
 
+describe('AuthShell scrolling', () => {
+  /** Whether a scrolling view encloses the node, and how it hides the keyboard. */
+  const enclosingScroll = (node: { parent: unknown; props: Record<string, unknown>; type: unknown }) => {
+    for (let at = node.parent as typeof node | null; at; at = at.parent as typeof node | null) {
+      if (at.type === 'RCTScrollView') return { dismiss: at.props.keyboardDismissMode };
+    }
+    return null;
+  };
+
+  it.each([390, 1280])('at a window %i wide scrolls only the form column, which hides the keyboard when dragged', async (width) => {
+    await renderFrame(width);
+    expect(enclosingScroll(screen.getByTestId('auth-shell-card') as never)).toEqual({ dismiss: 'on-drag' });
+    if (width >= 900) expect(enclosingScroll(screen.getByTestId('auth-brand-panel') as never)).toBeNull();
+  });
+
+  it('draws the secure-storage benefit with the outlined shield', async () => {
+    await renderFrame(1280);
+    expect(screen.getByTestId('auth-benefit-shield_outlined', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
 describe('AuthShell behaviour', () => {
   it('closes the keyboard on a tap on empty space, and a button still gets its tap', async () => {
     await renderFrame();

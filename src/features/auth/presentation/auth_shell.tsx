@@ -19,7 +19,8 @@ import { css, withAlpha, type Argb } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useKorvaneLanguagePicker } from '@/features/locale';
 import { KorvaneIcon } from '@/shared/icons';
-import { PageFrame } from '@/shared/layout';
+import { KorvaneScrollView, PageFrame } from '@/shared/layout';
+import { AppIcon, type AppIconName } from '@/shared/navigation/app_icon';
 import { AppSurface } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
@@ -79,8 +80,8 @@ export function AuthShell({ title, subtitle, icon, children, testID }: AuthShell
       padded={false}
       // Wide windows are split 5:6 across their whole width; the form column keeps its own limit.
       maxWidth={wide ? AppContentWidth.window : AppContentWidth.form}
-      fillHeight
-      keyboardShouldPersistTaps="handled"
+      // Only the form column scrolls: the brand panel stays centred in the window beside it.
+      scroll={false}
       backdrop={
         <>
           <Glow color={BRAND} position={{ top: -GLOW_SIZE * 0.35, right: -GLOW_SIZE * 0.3 }} />
@@ -97,6 +98,7 @@ export function AuthShell({ title, subtitle, icon, children, testID }: AuthShell
         ) : null}
         {/* The margins sit inside the part, so they never shift the 5:6 split. */}
         <View style={wide ? styles.formPartWide : styles.formPart} testID="auth-form-part">
+          <KorvaneScrollView fillHeight keyboardShouldPersistTaps="handled" dismissKeyboardOnDrag testID="auth-form-scroll">
           <View style={[styles.formMargins, wide ? styles.formMarginsWide : null]}>
             <View style={styles.column} testID="auth-shell-column" {...tapTarget}>
               <AuthTopBar l10n={l10n} onLanguage={() => void showKorvaneLanguagePicker()} />
@@ -115,6 +117,7 @@ export function AuthShell({ title, subtitle, icon, children, testID }: AuthShell
               <SecurityNote l10n={l10n} />
             </View>
           </View>
+          </KorvaneScrollView>
         </View>
       </View>
     </PageFrame>
@@ -167,7 +170,7 @@ function AuthBrandPanel({ l10n }: { l10n: AppLocalizations }): ReactNode {
         <Text style={[theme.text.bodyLarge, { color: css(semantic.textMuted) }]}>{l10n.authBrandSubtitle}</Text>
         <View style={styles.benefits}>
           <Benefit icon="sync" text={l10n.authBenefitSync} />
-          <Benefit icon="security" text={l10n.authBenefitSecure} />
+          <Benefit icon="shield_outlined" text={l10n.authBenefitSecure} />
           <Benefit icon="devices" text={l10n.authBenefitDevices} />
         </View>
       </View>
@@ -175,13 +178,13 @@ function AuthBrandPanel({ l10n }: { l10n: AppLocalizations }): ReactNode {
   );
 }
 
-function Benefit({ icon, text }: { icon: ViewIconName; text: string }): ReactNode {
+function Benefit({ icon, text }: { icon: AppIconName; text: string }): ReactNode {
   const theme = useAppTheme();
   const primary = theme.colors.primary;
   return (
     <View style={styles.benefit}>
       <View style={[styles.benefitTile, { backgroundColor: css(withAlpha(primary, 0.14)) }]}>
-        <KorvaneIcon name={icon} size={20} color={css(primary)} />
+        <AppIcon name={icon} size={20} color={css(primary)} testID={`auth-benefit-${icon}`} />
       </View>
       <Text style={[theme.text.bodyLarge, styles.benefitText]}>{text}</Text>
     </View>
@@ -211,7 +214,7 @@ function Glow({ color, position }: { color: Argb; position: { top?: number; righ
 }
 
 const styles = StyleSheet.create({
-  row: { flexGrow: 1, flexDirection: 'row' },
+  row: { flex: 1, flexDirection: 'row' },
   brandPart: { flex: 5 },
   // The form starts at the top, so a message appearing in it never moves the heading.
   formPart: { flex: 1 },

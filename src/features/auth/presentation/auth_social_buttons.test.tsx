@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 
@@ -36,6 +36,17 @@ describe('AuthSocialButtons', () => {
     expect(await screen.findByText('or continue with')).toBeTruthy();
     const shown = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(shown).toEqual(['Google', 'Telegram']);
+  });
+
+  it('names each provider in its tooltip on a long press', async () => {
+    service.on('GET', 'auth/capabilities.php', ok({ providers: { google: true, facebook: true, discord: true, telegram: true } }));
+    await renderButtons();
+    expect(await screen.findByText('or continue with')).toBeTruthy();
+    const tooltips = ['google', 'facebook', 'discord', 'telegram'].map((key) => {
+      fireEvent(screen.getByTestId(`auth-social-${key}`), 'longPress');
+      return within(screen.getByTestId(`auth-social-${key}`)).getByTestId('app-tooltip', { includeHiddenElements: true });
+    });
+    expect(tooltips.map((bubble) => within(bubble).getByText(/./, { includeHiddenElements: true }).props.children)).toEqual(['Google', 'Facebook', 'Discord', 'Telegram']);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { useTooltip } from '@/shared/views/app_tooltip';
 
 import { authCapabilitiesProvider } from '../data/auth_repository';
 
@@ -89,6 +90,7 @@ function SocialButton({
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const disabled = onPress === null;
+  const tooltip = useTooltip(name);
   return (
     <Pressable
       accessibilityRole="button"
@@ -96,6 +98,7 @@ function SocialButton({
       aria-disabled={disabled} aria-busy={inProgress}
       disabled={disabled}
       onPress={onPress ?? undefined}
+      {...tooltip.trigger}
       testID={`auth-social-${providerKey}`}
       style={[
         styles.button,
@@ -113,6 +116,7 @@ function SocialButton({
           <SocialLogo providerKey={providerKey} />
         </View>
       )}
+      {tooltip.bubble}
     </Pressable>
   );
 }

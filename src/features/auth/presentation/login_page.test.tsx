@@ -1,5 +1,5 @@
 import { useLocalSearchParams, usePathname } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { fail, ok, setupFakeService, type FakeReply } from '@test/fake_service';
@@ -98,6 +98,18 @@ describe('LoginPage signing in', () => {
     await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
     expect(await screen.findByText('The email, username, or password is incorrect.')).toBeTruthy();
     expect(service.requests('auth/login.php')[0].body).toEqual({ identifier: 'demo', password: '   ' });
+  });
+});
+
+describe('LoginPage tooltips', () => {
+  it('shows the password button\'s label as its tooltip on a long press, and the label that fits the state', async () => {
+    await renderLogin();
+    const tooltipText = () => within(screen.getByTestId('app-tooltip', { includeHiddenElements: true })).getByText(/password/, { includeHiddenElements: true }).props.children;
+    fireEvent(screen.getByTestId('password-visibility'), 'longPress');
+    expect(tooltipText()).toBe('Show password');
+    fireEvent.press(screen.getByTestId('password-visibility'));
+    fireEvent(screen.getByTestId('password-visibility'), 'longPress');
+    expect(tooltipText()).toBe('Hide password');
   });
 });
 

@@ -171,6 +171,13 @@ describe('SessionsPage signing out', () => {
     expect(service.requests('auth/sessions.php', 'POST')).toHaveLength(0);
   });
 
+  it("names a device's sign-out button in its tooltip on a long press", async () => {
+    await renderSessions([current, tablet]);
+    const button = await screen.findByTestId('session-sign-out-7');
+    fireEvent(button, 'longPress');
+    expect(within(button).getByTestId('app-tooltip', { includeHiddenElements: true })).toHaveTextContent('Sign out device');
+  });
+
   it('keeps a device the service did not confirm as signed out, and says so', async () => {
     await renderSessions([current, tablet]);
     service.on('POST', 'auth/sessions.php', ok({ revoked: false }));

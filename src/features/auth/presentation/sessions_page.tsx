@@ -10,6 +10,7 @@ import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppBarAction } from '@/shared/navigation/page_app_bar';
 import { AppConfirmDialog, AppEmptyView, AppSurface, useConfirmQuestion } from '@/shared/views';
+import { TooltipPressable } from '@/shared/views/app_tooltip';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 import { mobileSessionsProvider } from '../data/auth_repository';
@@ -184,7 +185,7 @@ function SessionCard({ session, inProgress, onRevoke }: { session: MobileSession
             <Text style={[theme.text.bodySmall, { color: muted }]}>{l10n.sessionCreated(sessionDateText(session.createdAt))}</Text>
           ) : null}
         </View>
-        <Pressable
+        <TooltipPressable tooltip={label}
           accessibilityRole="button"
           accessibilityLabel={label}
           aria-disabled={inProgress} aria-busy={inProgress}
@@ -198,7 +199,7 @@ function SessionCard({ session, inProgress, onRevoke }: { session: MobileSession
           ) : (
             <KorvaneIcon name="logout" size={22} color={css(theme.colors.onSurface)} />
           )}
-        </Pressable>
+        </TooltipPressable>
       </View>
     </AppSurface>
   );

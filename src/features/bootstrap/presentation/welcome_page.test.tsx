@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 
 import { WelcomePage } from './welcome_page';
+
+const mockWindow = { width: 390, height: 844, scale: 2, fontScale: 1 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: () => mockWindow }));
 
 const service = setupFakeService();
 
@@ -68,5 +72,34 @@ describe('WelcomePage', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('language-option-id')));
     expect(await screen.findByText('Coba lagi')).toBeTruthy();
     expect(screen.queryByText('Retry')).toBeNull();
+  });
+});
+
+describe('WelcomePage app bar', () => {
+  /** The room between the node's end and the app bar's end: end paddings and margins on the way up. */
+  const roomAtEnd = (node: { parent: unknown; type: unknown; props: { style?: unknown; testID?: string } }) => {
+    let room = 0;
+    for (let at: typeof node | null = node; at !== null; at = at.parent as typeof node | null) {
+      if (typeof at.type !== 'string') continue;
+      const style: ViewStyle = StyleSheet.flatten(at.props.style as ViewStyle) ?? {};
+      if (at !== node) room += Number(style.paddingEnd ?? style.paddingRight ?? style.paddingHorizontal ?? style.padding ?? 0);
+      room += Number(style.marginEnd ?? style.marginRight ?? 0);
+      if (style.minHeight === 64) break;
+    }
+    return room;
+  };
+
+  it.each([
+    [390, 4],
+    [599, 4],
+    [600, 12],
+    [1280, 12],
+  ])('at a window %i wide ends the language button %i from the edge', async (width, room) => {
+    mockWindow.width = width;
+    service.on('GET', 'bootstrap.php', ok({ service: 'KORVANE', api_version: 1 }));
+    await renderWelcome();
+    expect(await screen.findByText('KORVANE · API v1')).toBeTruthy();
+    expect(roomAtEnd(screen.getByTestId('welcome-language-button') as never)).toBe(room);
+    mockWindow.width = 390;
   });
 });

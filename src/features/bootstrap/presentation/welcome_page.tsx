@@ -11,6 +11,7 @@ import { KORVANE_LOGO, KORVANE_LOGO_ASPECT } from '@/features/auth';
 import { useKorvaneLanguagePicker } from '@/features/locale';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, PageFrame } from '@/shared/layout';
+import { PageAppBar } from '@/shared/navigation/page_app_bar';
 import { AppLoadingView, AppSurface } from '@/shared/views';
 
 import { appBootstrapProvider } from '../data/app_bootstrap';
@@ -51,17 +52,23 @@ export function WelcomePage(): ReactNode {
       onBack={null}
       maxWidth={AppContentWidth.form}
       overlay={languagePickerSheet}
-      actions={
+      appBar={
+        <PageAppBar
+          title=""
+          actionsAtEdge
+          actions={
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={l10n.language}
           onPress={() => void showKorvaneLanguagePicker()}
           testID="welcome-language-button"
-          style={[styles.languageButton, { minHeight: button.minHeight, borderRadius: button.radius, marginRight: isCompactWindow ? 0 : 8 }]}
+          style={[styles.languageButton, { minHeight: button.minHeight, borderRadius: button.radius, marginRight: isCompactWindow ? 4 : 12 }]}
         >
           <KorvaneIcon name="public" size={18} color={css(button.foreground)} />
           <Text style={[theme.text.labelLarge, { color: css(button.foreground) }]}>{l10n.language}</Text>
         </Pressable>
+          }
+        />
       }
     >
       <View style={styles.column}>

@@ -5,6 +5,7 @@ import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth'
 import { ok, setupFakeService } from '@test/fake_service';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { settle } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 
 import { communityInboxProvider, communityMemberId, communityRepositoryProvider } from './community_repository';
@@ -22,8 +23,6 @@ async function containerFor(state: AuthState): Promise<{ container: ProviderCont
   await container.read(authControllerProvider.future);
   return { container, auth };
 }
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('community providers', () => {
   it('reads the member id of the latest authenticated value, also while a new state loads', () => {
@@ -46,7 +45,7 @@ describe('community providers', () => {
     const { container, auth } = await containerFor(AuthState.authenticated(member(7)));
     const subscription = container.listen(communityInboxProvider, () => undefined);
     const first = container.read(communityInboxProvider.future);
-    await flush();
+    await settle();
     auth.set(AsyncValue.data(AuthState.unauthenticated));
     release();
     expect(await first).toEqual([]);
@@ -58,10 +57,10 @@ describe('community providers', () => {
     const repository = container.read(communityRepositoryProvider);
     const clear = jest.spyOn(repository, 'clearPrivateMediaCache');
     auth.signInAs(member(7));
-    await flush();
+    await settle();
     expect(clear).not.toHaveBeenCalled();
     auth.signInAs(member(8));
-    await flush();
+    await settle();
     expect(clear).toHaveBeenCalledTimes(1);
   });
 });

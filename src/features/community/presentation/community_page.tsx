@@ -1,17 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { AppState, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
-import { appLifecycleOf } from '@/core/lifecycle/resume_refresh_scheduler';
 import { useRead, useValueStore, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { useNavigate } from '@/shared/hooks';
+import { useNavigate, usePageActivity } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
-import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
 import { AppRoutes, myProfileRoute, profileRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppChip, AppIconButton, AppMenu, AppSearchField, AppSurface, AppSurfaceTone, useMenuAnchor } from '@/shared/views';
 
@@ -178,12 +176,8 @@ export function CommunityPage(): ReactNode {
   const { width, fontScale } = useWindowDimensions();
   const { columns, cardHeight } = communityGridMetrics(width, fontScale);
   const grid = columns > 1;
-  const visible = useAppBranchIsVisible();
-  useEffect(() => controller.branchVisibilityChanged(visible), [controller, visible]);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => controller.appLifecycleChanged(appLifecycleOf(state)));
-    return () => subscription.remove();
-  }, [controller]);
+  const activity = usePageActivity();
+  useEffect(() => controller.activityChanged(activity), [controller, activity]);
   return (
     <PageFrame
       testID="community-page"
@@ -199,6 +193,7 @@ export function CommunityPage(): ReactNode {
     >
       <KorvaneList
         testID="community-members"
+        dismissKeyboardOnDrag
         scrollKey="community-members-scroll"
         data={view.members}
         numColumns={columns}

@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, AppState, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocale } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
+import { useAppLifecycleChanged } from '@/core/lifecycle/app_lifecycle';
 import { AsyncValue, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
-import { useShownRef } from '@/shared/hooks';
+import { usePageActivity, useShownRef } from '@/shared/hooks';
 import { AsyncView, loadedValue, PageFrame } from '@/shared/layout';
-import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
-import { AppButton, AppDialog, AppIconButton, useAppFeedback, useCopyText } from '@/shared/views';
+import { AppConfirmDialog, AppIconButton, useAppFeedback, useCopyText } from '@/shared/views';
 
 import type { DonationCurrency, DonationPayment } from '../domain/donation_models';
 
@@ -92,28 +92,25 @@ export function DonationPage(): ReactNode {
         onToggleFavorite={(code) => controller.toggleFavoriteCurrency(code)}
         onClose={onPicked}
       />
-      <AppDialog
-        visible={confirm?.kind === 'cancel'}
-        title={t.cancelPaymentTitle}
-        message={t.cancelPaymentMessage}
-        onClose={() => close(false)}
-        dismissible
+      <AppConfirmDialog
+        question={confirm?.kind === 'cancel' ? { title: t.cancelPaymentTitle, message: t.cancelPaymentMessage, confirmLabel: t.cancelPaymentConfirm, cancelLabel: t.keepPayment, tone: 'tonal' } : null}
+        onAnswer={close}
         testID="donation-cancel-dialog"
-      >
-        <AppButton variant="text" label={t.keepPayment} onPress={() => close(false)} />
-        <AppButton variant="tonal" label={t.cancelPaymentConfirm} onPress={() => close(true)} testID="donation-cancel-confirm" />
-      </AppDialog>
-      <AppDialog visible={confirm?.kind === 'clear'} title={t.clearHistoryTitle} message={t.clearHistoryMessage} onClose={() => close(false)} dismissible testID="donation-clear-dialog">
-        <AppButton variant="text" label={t.cancel} onPress={() => close(false)} />
-        <AppButton variant="filled" label={t.clearHistoryConfirm} onPress={() => close(true)} testID="donation-clear-confirm" />
-      </AppDialog>
+        confirmTestID="donation-cancel-confirm"
+      />
+      <AppConfirmDialog
+        question={confirm?.kind === 'clear' ? { title: t.clearHistoryTitle, message: t.clearHistoryMessage, confirmLabel: t.clearHistoryConfirm, cancelLabel: t.cancel } : null}
+        onAnswer={close}
+        testID="donation-clear-dialog"
+        confirmTestID="donation-clear-confirm"
+      />
     </PageFrame>
   );
 }
 
 /** Lends the page's dialogs and lifecycle to the controller while the page is mounted. */
 function useDonationPageHost(controller: DonationPageController, languageCode: string, setConfirm: (confirm: Confirm | null) => void): void {
-  const visible = useAppBranchIsVisible();
+  const visible = usePageActivity().branchVisible;
   controller.setLanguage(languageCode);
   useEffect(
     () =>
@@ -124,10 +121,7 @@ function useDonationPageHost(controller: DonationPageController, languageCode: s
       }),
     [controller, setConfirm],
   );
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => controller.setAppResumed(state === 'active'));
-    return () => subscription.remove();
-  }, [controller]);
+  useAppLifecycleChanged((state) => controller.setAppResumed(state === 'resumed'));
   useEffect(() => controller.setBranchVisible(visible), [controller, visible]);
 }
 

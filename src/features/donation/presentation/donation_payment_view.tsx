@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, AppState, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -7,8 +7,8 @@ import { useAppLayout } from '@/core/layout/app_layout_context';
 import type { AppThemeData } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { usePageActivity } from '@/shared/hooks/use_page_activity';
 import { KorvaneIcon } from '@/shared/icons';
-import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
 import { AppButton, AppChip, AppLinearProgress, AppSurface, AppSurfaceTone } from '@/shared/views';
 
 import { formatPayAmount, wholeAmount } from '../domain/donation_amounts';
@@ -384,19 +384,14 @@ const QrImage = memo(function QrImage({ payload }: { readonly payload: string })
 /** `_PaymentCountdown`: a 1-second ticker that runs only while the app is resumed and the tab visible. */
 function PaymentCountdown({ expiresAt, strings, onExpired }: { readonly expiresAt: Date; readonly strings: DonationStrings; readonly onExpired: () => void }): ReactNode {
   const theme = useAppTheme();
-  const visible = useAppBranchIsVisible();
-  const [resumed, setResumed] = useState(AppState.currentState !== 'background' && AppState.currentState !== 'inactive');
+  const { branchVisible: visible, lifecycle } = usePageActivity();
+  const resumed = lifecycle === 'resumed';
   const [left, setLeft] = useState(() => Math.max(0, expiresAt.getTime() - Date.now()));
   const fired = useRef<number | null>(null);
   const expiredRef = useRef(onExpired);
   useEffect(() => {
     expiredRef.current = onExpired;
   }, [onExpired]);
-
-  useEffect(() => {
-    const sub = AppState.addEventListener('change', (state) => setResumed(state === 'active'));
-    return () => sub.remove();
-  }, []);
 
   useEffect(() => {
     const expiry = expiresAt.getTime();

@@ -12,7 +12,7 @@ import { CatalogImage } from '@/shared/catalog/catalog_image';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AppRoutes } from '@/shared/navigation/app_routes';
-import { AppDialog, AppButton, AppIconButton, AppSurface, contentLabel, type AppControlIconName, type ChoiceEntry } from '@/shared/views';
+import { AppConfirmDialog, AppIconButton, AppSurface, contentLabel, type AppControlIconName, type ChoiceEntry } from '@/shared/views';
 
 import type { DownloadJob, DownloadStorage, DownloadedMusicFile } from '../data/download_records';
 import { isPlayableOfflineBundle, type MkvBundle } from '../domain/offline_related_downloads';
@@ -203,10 +203,11 @@ export function DownloadedMusicTile({ file, onChanged }: { readonly file: Downlo
           <ActionMenu testID={`downloaded-music-${file.id}-actions`} label={copy('more')} title={title} entries={entries} onSelect={run} />
         )}
       </View>
-      <AppDialog visible={confirming} title={l10n.deleteDownloadedMusicTitle} message={l10n.deleteDownloadedMusicMessage} onClose={() => answer(false)} dismissible>
-        <AppButton variant="text" label={l10n.cancelAutoplay} onPress={() => answer(false)} />
-        <AppButton testID="downloaded-music-delete-confirm" variant="filled" label={l10n.deleteFile} onPress={() => answer(true)} />
-      </AppDialog>
+      <AppConfirmDialog
+        question={confirming ? { title: l10n.deleteDownloadedMusicTitle, message: l10n.deleteDownloadedMusicMessage, confirmLabel: l10n.deleteFile } : null}
+        onAnswer={answer}
+        confirmTestID="downloaded-music-delete-confirm"
+      />
     </View>
 </AppSurface>
   );

@@ -1,5 +1,6 @@
 import { family, Notifier, notifierProvider } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views/app_feedback';
+import { whileBusy } from '@/shared/views/tap_actions';
 
 import type { DownloadedMusicFile } from '../data/download_records';
 import { downloadRepositoryProvider } from '../data/download_repository';
@@ -39,36 +40,34 @@ export class DownloadedMusicController extends Notifier<DownloadedMusicView> {
   }
 
   async run(file: DownloadedMusicFile, action: MusicAction, hooks: DownloadedMusicHooks): Promise<void> {
-    if (this.state.busy) return;
     const ref = this.ref;
     const repository = ref.read(downloadRepositoryProvider);
     const feedback = ref.read(appFeedbackProvider.notifier);
-    this.state = { ...this.state, busy: true };
-    try {
-      if (action === 'delete') {
-        const yes = await new Promise<boolean>((resolve) => {
-          this.answer = resolve;
-          this.state = { ...this.state, confirming: true };
-        });
-        if (!yes) return;
+    await whileBusy(ref, this, 'busy', async () => {
+      try {
+        if (action === 'delete') {
+          const yes = await new Promise<boolean>((resolve) => {
+            this.answer = resolve;
+            this.state = { ...this.state, confirming: true };
+          });
+          if (!yes) return;
+        }
+        const call = { delete: repository.deleteDownloadedMusic, play: repository.playDownloadedMusic, open: repository.openDownloadedMusic, share: repository.shareDownloadedMusic }[action];
+        const done = await call(file);
+        if (!ref.mounted) return;
+        if (done !== true) {
+          feedback.showError(hooks.failedText);
+          return;
+        }
+        if (action === 'play') hooks.onPlaying();
+        if (action === 'delete') {
+          refreshDownloadsAfterQueue(ref.container);
+          hooks.onDeleted();
+        }
+      } catch {
+        if (ref.mounted) feedback.showError(hooks.failedText);
       }
-      const call = { delete: repository.deleteDownloadedMusic, play: repository.playDownloadedMusic, open: repository.openDownloadedMusic, share: repository.shareDownloadedMusic }[action];
-      const done = await call(file);
-      if (!ref.mounted) return;
-      if (done !== true) {
-        feedback.showError(hooks.failedText);
-        return;
-      }
-      if (action === 'play') hooks.onPlaying();
-      if (action === 'delete') {
-        refreshDownloadsAfterQueue(ref.container);
-        hooks.onDeleted();
-      }
-    } catch {
-      if (ref.mounted) feedback.showError(hooks.failedText);
-    } finally {
-      if (ref.mounted) this.state = { ...this.state, busy: false };
-    }
+    });
   }
 }
 

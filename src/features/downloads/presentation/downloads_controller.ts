@@ -1,6 +1,7 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { Notifier, notifierProvider, type ProviderContainer } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views/app_feedback';
+import { whileBusy } from '@/shared/views/tap_actions';
 
 import type { DownloadJob } from '../data/download_records';
 import {
@@ -86,37 +87,33 @@ export class DownloadsController extends Notifier<DownloadsView> {
 
   /** Changes or resets the music download folder; a second tap meanwhile does nothing. */
   async changeMusicFolder(reset: boolean, texts: Pick<DownloadsTexts, 'downloadLocationSaved' | 'downloadLocationFailed'>): Promise<void> {
-    if (this.state.musicFolderBusy) return;
     const ref = this.ref;
     const repository = ref.read(downloadRepositoryProvider);
-    this.state = { ...this.state, musicFolderBusy: true };
-    try {
-      const result = reset ? await repository.resetDownloadLocation() : await repository.changeDownloadLocation();
-      if (result === null || !ref.mounted) return;
-      ref.container.invalidate(downloadLocationProvider);
-      ref.container.invalidate(downloadStorageProvider);
-      this.feedback.showSuccess(texts.downloadLocationSaved);
-    } catch (error) {
-      if (ref.mounted) this.feedback.showError(appErrorMessage(error, { fallback: texts.downloadLocationFailed }));
-    } finally {
-      if (ref.mounted) this.state = { ...this.state, musicFolderBusy: false };
-    }
+    await whileBusy(ref, this, 'musicFolderBusy', async () => {
+      try {
+        const result = reset ? await repository.resetDownloadLocation() : await repository.changeDownloadLocation();
+        if (result === null || !ref.mounted) return;
+        ref.container.invalidate(downloadLocationProvider);
+        ref.container.invalidate(downloadStorageProvider);
+        this.feedback.showSuccess(texts.downloadLocationSaved);
+      } catch (error) {
+        if (ref.mounted) this.feedback.showError(appErrorMessage(error, { fallback: texts.downloadLocationFailed }));
+      }
+    });
   }
 
   /** Changes or resets the anime video folder; a second tap meanwhile does nothing. */
   async changeVideoFolder(reset: boolean, texts: Pick<DownloadsTexts, 'videoFolderChangeFailed'>): Promise<void> {
-    if (this.state.videoFolderBusy) return;
     const ref = this.ref;
     const repository = ref.read(downloadRepositoryProvider);
-    this.state = { ...this.state, videoFolderBusy: true };
-    try {
-      await (reset ? repository.resetVideoDownloadLocation() : repository.changeVideoDownloadLocation());
-      ref.container.invalidate(videoDownloadLocationProvider);
-    } catch {
-      if (ref.mounted) this.feedback.showError(texts.videoFolderChangeFailed);
-    } finally {
-      if (ref.mounted) this.state = { ...this.state, videoFolderBusy: false };
-    }
+    await whileBusy(ref, this, 'videoFolderBusy', async () => {
+      try {
+        await (reset ? repository.resetVideoDownloadLocation() : repository.changeVideoDownloadLocation());
+        ref.container.invalidate(videoDownloadLocationProvider);
+      } catch {
+        if (ref.mounted) this.feedback.showError(texts.videoFolderChangeFailed);
+      }
+    });
   }
 }
 

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppState, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { animeGlobalPlayerProvider } from '@/core/catalog/anime_global_player_session';
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
+import { useAppLifecycleChanged } from '@/core/lifecycle/app_lifecycle';
 import { useContainer, useRead, useWatch, type AsyncValue, type ProviderContainer } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -12,7 +13,7 @@ import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { downloadsOfflinePlayerRoute } from '@/shared/navigation/app_routes';
 import { routeExtrasProvider } from '@/shared/navigation/route_extras';
-import { AppButton, AppDialog, AppIconButton } from '@/shared/views';
+import { AppButton, AppConfirmDialog, AppDialog, AppIconButton } from '@/shared/views';
 
 import type { DownloadJob } from '../data/download_records';
 import {
@@ -51,14 +52,13 @@ function useDownloadsRefresh(container: ProviderContainer): { readonly current: 
     });
     scheduler.current = created;
     const changes = repository.changes.subscribe(() => created.onChange());
-    const lifecycle = AppState.addEventListener('change', (status) => created.onLifecycle(status === 'active'));
     return () => {
       changes();
-      lifecycle.remove();
       created.dispose();
       if (scheduler.current === created) scheduler.current = null;
     };
   }, [container, repository]);
+  useAppLifecycleChanged((state) => scheduler.current?.onLifecycle(state === 'resumed'));
   useEffect(() => scheduler.current?.onVisibility(visible), [visible]);
   return scheduler;
 }
@@ -250,10 +250,12 @@ function ClearHistoryFlow({ onDone }: { readonly onDone: () => void }): ReactNod
   };
   if (step === 'confirmFiles') {
     return (
-      <AppDialog visible testID="downloads-clear-confirm" title={copy('historyFiles')} message={copy('deleteWarning')} onClose={onDone} dismissible>
-        <AppButton variant="text" label={copy('cancel')} onPress={onDone} />
-        <AppButton testID="downloads-clear-confirm-yes" variant="filled" label={copy('confirm')} onPress={() => clear(true)} />
-      </AppDialog>
+      <AppConfirmDialog
+        question={{ title: copy('historyFiles'), message: copy('deleteWarning'), confirmLabel: copy('confirm'), cancelLabel: copy('cancel') }}
+        onAnswer={(yes) => (yes ? clear(true) : onDone())}
+        testID="downloads-clear-confirm"
+        confirmTestID="downloads-clear-confirm-yes"
+      />
     );
   }
   return (

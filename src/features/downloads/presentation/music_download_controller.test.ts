@@ -3,7 +3,7 @@ import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { createTestContainer } from '@test/test_container';
 
 import { MusicDownloadOption } from '../data/download_records';
-import { downloadRepositoryProvider, type DownloadRepository } from '../data/download_repository';
+import { downloadedMusicProvider, downloadJobsProvider, downloadRepositoryProvider, downloadStorageProvider, type DownloadRepository } from '../data/download_repository';
 
 import { musicDownloadProvider } from './music_download_controller';
 
@@ -15,6 +15,8 @@ function setup() {
     musicDownloadQualities: jest.fn(async () => [MusicDownloadOption.fromJson({ key: '128' }), MusicDownloadOption.fromJson({ key: '320' })]),
     downloadedMusic: jest.fn(async () => []),
     downloadMusic: jest.fn(async () => 'job-1'),
+    jobs: jest.fn(async () => []),
+    storage: jest.fn(async () => ({})),
   };
   const container = createTestContainer({ overrides: [downloadRepositoryProvider.overrideWithValue(repository as unknown as DownloadRepository)] });
   const provider = musicDownloadProvider('button');
@@ -39,6 +41,24 @@ describe('MusicDownloadController', () => {
     await flow;
     expect(repository.downloadMusic).toHaveBeenCalledWith('src-1', 'A', '', pick.options[1].quality, 'Song');
     expect(container.read(provider)).toEqual({ busy: false, pick: null });
+  });
+
+  it('reads the jobs and the storage again once queued, not the downloaded music, then tells its caller', async () => {
+    const { container, repository, provider, controller } = setup();
+    container.listen(downloadJobsProvider, () => undefined);
+    container.listen(downloadStorageProvider, () => undefined);
+    container.listen(downloadedMusicProvider, () => undefined);
+    await until(() => repository.jobs.mock.calls.length > 0 && repository.storage.mock.calls.length > 0 && repository.downloadedMusic.mock.calls.length > 0);
+    const onQueued = jest.fn();
+    const flow = controller.start('src-1', null, l10n, openDownloads, onQueued);
+    await until(() => container.read(provider).pick !== null);
+    const musicReads = repository.downloadedMusic.mock.calls.length;
+    controller.choose(container.read(provider).pick!.options[0]);
+    await flow;
+    await until(() => repository.jobs.mock.calls.length > 1 && repository.storage.mock.calls.length > 1);
+    expect([repository.jobs.mock.calls.length, repository.storage.mock.calls.length]).toEqual([2, 2]);
+    expect(repository.downloadedMusic.mock.calls.length).toBe(musicReads);
+    expect(onQueued).toHaveBeenCalledTimes(1);
   });
 
   it('queues nothing when the button goes away while the sheet is open', async () => {

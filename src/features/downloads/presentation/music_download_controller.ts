@@ -1,11 +1,10 @@
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
-import { family, Notifier, notifierProvider } from '@/core/state';
+import { Notifier, perMountFamily } from '@/core/state';
 import { appFeedbackProvider, type FeedbackAction } from '@/shared/views/app_feedback';
+import { whileBusy } from '@/shared/views/tap_actions';
 
 import type { MusicDownloadOption } from '../data/download_records';
-import { downloadRepositoryProvider } from '../data/download_repository';
-
-import { refreshDownloadsAfterQueue } from './download_refresh';
+import { downloadJobsProvider, downloadRepositoryProvider, downloadStorageProvider } from '../data/download_repository';
 
 /** What the download job and the sheet show of the track. */
 export interface MusicDownloadTrack {
@@ -49,44 +48,43 @@ export class MusicDownloadController extends Notifier<MusicDownloadView> {
     answer?.(option);
   }
 
-  async start(sourceId: string, track: MusicDownloadTrack | null, texts: MusicDownloadTexts, openDownloads: FeedbackAction): Promise<void> {
-    if (this.state.busy) return;
+  /** `onQueued` runs once the job is queued (the caller may close what held the button). */
+  async start(sourceId: string, track: MusicDownloadTrack | null, texts: MusicDownloadTexts, openDownloads: FeedbackAction, onQueued?: () => void): Promise<void> {
     const ref = this.ref;
     const repository = ref.read(downloadRepositoryProvider);
     const feedback = ref.read(appFeedbackProvider.notifier);
-    this.state = { ...this.state, busy: true };
-    try {
-      const options = await repository.musicDownloadQualities(sourceId);
-      const files = await repository.downloadedMusic();
-      if (!ref.mounted) return;
-      if (options.length === 0) {
-        feedback.showInfo(texts.musicDownloadNoQuality);
-        return;
+    await whileBusy(ref, this, 'busy', async () => {
+      try {
+        const options = await repository.musicDownloadQualities(sourceId);
+        const files = await repository.downloadedMusic();
+        if (!ref.mounted) return;
+        if (options.length === 0) {
+          feedback.showInfo(texts.musicDownloadNoQuality);
+          return;
+        }
+        const downloaded = new Set(files.filter((file) => file.sourceId === sourceId && file.quality !== '').map((file) => file.quality));
+        if (options.every((option) => downloaded.has(option.quality.apiValue))) {
+          feedback.showInfo(texts.musicAllQualitiesDownloaded, openDownloads);
+          return;
+        }
+        const chosen = await new Promise<MusicDownloadOption | null>((resolve) => {
+          this.answer = resolve;
+          this.state = { ...this.state, pick: { title: track?.title ?? texts.music, options, downloaded } };
+        });
+        if (chosen === null || !ref.mounted) return;
+        const jobId = await repository.downloadMusic(sourceId, track?.artist ?? '', track?.coverUrl ?? '', chosen.quality, track?.title ?? '');
+        if (jobId === '') throw new Error('No download was queued');
+        // A queued job changes the jobs and the storage; the downloaded files are the same until it ends.
+        ref.container.invalidate(downloadJobsProvider);
+        ref.container.invalidate(downloadStorageProvider);
+        if (!ref.mounted) return;
+        feedback.showInfo(texts.musicDownloadQueued(chosen.label), openDownloads);
+        onQueued?.();
+      } catch {
+        if (ref.mounted) feedback.showError(texts.musicDownloadFailed);
       }
-      const downloaded = new Set(files.filter((file) => file.sourceId === sourceId && file.quality !== '').map((file) => file.quality));
-      if (options.every((option) => downloaded.has(option.quality.apiValue))) {
-        feedback.showInfo(texts.musicAllQualitiesDownloaded, openDownloads);
-        return;
-      }
-      const chosen = await new Promise<MusicDownloadOption | null>((resolve) => {
-        this.answer = resolve;
-        this.state = { ...this.state, pick: { title: track?.title ?? texts.music, options, downloaded } };
-      });
-      if (chosen === null || !ref.mounted) return;
-      const jobId = await repository.downloadMusic(sourceId, track?.artist ?? '', track?.coverUrl ?? '', chosen.quality, track?.title ?? '');
-      if (jobId === '') throw new Error('No download was queued');
-      refreshDownloadsAfterQueue(ref.container);
-      if (!ref.mounted) return;
-      feedback.showInfo(texts.musicDownloadQueued(chosen.label), openDownloads);
-    } catch {
-      if (ref.mounted) feedback.showError(texts.musicDownloadFailed);
-    } finally {
-      if (ref.mounted) this.state = { ...this.state, busy: false };
-    }
+    });
   }
 }
 
-export const musicDownloadProvider = family(
-  (buttonId: string) => notifierProvider(() => new MusicDownloadController(), { autoDispose: true, name: `musicDownloadProvider(${buttonId})` }),
-  { name: 'musicDownloadProvider' },
-);
+export const musicDownloadProvider = perMountFamily(() => new MusicDownloadController(), 'musicDownloadProvider');

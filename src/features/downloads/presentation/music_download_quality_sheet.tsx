@@ -1,11 +1,13 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Animated, { interpolateColor, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { ByteSizes, formatByteSize } from '@/core/l10n/byte_sizes';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { useReducedMotion } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AppButton, AppSheet } from '@/shared/views';
 
@@ -52,31 +54,14 @@ export function MusicDownloadQualitySheet({
           const chosen = option === selected && !isDownloaded;
           const subtitle = [formatByteSize(option.estimatedBytes, ByteSizes.trackOption, l10n.musicDownloadSizeUnknown), option.fileExtension.toUpperCase(), option.technicalSummary].filter((part) => part !== '').join(' • ');
           return (
-            <Pressable
+            <QualityOption
               key={`${option.quality.apiValue}-${index}`}
-              testID={`music-download-option-${option.quality.apiValue}`}
-              accessibilityRole="radio"
-              aria-checked={chosen} aria-disabled={isDownloaded}
-              disabled={isDownloaded}
+              option={option}
+              chosen={chosen}
+              isDownloaded={isDownloaded}
+              subtitle={subtitle}
               onPress={() => setSelected(option)}
-              style={[styles.option, { backgroundColor: css(chosen ? withAlpha(theme.colors.primary, 0.12) : withAlpha(semantic.surfaceLow, 0.72)) }]}
-            >
-              <KorvaneIcon
-                name={isDownloaded ? 'check' : chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
-                size={22}
-                color={css(isDownloaded || chosen ? theme.colors.primary : semantic.textMuted)}
-              />
-              <View style={styles.optionTexts}>
-                <Text style={[styles.optionTitle, { color: css(theme.colors.onSurface) }]}>{option.label}</Text>
-                <Text style={[styles.small, { color: css(semantic.textMuted) }]}>{subtitle}</Text>
-              </View>
-              {isDownloaded && (
-                <View style={[styles.chip, { borderColor: css(theme.colors.outlineVariant) }]}>
-                  <KorvaneIcon aria-hidden name="download-done" size={14} color={css(theme.colors.primary)} />
-                  <Text style={[styles.small, { color: css(theme.colors.onSurface) }]}>{l10n.musicAlreadyDownloaded}</Text>
-                </View>
-              )}
-            </Pressable>
+            />
           );
         })}
       </ScrollView>
@@ -96,6 +81,63 @@ export function MusicDownloadQualitySheet({
         />
       </View>
     </AppSheet>
+  );
+}
+
+/** How long an option's background takes to follow the choice. */
+export const QUALITY_OPTION_FADE_MS = 200;
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+function QualityOption({
+  option,
+  chosen,
+  isDownloaded,
+  subtitle,
+  onPress,
+}: {
+  readonly option: MusicDownloadOption;
+  readonly chosen: boolean;
+  readonly isDownloaded: boolean;
+  readonly subtitle: string;
+  readonly onPress: () => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const reduced = useReducedMotion();
+  const progress = useSharedValue(chosen ? 1 : 0);
+  useEffect(() => {
+    progress.set(reduced ? (chosen ? 1 : 0) : withTiming(chosen ? 1 : 0, { duration: QUALITY_OPTION_FADE_MS, reduceMotion: ReduceMotion.System }));
+  }, [chosen, reduced, progress]);
+  const [plain, picked] = [css(withAlpha(semantic.surfaceLow, 0.72)), css(withAlpha(theme.colors.primary, 0.12))];
+  const fill = useAnimatedStyle(() => ({ backgroundColor: interpolateColor(progress.get(), [0, 1], [plain, picked]) }));
+  return (
+    <AnimatedPressable
+      testID={`music-download-option-${option.quality.apiValue}`}
+      accessibilityRole="radio"
+      aria-checked={chosen}
+      aria-disabled={isDownloaded}
+      disabled={isDownloaded}
+      onPress={onPress}
+      style={[styles.option, fill]}
+    >
+      <KorvaneIcon
+        name={isDownloaded ? 'check' : chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
+        size={22}
+        color={css(isDownloaded || chosen ? theme.colors.primary : semantic.textMuted)}
+      />
+      <View style={styles.optionTexts}>
+        <Text style={[styles.optionTitle, { color: css(theme.colors.onSurface) }]}>{option.label}</Text>
+        <Text style={[styles.small, { color: css(semantic.textMuted) }]}>{subtitle}</Text>
+      </View>
+      {isDownloaded && (
+        <View style={[styles.chip, { borderColor: css(theme.colors.outlineVariant) }]}>
+          <KorvaneIcon aria-hidden name="download-done" size={14} color={css(theme.colors.primary)} />
+          <Text style={[styles.small, { color: css(theme.colors.onSurface) }]}>{l10n.musicAlreadyDownloaded}</Text>
+        </View>
+      )}
+    </AnimatedPressable>
   );
 }
 

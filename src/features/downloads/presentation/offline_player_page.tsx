@@ -1,6 +1,5 @@
-import { NavigationContext } from 'expo-router/react-navigation';
-import { useContext, useEffect, useReducer, useState, type ReactNode } from 'react';
-import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ByteSizes, formatByteSize } from '@/core/l10n/byte_sizes';
@@ -12,6 +11,7 @@ import { useBackOr, useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView } from '@/shared/layout';
 import { AppRoutes, downloadsOfflinePlayerRoute } from '@/shared/navigation/app_routes';
+import { useBackIntercept } from '@/shared/navigation/back_intercept';
 import { routeExtrasProvider } from '@/shared/navigation/route_extras';
 import { AnimePlayerChrome } from '@/shared/player/anime_player_controls';
 import { NativeAnimePlayer } from '@/shared/player/native_anime_player';
@@ -65,7 +65,6 @@ export function AnimeOfflineMkvPlayerPage({ item, downloads }: { readonly item: 
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const [controller] = useState(() => new OfflinePlayerController(item, downloads, rerender, label));
   const [sheet, setSheet] = useState<OfflineSheet>(null);
-  const navigation = useContext(NavigationContext);
   const container = useContainer();
   const navigate = useNavigate();
   const back = useBackOr(AppRoutes.downloads);
@@ -73,23 +72,16 @@ export function AnimeOfflineMkvPlayerPage({ item, downloads }: { readonly item: 
   const theme = useAppTheme();
   const v = controller.state;
   useEffect(() => () => controller.dispose(), [controller]);
-  useEffect(() => {
-    if (!v.fullscreen) return undefined;
-    const press = BackHandler.addEventListener('hardwareBackPress', () => {
-      void controller.setFullscreen(false);
-      return true;
-    });
-    const removal = navigation?.addListener('beforeRemove', (event) => {
+  useBackIntercept(
+    v.fullscreen,
+    (way) => {
       // Another downloaded episode replaces the page: its closing is not a back to refuse.
-      if (controller.replacing) return;
-      event.preventDefault();
+      if (way === 'navigator' && controller.replacing) return true;
       void controller.setFullscreen(false);
-    });
-    return () => {
-      press.remove();
-      removal?.();
-    };
-  }, [controller, navigation, v.fullscreen]);
+      return false;
+    },
+    ['system', 'navigator'],
+  );
   const openRelated = (bundle: MkvBundle) => {
     if (!isPlayableOfflineBundle(bundle)) return;
     controller.run((c) => c.pause());

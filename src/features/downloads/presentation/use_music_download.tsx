@@ -1,7 +1,7 @@
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { useRead, useWatch } from '@/core/state';
+import { usePerMount } from '@/core/state';
 import { useNavigate } from '@/shared/hooks';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 
@@ -29,17 +29,20 @@ export function useMusicDownload(
   track: MusicDownloadTrack | null,
   /** A page's own quality sheet in place of the shared one. */
   renderSheet?: (props: MusicDownloadSheetProps) => ReactNode,
+  /** Runs once the download is queued. */
+  onQueued?: () => void,
 ): { readonly busy: boolean; readonly start: () => void; readonly sheet: ReactNode } {
   const l10n = useAppLocalizations();
   const navigate = useNavigate();
-  const download = musicDownloadProvider(useId());
-  const { busy, pick } = useWatch(download);
-  const controller = useRead(download.notifier);
+  const {
+    controller,
+    state: { busy, pick },
+  } = usePerMount(musicDownloadProvider);
   const openDownloads = { label: l10n.musicDownloadOpenDownloads, onPress: () => navigate.push(AppRoutes.downloads) };
   let sheet: ReactNode = null;
   if (pick) {
     const props: MusicDownloadSheetProps = { ...pick, onClose: (option) => controller.choose(option) };
     sheet = renderSheet ? renderSheet(props) : <MusicDownloadQualitySheet {...props} />;
   }
-  return { busy, start: () => void controller.start(sourceId, track, l10n, openDownloads), sheet };
+  return { busy, start: () => void controller.start(sourceId, track, l10n, openDownloads, onQueued), sheet };
 }

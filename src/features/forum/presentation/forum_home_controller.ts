@@ -2,7 +2,8 @@ import { appErrorMessage } from '@/core/errors/app_error_message';
 import { jsonMapList, type JsonMap } from '@/core/json/json_readers';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
-import { ResumeRefreshScheduler, type AppLifecycle } from '@/core/lifecycle/resume_refresh_scheduler';
+import type { AppLifecycle, PageActivity } from '@/core/lifecycle/app_lifecycle';
+import { ResumeRefreshScheduler } from '@/core/lifecycle/resume_refresh_scheduler';
 import { Notifier, notifierProvider, type Ref } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
 
@@ -204,6 +205,11 @@ export class ForumHomeController extends Notifier<ForumHomeView> {
 
   branchVisibilityChanged(visible: boolean): void {
     this.resume.visibilityChanged(visible);
+  }
+
+  /** Follows the page's tab, route and the app lifecycle. */
+  activityChanged(activity: PageActivity): void {
+    this.resume.activityChanged(activity);
   }
 
   /** Opens the new-thread page through `open`; a thread made there reloads the home when the member is back. */

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { AppState, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { JsonMap } from '@/core/json/json_readers';
@@ -10,9 +10,9 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneAvatar } from '@/shared/catalog/korvane_avatar';
 import { useNavigate } from '@/shared/hooks/use_navigate';
+import { usePageActivity } from '@/shared/hooks/use_page_activity';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
-import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { AppRoutes, forumThreadRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppIconButton, AppSearchField, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone, pressedState } from '@/shared/views';
 
@@ -30,15 +30,9 @@ export function ForumHomePage(): ReactNode {
   useWatch(forumHomeControllerProvider);
   const controller = useRead(forumHomeControllerProvider.notifier);
   const navigate = useNavigate();
-  const visible = AppBranchActivity.isVisibleOf();
+  const activity = usePageActivity();
 
-  useEffect(() => controller.branchVisibilityChanged(visible), [controller, visible]);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (status) =>
-      controller.appLifecycleChanged(status === 'active' ? 'resumed' : status === 'background' ? 'paused' : 'inactive'),
-    );
-    return () => subscription.remove();
-  }, [controller]);
+  useEffect(() => controller.activityChanged(activity), [controller, activity]);
 
   const openThread = (threadId: number) =>
     void navigate.push<boolean>(forumThreadRoute(threadId), {

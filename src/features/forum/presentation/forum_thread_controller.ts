@@ -1,7 +1,8 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
-import { ResumeRefreshScheduler, type AppLifecycle } from '@/core/lifecycle/resume_refresh_scheduler';
+import type { PageActivity } from '@/core/lifecycle/app_lifecycle';
+import { ResumeRefreshScheduler } from '@/core/lifecycle/resume_refresh_scheduler';
 import { family, Notifier, notifierProvider, type Ref } from '@/core/state';
 import { mergeUniqueById, PageSequence } from '@/shared/catalog';
 import { isDirty, sameFields, sameTrimmed } from '@/shared/forms/draft';
@@ -295,12 +296,9 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
     if ((await this.pages.loadNext()) === 'stale') this.patch(this.ref, { loadingMore: false });
   }
 
-  appLifecycleChanged(state: AppLifecycle): void {
-    this.resume.lifecycleChanged(state);
-  }
-
-  branchVisibilityChanged(visible: boolean): void {
-    this.resume.visibilityChanged(visible);
+  /** Follows the page's tab, route and the app lifecycle. */
+  activityChanged(activity: PageActivity): void {
+    this.resume.activityChanged(activity);
   }
 
   // ---- the composer ------------------------------------------------------------------------

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, AppState, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -7,13 +7,12 @@ import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { authControllerProvider, signedInMemberId } from '@/features/auth';
-import { useRouteIsCurrent } from '@/shared/hooks/use_route_is_current';
+import { usePageActivity } from '@/shared/hooks/use_page_activity';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame, useSafeAreaEdges, type KorvaneListRef } from '@/shared/layout';
-import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { usePopWithResult } from '@/shared/navigation/app_navigator';
 import { useLeaveGuard } from '@/shared/navigation/leave_guard';
-import { AppButton, AppIconButton, AppMenuButton, AppSurface, AppSurfaceTone, useFeedbackKeepClear, type ChoiceEntry } from '@/shared/views';
+import { AppButton, AppIconButton, AppMenuButton, AppSurface, AppSurfaceTone, TooltipPressable, useFeedbackKeepClear, type ChoiceEntry } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import { forumThreadProvider } from '../data/forum_repository';
@@ -39,7 +38,8 @@ export function ForumThreadPage({ threadId }: ForumThreadPageProps): ReactNode {
   const detail = useWatch(forumThreadProvider(threadId));
   const view = useWatch(forumThreadControllerProvider(threadId));
   const controller = useRead(forumThreadControllerProvider(threadId).notifier);
-  const current = useRouteIsCurrent();
+  const activity = usePageActivity();
+  const current = activity.routeCurrent;
   const currentRef = useRef(current);
   useEffect(() => {
     currentRef.current = current;
@@ -47,7 +47,6 @@ export function ForumThreadPage({ threadId }: ForumThreadPageProps): ReactNode {
   const pop = usePopWithResult();
   const composer = useRef<TextInput>(null);
   const questions = useForumThreadQuestions();
-  const visible = AppBranchActivity.isVisibleOf();
   useThreadLeaveGuard(controller);
 
   const host = useMemo<ForumThreadHost>(
@@ -61,13 +60,7 @@ export function ForumThreadPage({ threadId }: ForumThreadPageProps): ReactNode {
     [pop, questions.ask],
   );
   useEffect(() => controller.attach(host), [controller, host]);
-  useEffect(() => controller.branchVisibilityChanged(visible), [controller, visible]);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (status) =>
-      controller.appLifecycleChanged(status === 'active' ? 'resumed' : status === 'background' ? 'paused' : 'inactive'),
-    );
-    return () => subscription.remove();
-  }, [controller]);
+  useEffect(() => controller.activityChanged(activity), [controller, activity]);
 
   const shown = detail.hasValue ? forumVisibleThread(detail.value!, view) : null;
   return (
@@ -237,7 +230,7 @@ function ReplyComposer({ controller, composer }: { controller: ForumThreadContro
             style={[theme.text.bodyLarge, textFieldStyle, styles.inputText, { color: css(theme.colors.onSurface) }]}
           />
         </View>
-        <Pressable
+        <TooltipPressable tooltip={l10n.reply}
           testID="forum-reply-send"
           role="button"
           aria-label={l10n.reply}
@@ -248,7 +241,7 @@ function ReplyComposer({ controller, composer }: { controller: ForumThreadContro
           style={[styles.send, { backgroundColor: css(theme.colors.primary), opacity: canSend || view.sending ? 1 : 0.4 }]}
         >
           {view.sending ? <ActivityIndicator size="small" color={css(theme.colors.onPrimary)} /> : <KorvaneIcon name="send" size={20} color={css(theme.colors.onPrimary)} />}
-        </Pressable>
+        </TooltipPressable>
       </View>
     </AppSurface>
     </View>

@@ -7,6 +7,7 @@ import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth'
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { settle } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 
 import { HOME_OTHER_MEMBER_MESSAGE, HOME_SIGNED_OUT_MESSAGE, homeSnapshotProvider } from './home_repository';
@@ -34,8 +35,6 @@ async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   }
   throw new Error('the load succeeded');
 }
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('homeSnapshotProvider', () => {
   it('loads "home.php" with the session and gives the snapshot of the signed-in member', async () => {
@@ -98,12 +97,12 @@ describe('homeSnapshotProvider', () => {
     expect(service.requests('home.php')).toHaveLength(1);
 
     auth.set(AsyncValue.data(AuthState.authenticated(member({ id: 7, points: 99, avatar_url: '/a.png' }))));
-    await flush();
+    await settle();
     expect(service.requests('home.php')).toHaveLength(1);
 
     // Signing out passes through loading, then the next member signs in.
     auth.set(auth.state.toLoading());
-    await flush();
+    await settle();
     await expect(container.read(homeSnapshotProvider.future)).rejects.toThrow(HOME_SIGNED_OUT_MESSAGE);
     answeredId = 9;
     auth.set(AsyncValue.data(AuthState.authenticated(member({ id: 9 }))));

@@ -1,4 +1,4 @@
-import { useDeferredValue, useState, type ReactElement, type ReactNode } from 'react';
+import { useDeferredValue, type ReactElement, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AnimeCatalogItem, MangaCatalogItem, MusicCatalogItem } from '@/core/catalog/catalog_models';
@@ -13,10 +13,10 @@ import { notificationActivitySummaryProvider } from '@/features/notification_dat
 import { AnimePosterCard, ContinueCard, EmptyCatalogState, KorvaneAvatar, MangaPosterCard, MusicListTile, SectionHeader } from '@/shared/catalog';
 import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { AsyncView, KorvaneRail, PageFrame, useSafeAreaEdges } from '@/shared/layout';
+import { AsyncView, KorvaneRail, PageFrame } from '@/shared/layout';
 import { AppRoutes, animeRoute, mangaRoute, musicTrackRoute, myProfileRoute } from '@/shared/navigation/app_routes';
 import { AppBarAction, PageAppBar } from '@/shared/navigation/page_app_bar';
-import { AppOverlay, AppSkeleton } from '@/shared/views';
+import { AppMenu, AppSkeleton, useMenuAnchor, type AppMenuEntry } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 import { homeSnapshotProvider } from '../data/home_repository';
@@ -124,81 +124,50 @@ function HomeNotificationButton(): ReactNode {
   );
 }
 
-interface MenuEntry {
-  readonly value: string;
-  readonly label: string;
-  readonly icon: ViewIconName;
-  readonly route?: string;
-}
+type AccountMenuValue = 'notifications' | 'downloads' | 'community' | 'profile' | 'messages' | 'forum' | 'quiz' | 'sessions' | 'logout';
 
-/** The account icon's menu: the member's other places, and sign-out. */
+/** The account icon's menu: the member's other places, and sign-out; the menu kit's keys and focus. */
 function HomeAccountMenu(): ReactNode {
-  const theme = useAppTheme();
-  const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
   const navigate = useNavigate();
   const controller = useRead(homeControllerProvider.notifier);
   const authLoading = useWatch(authControllerProvider.select((auth) => auth.isLoading));
-  const insets = useSafeAreaEdges();
-  const [open, setOpen] = useState(false);
-  const menu = theme.components.popupMenu;
+  const { anchor, open, show, hide } = useMenuAnchor();
 
-  const entries: readonly MenuEntry[] = [
-    { value: 'notifications', label: l10n.notifications, icon: 'notifications-none', route: AppRoutes.notifications },
-    { value: 'downloads', label: l10n.downloads, icon: 'download', route: AppRoutes.downloads },
-    { value: 'community', label: l10n.community, icon: 'groups', route: AppRoutes.community },
-    { value: 'profile', label: l10n.profile, icon: 'person-outline', route: myProfileRoute() },
-    { value: 'messages', label: l10n.messages, icon: 'chat-bubble-outline', route: AppRoutes.messages },
-    { value: 'forum', label: l10n.forum, icon: 'forum', route: AppRoutes.forum },
-    { value: 'quiz', label: l10n.quiz, icon: 'quiz', route: AppRoutes.quiz },
-    { value: 'sessions', label: l10n.androidSessions, icon: 'devices', route: AppRoutes.sessions },
-    { value: 'logout', label: l10n.logout, icon: 'logout' },
+  const routes: Partial<Record<AccountMenuValue, string>> = {
+    notifications: AppRoutes.notifications,
+    downloads: AppRoutes.downloads,
+    community: AppRoutes.community,
+    profile: myProfileRoute(),
+    messages: AppRoutes.messages,
+    forum: AppRoutes.forum,
+    quiz: AppRoutes.quiz,
+    sessions: AppRoutes.sessions,
+  };
+  const entries: readonly AppMenuEntry<AccountMenuValue>[] = [
+    { value: 'notifications', label: l10n.notifications, icon: 'notifications-none' },
+    { value: 'downloads', label: l10n.downloads, icon: 'download' },
+    { value: 'community', label: l10n.community, icon: 'groups' },
+    { value: 'profile', label: l10n.profile, icon: 'person-outline' },
+    { value: 'messages', label: l10n.messages, icon: 'chat-bubble-outline' },
+    { value: 'forum', label: l10n.forum, icon: 'forum' },
+    { value: 'quiz', label: l10n.quiz, icon: 'quiz' },
+    { value: 'sessions', label: l10n.androidSessions, icon: 'devices' },
+    { value: 'logout', label: l10n.logout, icon: 'logout', disabled: authLoading },
   ];
 
-  const choose = (entry: MenuEntry) => {
-    setOpen(false);
-    if (entry.route !== undefined) navigate.push(entry.route);
+  const choose = (value: AccountMenuValue) => {
+    const route = routes[value];
+    if (route !== undefined) navigate.push(route);
     else void controller.signOut();
   };
 
   return (
     <>
-      <AppBarAction icon="account-circle" label={l10n.account} onPress={() => setOpen(true)} />
-      <AppOverlay visible={open} onClose={() => setOpen(false)} scrimTestID="home-account-menu-scrim" scrimColor="transparent">
-        <View
-          testID="home-account-menu"
-          accessibilityRole="menu"
-          style={[
-            styles.menu,
-            {
-              top: insets.top + theme.components.appBar.toolbarHeight - 8,
-              backgroundColor: css(menu.background),
-              borderRadius: menu.radius,
-              borderColor: css(menu.border),
-              elevation: menu.elevation,
-            },
-          ]}
-        >
-          {entries.map((entry) => {
-            const disabled = entry.value === 'logout' && authLoading;
-            return (
-              <Pressable
-                key={entry.value}
-                accessibilityRole="menuitem"
-                accessibilityLabel={entry.label}
-                aria-disabled={disabled}
-                disabled={disabled}
-                onPress={() => choose(entry)}
-                android_ripple={{ color: css(withAlpha(theme.colors.onSurface, 0.1)) }}
-                style={[styles.menuEntry, disabled && { opacity: 0.45 }]}
-              >
-                <KorvaneIcon name={entry.icon} size={20} color={css(semantic.textMuted)} />
-                <Text style={[theme.text.bodyLarge, { marginLeft: 12 }]}>{entry.label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      </AppOverlay>
+      <View ref={anchor} collapsable={false}>
+        <AppBarAction icon="account-circle" label={l10n.account} onPress={show} />
+      </View>
+      <AppMenu visible={open} anchor={anchor} label={l10n.account} entries={entries} onSelect={choose} onClose={hide} testID="home-account-menu" />
     </>
   );
 }
@@ -462,8 +431,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  menu: { position: 'absolute', right: 8, minWidth: 220, paddingVertical: 8, borderWidth: 1 },
-  menuEntry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 48 },
   section: { marginTop: 28 },
   welcome: { flexDirection: 'row', alignItems: 'center', marginBottom: 18 },
   pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 999, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 6, marginLeft: 12 },

@@ -217,6 +217,24 @@ describe('the downloader', () => {
     expect((await download(url(name.replace(/\s/g, '-')))) !== null).toBe(accepted);
   });
 
+  it('gives up on a host that does not answer after the 8 s connection time-out', async () => {
+    jest.useFakeTimers();
+    try {
+      const silent = {
+        get: (_address: string, config: { signal: AbortSignal }) =>
+          new Promise((_resolve, reject) => config.signal.addEventListener('abort', () => reject(new Error('aborted')))),
+      } as unknown as AxiosInstance;
+      let settled: Uint8Array | null | undefined;
+      void createArtworkDownloader(silent)('https://art.test/slow.png').then((result) => (settled = result));
+      await jest.advanceTimersByTimeAsync(7_999);
+      expect(settled).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('ends a download that is still waiting once its owner stops it, and starts none after', async () => {
     const started: string[] = [];
     // A host that never answers: only the abort ends the request.

@@ -121,9 +121,9 @@ async function downloadOnce(client: AxiosInstance, url: string, stop: AbortSigna
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     let tooLarge = false;
-    const arm = () => {
+    const arm = (waitMs = NETWORK_WAIT_MS) => {
       clearTimeout(timer);
-      timer = setTimeout(() => controller.abort(), NETWORK_WAIT_MS);
+      timer = setTimeout(() => controller.abort(), waitMs);
     };
     // Once the cache's owner is gone, nothing waits for the answer: the request and its timer end.
     const onStop = () => {
@@ -131,7 +131,9 @@ async function downloadOnce(client: AxiosInstance, url: string, stop: AbortSigna
       controller.abort();
     };
     stop?.addEventListener('abort', onStop);
-    arm();
+    // The transport tells no connection apart from the answer's head, so the connection time-out
+    // bounds the wait for the head; every later piece gets the network wait.
+    arm(Math.min(ARTWORK_CLIENT_SETTINGS.connectTimeoutMs, NETWORK_WAIT_MS));
     try {
       const response = await client.get<ArrayBuffer>(url, {
         responseType: 'arraybuffer',

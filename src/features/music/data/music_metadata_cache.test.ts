@@ -35,6 +35,16 @@ describe('MusicMetadataCache', () => {
     expect((await cache.readTrackDetail('s', 'a b'))?.value).toEqual({ ok: true });
   });
 
+  it('keys a lone surrogate in a track id or a query as U+FFFD and keeps pairs whole', async () => {
+    const { store, cache } = setup();
+    await cache.writeTrackDetail('s', 'a\uD800b', { ok: true });
+    expect(await present(store, MUSIC_DETAIL_NAMESPACE, 'track-detail:s:a%EF%BF%BDb')).toBe(true);
+    expect((await cache.readTrackDetail('s', 'a\uD800b'))?.value).toEqual({ ok: true });
+    await cache.writeSearch('s', '\uDC00 \uD83C\uDFB5 \uD83C', 10, { q: 1 });
+    expect(await present(store, MUSIC_SEARCH_NAMESPACE, 'search:s:10:%EF%BF%BD%20%F0%9F%8E%B5%20%EF%BF%BD')).toBe(true);
+    expect((await cache.readSearch('s', '\uDC00 \uD83C\uDFB5 \uD83C', 10))?.value).toEqual({ q: 1 });
+  });
+
   it('shares a search entry between spellings of one query', async () => {
     const { store, cache } = setup();
     await cache.writeSearch('s', '  Blue   BIRD ', 10, { q: 1 });

@@ -46,7 +46,10 @@ export function normalizeInsightsDays(days: number): MusicInsightsDays {
   return days === 7 || days === 90 ? days : 30;
 }
 
-/** Percent-encoding of a URI component: letters, digits and - _ . ! ~ * ' ( ) stay. */
+/**
+ * Percent-encoding of a URI component: letters, digits and - _ . ! ~ * ' ( ) stay. A lone
+ * surrogate is written as U+FFFD, as its UTF-8 form is, since `encodeURIComponent` throws on it.
+ */
 export function encodeMusicKeyPart(text: string): string {
   return encodeURIComponent(wellFormedText(text));
 }

@@ -192,6 +192,8 @@ export class MusicRadioSession {
         return;
       }
       await host.bridge.musicAppendQueue(items.map((item) => item.toNativeJson()));
+      // The radio may have ended or been replaced while the native side took the batch.
+      if (g !== host.generation() || this.seedId === '') return;
       const appended = onlySources(batch, new Set(items.map((item) => item.sourceId)));
       this.emit(this.session ? this.session.merge(appended) : appended);
       this.pendingBatch = null;

@@ -343,6 +343,21 @@ describe('radio', () => {
     expect(repository.callsOf('radio').length).toBe(asked);
   });
 
+  it('a batch whose native append ends after the radio was ended does not bring the radio back', async () => {
+    repository.radioBatches = [radioBatch('seed', ['seed', 'a1', 'a2']), radioBatch('seed', ['b1', 'b2'], true, 1)];
+    await start();
+    await controller.playRadio('seed');
+    await settle(30);
+    let release = () => {};
+    host.answer(CHANNEL, 'musicAppendQueue', () => new Promise<null>((resolve) => (release = () => resolve(null))));
+    await skipTo(1);
+    expect(queueJsonOf('musicAppendQueue').at(-1)).toEqual(['b1', 'b2']);
+    controller.endRadioSession();
+    release();
+    await settle(10);
+    expect(controller.radioSession).toBeNull();
+  });
+
   it('ending the session keeps playback and drops the endless Next', async () => {
     repository.radioBatches = [radioBatch('seed', ['seed'])];
     await start();

@@ -13,6 +13,7 @@ import { settle } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 
 import { InlineLyricsCard } from './music_inline_lyrics';
+import { LyricRow } from './music_lyrics_page';
 import { MusicMotion } from './music_motion';
 import { nativeMusicControllerProvider } from './music_player_providers';
 import { MusicQueueSheet } from './music_queue_sheet';
@@ -98,6 +99,35 @@ describe('a lyric line becoming active', () => {
     // The next frame shows the new look in full.
     await advance(16);
     expect([styleOf('one').fontSize, styleOf('two').fontSize]).toEqual([17, 26]);
+  });
+});
+
+describe("a line of the lyrics page's synced player", () => {
+  it('moves its text and its accent bar (20 to 32 high) into the active look over 180 ms, eased out', async () => {
+    jest.useFakeTimers({ now: Date.now(), doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    const line = { timeMs: 0, text: 'one' } as never;
+    const container = createTestContainer();
+    const row = (tone: 'active' | 'upcoming') => (
+      <ProviderScope container={container}>
+        <LyricRow line={line} index={0} tone={tone} seeking={false} onSeek={() => undefined} />
+      </ProviderScope>
+    );
+    const { rerender } = render(row('upcoming'));
+    expect(styleOf('one').fontSize).toBe(16);
+    rerender(row('active'));
+    const accent = () => (shownStyle(screen.getByTestId('lyrics-line-accent')) as { height: number }).height;
+    await act(async () => void jest.advanceTimersByTime(MusicMotion.syncedLyricLine.durationMs / 2));
+    const [size, height] = [styleOf('one').fontSize, accent()];
+    expect(size).toBeGreaterThan(16);
+    expect(size).toBeLessThan(22);
+    expect(height).toBeGreaterThan(20);
+    expect(height).toBeLessThan(32);
+    // Eased out: past halfway at half the time.
+    expect(height).toBeGreaterThan(26);
+    await act(async () => void jest.advanceTimersByTime(MusicMotion.syncedLyricLine.durationMs / 2 + 16));
+    expect(styleOf('one')).toMatchObject({ fontSize: 22, lineHeight: 22 * 1.4 });
+    expect(accent()).toBe(32);
+    expect(MusicMotion.syncedLyricLine.durationMs).toBe(180);
   });
 });
 

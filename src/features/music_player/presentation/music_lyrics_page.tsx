@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -9,7 +10,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { musicLyricsContributionProvider, musicTrackProvider, type MusicLyrics, type MusicLyricsContributionSnapshot, type MusicTrack } from '@/features/music';
 import { useReducedMotion } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { AsyncView, KorvaneList, KorvaneScrollView, PageFrame } from '@/shared/layout';
+import { AsyncView, KorvaneList, KorvaneScrollView, PageFrame, TabPages } from '@/shared/layout';
 import { AppButton, AppChip, AppEmptyView, AppIconButton, AppSurface, AppSurfaceTone, chosenState } from '@/shared/views';
 
 import { SyncedLyricsDocument, type SyncedLyricsLine } from '../domain/synced_lyrics';
@@ -20,7 +21,7 @@ import { kindLabel, LyricsContributionSheet } from './music_lyrics_contribution_
 import { musicLyricsPageProvider } from './music_lyrics_page_controller';
 import { lyricsTimeText } from './music_lyrics_page_model';
 import { MusicMiniPlayer } from './music_mini_player';
-import { easeOutCubic } from './music_motion';
+import { between, betweenColors, easeOutCubic, MusicMotion, useStyleProgress } from './music_motion';
 import { useMusicProgress } from './music_player_hooks';
 
 export interface MusicLyricsPageProps {
@@ -126,18 +127,32 @@ function LyricsBody({
     );
   }
   const index = Math.min(tab, versions.length - 1);
-  const version = versions[index];
+  const view = (version: MusicLyrics) => (
+    <LyricsVersionView key={`${version.id}-${version.updatedAt}`} sourceId={track.sourceId} version={version} onRefresh={onRefresh} onEdit={version.canEdit ? () => onEdit(version) : undefined} />
+  );
   return (
     <View style={styles.fill}>
       <View style={styles.page}>{heading}</View>
-      {versions.length >= 2 && (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} style={styles.tabBar}>
-          {versions.map((v, i) => (
-            <AppChip key={v.id} testID={`lyrics-tab-${i}`} selected={i === index} label={`${v.languageCode.toUpperCase()} · ${kindLabel(l10n, v.kind)}`} onPress={() => setTab(i)} />
-          ))}
-        </ScrollView>
+      {versions.length >= 2 ? (
+        <>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} style={[styles.tabBar, { borderBottomColor: css(theme.colors.outlineVariant) }]} role="tablist">
+            {versions.map((v, i) => {
+              const label = `${v.languageCode.toUpperCase()} · ${kindLabel(l10n, v.kind)}`;
+              const selected = i === index;
+              return (
+                <Pressable key={v.id} testID={`lyrics-tab-${i}`} role="tab" aria-selected={selected} aria-label={label} onPress={() => setTab(i)} style={[styles.tab, selected && { borderBottomColor: css(theme.colors.primary) }]}>
+                  <Text style={[theme.text.titleSmall, { color: css(selected ? theme.colors.primary : theme.colors.onSurfaceVariant) }]}>{label}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <TabPages testID="lyrics-tab-pages" page={index} onPageChange={setTab}>
+            {versions.map(view)}
+          </TabPages>
+        </>
+      ) : (
+        view(versions[0])
       )}
-      <LyricsVersionView key={`${version.id}-${version.updatedAt}`} sourceId={track.sourceId} version={version} onRefresh={onRefresh} onEdit={version.canEdit ? () => onEdit(version) : undefined} />
     </View>
   );
 }
@@ -189,10 +204,28 @@ function LyricsPlaybackTime({ sourceId }: { sourceId: string }): ReactNode {
 
 type LyricRowTone = 'active' | 'past' | 'upcoming';
 
-const LyricRow = memo(function LyricRow({ line, index, tone, seeking, onSeek }: { line: SyncedLyricsLine; index: number; tone: LyricRowTone; seeking: boolean; onSeek: (index: number) => void }): ReactNode {
+/** The active line in the large title size, the others in the large body size. */
+const LINE_LOOK = { plain: { fontSize: 16, lineHeight: 1.55 }, active: { fontSize: 22, lineHeight: 1.4 } } as const;
+
+export const LyricRow = memo(function LyricRow({ line, index, tone, seeking, onSeek }: { line: SyncedLyricsLine; index: number; tone: LyricRowTone; seeking: boolean; onSeek: (index: number) => void }): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const isActive = tone === 'active';
+  const reduced = useReducedMotion();
+  // The text and the accent bar move between their plain and active looks over the line motion.
+  const progress = useStyleProgress(isActive, MusicMotion.syncedLyricLine, reduced);
+  const plainColor = css(withAlpha(theme.colors.onSurface, tone === 'past' ? 0.48 : 0.78));
+  const activeColor = css(theme.colors.primary);
+  const barOff = css(withAlpha(theme.colors.primary, 0));
+  const text = useAnimatedStyle(() => {
+    const t = progress.get();
+    return {
+      fontSize: between(t, LINE_LOOK.plain.fontSize, LINE_LOOK.active.fontSize),
+      lineHeight: between(t, LINE_LOOK.plain.fontSize * LINE_LOOK.plain.lineHeight, LINE_LOOK.active.fontSize * LINE_LOOK.active.lineHeight),
+      color: betweenColors(t, plainColor, activeColor),
+    };
+  });
+  const bar = useAnimatedStyle(() => ({ height: between(progress.get(), 20, 32), backgroundColor: betweenColors(progress.get(), barOff, activeColor) }));
   return (
     <Pressable
       testID={isActive ? 'active-lyric-line' : `lyric-${line.timeMs}-${index}`}
@@ -203,13 +236,10 @@ const LyricRow = memo(function LyricRow({ line, index, tone, seeking, onSeek }: 
       onPress={() => onSeek(index)}
       style={[styles.lineRow, isActive && { backgroundColor: css(withAlpha(theme.colors.primary, 0.08)), paddingVertical: 16 }]}
     >
-      <View style={[styles.accent, { height: isActive ? 32 : 20, backgroundColor: isActive ? css(theme.colors.primary) : 'transparent' }]} />
-      <Text
-        testID={isActive ? 'lyrics-line-active' : undefined}
-        style={isActive ? [styles.activeLine, { color: css(theme.colors.primary) }] : [styles.line, { color: css(withAlpha(theme.colors.onSurface, tone === 'past' ? 0.48 : 0.78)) }]}
-      >
+      <Animated.View testID={isActive ? 'lyrics-line-accent' : undefined} style={[styles.accent, bar]} />
+      <Animated.Text testID={isActive ? 'lyrics-line-active' : undefined} style={[styles.line, { fontWeight: isActive ? '700' : '500' }, text]}>
         {line.text}
-      </Text>
+      </Animated.Text>
       {isActive && <KorvaneIcon name="equalizer" size={18} color={css(theme.colors.primary)} />}
     </Pressable>
   );
@@ -322,7 +352,7 @@ function SyncedLyricsPlayer({ sourceId, version, document, onRefresh, onEdit }: 
       </View>
       {!following && follow.isCurrentTrack && (
         <View style={styles.followButton}>
-          <AppButton testID="lyrics-follow" variant="filled" icon="my-location" label={l10n.followLyrics} onPress={() => setFollowing(true)} />
+          <AppButton testID="lyrics-follow" variant="tonal" icon="my-location" label={l10n.followLyrics} onPress={() => setFollowing(true)} />
         </View>
       )}
       {seeking && <ActivityIndicator testID="lyrics-seeking" size={18} style={styles.seekRing} />}
@@ -376,8 +406,9 @@ const styles = StyleSheet.create({
   small: { fontSize: 12 },
   policy: { marginTop: 8 },
   iconRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  tabBar: { flexGrow: 0 },
-  tabs: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  tabBar: { flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth },
+  tabs: { paddingHorizontal: 8 },
+  tab: { minHeight: 48, paddingHorizontal: 16, justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
   lines: { padding: 16, gap: 12, width: '100%', maxWidth: AppContentWidth.column, alignSelf: 'center' },
   syncedColumn: { flex: 1, width: '100%', maxWidth: AppContentWidth.column, alignSelf: 'center' },
   listHeader: { gap: 12, marginBottom: 12 },
@@ -387,8 +418,7 @@ const styles = StyleSheet.create({
   time: { fontSize: 12, fontWeight: '700', fontVariant: ['tabular-nums'] },
   lineRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 12, borderRadius: 16 },
   accent: { width: 3, borderRadius: 2 },
-  activeLine: { flex: 1, fontSize: 22, fontWeight: '700', lineHeight: 31 },
-  line: { flex: 1, fontSize: 16, fontWeight: '500', lineHeight: 25 },
+  line: { flex: 1 },
   footnote: { textAlign: 'center', marginTop: 24, marginBottom: 112 },
   followButton: { position: 'absolute', bottom: 16, left: 0, right: 0, alignItems: 'center' },
   seekRing: { position: 'absolute', top: 12, right: 16 },

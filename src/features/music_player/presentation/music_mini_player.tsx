@@ -12,7 +12,7 @@ import { musicClock, MusicNetworkBanner } from '@/features/music';
 import { useNavigate, useReducedMotion } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AppRoutes } from '@/shared/navigation/app_routes';
-import { AppLinearProgress, contentLabel, useAppFeedback } from '@/shared/views';
+import { AppLinearProgress, contentLabel, useAppFeedback , TooltipPressable } from '@/shared/views';
 
 import { KeyedSwap, MusicMotion, useMotionDelay } from './music_motion';
 import { flingAction, settleSpring, settleTiming, useHorizontalFlingGesture, useVerticalDragGesture } from './music_player_gestures';
@@ -269,14 +269,13 @@ function MiniPlayPauseButton({ s, filled, onPress }: { readonly s: MiniSnapshot;
   const label = s.playing ? l10n.pause : l10n.play;
   const color = css(filled ? theme.colors.onPrimary : theme.colors.onSurface);
   return (
-    <Pressable
+    <TooltipPressable tooltip={label}
       testID="music-mini-play-pause"
       role="button"
       aria-label={label}
       onPress={onPress}
       hitSlop={6}
       style={[styles.playPause, filled && { backgroundColor: css(theme.colors.primary) }]}
-      {...({ title: label } as object)}
     >
       <View aria-hidden importantForAccessibility="no-hide-descendants">
         {s.buffering ? (
@@ -287,7 +286,7 @@ function MiniPlayPauseButton({ s, filled, onPress }: { readonly s: MiniSnapshot;
           </KeyedSwap>
         )}
       </View>
-    </Pressable>
+    </TooltipPressable>
   );
 }
 

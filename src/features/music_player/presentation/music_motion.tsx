@@ -54,6 +54,10 @@ export const MusicMotion = {
   viewSwap: { durationMs: 160, easeIn: easeOutCubic, easeOut: easeOutCubic, fromScale: 1, fromShift: 0 },
   /** A lyric line becoming active or leaving it, in the inline card and the immersive panel. */
   lyricLineStyle: { durationMs: 240, easing: easeOutCubic },
+  /** A line of the lyrics page's synced player becoming active or leaving it: its text and its accent bar. */
+  syncedLyricLine: { durationMs: 180, easing: Easing.out(Easing.ease) },
+  /** A track action tile turning selected (the favourite marked) or back. */
+  actionTileStyle: { durationMs: 200, easing: linear },
   /** The queue row of the current entry lighting up, and the one it leaves dimming. */
   queueRowHighlight: { durationMs: 200, easing: linear },
   /** A queue row's trailing mark: the equaliser for the current entry, else its number. */

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
 import { AppContentWidth } from '@/core/layout/app_layout';
+import { useAppLayout } from '@/core/layout/app_layout_context';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { MusicMenu, MusicNetworkBanner } from '@/features/music';
@@ -97,6 +98,7 @@ export function MusicNowPlayingPage(): ReactNode {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
+  const { appPagePadding } = useAppLayout();
   const navigate = useNavigate();
   const controller = useMusicController();
   const snapshot = usePlayerChrome();
@@ -144,7 +146,7 @@ export function MusicNowPlayingPage(): ReactNode {
   );
   const standard = usesStandardLayout(bodyWidth, 16 * window.fontScale);
   const body = !hasTrack ? (
-    <View style={styles.empty}>
+    <View testID="music-now-playing-empty" style={[styles.empty, { paddingLeft: appPagePadding.left, paddingRight: appPagePadding.right, paddingTop: appPagePadding.top, paddingBottom: appPagePadding.bottom }]}>
       <AppEmptyView
         icon="music-off"
         title={l10n.nothingPlaying}
@@ -202,8 +204,11 @@ function StandardLayout({
 }): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
+  const { appPagePadding } = useAppLayout();
   return (
-    <ScrollView testID="music-standard-layout" alwaysBounceVertical contentContainerStyle={styles.standard}>
+    // The page padding sits outside the 1080 box: the columns take the box's whole width.
+    <ScrollView testID="music-standard-layout" alwaysBounceVertical contentContainerStyle={[styles.standard, { paddingLeft: appPagePadding.left, paddingRight: appPagePadding.right }]}>
+      <View testID="music-standard-content" style={styles.standardContent}>
       <View style={styles.columns}>
         <View style={styles.column}>
           <ArtworkPanel snapshot={snapshot} large controller={controller} dismiss={dismiss} onError={onError} />
@@ -240,6 +245,7 @@ function StandardLayout({
           )}
         </View>
       </View>
+      </View>
     </ScrollView>
   );
 }
@@ -250,8 +256,9 @@ const styles = StyleSheet.create({
   topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, minHeight: 56 },
   topTitle: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '700', letterSpacing: 0.1 },
   topActions: { flexDirection: 'row', minWidth: 46 },
-  empty: { flex: 1, justifyContent: 'center', padding: 24 },
-  standard: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 48, width: '100%', maxWidth: AppContentWidth.player, alignSelf: 'center' },
+  empty: { flex: 1, justifyContent: 'center' },
+  standard: { paddingTop: 24, paddingBottom: 48 },
+  standardContent: { width: '100%', maxWidth: AppContentWidth.player, alignSelf: 'center' },
   columns: { flexDirection: 'row', gap: 40, alignItems: 'flex-start' },
   column: { flex: 1 },
   title: { fontSize: 28, fontWeight: '700' },

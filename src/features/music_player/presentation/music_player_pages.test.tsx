@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { ScrollView } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import PagerView from 'react-native-pager-view';
 
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import type { ProviderContainer } from '@/core/state';
+import { AppTheme } from '@/core/theme/app_theme';
+import { css } from '@/core/theme/color';
 import { musicDiscoverProvider, type MusicTrack } from '@/features/music';
 import { appFeedbackProvider } from '@/shared/views';
 
@@ -44,6 +47,34 @@ async function playDiscoverQueue(container: ProviderContainer, controller: Nativ
 function widenBody(width = 1200): void {
   fireEvent(screen.getByTestId('music-now-playing-body'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 800 } } });
 }
+
+describe('the now-playing page frame', () => {
+  const windowOf = (width: number) => act(() => Dimensions.set({ window: { width, height: 800, scale: 1, fontScale: 1 }, screen: { width, height: 800, scale: 1, fontScale: 1 } }));
+  afterEach(() => windowOf(750));
+
+  it.each([
+    [390, 16],
+    [700, 24],
+    [1280, 32],
+  ])('at a window %i wide sets the empty state inside the page padding (%i)', async (width, padding) => {
+    windowOf(width);
+    await openPlayerPage(service, host, '/music/player');
+    expect(await screen.findByText('Nothing is playing yet.')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('music-now-playing-empty').props.style)).toMatchObject({ paddingLeft: padding, paddingRight: padding });
+  });
+
+  it('at 1280 wide pads the standard layout by the page padding outside its 1080 box', async () => {
+    windowOf(1280);
+    const { container, controller } = await openPlayerPage(service, host, '/music/player');
+    await playDiscoverQueue(container, controller);
+    widenBody(1280);
+    const scroll = await screen.findByTestId('music-standard-layout');
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({ paddingLeft: 32, paddingRight: 32, paddingTop: 24, paddingBottom: 48 });
+    const box = StyleSheet.flatten(screen.getByTestId('music-standard-content').props.style);
+    expect(box).toMatchObject({ maxWidth: 1080, alignSelf: 'center' });
+    expect(box.paddingLeft ?? box.paddingHorizontal ?? box.padding ?? 0).toBe(0);
+  });
+});
 
 describe('the now-playing page', () => {
   it('offers the music catalogue while nothing plays', async () => {
@@ -229,6 +260,44 @@ describe('the now-playing page', () => {
   });
 });
 
+describe('the compact track actions sheet', () => {
+  async function openSheet() {
+    const opened = await openPlayerPage(service, host, '/music/player');
+    const tracks = await playDiscoverQueue(opened.container, opened.controller);
+    fireEvent.press(await screen.findByTestId('music-more-actions'));
+    await screen.findByTestId('music-track-actions-compact');
+    return { ...opened, track: tracks[0] };
+  }
+
+  it('stays open when the playlist picker closes', async () => {
+    await openSheet();
+    fireEvent.press(screen.getByTestId('music-action-playlist'));
+    const card = await screen.findByTestId('music-playlist-card-502');
+    await act(async () => {
+      fireEvent.press(card);
+    });
+    await waitFor(() => expect(screen.queryByTestId('music-playlist-card-502')).toBeNull());
+    expect(screen.getByTestId('music-track-actions-compact')).toBeOnTheScreen();
+  });
+
+  it('stays open under the quality sheet and closes once the download is queued', async () => {
+    const { track } = await openSheet();
+    host.answer(NATIVE_CHANNEL_NAME, 'downloadedMusicList', '[]');
+    host.answer(NATIVE_CHANNEL_NAME, 'downloadEnqueue', 'job-9');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('music-action-download'));
+    });
+    await screen.findByTestId('music-download-sheet');
+    expect(screen.getByTestId('music-track-actions-compact')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('music-download-confirm'));
+    });
+    await waitFor(() => expect(shownFeedback()?.message).toMatch(/download added to Downloads\.$/));
+    expect(service.requests('downloads/music.php', 'POST')[0].body).toMatchObject({ source_id: track.sourceId });
+    await waitFor(() => expect(screen.queryByTestId('music-track-actions-compact')).toBeNull());
+  });
+});
+
 describe('the standard layout track actions', () => {
   async function openStandard() {
     const opened = await openPlayerPage(service, host, '/music/player');
@@ -253,6 +322,13 @@ describe('the standard layout track actions', () => {
     expect(posts).toHaveLength(1);
     expect(JSON.stringify(posts[0].body)).toContain(track.sourceId);
     await waitFor(() => expect(screen.getByTestId('music-action-favorite').props.accessibilityState.selected).toBe(!before));
+  });
+
+  it('draws the artist and album chips with the person and album icons', async () => {
+    await openStandard();
+    const artist = await screen.findByTestId('music-action-artist');
+    expect(within(artist).UNSAFE_getByProps({ name: 'person' })).toBeTruthy();
+    expect(within(screen.getByTestId('music-action-album')).UNSAFE_getByProps({ name: 'album' })).toBeTruthy();
   });
 
   it('adds the playing track to a playlist from the picker', async () => {
@@ -389,6 +465,10 @@ describe('the lyrics page', () => {
       });
       await waitFor(() => expect(screen.getByTestId('lyrics-line-active')).toHaveTextContent(text));
     }
+    // A drag of the member's own stops the follow; its button is the tonal one.
+    fireEvent(screen.getByTestId('synced-lyrics'), 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 0, y: 40 } } });
+    const follow = await screen.findByTestId('lyrics-follow');
+    expect(StyleSheet.flatten(follow.props.style).backgroundColor).toBe(css(AppTheme.dark.colors.secondaryContainer));
   });
 
   it('builds only the rows near the view and jumps to the estimated place of a far line not built yet', async () => {
@@ -504,6 +584,42 @@ describe('the lyrics page', () => {
     });
     await waitFor(() => expect(shownFeedback()?.message).toBe('Lyrics published successfully.'));
     expect(post()[0].body).toMatchObject({ source_id: withLyrics.sourceId, language_code: 'en', lyric_kind: 'romanized', lyrics: 'A line', synced_lrc: '', is_primary: false });
+  });
+
+  it('lays two versions out as a tab bar over swipeable pages: a tab moves the pages, a swipe moves the tab', async () => {
+    await openPlayerPage(service, host, '/music/player');
+    const version = (id: number, kind: string, text: string) => ({ id, language_code: 'ja', kind, lyrics: text, synced_lrc: '', is_primary: id === 1, uploader: '', updated_at: '2026-01-01T00:00:00Z', can_edit: false });
+    service.on(
+      'GET',
+      'music/lyrics.php',
+      ok({
+        items: [version(1, 'original', 'First words'), version(2, 'romanized', 'Second words')],
+        owns_track: false,
+        direct_publish: false,
+        allowed_kinds: ['original', 'romanized'],
+        limits: { plain_chars: 300000, synced_lrc_chars: 450000, language_code_chars: 12 },
+      }),
+    );
+    await act(async () => {
+      router.push(`/music/track/${encodeURIComponent(withLyrics.sourceId)}/lyrics`);
+    });
+    const tabs = await screen.findAllByRole('tab');
+    expect(tabs).toHaveLength(2);
+    const selection = () => [screen.getByRole('tab', { name: 'JA · Original' }), screen.getByRole('tab', { name: 'JA · Romanized' })].map((tab) => tab.props.accessibilityState?.selected === true);
+    expect(selection()).toEqual([true, false]);
+    // Every version has its page, side by side in the pager.
+    const pages = screen.getByTestId('lyrics-tab-pages');
+    expect(within(pages).getByText('First words')).toBeOnTheScreen();
+    expect(within(pages).getByText('Second words')).toBeOnTheScreen();
+    const setPage = jest.fn();
+    screen.UNSAFE_getByType(PagerView).instance.setPage = setPage;
+    fireEvent.press(tabs[1]);
+    expect(setPage).toHaveBeenCalledWith(1);
+    expect(selection()).toEqual([false, true]);
+    // A swipe back to the first page selects its tab.
+    act(() => void screen.UNSAFE_getByType(PagerView).props.onPageSelected({ nativeEvent: { position: 0 } }));
+    expect(selection()).toEqual([true, false]);
+    expect(setPage).toHaveBeenCalledTimes(1);
   });
 
   it('says so when a track has no lyrics', async () => {

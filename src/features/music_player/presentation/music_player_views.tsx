@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -7,6 +7,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { MusicCover } from '@/features/music';
 import { KorvaneIcon } from '@/shared/icons';
+import { TooltipPressable } from '@/shared/views';
 
 import type { MusicRepeatMode } from '../domain/native_music_state';
 
@@ -41,9 +42,8 @@ export function PlayerIconButton(props: {
   const theme = useAppTheme();
   const size = props.size ?? 26;
   const color = props.filled ? css(theme.colors.onPrimary) : props.active ? css(theme.colors.primary) : css(theme.colors.onSurface);
-  const webProps = { title: props.tooltip ?? props.label } as object;
   return (
-    <Pressable
+    <TooltipPressable tooltip={props.tooltip ?? props.label}
       testID={props.testID}
       role="button"
       aria-label={props.label}
@@ -57,10 +57,9 @@ export function PlayerIconButton(props: {
         { width: size + 20, height: size + 20, borderRadius: (size + 20) / 2, opacity: props.disabled ? 0.38 : 1 },
         props.filled ? { backgroundColor: css(theme.colors.primary) } : null,
       ]}
-      {...webProps}
     >
       <KorvaneIcon name={props.icon} size={size} color={color} aria-hidden />
-    </Pressable>
+    </TooltipPressable>
   );
 }
 
@@ -68,9 +67,8 @@ export function PlayerIconButton(props: {
 export function PlayerTransportButton(props: { icon: IconName; label: string; onPress?: () => void; testID?: string }): ReactNode {
   const theme = useAppTheme();
   const disabled = props.onPress === undefined;
-  const webProps = { title: props.label } as object;
   return (
-    <Pressable
+    <TooltipPressable tooltip={props.label}
       testID={props.testID}
       role="button"
       aria-label={props.label}
@@ -78,10 +76,9 @@ export function PlayerTransportButton(props: { icon: IconName; label: string; on
       disabled={disabled}
       onPress={props.onPress}
       style={styles.transportButton}
-      {...webProps}
     >
       <KorvaneIcon name={props.icon} size={34} color={css(disabled ? withAlpha(theme.colors.onSurface, 0.3) : theme.colors.onSurface)} aria-hidden />
-    </Pressable>
+    </TooltipPressable>
   );
 }
 
@@ -89,9 +86,8 @@ export function PlayerTransportButton(props: { icon: IconName; label: string; on
 export function PlayerModeButton(props: { icon: IconName; label: string; tooltip: string; active: boolean; onPress: () => void; testID?: string }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
-  const webProps = { title: props.tooltip } as object;
   return (
-    <Pressable
+    <TooltipPressable tooltip={props.tooltip}
       testID={props.testID}
       role="button"
       aria-label={props.label}
@@ -103,10 +99,9 @@ export function PlayerModeButton(props: { icon: IconName; label: string; tooltip
           ? { backgroundColor: css(withAlpha(theme.colors.primary, 0.16)), borderColor: css(withAlpha(theme.colors.primary, 0.24)) }
           : { backgroundColor: 'transparent', borderColor: 'transparent' },
       ]}
-      {...webProps}
     >
       <KorvaneIcon name={props.icon} size={22} color={css(props.active ? theme.colors.primary : semantic.textMuted)} aria-hidden />
-    </Pressable>
+    </TooltipPressable>
   );
 }
 
@@ -154,13 +149,12 @@ export function TransportControls({ onError }: { onError: (error: unknown) => vo
   const previous = <PlayerTransportButton testID="music-previous" icon="skip-previous" label={l10n.previousTrack} onPress={() => act(() => controller.previous())} />;
   const playLabel = s.playing ? l10n.pause : l10n.play;
   const playPause = (
-    <Pressable
+    <TooltipPressable tooltip={playLabel}
       testID="music-play-pause"
       role="button"
       aria-label={playLabel}
       onPress={() => act(() => (s.playing ? controller.pause() : controller.play()))}
       style={[styles.playPause, { backgroundColor: css(theme.colors.primary) }]}
-      {...({ title: playLabel } as object)}
     >
       <View aria-hidden importantForAccessibility="no-hide-descendants">
         {s.buffering ? (
@@ -171,7 +165,7 @@ export function TransportControls({ onError }: { onError: (error: unknown) => vo
           </KeyedSwap>
         )}
       </View>
-    </Pressable>
+    </TooltipPressable>
   );
   const next = <PlayerTransportButton testID="music-next" icon="skip-next" label={l10n.nextTrack} onPress={s.hasNext ? () => act(() => controller.next()) : undefined} />;
   const repeat = (

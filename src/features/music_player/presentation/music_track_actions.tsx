@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useRead, useWatch } from '@/core/state';
@@ -7,13 +8,14 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMusicDownload } from '@/features/downloads';
 import { musicCollectionControllerProvider, musicTrackProvider, useMusicPlaylistPicker, type MusicTrack } from '@/features/music';
-import { type PageNavigate, useNavigate, usePageBack } from '@/shared/hooks';
+import { type PageNavigate, useNavigate, usePageBack, useReducedMotion } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { musicAlbumRoute, musicArtistRoute, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppChip, pressedState } from '@/shared/views';
 
 import { musicFavoriteToggleProvider } from './music_favorite_toggle';
 import { chooseLyricsVersion, InlineLyricsCard } from './music_inline_lyrics';
+import { betweenColors, MusicMotion, useStyleProgress } from './music_motion';
 
 type IconName = React.ComponentProps<typeof KorvaneIcon>['name'];
 
@@ -32,13 +34,15 @@ function useTrackAndFavorite(sourceId: string): { track: MusicTrack | null; favo
 /** Whether a favourite change of the track runs, and the press that starts one. */
 export function useFavoriteToggle(sourceId: string): { busy: boolean; toggle: (track: MusicTrack, favorite: boolean) => void } {
   const l10n = useAppLocalizations();
-  const busy = useWatch(musicFavoriteToggleProvider(sourceId));
-  const controller = useRead(musicFavoriteToggleProvider(sourceId).notifier);
+  // Each view of the track has its own busy mark.
+  const toggle = musicFavoriteToggleProvider(`${sourceId}|${useId()}`);
+  const busy = useWatch(toggle);
+  const controller = useRead(toggle.notifier);
   return { busy, toggle: (track, favorite) => void controller.toggle(track, favorite, l10n.musicLibraryLoadFailed) };
 }
 
 /** One tile of the inline grid. */
-function QuickActionButton({
+export function QuickActionButton({
   icon,
   label,
   onPress,
@@ -57,9 +61,20 @@ function QuickActionButton({
 }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
+  const reduced = useReducedMotion();
   const fg = css(selected ? theme.colors.onPrimary : theme.colors.onSurface);
+  // The tile's colours move between plain and selected over the tile motion.
+  const progress = useStyleProgress(selected, MusicMotion.actionTileStyle, reduced);
+  const [offBackground, onBackground] = [css(withAlpha(semantic.surfaceLow, 0.8)), css(theme.colors.primary)];
+  const [offBorder, onBorder] = [css(withAlpha(theme.colors.outlineVariant, 0.6)), css(theme.colors.primary)];
+  const [offText, onText] = [css(theme.colors.onSurface), css(theme.colors.onPrimary)];
+  const tint = useAnimatedStyle(() => ({
+    backgroundColor: betweenColors(progress.get(), offBackground, onBackground),
+    borderColor: betweenColors(progress.get(), offBorder, onBorder),
+  }));
+  const labelTint = useAnimatedStyle(() => ({ color: betweenColors(progress.get(), offText, onText) }));
   return (
-    <Pressable
+    <AnimatedPressable
       testID={testID}
       role="button"
       aria-label={label}
@@ -68,21 +83,17 @@ function QuickActionButton({
       aria-busy={busy}
       disabled={!onPress}
       onPress={onPress}
-      style={[
-        styles.tile,
-        { width, opacity: onPress ? 1 : 0.55 },
-        selected
-          ? { backgroundColor: css(theme.colors.primary), borderColor: css(theme.colors.primary) }
-          : { backgroundColor: css(withAlpha(semantic.surfaceLow, 0.8)), borderColor: css(withAlpha(theme.colors.outlineVariant, 0.6)) },
-      ]}
+      style={[styles.tile, { width, opacity: onPress ? 1 : 0.55 }, tint]}
     >
       {busy ? <ActivityIndicator size={18} color={fg} /> : <KorvaneIcon name={icon} size={21} color={fg} />}
-      <Text numberOfLines={1} style={[styles.tileLabel, { color: fg }]}>
+      <Animated.Text numberOfLines={1} style={[styles.tileLabel, labelTint]}>
         {label}
-      </Text>
-    </Pressable>
+      </Animated.Text>
+    </AnimatedPressable>
   );
 }
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 /** Closes the actions sheet, then opens the destination. */
 function openCompactDestination(navigate: PageNavigate, location: string, onClose: () => void): void {
@@ -112,13 +123,14 @@ export function PlayerTrackActions({
   const navigate = useNavigate();
   const { track, favorite } = useTrackAndFavorite(sourceId);
   const favoriteToggle = useFavoriteToggle(sourceId);
-  const downloads = useMusicDownload(sourceId, track);
+  const pageBack = usePageBack();
+  const close = onCloseSheet ?? pageBack ?? (() => undefined);
+  // The compact sheet stays under the download's quality sheet and closes once the download is queued.
+  const downloads = useMusicDownload(sourceId, track, undefined, compact ? close : undefined);
   const picker = useMusicPlaylistPicker();
   const [width, setWidth] = useState(0);
-  const pageBack = usePageBack();
 
   if (compact) {
-    const close = onCloseSheet ?? pageBack ?? (() => undefined);
     const row = (testID: string, icon: IconName, label: string, onPress: (() => void) | undefined, trailing?: ReactNode) => (
       <Pressable
         key={testID}
@@ -137,8 +149,8 @@ export function PlayerTrackActions({
     );
     return (
       <View testID="music-track-actions-compact">
-        {/* The picker opens over the actions, which close once it is done. */}
-        {row('music-action-playlist', 'playlist-add', l10n.addToPlaylist, () => void picker.showMusicPlaylistPicker(sourceId, close))}
+        {/* The picker opens over the actions, which stay open when it closes. */}
+        {row('music-action-playlist', 'playlist-add', l10n.addToPlaylist, () => void picker.showMusicPlaylistPicker(sourceId))}
         {row(
           'music-action-download',
           'download',
@@ -192,9 +204,9 @@ export function PlayerTrackActions({
       {chips && (
         <View style={[styles.chips, { justifyContent: alignStart ? 'flex-start' : 'center' }]}>
           {track.primaryArtistId > 0 && (
-            <AppChip testID="music-action-artist" label={track.artist !== '' ? track.artist : l10n.artist} onPress={() => navigate.push(musicArtistRoute(track.primaryArtistId))} />
+            <AppChip testID="music-action-artist" icon="person" label={track.artist !== '' ? track.artist : l10n.artist} onPress={() => navigate.push(musicArtistRoute(track.primaryArtistId))} />
           )}
-          {track.albumId > 0 && <AppChip testID="music-action-album" label={track.album !== '' ? track.album : l10n.album} onPress={() => navigate.push(musicAlbumRoute(track.albumId))} />}
+          {track.albumId > 0 && <AppChip testID="music-action-album" icon="album" label={track.album !== '' ? track.album : l10n.album} onPress={() => navigate.push(musicAlbumRoute(track.albumId))} />}
         </View>
       )}
       {lyricsVersion && (

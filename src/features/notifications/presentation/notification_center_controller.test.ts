@@ -1,11 +1,12 @@
 import { overrideDeploymentSettings } from '@/core/config/deployment_settings';
+import { RESUME_REFRESH_DELAY_MS } from '@/core/lifecycle/resume_refresh_scheduler';
 import { KorvaneNotificationItem, notificationFeedProvider, notificationRepositoryProvider, NotificationSnapshot } from '@/features/notification_data';
 
 import { FAKE_API_BASE_URL } from '@test/fake_service';
 import { hostileRoutes } from '@test/hostile_routes';
 import { createTestContainer } from '@test/test_container';
 
-import { notificationCenterControllerProvider, RESUME_REFRESH_AFTER_MS, RESUME_REFRESH_DELAY_MS } from './notification_center_controller';
+import { notificationCenterControllerProvider, RESUME_REFRESH_AFTER_MS } from './notification_center_controller';
 
 async function centre() {
   let lists = 0;

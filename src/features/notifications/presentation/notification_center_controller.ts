@@ -1,4 +1,6 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
+import type { PageActivity } from '@/core/lifecycle/app_lifecycle';
+import { ResumeRefreshScheduler } from '@/core/lifecycle/resume_refresh_scheduler';
 import { Notifier, notifierProvider, type Ref } from '@/core/state';
 import { authControllerProvider, signedInMemberId } from '@/features/auth';
 import { communityRepositoryProvider } from '@/features/community';
@@ -16,8 +18,6 @@ import { ALL_CATEGORIES, NotificationMergeMemo, notificationFeedKey } from './no
 
 /** A stay in the background at least this long reloads the list on return. */
 export const RESUME_REFRESH_AFTER_MS = 120_000;
-/** How long the page waits, visible and on top, before that reload. */
-export const RESUME_REFRESH_DELAY_MS = 350;
 
 /** What the centre borrows from its mounted page. */
 export interface NotificationCenterHost {
@@ -59,19 +59,18 @@ export class NotificationCenterController extends Notifier<NotificationCenterVie
   private refreshInFlight: Promise<void> | null = null;
   private refreshGeneration = 0;
   private markGeneration = 0;
-  private resumeGeneration = 0;
-  private pausedAt: number | null = null;
-  private visible = true;
-  private refreshPending = false;
-  private resumeTimer: ReturnType<typeof setTimeout> | null = null;
+  // Reloads after a stay away, once the page is visible and on top.
+  private readonly resume = new ResumeRefreshScheduler({
+    minimumGapMs: RESUME_REFRESH_AFTER_MS,
+    followsRoute: true,
+    mayRun: () => this.host === null || this.host.isRouteCurrent(),
+    refresh: () => this.refresh(),
+  });
   private readonly memo = new NotificationMergeMemo();
   private pages: PageSequence<OlderPageCursor, NotificationSnapshot> | null = null;
 
   protected build(): NotificationCenterView {
-    this.ref.onDispose(() => {
-      this.resumeGeneration += 1;
-      if (this.resumeTimer !== null) clearTimeout(this.resumeTimer);
-    });
+    this.ref.onDispose(() => this.resume.dispose());
     this.pages = this.olderPages();
     return {
       category: ALL_CATEGORIES,
@@ -294,38 +293,20 @@ export class NotificationCenterController extends Notifier<NotificationCenterVie
   // ---- app lifecycle and visibility ----
 
   appPaused(now: number = Date.now()): void {
-    this.pausedAt = now;
-    this.resumeGeneration += 1;
+    this.resume.lifecycleChanged('paused', now);
   }
 
   appResumed(now: number = Date.now()): void {
-    if (this.pausedAt !== null && now - this.pausedAt >= RESUME_REFRESH_AFTER_MS) {
-      this.refreshPending = true;
-      this.schedulePendingRefresh();
-    }
-    this.pausedAt = null;
+    this.resume.lifecycleChanged('resumed', now);
   }
 
   visibilityChanged(visible: boolean): void {
-    if (visible === this.visible) return;
-    this.visible = visible;
-    if (visible) this.schedulePendingRefresh();
-    else this.resumeGeneration += 1;
+    this.resume.visibilityChanged(visible);
   }
 
-  private schedulePendingRefresh(): void {
-    const ref = this.ref;
-    if (!ref.mounted || !this.visible || !this.refreshPending) return;
-    this.resumeGeneration += 1;
-    const generation = this.resumeGeneration;
-    if (this.resumeTimer !== null) clearTimeout(this.resumeTimer);
-    this.resumeTimer = setTimeout(() => {
-      this.resumeTimer = null;
-      if (!ref.mounted || generation !== this.resumeGeneration || !this.visible) return;
-      if (this.host !== null && !this.host.isRouteCurrent()) return;
-      this.refreshPending = false;
-      void this.refresh();
-    }, RESUME_REFRESH_DELAY_MS);
+  /** Follows the page's tab, route and the app lifecycle. */
+  activityChanged(activity: PageActivity): void {
+    this.resume.activityChanged(activity);
   }
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { AppState, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -10,10 +10,9 @@ import { useAppTheme } from '@/core/theme/theme_context';
 import { notificationFeedProvider } from '@/features/notification_data';
 import type { KorvaneNotificationItem, NotificationSnapshot } from '@/features/notification_data';
 import { useNavigate } from '@/shared/hooks';
-import { useRouteIsCurrent } from '@/shared/hooks/use_route_is_current';
+import { usePageActivity } from '@/shared/hooks/use_page_activity';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
-import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { AppEmptyView, AppIconButton, AppSectionHeader, AppSkeleton } from '@/shared/views';
 
@@ -83,8 +82,8 @@ function SettingsButton(): ReactNode {
 /** Lends the page to the controller and forwards the app's pauses and the tab's visibility. */
 function useCenterHost(controller: NotificationCenterController, l10n: AppLocalizations): void {
   const navigator = useNavigate();
-  const visible = AppBranchActivity.isVisibleOf();
-  const routeCurrent = useRouteIsCurrent();
+  const activity = usePageActivity();
+  const { routeCurrent } = activity;
   const live = useRef({ l10n, routeCurrent });
   useEffect(() => {
     live.current = { l10n, routeCurrent };
@@ -98,14 +97,7 @@ function useCenterHost(controller: NotificationCenterController, l10n: AppLocali
       }),
     [controller, navigator],
   );
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (status) => {
-      if (status === 'background') controller.appPaused();
-      else if (status === 'active') controller.appResumed();
-    });
-    return () => subscription.remove();
-  }, [controller]);
-  useEffect(() => controller.visibilityChanged(visible && routeCurrent), [controller, visible, routeCurrent]);
+  useEffect(() => controller.activityChanged(activity), [controller, activity]);
 }
 
 interface BodyProps {

@@ -1,18 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
+import { useAppLifecycleChanged } from '@/core/lifecycle/app_lifecycle';
 import { useContainer } from '@/core/state';
 import { currentLocationPath, useAppNavigator } from '@/shared/navigation/app_navigator';
 
-import type { PushAppLifecycleState, PushLifecycleController } from './push_lifecycle_controller';
+import type { PushLifecycleController } from './push_lifecycle_controller';
 import { loadPushLifecycleController } from './push_lifecycle_loader';
-
-function lifecycleOf(status: AppStateStatus): PushAppLifecycleState | null {
-  if (status === 'active') return 'resumed';
-  if (status === 'background') return 'paused';
-  if (status === 'inactive') return 'inactive';
-  return null;
-}
 
 /** The push layer around the router app: tapped pushes, tokens, push messages and presence. Draws its children. */
 export function PushLifecycle({ children }: { readonly children?: ReactNode }): ReactNode {
@@ -23,6 +16,8 @@ export function PushLifecycle({ children }: { readonly children?: ReactNode }): 
     go: (location: string) => navigator.go(location),
     push: (location: string) => void navigator.push(location),
   }));
+  const live = useRef<PushLifecycleController | null>(null);
+  useAppLifecycleChanged((state) => live.current?.lifecycleChanged(state));
   useEffect(() => {
     let lifecycle: PushLifecycleController | null = null;
     let disposed = false;
@@ -30,14 +25,11 @@ export function PushLifecycle({ children }: { readonly children?: ReactNode }): 
       if (disposed) return;
       lifecycle = new Controller({ container, router, afterFrame: (callback) => requestAnimationFrame(() => callback()) });
       lifecycle.start();
-    });
-    const subscription = AppState.addEventListener('change', (status) => {
-      const state = lifecycleOf(status);
-      if (state) lifecycle?.lifecycleChanged(state);
+      live.current = lifecycle;
     });
     return () => {
       disposed = true;
-      subscription.remove();
+      if (live.current === lifecycle) live.current = null;
       lifecycle?.dispose();
     };
   }, [container, router]);

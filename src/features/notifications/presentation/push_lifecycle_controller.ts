@@ -1,4 +1,5 @@
 import { jsonDecimalInt, jsonString } from '@/core/json/json_readers';
+import type { AppLifecycle } from '@/core/lifecycle/app_lifecycle';
 import { nativeBridge } from '@/core/native/native_bridge';
 import { type JsonMap } from '@/core/native/native_bridge_decoding';
 import { type BroadcastStream } from '@/core/native/native_bridge_stream';
@@ -45,7 +46,6 @@ export interface PushBridge {
   consumeInitialPushRoute(): Promise<string | null>;
 }
 
-export type PushAppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached' | 'hidden';
 
 export interface PushLifecycleOptions {
   readonly container: ProviderContainer;
@@ -166,7 +166,7 @@ export class PushLifecycleController {
     if (!nextSignedIn) this.stopPresenceTimer();
   }
 
-  lifecycleChanged(state: PushAppLifecycleState): void {
+  lifecycleChanged(state: AppLifecycle): void {
     if (state === 'resumed') {
       void this.heartbeat();
       this.startPresenceTimer();

@@ -7,7 +7,7 @@ import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { AsyncView, PageFrame } from '@/shared/layout';
+import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppSurface, AppSurfaceTone } from '@/shared/views';
 
 import { quizLeaderboardProvider } from '../data/quiz_repository';
@@ -23,44 +23,54 @@ export function QuizLeaderboardPage(): ReactNode {
   const [period, setPeriod] = useState<string>('daily');
   const rows = useWatch(quizLeaderboardProvider(period));
   const labels: Record<string, string> = { daily: l10n.daily, weekly: l10n.weekly, monthly: l10n.monthly, all: l10n.memberAll };
+  const segments = (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flexGrow: 0, marginBottom: 12 }}>
+      <View role="radiogroup" style={[styles.segments, { borderColor: css(theme.colors.outline) }]}>
+        {QUIZ_PERIODS.map((value) => {
+          const selected = value === period;
+          return (
+            <Pressable
+              key={value}
+              role="radio"
+              aria-checked={selected}
+              aria-label={labels[value]}
+              testID={`quiz-period-${value}`}
+              onPress={() => setPeriod(value)}
+              style={[styles.segment, selected ? { backgroundColor: css(theme.colors.secondaryContainer) } : null]}
+            >
+              {selected && <KorvaneIcon name="check" size={18} color={css(theme.colors.onSecondaryContainer)} style={{ marginRight: 6 }} />}
+              <Text style={theme.text.labelLarge}>{labels[value]}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </ScrollView>
+  );
+  // The rows once loaded; until then the page's state shows under the periods.
+  const entries = rows.when<readonly QuizLeaderboardEntry[] | null>({ skipError: false, skipLoadingOnReload: false, loading: () => null, error: () => null, data: (loaded) => loaded });
   return (
-    <PageFrame title={`${l10n.quiz} ${l10n.leaderboard}`} maxWidth={AppContentWidth.leaderboard} testID="quiz-leaderboard-page">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flexGrow: 0, marginBottom: 12 }}>
-        <View role="radiogroup" style={[styles.segments, { borderColor: css(theme.colors.outline) }]}>
-          {QUIZ_PERIODS.map((value) => {
-            const selected = value === period;
-            return (
-              <Pressable
-                key={value}
-                role="radio"
-                aria-checked={selected}
-                aria-label={labels[value]}
-                testID={`quiz-period-${value}`}
-                onPress={() => setPeriod(value)}
-                style={[styles.segment, selected ? { backgroundColor: css(theme.colors.secondaryContainer) } : null]}
-              >
-                {selected && <KorvaneIcon name="check" size={18} color={css(theme.colors.onSecondaryContainer)} style={{ marginRight: 6 }} />}
-                <Text style={theme.text.labelLarge}>{labels[value]}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      </ScrollView>
-      <AsyncView
-        value={rows}
-        errorTitle={l10n.quizLoadFailed}
-        errorMessage={() => l10n.quizLoadFailedMessage}
-        onRetry={() => container.invalidate(quizLeaderboardProvider(period))}
-        retryLabel={l10n.retry}
-      >
-        {(entries) => (
-          <View style={{ gap: 12 }} testID="quiz-leaderboard">
-            {entries.map((entry, i) => (
-              <LeaderboardRow key={`${entry.rank}-${entry.username}-${i}`} entry={entry} />
-            ))}
-          </View>
-        )}
-      </AsyncView>
+    <PageFrame title={`${l10n.quiz} ${l10n.leaderboard}`} maxWidth={AppContentWidth.leaderboard} testID="quiz-leaderboard-page" scroll={false}>
+      <KorvaneList
+        testID={entries === null ? undefined : 'quiz-leaderboard'}
+        data={entries ?? []}
+        gap={12}
+        header={segments}
+        keyExtractor={(entry, i) => `${entry.rank}-${entry.username}-${i}`}
+        renderItem={(entry) => <LeaderboardRow entry={entry} />}
+        empty={
+          entries === null ? (
+            <AsyncView
+              value={rows}
+              errorTitle={l10n.quizLoadFailed}
+              errorMessage={() => l10n.quizLoadFailedMessage}
+              onRetry={() => container.invalidate(quizLeaderboardProvider(period))}
+              retryLabel={l10n.retry}
+            >
+              {() => null}
+            </AsyncView>
+          ) : null
+        }
+      />
     </PageFrame>
   );
 }

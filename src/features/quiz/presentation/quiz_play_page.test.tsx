@@ -67,6 +67,7 @@ describe('QuizPlayPage', () => {
     expect(service.requests('quiz/start.php')[0].body).toMatchObject({ mode: 'quick' });
     expect(screen.getByText('1/3')).toBeTruthy();
     expect(screen.getByText('15s')).toBeTruthy();
+    expect(screen.getByTestId('quiz-play-scroll').props.keyboardDismissMode).toBe('on-drag');
     expect(screen.getByText('Hard')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'B. Second' })).toBeEnabled();
     fireEvent.press(screen.getByTestId('quiz-option-0'));
@@ -81,6 +82,7 @@ describe('QuizPlayPage', () => {
     });
     fireEvent.press(screen.getByTestId('quiz-option-1'));
     expect(await screen.findByTestId('quiz-result')).toBeTruthy();
+    expect(screen.getByTestId('quiz-result-scroll').props.keyboardDismissMode).toBe('on-drag');
     expect(screen.getByText('420')).toBeTruthy();
     expect(screen.getByText('2/3 correct · 66.7%')).toBeTruthy();
     expect(screen.getByText('+9 KORVANE Points')).toBeTruthy();

@@ -1,19 +1,19 @@
 import { Image } from 'expo-image';
-import { NavigationContext } from 'expo-router/react-navigation';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { AppState, BackHandler, PixelRatio, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { PixelRatio, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
+import { useAppLifecycleChanged } from '@/core/lifecycle/app_lifecycle';
 import { useRead, useValueStoreSelect, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { catalogImageAccessibility } from '@/shared/catalog';
-import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
+import { useNavigate, usePageActivity } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, loadedValue, PageFrame } from '@/shared/layout';
-import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
 import { AppRoutes } from '@/shared/navigation/app_routes';
+import { useBackIntercept } from '@/shared/navigation/back_intercept';
 import { AppButton, AppChip, AppEmptyView, AppErrorView, AppLinearProgress, AppSurface, AppSurfaceTone } from '@/shared/views';
 
 import type { QuizOption, QuizQuestion, QuizResult } from '../domain/quiz_models';
@@ -42,16 +42,12 @@ export function QuizPlayPage({ mode }: QuizPlayPageProps): ReactNode {
   const provider = quizPlayProvider(mode);
   const view = useWatch(provider);
   const controller = useRead(provider.notifier);
-  const routeIsCurrent = useRouteIsCurrent();
-  const visible = useAppBranchIsVisible();
+  const { routeCurrent: routeIsCurrent, branchVisible: visible } = usePageActivity();
   const submitting = useValueStoreSelect(controller.clock, (c) => c.submitting);
   useEffect(() => {
     controller.setRouteIsCurrent(() => routeIsCurrent);
   }, [controller, routeIsCurrent]);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => controller.setAppResumed(state === 'active'));
-    return () => subscription.remove();
-  }, [controller]);
+  useAppLifecycleChanged((state) => controller.setAppResumed(state === 'resumed'));
   useEffect(() => controller.setBranchVisible(visible), [controller, visible]);
   useBlockBackWhile(submitting);
 
@@ -79,6 +75,8 @@ export function QuizPlayPage({ mode }: QuizPlayPageProps): ReactNode {
         maxWidth={AppContentWidth.quizQuestion}
         actions={<CountdownChip controller={controller} />}
         onBack={submitting ? () => undefined : undefined}
+        dismissKeyboardOnDrag
+        scrollTestID="quiz-play-scroll"
         testID="quiz-play-page"
       >
         <QuestionView question={question} controller={controller} stalled={view.timeUpStalled} />
@@ -94,16 +92,7 @@ export function QuizPlayPage({ mode }: QuizPlayPageProps): ReactNode {
 
 /** Keeps the member on the page (system back, the app bar's back, a browser back) while an answer is in flight. */
 function useBlockBackWhile(blocked: boolean): void {
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    if (!blocked) return undefined;
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
-    const removal = navigation?.addListener('beforeRemove', (event) => event.preventDefault());
-    return () => {
-      back.remove();
-      removal?.();
-    };
-  }, [blocked, navigation]);
+  useBackIntercept(blocked, () => false, ['system', 'navigator']);
 }
 
 function CountdownChip({ controller }: { readonly controller: QuizPlayController }): ReactNode {
@@ -229,7 +218,7 @@ function ResultView({ result }: { readonly result: QuizResult }): ReactNode {
   const theme = useAppTheme();
   const navigate = useNavigate();
   return (
-    <PageFrame title={l10n.quizResult} maxWidth={AppContentWidth.column} testID="quiz-result">
+    <PageFrame title={l10n.quizResult} maxWidth={AppContentWidth.column} dismissKeyboardOnDrag scrollTestID="quiz-result-scroll" testID="quiz-result">
       <AppSurface inset={16} radius={20} tone={AppSurfaceTone.raised}>
         <View style={styles.center}>
           <KorvaneIcon name="emoji-events" size={74} color={css(theme.colors.primary)} />

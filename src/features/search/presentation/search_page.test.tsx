@@ -332,6 +332,20 @@ describe('SearchPage route', () => {
   });
 });
 
+describe('SearchPage tooltips', () => {
+  it.each([
+    ['the field\'s clear button', 'Clear'],
+    ['a recent search\'s remove button', 'Remove from recent searches'],
+  ])('%s shows its label as its tooltip on a long press', async (_case, label) => {
+    renderSearch('/search', ['starfall']);
+    expect(await screen.findByText('Recent searches')).toBeTruthy();
+    if (label === 'Clear') fireEvent.changeText(screen.getByLabelText('Search anime, music, manga...'), 'dawn');
+    const button = screen.getAllByRole('button', { name: label })[0];
+    fireEvent(button, 'longPress');
+    expect(within(button).getByTestId('app-tooltip', { includeHiddenElements: true })).toHaveTextContent(label);
+  });
+});
+
 describe('SearchPage recent searches', () => {
   it('shows, uses, removes and clears the recent searches', async () => {
     const { search, store, view } = renderSearch('/search', ['starfall', 'paper sky']);

@@ -13,7 +13,7 @@ import { useNavigate, type PageNavigate } from '@/shared/hooks/use_navigate';
 import { KorvaneIcon } from '@/shared/icons';
 import { PagedAsyncView, PageFrame, usePageInsets } from '@/shared/layout';
 import { searchRoute } from '@/shared/navigation/app_routes';
-import { AppEmptyView } from '@/shared/views';
+import { AppEmptyView , TooltipPressable } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
 import type { SearchType } from '../domain/search_results';
@@ -240,7 +240,7 @@ function SearchToolbar({ fieldRef, text, type, onChangeText, onSubmit, onClear, 
           style={[theme.text.bodyLarge, styles.fieldInput, oneLineTextFieldStyle]}
         />
         {text !== '' && (
-          <Pressable
+          <TooltipPressable tooltip={l10n.clear}
             accessibilityRole="button"
             accessibilityLabel={l10n.clear}
             onPress={onClear}
@@ -248,7 +248,7 @@ function SearchToolbar({ fieldRef, text, type, onChangeText, onSubmit, onClear, 
             style={styles.clearButton}
           >
             <KorvaneIcon name="close" size={20} color={css(input.icon)} />
-          </Pressable>
+          </TooltipPressable>
         )}
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">

@@ -19,7 +19,7 @@ import { useMeasuredWidth } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, KorvaneRail, KorvaneScrollView, usePageInsets } from '@/shared/layout';
 import { animeRoute, mangaRoute, musicTrackRoute , AppRoutes } from '@/shared/navigation/app_routes';
-import { AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone , TooltipPressable } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 import type { SearchResults, SearchType } from '../domain/search_results';
@@ -447,9 +447,9 @@ function RecentChip({ entry, onUse, onRemove }: { entry: string; onUse: () => vo
           {entry}
         </Text>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel={l10n.removeFromRecentSearches} onPress={onRemove} hitSlop={6} style={styles.recentRemove}>
+      <TooltipPressable tooltip={l10n.removeFromRecentSearches} accessibilityRole="button" accessibilityLabel={l10n.removeFromRecentSearches} onPress={onRemove} hitSlop={6} style={styles.recentRemove}>
         <KorvaneIcon name="close" size={16} color={css(semantic.textMuted)} />
-      </Pressable>
+      </TooltipPressable>
     </View>
   );
 }

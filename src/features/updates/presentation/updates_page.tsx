@@ -12,6 +12,7 @@ import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { updateRoute } from '@/shared/navigation/app_routes';
 import { AppDropdownField, AppSurface, chosenState, type AppMenuEntry } from '@/shared/views';
+import { TooltipPressable } from '@/shared/views';
 
 import type { UpdateFeed, UpdatePost } from '../domain/update_models';
 
@@ -203,7 +204,7 @@ function Pager({ state, feed }: { state: UpdatesFeedController; feed: UpdateFeed
   const previousEnabled = !state.loading && feed.page > 1;
   const nextEnabled = !state.loading && feed.hasMore;
   const button = (label: string, icon: 'chevron-left' | 'chevron-right', enabled: boolean, onPress: () => void) => (
-    <Pressable
+    <TooltipPressable tooltip={label}
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={!enabled}
@@ -212,7 +213,7 @@ function Pager({ state, feed }: { state: UpdatesFeedController; feed: UpdateFeed
       style={[styles.pagerButton, { opacity: enabled ? 1 : 0.38 }]}
     >
       <KorvaneIcon name={icon} size={26} color={css(theme.colors.onSurface)} />
-    </Pressable>
+    </TooltipPressable>
   );
   return (
     <View testID="updates-pager" style={styles.pager}>

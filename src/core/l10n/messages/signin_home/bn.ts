@@ -46,7 +46,6 @@ export const bn: MessageTable<SigninHomeKey> = {
   enterPassword: 'আপনার পাসওয়ার্ড লিখুন।',
   forgotPasswordQuestion: 'পাসওয়ার্ড ভুলে গেছেন?',
   loginSubtitle: 'একবার সাইন ইন করলেই আপনার KORVANE অ্যাকাউন্ট, অগ্রগতি, লাইব্রেরি ও ডিভাইস সিঙ্ক থাকবে।',
-  noAccountYet: 'অ্যাকাউন্ট নেই?',
   signIn: 'সাইন ইন',
   signingIn: 'সাইন ইন হচ্ছে…',
   welcomeBack: 'আবার স্বাগতম',

@@ -46,7 +46,6 @@ export const ja: MessageTable<SigninHomeKey> = {
   enterPassword: 'パスワードを入力してください。',
   forgotPasswordQuestion: 'パスワードをお忘れですか？',
   loginSubtitle: '一度サインインすると、KORVANEのアカウント、進捗、ライブラリ、デバイスが同期されます。',
-  noAccountYet: 'アカウントをお持ちでないですか？',
   signIn: 'サインイン',
   signingIn: 'サインインしています…',
   welcomeBack: 'おかえりなさい',

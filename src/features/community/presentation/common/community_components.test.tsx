@@ -1,5 +1,7 @@
-import { fireEvent, render as rtlRender, screen } from '@testing-library/react-native';
+import { fireEvent, render as rtlRender, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ProviderScope } from '@/core/state';
 
@@ -81,6 +83,41 @@ describe('CommunityMemberCard', () => {
     expect(onFollow).not.toHaveBeenCalled();
     // One control opens the profile for a screen reader; the second area is no extra stop.
     expect(screen.getAllByRole('button')).toHaveLength(2);
+  });
+
+  /** The room above a box inside the card: its own top padding and every top padding and margin on the way up to the card. */
+  const roomAbove = (node: ReactTestInstance): number => {
+    let room = 0;
+    const card_ = screen.getByTestId('community-member-7');
+    for (let at: ReactTestInstance | null = node; at !== null && at !== card_; at = at.parent) {
+      if (typeof at.type !== 'string') continue;
+      const style = StyleSheet.flatten(at.props.style) ?? {};
+      room += Number(style.paddingTop ?? style.paddingVertical ?? style.padding ?? 0);
+      room += Number(style.marginTop ?? style.marginVertical ?? 0);
+    }
+    return room;
+  };
+
+  it.each([
+    ['with a bio', 'Lo-fi and city pop.'],
+    ['without a bio', ''],
+  ])('sets the identity 16 from the card\'s top (%s)', (_case, bio) => {
+    card({ bio });
+    expect(roomAbove(screen.getByRole('button', { name: 'Rina K, @rina, Online now' }))).toBe(16);
+  });
+
+  it('leaves 16 between the follow button and the counters without a bio', () => {
+    card({ bio: '' });
+    let counters: ReactTestInstance | null = screen.getByText('1.5K');
+    while (counters !== null && StyleSheet.flatten(counters.props.style)?.flexWrap !== 'wrap') counters = counters.parent;
+    // The top row ends at the follow button; the details' padding and the counters' margin are the gap.
+    expect(roomAbove(counters!)).toBe(16);
+  });
+
+  it('shows the follows-you mark\'s label as its tooltip on a long press', () => {
+    card({});
+    fireEvent(screen.getByTestId('community-member-follows-you-7'), 'longPress');
+    expect(within(screen.getByTestId('app-tooltip', { includeHiddenElements: true })).getByText('Follows You', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('hides the bio and the follows-you mark when absent', () => {

@@ -7,7 +7,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneAvatar } from '@/shared/catalog/korvane_avatar';
 import { useMeasuredWidth } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppSkeleton, AppSurface, contentLabel } from '@/shared/views';
+import { AppSkeleton, AppSurface, contentLabel, TooltipPressable } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views';
 
 import { communityDisplayName, compactCommunityCount } from './community_formatters';
@@ -199,13 +199,21 @@ export function CommunityMemberCard(props: CommunityMemberCardProps): ReactNode 
             {user.bio}
           </Text>
         )}
-        <View style={[styles.statsRow, user.bio === '' && { marginTop: 0 }]}>
+        <View style={[styles.statsRow, user.bio === '' && styles.statsWithoutBio]}>
           <CommunityStat value={compactCommunityCount(user.followers)} label={followersLabel} icon="people-outline" />
           <CommunityStat value={compactCommunityCount(user.likes)} label={likesLabel} icon="favorite-border" />
           {user.followsYou && (
-            <View role="img" aria-label={followsYouLabel} testID={`community-member-follows-you-${user.id}`}>
+            <TooltipPressable
+              tooltip={followsYouLabel}
+              role="img"
+              aria-label={followsYouLabel}
+              onPress={onOpen}
+              focusable={false}
+              tabIndex={-1}
+              testID={`community-member-follows-you-${user.id}`}
+            >
               <KorvaneIcon name="swap-horiz" size={17} color={css(semantic.info)} />
-            </View>
+            </TooltipPressable>
           )}
         </View>
       </Pressable>
@@ -240,10 +248,13 @@ const styles = StyleSheet.create({
   followButton: { minHeight: 48, minWidth: 96, paddingHorizontal: 18, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   sideBySide: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   cardFrame: { borderRadius: 20, borderWidth: 1, overflow: 'hidden' },
-  topRow: { paddingHorizontal: 16, paddingTop: 16 },
+  // The identity's own 4 px of tap room makes up the 16 from the card's top.
+  topRow: { paddingHorizontal: 16, paddingTop: 12 },
   stackedTop: { gap: 12 },
   openIdentity: { paddingVertical: 4 },
   details: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16 },
   statsRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 8, marginTop: 16, alignItems: 'center' },
+  // With the details' 12 on top: 16 below the follow button.
+  statsWithoutBio: { marginTop: 4 },
   skeletonRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
 });

@@ -1,7 +1,8 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
-import { ResumeRefreshScheduler, type AppLifecycle } from '@/core/lifecycle/resume_refresh_scheduler';
+import type { PageActivity } from '@/core/lifecycle/app_lifecycle';
+import { ResumeRefreshScheduler } from '@/core/lifecycle/resume_refresh_scheduler';
 import { Notifier, notifierProvider, ValueStore, type ReadonlyValueStore } from '@/core/state';
 import { PageSequence } from '@/shared/catalog';
 import { appFeedbackProvider } from '@/shared/views';
@@ -254,12 +255,9 @@ export class CommunityDirectoryController extends Notifier<CommunityDirectoryVie
     }, 0);
   }
 
-  appLifecycleChanged(state: AppLifecycle): void {
-    this.resume?.lifecycleChanged(state);
-  }
-
-  branchVisibilityChanged(visible: boolean): void {
-    this.resume?.visibilityChanged(visible);
+  /** Follows the page's tab, route and the app lifecycle. */
+  activityChanged(activity: PageActivity): void {
+    this.resume?.activityChanged(activity);
   }
 }
 

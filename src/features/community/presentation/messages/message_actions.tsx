@@ -5,7 +5,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppButton, AppDialog, AppMenuButton, AppSheet, useCopyText, type AppControlIconName, type AppMenuEntry } from '@/shared/views';
+import { AppConfirmDialog, AppMenuButton, AppSheet, useCopyText, type AppControlIconName, type AppMenuEntry } from '@/shared/views';
 
 import { DEFAULT_REPORT_REASONS, type CommunityMessage } from '../../domain/community_models';
 
@@ -114,35 +114,31 @@ export function ThreadSheets({ sheet, view, controller, setSheet }: SheetProps):
           />
         ))}
       </AppSheet>
-      <AppDialog visible={sheet?.kind === 'delete'} title={l10n.deleteMessage} message={l10n.deleteMessageQuestion} onClose={close} testID="delete-dialog">
-        <AppButton variant="text" label={l10n.cancelAutoplay} onPress={close} />
-        <AppButton
-          variant="filled"
-          label={l10n.deleteMessage}
-          onPress={() => {
-            if (sheet?.kind === 'delete') void controller.deleteMessage(sheet.message);
-            close();
-          }}
-        />
-      </AppDialog>
-      <AppDialog
-        visible={sheet?.kind === 'block'}
-        title={sheet?.kind === 'block' && !sheet.block ? l10n.unblockMember : l10n.blockMember}
-        message={sheet?.kind === 'block' && !sheet.block ? l10n.unblockMemberQuestion : l10n.blockMemberQuestion}
-        onClose={close}
+      <AppConfirmDialog
+        question={sheet?.kind === 'delete' ? { title: l10n.deleteMessage, message: l10n.deleteMessageQuestion, confirmLabel: l10n.deleteMessage } : null}
+        onAnswer={(yes) => {
+          if (yes && sheet?.kind === 'delete') void controller.deleteMessage(sheet.message);
+          close();
+        }}
+        dismissible={false}
+        testID="delete-dialog"
+      />
+      <AppConfirmDialog
+        question={
+          sheet?.kind === 'block'
+            ? sheet.block
+              ? { title: l10n.blockMember, message: l10n.blockMemberQuestion, confirmLabel: l10n.blockMember }
+              : { title: l10n.unblockMember, message: l10n.unblockMemberQuestion, confirmLabel: l10n.unblockMember }
+            : null
+        }
+        onAnswer={(yes) => {
+          if (yes && sheet?.kind === 'block') void controller.setBlocked(sheet.block);
+          close();
+        }}
+        dismissible={false}
         testID="block-dialog"
-      >
-        <AppButton variant="text" label={l10n.cancelAutoplay} onPress={close} />
-        <AppButton
-          variant="filled"
-          testID="block-confirm"
-          label={sheet?.kind === 'block' && !sheet.block ? l10n.unblockMember : l10n.blockMember}
-          onPress={() => {
-            if (sheet?.kind === 'block') void controller.setBlocked(sheet.block);
-            close();
-          }}
-        />
-      </AppDialog>
+        confirmTestID="block-confirm"
+      />
     </>
   );
 }

@@ -1,17 +1,17 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { AppState, Pressable, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { appConfigProvider } from '@/core/config/app_config';
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
+import { useAppLifecycleChanged } from '@/core/lifecycle/app_lifecycle';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { useNavigate, usePageBack, useRouteIsCurrent } from '@/shared/hooks';
+import { useNavigate, usePageActivity, usePageBack } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame, type KorvaneListRef } from '@/shared/layout';
-import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
 import { profileRoute } from '@/shared/navigation/app_routes';
 import { PageAppBar } from '@/shared/navigation/page_app_bar';
 import { AppSheet, AppIconButton, AppEmptyView, AppSearchField, useFeedbackKeepClear } from '@/shared/views';
@@ -44,8 +44,7 @@ function useListHost(controller: MessageThreadController, visible: readonly Comm
   const metrics = useRef<ScrollMetrics | null>(null);
   const viewportHeight = useRef(0);
   const headerHeight = useRef(0);
-  const routeCurrent = useRouteIsCurrent();
-  const branchVisible = useAppBranchIsVisible();
+  const { routeCurrent, branchVisible } = usePageActivity();
   const current = useRef(routeCurrent);
   const shown = useRef(branchVisible || routeCurrent);
   const visibleRef = useRef(visible);
@@ -123,10 +122,7 @@ function useListHost(controller: MessageThreadController, visible: readonly Comm
 
 /** Feeds the app's foreground state to the controller. */
 function useThreadActivity(controller: MessageThreadController): void {
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (status) => controller.setAppResumed(status === 'active'));
-    return () => subscription.remove();
-  }, [controller]);
+  useAppLifecycleChanged((state) => controller.setAppResumed(state === 'resumed'));
 }
 
 /** The private conversation with one member. */

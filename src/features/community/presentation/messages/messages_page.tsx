@@ -72,6 +72,7 @@ export function MessagesPage(): ReactNode {
         gap={12}
         onRefresh={refresh}
         keyboardShouldPersistTaps="handled"
+        dismissKeyboardOnDrag
         header={<InboxHeader search={search} onSearch={setSearch} offer={offer} />}
         empty={
           <AsyncView

@@ -153,6 +153,8 @@ describe('MessagesPage', () => {
     expect(await screen.findByText('Could not load messages')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Search conversations...')).toBeOnTheScreen();
     expect(screen.getByTestId('inbox-push-banner')).toBeOnTheScreen();
+    // Dragging the inbox hides the keyboard (the search field's).
+    expect(screen.getByTestId('inbox-list').props.keyboardDismissMode).toBe('on-drag');
     const pull = screen.getByTestId('inbox-list').props.refreshControl as { props: { onRefresh: () => void } };
     await act(async () => pull.props.onRefresh());
     expect(await screen.findByTestId('inbox-row-500')).toBeOnTheScreen();

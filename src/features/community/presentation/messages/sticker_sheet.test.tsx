@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { deferred } from '@test/deferred';
 import { renderPage } from '@test/render_page';
@@ -26,6 +27,19 @@ function catalogueOf(request: Promise<readonly PmCatalogSticker[]>) {
 }
 
 describe('sticker picker', () => {
+  it('is 0.6 of the window height left above the keyboard, within 260 to 520', async () => {
+    await renderPage({ index: sheet(() => undefined) }, { overrides: catalogueOf(new Promise(() => {})).overrides });
+    const sheetHeight = () => StyleSheet.flatten(screen.getByTestId('sticker-sheet').props.style).height;
+    // The test window is 1334 high: 0.6 of it is past the cap.
+    expect(sheetHeight()).toBe(520);
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 700, screenX: 0, screenY: 634, width: 750 } }));
+    expect(sheetHeight()).toBeCloseTo((1334 - 700) * 0.6);
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 1000, screenX: 0, screenY: 334, width: 750 } }));
+    expect(sheetHeight()).toBe(260);
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(sheetHeight()).toBe(520);
+  });
+
   it('marks a sticker whose picture cannot load and still lets it be picked', async () => {
     const picked: number[] = [];
     const request = deferred<readonly PmCatalogSticker[]>();

@@ -6,6 +6,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { useKeyboardInset } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AppIconButton, AppSheet } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
@@ -47,8 +48,9 @@ export function StickerSheet({ opening, onClose, onEmoji, onSticker }: StickerSh
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
+  const keyboard = useKeyboardInset();
   const [tab, setTab] = useState<StickerTab>('stickers');
-  const sheetHeight = Math.min(520, Math.max(260, height * 0.6));
+  const sheetHeight = Math.min(520, Math.max(260, (height - keyboard) * 0.6));
   const tabs: readonly [StickerTab, string][] = [
     ['emoji', 'Emoji'],
     ['stickers', l10n.stickersTab],

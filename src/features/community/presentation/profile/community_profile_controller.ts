@@ -1,7 +1,8 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
-import { ResumeRefreshScheduler, type AppLifecycle } from '@/core/lifecycle/resume_refresh_scheduler';
+import type { PageActivity } from '@/core/lifecycle/app_lifecycle';
+import { ResumeRefreshScheduler } from '@/core/lifecycle/resume_refresh_scheduler';
 import { family, Notifier, notifierProvider } from '@/core/state';
 import { authControllerProvider, signedInMemberId } from '@/features/auth';
 import { newMessageRoute } from '@/shared/navigation/app_routes';
@@ -221,12 +222,9 @@ export class CommunityProfileController extends Notifier<CommunityProfileView> {
     return newMessageRoute(profile.user.id, profile.user.username);
   }
 
-  appLifecycleChanged(state: AppLifecycle): void {
-    this.resume?.lifecycleChanged(state);
-  }
-
-  branchVisibilityChanged(visible: boolean): void {
-    this.resume?.visibilityChanged(visible);
+  /** Follows the page's tab, route and the app lifecycle. */
+  activityChanged(activity: PageActivity): void {
+    this.resume?.activityChanged(activity);
   }
 }
 

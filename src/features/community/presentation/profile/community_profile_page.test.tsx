@@ -88,6 +88,8 @@ describe('profile page', () => {
     await render('kaito');
     expect(await screen.findByText('Kaito Mori')).toBeOnTheScreen();
     expect(screen.getByText('@kaito')).toBeOnTheScreen();
+    // Dragging the profile's list hides the keyboard.
+    expect(screen.getByTestId('community-profile-list').props.keyboardDismissMode).toBe('on-drag');
     expect(screen.getByLabelText('Followers: 1,234')).toBeOnTheScreen();
     // The header spans the list without the page padding, inset 12 and 12 from the top on a narrow list.
     const band = screen.getByTestId('profile-hero-band');
@@ -253,6 +255,7 @@ describe('profile page', () => {
     fireEvent.press(screen.getByTestId('profile-media-choose-cover'));
     expect(launchImageLibraryAsync).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.getByTestId('profile-media-finish')).toBeDisabled());
+    expect(screen.getByTestId('profile-media-choose-avatar-ring').props.size).toBe(18);
     await act(async () => choose());
     await waitFor(() => expect(screen.getByTestId('profile-media-finish')).toBeEnabled());
     expect(service.requests('community/profile-media.php')).toHaveLength(1);

@@ -1,14 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppState, View } from 'react-native';
+import { View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
-import { appLifecycleOf } from '@/core/lifecycle/resume_refresh_scheduler';
 import { useContainer, useRead, useWatch } from '@/core/state';
-import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
+import { useNavigate, usePageActivity } from '@/shared/hooks';
 import { AsyncView, PageFrame } from '@/shared/layout';
-import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { AppIconButton } from '@/shared/views';
 
@@ -31,18 +29,14 @@ type OpenSheet = { readonly kind: 'edit' | 'media'; readonly profile: CommunityP
 
 /** Lends the controller the page's texts and route test, and follows the app and tab lifecycle. */
 function usePageHost(controller: CommunityProfileController): void {
-  const current = useRouteIsCurrent();
+  const activity = usePageActivity();
+  const current = activity.routeCurrent;
   const currentRef = useRef(current);
   useEffect(() => {
     currentRef.current = current;
   }, [current]);
-  const visible = useAppBranchIsVisible();
   useEffect(() => controller.attach({ isCurrent: () => currentRef.current }), [controller]);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => controller.appLifecycleChanged(appLifecycleOf(state)));
-    return () => subscription.remove();
-  }, [controller]);
-  useEffect(() => controller.branchVisibilityChanged(visible), [controller, visible]);
+  useEffect(() => controller.activityChanged(activity), [controller, activity]);
 }
 
 /** A member's public profile: cover, identity, statistics, actions and tabs; the own one is editable. */
@@ -78,6 +72,7 @@ export function CommunityProfilePage({ username: routeUsername }: CommunityProfi
       title={l10n.profile}
       maxWidth={AppContentWidth.profile}
       scroll={!listed}
+      dismissKeyboardOnDrag
       actions={
         <View style={{ flexDirection: 'row' }}>
           <AppIconButton testID="profile-refresh" icon="refresh" label={l10n.refresh} onPress={() => void controller.refresh()} />

@@ -81,6 +81,8 @@ describe('member directory page', () => {
     });
     const page = await renderPage({ community: () => <CommunityPage /> }, { initialUrl: '/community' });
     await screen.findByText('Member 1');
+    // Dragging the directory hides the keyboard (the search field's).
+    expect(screen.getByTestId('community-members').props.keyboardDismissMode).toBe('on-drag');
     const nearEnd = () => fireEvent.scroll(screen.getByTestId('community-members'), { nativeEvent: { contentOffset: { x: 0, y: 1500 }, contentSize: { width: 400, height: 2400 }, layoutMeasurement: { width: 400, height: 800 } } });
     nearEnd();
     await waitFor(() => expect(page.providers.read(communityDirectoryProvider)).toMatchObject({ error: true, loadingMore: false }));
@@ -190,6 +192,34 @@ describe('profile activity page', () => {
     expect(screen.getAllByText('Second')).toHaveLength(1);
     expect(screen.getAllByText('Third')).toHaveLength(1);
     expect(screen.queryByTestId('profile-activity-load-more')).toBeNull();
+  });
+
+  it('shows the loading view in place of the list during a refresh and a retry, and an 18 px ring while loading more', async () => {
+    let answer = deferred<FakeReply>();
+    service.on('GET', 'community/profile-activity.php', () => answer.promise);
+    const firstPage = ok({ profile: { username: 'demo' }, forum: { items: [{ id: 5, title: 'Kept row' }], has_more: true, next_before_id: 5 } });
+    await renderPage({ 'profile/[username]/activity': () => <ProfileActivityPage username="demo" /> }, { initialUrl: '/profile/demo/activity' });
+    await waitFor(() => expect(service.requests('community/profile-activity.php')).toHaveLength(1));
+    await act(async () => answer.resolve(fail(500, 'server_error', 'down')));
+    answer = deferred<FakeReply>();
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('app-loading-indicator')).toBeOnTheScreen();
+    expect(screen.queryByTestId('async-view-error')).toBeNull();
+    await act(async () => answer.resolve(firstPage));
+    expect(await screen.findByText('Kept row')).toBeOnTheScreen();
+
+    answer = deferred<FakeReply>();
+    const list = screen.getByTestId('profile-activity-content');
+    await act(async () => void list.props.refreshControl.props.onRefresh());
+    expect(screen.queryByText('Kept row')).toBeNull();
+    expect(screen.getByTestId('app-loading-indicator')).toBeOnTheScreen();
+    await act(async () => answer.resolve(firstPage));
+    expect(await screen.findByText('Kept row')).toBeOnTheScreen();
+
+    answer = deferred<FakeReply>();
+    await act(async () => fireEvent.press(screen.getByTestId('profile-activity-load-more')));
+    expect(screen.getByTestId('profile-activity-load-more-ring').props.size).toBe(18);
+    await act(async () => answer.resolve(ok({ forum: { items: [], has_more: false } })));
   });
 
   describe('a later forum page that fails', () => {

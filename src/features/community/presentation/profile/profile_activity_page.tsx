@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
-import { useRead, useWatch } from '@/core/state';
+import { AsyncValue, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog/catalog_image';
@@ -158,7 +158,8 @@ export function ProfileActivityPage({ username: routeUsername }: ProfileActivity
   return (
     <PageFrame testID="profile-activity-page" title={l10n.profileActivity} maxWidth={AppContentWidth.panel} scroll={false}>
       <AsyncView
-        value={loadedValue(view.loading, view.error, view.data)}
+        // A refresh or a retry shows the loading view in place of what was shown.
+        value={view.loading ? AsyncValue.loading<CommunityProfileActivityPageData>() : loadedValue(false, view.error, view.data)}
         errorTitle={l10n.profileActivityLoadFailed}
         errorMessage={() => l10n.apiConnectionFailedMessage}
         retryLabel={l10n.retry}
@@ -196,7 +197,7 @@ export function ProfileActivityPage({ username: routeUsername }: ProfileActivity
             footer={
               <View>
                 {view.hasMore && (
-                  <AppButton testID="profile-activity-load-more" icon="expand-more" label={l10n.loadMore} busy={view.loadingMore} disabled={view.loadingMore} onPress={() => void controller.loadMore()} style={{ alignSelf: 'center', marginTop: 16 }} />
+                  <AppButton testID="profile-activity-load-more" icon="expand-more" label={l10n.loadMore} busy={view.loadingMore} ringSize={18} disabled={view.loadingMore} onPress={() => void controller.loadMore()} style={{ alignSelf: 'center', marginTop: 16 }} />
                 )}
                 <View style={{ height: 24 }} />
               </View>

@@ -6,7 +6,7 @@ import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneAvatar } from '@/shared/catalog/korvane_avatar';
-import { AppButton, AppDialog, AppSheet, AppSurface } from '@/shared/views';
+import { AppButton, AppConfirmDialog, AppSheet, AppSurface } from '@/shared/views';
 
 import { ProfileCoverImage } from './profile_cover_image';
 import type { ProfileSheetProps } from './profile_edit_sheet';
@@ -33,7 +33,7 @@ export function ProfileMediaSheet({ profile: initial, onProfileChanged, canEdit,
       <Text style={[theme.text.titleSmall, { marginBottom: 12 }]}>{heading}</Text>
       {preview}
       <View style={styles.buttons}>
-        <AppButton testID={`profile-media-choose-${kind}`} variant="filled" icon="photo-library" label={l10n.chooseImage} busy={view.busyKind === kind} disabled={busy} onPress={() => void controller.pick(kind, host)} />
+        <AppButton testID={`profile-media-choose-${kind}`} variant="filled" icon="photo-library" label={l10n.chooseImage} busy={view.busyKind === kind} ringSize={18} disabled={busy} onPress={() => void controller.pick(kind, host)} />
         <AppButton
           testID={`profile-media-restore-${kind}`}
           icon="restore"
@@ -66,16 +66,16 @@ export function ProfileMediaSheet({ profile: initial, onProfileChanged, canEdit,
         </View>,
       )}
       <AppButton testID="profile-media-finish" variant="filled" label={l10n.finishEditing} disabled={busy} onPress={() => onDone(view.changed)} style={{ marginTop: 20 }} />
-      <AppDialog
-        visible={restoring !== null}
-        title={l10n.restoreDefault}
-        message={restoring === null ? '' : l10n.restoreProfileImageQuestion(restoring.label)}
-        onClose={() => setRestoring(null)}
+      <AppConfirmDialog
+        question={restoring === null ? null : { title: l10n.restoreDefault, message: l10n.restoreProfileImageQuestion(restoring.label), confirmLabel: l10n.restoreDefault }}
+        onAnswer={(yes) => {
+          if (!yes) setRestoring(null);
+          else if (restoring !== null) restore(restoring.kind);
+        }}
+        dismissible={false}
         testID="profile-media-restore-dialog"
-      >
-        <AppButton variant="text" label={l10n.cancelAutoplay} onPress={() => setRestoring(null)} />
-        <AppButton variant="filled" label={l10n.restoreDefault} testID="profile-media-restore-confirm" onPress={() => restoring !== null && restore(restoring.kind)} />
-      </AppDialog>
+        confirmTestID="profile-media-restore-confirm"
+      />
     </AppSheet>
   );
 }

@@ -202,6 +202,7 @@ function TabbedList({ profile, top, onRefresh, uploads }: ProfileTabbedListProps
   return (
     <KorvaneList
       testID="community-profile-list"
+      dismissKeyboardOnDrag
       data={ownUploads ? uploads.view.items : []}
       keyExtractor={(item) => item.sourceId}
       renderItem={(item) => <ProfileUploadRow item={item} />}

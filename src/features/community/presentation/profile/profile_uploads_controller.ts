@@ -1,21 +1,16 @@
 import { family, Notifier, notifierProvider } from '@/core/state';
 import { memberFilesRepositoryProvider, type MemberUploadItem, type MemberUploadsPageData } from '@/features/account';
-import { mergeUniqueBy, PageSequence } from '@/shared/catalog';
+import { type PagedListState, pagedListSequence, pagedListState, type PageSequence } from '@/shared/catalog';
 
 export const PROFILE_UPLOAD_SORTS = ['latest', 'popular', 'name'] as const;
 
-export interface ProfileUploadsView {
-  readonly items: readonly MemberUploadItem[];
+export interface ProfileUploadsView extends PagedListState<MemberUploadItem> {
   readonly sort: string;
   readonly error: 'load_failed' | null;
-  readonly loading: boolean;
-  readonly loadingMore: boolean;
-  readonly hasMore: boolean;
-  readonly page: number;
   readonly total: number;
 }
 
-const FIRST_VIEW: ProfileUploadsView = { items: [], sort: 'latest', error: null, loading: false, loadingMore: false, hasMore: false, page: 0, total: 0 };
+const FIRST_VIEW: ProfileUploadsView = { ...pagedListState<MemberUploadItem>({ loading: false, hasMore: false }), sort: 'latest', error: null, total: 0 };
 
 /** The own profile's public uploads, 20 a page; only the newest load counts. */
 export class ProfileUploadsController extends Notifier<ProfileUploadsView> {
@@ -28,24 +23,13 @@ export class ProfileUploadsController extends Notifier<ProfileUploadsView> {
 
   build(): ProfileUploadsView {
     const ref = this.ref;
-    this.pages = new PageSequence<number, MemberUploadsPageData>(ref, {
-      firstCursor: 1,
-      nextCursor: () => (this.state.loading || this.state.loadingMore || !this.state.hasMore ? null : this.state.page + 1),
+    this.pages = pagedListSequence<MemberUploadItem, MemberUploadsPageData, ProfileUploadsView>(ref, this, {
       fetch: ({ cursor }) => ref.read(memberFilesRepositoryProvider).list(cursor, this.query, 'public', this.state.sort),
-      started: ({ first }) => {
-        this.state = first ? { ...this.state, loading: true, loadingMore: false, error: null } : { ...this.state, loadingMore: true };
-      },
-      shown: (answer, { first }) => {
-        const kept = answer.items.filter((item) => item.visibility === 'public');
-        const items = mergeUniqueBy(first ? [] : this.state.items, kept, (item) => item.sourceId);
-        this.state = { ...this.state, items, page: answer.page, total: answer.total, hasMore: answer.hasMore && answer.page < answer.totalPages, error: null };
-      },
-      failed: () => {
-        this.state = { ...this.state, error: 'load_failed' };
-      },
-      settled: () => {
-        this.state = { ...this.state, loading: false, loadingMore: false };
-      },
+      page: (answer) => ({ items: answer.items.filter((item) => item.visibility === 'public'), page: answer.page, hasMore: answer.hasMore && answer.page < answer.totalPages }),
+      key: (item) => item.sourceId,
+      dedupeFirst: true,
+      extra: (answer) => ({ total: answer.total }),
+      errorOf: () => 'load_failed',
     });
     queueMicrotask(() => {
       if (ref.mounted) void this.load(true);

@@ -1,8 +1,10 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { ProviderScope } from '@/core/state';
+import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
@@ -12,8 +14,9 @@ import { createTestContainer } from '@test/test_container';
 import { mangaReadingHistoryProvider } from '../../data/manga_providers';
 import { MangaReadingHistoryEntry } from '../../domain/manga_reading_history';
 
+
 import { mangaCatalogProvider } from './manga_catalog_controller';
-import { MangaCatalogPage } from './manga_catalog_page';
+import { MangaCatalogPage, scrollMangaCatalogToTop } from './manga_catalog_page';
 import { filterChoices, mangaDiscoveryCardWidth } from './manga_catalog_views';
 
 const service = setupFakeService();
@@ -215,11 +218,79 @@ describe('manga catalogue page', () => {
     });
     const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
     const router = renderRouter({ 'manga/index': () => <MangaCatalogPage />, 'manga/[id]': () => null, 'manga/[id]/read': () => null }, { initialUrl: '/manga', wrapper });
-    expect(await screen.findByText('Chapter 2.5 • —\nPage 0 of 0')).toBeTruthy();
+    expect(await screen.findByText('Chapter 2.5 • —')).toBeTruthy();
+    expect(screen.getByText('Page 0 of 0')).toBeOnTheScreen();
+    // A title not in the library: the book placeholder at the card's cover size, and the
+    // library's button inside the card.
+    const placeholder = StyleSheet.flatten(screen.getByTestId('manga-continue-placeholder', { includeHiddenElements: true }).props.style);
+    expect([placeholder.width, placeholder.height]).toEqual([96, 96 * 1.42]);
+    expect(within(screen.getByTestId('manga-continue')).getByLabelText('Open My Manga')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('manga-continue-button')).getByText('CONTINUE')).toBeOnTheScreen();
+    // The grid card holds the title's cover tag; the Popular card's cover carries none.
+    expect(screen.queryAllByTestId('manga-cover-transition-7')).toHaveLength(0);
     expect(screen.getAllByText('Manhwa')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('manga-continue-button'));
     await waitFor(() => expect(router.getPathname()).toBe('/manga/7/read'));
     expect(router.getSearchParams()).toMatchObject({ chapter_language_id: '7021' });
   });
-});
 
+  it('keeps its offset across a tab switch, and a later scroll near the end starts a failed next page again', async () => {
+    quietSides({ popular: [title(7, 'Glass Harbor')], new_releases: [] });
+    service.on('GET', 'manga/catalog.php', (r: RecordedRequest) => {
+      const page = Number(r.query.page);
+      return ok({ items: [title(page * 10, `Title ${page}`), ...(page === 1 ? [title(7, 'Glass Harbor')] : [])], pagination: { page, total: 3, has_more: page < 3 } });
+    });
+    let setActive: (active: boolean) => void = () => undefined;
+    function Tab() {
+      const [active, set] = useState(true);
+      setActive = set;
+      return (
+        <AppBranchActivity active={active}>
+          <MangaCatalogPage />
+        </AppBranchActivity>
+      );
+    }
+    await renderPage({ 'manga/index': () => <Tab />, 'manga/[id]': () => null }, { initialUrl: '/manga' });
+    await screen.findByText('Title 1');
+    // A title both in Popular and in the grid: one view carries its cover tag.
+    expect(screen.getAllByTestId('manga-cover-transition-7')).toHaveLength(1);
+    expect(StyleSheet.flatten(screen.getByTestId('manga-catalog-more').props.style).height).toBe(16);
+    const scroll = (offset: number, height = 20_000) =>
+      fireEvent.scroll(screen.getByTestId('manga-catalog-grid'), { nativeEvent: { contentSize: { height, width: 400 }, layoutMeasurement: { height: 800, width: 400 }, contentOffset: { y: offset, x: 0 } } });
+    scroll(1500);
+    act(() => setActive(false));
+    expect(screen.queryByTestId('manga-catalog-grid')).toBeNull();
+    act(() => setActive(true));
+    expect(screen.getByTestId('manga-catalog-grid').props.contentOffset).toEqual({ x: 0, y: 1500 });
+
+    const page2 = () => service.requests('manga/catalog.php').filter((r) => r.query.page === '2');
+    service.failNext('manga/catalog.php', { status: 500 });
+    scroll(1400, 3000);
+    expect(await screen.findByTestId('manga-catalog-retry-more')).toBeTruthy();
+    expect(page2()).toHaveLength(1);
+    scroll(1410, 3000);
+    expect(await screen.findByText('Title 2')).toBeTruthy();
+    expect(page2()).toHaveLength(2);
+  });
+
+  it('scrolls to the top over 240 ms with an ease-out cubic curve, and not at all from the top', () => {
+    jest.useFakeTimers();
+    try {
+      const offsets: number[] = [];
+      const list = { getAbsoluteLastScrollOffset: () => 1500, scrollToOffset: ({ offset }: { offset: number }) => void offsets.push(offset) };
+      scrollMangaCatalogToTop(list, () => true);
+      act(() => jest.advanceTimersByTime(120));
+      // Halfway through, ease-out cubic has covered 7/8 of the way.
+      expect(offsets.at(-1)).toBeCloseTo(1500 / 8, 0);
+      act(() => jest.advanceTimersByTime(200));
+      expect(offsets.at(-1)).toBe(0);
+
+      const still: number[] = [];
+      scrollMangaCatalogToTop({ getAbsoluteLastScrollOffset: () => 0, scrollToOffset: ({ offset }) => void still.push(offset) }, () => true);
+      act(() => jest.advanceTimersByTime(300));
+      expect(still).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

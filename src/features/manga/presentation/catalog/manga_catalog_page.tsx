@@ -8,7 +8,7 @@ import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { ActiveFilterBar, CatalogGrid, CatalogToolbar, TabCatalogBranch } from '@/shared/catalog';
 import { useNavigate } from '@/shared/hooks';
-import { PagedAsyncView, PageFrame, type KorvaneListRef } from '@/shared/layout';
+import { glideListOffset, PagedAsyncView, PageFrame, ScrollScope, type KorvaneListRef } from '@/shared/layout';
 import { AppRoutes, mangaRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppIconButton, AppLinearProgress, AppSectionHeader } from '@/shared/views';
 
@@ -30,15 +30,30 @@ import {
 } from './manga_catalog_views';
 
 const NO_FILTER_OPTIONS = new MangaFilterOptions([], [], [], [], []);
+const SCROLL_TO_TOP_MS = 240;
+/** The grid's offset is kept under this key while the tab's placeholder stands in for it. */
+export const MANGA_CATALOG_SCROLL_KEY = 'manga-catalog-scroll-v3';
+
+/** Before a new query loads, a scrolled grid glides back to the top. */
+export function scrollMangaCatalogToTop(
+  list: Pick<KorvaneListRef<MangaCatalogItem>, 'getAbsoluteLastScrollOffset' | 'scrollToOffset'>,
+  stillWanted: () => boolean,
+): void {
+  const from = list.getAbsoluteLastScrollOffset();
+  if (from <= 0) return;
+  void glideListOffset(list, from, 0, SCROLL_TO_TOP_MS, stillWanted);
+}
 
 /** The Manga tab's root: discovery on the plain catalogue, then the whole catalogue as a grid. */
 export function MangaCatalogPage(): ReactNode {
   const l10n = useAppLocalizations();
   const controller = useRead(mangaCatalogProvider.notifier);
   return (
-    <TabCatalogBranch controller={controller} title={l10n.manga} icon="menu_book_outlined">
-      <MangaActiveCatalog />
-    </TabCatalogBranch>
+    <ScrollScope>
+      <TabCatalogBranch controller={controller} title={l10n.manga} icon="menu_book_outlined">
+        <MangaActiveCatalog />
+      </TabCatalogBranch>
+    </ScrollScope>
   );
 }
 
@@ -57,7 +72,14 @@ function MangaActiveCatalog(): ReactNode {
   const list = useRef<KorvaneListRef<MangaCatalogItem>>(null);
   const openReader = useOpenMangaReader();
 
-  useEffect(() => controller.attach(() => list.current?.scrollToOffset({ offset: 0, animated: true })), [controller]);
+  useEffect(
+    () =>
+      controller.attach(() => {
+        const target = list.current;
+        if (target !== null) scrollMangaCatalogToTop(target, () => list.current === target);
+      }),
+    [controller],
+  );
 
   const activeFilters = mangaActiveFilterCount(view.query);
   const discovery = showsMangaDiscovery(view.query, view.searchText);
@@ -81,7 +103,7 @@ function MangaActiveCatalog(): ReactNode {
       errorFallback={l10n.mangaCatalogLoadFailedMessage}
       onRetry={() => void controller.load(true)}
       retryLabel={l10n.retry}
-      loadingView={<MangaGridSkeleton columns={columns} />}
+      loadingView={<MangaGridSkeleton columns={columns} aspectRatio={aspectRatio} />}
       empty={
         !mangaHasDiscoveryConstraints(view.query)
           ? { title: l10n.noMangaYet, icon: 'menu-book' }
@@ -176,7 +198,8 @@ function MangaActiveCatalog(): ReactNode {
         header={header}
         empty={empty}
         endText={l10n.endOfMangaCatalog}
-        stopPagingOnError
+        scrollKey={MANGA_CATALOG_SCROLL_KEY}
+        moreGap={16}
         onLoad={(reset) => void controller.load(reset)}
         onRefresh={() => controller.refresh()}
       />

@@ -7,7 +7,7 @@ import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { ContinueCard, type ActiveFilterChip } from '@/shared/catalog';
+import type { ActiveFilterChip } from '@/shared/catalog';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneRail } from '@/shared/layout';
 import { AppButton, AppChip, AppSectionHeader, AppSheet, AppSurface, contentLabel } from '@/shared/views';
@@ -17,6 +17,7 @@ import type { MangaCatalogQuery, MangaFilterOptions } from '../../domain/manga_q
 import { selectMangaContinueEntry, type MangaReadingHistoryEntry } from '../../domain/manga_reading_history';
 import { mangaChapterNumberText } from '../../domain/manga_reading_selection';
 import type { MangaGenre } from '../../domain/manga_records';
+import { MangaContinueCard } from '../common/manga_continue_card';
 import { MangaFilledCover } from '../common/manga_grid_card';
 
 import { MANGA_FILTER_KINDS, MANGA_SORTS, mangaFilterValue, type MangaFilterKind, type MangaFilterSelection } from './manga_catalog_controller';
@@ -152,7 +153,8 @@ function DiscoveryCard({ item, width, onTap }: { item: MangaCatalogItem; width: 
   return (
     <Pressable testID={`manga-discovery-card-${item.id}`} role="button" aria-label={contentLabel(item.title)} onPress={onTap} style={{ width, height: width * 1.42 + 76 }}>
       <View style={{ flex: 1, borderRadius: 16, overflow: 'hidden' }}>
-        <MangaFilledCover item={item} />
+        {/* The grid's card carries the title's shared cover tag; one view per screen may. */}
+        <MangaFilledCover item={item} shared={false} />
         <View style={styles.coverPill}>
           <Text numberOfLines={1} style={[theme.text.labelSmall, { color: '#fff', fontWeight: '800' }]}>
             {item.year >= 1 ? String(item.year) : mediaType}
@@ -230,7 +232,7 @@ export function MangaDiscoverySections({ onOpen, onSeeAll, onRetry }: MangaDisco
   );
 }
 
-/** The device's last unfinished reading, with the title's cover from the library when saved there. */
+/** The device's last reading, with the title's cover from the library when saved there. */
 export function MangaContinueSection({
   onRead,
   onOpenTitle,
@@ -241,35 +243,31 @@ export function MangaContinueSection({
   onOpenLibrary: () => void;
 }): ReactNode {
   const l10n = useAppLocalizations();
+  const { isCompactWindow } = useAppLayout();
   const history = useWatch(mangaReadingHistoryProvider);
   const library = useWatch(mangaLibraryProvider);
   const entry = history.hasValue ? selectMangaContinueEntry(history.requireValue) : null;
   if (entry === null || entry === undefined) return null;
   const item = (library.valueOrNull ?? []).find((candidate) => candidate.id === entry.mangaId);
-  const chapter = l10n.mangaReadingChapterLabel(mangaChapterNumberText(entry.chapterNumber), entry.languageCode.trim() !== '' ? entry.languageCode.toUpperCase() : '—');
+  const coverWidth = isCompactWindow ? 82 : 96;
+  const primary = () => (entry.unfinished ? onRead(entry) : onOpenTitle(entry.mangaId));
   return (
-    <View testID="manga-continue-section" style={{ gap: 8 }}>
-      <AppSectionHeader title={l10n.continueWhereLeftOff} actionLabel={l10n.openMangaLibrary} onAction={onOpenLibrary} />
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' }}>
-        <ContinueCard
-          imageUrl={item?.coverUrl ?? ''}
-          title={entry.mangaTitle}
-          subtitle={`${chapter}\n${l10n.mangaReadingPageProgress(entry.pageNumber, entry.totalPages)}`}
-          progress={entry.progress}
-          icon={entry.unfinished ? 'play-arrow' : 'skip-next'}
-          onTap={() => (entry.unfinished ? onRead(entry) : onOpenTitle(entry.mangaId))}
-        />
-        <View style={{ gap: 8 }}>
-          <AppButton
-            testID="manga-continue-button"
-            variant="filled"
-            label={entry.unfinished ? l10n.continueNow : l10n.chooseNextChapter}
-            onPress={() => (entry.unfinished ? onRead(entry) : onOpenTitle(entry.mangaId))}
-          />
-          <AppButton variant="text" label={l10n.openDetails} onPress={() => onOpenTitle(entry.mangaId)} />
-        </View>
-      </View>
-    </View>
+    <MangaContinueCard
+      testID="manga-continue"
+      heading={l10n.continueWhereLeftOff}
+      headingAction={{ icon: 'collections-bookmark', label: l10n.openMangaLibrary, onPress: onOpenLibrary }}
+      title={entry.mangaTitle}
+      coverUrl={item?.coverUrl ?? ''}
+      coverWidth={coverWidth}
+      coverHeight={coverWidth * 1.42}
+      chapterLine={l10n.mangaReadingChapterLabel(mangaChapterNumberText(entry.chapterNumber), entry.languageCode.trim() !== '' ? entry.languageCode.toUpperCase() : '—')}
+      progress={entry.progress}
+      progressText={l10n.mangaReadingPageProgress(entry.pageNumber, entry.totalPages)}
+      continueIcon={entry.unfinished ? 'menu-book' : 'skip-next'}
+      continueLabel={entry.unfinished ? l10n.continueNow : l10n.chooseNextChapter}
+      onContinue={primary}
+      onOpenDetails={() => onOpenTitle(entry.mangaId)}
+    />
   );
 }
 

@@ -7,7 +7,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppButton, AppDialog, AppSheet, type ChoiceEntry, useAppFeedback } from '@/shared/views';
+import { AppButton, AppConfirmDialog, AppSheet, type ChoiceEntry, useAppFeedback } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import type { MangaCollection } from '../../domain/manga_community_records';
@@ -41,10 +41,13 @@ export function CollectionCover({ url, width, height, label }: { url: string; wi
 export function ConfirmDeleteDialog({ visible, title, message, onAnswer }: { visible: boolean; title: string; message: string; onAnswer: (confirmed: boolean) => void }): ReactNode {
   const td = usePairText();
   return (
-    <AppDialog visible={visible} title={title} message={message} onClose={() => onAnswer(false)} testID="collection-delete-dialog">
-      <AppButton variant="text" label={td.cancelAutoplay} onPress={() => onAnswer(false)} />
-      <AppButton testID="collection-delete-confirm" variant="filled" icon="delete-outline" label={td.mangaDelete} onPress={() => onAnswer(true)} />
-    </AppDialog>
+    <AppConfirmDialog
+      question={visible ? { title, message, confirmLabel: td.mangaDelete, cancelLabel: td.cancelAutoplay, confirmIcon: 'delete-outline' } : null}
+      onAnswer={onAnswer}
+      dismissible={false}
+      testID="collection-delete-dialog"
+      confirmTestID="collection-delete-confirm"
+    />
   );
 }
 

@@ -63,15 +63,18 @@ export function mangaCoverTransitionTag(mangaId: number): string {
   return `manga-cover-${mangaId}`;
 }
 
-/** A cover that fills the box it is laid out in (the image needs a size to draw at). */
-export function MangaFilledCover({ item, radius = 16 }: { item: MangaCatalogItem; radius?: number }): ReactNode {
+/**
+ * A cover that fills the box it is laid out in (the image needs a size to draw at); `shared` gives
+ * it the title's shared-element tag, which only one view of a screen may carry.
+ */
+export function MangaFilledCover({ item, radius = 16, shared = true }: { item: MangaCatalogItem; radius?: number; shared?: boolean }): ReactNode {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((previous) => (previous?.width === width && previous?.height === height ? previous : { width, height }));
   };
   return (
-    <Animated.View style={StyleSheet.absoluteFill} onLayout={onLayout} sharedTransitionTag={mangaCoverTransitionTag(item.id)} testID={`manga-cover-transition-${item.id}`}>
+    <Animated.View style={StyleSheet.absoluteFill} onLayout={onLayout} sharedTransitionTag={shared ? mangaCoverTransitionTag(item.id) : undefined} testID={shared ? `manga-cover-transition-${item.id}` : undefined}>
       {size !== null && size.width > 0 && size.height > 0 && (
         <CatalogImage url={item.coverUrl} width={size.width} height={size.height} radius={radius} fallbackIcon="menu-book" excludeFromSemantics maxCacheDimension={1600} />
       )}
@@ -131,15 +134,17 @@ export function MangaGridCard({ item, onTap, showProgress = false, aspectRatio =
   );
 }
 
-/** Two placeholder rows of the grid while the first page loads. */
-export function MangaGridSkeleton({ columns, testID = 'manga-grid-skeleton' }: { columns: number; testID?: string }): ReactNode {
+/** Two placeholder rows of the grid while the first page loads, each cell at the grid's ratio. */
+export function MangaGridSkeleton({ columns, aspectRatio = 0.61, testID = 'manga-grid-skeleton' }: { columns: number; aspectRatio?: number; testID?: string }): ReactNode {
   return (
     <View testID={testID} style={{ gap: 16 }}>
       {[0, 1].map((row) => (
-        <View key={row} style={{ flexDirection: 'row', gap: 12 }}>
+        <View key={row} style={{ flexDirection: 'row' }}>
           {Array.from({ length: columns }, (_, i) => (
-            <View key={i} style={{ flex: 1 }}>
-              <AppSkeleton width={Number.POSITIVE_INFINITY} height={180} radius={16} />
+            <View key={i} testID={`${testID}-cell`} style={[styles.skeletonCell, { aspectRatio }]}>
+              <View style={styles.skeletonCover}>
+                <AppSkeleton width={Number.POSITIVE_INFINITY} height={Number.POSITIVE_INFINITY} radius={16} />
+              </View>
               <View style={{ height: 8 }} />
               <AppSkeleton width={Number.POSITIVE_INFINITY} height={14} radius={8} />
               <View style={{ height: 4 }} />
@@ -154,6 +159,9 @@ export function MangaGridSkeleton({ columns, testID = 'manga-grid-skeleton' }: {
 
 const styles = StyleSheet.create({
   card: { width: '100%', padding: 4, borderRadius: 20 },
+  // The grid's cell spacing (6 each side) around the card's own 4.
+  skeletonCell: { flex: 1, marginHorizontal: 6, padding: 4 },
+  skeletonCover: { flex: 1, minHeight: 0 },
   cover: { flex: 1, width: '100%', minHeight: 0, borderRadius: 16, overflow: 'hidden' },
   corner: { position: 'absolute' },
   coverBadge: { maxWidth: 120, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 99, backgroundColor: 'rgba(0,0,0,0.7)' },

@@ -148,6 +148,13 @@ export class MangaDetailController extends Notifier<MangaDetailView> {
     if (reloadChapters) void this.loadChapters({ reset: true, forceRefresh: true });
   }
 
+  /** The app language changed: the title is asked for again in it, even when seen in it before. */
+  languageChanged(request: MangaDetailRequest): void {
+    const ref = this.ref;
+    ref.read(mangaRepositoryProvider).clearMangaDetailCache(this.mangaId);
+    ref.container.invalidate(mangaDetailProvider(request));
+  }
+
   async refresh(request: MangaDetailRequest): Promise<void> {
     const ref = this.ref;
     ref.read(mangaRepositoryProvider).clearMangaDetailCache(this.mangaId);

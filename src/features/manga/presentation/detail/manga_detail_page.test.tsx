@@ -1,7 +1,10 @@
 import { render as renderSheet } from '@testing-library/react-native';
-import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppLocalizations } from '@/core/l10n/app_localizations';
+import { AppLocalizationsProvider } from '@/core/l10n/l10n_provider';
 import { appLocale } from '@/core/l10n/locale';
 
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
@@ -17,11 +20,11 @@ import { FollowSettingsSheet, initialFollowLanguage } from './manga_detail_sheet
 const service = setupFakeService();
 
 const version = (id: number, code: string, label: string, pages = 12) => ({ id, code, label, flag: '', page_count: pages });
-const detail = (library: object = {}, target: object | null = { chapter_language_id: 5010, chapter_number: 1, language_label: 'English' }) =>
+const detail = (library: object = {}, target: object | null = { chapter_language_id: 5010, chapter_number: 1, language_label: 'English' }, title = 'Glass Harbor') =>
   ok({
     manga: {
       id: 5,
-      title: 'Glass Harbor',
+      title,
       description: '',
       author: 'Ito Kanade',
       library,
@@ -41,6 +44,71 @@ async function render() {
 }
 
 describe('manga title page', () => {
+  it('loads the title again for a new app language, also one it was seen in before', async () => {
+    let english = 0;
+    service.on('GET', 'manga/detail.php', (r: RecordedRequest) => {
+      const spanish = r.query.preferred_language === 'es';
+      if (!spanish) english += 1;
+      return detail({}, undefined, spanish ? 'Puerto de Cristal' : `Glass Harbor ${english}`);
+    });
+    service.on('GET', 'manga/chapters.php', chapters);
+    let setLanguage: (code: string) => void = () => undefined;
+    function Language({ children }: { children: ReactNode }) {
+      const [code, setCode] = useState('en');
+      setLanguage = setCode;
+      return <AppLocalizationsProvider locale={appLocale(code)}>{children}</AppLocalizationsProvider>;
+    }
+    await renderPage({ 'manga/[id]': () => <MangaDetailPage mangaId={5} />, 'manga/[id]/read': () => null }, { initialUrl: '/manga/5', wrap: (children) => <Language>{children}</Language> });
+    expect((await screen.findAllByText('Glass Harbor 1')).length).toBeGreaterThan(0);
+    act(() => setLanguage('es'));
+    expect((await screen.findAllByText('Puerto de Cristal')).length).toBeGreaterThan(0);
+    act(() => setLanguage('en'));
+    // The English kept from the first visit is not shown meanwhile: the skeleton stands until the new answer.
+    expect(screen.queryAllByText('Glass Harbor 1')).toHaveLength(0);
+    expect(screen.getByTestId('manga-detail-skeleton')).toBeOnTheScreen();
+    expect((await screen.findAllByText('Glass Harbor 2')).length).toBeGreaterThan(0);
+    expect(service.requests('manga/detail.php').map((r) => r.query.preferred_language)).toEqual(['en', 'es', 'en']);
+  });
+
+  it('draws the chapter toolbar: arrow sort chip, sideways chip row, flag chips with their tooltips, bold count; a reload of page 1 is a 2 px bar', async () => {
+    service.on('GET', 'manga/detail.php', () => {
+      const reply = detail();
+      (reply as { body: { data: { manga: { chapter_overview: { languages: object[] } } } } }).body.data.manga.chapter_overview.languages = [
+        { code: 'en', label: 'English', flag: '🇬🇧' },
+        { code: 'id', label: 'Bahasa Indonesia', flag: '' },
+      ];
+      return reply;
+    });
+    let answer: (() => void) | null = null;
+    service.on('GET', 'manga/chapters.php', (r: RecordedRequest) => (r.query.sort === 'oldest' ? new Promise((resolve) => (answer = () => resolve(chapters))) : chapters));
+    await render();
+    await screen.findByTestId('manga-chapter-section');
+    const icon = (testID: string) => screen.getByTestId(testID).findAll((node) => typeof node.props.name === 'string' && node.props.name.includes('-'))[0]?.props.name;
+    expect(icon('manga-chapter-sort')).toBe('arrow-downward');
+    expect(screen.getByTestId('manga-chapter-chips').props.horizontal).toBe(true);
+    expect(within(screen.getByTestId('manga-chapter-language-en')).getByText('🇬🇧')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('manga-chapter-language-en'), 'longPress');
+    expect(within(screen.getByTestId('manga-chapter-language-en')).getByText('English', { includeHiddenElements: true })).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('manga-chapter-count').props.style)).toMatchObject({ fontWeight: '700', marginLeft: 'auto' });
+
+    fireEvent.press(screen.getByTestId('manga-chapter-sort'));
+    await waitFor(() => expect(answer).not.toBeNull());
+    expect(screen.getByTestId('manga-chapters-reloading', { includeHiddenElements: true })).toHaveStyle({ height: 2 });
+    await act(async () => answer?.());
+    expect(icon('manga-chapter-sort')).toBe('arrow-upward');
+    fireEvent.press(screen.getByTestId('manga-chapter-language-id'));
+    expect(icon('manga-chapter-reset')).toBe('restart-alt');
+  });
+
+  it('shows four chapter placeholders 12 apart while the first page loads', async () => {
+    service.on('GET', 'manga/detail.php', detail());
+    service.on('GET', 'manga/chapters.php', () => new Promise(() => undefined));
+    await render();
+    const placeholders = await screen.findByTestId('manga-chapters-placeholders');
+    expect(placeholders).toHaveStyle({ gap: 12 });
+    expect(within(placeholders).getAllByTestId('app-skeleton', { includeHiddenElements: true })).toHaveLength(4);
+  });
+
   it('shows the header and chapters, and asks which version of a two-language chapter to read', async () => {
     service.on('GET', 'manga/detail.php', detail());
     service.on('GET', 'manga/chapters.php', chapters);
@@ -58,6 +126,10 @@ describe('manga title page', () => {
 
     fireEvent.press(screen.getByText('Choose language'));
     expect(await screen.findByTestId('manga-language-picker')).toBeTruthy();
+    // Rows between thin dividers, each flag in a circle.
+    expect(StyleSheet.flatten(screen.getByTestId('manga-version-5021').props.style).borderWidth).toBeUndefined();
+    expect(screen.getByTestId('manga-version-flag-5021')).toHaveStyle({ width: 40, height: 40, borderRadius: 20 });
+    expect(screen.getByTestId('manga-language-picker').findAll((node) => node.props.style?.[0]?.height === StyleSheet.hairlineWidth && typeof node.type === 'string')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('manga-version-5021'));
     await waitFor(() => expect(router.getPathname()).toBe('/manga/5/read'));
     expect(router.getSearchParams()).toMatchObject({ chapter_language_id: '5021' });

@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
-import { useRead, useWatch } from '@/core/state';
+import { AsyncValue, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
@@ -20,6 +20,7 @@ import {
   AppChip,
   AppEmptyView,
   AppIconButton,
+  AppLinearProgress,
   AppSearchField,
   AppSkeleton,
   AppSurface,
@@ -56,8 +57,9 @@ export function MangaDetailPage({ mangaId }: MangaDetailPageProps): ReactNode {
   const l10n = useAppLocalizations();
   const preferred = useAppLocale().languageCode.toLowerCase();
   const request = useMemo(() => new MangaDetailRequest(mangaId, preferred), [mangaId, preferred]);
-  const detail = useWatch(mangaDetailProvider(request));
+  const watched = useWatch(mangaDetailProvider(request));
   const controller = useRead(mangaDetailControllerProvider(mangaId).notifier);
+  const detail = useFreshDetailOnLanguageChange(watched, request, () => controller.languageChanged(request));
   const navigate = useNavigate();
   const current = useRouteIsCurrent();
   const readerOpened = useRef<'header' | 'chapter' | null>(null);
@@ -103,6 +105,32 @@ export function MangaDetailPage({ mangaId }: MangaDetailPageProps): ReactNode {
       {body}
     </PageFrame>
   );
+}
+
+/**
+ * After a change of app language the title is loaded again in the new one, and the skeleton
+ * stands until it arrives: a detail kept from an earlier visit in that language is not shown.
+ */
+function useFreshDetailOnLanguageChange(detail: AsyncValue<MangaDetail>, request: MangaDetailRequest, reload: () => void): AsyncValue<MangaDetail> {
+  const language = request.preferredLanguage;
+  const [seen, setSeen] = useState(language);
+  const [stale, setStale] = useState<{ readonly language: string; readonly value: MangaDetail | null } | null>(null);
+  if (seen !== language) {
+    // Adjusting state while rendering: the kept value is set aside before anything shows it.
+    setSeen(language);
+    setStale({ language, value: detail.valueOrNull });
+  }
+  const latest = useRef(reload);
+  useLayoutEffect(() => {
+    latest.current = reload;
+  });
+  useLayoutEffect(() => {
+    if (stale !== null) latest.current();
+  }, [stale]);
+  if (stale === null || stale.language !== language) return detail;
+  if (detail.hasError && !detail.isLoading) return AsyncValue.error(detail.error);
+  if (detail.valueOrNull === null || detail.valueOrNull === stale.value) return AsyncValue.loading();
+  return detail;
 }
 
 function DetailSkeleton(): ReactNode {
@@ -473,7 +501,7 @@ function ChapterHead({ detail, view, waiting }: { detail: MangaDetail; view: Man
   return (
     <View style={{ gap: 12 }} testID="manga-chapter-section">
       <ChapterToolbar detail={detail} view={view} total={total} />
-      {view.loadingChapters && <ActivityIndicator testID="manga-chapters-reloading" />}
+      {view.loadingChapters && <AppLinearProgress testID="manga-chapters-reloading" height={2} />}
     </View>
   );
 }
@@ -493,9 +521,13 @@ function ChapterListEmpty({ detail, view, waiting }: { detail: MangaDetail; view
         errorFallback={l10n.chaptersLoadFailedMessage}
         retryLabel={l10n.retry}
         onRetry={() => void controller.loadChapters({ reset: true, forceRefresh: true })}
-        loadingView={[0, 1, 2, 3].map((i) => (
-          <AppSkeleton key={i} width={Number.POSITIVE_INFINITY} height={112} radius={16} />
-        ))}
+        loadingView={
+          <View testID="manga-chapters-placeholders" style={{ gap: 12 }}>
+            {[0, 1, 2, 3].map((i) => (
+              <AppSkeleton key={i} width={Number.POSITIVE_INFINITY} height={112} radius={16} />
+            ))}
+          </View>
+        }
       >
         {() => null}
       </PagedAsyncView>
@@ -551,11 +583,11 @@ function ChapterToolbar({ detail, view, total }: { detail: MangaDetail; view: Ma
   const count = view.chapters.length === total ? l10n.chapterCount(total) : l10n.chapterResults(view.chapters.length, total);
   return (
     <View style={{ gap: 10 }}>
-      <View style={{ flexDirection: 'row', alignItems: 'baseline', gap: 8, flexWrap: 'wrap' }}>
-        <Text accessibilityRole="header" style={theme.text.titleLarge}>
+      <View style={styles.toolbarHeading}>
+        <Text accessibilityRole="header" style={[theme.text.titleLarge, { flexShrink: 1 }]}>
           {l10n.chapters}
         </Text>
-        <Text testID="manga-chapter-count" style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>
+        <Text testID="manga-chapter-count" style={[theme.text.bodyMedium, styles.count, { color: css(semantic.textMuted) }]}>
           {count}
         </Text>
       </View>
@@ -567,20 +599,29 @@ function ChapterToolbar({ detail, view, total }: { detail: MangaDetail; view: Ma
         onChangeText={(text) => controller.searchChapters(text)}
         onClear={() => controller.searchChapters('')}
       />
-      <View style={styles.wrapRow}>
-        <AppChip testID="manga-chapter-sort" label={view.newestFirst ? l10n.newestFirst : l10n.oldestFirst} onPress={() => controller.toggleChapterSort()} />
+      <ScrollView testID="manga-chapter-chips" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+        <AppChip
+          testID="manga-chapter-sort"
+          icon={view.newestFirst ? 'arrow-downward' : 'arrow-upward'}
+          label={view.newestFirst ? l10n.newestFirst : l10n.oldestFirst}
+          onPress={() => controller.toggleChapterSort()}
+        />
         <AppChip testID="manga-chapter-language-all" label={l10n.allLanguages} selected={view.chapterLanguage === ''} onPress={() => controller.setChapterLanguage('')} />
         {detail.chapterOverview.languages.map((option) => (
           <AppChip
             key={option.code}
             testID={`manga-chapter-language-${option.code.toLowerCase()}`}
-            label={`${option.flag} ${option.code.toUpperCase()}`.trim()}
+            label={option.code.toUpperCase()}
+            avatar={option.flag !== '' ? <Text style={styles.chipFlag}>{option.flag}</Text> : undefined}
+            tooltip={option.label !== '' ? option.label : undefined}
             selected={view.chapterLanguage === option.code.toLowerCase()}
             onPress={() => controller.setChapterLanguage(option.code.toLowerCase())}
           />
         ))}
-        {(view.chapterQuery.trim() !== '' || view.chapterLanguage !== '') && <AppChip label={l10n.reset} onPress={() => controller.resetChapterFilters()} />}
-      </View>
+        {(view.chapterQuery.trim() !== '' || view.chapterLanguage !== '') && (
+          <AppChip testID="manga-chapter-reset" icon="restart-alt" label={l10n.reset} onPress={() => controller.resetChapterFilters()} />
+        )}
+      </ScrollView>
     </View>
   );
 }
@@ -696,4 +737,8 @@ const styles = StyleSheet.create({
   progressTrack: { height: 5, borderRadius: 3, overflow: 'hidden', marginTop: 8 },
   numberBox: { width: 48, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   pill: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 99 },
+  toolbarHeading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  count: { marginLeft: 'auto', fontWeight: '700', textAlign: 'right' },
+  chipRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  chipFlag: { fontSize: 15, lineHeight: 18 },
 });

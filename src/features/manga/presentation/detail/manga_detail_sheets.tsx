@@ -136,33 +136,39 @@ export function LanguagePickerSheet({
         {l10n.chooseLanguage}
       </Text>
       <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{l10n.chooseLanguageSubtitle}</Text>
-      {versions.map((version, index) => (
-        <Pressable
-          key={version.id}
-          testID={`manga-version-${version.id}`}
-          accessibilityRole="button"
-          accessibilityLabel={version.label}
-          onPress={() => onDone(version)}
-          style={[styles.versionRow, { borderColor: css(theme.colors.outlineVariant) }]}
-        >
-          <Text style={{ fontSize: 22 }}>{version.flag !== '' ? version.flag : '🌐'}</Text>
-          <View style={{ flex: 1 }}>
-            <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-              <Text numberOfLines={1} style={[theme.text.titleSmall, { flexShrink: 1 }]}>
-                {version.label !== '' ? version.label : version.code.toUpperCase()}
-              </Text>
-              {index === 0 && <AppBadge label={l10n.recommended} tone={AppBadgeTone.accent} compact />}
-            </View>
-            <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
-              {`${version.pageCount} ${l10n.pages}`}
-              {version.progress !== null && version.progress.progressPercent > 0
-                ? ` • ${version.progress.completed ? l10n.completed : `${Math.round(version.progress.progressPercent)}%`}`
-                : ''}
-            </Text>
+      <View style={{ marginTop: 4 }}>
+        {versions.map((version, index) => (
+          <View key={version.id}>
+            {index > 0 && <View style={[styles.divider, { backgroundColor: css(theme.colors.outlineVariant) }]} />}
+            <Pressable
+              testID={`manga-version-${version.id}`}
+              accessibilityRole="button"
+              accessibilityLabel={version.label}
+              onPress={() => onDone(version)}
+              style={styles.versionRow}
+            >
+              <View testID={`manga-version-flag-${version.id}`} style={[styles.flagCircle, { backgroundColor: css(semantic.surfaceMid) }]}>
+                <Text style={styles.flag}>{version.flag !== '' ? version.flag : '🌐'}</Text>
+              </View>
+              <View style={{ flex: 1 }}>
+                <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+                  <Text numberOfLines={1} style={[theme.text.titleSmall, { flexShrink: 1 }]}>
+                    {version.label !== '' ? version.label : version.code.toUpperCase()}
+                  </Text>
+                  {index === 0 && <AppBadge label={l10n.recommended} tone={AppBadgeTone.accent} compact />}
+                </View>
+                <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
+                  {`${version.pageCount} ${l10n.pages}`}
+                  {version.progress !== null && version.progress.progressPercent > 0
+                    ? ` • ${version.progress.completed ? l10n.completed : `${Math.round(version.progress.progressPercent)}%`}`
+                    : ''}
+                </Text>
+              </View>
+              <KorvaneIcon name="chevron-right" size={22} color={css(semantic.textMuted)} />
+            </Pressable>
           </View>
-          <KorvaneIcon name="chevron-right" size={22} color={css(semantic.textMuted)} />
-        </Pressable>
-      ))}
+        ))}
+      </View>
     </AppSheet>
   );
 }
@@ -171,5 +177,7 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  versionRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 14, borderWidth: 1 },
+  versionRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 4 },
+  flagCircle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  flag: { fontSize: 20 },
 });

@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
 import { type Override } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
@@ -35,7 +36,16 @@ describe('manga library page', () => {
     await render();
     expect(await screen.findByText('Winter Letters')).toBeTruthy();
     expect(screen.getByText('Continue reading (1)')).toBeOnTheScreen();
-    expect(screen.getByTestId('manga-library-continue')).toBeOnTheScreen();
+    // The synced card: one raised card with its cloud, the book placeholder, the account's line
+    // and the tonal button with its icon.
+    const synced = within(screen.getByTestId('manga-library-continue'));
+    expect(synced.getByText('Continue from synced progress')).toBeOnTheScreen();
+    expect(synced.getByTestId('manga-library-continue-heading-icon', { includeHiddenElements: true })).toBeTruthy();
+    expect(synced.getByTestId('manga-library-continue-placeholder', { includeHiddenElements: true })).toBeTruthy();
+    expect(synced.getByText('Chapter 3 • EN')).toBeOnTheScreen();
+    expect(synced.getByText('Page 1 of 1')).toBeOnTheScreen();
+    expect(within(synced.getByTestId('manga-library-continue-button')).getByText('CONTINUE')).toBeOnTheScreen();
+    expect(synced.getByText('Open details')).toBeOnTheScreen();
     expect(screen.getByText('Ch. 3 • EN • 40%')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('manga-library-filter-following'));
@@ -101,6 +111,12 @@ describe('manga library page', () => {
     });
     const { providers } = await render([mangaReadingHistoryRepositoryProvider.overrideWithValue(new MangaReadingHistoryRepository(store, () => 1))]);
     expect(await screen.findByTestId('manga-library-bell-1')).toBeTruthy();
+    // The device's last reading: the page line with its read time at the end, in the same card.
+    const local = within(screen.getByTestId('manga-library-continue'));
+    expect(local.getByText('Continue where you left off')).toBeOnTheScreen();
+    expect(local.getByText('Page 0 of 0')).toBeOnTheScreen();
+    expect(local.getByText('Just now')).toBeOnTheScreen();
+    expect(local.queryByTestId('manga-library-continue-heading-icon', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByLabelText('Update notifications on')).toBeOnTheScreen();
     expect(screen.getByText('99+')).toBeOnTheScreen();
     expect(screen.getByLabelText('Following this manga, but new-chapter notifications are disabled.')).toBeOnTheScreen();
@@ -171,5 +187,15 @@ describe('manga library page', () => {
     fireEvent.press(screen.getByTestId('manga-library-section-saved'));
     expect(await screen.findByText('Moss Garden')).toBeTruthy();
     expect(screen.getByTestId('manga-library-filter-all').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('draws its loading grid at the saved grid ratio', async () => {
+    service.on('GET', 'manga/updates.php', ok({ summary: { new_count: 0 } }));
+    service.on('GET', 'manga/library.php', ok({ items: [] }));
+    service.delay('manga/library.php', 200);
+    await render();
+    const cells = await screen.findAllByTestId('manga-library-skeleton-cell');
+    expect(cells.length % 2).toBe(0);
+    expect(StyleSheet.flatten(cells[0].props.style).aspectRatio).toBe(0.61);
   });
 });

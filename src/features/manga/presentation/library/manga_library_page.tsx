@@ -8,17 +8,18 @@ import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { CatalogImage, ContinueCard } from '@/shared/catalog';
+import { CatalogImage } from '@/shared/catalog';
 import { useBackOr, useNavigate, useResumeReload } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaCollectionsRoute, mangaRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, type AppControlIconName, AppDialog, AppEmptyView, AppIconButton, AppSearchField, AppSheet, AppSurface, ChoiceSheet, pressedState } from '@/shared/views';
+import { AppButton, AppChip, type AppControlIconName, AppConfirmDialog, AppEmptyView, AppIconButton, AppSearchField, AppSheet, AppSurface, ChoiceSheet, pressedState } from '@/shared/views';
 
 import { mangaLibraryProvider, mangaReadingHistoryProvider } from '../../data/manga_providers';
 import { selectMangaContinueEntry, type MangaReadingHistoryEntry } from '../../domain/manga_reading_history';
 import { mangaChapterNumberText } from '../../domain/manga_reading_selection';
 import { MangaProgressBar } from '../activity/manga_activity_cards';
+import { MangaContinueCard } from '../common/manga_continue_card';
 import { MangaGridCard, mangaGridColumns, MangaGridSkeleton } from '../common/manga_grid_card';
 import { mangaHistoryChapterLabel, mangaReadAgo } from '../common/manga_read_time';
 import { MangaUpdateCountButton, updateBadgeText } from '../common/manga_update_badge';
@@ -113,24 +114,25 @@ export function MangaLibraryPage(): ReactNode {
       }
     >
       {body}
-      <AppDialog
-        visible={confirmingClear}
-        title={l10n.clearReadingHistoryTitle}
-        message={l10n.clearReadingHistoryMessage}
-        dismissible
-        onClose={() => answerClear(false)}
+      <AppConfirmDialog
+        question={confirmingClear ? { title: l10n.clearReadingHistoryTitle, message: l10n.clearReadingHistoryMessage, confirmLabel: l10n.clearHistory } : null}
+        onAnswer={answerClear}
         testID="manga-library-clear-dialog"
-      >
-        <AppButton variant="text" label={l10n.cancelAutoplay} onPress={() => answerClear(false)} />
-        <AppButton testID="manga-library-clear-confirm" variant="filled" label={l10n.clearHistory} onPress={() => answerClear(true)} />
-      </AppDialog>
+        confirmTestID="manga-library-clear-confirm"
+      />
     </PageFrame>
   );
 }
 
 function LibrarySkeleton(): ReactNode {
   const { width, appPagePadding } = useAppLayout();
-  return <MangaGridSkeleton testID="manga-library-skeleton" columns={mangaGridColumns(Math.min(width, AppContentWidth.catalogue) - appPagePadding.left - appPagePadding.right)} />;
+  return (
+    <MangaGridSkeleton
+      testID="manga-library-skeleton"
+      columns={mangaGridColumns(Math.min(width, AppContentWidth.catalogue) - appPagePadding.left - appPagePadding.right)}
+      aspectRatio={width < 600 ? 0.58 : 0.61}
+    />
+  );
 }
 
 function LibraryContent({
@@ -266,44 +268,51 @@ function LibraryContinue({
   const l10n = useAppLocalizations();
   const entry = selectMangaContinueEntry(history);
   if (entry !== null) {
-    const cover = items.find((item) => item.id === entry.mangaId)?.coverUrl ?? '';
     return (
-      <ContinueRow
-        cover={cover}
-        title={entry.mangaTitle}
-        subtitle={`${mangaHistoryChapterLabel(l10n, entry)}\n${l10n.mangaReadingPageProgress(entry.pageNumber, entry.totalPages)} • ${mangaReadAgo(l10n, entry.readAt.getTime())}`}
-        progress={entry.progress}
+      <MangaContinueCard
+        testID="manga-library-continue"
         heading={l10n.continueWhereLeftOff}
-        unfinished={entry.unfinished}
+        title={entry.mangaTitle}
+        coverUrl={items.find((item) => item.id === entry.mangaId)?.coverUrl ?? ''}
+        coverWidth={76}
+        coverHeight={106}
+        chapterLine={mangaHistoryChapterLabel(l10n, entry)}
+        progress={entry.progress}
+        progressText={l10n.mangaReadingPageProgress(entry.pageNumber, entry.totalPages)}
+        readTime={mangaReadAgo(l10n, entry.readAt.getTime())}
+        continueIcon={entry.unfinished ? 'play-arrow' : 'skip-next'}
+        continueLabel={entry.unfinished ? l10n.continueNow : l10n.chooseNextChapter}
+        tonal
         onContinue={() => (entry.unfinished ? onRead(entry.mangaId, entry.chapterLanguageId) : onOpen(entry.mangaId))}
-        onOpen={() => onOpen(entry.mangaId)}
+        onOpenDetails={() => onOpen(entry.mangaId)}
       />
     );
   }
   const synced = selectSyncedContinueItem(items);
-  if (synced !== null) {
-    const percent = synced.progressPercent ?? 0;
-    return (
-      <ContinueRow
-        cover={synced.coverUrl}
-        title={synced.title}
-        subtitle={[
-          [synced.chapterNumber !== null ? `${l10n.chapter} ${mangaChapterNumberText(synced.chapterNumber)}` : '', synced.languageCode.trim().toUpperCase()].filter((part) => part !== '').join(' • '),
-          synced.totalPages < 1
-            ? l10n.progressSyncedFromAccount
-            : l10n.mangaReadingPageProgress(Math.min(synced.totalPages, Math.max(1, synced.pageNumber)), synced.totalPages),
-        ]
-          .filter((line) => line !== '')
-          .join('\n')}
-        heading={l10n.syncedReadingProgress}
-        progress={Math.min(1, Math.max(0, percent / 100))}
-        unfinished={percent < 100}
-        onContinue={() => (percent >= 100 ? onOpen(synced.id) : onRead(synced.id, synced.chapterLanguageId))}
-        onOpen={() => onOpen(synced.id)}
-      />
-    );
-  }
-  return null;
+  if (synced === null) return null;
+  const percent = synced.progressPercent ?? 0;
+  const progress = Math.min(1, Math.max(0, percent / 100));
+  return (
+    <MangaContinueCard
+      testID="manga-library-continue"
+      heading={l10n.syncedReadingProgress}
+      headingIcon="cloud-done"
+      title={synced.title}
+      coverUrl={synced.coverUrl}
+      coverWidth={76}
+      coverHeight={106}
+      chapterLine={[synced.chapterNumber !== null ? `${l10n.chapter} ${mangaChapterNumberText(synced.chapterNumber)}` : '', synced.languageCode.trim().toUpperCase()].filter((part) => part !== '').join(' • ')}
+      progress={progress}
+      progressText={
+        synced.totalPages < 1 ? l10n.progressSyncedFromAccount : l10n.mangaReadingPageProgress(Math.min(synced.totalPages, Math.max(1, synced.pageNumber)), synced.totalPages)
+      }
+      continueIcon="menu-book"
+      continueLabel={progress === 1 ? l10n.chooseNextChapter : l10n.continueNow}
+      tonal
+      onContinue={() => (percent >= 100 ? onOpen(synced.id) : onRead(synced.id, synced.chapterLanguageId))}
+      onOpenDetails={() => onOpen(synced.id)}
+    />
+  );
 }
 
 const FILTER_ICONS: Record<MangaLibraryFilter, AppControlIconName> = {
@@ -390,23 +399,6 @@ function SectionButton({ icon, label, selected, onPress, testID }: { icon: AppCo
         {label}
       </Text>
     </Pressable>
-  );
-}
-
-function ContinueRow(props: { heading: string; cover: string; title: string; subtitle: string; progress: number; unfinished: boolean; onContinue: () => void; onOpen: () => void }): ReactNode {
-  const l10n = useAppLocalizations();
-  const theme = useAppTheme();
-  return (
-    <View testID="manga-library-continue" style={{ gap: 8 }}>
-      <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary) }]}>{props.heading}</Text>
-      <View style={[styles.wrap, { alignItems: 'center' }]}>
-      <ContinueCard imageUrl={props.cover} title={props.title} subtitle={props.subtitle} progress={props.progress} icon="play-arrow" onTap={props.onContinue} />
-      <View style={{ gap: 8 }}>
-        <AppButton variant="filled" label={props.unfinished ? l10n.continueNow : l10n.chooseNextChapter} onPress={props.onContinue} />
-        <AppButton variant="text" label={l10n.openDetails} onPress={props.onOpen} />
-      </View>
-      </View>
-    </View>
   );
 }
 
@@ -504,7 +496,6 @@ const styles = StyleSheet.create({
   },
   bellCount: { position: 'absolute', top: -4, right: -6, minWidth: 16, height: 16, borderRadius: 8, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
   menuRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 4 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   sections: { flexDirection: 'row', gap: 8 },
   sectionButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 44, paddingHorizontal: 12, borderRadius: 14 },

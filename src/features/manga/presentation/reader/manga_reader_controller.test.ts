@@ -229,6 +229,35 @@ describe('progress saving', () => {
     expect((await history.load())[0].pageNumber).toBe(3);
   });
 
+  it('sends the current page at every trip to the background, unchanged or not, and leaving then closing sends it once', async () => {
+    const { controller, saves } = await open();
+    controller.seen(5);
+    jest.advanceTimersByTime(750);
+    saves[0].answer.resolve(MangaProgress.fromJson({ page_number: 5 }));
+    await settle();
+    for (const trip of [1, 2]) {
+      controller.appLifecycleChanged('background');
+      await settle();
+      expect(saves).toHaveLength(1 + trip);
+      saves[trip].answer.resolve(MangaProgress.fromJson({ page_number: 5 }));
+      await settle();
+    }
+    void controller.leave();
+    controller.dispose();
+    await settle();
+    expect(saves.map((s) => s.page)).toEqual([5, 5, 5, 5]);
+  });
+
+  it('saves nothing for a chapter without pages, neither to the service nor to the history', async () => {
+    const { controller, saves, history } = await open({ snapshot: chapter(501, {}, 0) });
+    controller.appLifecycleChanged('background');
+    await controller.leave();
+    controller.dispose();
+    await settle();
+    expect(saves).toHaveLength(0);
+    expect(await history.load()).toEqual([]);
+  });
+
   it('saves the old chapter’s page under its own id when moving to the next chapter', async () => {
     const { controller, saves, ports, container } = await open();
     const invalidated = jest.spyOn(container, 'invalidate');
@@ -397,5 +426,25 @@ describe('the vertical strip', () => {
     expect(scrolls).toEqual([500]);
     controller.verticalScrolled(900, 1000);
     expect(controller.getState().currentPage).toBe(10);
+  });
+});
+
+describe('desktop keys', () => {
+  it('turns a page with the arrows and Page Down in the paged layout, and steps the strip a page', async () => {
+    const { controller } = await open({ snapshot: chapter(501, { progress: { page_number: 3 } }) });
+    const turns: number[] = [];
+    controller.attachView({ goToIndex: (index) => turns.push(index) });
+    expect(controller.keyPressed('ArrowRight')).toBe(true);
+    expect(controller.keyPressed('PageDown')).toBe(true);
+    expect(controller.keyPressed('ArrowLeft')).toBe(true);
+    expect(controller.keyPressed('a')).toBe(false);
+    expect(turns).toEqual([3, 3, 1]);
+
+    const strip = await open({ snapshot: chapter(502, { progress: { page_number: 3 }, preferences: { mode: 'vertical' } }) });
+    const scrolls: number[] = [];
+    strip.controller.attachView({ scrollTo: (offset) => scrolls.push(offset), scrollMetrics: () => ({ offset: 0, maxExtent: 11_200 }) });
+    strip.controller.keyPressed('PageDown');
+    expect(strip.controller.getState().currentPage).toBe(4);
+    expect(scrolls).toEqual([3 * 600]);
   });
 });

@@ -23,6 +23,7 @@ import {
   proportionalOffset,
   proportionalPage,
   readerLayout,
+  readerKeyAction,
   readerTapAction,
   spreadCount,
   verticalOffsetForPage,
@@ -223,8 +224,9 @@ export class MangaReaderController {
     this.cancel('progress');
     this.cancel('toolbar');
     this.cancel('restore');
-    // The request goes out now, before the page lets go of the container.
-    void this.flushProgress({ force: true });
+    // The request goes out now, before the page lets go of the container; after leaving or a
+    // chapter switch, that flush has already sent the page.
+    void this.flushProgress({ force: true, unlessSent: this.leaving || this.navigating });
     this.disposed = true;
     this.store.dispose();
     this.view = null;
@@ -265,7 +267,8 @@ export class MangaReaderController {
         pagingLocked: false,
         viewEpoch: this.state.viewEpoch + 1,
       });
-      void this.recordReadingHistory(snapshot, startPage);
+      // A chapter without pages has no place to remember.
+      if (snapshot.pages.length > 0) void this.recordReadingHistory(snapshot, startPage);
       this.ports.afterFrame(() => {
         if (this.disposed || generation !== this.loadGeneration) return;
         this.precacheAround(startPage);
@@ -335,14 +338,19 @@ export class MangaReaderController {
     this.scheduleToolbarHide();
   }
 
-  async flushProgress(options: { chapterLanguageId?: number; force?: boolean } = {}): Promise<void> {
+  /**
+   * Sends the pending page; a forced flush sends the current page even when it did not change
+   * (each trip to the background does). `unlessSent` skips a forced page already saved or being
+   * saved: the dispose that follows leaving sends nothing twice. A chapter without pages has no
+   * page to send.
+   */
+  async flushProgress(options: { chapterLanguageId?: number; force?: boolean; unlessSent?: boolean } = {}): Promise<void> {
     const snapshot = this.state.snapshot;
     let pending = this.pendingProgress;
-    if (options.force === true && snapshot !== null && pending === null) {
+    if (options.force === true && snapshot !== null && snapshot.pages.length > 0 && pending === null) {
       pending = { chapterLanguageId: options.chapterLanguageId ?? this.chapterLanguageId, pageNumber: this.state.currentPage };
-      // Leaving and then disposing both force a flush: the page already saved or being saved is not sent twice.
       const sent = this.lastSent;
-      if (sent !== null && sent.chapterLanguageId === pending.chapterLanguageId && sent.pageNumber === pending.pageNumber) return;
+      if (options.unlessSent === true && sent !== null && sent.chapterLanguageId === pending.chapterLanguageId && sent.pageNumber === pending.pageNumber) return;
     }
     if (pending === null || pending.chapterLanguageId <= 0) return;
     if (this.savingProgress) {
@@ -392,6 +400,17 @@ export class MangaReaderController {
     const action = readerTapAction({ x, width, layout: this.layout, pagingLocked: this.state.pagingLocked, rtl: pagingIsRtl(snapshot.preferences) });
     if (action === 'toggle') this.toggleToolbar();
     else if (action === 'forward' || action === 'back') this.movePaged(action === 'forward');
+  }
+
+  /** A desktop key on the reader; true when it turned (or tried to turn) a page. */
+  keyPressed(key: string): boolean {
+    const snapshot = this.state.snapshot;
+    if (snapshot === null || snapshot.pages.length === 0 || this.leaving || this.navigating) return false;
+    const action = readerKeyAction(key, this.layout, pagingIsRtl(snapshot.preferences));
+    if (action === null) return false;
+    if (this.layout === 'vertical') this.seekPage(this.state.currentPage + (action === 'forward' ? 1 : -1));
+    else this.movePaged(action === 'forward');
+    return true;
   }
 
   movePaged(forward: boolean): void {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
@@ -76,6 +76,18 @@ describe('MangaReaderPage', () => {
     await screen.findByText('3 / 8');
     await act(async () => fireEvent.press(screen.getByTestId('reader-back')));
     expect(service.requests('manga/progress.php').map((r) => r.body)).toEqual([{ chapter_language_id: 201020, page_number: 3 }]);
+  });
+
+  it.each([
+    ['reader-back', 'Back'],
+    ['reader-community', 'Chapter community'],
+    ['reader-settings', 'Reader settings'],
+  ])("names the top bar's %s in its tooltip on a long press", async (testID, label) => {
+    service.on('GET', 'manga/reader.php', chapterAnswer(8));
+    await openReader();
+    await screen.findByText('3 / 8');
+    fireEvent(screen.getByTestId(testID), 'longPress');
+    expect(within(screen.getByTestId(testID)).getByTestId('app-tooltip', { includeHiddenElements: true })).toHaveTextContent(label);
   });
 });
 

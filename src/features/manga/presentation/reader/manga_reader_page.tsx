@@ -1,15 +1,16 @@
-import { NavigationContext } from 'expo-router/react-navigation';
-import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { AppState, BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appConfigProvider } from '@/core/config/app_config';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useAppLifecycleChanged, useAppMemoryWarning } from '@/core/lifecycle/app_lifecycle';
 import { useContainer, useValueStoreSelect } from '@/core/state';
 import { useBackOr } from '@/shared/hooks';
 import { AsyncView, loadedValue, PageFrame } from '@/shared/layout';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes } from '@/shared/navigation/app_routes';
+import { useBackIntercept } from '@/shared/navigation/back_intercept';
 import { AppLinearProgress, AppLoadingView, appFeedbackProvider } from '@/shared/views';
 
 import type { MangaReaderPreferences, MangaReaderSnapshot } from '../../domain/manga_records';
@@ -18,6 +19,7 @@ import { ChapterCommunitySheet } from './chapter_community_sheet';
 import { MangaReaderController } from './manga_reader_controller';
 import { createReaderPorts } from './manga_reader_ports';
 import { ReaderControls, ReaderProgressLine, ReaderTopBar } from './reader_chrome';
+import { ReaderDecodedImages, ReaderImagesProvider } from './reader_decoded_images';
 import { ReaderPagedView } from './reader_paged_view';
 import { brightnessDarkening, readerBackground, readerLayout } from './reader_rules';
 import { ReaderSettingsSheet } from './reader_settings_sheet';
@@ -30,16 +32,10 @@ export interface MangaReaderPageProps {
   readonly chapterLanguageId: number;
 }
 
-/** Ends a platform subscription; the web's stand-ins may hand back nothing. */
-function release(subscription: { remove(): void } | undefined): void {
-  subscription?.remove();
-}
-
 export function MangaReaderPage({ mangaId, chapterLanguageId }: MangaReaderPageProps): ReactNode {
   const container = useContainer();
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
-  const navigation = useContext(NavigationContext);
   const { width, height } = useWindowDimensions();
   const back = useBackOr(AppRoutes.manga);
   const latest = useRef({ navigator, l10n, back });
@@ -51,6 +47,8 @@ export function MangaReaderPage({ mangaId, chapterLanguageId }: MangaReaderPageP
   });
   const [controller, setController] = useState<MangaReaderController | null>(null);
   const firstChapter = useRef(chapterLanguageId);
+
+  const [images] = useState(() => new ReaderDecodedImages());
 
   useEffect(() => {
     const created = new MangaReaderController(
@@ -64,50 +62,44 @@ export function MangaReaderPage({ mangaId, chapterLanguageId }: MangaReaderPageP
         () => readerWindow.current,
         () => container.read(appConfigProvider).webOrigin,
         container.read(appFeedbackProvider.notifier),
+        images,
       ),
     );
     setController(created);
     created.start();
-    return () => created.dispose();
-  }, [container, mangaId]);
+    return () => {
+      created.dispose();
+      images.clear();
+    };
+  }, [container, mangaId, images]);
 
   useEffect(() => {
     controller?.changeChapter(chapterLanguageId);
   }, [controller, chapterLanguageId]);
 
-  useEffect(() => {
-    if (controller === null) return undefined;
-    const subscription = AppState.addEventListener('change', (status) => controller.appLifecycleChanged(status === 'active' ? 'active' : 'background'));
-    const memory = AppState.addEventListener('memoryWarning', () => controller.memoryPressure());
-    return () => {
-      release(subscription);
-      release(memory);
-    };
-  }, [controller]);
+  useAppLifecycleChanged((state) => controller?.appLifecycleChanged(state === 'resumed' ? 'active' : 'background'));
+  useAppMemoryWarning(() => controller?.memoryPressure());
 
   const hasSnapshot = useReaderStateOrNull(controller);
 
   // On the content screen a back gesture closes the reader the reader's way: progress flushed,
   // caches dropped, system bars restored, then the pop.
-  useEffect(() => {
-    if (controller === null || !hasSnapshot) return undefined;
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+  useBackIntercept(
+    controller !== null && hasSnapshot,
+    (way) => {
+      if (controller === null || (way === 'navigator' && controller.isLeavingOrNavigating)) return true;
       void controller.leave();
-      return true;
-    });
-    const removal = navigation?.addListener('beforeRemove', (event) => {
-      if (controller.isLeavingOrNavigating) return;
-      event.preventDefault();
-      void controller.leave();
-    });
-    return () => {
-      release(back);
-      removal?.();
-    };
-  }, [controller, hasSnapshot, navigation]);
+      return false;
+    },
+    ['system', 'navigator'],
+  );
 
   if (controller === null) return <ReaderLoading />;
-  return <MangaReaderScreens controller={controller} width={width} height={height} />;
+  return (
+    <ReaderImagesProvider value={images}>
+      <MangaReaderScreens controller={controller} width={width} height={height} />
+    </ReaderImagesProvider>
+  );
 }
 
 function useReaderStateOrNull(controller: MangaReaderController | null): boolean {
@@ -187,6 +179,7 @@ function ReaderContent({ controller, width, height }: { controller: MangaReaderC
     void controller.settingsClosed(settingsShown.current ?? snapshot, chosen);
     settingsShown.current = null;
   };
+  useReaderKeys(controller, sheet === null);
   const closeCommunity = (threadId: number | null) => {
     setSheet(null);
     void controller.communityClosed(threadId);
@@ -218,6 +211,34 @@ function ReaderContent({ controller, width, height }: { controller: MangaReaderC
       />
     </View>
   );
+}
+
+interface ReaderKeyEvent {
+  readonly key: string;
+  readonly defaultPrevented: boolean;
+  readonly altKey: boolean;
+  readonly ctrlKey: boolean;
+  readonly metaKey: boolean;
+  readonly target: EventTarget | null;
+  preventDefault(): void;
+}
+
+/**
+ * On a desktop the arrow and page keys turn the reader's pages while no sheet is open; a key a
+ * control has taken (the slider's own steps, a text field) is left to it.
+ */
+function useReaderKeys(controller: MangaReaderController, enabled: boolean): void {
+  useEffect(() => {
+    if (!enabled || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const onKey = (event: ReaderKeyEvent) => {
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      const target = event.target as { tagName?: string; isContentEditable?: boolean } | null;
+      if (target?.isContentEditable === true || target?.tagName === 'INPUT' || target?.tagName === 'TEXTAREA') return;
+      if (controller.keyPressed(event.key)) event.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [controller, enabled]);
 }
 
 /** The 2 px indeterminate bar along the top while a chapter reloads in place. */

@@ -9,7 +9,7 @@ import type { AppNavigator } from '@/shared/navigation/app_navigator';
 import type { AppFeedbackController } from '@/shared/views';
 
 import type { MangaReaderPorts } from './manga_reader_controller';
-import { readerImageLoadOptions, readerImageSource } from './reader_rules';
+import type { ReaderDecodedImages } from './reader_decoded_images';
 
 /** The reader's platform side: images, system bars, the router and the feedback messages. */
 export function createReaderPorts(
@@ -19,15 +19,15 @@ export function createReaderPorts(
   window: () => { readonly width: number; readonly height: number },
   webOrigin: () => string,
   feedback: AppFeedbackController,
+  images: ReaderDecodedImages,
 ): MangaReaderPorts {
   return {
-    async precacheImage(url, decodeWidth) {
-      // Decoded at the width the page is shown at, not the full file; the download stays cached
-      // for the page view, and the decoded picture in the image cache.
-      const image = await Image.loadAsync(readerImageSource(url), readerImageLoadOptions(decodeWidth));
-      image.release();
+    // Decoded at the width the page is shown at and kept for its view, which draws this very picture.
+    precacheImage: (url, decodeWidth) => images.precache(url, decodeWidth),
+    clearLiveImages: () => {
+      images.clear();
+      void Image.clearMemoryCache();
     },
-    clearLiveImages: () => void Image.clearMemoryCache(),
     mediaUrl: (reference) => korvaneMediaUrl(reference, webOrigin()),
     enterImmersive: () => SystemUiMode.enterImmersive(),
     restoreSystemUi: () => SystemUiMode.restore(),

@@ -8,7 +8,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
 import { useValueStoreSelect } from '@/core/state';
 import { KorvaneIcon } from '@/shared/icons';
-import { useFeedbackKeepClear } from '@/shared/views';
+import { TooltipPressable, useFeedbackKeepClear } from '@/shared/views';
 
 import type { MangaReaderNeighbor, MangaReaderSnapshot } from '../../domain/manga_records';
 
@@ -94,9 +94,9 @@ export function ReaderTopBar({ controller, snapshot, background, onCommunity, on
 
 function IconButton({ icon, label, onPress, testID }: { icon: keyof typeof KorvaneIcon.glyphMap; label: string; onPress: () => void; testID: string }): ReactNode {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.icon} testID={testID} hitSlop={4}>
+    <TooltipPressable tooltip={label} tooltipPlacement="below" onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.icon} testID={testID} hitSlop={4}>
       <KorvaneIcon name={icon} size={24} color="#ffffff" />
-    </Pressable>
+    </TooltipPressable>
   );
 }
 

@@ -8,7 +8,8 @@ import { KorvaneIcon } from '@/shared/icons';
 
 import type { MangaPageImage } from '../../domain/manga_records';
 
-import { readerImageSource, type ReaderImageFit } from './reader_rules';
+import { useReaderPicture } from './reader_decoded_images';
+import { pageAspect, type ReaderImageFit } from './reader_rules';
 
 export interface ReaderImageProps {
   readonly page: MangaPageImage;
@@ -26,69 +27,40 @@ export interface ReaderImageProps {
 
 const CONTENT_FIT: Record<ReaderImageFit, 'contain' | 'cover' | 'none' | 'fill'> = { contain: 'contain', fitHeight: 'contain', none: 'none' };
 
-interface PageImageState {
-  readonly pageId: number;
-  readonly status: 'loading' | 'loaded' | 'failed';
-  readonly attempt: number;
-  /** Width over height of the loaded picture. */
-  readonly aspect: number | null;
-}
-
-const freshState = (pageId: number): PageImageState => ({ pageId, status: 'loading', attempt: 0, aspect: null });
-
-/** One page: a placeholder until it has loaded, an error block with Retry when it fails. */
+/** One page: a placeholder until its picture is decoded, an error block with Retry when it fails. */
 export const ReaderImage = memo(function ReaderImage({ page, pageNumber, fit, width, height, followImageShape = false, decodeWidth = null, testID }: ReaderImageProps): ReactNode {
   const l10n = useAppLocalizations();
-  // A recycled list cell keeps its component: the state belongs to the page it was made for.
-  const [held, setHeld] = useState<PageImageState>(() => freshState(page.id));
-  const { status, attempt, aspect } = held.pageId === page.id ? held : freshState(page.id);
-  const setStatus = (next: PageImageState['status'], loadedAspect: number | null = null) =>
-    setHeld((prev) => ({ ...(prev.pageId === page.id ? prev : freshState(page.id)), status: next, aspect: loadedAspect }));
-  const setAttempt = (update: (n: number) => number) => setHeld((prev) => {
-    const base = prev.pageId === page.id ? prev : freshState(page.id);
-    return { ...base, attempt: update(base.attempt) };
-  });
+  // A recycled list cell keeps its component: the attempt belongs to the page it was made for.
+  const [retries, setRetries] = useState({ pageId: page.id, attempt: 0 });
+  const attempt = retries.pageId === page.id ? retries.attempt : 0;
   const url = useMediaUrl()(page.imageUrl);
+  const picture = useReaderPicture(url, decodeWidth, attempt);
   const label = `${l10n.page} ${pageNumber}`;
+  const aspect = pageAspect(page);
 
-  if (url === '' || status === 'failed') {
+  if (url === '' || picture.status === 'failed') {
     return (
       <ReaderImageError
         label={label}
-        height={Math.min(height, 320)}
-        onRetry={
-          url === ''
-            ? undefined
-            : () => {
-                setStatus('loading');
-                setAttempt((n) => n + 1);
-              }
-        }
+        // In the strip a page with the service's sizes keeps its box, so the pages below stay put.
+        height={followImageShape && aspect !== null ? height : Math.min(height, 320)}
+        onRetry={url === '' ? undefined : () => setRetries({ pageId: page.id, attempt: attempt + 1 })}
       />
     );
   }
   // Fit height: as high as the view, as wide as the page's shape makes it (cropped when wider).
-  const boxWidth = fit === 'fitHeight' && page.width !== null && page.height !== null && page.width > 0 && page.height > 0 ? (height * page.width) / page.height : width;
-  const boxHeight = followImageShape && status === 'loaded' && aspect !== null ? boxWidth / aspect : height;
+  const boxWidth = fit === 'fitHeight' && aspect !== null ? height / aspect : width;
+  const image = picture.status === 'loaded' ? picture.image : null;
+  const boxHeight = followImageShape && image !== null && image.width > 0 && image.height > 0 ? (boxWidth * image.height) / image.width : height;
   return (
     <View style={{ width: boxWidth, height: boxHeight }} testID={testID}>
-      <Image
-        key={`${page.id}-${decodeWidth ?? 0}-${attempt}`}
-        source={readerImageSource(url)}
-        // A retry skips the cached failure.
-        cachePolicy={attempt === 0 ? 'memory-disk' : 'none'}
-        contentFit={CONTENT_FIT[fit]}
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel={label}
-        onLoad={(event) => {
-          const { width: naturalWidth, height: naturalHeight } = event.source;
-          setStatus('loaded', naturalWidth > 0 && naturalHeight > 0 ? naturalWidth / naturalHeight : null);
-        }}
-        onError={() => setStatus('failed')}
-      />
+      {image !== null ? (
+        // The picture decoded at the decode width (the precache's own when it ran), drawn as it is.
+        <Image source={image} contentFit={CONTENT_FIT[fit]} style={StyleSheet.absoluteFill} accessibilityLabel={label} />
+      ) : null}
       {/* Keeps the browser from dragging the picture itself, so swipes reach the reader. */}
       <View style={StyleSheet.absoluteFill} />
-      {status === 'loading' ? <ReaderPagePlaceholder /> : null}
+      {image === null ? <ReaderPagePlaceholder /> : null}
     </View>
   );
 });

@@ -12,6 +12,7 @@ import {
   precacheCandidates,
   readerBackground,
   readerLayout,
+  readerKeyAction,
   readerTapAction,
   spreadCount,
   spreadPages,
@@ -50,6 +51,19 @@ describe('reader layout rules', () => {
   ] as const)('a tap at %p of %p in %p (locked %p, rtl %p) does %p', (x, width, layout, pagingLocked, rtl, action) => {
     expect(readerTapAction({ x, width, layout, pagingLocked, rtl })).toBe(action);
   });
+
+  it.each([
+    ['ArrowRight', 'single', false, 'forward'],
+    ['ArrowLeft', 'single', false, 'back'],
+    ['ArrowRight', 'double', true, 'back'],
+    ['ArrowLeft', 'double', true, 'forward'],
+    ['PageDown', 'single', true, 'forward'],
+    ['PageUp', 'single', false, 'back'],
+    ['PageDown', 'vertical', false, 'forward'],
+    ['ArrowUp', 'vertical', false, 'back'],
+    ['ArrowRight', 'vertical', false, null],
+    ['Enter', 'single', false, null],
+  ] as const)('the key %p in %p (rtl %p) goes %p', (key, layout, rtl, action) => expect(readerKeyAction(key, layout, rtl)).toBe(action));
 
   it('pairs pages into spreads and reports the second page of a spread', () => {
     expect(spreadCount(5)).toBe(3);

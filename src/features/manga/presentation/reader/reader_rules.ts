@@ -37,6 +37,20 @@ export function pagedImageFit(fit: string): ReaderImageFit {
 
 export type ReaderTapAction = 'toggle' | 'forward' | 'back' | 'ignore';
 
+/**
+ * What a desktop key does: in the paged layouts the arrows turn towards the page on their side
+ * (so "rtl" swaps them) and Page Down/Up go forward and back; in the strip Page Down/Up and the
+ * arrows down/up step a page. Other keys do nothing.
+ */
+export function readerKeyAction(key: string, layout: ReaderLayout, rtl: boolean): 'forward' | 'back' | null {
+  if (key === 'PageDown') return 'forward';
+  if (key === 'PageUp') return 'back';
+  if (layout === 'vertical') return key === 'ArrowDown' ? 'forward' : key === 'ArrowUp' ? 'back' : null;
+  if (key === 'ArrowRight') return rtl ? 'back' : 'forward';
+  if (key === 'ArrowLeft') return rtl ? 'forward' : 'back';
+  return null;
+}
+
 /** What a tap at `x` on a content `width` wide does. */
 export function readerTapAction(input: { x: number; width: number; layout: ReaderLayout; pagingLocked: boolean; rtl: boolean }): ReaderTapAction {
   if (input.layout === 'vertical') return 'toggle';
@@ -69,6 +83,19 @@ export function spreadPages(spread: number, pageCount: number, rtl: boolean): [n
   return rtl ? [second, first] : [first, second];
 }
 
+/** The tallest and widest page shapes (height over width) the strip lays out; beyond them a size is taken as this. */
+export const MAX_PAGE_ASPECT = 32;
+export const MIN_PAGE_ASPECT = 1 / 32;
+
+/**
+ * A page's height over its width as the service gave them, held to a sane range so one absurd
+ * size (2^63 px, say) cannot swamp the strip's sums; null without both sizes.
+ */
+export function pageAspect(page: MangaPageImage): number | null {
+  if (page.width === null || page.height === null || !(page.width >= 1) || !(page.height >= 1)) return null;
+  return Math.min(MAX_PAGE_ASPECT, Math.max(MIN_PAGE_ASPECT, page.height / page.width));
+}
+
 /** Cumulative page bottoms at `width`, or null when a page lacks its size or the width is 0. */
 export function verticalOffsets(pages: readonly MangaPageImage[], width: number, measured: ReadonlyMap<number, number> = new Map()): number[] | null {
   if (width <= 0) return null;
@@ -78,9 +105,10 @@ export function verticalOffsets(pages: readonly MangaPageImage[], width: number,
     // The height the page takes in the strip once drawn (its picture's real shape, or its error
     // block), else the shape the service gave.
     const drawn = measured.get(index);
+    const aspect = pageAspect(page);
     if (drawn !== undefined) sum += drawn;
-    else if (page.width === null || page.height === null || page.width < 1 || page.height < 1) return null;
-    else sum += (width * page.height) / page.width;
+    else if (aspect === null) return null;
+    else sum += width * aspect;
     offsets.push(sum);
   }
   return offsets;
@@ -178,7 +206,8 @@ export function chapterNumberText(value: number): string {
 
 /** The height a page takes before its image arrives. */
 export function placeholderHeight(page: MangaPageImage, screenWidth: number, screenHeight: number): number {
-  if (page.width !== null && page.height !== null && page.width > 0 && page.height > 0) return (screenWidth * page.height) / page.width;
+  const aspect = pageAspect(page);
+  if (aspect !== null) return screenWidth * aspect;
   return Math.min(0.62 * screenHeight, 620);
 }
 

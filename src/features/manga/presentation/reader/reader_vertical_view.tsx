@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { KorvaneList, type KorvaneListRef } from '@/shared/layout';
+import { glideListOffset, KorvaneList, type KorvaneListRef } from '@/shared/layout';
 
 import type { MangaPageImage, MangaReaderSnapshot } from '../../domain/manga_records';
 
@@ -23,11 +23,18 @@ export interface ReaderVerticalViewProps {
 export function ReaderVerticalView({ controller, snapshot, width, height }: ReaderVerticalViewProps): ReactNode {
   const list = useRef<KorvaneListRef<MangaPageImage>>(null);
   const metrics = useRef({ offset: 0, content: 0, viewport: height });
+  const moves = useRef(0);
   const decodeWidth = controller.decodeWidth(snapshot);
 
   useEffect(() => {
     controller.attachView({
-      scrollTo: (offset, duration) => list.current?.scrollToOffset({ offset, animated: duration > 0 }),
+      // A seek glides on its own curve (a zero duration jumps); a newer move ends the running one.
+      scrollTo: (offset, duration) => {
+        const target = list.current;
+        if (target === null) return;
+        const move = ++moves.current;
+        void glideListOffset(target, metrics.current.offset, offset, duration, () => list.current === target && moves.current === move);
+      },
       scrollMetrics: () => {
         const { offset, content, viewport } = metrics.current;
         return content <= 0 ? null : { offset, maxExtent: Math.max(0, content - viewport) };

@@ -8,7 +8,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
-import { AppButton, AppDialog, AppEmptyView, AppIconButton, AppMenuButton, AppSheet, AppSurface, chosenState } from '@/shared/views';
+import { AppButton, AppConfirmDialog, AppEmptyView, AppIconButton, AppMenuButton, AppSheet, AppSurface, chosenState } from '@/shared/views';
 
 import type { MangaReview } from '../../domain/manga_community_records';
 
@@ -84,24 +84,16 @@ export function MangaReviewsPage({ mangaId }: MangaReviewsPageProps): ReactNode 
               if (reason !== null && review !== null) void controller.reportReported(review, reason, td.reportSent);
             }}
           />
-          <AppDialog
-            visible={deleting}
-            title={td.deleteReview}
-            message={td.yourReviewWillBePermanentlyRemoved}
-            onClose={() => setDeleting(false)}
+          <AppConfirmDialog
+            question={deleting ? { title: td.deleteReview, message: td.yourReviewWillBePermanentlyRemoved, confirmLabel: td.mangaDelete, cancelLabel: td.cancelAutoplay } : null}
+            onAnswer={(yes) => {
+              setDeleting(false);
+              if (yes) void controller.deleteReported(td.reviewDeleted);
+            }}
+            dismissible={false}
             testID="manga-review-delete-dialog"
-          >
-            <AppButton variant="text" label={td.cancelAutoplay} onPress={() => setDeleting(false)} />
-            <AppButton
-              testID="manga-review-delete-confirm"
-              variant="filled"
-              label={td.mangaDelete}
-              onPress={() => {
-                setDeleting(false);
-                void controller.deleteReported(td.reviewDeleted);
-              }}
-            />
-          </AppDialog>
+            confirmTestID="manga-review-delete-confirm"
+          />
         </>
       }
     >

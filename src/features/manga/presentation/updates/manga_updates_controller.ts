@@ -1,4 +1,4 @@
-import { Notifier, notifierProvider } from '@/core/state';
+import { Notifier, notifierProvider, type ProviderContainer } from '@/core/state';
 import { mangaReaderRoute, mangaRoute } from '@/shared/navigation/app_routes';
 
 import { mangaLibraryProvider, mangaRepositoryProvider, mangaUpdateSummaryProvider, mangaUpdatesProvider } from '../../data/manga_providers';
@@ -13,6 +13,12 @@ export interface MangaUpdatesView {
   readonly language: 'preferred' | 'any';
   readonly page: number;
   readonly markingAll: boolean;
+}
+
+function invalidateMangaUpdateViews(container: ProviderContainer, query: MangaUpdateQuery): void {
+  container.invalidate(mangaUpdateSummaryProvider);
+  container.invalidate(mangaUpdatesProvider(query));
+  container.invalidate(mangaLibraryProvider);
 }
 
 /** The release list's filters and page, and the read-all and seen actions. */
@@ -39,10 +45,7 @@ export class MangaUpdatesController extends Notifier<MangaUpdatesView> {
 
   /** The summary first, then the list, then the library's follow badges. */
   invalidateViews(query: MangaUpdateQuery): void {
-    const container = this.ref.container;
-    container.invalidate(mangaUpdateSummaryProvider);
-    container.invalidate(mangaUpdatesProvider(query));
-    container.invalidate(mangaLibraryProvider);
+    invalidateMangaUpdateViews(this.ref.container, query);
   }
 
   async refresh(query: MangaUpdateQuery): Promise<void> {
@@ -51,20 +54,21 @@ export class MangaUpdatesController extends Notifier<MangaUpdatesView> {
   }
 
   /**
-   * Marks a new release seen (a failure does not stop it opening), then opens it with `push`:
-   * the reader for a chapter, else the title; nothing once the page has closed meanwhile.
+   * Marks a new release seen (a failure does not stop it opening) and reloads the views either
+   * way, the page gone or not, so no stale badge stays; then opens it with `push`: the reader for
+   * a chapter, else the title; nothing once the page has closed meanwhile.
    */
   async open(item: MangaUpdateItem, query: MangaUpdateQuery, push: (route: string) => void): Promise<void> {
     const ref = this.ref;
+    const container = ref.container;
     if (item.releaseEventId > 0 && item.isNew) {
       await ref
         .read(mangaRepositoryProvider)
         .markUpdateSeen(item.releaseEventId)
         .catch(() => undefined);
-      if (!ref.mounted) return;
-      this.invalidateViews(query);
+      invalidateMangaUpdateViews(container, query);
     }
-    if (item.mangaId < 1) return;
+    if (!ref.mounted || item.mangaId < 1) return;
     push(item.chapterLanguageId >= 1 ? mangaReaderRoute(item.mangaId, item.chapterLanguageId) : mangaRoute(item.mangaId));
   }
 
@@ -79,9 +83,7 @@ export class MangaUpdatesController extends Notifier<MangaUpdatesView> {
     this.state = { ...this.state, markingAll: true };
     try {
       await ref.read(mangaRepositoryProvider).markAllUpdatesRead(query.language, query.preferredLanguage);
-      container.invalidate(mangaUpdateSummaryProvider);
-      container.invalidate(mangaUpdatesProvider(query));
-      container.invalidate(mangaLibraryProvider);
+      invalidateMangaUpdateViews(container, query);
       return { ok: true, shown: ref.mounted };
     } catch {
       return { ok: false, shown: ref.mounted };

@@ -1,11 +1,13 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import type { ComponentType, ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocale } from '@/core/l10n/locale';
 import { mangaReaderRoute } from '@/shared/navigation/app_routes';
 
-import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
+import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 import { renderPage } from '@test/render_page';
 import { createTestContainer } from '@test/test_container';
@@ -19,6 +21,8 @@ import { MangaUpdatesPage } from './manga_updates_page';
 import { mangaUpdateAge, mangaUpdateChapterLine } from './manga_updates_page_model';
 
 const service = setupFakeService();
+
+const separatorOf = (Separator: ComponentType) => (Separator as () => ReactElement<{ style: { height?: number } }>)();
 
 const release = (id: number, isNew: boolean) => ({ release_event_id: id, manga_id: 7, chapter_language_id: 7010 + id, title: `Signal Fire ${id}`, chapter_number: id, language_code: 'en', is_new: isNew, is_unread: true });
 
@@ -105,6 +109,52 @@ describe('manga updates page', () => {
     await waitFor(() => expect(service.requests('manga/library.php')).toHaveLength(2));
     badge.close();
     library.close();
+  });
+
+  it.each([
+    ['succeeds', false],
+    ['fails', true],
+  ])('reloads the badge when a seen request %s after the page was left at once', async (_, fails) => {
+    jest.useRealTimers();
+    let answer: () => void = () => undefined;
+    let seen = false;
+    service.on('GET', 'manga/updates.php', () => ok({ items: [], summary: seen ? { new_count: 0, unread_count: 0 } : { new_count: 1, unread_count: 1 } }));
+    service.on('GET', 'manga/library.php', ok({ items: [] }));
+    service.on('POST', 'manga/updates.php', () => new Promise((resolve) => (answer = () => resolve(fails ? fail(500, 'server_error') : ok({ summary: { new_count: 0, unread_count: 0 } })))));
+    const { client } = await createTestApiClient(service.baseUrl);
+    const container = createTestContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
+    const badge = container.listen(mangaNewUpdateCountProvider, () => undefined);
+    await waitFor(() => expect(container.read(mangaNewUpdateCountProvider)).toBe(1));
+    const page = container.listen(mangaUpdatesPageProvider, () => undefined);
+    const push = jest.fn();
+    const opening = container.read(mangaUpdatesPageProvider.notifier).open(MangaUpdateItem.fromJson(release(4, true)), new MangaUpdateQuery('new', 'preferred', 'en', 1, 24), push);
+    await waitFor(() => expect(service.requests('manga/updates.php', 'POST')).toHaveLength(1));
+    page.close();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    seen = true;
+    answer();
+    await opening;
+    await waitFor(() => expect(container.read(mangaNewUpdateCountProvider)).toBe(0));
+    expect(push).not.toHaveBeenCalled();
+    badge.close();
+  });
+
+  it('keeps an offset per status, language and page, with tiles 12 apart and the pager flush under them', async () => {
+    service.on('GET', 'manga/updates.php', (r: RecordedRequest) =>
+      ok({ items: [release(1, true), release(2, false)], summary: { new_count: 1, unread_count: 2 }, pagination: { page: Number(r.query.page), total: 30, total_pages: 2, has_more: r.query.page === '1' } }),
+    );
+    await render();
+    await screen.findByText('Signal Fire 1');
+    const list = () => screen.getByTestId('manga-updates-list');
+    const [flash] = screen.UNSAFE_root.findAll((node) => node.props.testID === 'manga-updates-list' && node.props.ItemSeparatorComponent !== undefined);
+    expect(StyleSheet.flatten(separatorOf(flash.props.ItemSeparatorComponent).props.style).height).toBe(12);
+    expect(StyleSheet.flatten(screen.getByTestId('manga-updates-pager').props.style).paddingTop ?? 0).toBe(0);
+    fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y: 400 }, contentSize: { width: 400, height: 3000 }, layoutMeasurement: { width: 400, height: 800 } } });
+    fireEvent.press(screen.getByTestId('manga-updates-status-all'));
+    await waitFor(() => expect(service.requests('manga/updates.php').at(-1)?.query.status).toBe('all'));
+    await waitFor(() => expect(list().props.contentOffset).toBeUndefined());
+    fireEvent.press(screen.getByTestId('manga-updates-status-new'));
+    await waitFor(() => expect(list().props.contentOffset).toEqual({ x: 0, y: 400 }));
   });
 
   it('does not open a release whose seen request answers after the page was left', async () => {

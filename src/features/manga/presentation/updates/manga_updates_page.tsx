@@ -10,7 +10,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
+import { AsyncView, KorvaneList, PageFrame, ScrollScope } from '@/shared/layout';
 import { AppButton, AppChip, AppEmptyView, AppIconButton, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone } from '@/shared/views';
 
 import { mangaUpdatesProvider } from '../../data/manga_providers';
@@ -91,7 +91,8 @@ export function MangaUpdatesPage(): ReactNode {
         ) : undefined
       }
     >
-      {body}
+      {/* The list's offsets by filter and page last as long as the page. */}
+      <ScrollScope>{body}</ScrollScope>
     </PageFrame>
   );
 }
@@ -130,18 +131,22 @@ function UpdatesData({ data, onOpen, onRefresh }: { data: MangaUpdatesSnapshot; 
   );
   const pager =
     data.totalPages > 1 ? (
-      <View style={[styles.pager, { paddingTop: 16 }]}>
+      <View testID="manga-updates-pager" style={styles.pager}>
         <AppButton icon="chevron-left" label={l10n.previousChapter} disabled={data.page < 2} onPress={() => controller.setPage(view.page - 1)} />
         <Text style={theme.text.bodyMedium}>{`${data.page} / ${data.totalPages}`}</Text>
         <AppButton icon="chevron-right" label={l10n.nextChapter} disabled={!data.hasMore} onPress={() => controller.setPage(view.page + 1)} />
       </View>
     ) : null;
+  // Each status, language and page keeps its own offset.
+  const scrollKey = `manga-updates-${view.status}-${view.language}-${view.page}`;
   return (
     <KorvaneList
+      key={scrollKey}
+      scrollKey={scrollKey}
       testID="manga-updates-list"
       data={data.items}
       keyExtractor={(item) => `${item.releaseEventId}-${item.chapterLanguageId}`}
-      gap={16}
+      gap={12}
       header={header}
       footer={pager}
       onRefresh={onRefresh}

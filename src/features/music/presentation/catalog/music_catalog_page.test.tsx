@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { ok, setupFakeService } from '@test/fake_service';
 import { openMusicPage, queuedIds } from '@test/music_pages_harness';
@@ -22,6 +23,8 @@ describe('music catalogue page', () => {
     expect(screen.getByTestId('music-rail-artists')).toBeOnTheScreen();
     expect(await screen.findByText(/tracks available/)).toBeTruthy();
     expect(screen.getByText('Discover music')).toBeOnTheScreen();
+    // Dragging the catalogue hides the search field's keyboard.
+    expect(screen.getByTestId('music-catalog-list').props.keyboardDismissMode).toBe('on-drag');
   });
 
   it('puts the six quick actions in one row that scrolls sideways, each opening its page', async () => {
@@ -104,6 +107,33 @@ describe('music catalogue page', () => {
     expect(screen.getByText('#2')).toBeOnTheScreen();
     expect(screen.queryByTestId('music-rail-rank-f-1')).toBeNull();
     expect(screen.getAllByText('KORVANE Music').length).toBeGreaterThan(0);
+  });
+
+  it('asks once for the next page within 1,100 px of the end, shows a 24 px ring, and keeps its scroll position', async () => {
+    const held: (() => void)[] = [];
+    await openMusicPage(service, routes, '/music', () => {
+      service.on('GET', 'music/index.php', (request) =>
+        request.query.page === '2'
+          ? new Promise((resolve) => held.push(() => resolve(ok({ items: [track('c-2', 'Second')], pagination: { page: 2, total: 2, has_more: false } }))))
+          : ok({ items: [track('c-1', 'First')], pagination: { page: 1, total: 2, has_more: true } }),
+      );
+    });
+    await screen.findByText('First');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('music-catalog-list'), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 5000 }, layoutMeasurement: { width: 400, height: 800 } } });
+    scrollTo(3099);
+    // The list's own end-of-list signal asks for nothing: the distance alone decides.
+    fireEvent(screen.getByTestId('music-catalog-list'), 'endReached');
+    await act(async () => undefined);
+    expect(service.requests('music/index.php').filter((request) => request.query.page === '2')).toHaveLength(0);
+    scrollTo(3101);
+    await waitFor(() => expect(screen.getByTestId('music-catalog-loading-more')).toBeOnTheScreen());
+    expect(service.requests('music/index.php').filter((request) => request.query.page === '2')).toHaveLength(1);
+    const ring = within(screen.getByTestId('music-catalog-loading-more')).UNSAFE_getByType(ActivityIndicator);
+    expect([ring.props.size, StyleSheet.flatten(screen.getByTestId('music-catalog-loading-more').props.style).padding]).toEqual([24, 20]);
+    await act(async () => held.forEach((release) => release()));
+    expect(await screen.findByText('Second')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByProps({ testID: 'music-catalog-list' })[0].props.scrollKey).toBe('music-catalog-scroll');
   });
 
   it('shows seven placeholder rows while the first page loads', async () => {

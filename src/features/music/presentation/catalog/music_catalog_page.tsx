@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -9,7 +9,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
+import { KorvaneList, PagedAsyncView, PageFrame, type PageEndLoading } from '@/shared/layout';
 import { useAppBranchIsActive } from '@/shared/navigation/app_branch_activity';
 import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicRadioRoute, musicSearchRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { DeferredBranchPage } from '@/shared/navigation/deferred_branch_page';
@@ -23,7 +23,7 @@ import { MusicMenu } from '../common/music_menu';
 import { useMusicPlayActions } from '../common/music_play_actions';
 import { MusicButton, MusicIconButton, MusicTrackTile } from '../common/music_widgets';
 
-import { featuredTracks, MUSIC_SORTS, musicCatalogProvider, nearsCatalogEnd } from './music_catalog_controller';
+import { featuredTracks, MUSIC_SORTS, musicCatalogProvider, NEXT_PAGE_DISTANCE } from './music_catalog_controller';
 import { _DiscoverInlineError, _DiscoverLoading, _DiscoverSliverSections, _MusicLoadingSliver } from './music_discover_sections';
 
 const playable = (tracks: readonly MusicTrack[]) => tracks.filter((track) => track.playbackReady);
@@ -46,11 +46,19 @@ function catalogSortLabels(l10n: ReturnType<typeof useAppLocalizations>): Record
   return { latest: l10n.sortLatest, popular: l10n.sortPopular, title: l10n.sortTitle, year: l10n.sortYear };
 }
 
-function nearEndHandler(view: { loading: boolean; loadingMore: boolean; hasMore: boolean }, loadMore: () => void) {
-  return (event: { nativeEvent: { contentSize: { height: number }; layoutMeasurement: { height: number }; contentOffset: { y: number } } }) => {
-    const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
-    if (view.loading || view.loadingMore || !view.hasMore) return;
-    if (nearsCatalogEnd({ contentHeight: contentSize.height, viewportHeight: layoutMeasurement.height, offset: contentOffset.y })) loadMore();
+/** The list's own distance check is the one trigger of the next page; a 24 px ring while it loads. */
+function useCatalogPageEnd(view: { readonly loading: boolean; readonly loadingMore: boolean; readonly hasMore: boolean }, loadMore: () => void): PageEndLoading {
+  const theme = useAppTheme();
+  return {
+    hasMore: view.hasMore && !view.loading,
+    loading: view.loadingMore,
+    distance: NEXT_PAGE_DISTANCE,
+    onLoadMore: loadMore,
+    loadingView: (
+      <View testID="music-catalog-loading-more" style={styles.moreRing}>
+        <ActivityIndicator size={24} color={css(theme.colors.primary)} />
+      </View>
+    ),
   };
 }
 
@@ -63,12 +71,10 @@ function MusicActiveCatalog(): ReactNode {
   const controller = useRead(musicCatalogProvider.notifier);
   const discover = useWatch(musicDiscoverProvider);
   const play = useMusicPlayActions();
+  const pageEnd = useCatalogPageEnd(view, () => void controller.load(false));
   const [menu, setMenu] = useState<'more' | 'sort' | null>(null);
-
   const snapshot = discover.valueOrNull;
-  useEffect(() => {
-    if (snapshot) controller.prefetchDiscover(snapshot);
-  }, [snapshot, controller]);
+  useEffect(() => void (snapshot && controller.prefetchDiscover(snapshot)), [snapshot, controller]);
 
   const featured = featuredTracks(snapshot, view.tracks);
   const openTrack = (track: MusicTrack) => navigate.push(musicTrackRoute(track.sourceId));
@@ -187,6 +193,7 @@ function MusicActiveCatalog(): ReactNode {
     >
       <KorvaneList
         testID="music-catalog-list"
+        dismissKeyboardOnDrag
         data={view.loading ? [] : view.tracks}
         gap={8}
         keyExtractor={(track) => track.sourceId}
@@ -197,9 +204,9 @@ function MusicActiveCatalog(): ReactNode {
         empty={<View>{empty}</View>}
         footer={<View style={styles.spacer} />}
         onRefresh={() => controller.refreshAll()}
-        onScroll={nearEndHandler(view, () => void controller.load(false))}
+        scrollKey="music-catalog-scroll"
         scrollEventThrottle={64}
-        pageEnd={{ hasMore: view.hasMore, loading: view.loadingMore, onLoadMore: () => void controller.load(false) }}
+        pageEnd={pageEnd}
       />
     </PageFrame>
   );
@@ -302,6 +309,7 @@ export const _MusicHero = MusicHero;
 export const _MusicQuickActions = CatalogQuickActions;
 
 const styles = StyleSheet.create({
+  moreRing: { padding: 20, alignItems: 'center' },
   header: { gap: 16, paddingBottom: 12 },
   flex: { flex: 1, minWidth: 0 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },

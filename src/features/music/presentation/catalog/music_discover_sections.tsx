@@ -7,6 +7,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneRail } from '@/shared/layout';
 import { AppButton, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone, cardLabel, type ViewIconName } from '@/shared/views';
+import { TooltipPressable } from '@/shared/views';
 
 import type { MusicAlbum, MusicArtist, MusicTrack } from '../../domain/music_records';
 import type { MusicDiscoverSnapshot } from '../../domain/music_snapshots';
@@ -33,7 +34,7 @@ function PlayDisc({ testID, size, onPlay, disabled = false }: { readonly testID:
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   return (
-    <Pressable
+    <TooltipPressable tooltip={l10n.play}
       testID={testID}
       role="button"
       aria-label={l10n.play}
@@ -44,7 +45,7 @@ function PlayDisc({ testID, size, onPlay, disabled = false }: { readonly testID:
       style={[styles.disc, { width: size, height: size, borderRadius: size / 2, backgroundColor: css(theme.colors.primary), opacity: disabled ? 0.4 : 1 }]}
     >
       <KorvaneIcon name="play-arrow" size={size * 0.6} color={css(theme.colors.onPrimary)} />
-    </Pressable>
+    </TooltipPressable>
   );
 }
 

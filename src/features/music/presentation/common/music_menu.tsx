@@ -12,6 +12,10 @@ export interface MusicMenuEntry<V extends string> {
   readonly value: V;
   readonly label: string;
   readonly icon?: IconName;
+  /** "error" draws the label and the icon in the error colour, for an entry that deletes. */
+  readonly tone?: 'error';
+  /** "error" draws only the icon in the error colour. */
+  readonly iconTone?: 'error';
 }
 
 /** A small menu over the page; picking an entry or tapping outside closes it. */
@@ -46,8 +50,15 @@ export function MusicMenu<V extends string>({
             }}
             style={styles.entry}
           >
-            {entry.icon && <KorvaneIcon name={entry.icon} size={20} color={css(theme.colors.onSurfaceVariant)} />}
-            <Text style={[theme.text.bodyLarge, styles.label, { color: css(theme.colors.onSurface) }]}>{entry.label}</Text>
+            {entry.icon && (
+              <KorvaneIcon
+                testID={testID ? `${testID}-${entry.value}-icon` : undefined}
+                name={entry.icon}
+                size={20}
+                color={css(entry.tone === 'error' || entry.iconTone === 'error' ? theme.colors.error : theme.colors.onSurfaceVariant)}
+              />
+            )}
+            <Text style={[theme.text.bodyLarge, styles.label, { color: css(entry.tone === 'error' ? theme.colors.error : theme.colors.onSurface) }]}>{entry.label}</Text>
             {entry.value === selected && <KorvaneIcon name="check" size={18} color={css(theme.colors.primary)} />}
           </Pressable>
         ))}

@@ -129,6 +129,25 @@ describe('taste feedback', () => {
     expect(page.state().busy.size).toBe(0);
   });
 
+  it.each<['ok' | 'fail', string | null]>([
+    ['ok', 'hide'],
+    ['fail', null],
+  ])('corrects the signal from the answer (%s) after the page has closed, without a message', async (outcome, after) => {
+    const answer = deferred<string>();
+    const { container } = setup({ taste: jest.fn(() => answer.promise) });
+    const keep = container.listen(musicRecommendationFeedbackProvider, () => {});
+    const page = mount(container, musicRecommendationsActionsProvider);
+    const running = page.controller.setTaste('t1', 'more', '');
+    page.leave();
+    await settle();
+    if (outcome === 'ok') answer.resolve('hide');
+    else answer.reject(new Error('refused'));
+    await running;
+    expect(container.read(musicRecommendationFeedbackProvider).get('t1') ?? null).toBe(after);
+    expect(feedback(container)).toBeNull();
+    keep.close();
+  });
+
   it('clears the signal when the active one is chosen again', async () => {
     const taste = jest.fn(() => Promise.resolve(''));
     const { container } = setup({ taste });

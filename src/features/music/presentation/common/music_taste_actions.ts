@@ -25,18 +25,20 @@ export class MusicTasteActions<S extends MusicActionsView = MusicActionsView> ex
     const ref = this.ref;
     const shown = ref.read(musicRecommendationFeedbackProvider.notifier);
     const stored = ref.read(musicRecommendationFeedbackProvider).get(id) ?? null;
+    const repository = ref.read(musicRepositoryProvider);
     const signal = (stored ?? fallback) === requested ? '' : requested;
     await this.exclusive(
       TASTE + id,
       async () => {
         shown.setSignal(id, signal);
         try {
-          const answer = await ref.read(musicRepositoryProvider).taste(id, signal);
-          if (!ref.mounted) return;
+          const answer = await repository.taste(id, signal);
+          // The signal is app-wide, so the service's word corrects it even after the page has gone;
+          // only the message needs the page.
           shown.setSignal(id, answer);
           this.showSuccess(this.texts.recommendationUpdated);
         } catch (error) {
-          if (ref.mounted) shown.restore(id, stored);
+          shown.restore(id, stored);
           throw error;
         }
       },

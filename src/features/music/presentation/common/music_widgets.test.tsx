@@ -1,11 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppNetworkState, appNetworkStatusProvider, AppNetworkStatusController, type AppNetworkAvailability } from '@/core/network/app_network_status';
 import { ProviderScope } from '@/core/state';
+import { AppSemanticColors } from '@/core/theme/app_semantic_colors';
+import { AppTheme } from '@/core/theme/app_theme';
+import { css } from '@/core/theme/color';
 
 import { createTestContainer } from '@test/test_container';
 
-import { musicClock, musicDuration, MusicNetworkBanner } from './music_widgets';
+import { MusicPlaylist, MusicTrack } from '../../domain/music_records';
+
+import { musicClock, musicDuration, MusicNetworkBanner, MusicPlaylistCard, MusicTrackTile } from './music_widgets';
 
 describe('music time texts', () => {
   it.each([
@@ -55,5 +62,31 @@ describe('music network banner', () => {
     if (text === null) expect(screen.queryByTestId('music-network-banner')).toBeNull();
     else expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByTestId('music-network-metered') !== null).toBe(saver);
+  });
+});
+
+describe('music rows and cards', () => {
+  const semantic = AppSemanticColors.of(AppTheme.dark);
+  const shown = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  const inScope = (view: ReactNode) => render(<ProviderScope container={createTestContainer()}>{view}</ProviderScope>);
+
+  it('puts the current track on the soft surface and the others on the raised one, durations and chevrons muted', () => {
+    const timed = MusicTrack.fromJson({ source_id: 'a', title: 'A', duration_seconds: 200 });
+    const untimed = MusicTrack.fromJson({ source_id: 'b', title: 'B' });
+    inScope(
+      <>
+        <MusicTrackTile track={timed} isPlaying onTap={() => undefined} />
+        <MusicTrackTile track={untimed} onTap={() => undefined} />
+      </>,
+    );
+    expect(shown('music-track-a').backgroundColor).toBe(css(semantic.surfaceMid));
+    expect(shown('music-track-b').backgroundColor).toBe(css(semantic.surfaceLow));
+    expect(shown('music-track-duration-a').color).toBe(css(semantic.textMuted));
+    expect(shown('music-track-chevron-b').color).toBe(css(semantic.textMuted));
+  });
+
+  it('draws the playlist card on the raised surface', () => {
+    inScope(<MusicPlaylistCard playlist={MusicPlaylist.fromJson({ id: 7, name: 'Mix', track_count: 2 })} onTap={() => undefined} />);
+    expect(shown('music-playlist-card-7').backgroundColor).toBe(css(semantic.surfaceLow));
   });
 });

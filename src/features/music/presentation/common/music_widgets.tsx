@@ -6,10 +6,10 @@ import { korvaneMediaUrl } from '@/core/catalog/media_url';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { appNetworkStatusProvider } from '@/core/network/app_network_status';
 import { useWatch } from '@/core/state';
-import { css, withAlpha } from '@/core/theme/color';
+import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { chosenState } from '@/shared/views';
+import { chosenState , TooltipPressable } from '@/shared/views';
 
 import type { MusicAlbum, MusicArtist, MusicPlaylist, MusicTrack } from '../../domain/music_records';
 
@@ -74,7 +74,7 @@ export function MusicTrackTile({ track, onTap, onPlay, trailing, isPlaying = fal
   if (trailing !== undefined) end = trailing;
   else if (onPlay && track.playbackReady)
     end = (
-      <Pressable
+      <TooltipPressable tooltip={l10n.play}
         testID={`music-track-play-${track.sourceId}`}
         role="button"
         aria-label={l10n.play}
@@ -83,16 +83,16 @@ export function MusicTrackTile({ track, onTap, onPlay, trailing, isPlaying = fal
         style={[styles.play, { backgroundColor: css(theme.colors.secondaryContainer) }]}
       >
         <KorvaneIcon name="play-arrow" size={22} color={css(theme.colors.onSecondaryContainer)} aria-hidden />
-      </Pressable>
+      </TooltipPressable>
     );
   else {
     endIsControl = false;
     const duration = musicDuration(track.durationSeconds);
     end =
       duration !== '' ? (
-        <Text style={[theme.text.labelMedium, { color: css(theme.colors.onSurfaceVariant) }]}>{duration}</Text>
+        <Text testID={`music-track-duration-${track.sourceId}`} style={[theme.text.labelMedium, { color: css(semantic.textMuted) }]}>{duration}</Text>
       ) : (
-        <KorvaneIcon name="chevron-right" size={22} color={css(theme.colors.onSurfaceVariant)} />
+        <KorvaneIcon testID={`music-track-chevron-${track.sourceId}`} name="chevron-right" size={22} color={css(semantic.textMuted)} />
       );
   }
   // The tile and its play button are siblings: one control never holds another.
@@ -108,7 +108,8 @@ export function MusicTrackTile({ track, onTap, onPlay, trailing, isPlaying = fal
         styles.tile,
         styles.tileMain,
         endIsControl && styles.tileRoom,
-        { backgroundColor: css(current ? withAlpha(theme.colors.primary, 0.12) : semantic.surfaceLow), borderColor: css(theme.colors.outlineVariant) },
+        // The current track on the soft surface, the others on the raised one.
+        { backgroundColor: css(current ? semantic.surfaceMid : semantic.surfaceLow), borderColor: css(theme.colors.outlineVariant) },
       ]}
     >
       <View>
@@ -201,7 +202,7 @@ export function MusicPlaylistCard({ playlist, onTap, trailing }: { readonly play
         role="button"
         aria-label={`${playlist.name}, ${count}`}
         onPress={onTap}
-        style={[styles.tile, styles.tileMain, trailing !== undefined && styles.tileRoom, { backgroundColor: css(semantic.surfaceHigh), borderColor: css(theme.colors.outlineVariant) }]}
+        style={[styles.tile, styles.tileMain, trailing !== undefined && styles.tileRoom, { backgroundColor: css(semantic.surfaceLow), borderColor: css(theme.colors.outlineVariant) }]}
       >
         <View>
           <MusicCover url={playlist.coverUrl} size={58} radius={16} />
@@ -325,7 +326,7 @@ export function MusicIconButton({
 }): ReactNode {
   const theme = useAppTheme();
   return (
-    <Pressable
+    <TooltipPressable tooltip={label}
       testID={testID}
       role="button"
       aria-label={label}
@@ -336,7 +337,7 @@ export function MusicIconButton({
       style={[styles.iconButton, disabled && styles.dimmed]}
     >
       <KorvaneIcon name={icon} size={24} color={css(theme.colors.onSurface)} />
-    </Pressable>
+    </TooltipPressable>
   );
 }
 

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ByteSizes, formatByteSize } from '@/core/l10n/byte_sizes';
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
@@ -241,6 +241,21 @@ describe('original-quality line', () => {
     await waitFor(() => expect(lookups()).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.queryByTestId('music-detail-technical')).toBeNull();
+  });
+
+  it('draws credits with the person icon, a credit without an artist disabled, and the original-quality line 16 below the hero', async () => {
+    await openTrack('mus-11-1', () =>
+      service.on('GET', 'music/detail.php', ok({ track: { source_id: 'mus-11-1', title: 'Credits', playback_ready: true, artists: [{ id: 4, name: 'Ren' }, { id: 0, name: 'Guest' }] } })),
+    );
+    const [ren, guest] = [await screen.findByTestId('music-detail-credit-0'), screen.getByTestId('music-detail-credit-1')];
+    expect(within(ren).UNSAFE_getByProps({ name: 'person' })).toBeTruthy();
+    expect(ren).toBeEnabled();
+    expect(guest).toBeDisabled();
+    const technical = await screen.findByTestId('music-detail-technical');
+    // The nearest box holding both the hero and the line sets them 16 apart.
+    let group = technical.parent;
+    while (group && within(group).queryByTestId('music-detail-hero') === null) group = group.parent;
+    expect(StyleSheet.flatten(group?.props.style).gap).toBe(16);
   });
 
   it('looks up again for another track in the same page, not for a refresh of the same one', async () => {

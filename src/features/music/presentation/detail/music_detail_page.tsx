@@ -87,6 +87,8 @@ function MusicDetailBody({ track }: { readonly track: MusicTrack }): ReactNode {
   return (
     <KorvaneScrollView testID="music-detail-body" onRefresh={refresh}>
       <View style={styles.body}>
+        {/* The original-quality line stands 16 below the hero; the sections follow 32 apart. */}
+        <View style={styles.heroGroup}>
         <TrackHero
           track={track}
           isFavorite={isFavorite}
@@ -100,14 +102,17 @@ function MusicDetailBody({ track }: { readonly track: MusicTrack }): ReactNode {
           onOpenArtist={track.primaryArtistId >= 1 ? () => navigate.push(musicArtistRoute(track.primaryArtistId)) : undefined}
           onOpenAlbum={track.albumId >= 1 ? () => navigate.push(musicAlbumRoute(track.albumId)) : undefined}
         />
+        {original && (
+          <Constrained width={AppContentWidth.feed}>
+            <View testID="music-detail-technical" style={styles.row}>
+              <KorvaneIcon name="graphic-eq" size={20} color={css(theme.colors.primary)} />
+              <Text style={[theme.text.bodyMedium, styles.fill, { color: css(theme.colors.onSurfaceVariant) }]}>{original.technicalSummary}</Text>
+            </View>
+          </Constrained>
+        )}
+        </View>
         <Constrained width={AppContentWidth.feed}>
           <View style={styles.sections}>
-            {original && (
-              <View testID="music-detail-technical" style={styles.row}>
-                <KorvaneIcon name="graphic-eq" size={20} color={css(theme.colors.primary)} />
-                <Text style={[theme.text.bodyMedium, styles.fill, { color: css(theme.colors.onSurfaceVariant) }]}>{original.technicalSummary}</Text>
-              </View>
-            )}
             <ContextGrid track={track} onOpenAlbum={track.albumId >= 1 ? () => navigate.push(musicAlbumRoute(track.albumId)) : undefined} />
             {track.artists.length > 0 && (
               <View>
@@ -117,7 +122,9 @@ function MusicDetailBody({ track }: { readonly track: MusicTrack }): ReactNode {
                     <AppChip
                       key={`${credit.id}-${index}`}
                       testID={`music-detail-credit-${index}`}
+                      icon="person"
                       label={credit.name}
+                      disabled={credit.id < 1}
                       onPress={credit.id >= 1 ? () => navigate.push(musicArtistRoute(credit.id)) : undefined}
                     />
                   ))}
@@ -400,6 +407,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   stretch: { alignSelf: 'stretch' },
   body: { gap: 32, paddingBottom: 40 },
+  heroGroup: { gap: 16 },
   sections: { gap: 32 },
   heroWide: { flexDirection: 'row', alignItems: 'center', gap: 28 },
   heroCompact: { alignItems: 'center', gap: 20 },

@@ -22,6 +22,8 @@ const FIRST_VIEW: MusicHistoryView = { items: [], summary: null, cursor: '', has
  */
 export class MusicHistoryController extends SequencedPagesController<MusicHistoryView, MusicHistorySnapshot> {
   protected readonly firstView = FIRST_VIEW;
+  // A failed refresh leaves the shown pages and their cursor in force.
+  protected override readonly repeatsFailedFirst = false;
   private bypassCache = false;
 
   /** The first page again, from the service rather than a stored answer. */

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocale } from '@/core/l10n/locale';
+import { AppTheme } from '@/core/theme/app_theme';
+import { css } from '@/core/theme/color';
 
 import { deferred, type Deferred } from '@test/deferred';
 import { setupFakeService } from '@test/fake_service';
@@ -117,6 +120,27 @@ describe('history paging', () => {
     subscription.close();
     container.dispose();
   });
+
+  it('keeps the pages and the cursor in force after a failed refresh: the next page follows the cursor', async () => {
+    const listeningHistory = jest.fn((includeSummary: boolean, options: { bypassCache?: boolean; cursor?: string }) => {
+      if (options.cursor === 'c2') return Promise.resolve(snapshot(['b'], 'c3'));
+      if (options.cursor === 'c3') return Promise.resolve(snapshot(['c'], ''));
+      return options.bypassCache ? Promise.reject(new Error('offline')) : Promise.resolve(snapshot(['a'], 'c2'));
+    });
+    const container = createTestContainer({ overrides: [musicRepositoryProvider.overrideWithValue({ listeningHistory } as unknown as MusicRepository)] });
+    const subscription = container.listen(musicHistoryPageProvider, () => undefined);
+    const history = container.read(musicHistoryPageProvider.notifier);
+    const shown = () => container.read(musicHistoryPageProvider);
+    await waitFor(() => expect(shown().loading).toBe(false));
+    await history.loadMore();
+    await history.refresh();
+    expect(shown()).toMatchObject({ cursor: 'c3', error: null, loading: false });
+    await history.loadMore();
+    expect(listeningHistory).toHaveBeenLastCalledWith(false, { cursor: 'c3' });
+    expect(shown().items.map((entry) => entry.sourceId)).toEqual(['a', 'b', 'c']);
+    subscription.close();
+    container.dispose();
+  });
 });
 
 describe('listening history page', () => {
@@ -153,6 +177,19 @@ describe('listening history page', () => {
     expect(preventDefault).toHaveBeenCalled();
     fireEvent(screen.getByTestId('music-history-search'), 'keyDownCapture', { nativeEvent: { key: 'Escape', code: 'Escape' }, preventDefault });
     expect(await screen.findByTestId('music-history-item-mus-12-2')).toBeOnTheScreen();
+  });
+
+  it('lays rows 900 px ahead, and sets toolbar and summary side by side from 840 px of content', async () => {
+    await openHistory();
+    await screen.findByText('Falling Upward');
+    expect(screen.UNSAFE_getAllByProps({ testID: 'music-history-list' })[0].props.drawDistance).toBe(900);
+    const header = screen.getByTestId('music-history-header');
+    const lay = (width: number) => fireEvent(screen.getByTestId('music-history-header'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 200 } } });
+    lay(839);
+    expect(StyleSheet.flatten(screen.getByTestId('music-history-header').props.style).flexDirection).not.toBe('row');
+    lay(840);
+    expect(StyleSheet.flatten(screen.getByTestId('music-history-header').props.style).flexDirection).toBe('row');
+    expect(header).toBeTruthy();
   });
 
   it('tells a failed play', async () => {
@@ -224,6 +261,9 @@ describe('listening history page', () => {
     await openHistory();
     await screen.findByText('Falling Upward');
     fireEvent.press(screen.getByTestId('music-history-menu'));
+    // The delete icon is in the error colour, the label in the text colour.
+    expect(StyleSheet.flatten(screen.getByTestId('music-history-actions-clear-icon').props.style).color).toBe(css(AppTheme.dark.colors.error));
+    expect(StyleSheet.flatten(screen.getByText('Clear history').props.style).color).toBe(css(AppTheme.dark.colors.onSurface));
     fireEvent.press(screen.getByTestId('music-history-actions-clear'));
     expect(screen.getByText('Clear all listening history?')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('music-history-clear-confirm'));

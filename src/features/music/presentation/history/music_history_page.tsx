@@ -9,14 +9,14 @@ import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { useNavigate, usePageKeys } from '@/shared/hooks';
+import { useMeasuredWidth, useNavigate, usePageKeys } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView } from '@/shared/layout';
 import { musicTrackRoute } from '@/shared/navigation/app_routes';
 import {
   AppButton,
   AppChip,
-  AppDialog,
+  AppConfirmDialog,
   AppEmptyView,
   AppIconButton,
   AppSearchField,
@@ -36,7 +36,9 @@ import { musicHistoryActionsProvider } from './music_history_actions';
 import { musicHistoryPageProvider } from './music_history_controller';
 import {
   MUSIC_HISTORY_FILTERS,
+  MUSIC_HISTORY_DRAW_DISTANCE,
   MUSIC_HISTORY_NEXT_PAGE_DISTANCE,
+  MUSIC_HISTORY_SIDE_BY_SIDE_WIDTH,
   historyStatusText,
   historyTimeText,
   musicHistoryRows,
@@ -52,6 +54,8 @@ export function MusicHistoryPage(): ReactNode {
   const navigate = useNavigate();
   const { width } = useAppLayout();
   const compact = width < 640;
+  const [headerWidth, onHeaderLayout] = useMeasuredWidth(0);
+  const sideBySide = headerWidth >= MUSIC_HISTORY_SIDE_BY_SIDE_WIDTH;
   const state = useWatch(musicHistoryPageProvider);
   const paging = useRead(musicHistoryPageProvider.notifier);
   const { query, setQuery, filter, setFilter, searchRef, discoveryActive, resetDiscovery, pageKeys } = useHistoryDiscovery();
@@ -119,12 +123,14 @@ export function MusicHistoryPage(): ReactNode {
             <HistoryItemCard item={row.item} compact={compact} onPlay={() => void actions.play(row.item)} onDetails={() => navigate.push(musicTrackRoute(row.item.sourceId))} />
           )
         }
+        drawDistance={MUSIC_HISTORY_DRAW_DISTANCE}
         header={
-          <View style={[styles.header, width >= 840 + 48 && styles.headerWide]}>
-            <View style={width >= 840 + 48 ? styles.toolbarWide : undefined}>
+          // Side by side once the content itself is 840 wide.
+          <View testID="music-history-header" onLayout={onHeaderLayout} style={[styles.header, sideBySide && styles.headerWide]}>
+            <View style={sideBySide ? styles.toolbarWide : undefined}>
               <HistoryToolbar searchRef={searchRef} query={query} onQuery={setQuery} filter={filter} onFilter={setFilter} />
             </View>
-            <View style={width >= 840 + 48 ? styles.summaryWide : undefined}>
+            <View style={sideBySide ? styles.summaryWide : undefined}>
               <HistorySummaryCard summary={state.summary} compact={compact} />
             </View>
           </View>
@@ -158,14 +164,17 @@ export function MusicHistoryPage(): ReactNode {
           <MusicMenu
             testID="music-history-actions"
             visible={menuOpen}
-            entries={[{ value: 'clear', label: l10n.clearHistory, icon: 'delete' }]}
+            entries={[{ value: 'clear', label: l10n.clearHistory, icon: 'delete', iconTone: 'error' }]}
             onDismiss={() => setMenuOpen(false)}
             onSelect={() => setConfirming(true)}
           />
-          <AppDialog visible={confirming} title={l10n.clearListeningHistoryTitle} message={l10n.clearListeningHistoryMessage} onClose={() => setConfirming(false)}>
-            <AppButton testID="music-history-clear-cancel" label={l10n.cancelAutoplay} variant="text" onPress={() => setConfirming(false)} />
-            <AppButton testID="music-history-clear-confirm" label={l10n.clearHistory} variant="filled" onPress={clear} />
-          </AppDialog>
+          <AppConfirmDialog
+            question={confirming ? { title: l10n.clearListeningHistoryTitle, message: l10n.clearListeningHistoryMessage, confirmLabel: l10n.clearHistory } : null}
+            onAnswer={(yes) => (yes ? clear() : setConfirming(false))}
+            dismissible={false}
+            cancelTestID="music-history-clear-cancel"
+            confirmTestID="music-history-clear-confirm"
+          />
         </>
       }
     >

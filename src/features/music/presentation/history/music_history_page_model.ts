@@ -11,6 +11,10 @@ export type MusicHistoryRow = { readonly kind: 'day'; readonly key: string; read
 
 /** Less content than this below the viewport asks for the next page. */
 export const MUSIC_HISTORY_NEXT_PAGE_DISTANCE = 720;
+/** How far beyond the visible area rows are laid out in advance. */
+export const MUSIC_HISTORY_DRAW_DISTANCE = 900;
+/** The content width from which the toolbar and the summary stand side by side. */
+export const MUSIC_HISTORY_SIDE_BY_SIDE_WIDTH = 840;
 
 /** The service's "YYYY-MM-DD HH:MM:SS" (or ISO) time as a local date; null when it does not read. */
 export function historyDateTime(text: string): Date | null {

@@ -15,14 +15,17 @@ function shuffled<T>(items: readonly T[], random: () => number): T[] {
   return copy;
 }
 
-/** The insights page's taps: play or shuffle the top tracks, play one of them, pull to refresh. */
+/**
+ * The insights page's taps: play or shuffle the top tracks, play one of them, pull to refresh. A
+ * failed play shows nothing here.
+ */
 export class MusicInsightsActions extends MusicPageActions {
   /** The top tracks that can play, in order or shuffled here; nothing happens when none can. */
   playTop(insights: MusicInsightsSnapshot, shuffle: boolean, random: () => number = Math.random): Promise<boolean> {
     return this.attempt(async () => {
       const ready = playableTop(insights);
       if (ready.length > 0) await this.player.playQueue(shuffle ? shuffled(ready, random) : ready);
-    }, (t) => t.musicPlaybackFailed);
+    });
   }
 
   /** The top tracks from `entry` on; a track that cannot play in the queue plays alone. */
@@ -32,7 +35,7 @@ export class MusicInsightsActions extends MusicPageActions {
       const index = ready.findIndex((track) => track.sourceId === entry.track.sourceId);
       if (index < 0) await this.player.playTrack(entry.track.sourceId);
       else await this.player.playQueue(ready, { startIndex: index });
-    }, (t) => t.musicPlaybackFailed);
+    });
   }
 
   /** The period's figures past the cache; a failure keeps the shown ones. */

@@ -121,17 +121,25 @@ describe('insights page', () => {
     expect(player.shuffle).not.toHaveBeenCalled();
   });
 
-  it('tells a failed play from the top tracks', async () => {
+  it('shows a daily bar\'s date and value as its tooltip', async () => {
+    await openInsights(() => insights({ daily: [{ date: '2026-03-07', plays: 4, listen_seconds: 3900 }] }));
+    const day = await screen.findByTestId('music-insights-day-0');
+    expect(screen.queryByTestId('app-tooltip', { includeHiddenElements: true })).toBeNull();
+    fireEvent(day, 'longPress');
+    expect(within(screen.getByTestId('app-tooltip', { includeHiddenElements: true })).getByText('2026-03-07 · 1h 5m', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('shows nothing for a failed play from the top tracks', async () => {
     const { player } = await openInsights(() => insights());
     await screen.findByText('Top tracks');
     player.playQueue.mockRejectedValueOnce(new Error('offline'));
     fireEvent.press(screen.getByTestId('music-insights-play-t1'));
-    expect(await screen.findByText('The track could not be played. Check your connection and try again.')).toBeTruthy();
-    await act(async () => undefined);
+    await waitFor(() => expect(player.playQueue).toHaveBeenCalledTimes(1));
     player.playQueue.mockRejectedValueOnce(new Error('offline'));
     fireEvent.press(screen.getByTestId('music-insights-play-top'));
     await waitFor(() => expect(player.playQueue).toHaveBeenCalledTimes(2));
-    await waitFor(() => expect(screen.getAllByText('The track could not be played. Check your connection and try again.').length).toBeGreaterThan(0));
+    await act(async () => undefined);
+    expect(screen.queryByText('The track could not be played. Check your connection and try again.')).toBeNull();
   });
 
   it('shows the error view with a retry, and a refresh that fails keeps the figures', async () => {

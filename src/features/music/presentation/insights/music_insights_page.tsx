@@ -10,7 +10,7 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneScrollView } from '@/shared/layout';
 import { AppRoutes, musicArtistRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppEmptyView, AppIconButton, AppSurface, AppSurfaceTone, pressedState, type ViewIconName } from '@/shared/views';
+import { AppEmptyView, AppIconButton, AppSurface, AppSurfaceTone, pressedState, useTooltip, type ViewIconName } from '@/shared/views';
 
 import { musicInsightsProvider } from '../../data/music_providers';
 import type { MusicInsightDay, MusicInsightProfile, MusicInsightsSnapshot, MusicInsightTrack } from '../../domain/music_insights';
@@ -347,8 +347,6 @@ function ActivityCard({
   readonly onMetricChanged: (metric: ActivityMetric) => void;
 }): ReactNode {
   const l10n = useAppLocalizations();
-  const theme = useAppTheme();
-  const semantic = useSemanticColors();
   const maximum = insights.daily.reduce((largest, day) => Math.max(largest, metricValue(day, metric)), 1);
   const rowWidth = Math.max(360, 20 * insights.daily.length);
   const slot = insights.daily.length > 0 ? rowWidth / insights.daily.length : rowWidth;
@@ -368,28 +366,9 @@ function ActivityCard({
       />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: CHART_HEIGHT }}>
         <View testID="music-insights-chart" style={[styles.chart, { width: rowWidth, height: CHART_HEIGHT }]}>
-          {insights.daily.map((day, index) => {
-            const v = metricValue(day, metric);
-            const fraction = activityFraction(v, maximum);
-            const date = parseDate(day.date);
-            const tip = `${day.date} · ${metric === 'time' ? insightDuration(day.listenSeconds) : String(v)}`;
-            return (
-              <View key={`${day.date}-${index}`} aria-label={tip} style={[styles.slot, { width: slot }]}>
-                <View style={[styles.barArea, { height: barArea }]}>
-                  <View
-                    testID={`music-insights-bar-${index}`}
-                    style={{
-                      width: slot * 0.62,
-                      height: barArea * fraction,
-                      borderRadius: (slot * 0.62) / 2,
-                      backgroundColor: css(withAlpha(theme.colors.primary, 0.34 + 0.48 * fraction)),
-                    }}
-                  />
-                </View>
-                <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted) }]}>{date ? String(date.getDate()) : ''}</Text>
-              </View>
-            );
-          })}
+          {insights.daily.map((day, index) => (
+            <ActivityBar key={`${day.date}-${index}`} day={day} index={index} metric={metric} maximum={maximum} slot={slot} barArea={barArea} />
+          ))}
         </View>
       </ScrollView>
     </Card>
@@ -522,6 +501,42 @@ function TopArtistsCard({ insights, onOpenArtist }: { readonly insights: MusicIn
         ))
       )}
     </Card>
+  );
+}
+
+/** One day's bar; its tooltip tells the date and the value, on hover or a long press. */
+function ActivityBar(props: {
+  readonly day: MusicInsightDay;
+  readonly index: number;
+  readonly metric: ActivityMetric;
+  readonly maximum: number;
+  readonly slot: number;
+  readonly barArea: number;
+}): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const { day, metric, slot, barArea } = props;
+  const v = metricValue(day, metric);
+  const fraction = activityFraction(v, props.maximum);
+  const date = parseDate(day.date);
+  const tip = `${day.date} · ${metric === 'time' ? insightDuration(day.listenSeconds) : String(v)}`;
+  const tooltip = useTooltip(tip);
+  return (
+    <Pressable testID={`music-insights-day-${props.index}`} aria-label={tip} {...tooltip.trigger} style={[styles.slot, { width: slot }]}>
+      {tooltip.bubble}
+      <View style={[styles.barArea, { height: barArea }]}>
+        <View
+          testID={`music-insights-bar-${props.index}`}
+          style={{
+            width: slot * 0.62,
+            height: barArea * fraction,
+            borderRadius: (slot * 0.62) / 2,
+            backgroundColor: css(withAlpha(theme.colors.primary, 0.34 + 0.48 * fraction)),
+          }}
+        />
+      </View>
+      <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted) }]}>{date ? String(date.getDate()) : ''}</Text>
+    </Pressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { MusicLibrarySection, MusicLibrarySnapshot, MusicPlaylist, MusicTrack, musicCollectionControllerProvider } from '@/features/music';
 
@@ -45,6 +45,17 @@ describe('music library page', () => {
     fireEvent.press(screen.getByLabelText('Clear'));
     chip('albums');
     expect(screen.getByTestId('music-album-card-13')).toBeOnTheScreen();
+  });
+
+  it('keeps the artist and album headers to 1100 wide and the track group headers to 900', async () => {
+    await openMusicPage(service, routes, '/music/library');
+    await screen.findByText('Recently Played');
+    const width = (key: string) => StyleSheet.flatten(screen.getByTestId(`music-library-header-${key}`).props.style).maxWidth;
+    expect(width('favorites')).toBe(900);
+    chip('artists');
+    expect(width('artists')).toBe(1100);
+    chip('albums');
+    expect(width('albums')).toBe(1100);
   });
 
   it('shows one kind at a time by section; Songs shows favourites and recent tracks', async () => {

@@ -139,8 +139,9 @@ function LibraryRowView({
   const l10n = useAppLocalizations();
   switch (row.kind) {
     case 'header':
+      // The artist and album headers stand over rails as wide as 1100; the track groups keep to 900.
       return (
-        <View style={styles.limit}>
+        <View testID={`music-library-header-${row.key}`} style={row.key === 'artists' || row.key === 'albums' ? styles.wideLimit : styles.limit}>
           <AppSectionHeader
             title={row.title}
             subtitle={row.subtitle}
@@ -262,6 +263,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   top: { gap: 12, width: '100%', maxWidth: AppContentWidth.musicLibrary, alignSelf: 'center' },
   limit: { width: '100%', maxWidth: AppContentWidth.cardList, alignSelf: 'center' },
+  wideLimit: { width: '100%', maxWidth: AppContentWidth.recordHeader, alignSelf: 'center' },
   artistRail: { height: 174 },
   albumRail: { height: 235 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

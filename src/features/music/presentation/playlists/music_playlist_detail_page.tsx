@@ -10,7 +10,7 @@ import { useMeasuredWidth, useNavigate, usePageBack } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppRoutes, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppDialog, AppEmptyView, AppSearchField, AppSectionHeader, AppSurface, DraggableRow } from '@/shared/views';
+import { AppButton, AppConfirmDialog, AppEmptyView, AppSearchField, AppSectionHeader, AppSurface, DraggableRow } from '@/shared/views';
 
 import { musicPlaylistProvider } from '../../data/music_providers';
 import { filterMusicTracks } from '../../domain/music_library_filters';
@@ -108,17 +108,21 @@ export function MusicPlaylistDetailPage({ playlistId }: MusicPlaylistDetailPageP
               entries={[
                 { value: 'togglePin', label: playlist.pinned ? l10n.unpinPlaylist : l10n.pinPlaylist, icon: 'push-pin' },
                 { value: 'edit', label: l10n.editPlaylist, icon: 'edit' },
-                { value: 'delete', label: l10n.deletePlaylist, icon: 'delete' },
+                { value: 'delete', label: l10n.deletePlaylist, icon: 'delete', tone: 'error' },
               ]}
               onDismiss={() => setMenu(false)}
               onSelect={runAction}
             />
           )}
           {editor.dialog}
-          <AppDialog testID="music-playlist-delete-dialog" visible={confirmDelete !== null} title={l10n.deletePlaylist} message={l10n.deletePlaylistConfirm} onClose={() => closeDelete(false)}>
-            <AppButton testID="music-playlist-delete-cancel" variant="text" label={l10n.cancelAutoplay} onPress={() => closeDelete(false)} />
-            <AppButton testID="music-playlist-delete-confirm" variant="filled" label={l10n.delete} onPress={() => closeDelete(true)} />
-          </AppDialog>
+          <AppConfirmDialog
+            question={confirmDelete === null ? null : { title: l10n.deletePlaylist, message: l10n.deletePlaylistConfirm, confirmLabel: l10n.delete }}
+            onAnswer={closeDelete}
+            dismissible={false}
+            testID="music-playlist-delete-dialog"
+            cancelTestID="music-playlist-delete-cancel"
+            confirmTestID="music-playlist-delete-confirm"
+          />
         </>
       }
     >
@@ -279,7 +283,7 @@ function TrackMenu({ track, onDetails, onRemove }: { readonly track: MusicTrack;
         visible={open}
         entries={[
           { value: 'details', label: l10n.trackDetails, icon: 'info-outline' },
-          { value: 'remove', label: l10n.removeFromPlaylist, icon: 'remove-circle-outline' },
+          { value: 'remove', label: l10n.removeFromPlaylist, icon: 'remove-circle-outline', tone: 'error' },
         ]}
         onDismiss={() => setOpen(false)}
         onSelect={(value) => (value === 'details' ? onDetails() : onRemove())}

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { Pressable, RefreshControl, Text } from 'react-native';
+import type * as ReactNative from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text } from 'react-native';
 
+import { AppTheme } from '@/core/theme/app_theme';
+import { css } from '@/core/theme/color';
 import { musicCollectionControllerProvider, MusicPlaylist, MusicTrack } from '@/features/music';
 import MusicPlaylistDetailRoute from '@/routes/music/playlist/[id]';
 
@@ -88,6 +91,32 @@ describe('playlist page rules', () => {
 });
 
 describe('playlists page', () => {
+  it('gives its content 960 px at 1280, draws the chips with their icons and opens a card menu at its button', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    jest.spyOn(require('react-native') as typeof ReactNative, 'useWindowDimensions').mockReturnValue({ width: 1280, height: 800, scale: 1, fontScale: 1 });
+    try {
+      await openMusicPage(service, routes, '/music/playlists');
+      await screen.findByText('Late Night Drive');
+      // The list lays the 32 px page padding inside its own width.
+      const list = screen.UNSAFE_getAllByProps({ testID: 'music-playlists-scroll' })[0];
+      expect(StyleSheet.flatten(list.props.style).maxWidth).toBe(960 + 2 * 32);
+      for (const [chip, icon] of [
+        ['music-playlists-pinned-only', 'push-pin'],
+        ['music-playlists-sort', 'sort'],
+        ['music-playlists-count', 'queue-music'],
+      ])
+        expect(within(screen.getByTestId(chip)).UNSAFE_getByProps({ name: icon })).toBeTruthy();
+      const more = screen.getByTestId('music-playlist-more-501');
+      expect(more.props['aria-haspopup']).toBe('menu');
+      expect(more.props.accessibilityLabel ?? more.props['aria-label']).toBe('Unpin playlist');
+      fireEvent.press(more);
+      expect(screen.getByRole('button', { name: 'Unpin playlist', expanded: true })).toBeOnTheScreen();
+      expect(screen.getByTestId('music-playlist-menu-501-togglePin')).toBeOnTheScreen();
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it('lists pinned playlists first and filters by name or description, pinned only and sort', async () => {
     await openMusicPage(service, routes, '/music/playlists');
     await screen.findByText('Late Night Drive');
@@ -287,6 +316,23 @@ describe('playlist detail page', () => {
     expect(rowIds()).toEqual(['mus-16-2', 'mus-16-1', 'mus-15-3']);
     expect(await screen.findByText('Playlist order saved.')).toBeTruthy();
     expect((writes('reorder')[1].body as { source_ids: string[] }).source_ids).toEqual(['mus-16-2', 'mus-16-1', 'mus-15-3']);
+  });
+
+  it('draws Delete playlist and Remove from playlist in the error colour', async () => {
+    const { view } = await openMusicPage(service, routes, '/music/playlists');
+    fireEvent.press(await screen.findByText('Study Piano'));
+    await waitFor(() => expect(view.getPathname()).toBe('/music/playlist/502'));
+    await screen.findByText('Snowfall Etude');
+    const error = css(AppTheme.dark.colors.error);
+    const colour = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+    fireEvent.press(screen.getByTestId('music-playlist-actions'));
+    expect(StyleSheet.flatten(screen.getByText('Delete playlist').props.style).color).toBe(error);
+    expect(colour('music-playlist-menu-delete-icon')).toBe(error);
+    expect(colour('music-playlist-menu-edit-icon')).not.toBe(error);
+    fireEvent.press(screen.getByTestId('music-playlist-menu-scrim'));
+    fireEvent.press(screen.getByTestId('music-playlist-track-menu-mus-16-1'));
+    expect(StyleSheet.flatten(screen.getByText('Remove from playlist').props.style).color).toBe(error);
+    expect(colour('music-playlist-track-actions-mus-16-1-remove-icon')).toBe(error);
   });
 
   it('pins, renames and deletes from the menu; a cancelled delete changes nothing', async () => {

@@ -1,18 +1,18 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useWatch, type AsyncValue } from '@/core/state';
-import { css, withAlpha } from '@/core/theme/color';
+import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { AsyncView, KorvaneList, KorvaneScrollView, PageFrame } from '@/shared/layout';
+import { AsyncView, KorvaneList, KorvaneScrollView, PageFrame, usePageInsets } from '@/shared/layout';
 import { musicPlaylistRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppEmptyView, AppSearchField, AppSectionHeader, AppSurface } from '@/shared/views';
+import { AppButton, AppChip, AppEmptyView, AppMenuButton, AppSearchField, AppSectionHeader, AppSurface } from '@/shared/views';
 
 import { musicPlaylistsProvider } from '../../data/music_providers';
 import { filterMusicPlaylists, MusicPlaylistSort } from '../../domain/music_library_filters';
@@ -91,9 +91,9 @@ export function MusicPlaylistsPage(): ReactNode {
         <AppSurface>
           <AppSearchField testID="music-playlists-search" value={query} placeholder={l10n.playlistSearch} clearLabel={l10n.clear} onChangeText={setQuery} onClear={() => setQuery('')} />
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-            <AppChip testID="music-playlists-pinned-only" label={`${l10n.pinnedOnly} (${pinnedCount})`} selected={pinnedOnly} onPress={() => setPinnedOnly(!pinnedOnly)} />
-            <AppChip testID="music-playlists-sort" label={sortLabels[sort]} onPress={() => setSortMenu(true)} />
-            <AppChip testID="music-playlists-count" label={`${playlists.length} ${l10n.playlists.toLowerCase()}`} />
+            <AppChip testID="music-playlists-pinned-only" icon="push-pin" label={`${l10n.pinnedOnly} (${pinnedCount})`} selected={pinnedOnly} onPress={() => setPinnedOnly(!pinnedOnly)} />
+            <AppChip testID="music-playlists-sort" icon="sort" label={sortLabels[sort]} onPress={() => setSortMenu(true)} />
+            <AppChip testID="music-playlists-count" icon="queue-music" label={`${playlists.length} ${l10n.playlists.toLowerCase()}`} />
           </ScrollView>
         </AppSurface>
         {visible.length === 0 && list}
@@ -122,9 +122,7 @@ export function MusicPlaylistsPage(): ReactNode {
     >
       <View style={styles.fill}>
         {playlists === null ? (
-          <KorvaneScrollView testID="music-playlists-scroll" onRefresh={refresh}>
-            <View style={[styles.inner, { maxWidth: CONTENT_MAX }]}>{body}</View>
-          </KorvaneScrollView>
+          <PlaylistsLoadScroll onRefresh={refresh}>{body}</PlaylistsLoadScroll>
         ) : (
           <PlaylistsList
             playlists={visible}
@@ -159,6 +157,21 @@ function PlaylistsLoadState({ value, onRetry }: { value: AsyncValue<readonly Mus
   );
 }
 
+/** The list's own width: the content's 960 plus the page padding it lays inside. */
+function useListMaxWidth(): number {
+  const { padding } = usePageInsets();
+  return CONTENT_MAX + padding.left + padding.right;
+}
+
+function PlaylistsLoadScroll({ onRefresh, children }: { readonly onRefresh: () => Promise<void>; readonly children: ReactNode }): ReactNode {
+  const maxWidth = useListMaxWidth();
+  return (
+    <KorvaneScrollView testID="music-playlists-scroll" onRefresh={onRefresh}>
+      <View style={[styles.inner, { maxWidth }]}>{children}</View>
+    </KorvaneScrollView>
+  );
+}
+
 /** Only the rows in view are built, however many playlists the member has. */
 function PlaylistsList(props: {
   readonly playlists: readonly MusicPlaylist[];
@@ -170,11 +183,12 @@ function PlaylistsList(props: {
   readonly onRefresh: () => Promise<void>;
 }): ReactNode {
   const compact = props.columns === 1;
+  const maxWidth = useListMaxWidth();
   return (
     <KorvaneList
       key={`columns-${props.columns}`}
       testID="music-playlists-scroll"
-      style={{ ...styles.inner, maxWidth: CONTENT_MAX }}
+      style={{ ...styles.inner, maxWidth }}
       data={props.playlists}
       numColumns={props.columns}
       gap={compact ? 10 : 0}
@@ -283,29 +297,17 @@ function PlaylistArtwork({ playlist, size }: { readonly playlist: MusicPlaylist;
 function PlaylistMoreButton({ playlist, busy, onTogglePin }: { readonly playlist: MusicPlaylist; readonly busy: boolean; readonly onTogglePin: () => void }): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
-  const [open, setOpen] = useState(false);
   if (busy) return <ActivityIndicator testID={`music-playlist-busy-${playlist.id}`} size="small" color={css(theme.colors.primary)} style={styles.more} />;
   const label = playlist.pinned ? l10n.unpinPlaylist : l10n.pinPlaylist;
+  // The kit's menu button opens its menu at the button, on the card.
   return (
-    <>
-      <Pressable
-        testID={`music-playlist-more-${playlist.id}`}
-        role="button"
-        aria-label={label}
-        hitSlop={6}
-        onPress={() => setOpen(true)}
-        style={({ pressed }) => [styles.more, pressed && { backgroundColor: css(withAlpha(theme.colors.onSurface, 0.08)) }]}
-      >
-        <KorvaneIcon name="more-vert" size={22} color={css(theme.colors.onSurface)} />
-      </Pressable>
-      <MusicMenu
-        testID={`music-playlist-menu-${playlist.id}`}
-        visible={open}
-        entries={[{ value: 'togglePin' as const, label, icon: 'push-pin' as const }]}
-        onDismiss={() => setOpen(false)}
-        onSelect={onTogglePin}
-      />
-    </>
+    <AppMenuButton
+      testID={`music-playlist-more-${playlist.id}`}
+      menuTestID={`music-playlist-menu-${playlist.id}`}
+      label={label}
+      entries={[{ value: 'togglePin' as const, label, icon: 'push-pin' as const }]}
+      onSelect={onTogglePin}
+    />
   );
 }
 

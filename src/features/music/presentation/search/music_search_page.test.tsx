@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { MusicMetadataCache, MusicRepository, musicRepositoryProvider, MusicSearchHistory, musicSearchHistoryProvider, MusicSearchSnapshot } from '@/features/music';
@@ -203,6 +204,32 @@ describe('music search page', () => {
     fireEvent.press(screen.getByTestId('music-track-mus-14-2'));
     await waitFor(() => expect(player.playQueueFromTrack).toHaveBeenCalledTimes(1));
     expect(queuedIds(player.playQueueFromTrack.mock.calls[0])).toHaveLength(10);
+  });
+
+  it('keeps songs and anime to 900 wide, lays expanded artists in wrapping rows, and shows the summary alone for an empty mode', async () => {
+    await openSearch();
+    const artists = Array.from({ length: 5 }, (_, i) => ({ id: i + 1, name: `Artist ${i + 1}`, track_count: 3 }));
+    service.on('GET', 'music/search.php', ok({ query: 'mix', songs: [{ source_id: 'mix-1', title: 'Mix One', playback_ready: true }], artists, anime: [{ title: 'Comet Hunters' }], total: 7 }));
+    type('mix');
+    await screen.findByText('Results for “mix”');
+    for (const section of ['music-search-songs', 'music-search-anime']) expect(StyleSheet.flatten(screen.getByTestId(section).props.style).maxWidth).toBe(900);
+
+    fireEvent.press(screen.getByTestId('music-search-mode-artists'));
+    // The test window is 750 wide: less the 24 px page padding each side, four 154 px cards a row.
+    const rowOf = (id: number) => screen.getByTestId(`music-search-artist-${id}`).parent;
+    const rows = [1, 2, 3, 4, 5].map((id) => {
+      let node = rowOf(id);
+      while (node && StyleSheet.flatten(node.props.style)?.flexWrap !== 'wrap') node = node.parent;
+      return node;
+    });
+    expect(rows[0]).not.toBeNull();
+    expect(rows.slice(1, 4).every((row) => row === rows[0])).toBe(true);
+    expect(rows[4]).not.toBe(rows[0]);
+
+    fireEvent.press(screen.getByTestId('music-search-mode-albums'));
+    expect(screen.getByText('Results for “mix”')).toBeOnTheScreen();
+    // Only the mode chip names albums: no section header.
+    expect(screen.getAllByText('Albums')).toHaveLength(1);
   });
 
   it('builds only the rows in view of a long expanded section, and scrolls to the later ones', async () => {

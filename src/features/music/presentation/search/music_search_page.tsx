@@ -9,9 +9,9 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { KorvaneList, KorvaneScrollView, PagedAsyncView, PageFrame } from '@/shared/layout';
+import { KorvaneList, KorvaneScrollView, PagedAsyncView, PageFrame, usePageInsets } from '@/shared/layout';
 import { musicAlbumRoute, musicArtistRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppChip, AppEmptyView, AppSectionHeader, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppChip, AppEmptyView, AppSectionHeader, AppSurface, AppSurfaceTone , TooltipPressable } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
 import { musicPlaybackProvider, musicPlaybackStateProvider } from '../../domain/music_playback';
@@ -228,9 +228,9 @@ function RecentChip({ entry, onSelect, onRemove }: { readonly entry: string; rea
         <KorvaneIcon name="history" size={16} color={css(semantic.textMuted)} />
         <Text style={[theme.text.labelLarge, { color: css(theme.colors.onSurface) }]}>{entry}</Text>
       </Pressable>
-      <Pressable testID={`music-search-recent-remove-${entry}`} role="button" aria-label={`${l10n.clear} ${entry}`} hitSlop={8} onPress={onRemove}>
+      <TooltipPressable tooltip={l10n.clear} testID={`music-search-recent-remove-${entry}`} role="button" aria-label={`${l10n.clear} ${entry}`} hitSlop={8} onPress={onRemove}>
         <KorvaneIcon name="close" size={16} color={css(semantic.textMuted)} />
-      </Pressable>
+      </TooltipPressable>
     </View>
   );
 }
@@ -272,9 +272,11 @@ function SearchResults(props: ResultViewProps & { readonly onSuggestion: (sugges
       <View style={styles.block}>
         <SearchSummary result={result} />
         {result.songs.length > 0 && (
-          <ResultSection title={l10n.songs} total={result.songs.length} expanded={false} onViewAll={() => props.onMode('songs')}>
-            <SongsSection songs={result.songs.slice(0, SECTION_PREVIEW)} onPlay={props.onPlaySong} onOpen={props.onOpenTrack} />
-          </ResultSection>
+          <View testID="music-search-songs" style={styles.narrow}>
+            <ResultSection title={l10n.songs} total={result.songs.length} expanded={false} onViewAll={() => props.onMode('songs')}>
+              <SongsSection songs={result.songs.slice(0, SECTION_PREVIEW)} onPlay={props.onPlaySong} onOpen={props.onOpenTrack} />
+            </ResultSection>
+          </View>
         )}
         {result.artists.length > 0 && (
           <ResultSection title={l10n.artists} total={result.artists.length} expanded={false} onViewAll={() => props.onMode('artists')}>
@@ -295,13 +297,15 @@ function SearchResults(props: ResultViewProps & { readonly onSuggestion: (sugges
           </ResultSection>
         )}
         {result.anime.length > 0 && (
-          <ResultSection title={l10n.animeMusic} total={result.anime.length} expanded={false} onViewAll={() => props.onMode('anime')}>
-            <View style={styles.column}>
-              {result.anime.slice(0, SECTION_PREVIEW).map((anime, index) => (
-                <AnimeHit key={`${anime.title}-${index}`} anime={anime} onSelect={() => props.onAnime(anime)} />
-              ))}
-            </View>
-          </ResultSection>
+          <View testID="music-search-anime" style={styles.narrow}>
+            <ResultSection title={l10n.animeMusic} total={result.anime.length} expanded={false} onViewAll={() => props.onMode('anime')}>
+              <View style={styles.column}>
+                {result.anime.slice(0, SECTION_PREVIEW).map((anime, index) => (
+                  <AnimeHit key={`${anime.title}-${index}`} anime={anime} onSelect={() => props.onAnime(anime)} />
+                ))}
+              </View>
+            </ResultSection>
+          </View>
         )}
       </View>
     </KorvaneScrollView>
@@ -310,20 +314,43 @@ function SearchResults(props: ResultViewProps & { readonly onSuggestion: (sugges
 
 type ExpandedHit =
   | { readonly kind: 'song'; readonly track: MusicTrack }
-  | { readonly kind: 'artist'; readonly artist: MusicSearchArtist }
-  | { readonly kind: 'album'; readonly album: MusicSearchAlbum }
+  | { readonly kind: 'cards'; readonly artists: readonly MusicSearchArtist[]; readonly albums: readonly MusicSearchAlbum[] }
   | { readonly kind: 'anime'; readonly anime: MusicSearchAnime };
 
-/** One section shown whole: only the rows in view are built, however long the section is. */
+const CARD_GAP = 10;
+
+/** How many cards of `cardWidth` one wrapping row holds in the results' width. */
+function cardsPerRow(contentWidth: number, cardWidth: number): number {
+  return Math.max(1, Math.floor((contentWidth + CARD_GAP) / (cardWidth + CARD_GAP)));
+}
+
+function chunks<T>(items: readonly T[], size: number): T[][] {
+  const rows: T[][] = [];
+  for (let index = 0; index < items.length; index += size) rows.push(items.slice(index, index + size));
+  return rows;
+}
+
+/**
+ * One section shown whole: only the rows in view are built, however long the section is. Artists
+ * and albums lie in a wrapping row, cut into lines of as many cards as the width holds.
+ */
 function ExpandedResults(props: ResultViewProps): ReactNode {
   const l10n = useAppLocalizations();
+  const { width } = useAppLayout();
+  const { padding } = usePageInsets();
   const { result, mode } = props;
+  const contentWidth = Math.min(AppContentWidth.feed, width - padding.left - padding.right);
   let hits: ExpandedHit[] = [];
   let title = l10n.songs;
+  let total = result.songs.length;
   if (mode === 'songs') hits = result.songs.map((track) => ({ kind: 'song', track }));
-  else if (mode === 'artists') [hits, title] = [result.artists.map((artist) => ({ kind: 'artist', artist })), l10n.artists];
-  else if (mode === 'albums') [hits, title] = [result.albums.map((album) => ({ kind: 'album', album })), l10n.albums];
-  else [hits, title] = [result.anime.map((anime) => ({ kind: 'anime', anime })), l10n.animeMusic];
+  else if (mode === 'artists') {
+    [title, total] = [l10n.artists, result.artists.length];
+    hits = chunks(result.artists, cardsPerRow(contentWidth, 154)).map((artists) => ({ kind: 'cards', artists, albums: [] }));
+  } else if (mode === 'albums') {
+    [title, total] = [l10n.albums, result.albums.length];
+    hits = chunks(result.albums, cardsPerRow(contentWidth, 168)).map((albums) => ({ kind: 'cards', artists: [], albums }));
+  } else [hits, title, total] = [result.anime.map((anime) => ({ kind: 'anime', anime })), l10n.animeMusic, result.anime.length];
   return (
     <KorvaneList
       testID="music-search-results"
@@ -334,21 +361,41 @@ function ExpandedResults(props: ResultViewProps): ReactNode {
       renderItem={(hit) => {
         switch (hit.kind) {
           case 'song':
-            return <SongsSection songs={[hit.track]} onPlay={props.onPlaySong} onOpen={props.onOpenTrack} />;
-          case 'artist':
-            return <ArtistHit artist={hit.artist} onOpen={() => props.onOpenArtist(hit.artist)} />;
-          case 'album':
-            return <AlbumHit album={hit.album} onOpen={() => props.onOpenAlbum(hit.album)} />;
+            return (
+              <View style={styles.narrow}>
+                <SongsSection songs={[hit.track]} onPlay={props.onPlaySong} onOpen={props.onOpenTrack} />
+              </View>
+            );
+          case 'cards':
+            return (
+              <View style={styles.wrap}>
+                {hit.artists.map((artist) => (
+                  <ArtistHit key={artist.id} artist={artist} onOpen={() => props.onOpenArtist(artist)} />
+                ))}
+                {hit.albums.map((album) => (
+                  <AlbumHit key={album.id} album={album} onOpen={() => props.onOpenAlbum(album)} />
+                ))}
+              </View>
+            );
           default:
-            return <AnimeHit anime={hit.anime} onSelect={() => props.onAnime(hit.anime)} />;
+            return (
+              <View style={styles.narrow}>
+                <AnimeHit anime={hit.anime} onSelect={() => props.onAnime(hit.anime)} />
+              </View>
+            );
         }
       }}
       header={
         <View style={styles.block}>
           <SearchSummary result={result} />
-          <ResultSection title={title} total={hits.length} expanded onViewAll={() => props.onMode(mode)}>
-            {null}
-          </ResultSection>
+          {/* A mode whose own section is empty shows the summary alone. */}
+          {total > 0 && (
+            <View style={mode === 'songs' || mode === 'anime' ? styles.narrow : undefined}>
+              <ResultSection title={title} total={total} expanded onViewAll={() => props.onMode(mode)}>
+                {null}
+              </ResultSection>
+            </View>
+          )}
         </View>
       }
     />
@@ -511,7 +558,9 @@ const styles = StyleSheet.create({
   chips: { gap: 8, paddingBottom: 4 },
   block: { gap: 12 },
   column: { gap: 8 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: CARD_GAP },
+  // The songs and the anime hits keep to 900 inside the page's 980.
+  narrow: { width: '100%', maxWidth: AppContentWidth.cardList, alignSelf: 'center' },
   heroIcon: { width: 52, height: 52, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   recent: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 34, paddingLeft: 10, paddingRight: 10, borderRadius: 17, borderWidth: 1 },
   recentLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-nati
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
+import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -51,6 +52,7 @@ export function MusicUploadPage({ pendingLoader }: { pendingLoader: PendingLoade
   const semantic = useSemanticColors();
   const t = useAppLocalizations();
   const [width, onLayout] = useMeasuredWidth(0);
+  const { width: windowWidth } = useAppLayout();
   const wide = width >= WIDE_FORM;
 
   const [title, setTitle] = useState('');
@@ -79,8 +81,9 @@ export function MusicUploadPage({ pendingLoader }: { pendingLoader: PendingLoade
     });
 
   return (
-    <PageFrame title={t.uploadUploadMusic} maxWidth={AppContentWidth.musicList} testID="music-upload-authenticated-pending-page" keyboardShouldPersistTaps="handled">
-      <View onLayout={onLayout}>
+    <PageFrame title={t.uploadUploadMusic} maxWidth={AppContentWidth.musicList} padded={false} testID="music-upload-authenticated-pending-page" keyboardShouldPersistTaps="handled">
+      {/* The page's own padding: 16 at the sides below 600, else 24; 20 above, 32 below. */}
+      <View testID="music-upload-body" onLayout={onLayout} style={{ paddingHorizontal: windowWidth < 600 ? 16 : 24, paddingTop: 20, paddingBottom: 32 }}>
         <Text style={theme.text.headlineSmall}>{t.shareYourMusic}</Text>
         <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted), marginTop: 4 }]}>{t.uploadMP3M4AOrFLACUp}</Text>
 

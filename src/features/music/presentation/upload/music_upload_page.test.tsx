@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { authControllerProvider } from '@/features/auth';
 
@@ -23,6 +25,20 @@ describe('the upload page', () => {
     expect(screen.getByText('Controls remain disabled during backend QA.')).toBeOnTheScreen();
     expect(screen.getByTestId('music-upload-start-note')).toHaveTextContent('Native uploads are not enabled in this build.');
     expect(screen.getByTestId('music-upload-picker')).toBeEnabled();
+  });
+
+  it.each([
+    [390, 16],
+    [1280, 24],
+  ])('at %i px wide keeps %i px at the sides, 20 above and 32 below, in place of the page padding', async (width, side) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    jest.spyOn(require('react-native') as typeof ReactNative, 'useWindowDimensions').mockReturnValue({ width, height: 844, scale: 2, fontScale: 1 });
+    try {
+      await openPage(service, { signedIn: false });
+      expect(StyleSheet.flatten(screen.getByTestId('music-upload-body').props.style)).toMatchObject({ paddingHorizontal: side, paddingTop: 20, paddingBottom: 32 });
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('fills the title from a picked file, keeps a typed title, and refuses bad files keeping the selection', async () => {

@@ -1,4 +1,4 @@
-import { Notifier, family, notifierProvider } from '@/core/state';
+import { Notifier, perMountFamily } from '@/core/state';
 
 import type { MusicUploadResumeSnapshot } from '../../domain/music_upload_policy';
 
@@ -32,7 +32,4 @@ export class MusicUploadPendingController extends Notifier<PendingResult> {
 }
 
 /** Keyed by the card's own key, so two pages open at once each read for themselves; the member's own. */
-export const musicUploadPendingProvider = family((_cardKey: string) => notifierProvider(() => new MusicUploadPendingController(), { autoDispose: true }), {
-  name: 'musicUploadPendingProvider',
-  accountScoped: true,
-});
+export const musicUploadPendingProvider = perMountFamily(() => new MusicUploadPendingController(), 'musicUploadPendingProvider', { accountScoped: true });

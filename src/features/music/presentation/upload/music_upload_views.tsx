@@ -1,9 +1,9 @@
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FixedMessageKey } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { useRead, useWatch } from '@/core/state';
+import { usePerMount } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
@@ -125,9 +125,7 @@ export function MusicUploadLifecyclePanel({ phase = null }: { phase?: MusicUploa
  */
 export function MusicUploadPendingReadiness({ loader }: { loader: PendingLoader | null }): ReactNode {
   const theme = useAppTheme();
-  const pending = musicUploadPendingProvider(useId());
-  const result = useWatch(pending);
-  const controller = useRead(pending.notifier);
+  const { controller, state: result } = usePerMount(musicUploadPendingProvider);
   useEffect(() => {
     if (loader) void controller.read(loader);
   }, [controller, loader]);

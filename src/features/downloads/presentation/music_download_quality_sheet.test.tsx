@@ -1,9 +1,16 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { ByteSizes, formatByteSize } from '@/core/l10n/byte_sizes';
+import { ProviderScope } from '@/core/state';
+
+import { createTestContainer } from '@test/test_container';
 
 import { MusicDownloadOption } from '../data/download_records';
 
-import { defaultDownloadOption } from './music_download_quality_sheet';
+import { defaultDownloadOption, MusicDownloadQualitySheet, QUALITY_OPTION_FADE_MS } from './music_download_quality_sheet';
 
 const l10n = AppLocalizations.english;
 
@@ -40,5 +47,31 @@ describe('download qualities', () => {
     expect(option('128')).toMatchObject({ label: '128 kbps', fileExtension: 'mp3', estimatedBytes: 0 });
     expect(() => option('256')).toThrow('Unknown music download quality: 256');
     expect(() => option('128', { technical: { bitrate: '320k' } })).toThrow(TypeError);
+  });
+});
+
+describe('the quality sheet', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('moves an option\'s background to the chosen look over 200 ms', async () => {
+    jest.useFakeTimers({ now: Date.now(), doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    const options = ['128', '320'].map((key) => MusicDownloadOption.fromJson({ key }));
+    render(
+      <ProviderScope container={createTestContainer()}>
+        <MusicDownloadQualitySheet title="Song" options={options} downloaded={new Set()} onClose={() => undefined} />
+      </ProviderScope>,
+    );
+    const fill = () => ({ ...StyleSheet.flatten(screen.getByTestId('music-download-option-128').props.style), ...getAnimatedStyle(screen.getByTestId('music-download-option-128') as never) }).backgroundColor as string;
+    const plain = fill();
+    fireEvent.press(screen.getByTestId('music-download-option-128'));
+    await act(async () => {
+      jest.advanceTimersByTime(QUALITY_OPTION_FADE_MS / 2);
+    });
+    const halfway = fill();
+    await act(async () => {
+      jest.advanceTimersByTime(QUALITY_OPTION_FADE_MS / 2 + 20);
+    });
+    expect(QUALITY_OPTION_FADE_MS).toBe(200);
+    expect(new Set([plain, halfway, fill()]).size).toBe(3);
   });
 });

@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppBarAction } from '@/shared/navigation/page_app_bar';
+
+import { AppIconButton } from './app_controls';
+import { AppMenuButton } from './app_menu';
+import { AppTooltipLayer, TOOLTIP_SHOW_MS, useTooltip } from './app_tooltip';
+
+const tooltip = () => screen.queryByTestId('app-tooltip', { includeHiddenElements: true });
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const KIT_BUTTONS: readonly [string, ReactElement][] = [
+  ['AppIconButton', <AppIconButton key="a" icon="share" label="Share" onPress={() => undefined} testID="control" />],
+  ['AppBarAction', <AppBarAction key="b" icon="share" label="Share" onPress={() => undefined} testID="control" />],
+  ['AppMenuButton', <AppMenuButton key="c" label="Share" entries={[{ value: 'x', label: 'X' }]} onSelect={() => undefined} testID="control" />],
+];
+
+describe.each(KIT_BUTTONS)('%s', (_name, element) => {
+  it('shows its label as a tooltip after the hover wait, and hides it on leaving', () => {
+    jest.useFakeTimers();
+    render(element);
+    fireEvent(screen.getByTestId('control'), 'hoverIn');
+    act(() => jest.advanceTimersByTime(499));
+    expect(tooltip()).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(within(tooltip()!).getByText('Share', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent(screen.getByTestId('control'), 'hoverOut');
+    expect(tooltip()).toBeNull();
+  });
+
+  it('shows it for a while on a long press', () => {
+    jest.useFakeTimers();
+    render(element);
+    fireEvent(screen.getByTestId('control'), 'longPress');
+    expect(tooltip()).toHaveProp('aria-hidden', true);
+    act(() => jest.advanceTimersByTime(TOOLTIP_SHOW_MS));
+    expect(tooltip()).toBeNull();
+  });
+});
+
+function EndTooltip(): ReactElement {
+  const { trigger, bubble } = useTooltip('Share', 'end');
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Share" {...trigger} testID="control">
+      {bubble}
+    </Pressable>
+  );
+}
+
+/** Makes the host view under a test id report the given window box when measured. */
+function placeAt(testID: string, box: readonly [number, number, number, number]) {
+  type Node = { readonly parent: Node | null; readonly instance?: { measureInWindow?: unknown } | null };
+  let node = screen.getByTestId(testID, { includeHiddenElements: true }) as unknown as Node | null;
+  while (node !== null && typeof node.instance?.measureInWindow !== 'function') node = node.parent;
+  (node!.instance as { measureInWindow: (callback: (...values: number[]) => void) => void }).measureInWindow = (callback) => callback(...box);
+  fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: box[2], height: box[3] } } });
+}
+
+describe('AppTooltipLayer', () => {
+  it.each<[string, 'below' | 'above' | 'end', readonly [number, number, number, number], object]>([
+    ['below the control', 'below', [100, 40, 48, 48], { top: 92, left: 4, width: 248 }],
+    ['above the control when the window has no room below it', 'below', [100, 770, 48, 28], { bottom: 34 }],
+    ['beside the control at its end', 'end', [16, 300, 48, 48], { left: 72, top: 300, height: 48 }],
+  ])('draws the bubble on the layer, over the page, %s', (_case, placement, box, place) => {
+    jest.useFakeTimers();
+    render(
+      <AppTooltipLayer>
+        <View testID="column">
+          {placement === 'end' ? (
+            <EndTooltip />
+          ) : (
+            <AppIconButton icon="share" label="Share" onPress={() => undefined} testID="control" />
+          )}
+        </View>
+      </AppTooltipLayer>,
+    );
+    placeAt('app-tooltip-layer', [0, 0, 400, 800]);
+    fireEvent(screen.getByTestId('control'), 'longPress');
+    expect(within(screen.getByTestId('control')).queryByTestId('app-tooltip', { includeHiddenElements: true })).toBeNull();
+    placeAt('app-tooltip-anchor', box);
+    const bubble = within(screen.getByTestId('app-tooltip-layer', { includeHiddenElements: true })).getByTestId('app-tooltip', { includeHiddenElements: true });
+    expect(within(bubble).getByText('Share', { includeHiddenElements: true })).toBeTruthy();
+    expect(StyleSheet.flatten(bubble.props.style)).toMatchObject({ position: 'absolute', ...place });
+    act(() => jest.advanceTimersByTime(TOOLTIP_SHOW_MS));
+    expect(tooltip()).toBeNull();
+  });
+});

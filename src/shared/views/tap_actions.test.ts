@@ -1,0 +1,80 @@
+import { Notifier, notifierProvider } from '@/core/state';
+
+import { deferred } from '@test/deferred';
+import { createTestContainer } from '@test/test_container';
+
+import { appFeedbackProvider } from './app_feedback';
+import { TapActions, whileBusy } from './tap_actions';
+
+class Actions extends TapActions {
+  run(key: string, work: () => Promise<unknown>, failure?: string): Promise<boolean | null> {
+    return this.exclusive(key, work, failure === undefined ? undefined : () => failure);
+  }
+}
+
+function setUp() {
+  const provider = notifierProvider(() => new Actions(), { autoDispose: true });
+  const container = createTestContainer();
+  const subscription = container.listen(provider, () => {});
+  const errors: string[] = [];
+  jest.spyOn(container.read(appFeedbackProvider.notifier), 'showError').mockImplementation((message: string) => void errors.push(message));
+  return { container, subscription, actions: container.read(provider.notifier), busy: () => container.read(provider).busy, errors };
+}
+
+describe('TapActions', () => {
+  it('runs one piece of work per key at a time, busy until it ends', async () => {
+    const { actions, busy } = setUp();
+    const work = deferred<void>();
+    const first = actions.run('save', () => work.promise);
+    expect(await actions.run('save', () => Promise.resolve())).toBeNull();
+    expect(await actions.run('other', () => Promise.resolve())).toBe(true);
+    expect([...busy()]).toEqual(['save']);
+    expect(actions.isBusy('save')).toBe(true);
+    work.resolve();
+    expect(await first).toBe(true);
+    expect(busy().size).toBe(0);
+  });
+
+  it('tells a failure while the view is open, and nothing once it is gone', async () => {
+    const { actions, errors, subscription } = setUp();
+    expect(await actions.run('save', () => Promise.reject(new Error('no')), 'Save failed')).toBe(false);
+    expect(errors).toEqual(['Save failed']);
+    const late = deferred<void>();
+    const running = actions.run('save', () => late.promise, 'Late failure');
+    subscription.close();
+    await Promise.resolve();
+    late.reject(new Error('late'));
+    expect(await running).toBe(false);
+    expect(errors).toEqual(['Save failed']);
+  });
+});
+
+class Saver extends Notifier<{ readonly saving: boolean; readonly saved: number }> {
+  protected build() {
+    return { saving: false, saved: 0 };
+  }
+  save(work: Promise<void>): Promise<void> {
+    return whileBusy(this.ref, this, 'saving', async () => {
+      await work;
+      this.state = { ...this.state, saved: this.state.saved + 1 };
+    });
+  }
+}
+
+describe('whileBusy', () => {
+  it('holds the flag until the work ends, ignores a tap meanwhile and clears it after a failure', async () => {
+    const provider = notifierProvider(() => new Saver(), { autoDispose: true });
+    const container = createTestContainer();
+    container.listen(provider, () => {});
+    const saver = container.read(provider.notifier);
+    const work = deferred<void>();
+    const first = saver.save(work.promise);
+    expect(container.read(provider).saving).toBe(true);
+    await saver.save(Promise.resolve());
+    work.resolve();
+    await first;
+    expect(container.read(provider)).toEqual({ saving: false, saved: 1 });
+    await expect(saver.save(Promise.reject(new Error('no')))).rejects.toThrow('no');
+    expect(container.read(provider).saving).toBe(false);
+  });
+});

@@ -1,0 +1,93 @@
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appLocalizationsProvider, type LocalizedText } from '@/core/l10n/app_localizations_state';
+import { Notifier, type Ref } from '@/core/state';
+
+import { appFeedbackProvider } from './app_feedback';
+
+export interface TapActionsView {
+  /** The actions running now, by the view's own keys: a second tap on one is ignored. */
+  readonly busy: ReadonlySet<string>;
+}
+
+/** The boolean fields of a view. */
+export type BusyFlag<S> = { [K in keyof S]: S[K] extends boolean ? K : never }[keyof S];
+
+/**
+ * Runs `work` with the view's boolean `flag` set until it ends, cleared only while the controller
+ * lives: the shape of a control's one action at a time. A tap while the flag is set does nothing.
+ */
+export async function whileBusy<S>(ref: Ref, host: { state: S }, flag: BusyFlag<S>, work: () => Promise<void>): Promise<void> {
+  if (host.state[flag]) return;
+  host.state = { ...host.state, [flag]: true };
+  try {
+    await work();
+  } finally {
+    if (ref.mounted) host.state = { ...host.state, [flag]: false };
+  }
+}
+
+const IDLE: TapActionsView = { busy: new Set() };
+
+/**
+ * The tap-started work of one mounted view (see `perMountFamily`): one run per key at a time, and
+ * a failure told by a snack bar only while the view is still open (the controller goes with it).
+ */
+export class TapActions<S extends TapActionsView = TapActionsView> extends Notifier<S> {
+  /** A view with more state than its busy keys builds it here. */
+  protected build(): S {
+    return IDLE as S;
+  }
+
+  isBusy(key: string): boolean {
+    return this.state.busy.has(key);
+  }
+
+  /** The texts of the language shown now. */
+  protected get texts(): AppLocalizations {
+    return this.ref.read(appLocalizationsProvider);
+  }
+
+  /**
+   * Runs `work`; true when it ended well. A failure shows `failure` (when given) while the view is
+   * open, in the language shown when the failure comes.
+   */
+  protected async attempt(work: () => Promise<unknown>, failure?: LocalizedText): Promise<boolean> {
+    try {
+      await work();
+      return true;
+    } catch {
+      if (failure !== undefined) this.showError(failure(this.texts));
+      return false;
+    }
+  }
+
+  /**
+   * `attempt` held under `key`: a run while one with that key is going returns null at once.
+   * The key shows in `busy` until the work ends.
+   */
+  protected async exclusive(key: string, work: () => Promise<unknown>, failure?: LocalizedText): Promise<boolean | null> {
+    if (this.state.busy.has(key)) return null;
+    this.mark(key, true);
+    try {
+      return await this.attempt(work, failure);
+    } finally {
+      this.mark(key, false);
+    }
+  }
+
+  protected showError(message: string): void {
+    if (this.ref.mounted) this.ref.read(appFeedbackProvider.notifier).showError(message);
+  }
+
+  protected showSuccess(message: string): void {
+    if (this.ref.mounted) this.ref.read(appFeedbackProvider.notifier).showSuccess(message);
+  }
+
+  private mark(key: string, running: boolean): void {
+    if (!this.ref.mounted) return;
+    const busy = new Set(this.state.busy);
+    if (running) busy.add(key);
+    else busy.delete(key);
+    this.state = { ...this.state, busy };
+  }
+}
