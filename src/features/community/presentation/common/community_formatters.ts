@@ -1,3 +1,4 @@
+import { timeOfDayText } from '@/core/device/clock_format';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 
 /** The member fields the formatters read; a `CommunityUser` fits. */
@@ -113,14 +114,7 @@ export function relativeCommunityMessageTime(raw: string, l10n: Texts, now?: Dat
  */
 export function communityMessageTimeLabel(raw: string, languageCode: string, alwaysUse24HourFormat = false): string {
   const date = parseCommunityMessageDate(raw);
-  if (date === null) return '';
-  const options: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
-  if (alwaysUse24HourFormat) options.hourCycle = 'h23';
-  try {
-    return new Intl.DateTimeFormat(languageCode, options).format(date);
-  } catch {
-    return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
-  }
+  return date === null ? '' : timeOfDayText(date, languageCode, alwaysUse24HourFormat);
 }
 
 /** The inbox preview line: the trimmed body, else "Attachment", else "No message yet". */

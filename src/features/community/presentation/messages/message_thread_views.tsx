@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDeviceUses24HourClock } from '@/core/device/clock_format';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -123,6 +124,7 @@ export interface MessageItemProps {
 export function MessageItem({ message: m, previous: p, next: n, view, searching, languageCode, controller, onLongPress }: MessageItemProps): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
+  const uses24Hour = useDeviceUses24HourClock();
   const incoming = m.senderId === view.recipientId;
   const showDate = p === undefined || !sameDay(p.createdAt, m.createdAt);
   const joinsPrevious = p !== undefined && sameDay(p.createdAt, m.createdAt) && messagesBelongToSameGroup(p, m);
@@ -138,7 +140,7 @@ export function MessageItem({ message: m, previous: p, next: n, view, searching,
         incoming={incoming}
         joinsPrevious={joinsPrevious}
         joinsNext={joinsNext}
-        timeLabel={communityMessageTimeLabel(m.createdAt, languageCode)}
+        timeLabel={communityMessageTimeLabel(m.createdAt, languageCode, uses24Hour)}
         deletedLabel={l10n.messageDeleted}
         attachmentLabel={l10n.attachment}
         onLongPress={() => onLongPress(m)}

@@ -2,6 +2,7 @@ import { useMemo, useRef, useState, type ReactNode, type RefObject } from 'react
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { useDeviceUses24HourClock } from '@/core/device/clock_format';
 import { compactDuration } from '@/core/l10n/durations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -328,7 +329,8 @@ function HistoryItemCard({
   const [menu, setMenu] = useState(false);
   const progress = item.completed ? 1 : Math.min(1, Math.max(0, item.progressPercent / 100));
   const playLabel = item.resumePositionSeconds >= 1 ? l10n.resume : l10n.play;
-  const time = historyTimeText(l10n, item.lastListenedAt);
+  const uses24Hour = useDeviceUses24HourClock();
+  const time = historyTimeText(l10n, item.lastListenedAt, uses24Hour);
   const muted = { color: css(semantic.textMuted) };
   const bar = (
     <View style={[styles.progressTrack, compact && styles.fill, { backgroundColor: css(theme.colors.outlineVariant) }]}>

@@ -1,3 +1,4 @@
+import { deviceUses24HourClock, timeOfDayText } from '@/core/device/clock_format';
 import { parseIso8601 } from '@/core/json/iso8601';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 
@@ -59,12 +60,11 @@ export function visibleHistoryItems(items: readonly MusicHistoryItem[], query: s
 }
 
 /** When an entry was last heard: its day label and the time; the text itself when it does not read. */
-export function historyTimeText(l10n: AppLocalizations, text: string): string {
+export function historyTimeText(l10n: AppLocalizations, text: string, use24Hour = deviceUses24HourClock()): string {
   if (text.trim() === '') return '';
   const date = historyDateTime(text);
   if (!date) return text;
-  const time = new Intl.DateTimeFormat(l10n.locale.languageCode, { hour: '2-digit', minute: '2-digit' }).format(date);
-  return `${historyDayLabel(l10n, text)} • ${time}`;
+  return `${historyDayLabel(l10n, text)} • ${timeOfDayText(date, l10n.locale.languageCode, use24Hour)}`;
 }
 
 /** The status under an entry: completed, the percent for an unknown length, else position / length. */
