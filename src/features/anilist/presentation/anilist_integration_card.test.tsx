@@ -15,7 +15,7 @@ import { aniListIntegrationControllerProvider, aniListSessionUserIdProvider } fr
 const host = installFakeNativeHost();
 
 const linked = AniListConnection.fromServerSnapshot(
-  { connected: true, viewer: { id: 3, name: 'Mika', siteUrl: 'https://anilist.co/user/Mika' } },
+  { connected: true, viewer: { id: 3, name: 'Mika', siteUrl: 'https://anilist.co/user/Mika' }, sync_supported: true, sync: { enabled: true, direction: 'push' }, pull_supported: true },
   'anilist.co',
 );
 
@@ -40,6 +40,7 @@ describe('AniList card', () => {
     fireEvent.press(screen.getByTestId('anilist-refresh'));
     await waitFor(() => expect(screen.getByTestId('anilist-refresh')).toBeDisabled());
     expect(screen.getByTestId('anilist-open-profile')).toBeDisabled();
+    for (const direction of ['push', 'pull', 'bidirectional']) expect(screen.getByTestId(`anilist-direction-${direction}`)).toBeDisabled();
     fireEvent.press(screen.getByTestId('anilist-open-profile'));
     expect(host.callsOf(NATIVE_CHANNEL_NAME, 'openExternalUrl')).toHaveLength(0);
     await act(async () => refresh.resolve(linked));

@@ -97,9 +97,7 @@ function SyncSection({ state, l10n, locale }: { state: AniListIntegrationState; 
           <Text style={[theme.text.titleSmall, { fontWeight: '700' }]}>{l10n.anilistSyncDirectionTitle}</Text>
           <View style={styles.wrap}>
             {directions.map(([direction, label]) => (
-              <View key={direction} pointerEvents={busy ? 'none' : 'auto'} style={{ opacity: busy ? 0.5 : 1 }}>
-                <AppChip testID={`anilist-direction-${direction}`} label={label} selected={c.syncDirection === direction} onPress={() => void controller.setSyncDirection(direction)} />
-              </View>
+              <AppChip key={direction} testID={`anilist-direction-${direction}`} label={label} selected={c.syncDirection === direction} disabled={busy} onPress={() => void controller.setSyncDirection(direction)} />
             ))}
           </View>
           <Text style={muted}>{l10n.anilistSyncDirectionNote}</Text>
