@@ -7,6 +7,32 @@ import { join } from 'node:path';
 /** The file the font script writes: its keys are the output, never an input. */
 export const GENERATED_GLYPHS_FILE = 'src/shared/icons/korvane_icon_glyphs.ts';
 
+/** The icon sets of the installed vector-icons package: their fonts and glyph maps. */
+export const ICON_SETS_DIR = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons';
+
+/**
+ * Glyphs the Material set lacks, taken from another set of the same package: the app's name for
+ * each, the set and the glyph's name there. Each keeps that set's code point, which Material leaves free.
+ */
+export const BORROWED_GLYPHS = [{ name: 'push-pin-outline', set: 'MaterialCommunityIcons', glyph: 'pin-outline' }];
+
+/** One icon set's glyph map: name to code point. */
+export function iconSetGlyphMap(root, set) {
+  return JSON.parse(readFileSync(join(root, ICON_SETS_DIR, 'glyphmaps', `${set}.json`), 'utf8'));
+}
+
+/** The names the app may draw: the whole Material set and the borrowed glyphs, each with its code point. */
+export function appGlyphMap(root) {
+  const map = { ...iconSetGlyphMap(root, 'MaterialIcons') };
+  const taken = new Set(Object.values(map));
+  for (const { name, set, glyph } of BORROWED_GLYPHS) {
+    const point = iconSetGlyphMap(root, set)[glyph];
+    if (point === undefined || taken.has(point) || Object.hasOwn(map, name)) throw new Error(`cannot borrow ${set} ${glyph} as ${name}`);
+    map[name] = point;
+  }
+  return map;
+}
+
 const QUOTED_WORD = /(['"`])([0-9a-z_-]+)\1/g;
 
 function sourceFiles(dir) {

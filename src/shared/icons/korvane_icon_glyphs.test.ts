@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 
 import fullGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-import { GENERATED_GLYPHS_FILE, usedGlyphNames } from '../../../scripts/icon_glyph_names.mjs';
+import { appGlyphMap, GENERATED_GLYPHS_FILE, usedGlyphNames } from '../../../scripts/icon_glyph_names.mjs';
 
 import { KORVANE_ICON_GLYPHS } from './korvane_icon_glyphs';
 
@@ -47,15 +47,16 @@ function fontCodePoints(font: Buffer): Set<number> {
 }
 
 describe('the icon subset font', () => {
+  const appGlyphs: Record<string, number> = appGlyphMap(root);
+
   it('has every icon name that src/ quotes, so no icon draws a blank box', () => {
-    const missing = usedGlyphNames(root, fullGlyphMap).filter((name) => !Object.hasOwn(KORVANE_ICON_GLYPHS, name));
+    const missing = usedGlyphNames(root, appGlyphs).filter((name) => !Object.hasOwn(KORVANE_ICON_GLYPHS, name));
     if (missing.length > 0) throw new Error(`Icons missing from the subset font: ${missing.join(', ')}; ${regenerate}`);
   });
 
   it('maps each name to its full-set code point, and the committed font draws each one', () => {
     const drawn = fontCodePoints(readFileSync(join(root, 'assets/fonts/korvane_icons.ttf')));
-    const full: Record<string, number> = fullGlyphMap;
-    const wrong = Object.entries(KORVANE_ICON_GLYPHS).filter(([name, point]) => full[name] !== point || !drawn.has(point));
+    const wrong = Object.entries(KORVANE_ICON_GLYPHS).filter(([name, point]) => appGlyphs[name] !== point || !drawn.has(point));
     if (wrong.length > 0) throw new Error(`Glyphs the font or the full set disagree on: ${wrong.map(([name]) => name).join(', ')}; ${regenerate}`);
     expect(drawn.size).toBe(new Set(Object.values(KORVANE_ICON_GLYPHS)).size);
   });
@@ -73,6 +74,9 @@ describe('the icon subset font', () => {
       write(GENERATED_GLYPHS_FILE, `export const KORVANE_ICON_GLYPHS = { 'anchor': 61965 } as const;`);
       write('src/notes.md', `'bolt'`);
       expect(usedGlyphNames(fixture, fullGlyphMap)).toEqual(['3d-rotation', 'add', 'delete', 'home', 'search']);
+      // A borrowed glyph is named like any other.
+      write('src/features/a/menu.tsx', `{ icon: 'push-pin-outline' }`);
+      expect(usedGlyphNames(fixture, appGlyphs)).toContain('push-pin-outline');
     } finally {
       rmSync(fixture, { recursive: true, force: true });
     }

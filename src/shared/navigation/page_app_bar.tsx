@@ -7,7 +7,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 
-import { useTooltip } from '../views/app_tooltip';
+import { TooltipPressable, useTooltip } from '../views/app_tooltip';
 import { withCount, type ViewIconName } from '../views/view_support';
 
 import { AppIcon } from './app_icon';
@@ -42,15 +42,17 @@ export function PageAppBar({ title, subtitle, titleView, onBack, backLabel, acti
     <View style={{ backgroundColor: background ?? css(bar.background), paddingTop: insets?.top ?? 0 }}>
       <View style={[styles.row, { minHeight: bar.toolbarHeight, paddingLeft: side, paddingRight: actionsAtEdge ? 0 : side }]}>
         {onBack ? (
-          <Pressable
+          <TooltipPressable
             accessibilityRole="button"
             accessibilityLabel={backLabel ?? toolkit.back}
+            tooltip={backLabel ?? toolkit.back}
+            tooltipPlacement="below"
             onPress={onBack}
             style={styles.back}
             testID="page-app-bar-back"
           >
             <AppIcon name="arrow_back" size={bar.iconSize} color={css(bar.foreground)} />
-          </Pressable>
+          </TooltipPressable>
         ) : null}
         <View style={styles.title}>
           {titleView !== undefined ? (

@@ -11,7 +11,7 @@ import { css } from '@/core/theme/color';
 
 import { createTestContainer } from '@test/test_container';
 
-import { AnimeMiniPlayerPanel, AnimePlaybackEndOverlay, AnimePlayerChrome, AnimePlayerInteractionLock, AnimePlayerStatusBanner, formatPlayerDuration } from './anime_player_controls';
+import { AnimeMiniPlayerPanel, AnimePlaybackEndOverlay, AnimePlayerChrome, AnimePlayerInteractionLock, AnimePlayerStatusBanner, AnimeUpNextOverlay, formatPlayerDuration } from './anime_player_controls';
 
 const l10n = AppLocalizations.english;
 
@@ -73,30 +73,30 @@ const framed = (view: ReactElement) =>
     </ProviderScope>,
   );
 
-describe('the chrome overflow menu', () => {
-  const chrome = (actions: { onPreviousEpisode?: () => void; onPictureInPicture?: () => void; onBack?: () => void } = {}) =>
-    framed(
-      <AnimePlayerChrome
-        title="Seven"
-        secondaryLabel="Episodes 1"
-        previousEpisodeLabel="Previous episode"
-        nextEpisodeLabel="Next episode"
-        backLabel="Back"
-        subtitleTooltip="Subtitles · Auto"
-        subtitleStatusLabel="AUTO"
-        settingsLabel="Player settings"
-        pictureInPictureLabel="Picture in Picture"
-        fullscreenLabel="Fullscreen"
-        subtitlesEnabled
-        isFullscreen={false}
-        onBack={() => undefined}
-        onSubtitles={() => undefined}
-        onSettings={() => undefined}
-        onToggleFullscreen={() => undefined}
-        {...actions}
-      />,
-    );
+const chrome = (actions: { onPreviousEpisode?: () => void; onPictureInPicture?: () => void; onBack?: () => void } = {}) =>
+  framed(
+    <AnimePlayerChrome
+      title="Seven"
+      secondaryLabel="Episodes 1"
+      previousEpisodeLabel="Previous episode"
+      nextEpisodeLabel="Next episode"
+      backLabel="Back"
+      subtitleTooltip="Subtitles · Auto"
+      subtitleStatusLabel="AUTO"
+      settingsLabel="Player settings"
+      pictureInPictureLabel="Picture in Picture"
+      fullscreenLabel="Fullscreen"
+      subtitlesEnabled
+      isFullscreen={false}
+      onBack={() => undefined}
+      onSubtitles={() => undefined}
+      onSettings={() => undefined}
+      onToggleFullscreen={() => undefined}
+      {...actions}
+    />,
+  );
 
+describe('the chrome overflow menu', () => {
   test('the ⋮ is named Show menu inside the title and episode; its menu opens on the top layer', () => {
     const back = jest.fn();
     chrome({ onPictureInPicture: () => undefined, onBack: back });
@@ -133,6 +133,40 @@ describe('the chrome overflow menu', () => {
     fireEvent(screen.getByTestId('anime-player-settings'), 'hoverIn');
     act(() => jest.advanceTimersByTime(1000));
     expect(within(screen.getByTestId('anime-player-settings')).getByText('Player settings', { includeHiddenElements: true })).toBeTruthy();
+    jest.useRealTimers();
+  });
+});
+
+describe("the player's own icon controls", () => {
+  const upNext = (
+    <AnimeUpNextOverlay
+      secondsLeft={new ValueStore(5)}
+      episodeLabel="Episode 2"
+      countdownText={(s) => `Up next in ${s}s`}
+      playNowLabel="Play now"
+      cancelLabel="Cancel"
+      onPlayNow={() => undefined}
+      onCancel={() => undefined}
+    />
+  );
+  const lock = (locked: boolean) => <AnimePlayerInteractionLock locked={locked} controlsVisible onToggleLock={() => undefined} l10n={l10n} />;
+  const tip = (testID: string) => within(screen.getByTestId(testID)).queryByTestId('app-tooltip', { includeHiddenElements: true });
+
+  test.each<[string, () => unknown, string, string]>([
+    ['the subtitle button', () => chrome(), 'anime-player-subtitles', 'Subtitles · Auto'],
+    ["the up-next card's close", () => framed(upNext), 'anime-up-next-cancel', 'Cancel'],
+    ['the lock', () => framed(lock(false)), 'anime-lock-controls', 'Lock controls'],
+    ['the unlock', () => framed(lock(true)), 'anime-unlock-controls', 'Unlock controls'],
+  ])('%s names itself in a tooltip on hover and on a long press', (_case, show, testID, text) => {
+    jest.useFakeTimers();
+    show();
+    fireEvent(screen.getByTestId(testID), 'hoverIn');
+    act(() => jest.advanceTimersByTime(500));
+    expect(tip(testID)).toHaveTextContent(text);
+    fireEvent(screen.getByTestId(testID), 'hoverOut');
+    expect(tip(testID)).toBeNull();
+    fireEvent(screen.getByTestId(testID), 'longPress');
+    expect(tip(testID)).toHaveTextContent(text);
     jest.useRealTimers();
   });
 });

@@ -11,7 +11,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useReducedMotion } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppOverlay, AppSurface, AppSurfaceTone, pressedState, useMenuAnchor, useTooltip } from '@/shared/views';
+import { AppOverlay, AppSurface, AppSurfaceTone, TooltipPressable, pressedState, useMenuAnchor, useTooltip } from '@/shared/views';
 
 import type { GestureFeedback, PlayerTime } from './player_types';
 
@@ -168,9 +168,11 @@ export function AnimePlayerChrome(props: AnimePlayerChromeProps): ReactNode {
       />
       <View style={[styles.bottomRow, { marginBottom: inset.bottom, marginLeft: inset.left, marginRight: inset.right }]} pointerEvents="box-none" testID={compact ? 'anime-player-chrome-compact' : undefined}>
         {!props.isFullscreen && props.playbackTime ? <PlaybackTimeReadout time={props.playbackTime} /> : <View style={styles.flex} />}
-        <Pressable
+        <TooltipPressable
           role="button"
           aria-label={props.subtitleTooltip}
+          tooltip={props.subtitleTooltip}
+          tooltipPlacement="below"
           {...pressedState(props.subtitlesEnabled)}
           onPress={props.onSubtitles}
           testID="anime-player-subtitles"
@@ -184,7 +186,7 @@ export function AnimePlayerChrome(props: AnimePlayerChromeProps): ReactNode {
             </Text>
           ) : null}
           {props.subtitlesEnabled && !compact ? <KorvaneIcon name="check" size={16} color="#fff" /> : null}
-        </Pressable>
+        </TooltipPressable>
         <ChromeButton icon="settings" label={props.settingsLabel} onPress={props.onSettings} testID="anime-player-settings" />
         <ChromeButton
           icon={props.isFullscreen ? 'fullscreen-exit' : 'fullscreen'}
@@ -280,9 +282,9 @@ function UpNextContent(props: AnimeUpNextOverlayProps & { seconds: number }) {
             {props.episodeLabel}
           </Text>
         </View>
-        <Pressable role="button" aria-label={props.cancelLabel} onPress={props.onCancel} style={styles.upNextClose} testID="anime-up-next-cancel">
-          <KorvaneIcon name="close" size={20} color="#fff" />
-        </Pressable>
+        <TooltipPressable role="button" aria-label={props.cancelLabel} tooltip={props.cancelLabel} onPress={props.onCancel} style={styles.upNextClose} testID="anime-up-next-cancel">
+          <KorvaneIcon name="close" size={20} color="#fff" aria-hidden />
+        </TooltipPressable>
       </View>
       {playNow}
     </View>
@@ -513,15 +515,17 @@ export function AnimePlayerInteractionLock({ locked, controlsVisible, onToggleLo
         />
       ) : null}
       {shown ? (
-        <Pressable
+        <TooltipPressable
           role="button"
           aria-label={label}
+          tooltip={label}
+          tooltipPlacement="end"
           onPress={onToggleLock}
           testID={locked ? 'anime-unlock-controls' : 'anime-lock-controls'}
           style={[styles.lockPad, { top: insets.top + 64, backgroundColor: `rgba(0,0,0,${locked ? 0.6 : 0.35})` }]}
         >
-          <KorvaneIcon name={locked ? 'lock-open' : 'lock-outline'} size={24} color="#fff" />
-        </Pressable>
+          <KorvaneIcon name={locked ? 'lock-open' : 'lock-outline'} size={24} color="#fff" aria-hidden />
+        </TooltipPressable>
       ) : null}
     </View>
   );

@@ -11,6 +11,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useRouteIsCurrent } from '@/shared/hooks/use_route_is_current';
 import { KorvaneIcon } from '@/shared/icons';
 
+import { TooltipPressable } from './app_tooltip';
 import type { ViewIconName } from './view_support';
 
 /** How long a message stays, as the platform's snack bars do. */
@@ -291,9 +292,9 @@ function FeedbackBar({ shown }: { shown: FeedbackMessage }) {
               <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary) }]}>{shown.action.label}</Text>
             </Pressable>
             {/* A message with an action stays until dismissed: here, or by a swipe. */}
-            <Pressable testID="app-feedback-dismiss" role="button" aria-label={labels.dismiss} onPress={() => feedback.hide()} hitSlop={4} style={{ padding: 10 }}>
-              <KorvaneIcon name="close" size={20} color={css(style.content)} />
-            </Pressable>
+            <TooltipPressable testID="app-feedback-dismiss" role="button" aria-label={labels.dismiss} tooltip={labels.dismiss} onPress={() => feedback.hide()} hitSlop={4} style={{ padding: 10 }}>
+              <KorvaneIcon name="close" size={20} color={css(style.content)} aria-hidden />
+            </TooltipPressable>
           </>
         )}
       </Animated.View>

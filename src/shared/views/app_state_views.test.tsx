@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -267,11 +267,14 @@ describe('the app feedback', () => {
     expect(steps).toEqual(['uncover', 'open', 'open again']);
   });
 
-  it('dismisses a message with an action by its close control or a sideways swipe, not by a short drag', () => {
+  it('dismisses a message with an action by its close control (its name its tooltip) or a sideways swipe, not by a short drag', () => {
     jest.useFakeTimers();
     const { feedback } = renderHost();
     const open = jest.fn();
     act(() => feedback.showInfo('Download added', { label: 'Open', onPress: open }));
+    fireEvent(screen.getByRole('button', { name: 'Dismiss' }), 'hoverIn');
+    act(() => jest.advanceTimersByTime(500));
+    expect(within(screen.getByTestId('app-feedback-dismiss')).getByTestId('app-tooltip', { includeHiddenElements: true })).toHaveTextContent('Dismiss');
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     expect(screen.queryByTestId('app-feedback')).toBeNull();
 

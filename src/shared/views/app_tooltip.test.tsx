@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppBarAction } from '@/shared/navigation/page_app_bar';
+import { AppBarAction, PageAppBar } from '@/shared/navigation/page_app_bar';
+
+import { placeAt as placeElementAt } from '@test/tooltip';
 
 import { AppIconButton } from './app_controls';
 import { AppMenuButton } from './app_menu';
@@ -15,29 +17,30 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const KIT_BUTTONS: readonly [string, ReactElement][] = [
-  ['AppIconButton', <AppIconButton key="a" icon="share" label="Share" onPress={() => undefined} testID="control" />],
-  ['AppBarAction', <AppBarAction key="b" icon="share" label="Share" onPress={() => undefined} testID="control" />],
-  ['AppMenuButton', <AppMenuButton key="c" label="Share" entries={[{ value: 'x', label: 'X' }]} onSelect={() => undefined} testID="control" />],
+const KIT_BUTTONS: readonly [string, ReactElement, string][] = [
+  ['AppIconButton', <AppIconButton key="a" icon="share" label="Share" onPress={() => undefined} testID="control" />, 'control'],
+  ['AppBarAction', <AppBarAction key="b" icon="share" label="Share" onPress={() => undefined} testID="control" />, 'control'],
+  ['AppMenuButton', <AppMenuButton key="c" label="Share" entries={[{ value: 'x', label: 'X' }]} onSelect={() => undefined} testID="control" />, 'control'],
+  ["PageAppBar's back", <PageAppBar key="d" title="Title" onBack={() => undefined} backLabel="Share" />, 'page-app-bar-back'],
 ];
 
-describe.each(KIT_BUTTONS)('%s', (_name, element) => {
+describe.each(KIT_BUTTONS)('%s', (_name, element, control) => {
   it('shows its label as a tooltip after the hover wait, and hides it on leaving', () => {
     jest.useFakeTimers();
     render(element);
-    fireEvent(screen.getByTestId('control'), 'hoverIn');
+    fireEvent(screen.getByTestId(control), 'hoverIn');
     act(() => jest.advanceTimersByTime(499));
     expect(tooltip()).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(within(tooltip()!).getByText('Share', { includeHiddenElements: true })).toBeTruthy();
-    fireEvent(screen.getByTestId('control'), 'hoverOut');
+    fireEvent(screen.getByTestId(control), 'hoverOut');
     expect(tooltip()).toBeNull();
   });
 
   it('shows it for a while on a long press', () => {
     jest.useFakeTimers();
     render(element);
-    fireEvent(screen.getByTestId('control'), 'longPress');
+    fireEvent(screen.getByTestId(control), 'longPress');
     expect(tooltip()).toHaveProp('aria-hidden', true);
     act(() => jest.advanceTimersByTime(TOOLTIP_SHOW_MS));
     expect(tooltip()).toBeNull();
@@ -53,14 +56,7 @@ function EndTooltip(): ReactElement {
   );
 }
 
-/** Makes the host view under a test id report the given window box when measured. */
-function placeAt(testID: string, box: readonly [number, number, number, number]) {
-  type Node = { readonly parent: Node | null; readonly instance?: { measureInWindow?: unknown } | null };
-  let node = screen.getByTestId(testID, { includeHiddenElements: true }) as unknown as Node | null;
-  while (node !== null && typeof node.instance?.measureInWindow !== 'function') node = node.parent;
-  (node!.instance as { measureInWindow: (callback: (...values: number[]) => void) => void }).measureInWindow = (callback) => callback(...box);
-  fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: box[2], height: box[3] } } });
-}
+const placeAt = (testID: string, box: readonly [number, number, number, number]) => placeElementAt(screen.getByTestId(testID, { includeHiddenElements: true }), box);
 
 describe('AppTooltipLayer', () => {
   it.each<[string, 'below' | 'above' | 'end', readonly [number, number, number, number], object]>([

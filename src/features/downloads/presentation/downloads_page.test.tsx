@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { animeGlobalPlayerProvider } from '@/core/catalog/anime_global_player_session';
@@ -179,6 +179,19 @@ describe('downloads page', () => {
     fireEvent.press(screen.getByTestId('offline-unlock'));
     expect(screen.queryByTestId('offline-lock-layer')).toBeNull();
     expect(screen.getByTestId('offline-back')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['offline-back', 'Back'],
+    ['offline-lock', 'Lock'],
+    ['offline-unlock', 'Unlock'],
+  ])("the offline player's %s names itself in a tooltip on a long press", async (testID, text) => {
+    await render();
+    fireEvent.press(screen.getByTestId('offline-mkv-mkv-seed-1-play'));
+    await screen.findByTestId('offline-player-page');
+    if (testID === 'offline-unlock') fireEvent.press(screen.getByTestId('offline-lock'));
+    fireEvent(screen.getByTestId(testID), 'longPress');
+    expect(within(screen.getByTestId(testID)).getByTestId('app-tooltip', { includeHiddenElements: true })).toHaveTextContent(text);
   });
 
   it('leaves the taps on the video to the native view once its controls hide (the tap layer is the web\'s only)', async () => {

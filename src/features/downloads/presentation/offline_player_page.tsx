@@ -15,7 +15,7 @@ import { useBackIntercept } from '@/shared/navigation/back_intercept';
 import { routeExtrasProvider } from '@/shared/navigation/route_extras';
 import { AnimePlayerChrome } from '@/shared/player/anime_player_controls';
 import { NativeAnimePlayer } from '@/shared/player/native_anime_player';
-import { AppChip, AppEmptyView, AppIconButton, contentLabel } from '@/shared/views';
+import { AppChip, AppEmptyView, AppIconButton, TooltipPressable, contentLabel } from '@/shared/views';
 
 import { androidMkvBundlesProvider } from '../data/download_repository';
 import { adjacentOfflineEpisode, bundleText, bundleWhole, isPlayableOfflineBundle, type MkvBundle } from '../domain/offline_related_downloads';
@@ -189,9 +189,9 @@ function OfflineViewport({ controller, label, onBack, onOpenSheet, previous, nex
 
 function RoundButton({ icon, label, onPress, testID }: { readonly icon: 'lock' | 'lock-open' | 'arrow-back'; readonly label: string; readonly onPress: () => void; readonly testID: string }): ReactNode {
   return (
-    <Pressable testID={testID} role="button" aria-label={label} onPress={onPress} style={styles.round}>
+    <TooltipPressable testID={testID} role="button" aria-label={label} tooltip={label} tooltipPlacement="below" onPress={onPress} style={styles.round}>
       <KorvaneIcon aria-hidden name={icon} size={22} color="#fff" />
-    </Pressable>
+    </TooltipPressable>
   );
 }
 

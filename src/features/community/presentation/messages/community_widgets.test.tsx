@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { deferred } from '@test/deferred';
 import { renderPage } from '@test/render_page';
+import { shownTooltip } from '@test/tooltip';
 
 import { CommunityMessage } from '../../domain/community_models';
 
@@ -57,6 +58,17 @@ describe('message image attachment', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Open image' }));
     expect(await screen.findByTestId('private-image-viewer')).toBeOnTheScreen();
     expect(screen.getByTestId('private-image-zoom')).toBeOnTheScreen();
+  });
+
+  it('names the picture and the viewer\'s back in their tooltips on a long press', async () => {
+    await renderWithBytes((answer) => answer.resolve(new Uint8Array([1, 2, 3])));
+    const picture = await screen.findByRole('button', { name: 'Open image' });
+    fireEvent(picture, 'longPress');
+    expect(shownTooltip(picture)).toHaveTextContent('Open image');
+    fireEvent.press(picture);
+    const back = await screen.findByTestId('private-image-viewer-back');
+    fireEvent(back, 'longPress');
+    expect(shownTooltip(back)).toHaveTextContent('Back');
   });
 
   it('falls back to the file tile with its size when the bytes are no picture', async () => {

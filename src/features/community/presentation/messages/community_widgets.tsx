@@ -20,7 +20,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { playSelectionClick } from '@/shared/navigation/feedback';
-import { AppOverlay } from '@/shared/views';
+import { AppOverlay, TooltipPressable } from '@/shared/views';
 
 import type { CommunityAttachment, CommunityMessage } from '../../domain/community_models';
 
@@ -303,7 +303,7 @@ function ImageAttachment({ item, fallbackName }: { readonly item: CommunityAttac
   }
   return (
     <>
-      <Pressable role="button" aria-label={l10n.openImage} onPress={() => setViewer(true)} testID={`attachment-image-${item.id}`}>
+      <TooltipPressable role="button" aria-label={l10n.openImage} tooltip={l10n.openImage} onPress={() => setViewer(true)} testID={`attachment-image-${item.id}`}>
         <Image
           source={{ uri }}
           style={[size, { borderRadius: 12 }]}
@@ -315,7 +315,7 @@ function ImageAttachment({ item, fallbackName }: { readonly item: CommunityAttac
           // Bytes that are no picture fall back to the file tile.
           onError={() => setBroken(true)}
         />
-      </Pressable>
+      </TooltipPressable>
       {viewer && <PrivateImageViewer uri={uri} onClose={() => setViewer(false)} />}
     </>
   );
@@ -345,9 +345,9 @@ function PrivateImageViewer({ uri, onClose }: { readonly uri: string; readonly o
     <AppOverlay visible onClose={onClose} animation="fade" scrimColor="#000">
       <View style={styles.viewer} testID="private-image-viewer">
         <View style={styles.viewerBar}>
-          <Pressable role="button" aria-label={toolkit.back} onPress={onClose} style={styles.viewerBack}>
+          <TooltipPressable role="button" aria-label={toolkit.back} tooltip={toolkit.back} tooltipPlacement="below" onPress={onClose} style={styles.viewerBack} testID="private-image-viewer-back">
             <KorvaneIcon name="arrow-back" aria-hidden size={24} color="#fff" />
-          </Pressable>
+          </TooltipPressable>
           <Text style={styles.viewerTitle}>{l10n.openImage}</Text>
         </View>
         <PmImageZoom>

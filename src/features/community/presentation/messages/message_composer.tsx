@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppLinearProgress } from '@/shared/views';
+import { AppLinearProgress, TooltipPressable } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import type { CommunityMessage } from '../../domain/community_models';
@@ -33,17 +33,18 @@ export interface ComposerProps {
 
 function ActionButton({ tooltip, onPressed, children, testID }: { tooltip: string; onPressed: (() => void) | null; children: ReactNode; testID: string }): ReactNode {
   return (
-    <Pressable
+    <TooltipPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={tooltip}
+      tooltip={tooltip}
       aria-disabled={onPressed === null}
       disabled={onPressed === null}
       onPress={onPressed ?? undefined}
       style={[styles.action, { opacity: onPressed === null ? 0.38 : 0.95 }]}
     >
       {children}
-    </Pressable>
+    </TooltipPressable>
   );
 }
 
@@ -72,9 +73,9 @@ export function Composer(props: ComposerProps): ReactNode {
               {props.replyTo.body !== '' ? props.replyTo.body : l10n.attachment}
             </Text>
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel={l10n.cancelReply} onPress={props.onCancelReply} style={styles.small}>
-            <KorvaneIcon name="close" size={18} color={iconColor} />
-          </Pressable>
+          <TooltipPressable testID="composer-cancel-reply" accessibilityRole="button" accessibilityLabel={l10n.cancelReply} tooltip={l10n.cancelReply} onPress={props.onCancelReply} style={styles.small}>
+            <KorvaneIcon name="close" size={18} color={iconColor} aria-hidden />
+          </TooltipPressable>
         </View>
       )}
       {props.attachment !== null && (
@@ -83,16 +84,18 @@ export function Composer(props: ComposerProps): ReactNode {
           <Text numberOfLines={2} style={[theme.text.bodySmall, styles.grow, { fontWeight: '600', marginLeft: 12 }]}>
             {props.attachment.name}
           </Text>
-          <Pressable
+          <TooltipPressable
+            testID="composer-remove-attachment"
             accessibilityRole="button"
             accessibilityLabel={l10n.removeAttachment}
+            tooltip={l10n.removeAttachment}
             aria-disabled={props.sending}
             disabled={props.sending}
             onPress={props.onRemoveAttachment}
             style={[styles.small, { opacity: props.sending ? 0.38 : 1 }]}
           >
-            <KorvaneIcon name="close" size={18} color={iconColor} />
-          </Pressable>
+            <KorvaneIcon name="close" size={18} color={iconColor} aria-hidden />
+          </TooltipPressable>
         </View>
       )}
       {props.sending && props.attachment !== null && props.uploadProgress > 0 && <UploadProgress value={props.uploadProgress} />}
@@ -119,17 +122,18 @@ export function Composer(props: ComposerProps): ReactNode {
             style={[theme.text.bodyLarge, textFieldStyle, styles.input, { color: css(theme.colors.onSurface) }]}
           />
         </View>
-        <Pressable
+        <TooltipPressable
           testID="composer-send"
           accessibilityRole="button"
           accessibilityLabel={l10n.sendMessage}
+          tooltip={l10n.sendMessage}
           aria-disabled={!enabled} aria-busy={props.sending}
           disabled={!enabled}
           onPress={props.onSend}
           style={[styles.send, { backgroundColor: css(theme.colors.primary), opacity: enabled ? 1 : 0.5 }]}
         >
-          {props.sending ? <ActivityIndicator size={20} color={css(theme.colors.onPrimary)} /> : <KorvaneIcon name="send" size={22} color={css(theme.colors.onPrimary)} />}
-        </Pressable>
+          {props.sending ? <ActivityIndicator size={20} color={css(theme.colors.onPrimary)} /> : <KorvaneIcon name="send" size={22} color={css(theme.colors.onPrimary)} aria-hidden />}
+        </TooltipPressable>
       </View>
     </View>
   );

@@ -14,7 +14,7 @@ import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame, type KorvaneListRef } from '@/shared/layout';
 import { profileRoute } from '@/shared/navigation/app_routes';
 import { PageAppBar } from '@/shared/navigation/page_app_bar';
-import { AppSheet, AppIconButton, AppEmptyView, AppSearchField, useFeedbackKeepClear } from '@/shared/views';
+import { AppSheet, AppIconButton, AppEmptyView, AppSearchField, TooltipPressable, useFeedbackKeepClear } from '@/shared/views';
 
 import type { CommunityMessage } from '../../domain/community_models';
 
@@ -231,9 +231,9 @@ function JumpToLatest({ onPress }: { onPress: () => void }): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={l10n.latest} onPress={onPress} style={[styles.jump, { backgroundColor: css(theme.colors.primaryContainer) }]} testID="jump-latest">
-      <KorvaneIcon name="arrow-downward" size={22} color={css(theme.colors.onPrimaryContainer)} />
-    </Pressable>
+    <TooltipPressable accessibilityRole="button" accessibilityLabel={l10n.latest} tooltip={l10n.latest} onPress={onPress} style={[styles.jump, { backgroundColor: css(theme.colors.primaryContainer) }]} testID="jump-latest">
+      <KorvaneIcon name="arrow-downward" size={22} color={css(theme.colors.onPrimaryContainer)} aria-hidden />
+    </TooltipPressable>
   );
 }
 

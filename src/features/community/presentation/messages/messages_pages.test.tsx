@@ -262,6 +262,17 @@ describe('MessageThreadPage', () => {
     expect(reads().at(-1)?.body).toMatchObject({ thread_id: 500, message_ids: [1, 2] });
   });
 
+  it('names the jump to the latest message in its tooltip once the list stands far from its end', async () => {
+    service.on('GET', 'community/thread.php', thread([msg(1, 21, 'Hello there')]));
+    await renderMessages('/messages/500');
+    expect(await screen.findByText('Hello there')).toBeOnTheScreen();
+    const scroll = { contentOffset: { x: 0, y: 0 }, contentSize: { width: 412, height: 3000 }, layoutMeasurement: { width: 412, height: 600 } };
+    await act(async () => fireEvent.scroll(screen.getByTestId('message-list'), { nativeEvent: scroll }));
+    const jump = await screen.findByTestId('jump-latest');
+    fireEvent(jump, 'longPress');
+    expect(within(jump).getByTestId('app-tooltip', { includeHiddenElements: true })).toHaveTextContent('Latest');
+  });
+
   it('reads the size of a picked image the picker does not report before taking it as the attachment', async () => {
     service.on('GET', 'community/thread.php', thread([msg(1, 21, 'Hello there')]));
     jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///photos/IMG_3.jpg', fileName: 'IMG_3.jpg', width: 1, height: 1 }] });

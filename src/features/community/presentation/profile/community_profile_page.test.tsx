@@ -1,7 +1,7 @@
 import { manipulateAsync } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Stack } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
@@ -211,6 +211,16 @@ describe('profile page', () => {
     fireEvent.press(await screen.findByTestId('profile-edit-discard-confirm'));
     await waitFor(() => expect(screen.queryByTestId('profile-edit-sheet')).toBeNull());
     expect(service.requests('community/profile.php', 'POST')).toHaveLength(0);
+  });
+
+  it("names the cover's edit-photos button in its tooltip on a long press, and opens the photos sheet", async () => {
+    service.on('GET', 'community/profile.php', ok({ profile: ME }));
+    await render('me');
+    const button = await screen.findByTestId('profile-cover-edit-photos');
+    fireEvent(button, 'longPress');
+    expect(within(button).getByTestId('app-tooltip', { includeHiddenElements: true })).toHaveTextContent('Edit profile photos');
+    fireEvent.press(button);
+    expect(await screen.findByTestId('profile-media-choose-avatar')).toBeOnTheScreen();
   });
 
   it('re-encodes a picked picture before it is uploaded, and refuses unsupported files', async () => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PixelRatio, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { PixelRatio, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -8,6 +8,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { usePageInsets } from '@/shared/layout';
+import { TooltipPressable } from '@/shared/views';
 
 import type { CommunityProfile } from '../../domain/community_models';
 import { CommunityAvatar } from '../common/community_components';
@@ -94,15 +95,17 @@ export function ProfileHero({ profile, coverRevision, onEditMedia }: ProfileHero
           <Text style={[theme.text.labelMedium, { color: css(theme.colors.onSurface) }]}>{l10n.profile}</Text>
         </View>
         {profile.isMe && (
-          <Pressable
+          <TooltipPressable
             testID="profile-cover-edit-photos"
             role="button"
             aria-label={l10n.editProfilePhotos}
+            tooltip={l10n.editProfilePhotos}
+            tooltipPlacement="below"
             onPress={onEditMedia}
             style={[styles.coverButton, { backgroundColor: css(withAlpha(theme.colors.surface, 0.85)) }]}
           >
-            <KorvaneIcon name="add-a-photo" size={20} color={css(theme.colors.onSurface)} />
-          </Pressable>
+            <KorvaneIcon name="add-a-photo" size={20} color={css(theme.colors.onSurface)} aria-hidden />
+          </TooltipPressable>
         )}
       </View>
       <View

@@ -37,6 +37,13 @@ describe('music catalogue page', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/music/radio'));
   });
 
+  it("names the catalogue's sort button in its tooltip on a long press", async () => {
+    await openMusicPage(service, routes, '/music');
+    const sort = await screen.findByTestId('music-sort-button');
+    fireEvent(sort, 'longPress');
+    expect(within(sort).getByTestId('app-tooltip', { includeHiddenElements: true })).toHaveTextContent('Sort by');
+  });
+
   it('plays the playable catalogue tracks from the tapped one, and a rail from its own list', async () => {
     const { player } = await openMusicPage(service, routes, '/music', () => {
       service.on('GET', 'music/discover.php', ok({ trending: [track('t-1', 'Rail One'), track('t-2', 'Rail Two', false), track('t-3', 'Rail Three')] }));

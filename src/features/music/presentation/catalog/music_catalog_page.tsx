@@ -13,7 +13,7 @@ import { KorvaneList, PagedAsyncView, PageFrame, type PageEndLoading } from '@/s
 import { useAppBranchIsActive } from '@/shared/navigation/app_branch_activity';
 import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicRadioRoute, musicSearchRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { DeferredBranchPage } from '@/shared/navigation/deferred_branch_page';
-import { AppChip, AppSectionHeader } from '@/shared/views';
+import { AppChip, AppSectionHeader, TooltipPressable } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
 import { musicDiscoverProvider } from '../../data/music_providers';
@@ -295,10 +295,10 @@ function CatalogSearchBar(props: {
         />
         {props.text !== '' && <MusicIconButton testID="music-catalog-clear" icon="close" label={l10n.clear} onPress={props.onClear} />}
       </View>
-      <Pressable testID="music-sort-button" role="button" aria-label={l10n.sortBy} onPress={props.onSort} style={styles.sort}>
-        <KorvaneIcon name="sort" size={22} color={css(theme.colors.onSurface)} />
+      <TooltipPressable testID="music-sort-button" role="button" aria-label={l10n.sortBy} tooltip={l10n.sortBy} onPress={props.onSort} style={styles.sort}>
+        <KorvaneIcon name="sort" size={22} color={css(theme.colors.onSurface)} aria-hidden />
         {props.sortLabel !== null && <Text style={[theme.text.labelLarge, { color: css(theme.colors.onSurface) }]}>{props.sortLabel}</Text>}
-      </Pressable>
+      </TooltipPressable>
     </View>
   );
 }

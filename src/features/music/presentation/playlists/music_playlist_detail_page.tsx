@@ -106,7 +106,7 @@ export function MusicPlaylistDetailPage({ playlistId }: MusicPlaylistDetailPageP
               testID="music-playlist-menu"
               visible={menu}
               entries={[
-                { value: 'togglePin', label: playlist.pinned ? l10n.unpinPlaylist : l10n.pinPlaylist, icon: 'push-pin' },
+                { value: 'togglePin', label: playlist.pinned ? l10n.unpinPlaylist : l10n.pinPlaylist, icon: playlist.pinned ? 'push-pin-outline' : 'push-pin' },
                 { value: 'edit', label: l10n.editPlaylist, icon: 'edit' },
                 { value: 'delete', label: l10n.deletePlaylist, icon: 'delete', tone: 'error' },
               ]}

@@ -440,6 +440,21 @@ describe('playlist detail page', () => {
   });
 });
 
+describe('the pin entry', () => {
+  it.each([
+    ['a pinned card', '/music/playlists', 'music-playlist-more-501', 'music-playlist-menu-501-togglePin', 'Unpin playlist', 'push-pin-outline'],
+    ['an unpinned card', '/music/playlists', 'music-playlist-more-502', 'music-playlist-menu-502-togglePin', 'Pin playlist', 'push-pin'],
+    ['a pinned playlist page', '/music/playlist/501', 'music-playlist-actions', 'music-playlist-menu-togglePin', 'Unpin playlist', 'push-pin-outline'],
+    ['an unpinned playlist page', '/music/playlist/502', 'music-playlist-actions', 'music-playlist-menu-togglePin', 'Pin playlist', 'push-pin'],
+  ])('of %s: a pinned one unpins under an outlined pin, another pins under a filled one', async (_case, path, menu, entry, label, icon) => {
+    await openMusicPage(service, routes, path);
+    fireEvent.press(await screen.findByTestId(menu));
+    const item = screen.getByTestId(entry);
+    expect(within(item).getByText(label)).toBeOnTheScreen();
+    expect(within(item).UNSAFE_getByProps({ name: icon })).toBeTruthy();
+  });
+});
+
 describe('playlist picker', () => {
   it('adds once for a double tap and closes; the playlist shows the new count at once', async () => {
     await openMusicPage(service, routes, '/picker');

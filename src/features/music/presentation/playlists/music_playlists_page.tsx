@@ -305,7 +305,7 @@ function PlaylistMoreButton({ playlist, busy, onTogglePin }: { readonly playlist
       testID={`music-playlist-more-${playlist.id}`}
       menuTestID={`music-playlist-menu-${playlist.id}`}
       label={label}
-      entries={[{ value: 'togglePin' as const, label, icon: 'push-pin' as const }]}
+      entries={[{ value: 'togglePin' as const, label, icon: playlist.pinned ? ('push-pin-outline' as const) : ('push-pin' as const) }]}
       onSelect={onTogglePin}
     />
   );
