@@ -11,6 +11,7 @@ import MusicPlaylistDetailRoute from '@/routes/music/playlist/[id]';
 import { dragVertically, layOut } from '@test/drag_gesture';
 import { ok, setupFakeService } from '@test/fake_service';
 import { openMusicPage, queuedIds } from '@test/music_pages_harness';
+import { shownTooltip } from '@test/tooltip';
 
 import { playlistCoverUrl, playlistRowKeys, playlistTotalSeconds, restoreRemovedTrack } from './music_playlist_detail_page_model';
 import { useMusicPlaylistPicker } from './music_playlist_editor';
@@ -106,6 +107,10 @@ describe('playlists page', () => {
         ['music-playlists-count', 'queue-music'],
       ])
         expect(within(screen.getByTestId(chip)).UNSAFE_getByProps({ name: icon })).toBeTruthy();
+      const sort = screen.getByTestId('music-playlists-sort');
+      fireEvent(sort, 'longPress');
+      expect(shownTooltip(sort)).toHaveTextContent('Sort by');
+      expect(sort.props['aria-haspopup']).toBe('menu');
       const more = screen.getByTestId('music-playlist-more-501');
       expect(more.props['aria-haspopup']).toBe('menu');
       expect(more.props.accessibilityLabel ?? more.props['aria-label']).toBe('Unpin playlist');

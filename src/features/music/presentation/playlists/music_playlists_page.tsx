@@ -92,7 +92,7 @@ export function MusicPlaylistsPage(): ReactNode {
           <AppSearchField testID="music-playlists-search" value={query} placeholder={l10n.playlistSearch} clearLabel={l10n.clear} onChangeText={setQuery} onClear={() => setQuery('')} />
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
             <AppChip testID="music-playlists-pinned-only" icon="push-pin" label={`${l10n.pinnedOnly} (${pinnedCount})`} selected={pinnedOnly} onPress={() => setPinnedOnly(!pinnedOnly)} />
-            <AppChip testID="music-playlists-sort" icon="sort" label={sortLabels[sort]} onPress={() => setSortMenu(true)} />
+            <AppChip testID="music-playlists-sort" icon="sort" label={sortLabels[sort]} tooltip={l10n.sortBy} menuOpen={sortMenu} onPress={() => setSortMenu(true)} />
             <AppChip testID="music-playlists-count" icon="queue-music" label={`${playlists.length} ${l10n.playlists.toLowerCase()}`} />
           </ScrollView>
         </AppSurface>
