@@ -82,8 +82,8 @@ export function MusicUploadPage({ pendingLoader }: { pendingLoader: PendingLoade
 
   return (
     <PageFrame title={t.uploadUploadMusic} maxWidth={AppContentWidth.musicList} padded={false} testID="music-upload-authenticated-pending-page" keyboardShouldPersistTaps="handled">
-      {/* The page's own padding: 16 at the sides below 600, else 24; 20 above, 32 below. */}
-      <View testID="music-upload-body" onLayout={onLayout} style={{ paddingHorizontal: windowWidth < 600 ? 16 : 24, paddingTop: 20, paddingBottom: 32 }}>
+      {/* The page's own padding: 16 at the sides when the body has less than 600, else 24; 20 above, 32 below. */}
+      <View testID="music-upload-body" onLayout={onLayout} style={{ paddingHorizontal: (width > 0 ? width : windowWidth) < 600 ? 16 : 24, paddingTop: 20, paddingBottom: 32 }}>
         <Text style={theme.text.headlineSmall}>{t.shareYourMusic}</Text>
         <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted), marginTop: 4 }]}>{t.uploadMP3M4AOrFLACUp}</Text>
 

@@ -41,6 +41,19 @@ describe('the upload page', () => {
     }
   });
 
+  it('judges its side padding on the width it is given, not the window (a rail takes some)', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    jest.spyOn(require('react-native') as typeof ReactNative, 'useWindowDimensions').mockReturnValue({ width: 640, height: 844, scale: 2, fontScale: 1 });
+    try {
+      await openPage(service, { signedIn: false });
+      const body = screen.getByTestId('music-upload-body');
+      fireEvent(body, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 560, height: 900 } } });
+      expect(StyleSheet.flatten(screen.getByTestId('music-upload-body').props.style)).toMatchObject({ paddingHorizontal: 16 });
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it('fills the title from a picked file, keeps a typed title, and refuses bad files keeping the selection', async () => {
     await openPage(service, {
       picks: [
