@@ -1,5 +1,5 @@
 // The real setImmediate, also while a test fakes the timers.
-const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
+const { setImmediate: realSetImmediate, setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
 
 /**
  * Lets pending work settle without moving a faked clock: promise chains, provider flushes and
@@ -9,8 +9,34 @@ export async function settle(rounds = 12): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => realSetImmediate(resolve));
 }
 
+/**
+ * Waits `turns` turns of the real timers (a zero-delay timeout each): for work the code under test
+ * puts behind a real zero-delay timer, such as a load after the first frame. Never moves a faked clock.
+ */
+export async function settleTimers(turns = 1): Promise<void> {
+  for (let i = 0; i < turns; i++) await new Promise<void>((resolve) => realSetTimeout(resolve, 0));
+}
+
 /** Moves faked timers by `ms`, then lets what they started settle. */
 export async function advance(ms: number, rounds = 12): Promise<void> {
   jest.advanceTimersByTime(ms);
   await settle(rounds);
+}
+
+/**
+ * Settles, moves faked timers by `ms` one timer at a time with promise callbacks run between them (a
+ * timer set by a callback on the way still fires within `ms`), then settles again.
+ */
+export async function advanceStepwise(ms = 0, rounds = 12): Promise<void> {
+  await settle(rounds);
+  await jest.advanceTimersByTimeAsync(ms);
+  await settle(rounds);
+}
+
+/**
+ * Settles turn by turn until `done()` holds, for at most `rounds` turns: for work that takes more
+ * turns than `settle()` gives, such as pages loaded one after another.
+ */
+export async function settleUntil(done: () => boolean, rounds = 100): Promise<void> {
+  for (let i = 0; i < rounds && !done(); i++) await settle(1);
 }

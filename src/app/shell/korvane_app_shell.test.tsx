@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createContainer, ProviderScope } from '@/core/state';
+import { ProviderScope } from '@/core/state';
+
+import { createTestContainer } from '@test/test_container';
 
 import { KorvaneAppShell } from './korvane_app_shell';
 import { splitQuickActions } from './rail_quick_actions';
@@ -40,7 +42,7 @@ function fakeShell(currentIndex: number) {
 function renderShell(currentIndex: number) {
   const fake = fakeShell(currentIndex);
   render(
-    <ProviderScope container={createContainer()}>
+    <ProviderScope container={createTestContainer()}>
       <KorvaneAppShell shell={fake.shell}>
         <Text>branch view</Text>
       </KorvaneAppShell>
