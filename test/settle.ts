@@ -10,11 +10,12 @@ export async function settle(rounds = 12): Promise<void> {
 }
 
 /**
- * Waits `turns` turns of the real timers (a zero-delay timeout each): for work the code under test
- * puts behind a real zero-delay timer, such as a load after the first frame. Never moves a faked clock.
+ * Waits `turns` turns of the real timers (a timeout of `ms`, zero by default, each): for work the code
+ * under test puts behind a real timer, such as a load after the first frame, or a grace period
+ * measured on the real clock. Never moves a faked clock.
  */
-export async function settleTimers(turns = 1): Promise<void> {
-  for (let i = 0; i < turns; i++) await new Promise<void>((resolve) => realSetTimeout(resolve, 0));
+export async function settleTimers(turns = 1, ms = 0): Promise<void> {
+  for (let i = 0; i < turns; i++) await new Promise<void>((resolve) => realSetTimeout(resolve, ms));
 }
 
 /** Moves faked timers by `ms`, then lets what they started settle. */
@@ -35,8 +36,12 @@ export async function advanceStepwise(ms = 0, rounds = 12): Promise<void> {
 
 /**
  * Settles turn by turn until `done()` holds, for at most `rounds` turns: for work that takes more
- * turns than `settle()` gives, such as pages loaded one after another.
+ * turns than `settle()` gives, such as pages loaded one after another. With `waitMs`, each turn
+ * waits that long on the real clock instead, for work that waits on real time.
  */
-export async function settleUntil(done: () => boolean, rounds = 100): Promise<void> {
-  for (let i = 0; i < rounds && !done(); i++) await settle(1);
+export async function settleUntil(done: () => boolean, rounds = 100, waitMs?: number): Promise<void> {
+  for (let i = 0; i < rounds && !done(); i++) {
+    if (waitMs === undefined) await settle(1);
+    else await settleTimers(1, waitMs);
+  }
 }

@@ -3,6 +3,7 @@ import { type ProviderContainer } from '@/core/state';
 
 import { fail, ok, setupFakeService, type FakeReply, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { settleUntil } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 
 import { animeCatalogProvider, type AnimeCatalogController } from './anime_catalog_controller';
@@ -16,11 +17,7 @@ async function catalog(): Promise<{ container: ProviderContainer; controller: An
   const container = createTestContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
   container.listen(animeCatalogProvider, () => undefined);
   const controller = container.read(animeCatalogProvider.notifier);
-  const settle = async () => {
-    for (let i = 0; i < 100 && (container.read(animeCatalogProvider).loading || container.read(animeCatalogProvider).loadingMore); i += 1) {
-      await new Promise((r) => setTimeout(r, 5));
-    }
-  };
+  const settle = () => settleUntil(() => !(container.read(animeCatalogProvider).loading || container.read(animeCatalogProvider).loadingMore), 100, 5);
   return { container, controller, settle };
 }
 

@@ -9,6 +9,7 @@ import { AsyncValue, provider, type ProviderContainer } from '@/core/state';
 import { installFakeNativeHost } from '@test/fake_native_host';
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { createTestApiClient, testTokens, type TestApiClient } from '@test/fakes/test_api_client';
+import { settleUntil } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 
 import { AuthRepository, authRepositoryProvider } from '../data/auth_repository';
@@ -52,7 +53,7 @@ async function start(tokens: TokenBundle | null = null): Promise<void> {
 
 /** Lets pending work run until `done` holds (or fails after a while). */
 async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 50 && !done(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+  await settleUntil(done, 50, 5);
   expect(done()).toBe(true);
 }
 
