@@ -19,8 +19,7 @@ import {
 
 import { deferred, type Deferred } from '@test/deferred';
 import { settle } from '@test/settle';
-
-/** Lets queued microtasks (flushes, dispose checks, promise callbacks) run. */
+import { fakeClock } from '@test/timers';
 
 class Counter extends Notifier<number> {
   protected build(): number {
@@ -264,7 +263,7 @@ describe('lifetime', () => {
   });
 
   test('keepAliveMs keeps the state after the last listener until the timer, a returning listener cancels it', async () => {
-    jest.useFakeTimers();
+    fakeClock();
     const disposed = jest.fn();
     let builds = 0;
     const cached = futureProvider(
@@ -312,7 +311,7 @@ describe('lifetime', () => {
   });
 
   test('dispose of the whole container runs onDispose, stops timers and refuses reads', async () => {
-    jest.useFakeTimers();
+    fakeClock();
     const disposed: string[] = [];
     const a = provider((ref) => {
       ref.onDispose(() => disposed.push('a'));
@@ -565,7 +564,7 @@ describe('retry', () => {
   }
 
   test('a failed build runs again on the backoff, loading with the failure, until it succeeds', async () => {
-    jest.useFakeTimers();
+    fakeClock();
     const { calls, load } = failing([new Error('a'), new Error('b')]);
     const item = futureProvider(load, { retry: quick });
     container = createContainer();
@@ -588,7 +587,7 @@ describe('retry', () => {
     ['the retries are spent', [new Error('1'), new Error('2'), new Error('3'), new Error('last')], 4, new Error('last')],
     ['a programming error is not retried', [new TypeError('bug')], 1, new TypeError('bug')],
   ])('the failure stands when %s', async (_case, failures, expectedCalls, error) => {
-    jest.useFakeTimers();
+    fakeClock();
     const { calls, load } = failing(failures);
     const item = futureProvider(load, { retry: quick });
     container = createContainer();
@@ -602,7 +601,7 @@ describe('retry', () => {
   });
 
   test('a synchronous throw is retried like a rejection', async () => {
-    jest.useFakeTimers();
+    fakeClock();
     let calls = 0;
     const item = futureProvider(
       (): Promise<string> | string => {
@@ -619,7 +618,7 @@ describe('retry', () => {
   });
 
   test('disposal cancels a waiting retry; an invalidation starts the count over', async () => {
-    jest.useFakeTimers();
+    fakeClock();
     const down = failing(Array.from({ length: 20 }, () => new Error('down')));
     const item = futureProvider(down.load, { retry: quick, autoDispose: true });
     container = createContainer();
@@ -642,7 +641,7 @@ describe('retry', () => {
   });
 
   test('an async notifier builds again; a state it sets itself cancels the waiting retry', async () => {
-    jest.useFakeTimers();
+    fakeClock();
     const down = failing([new Error('1'), new Error('2'), new Error('3')]);
     class Loader extends AsyncNotifier<number> {
       protected build(): Promise<number> {

@@ -5,6 +5,7 @@ import { fail, ok, setupFakeService, type FakeReply, type RecordedRequest } from
 import { createTestApiClient } from '@test/fakes/test_api_client';
 import { settleUntil } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
+import { fakeClock, realTurns } from '@test/timers';
 
 import { animeCatalogProvider, type AnimeCatalogController } from './anime_catalog_controller';
 
@@ -102,7 +103,7 @@ describe('AnimeCatalogController', () => {
   });
 
   it('follows the search field 400 ms after the last keystroke', async () => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    fakeClock({ keepReal: realTurns });
     try {
       service.on('GET', 'anime/index.php', page([], { page: 1, total: 0 }));
       const { controller } = await catalog();

@@ -2,6 +2,7 @@ import { AppLocalizations } from '@/core/l10n/app_localizations';
 
 import { settle } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
+import { withFakeClock } from '@test/timers';
 
 import { authRepositoryProvider, mobileSessionsProvider, type AuthRepository } from '../data/auth_repository';
 import { MobileSession } from '../domain/mobile_session';
@@ -12,8 +13,7 @@ const en = AppLocalizations.of(null);
 const tablet = MobileSession.fromJson({ id: 7, device_name: 'Galaxy Tab', platform: 'android-tablet' });
 const current = MobileSession.fromJson({ id: 42, is_current: true, device_name: 'Pixel 9', platform: 'android' });
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeClock();
 
 function setUp() {
   const repository = { revokeSession: jest.fn(async () => true), revokeOtherSessions: jest.fn(async () => 1), sessions: jest.fn(async () => [current, tablet]) };

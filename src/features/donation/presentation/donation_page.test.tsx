@@ -9,6 +9,7 @@ import { registerDemoDonation } from '@test/fake_service/demo/donation';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { renderPage, renderRoutes } from '@test/render_page';
 import { createTestContainer } from '@test/test_container';
+import { fakeClock } from '@test/timers';
 
 import { DonationLocalStore, donationLocalStoreProvider } from '../data/donation_local_store';
 import { DonationPayment } from '../domain/donation_models';
@@ -39,10 +40,9 @@ async function openDonation() {
 }
 
 describe('the payment countdown', () => {
-  afterEach(() => jest.useRealTimers());
 
   it('reads 00:00:00 through the last part-second and "checking" only at zero', async () => {
-    jest.useFakeTimers({ now: new Date('2025-03-01T12:00:00.000Z') });
+    fakeClock({ now: new Date('2025-03-01T12:00:00.000Z') });
     const payment = DonationPayment.fromJson({ order_id: 'KVD-1', payment_status: 'waiting', pay_currency: 'btc', pay_address: 'bc1q', expires_at: '2025-03-01T12:00:01.500Z' });
     const actions = { copy: jest.fn(), refresh: null, cancel: null, newDonation: jest.fn(), shareDetails: jest.fn(), copyDetails: jest.fn(), shareReceipt: jest.fn(), copyReceipt: jest.fn(), onExpired: jest.fn() };
     renderRoutes(createTestContainer(), {
