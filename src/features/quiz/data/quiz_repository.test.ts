@@ -3,6 +3,7 @@ import { ApiException } from '@/core/errors/api_exception';
 import { deferred } from '@test/deferred';
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { fakeClock } from '@test/timers';
 
 import { QuizQuestion, QuizSession } from '../domain/quiz_models';
 
@@ -18,7 +19,6 @@ async function repository(): Promise<QuizRepository> {
 const overview = (games: number) => ok({ stats: { games_completed: games } });
 
 describe('QuizRepository', () => {
-  afterEach(() => jest.useRealTimers());
 
   it('shares overlapping reads and asks again afterwards', async () => {
     service.on('GET', 'quiz/overview.php', overview(3));
@@ -30,7 +30,7 @@ describe('QuizRepository', () => {
   });
 
   it('answers a passing failure from the last good value within its lifetime only', async () => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setTimeout', 'setImmediate', 'clearTimeout'] });
+    fakeClock({ keepReal: ['queueMicrotask', 'nextTick', 'setTimeout', 'setImmediate', 'clearTimeout'] });
     service.on('GET', 'quiz/overview.php', overview(3));
     const repo = await repository();
     await repo.overview();
