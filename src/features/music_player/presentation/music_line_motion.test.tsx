@@ -9,7 +9,7 @@ import { musicRepositoryProvider, MusicLyrics } from '@/features/music';
 import { FakeMusicPlayer } from '@test/fake_music_player';
 import { demoTracks, FakeMusicRepository } from '@test/fake_music_repository';
 import { installFakeNativeHost } from '@test/fake_native_host';
-import { settle } from '@test/settle';
+import { advance, settle } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 import { fakeClock, realTurns } from '@test/timers';
 
@@ -45,12 +45,8 @@ async function setUp(view: ReactNode) {
       await settle(2);
     });
   };
-  const advance = async (ms: number) => {
-    await act(async () => {
-      jest.advanceTimersByTime(ms);
-    });
-  };
-  return { send, advance };
+  const step = (ms: number) => act(() => advance(ms));
+  return { send, advance: step };
 }
 
 // What a view shows: its own style with the animated values of the moment over it.

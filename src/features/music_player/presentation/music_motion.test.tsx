@@ -3,6 +3,7 @@ import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { ProviderScope, type ProviderContainer } from '@/core/state';
 
+import { advance } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 import { fakeClock } from '@test/timers';
 
@@ -75,7 +76,7 @@ describe('a motion delay', () => {
     await act(async () => undefined);
     return view;
   };
-  const elapse = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+  const elapse = (ms: number) => act(() => advance(ms));
   beforeEach(() => {
     fakeClock();
     done.mockClear();

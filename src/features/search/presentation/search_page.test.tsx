@@ -6,7 +6,7 @@ import SearchRoute from '@/routes/search';
 
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { renderRoutes } from '@test/render_page';
-import { advanceStepwise } from '@test/settle';
+import { advance, advanceStepwise } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 import { withFakeClock } from '@test/timers';
 
@@ -82,7 +82,7 @@ function renderSearch(url = '/search', stored: string[] = []) {
 
 const field = () => screen.getByTestId('search-field');
 const type = (text: string) => fireEvent.changeText(field(), text);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const wait = (ms: number) => act(() => advance(ms));
 /** Lets the first frame pass and pending promises run. */
 const settle = () => act(() => advanceStepwise(20));
 
