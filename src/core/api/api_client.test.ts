@@ -12,7 +12,7 @@ import { AppNetworkState, AppNetworkStatusController, appNetworkStatusProvider }
 
 import { bytes, fail, ok, raw, setupFakeService } from '@test/fake_service';
 import { createTestApiClient, TEST_DEVICE_ID, testTokens } from '@test/fakes/test_api_client';
-import { settle } from '@test/settle';
+import { settle, settleTimers } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 import { realTurns, withFakeClock } from '@test/timers';
 
@@ -266,7 +266,7 @@ describe('ApiClient GET coalescing', () => {
     const first = client.get('anime/list.php', { queryParameters: { page: 1, sort: 'new' } });
     const second = client.get('anime/list.php', { queryParameters: { sort: 'new', page: 1 } });
     const other = client.get('anime/list.php', { queryParameters: { sort: 'new', page: 1 }, authenticated: false });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleTimers(1, 20);
     release();
     const [a, b] = await Promise.all([first, second, other]);
     expect(a).toBe(b);
@@ -279,7 +279,7 @@ describe('ApiClient GET coalescing', () => {
     const { client, storage } = await createTestApiClient(service.baseUrl);
     const release = heldRoute('GET', 'updates/index.php', ok({ items: [] }));
     const before = client.get('updates/index.php', { authenticated: false });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleTimers(1, 20);
     await storage.writeTokens(testTokens());
     const after = client.get('updates/index.php', { authenticated: false });
     release();
@@ -310,7 +310,7 @@ describe('ApiClient GET coalescing', () => {
     heldRoute('GET', 'x.php');
     const controller = new AbortController();
     const call = client.get('x.php', { signal: controller.signal });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleTimers(1, 20);
     controller.abort();
     const error = await failureOf(call);
     expect(isCancel(error)).toBe(true);
@@ -463,10 +463,10 @@ describe('ApiClient session binding', () => {
     const { client, storage } = await createTestApiClient(service.baseUrl);
     const release = heldRoute('GET', 'home.php');
     const before = failureOf(client.get('home.php'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleTimers(1, 20);
     await storage.writeTokens(testTokens(42, 'access-2'));
     const after = client.get('home.php');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleTimers(1, 20);
     release();
     expect(((await before) as ApiException).code).toBe('session_changed');
     await expect(after).resolves.toBeDefined();
@@ -738,7 +738,7 @@ describe('ApiClient multipart and disposal', () => {
     const { client } = await createTestApiClient(service.baseUrl);
     heldRoute('GET', 'home.php');
     const call = failureOf(client.get('home.php'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleTimers(1, 20);
     client.dispose();
     expect(isCancel(await call)).toBe(true);
   });
@@ -772,7 +772,7 @@ describe('apiClientProvider', () => {
     availability = 'online';
     container.invalidate(appNetworkStatusProvider);
     const pending = failureOf(client.get('slow.php'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleTimers(1, 20);
     container.dispose();
     expect(isCancel(await pending)).toBe(true);
   });

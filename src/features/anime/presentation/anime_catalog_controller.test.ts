@@ -3,7 +3,7 @@ import { type ProviderContainer } from '@/core/state';
 
 import { fail, ok, setupFakeService, type FakeReply, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
-import { settleUntil } from '@test/settle';
+import { settleTimers, settleUntil } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 import { fakeClock, realTurns } from '@test/timers';
 
@@ -27,11 +27,11 @@ describe('AnimeCatalogController', () => {
     service.on('GET', 'anime/index.php', page([1, 2], { page: 1, total: 40, has_more: true, next_cursor: 'c2' }));
     const { container, controller, settle } = await catalog();
     controller.setActive(false);
-    await new Promise((r) => setTimeout(r, 10));
+    await settleTimers(1, 10);
     expect(service.requests('anime/index.php')).toHaveLength(0);
 
     controller.setActive(true);
-    await new Promise((r) => setTimeout(r, 5));
+    await settleTimers(1, 5);
     await settle();
     expect(container.read(animeCatalogProvider).items.map((item) => item.id)).toEqual([1, 2]);
     expect(service.requests('anime/index.php')[0].query).toEqual({ page: '1', limit: '20', sort: 'latest', pagination: 'cursor', include_total: 'true' });
@@ -43,7 +43,7 @@ describe('AnimeCatalogController', () => {
     );
     const { container, controller, settle } = await catalog();
     controller.setActive(true);
-    await new Promise((r) => setTimeout(r, 5));
+    await settleTimers(1, 5);
     await settle();
     await controller.load(false);
     const view = container.read(animeCatalogProvider);
@@ -58,7 +58,7 @@ describe('AnimeCatalogController', () => {
     service.on('GET', 'anime/index.php', page([1], { page: 1, total: 1 }));
     const { controller, settle } = await catalog();
     controller.setActive(true);
-    await new Promise((r) => setTimeout(r, 5));
+    await settleTimers(1, 5);
     await settle();
     controller.applyFilters({ type: 'TV', status: '', year: 2024, season: 'Spring', genre: 'Action' });
     await settle();
@@ -85,11 +85,11 @@ describe('AnimeCatalogController', () => {
     });
     const { container, controller, settle } = await catalog();
     controller.setActive(true);
-    await new Promise((r) => setTimeout(r, 5));
+    await settleTimers(1, 5);
     await settle();
     controller.submitSearch('slow');
     controller.submitSearch('  fast ');
-    await new Promise((r) => setTimeout(r, 80));
+    await settleTimers(1, 80);
     await settle();
     expect(container.read(animeCatalogProvider).items.map((item) => item.id)).toEqual([1, 2]);
     expect(container.read(animeCatalogProvider).query.query).toBe('fast');

@@ -4,7 +4,7 @@ import { appFeedbackProvider } from '@/shared/views';
 
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
-import { settleUntil } from '@test/settle';
+import { settleTimers, settleUntil } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 
 import { AnimeHistoryItem } from '../domain/anime_models';
@@ -69,12 +69,12 @@ describe('AnimeHistoryController', () => {
     controller.progressSaved();
     controller.progressSaved();
     controller.progressSaved();
-    await new Promise((r) => setTimeout(r, 400));
+    await settleTimers(1, 400);
     await until(() => !container.read(animeHistoryProvider).loading);
     expect(loads()).toBe(2);
     controller.progressSaved();
     container.dispose();
-    await new Promise((r) => setTimeout(r, 400));
+    await settleTimers(1, 400);
     expect(loads()).toBe(2);
   });
 

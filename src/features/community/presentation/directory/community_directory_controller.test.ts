@@ -79,7 +79,7 @@ describe('member directory state', () => {
     controller.setFilter('online');
     const second = controller.setFilter('new');
     void second;
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleTimers(1, 20);
     expect(container.read(communityDirectoryProvider).members.map((m) => m.id)).toEqual([5, 6]);
     expect(container.read(communityDirectoryProvider).loading).toBe(false);
     slow.resolve();
@@ -126,7 +126,7 @@ describe('member directory state', () => {
     const following = controller.toggleFollow(listed);
     expect(store.value).toEqual({ following: false, followers: 0, busy: true });
     await controller.toggleFollow(listed);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleTimers(1, 20);
     gate.resolve();
     await following;
     expect(store.value).toBeNull();
