@@ -1,4 +1,4 @@
-// The real setImmediate, also while a test fakes the timers.
+// The real setImmediate and setTimeout, also while a test fakes the timers.
 const { setImmediate: realSetImmediate, setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
 
 /**

@@ -1,17 +1,16 @@
-// Jest's own config types (global, from @types/jest).
-type FakeableApi = FakeableAPI;
+// FakeableAPI and FakeTimersConfig are Jest's own config types (global, from @types/jest).
 
 /** Promise callbacks stay real: an awaited answer runs while the faked clock stands still. */
-export const realMicrotasks = ['queueMicrotask', 'nextTick'] as const satisfies readonly FakeableApi[];
+export const realMicrotasks = ['queueMicrotask', 'nextTick'] as const satisfies readonly FakeableAPI[];
 
 /** Promise callbacks and the event loop's turns (`setImmediate`) stay real; only the clock's timers are faked. */
-export const realTurns = [...realMicrotasks, 'setImmediate'] as const satisfies readonly FakeableApi[];
+export const realTurns = [...realMicrotasks, 'setImmediate'] as const satisfies readonly FakeableAPI[];
 
 export interface FakeClockOptions {
   /** Where the faked clock starts; the real time by default. */
   readonly now?: number | Date;
   /** Timer kinds left real (e.g. `realMicrotasks`, `realTurns`); every kind is faked by default. */
-  readonly keepReal?: readonly FakeableApi[];
+  readonly keepReal?: readonly FakeableAPI[];
 }
 
 let faked = false;
