@@ -267,4 +267,12 @@ module.exports = defineConfig([
     files: ['src/core/state/**'],
     rules: { 'no-restricted-imports': ['error', { paths: restrictedImportPaths }] },
   },
+  {
+    // Tests fake the clock one way, which also gives the real timers back when each test ends.
+    files: [...testFiles, 'test/**/*.ts', 'test/**/*.tsx'],
+    ignores: ['test/timers.ts'],
+    rules: {
+      'no-restricted-properties': ['error', { object: 'jest', property: 'useFakeTimers', message: 'Fake the clock with withFakeClock or fakeClock from @test/timers.' }],
+    },
+  },
 ]);

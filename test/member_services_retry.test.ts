@@ -15,6 +15,7 @@ import {
 } from '@/features/quiz/data/quiz_repository';
 
 import { createTestContainer } from '@test/test_container';
+import { fakeClock } from '@test/timers';
 
 const FEATURES = join(__dirname, '../src/features');
 
@@ -79,7 +80,7 @@ describe('the retry of the member services', () => {
   });
 
   it('reads the support centre again on a doubling wait, loading with the failure between tries', async () => {
-    jest.useFakeTimers();
+    fakeClock();
     try {
       const load = jest.fn<Promise<never>, []>(() => Promise.reject(new Error('offline')));
       const container = createTestContainer({

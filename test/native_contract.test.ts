@@ -28,6 +28,7 @@ import { ok, setupFakeService } from '@test/fake_service';
 import { MemoryCacheFiles } from '@test/fakes/memory_cache_files';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 import { installDemoNativeHost } from '@test/preview/demo_native_host';
+import { settleTimers } from '@test/settle';
 
 
 const service = setupFakeService();
@@ -585,7 +586,7 @@ describe('the native side\'s contract', () => {
         const seen: unknown[] = [];
         const stop = stream.subscribe((value) => seen.push(value));
         const reply = await host.push(NATIVE_CHANNEL_NAME, r.name, argument);
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        await settleTimers();
         stop();
         if (r.answer !== 'empty success' || reply.ok !== true || (reply as { result: unknown }).result !== null) problems.push(`${r.name}: replies ${JSON.stringify(reply)}, the table says ${r.answer}`);
         const expected = typeof argument === 'string' && /^(map|json)/.test(form) ? JSON.parse(argument) : argument;

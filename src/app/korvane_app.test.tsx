@@ -15,6 +15,7 @@ import { localeControllerProvider, type LocaleController } from '@/features/loca
 import { musicArtworkCacheProvider, type MusicArtworkCache } from '@/features/music';
 
 import { createTestContainer } from '@test/test_container';
+import { fakeClock } from '@test/timers';
 
 import { appAdsControlProvider, type AppAdsControl } from './app_services';
 import { KorvaneApp } from './korvane_app';
@@ -98,7 +99,7 @@ function setUp(firstAuth: AsyncValue<AuthState> | 'pending') {
 
 describe('KorvaneApp lifecycle', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ now: new Date('2025-01-01T10:00:00Z') });
+    fakeClock({ now: new Date('2025-01-01T10:00:00Z') });
   });
   afterEach(() => {
     jest.useRealTimers();

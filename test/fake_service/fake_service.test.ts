@@ -1,5 +1,7 @@
 import axios from 'axios';
 
+import { settleTimers } from '@test/settle';
+
 import { fail, ok, setupFakeService } from './index';
 
 const service = setupFakeService();
@@ -28,7 +30,7 @@ describe('fake service', () => {
     const release = service.hold('GET', 'held.php', (req) => ok({ n: req.query.n }));
     const answered: string[] = [];
     const calls = ['1', '2'].map((n) => axios.get(`${service.baseUrl}held.php?n=${n}`).then((res: { data: { data: { n: string } } }) => answered.push(res.data.data.n)));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settleTimers(1, 30);
     expect(service.requests('held.php')).toHaveLength(2);
     expect(answered).toEqual([]);
     release();
@@ -67,7 +69,7 @@ describe('fake service', () => {
       await expect(get('first.php')).resolves.toBe(200);
       expect(registered).toEqual(['first']);
       const waiting = [get('later.php'), get('other.php'), get('nowhere.php')];
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await settleTimers(1, 20);
       expect(registered).toEqual(['first', 'later']);
       load();
       await expect(Promise.all(waiting)).resolves.toEqual([200, 200, 404]);

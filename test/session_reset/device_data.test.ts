@@ -9,6 +9,7 @@ import { registerDemoRoutes } from '@test/fake_service/demo';
 import { DEMO_PASSWORD } from '@test/fake_service/demo/auth';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { createSessionPageContainer } from '@test/session_pages_harness';
+import { settleTimers } from '@test/settle';
 
 import { SESSION_RESET_ENTRIES } from './session_reset_entries';
 
@@ -30,10 +31,6 @@ async function cacheEntries(): Promise<{ path: string; key: string }[]> {
   return found;
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 5));
-}
-
 describe('what a member leaves on the device', () => {
   it('is gone after sign-out: no cache file of their scope, no recent searches, of music or of the app', async () => {
     registerDemoRoutes(service, new Set());
@@ -51,7 +48,7 @@ describe('what a member leaves on the device', () => {
       await container.read(authControllerProvider.notifier).login('demo', DEMO_PASSWORD);
       const scope = await api.client.cacheScope();
       for (const entry of SESSION_RESET_ENTRIES) await entry.load(container);
-      await settle();
+      await settleTimers(20, 5);
       const ofA = (await cacheEntries()).filter((entry) => entry.key.split(/[:|]/).includes(scope));
       expect(ofA.length).toBeGreaterThan(5);
       // A file name reveals neither the scope nor a search.
@@ -61,7 +58,7 @@ describe('what a member leaves on the device', () => {
       expect([...store.values.keys()].sort()).toEqual(['music.search.recent.v1', 'search.recent.v1']);
 
       await container.read(authControllerProvider.notifier).logout();
-      await settle();
+      await settleTimers(20, 5);
 
       expect((await cacheEntries()).filter((entry) => entry.key.split(/[:|]/).includes(scope))).toEqual([]);
       expect(await container.read(musicSearchHistoryProvider).load()).toEqual([]);

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createContainer, ProviderScope } from '@/core/state';
+import { ProviderScope } from '@/core/state';
+
+import { createTestContainer } from '@test/test_container';
+import { fakeClock } from '@test/timers';
 
 import { KorvaneAppShell } from './korvane_app_shell';
 import { splitQuickActions } from './rail_quick_actions';
@@ -40,7 +43,7 @@ function fakeShell(currentIndex: number) {
 function renderShell(currentIndex: number) {
   const fake = fakeShell(currentIndex);
   render(
-    <ProviderScope container={createContainer()}>
+    <ProviderScope container={createTestContainer()}>
       <KorvaneAppShell shell={fake.shell}>
         <Text>branch view</Text>
       </KorvaneAppShell>
@@ -102,7 +105,7 @@ describe('KorvaneAppShell layout', () => {
   const tooltip = () => screen.queryByTestId('app-tooltip', { includeHiddenElements: true });
 
   it('a long press on a bottom tab shows its label as a tooltip for a while, without switching tabs', () => {
-    jest.useFakeTimers();
+    fakeClock();
     windowOf(390);
     const { calls } = renderShell(0);
     fireEvent(screen.getByTestId('app-shell-tab-2'), 'longPress');
@@ -119,7 +122,7 @@ describe('KorvaneAppShell layout', () => {
     ['the collapsed rail\'s logo', 700, 'app-shell-logo-tooltip', 'KORVANE'],
     ['a collapsed rail\'s quick action', 700, 'rail-quick-action-downloads', 'Downloads'],
   ])('hovering %s shows its tooltip after the wait and hides it on leaving', (_, width, testID, text) => {
-    jest.useFakeTimers();
+    fakeClock();
     windowOf(width, 900);
     renderShell(0);
     fireEvent(screen.getByTestId(testID), 'hoverIn');

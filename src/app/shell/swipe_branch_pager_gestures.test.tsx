@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { renderRoutes } from '@test/render_page';
 import { createTestContainer } from '@test/test_container';
+import { withFakeClock } from '@test/timers';
 
 // The pager that the web build uses: a row of pages moved by a gesture-handler pan.
 import { SwipeBranchPager } from './swipe_branch_pager.web';
@@ -51,8 +52,7 @@ const drag = (dx: number, velocityX = 0) =>
     jest.advanceTimersByTime(1000);
   });
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeClock();
 
 describe('swipe tab pager on the web', () => {
   it.each([

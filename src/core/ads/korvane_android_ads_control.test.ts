@@ -1,5 +1,6 @@
 import { bytes, raw, setupFakeService } from '@test/fake_service';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
+import { fakeClock } from '@test/timers';
 
 import { AD_PLACEMENT_NAMES } from './ads_settings';
 import {
@@ -45,9 +46,9 @@ const fetches = () => service.requests('ads/config.php').length;
 
 // Only the clock is faked: the requests run on real timers.
 beforeEach(() => {
-  jest.useFakeTimers({
+  fakeClock({
     now: T0,
-    doNotFake: [
+    keepReal: [
       'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
       'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval',
       'clearInterval', 'setTimeout', 'clearTimeout',
@@ -55,10 +56,6 @@ beforeEach(() => {
   });
   store = new MemorySecureStore();
   Ads._debugReset({ store, apiBaseSetting: () => service.baseUrl });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('KorvaneAndroidAdsControl.initialize', () => {

@@ -4,13 +4,13 @@ import { Text } from 'react-native';
 import { appLocale } from '@/core/l10n/locale';
 
 import { installFakeAnalytics } from '@test/fake_analytics_port';
+import { withFakeClock } from '@test/timers';
 
 import { AnalyticsScreenTracker } from './analytics_screen_tracker';
 
 const port = installFakeAnalytics();
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeClock();
 
 async function nextFrame(): Promise<void> {
   await act(async () => {

@@ -1,4 +1,5 @@
 import { installFakeAnalytics } from '@test/fake_analytics_port';
+import { withFakeClock } from '@test/timers';
 
 import { parseFirebaseOptions } from './firebase_options';
 import { KorvaneAnalytics, canonicalScreenPath } from './korvane_analytics';
@@ -8,8 +9,7 @@ const port = installFakeAnalytics();
 const START = new Date('2025-03-01T10:00:00Z').getTime();
 const MINUTE = 60_000;
 
-beforeEach(() => jest.useFakeTimers({ now: START }));
-afterEach(() => jest.useRealTimers());
+withFakeClock({ now: START });
 
 describe('canonicalScreenPath', () => {
   it.each([

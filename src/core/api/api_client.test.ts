@@ -12,7 +12,9 @@ import { AppNetworkState, AppNetworkStatusController, appNetworkStatusProvider }
 
 import { bytes, fail, ok, raw, setupFakeService } from '@test/fake_service';
 import { createTestApiClient, TEST_DEVICE_ID, testTokens } from '@test/fakes/test_api_client';
+import { settle, settleTimers } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
+import { realTurns, withFakeClock } from '@test/timers';
 
 import { _retryAfterFromHeaders } from './api_client';
 import { apiClientProvider } from './api_client_provider';
@@ -264,7 +266,7 @@ describe('ApiClient GET coalescing', () => {
     const first = client.get('anime/list.php', { queryParameters: { page: 1, sort: 'new' } });
     const second = client.get('anime/list.php', { queryParameters: { sort: 'new', page: 1 } });
     const other = client.get('anime/list.php', { queryParameters: { sort: 'new', page: 1 }, authenticated: false });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleTimers(1, 20);
     release();
     const [a, b] = await Promise.all([first, second, other]);
     expect(a).toBe(b);
@@ -277,7 +279,7 @@ describe('ApiClient GET coalescing', () => {
     const { client, storage } = await createTestApiClient(service.baseUrl);
     const release = heldRoute('GET', 'updates/index.php', ok({ items: [] }));
     const before = client.get('updates/index.php', { authenticated: false });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleTimers(1, 20);
     await storage.writeTokens(testTokens());
     const after = client.get('updates/index.php', { authenticated: false });
     release();
@@ -308,7 +310,7 @@ describe('ApiClient GET coalescing', () => {
     heldRoute('GET', 'x.php');
     const controller = new AbortController();
     const call = client.get('x.php', { signal: controller.signal });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleTimers(1, 20);
     controller.abort();
     const error = await failureOf(call);
     expect(isCancel(error)).toBe(true);
@@ -316,16 +318,7 @@ describe('ApiClient GET coalescing', () => {
 });
 
 describe('ApiClient GET retry', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    jest.setSystemTime(new Date('2024-05-01T10:00:00Z'));
-  });
-  afterEach(() => jest.useRealTimers());
-
-  /** Lets the call run until it waits on a timer. */
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 20; i++) await new Promise<void>((resolve) => setImmediate(resolve));
-  }
+  withFakeClock({ now: new Date('2024-05-01T10:00:00Z'), keepReal: realTurns });
 
   it.each<[string, number, Parameters<typeof service.failNext>[1]]>([
     ['503', 500, { status: 503 }],
@@ -338,10 +331,10 @@ describe('ApiClient GET retry', () => {
     service.on('GET', 'home.php', ok({ n: 2 }));
     service.failNext('home.php', failure);
     const call = client.get('home.php');
-    await settle();
+    await settle(20);
     if (delayMs > 0) {
       await jest.advanceTimersByTimeAsync(delayMs - 1);
-      await settle();
+      await settle(20);
       expect(service.requests('home.php')).toHaveLength(1);
     }
     await jest.advanceTimersByTimeAsync(1);
@@ -354,7 +347,7 @@ describe('ApiClient GET retry', () => {
     service.on('GET', 'home.php', ok({ n: 2 }));
     service.failNext('home.php', { status: 503 });
     const call = client.get('home.php');
-    await settle();
+    await settle(20);
     const current = await storage.readTokens();
     await storage.replaceTokensIfCurrent(current!, testTokens(42, 'access-2', 'refresh-2'), storage.sessionEpoch);
     await jest.advanceTimersByTimeAsync(500);
@@ -367,12 +360,12 @@ describe('ApiClient GET retry', () => {
     service.on('GET', 'home.php', ok({ n: 2 }));
     service.failNext('home.php', { delayMs: 60_000, status: 503 });
     const call = client.get('home.php');
-    await settle();
+    await settle(20);
     await jest.advanceTimersByTimeAsync(40_000);
-    await settle();
+    await settle(20);
     expect(service.requests('home.php')).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(449);
-    await settle();
+    await settle(20);
     expect(service.requests('home.php')).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1);
     await expect(call).resolves.toMatchObject({ data: { n: 2 } });
@@ -391,7 +384,7 @@ describe('ApiClient GET retry', () => {
     const { client } = await createTestApiClient(service.baseUrl);
     service.failNext('home.php', { status: 503, times: 2 });
     const call = apiFailureOf(client.get('home.php'));
-    await settle();
+    await settle(20);
     await jest.advanceTimersByTimeAsync(500);
     expect(await call).toMatchObject({ statusCode: 503 });
     expect(service.requests('home.php')).toHaveLength(2);
@@ -420,7 +413,7 @@ describe('ApiClient GET retry', () => {
         ? fixture.client.post('home.php')
         : fixture.client.get('home.php', kind === 'signal' ? { signal: new AbortController().signal } : {});
     const failure = apiFailureOf(call);
-    await settle();
+    await settle(20);
     await jest.advanceTimersByTimeAsync(5_000);
     await failure;
     expect(service.requests('home.php')).toHaveLength(1);
@@ -470,10 +463,10 @@ describe('ApiClient session binding', () => {
     const { client, storage } = await createTestApiClient(service.baseUrl);
     const release = heldRoute('GET', 'home.php');
     const before = failureOf(client.get('home.php'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleTimers(1, 20);
     await storage.writeTokens(testTokens(42, 'access-2'));
     const after = client.get('home.php');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleTimers(1, 20);
     release();
     expect(((await before) as ApiException).code).toBe('session_changed');
     await expect(after).resolves.toBeDefined();
@@ -745,7 +738,7 @@ describe('ApiClient multipart and disposal', () => {
     const { client } = await createTestApiClient(service.baseUrl);
     heldRoute('GET', 'home.php');
     const call = failureOf(client.get('home.php'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleTimers(1, 20);
     client.dispose();
     expect(isCancel(await call)).toBe(true);
   });
@@ -779,7 +772,7 @@ describe('apiClientProvider', () => {
     availability = 'online';
     container.invalidate(appNetworkStatusProvider);
     const pending = failureOf(client.get('slow.php'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleTimers(1, 20);
     container.dispose();
     expect(isCancel(await pending)).toBe(true);
   });

@@ -1,5 +1,6 @@
 import { MemoryCacheFiles } from '@test/fakes/memory_cache_files';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
+import { settleTimers } from '@test/settle';
 
 import { _safePart, PersistentJsonCache } from './persistent_json_cache';
 import { SessionJsonCache } from './session_json_cache';
@@ -145,9 +146,9 @@ describe('file cache reads and writes', () => {
       if (temporaries.length === 1) await gate;
     };
     const first = cache.write('anime-meta-v2', 'k', { v: 'first' });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settleTimers();
     const second = cache.write('anime-meta-v2', 'k', { v: 'second' });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settleTimers();
     expect(new Set(temporaries).size).toBe(2);
     // While the first is held, a reader sees the complete second entry, never a partial one.
     await second;

@@ -1,3 +1,5 @@
+import { fakeClock } from '@test/timers';
+
 import {
   AppFailureGuard,
   type FailureGuardHost,
@@ -8,11 +10,9 @@ import {
 const START = new Date('2025-03-01T10:00:00Z').getTime();
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: START });
+  fakeClock({ now: START });
   AppFailureGuard.resetForTesting();
 });
-
-afterEach(() => jest.useRealTimers());
 
 describe('AppFailureGuard._sanitize', () => {
   it.each([

@@ -1,3 +1,5 @@
+import { fakeClock } from '@test/timers';
+
 import { AppLocalizations } from './app_localizations';
 import { appLocale } from './locale';
 import { localizedNotificationAge } from './notification_age';
@@ -8,10 +10,9 @@ const before = (ms: number) => new Date(NOW.getTime() - ms);
 const l10n = (code: string) => new AppLocalizations(appLocale(code));
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  fakeClock();
   jest.setSystemTime(NOW);
 });
-afterEach(() => jest.useRealTimers());
 
 describe('localizedNotificationAge', () => {
   const en = l10n('en');

@@ -1,3 +1,5 @@
+import { withFakeClock } from '@test/timers';
+
 import { appLifecycleOf } from './app_lifecycle';
 import { ResumeRefreshScheduler } from './resume_refresh_scheduler';
 
@@ -15,8 +17,7 @@ describe('the app lifecycle value', () => {
 });
 
 describe('ResumeRefreshScheduler fed by the activity record', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  withFakeClock();
 
   it.each([
     ['the tab only', false, 1],

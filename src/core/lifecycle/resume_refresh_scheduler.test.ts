@@ -1,12 +1,13 @@
+import { fakeClock } from '@test/timers';
+
 import { afterFrame, ResumeRefreshScheduler, type ResumeRefreshRules } from './resume_refresh_scheduler';
 
 describe('ResumeRefreshScheduler', () => {
   let clock = 0;
   beforeEach(() => {
-    jest.useFakeTimers();
+    fakeClock();
     clock = 1_000_000;
   });
-  afterEach(() => jest.useRealTimers());
 
   function make(rules: Partial<ResumeRefreshRules> = {}) {
     const refresh = jest.fn();

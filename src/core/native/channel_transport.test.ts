@@ -1,5 +1,7 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
+import { settle } from '@test/settle';
+
 import {
   CALL_EVENT,
   NativeModuleTransport,
@@ -24,7 +26,6 @@ function fakeModule() {
   return module;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const call = (callId: string, channel = 'com.korvane.app/native', method = 'onDeepLink', args: unknown = 'korvane://x') =>
   DeviceEventEmitter.emit(CALL_EVENT, { channel, method, args, callId });
 

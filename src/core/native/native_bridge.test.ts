@@ -1,5 +1,6 @@
 import { installFakeAnalytics } from '@test/fake_analytics_port';
 import { NativeError, installFakeNativeHost, type FakeNativeHost } from '@test/fake_native_host';
+import { settleTimers } from '@test/settle';
 
 import { MissingPluginException, PlatformException } from './method_channel';
 import { NATIVE_CHANNEL_NAME, NativeBridge, nativeBridge } from './native_bridge';
@@ -221,10 +222,10 @@ describe('NativeBridge calls', () => {
     await nativeBridge.musicSetQueue(items, true, 'music');
     host.answer(NATIVE_CHANNEL_NAME, 'musicSetQueue', true);
     await nativeBridge.musicSetQueue(items, false, 'music');
-    await flush();
+    await settleTimers();
     expect(analytics.events()).toEqual([]);
     await nativeBridge.musicSetQueue(items, true, 'music');
-    await flush();
+    await settleTimers();
     expect(analytics.events()).toEqual([{ kind: 'event', name: 'music_play', params: { playback_mode: 'queue' } }]);
   });
 });
@@ -237,10 +238,6 @@ const streamNames: readonly StreamName[] = [
   'deepLinks', 'appLinks', 'sharedTexts', 'networkStates', 'androidLifecycle', 'pictureInPictureChanges',
   'musicStates', 'musicRemoteCommands', 'pushRoutes', 'pushTokens', 'downloadChanges', 'pushMessages',
 ];
-
-function flush(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 /** Listens to every stream of the bridge; returns what each one received. */
 function listenToAll(): { received: Record<StreamName, unknown[]>; stop: () => void } {
@@ -287,7 +284,7 @@ describe('NativeBridge events', () => {
   it.each(eventCases)('%s with %j feeds %s with %j', async (method, arg, stream, expected) => {
     const { received, stop } = listenToAll();
     await expect(host.push(NATIVE_CHANNEL_NAME, method, arg)).resolves.toEqual({ ok: true, result: null });
-    await flush();
+    await settleTimers();
     stop();
     for (const name of streamNames) expect(received[name]).toEqual(name === stream ? expected : []);
   });
@@ -295,7 +292,7 @@ describe('NativeBridge events', () => {
   it('answers an unknown method with an empty success and emits nothing', async () => {
     const { received, stop } = listenToAll();
     await expect(host.push(NATIVE_CHANNEL_NAME, 'onSomethingElse', 'x')).resolves.toEqual({ ok: true, result: null });
-    await flush();
+    await settleTimers();
     stop();
     expect(Object.values(received).flat()).toEqual([]);
   });
@@ -305,15 +302,15 @@ describe('NativeBridge events', () => {
     const late: string[] = [];
     const stopEarly = nativeBridge.pushRoutes.subscribe((v) => early.push(v));
     await host.push(NATIVE_CHANNEL_NAME, 'onPushRoute', '/first');
-    await flush();
+    await settleTimers();
     const stopLate = nativeBridge.pushRoutes.subscribe((v) => late.push(v));
-    await flush();
+    await settleTimers();
     expect(late).toEqual([]);
     await host.push(NATIVE_CHANNEL_NAME, 'onPushRoute', '/second');
-    await flush();
+    await settleTimers();
     stopEarly();
     await host.push(NATIVE_CHANNEL_NAME, 'onPushRoute', '/third');
-    await flush();
+    await settleTimers();
     stopLate();
     expect(early).toEqual(['/first', '/second']);
     expect(late).toEqual(['/second', '/third']);
@@ -324,7 +321,7 @@ describe('NativeBridge events', () => {
     await host.push(NATIVE_CHANNEL_NAME, 'onDeepLink', 'korvane://lost');
     const received: string[] = [];
     const stop = nativeBridge.deepLinks.subscribe((v) => received.push(v));
-    await flush();
+    await settleTimers();
     stop();
     expect(received).toEqual([]);
   });
@@ -336,7 +333,7 @@ describe('NativeBridge events', () => {
     const second = host.push(NATIVE_CHANNEL_NAME, 'onAndroidLifecycle', 'stopped');
     expect(received).toEqual([]);
     await Promise.all([first, second]);
-    await flush();
+    await settleTimers();
     stop();
     expect(received).toEqual(['paused', 'stopped']);
   });
@@ -346,7 +343,7 @@ describe('NativeBridge events', () => {
     const stop = nativeBridge.downloadChanges.subscribe((v) => seen.push(v));
     const change = { id: 'd1' };
     await host.push(NATIVE_CHANNEL_NAME, 'onDownloadChanged', change);
-    await flush();
+    await settleTimers();
     stop();
     expect(seen[0]).toEqual(change);
     expect(seen[0]).not.toBe(change);

@@ -1,6 +1,7 @@
 import { type ProviderContainer } from '@/core/state';
 
 import { createTestContainer } from '@test/test_container';
+import { fakeClock } from '@test/timers';
 
 import {
   AppNetworkState,
@@ -28,7 +29,7 @@ function state(): AppNetworkState {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: START });
+  fakeClock({ now: START });
   container = createTestContainer();
   states = [];
   container.listen(appNetworkStatusProvider, (_previous, next) => states.push(next));

@@ -18,11 +18,8 @@ import {
 } from '@/core/state';
 
 import { deferred, type Deferred } from '@test/deferred';
-
-/** Lets queued microtasks (flushes, dispose checks, promise callbacks) run. */
-async function settle(rounds = 10): Promise<void> {
-  for (let i = 0; i < rounds; i++) await Promise.resolve();
-}
+import { settle } from '@test/settle';
+import { fakeClock } from '@test/timers';
 
 class Counter extends Notifier<number> {
   protected build(): number {
@@ -120,7 +117,7 @@ describe('dependency graph', () => {
     container.invalidate(a);
     container.invalidate(root);
     expect(listener).not.toHaveBeenCalled();
-    await settle();
+    await settle(10);
     expect(rootBuilds).toBe(2);
     expect(bottomBuilds).toBe(2);
     expect(listener).toHaveBeenCalledTimes(1);
@@ -176,7 +173,7 @@ describe('errors', () => {
 
     fail = false;
     container.invalidate(flaky);
-    await settle();
+    await settle(10);
     expect(listener).toHaveBeenCalledWith(undefined, 'got ok');
     expect(container.read(dependent)).toBe('got ok');
   });
@@ -231,12 +228,12 @@ describe('lifetime', () => {
     first.close();
     // Coming back in the same turn keeps the state.
     const second = container.listen(value, () => {});
-    await settle();
+    await settle(10);
     expect(events).toEqual(['cancel', 'resume']);
     expect(container.exists(value)).toBe(true);
 
     second.close();
-    await settle();
+    await settle(10);
     expect(events).toEqual(['cancel', 'resume', 'cancel', 'dispose']);
     expect(container.exists(value)).toBe(false);
     expect(container.read(value)).toBe(2);
@@ -247,10 +244,10 @@ describe('lifetime', () => {
     const middle = provider((ref) => ref.watch(leaf), { autoDispose: true });
     container = createContainer();
     const sub = container.listen(middle, () => {});
-    await settle();
+    await settle(10);
     expect(container.exists(leaf)).toBe(true);
     sub.close();
-    await settle();
+    await settle(10);
     expect(container.exists(middle)).toBe(false);
     expect(container.exists(leaf)).toBe(false);
   });
@@ -260,13 +257,13 @@ describe('lifetime', () => {
     container = createContainer();
     const first = container.read(value);
     expect(container.read(value)).toBe(first);
-    await settle();
+    await settle(10);
     expect(container.exists(value)).toBe(false);
     expect(container.read(value)).not.toBe(first);
   });
 
   test('keepAliveMs keeps the state after the last listener until the timer, a returning listener cancels it', async () => {
-    jest.useFakeTimers();
+    fakeClock();
     const disposed = jest.fn();
     let builds = 0;
     const cached = futureProvider(
@@ -278,7 +275,7 @@ describe('lifetime', () => {
     );
     container = createContainer();
     container.listen(cached, () => {}).close();
-    await settle();
+    await settle(10);
     jest.advanceTimersByTime(119_000);
     expect(container.exists(cached)).toBe(true);
 
@@ -286,7 +283,7 @@ describe('lifetime', () => {
     jest.advanceTimersByTime(10_000);
     expect(container.exists(cached)).toBe(true);
     back.close();
-    await settle();
+    await settle(10);
     jest.advanceTimersByTime(119_999);
     expect(disposed).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
@@ -306,15 +303,15 @@ describe('lifetime', () => {
     );
     container = createContainer();
     container.read(value);
-    await settle();
+    await settle(10);
     expect(container.exists(value)).toBe(true);
     link!.close();
-    await settle();
+    await settle(10);
     expect(container.exists(value)).toBe(false);
   });
 
   test('dispose of the whole container runs onDispose, stops timers and refuses reads', async () => {
-    jest.useFakeTimers();
+    fakeClock();
     const disposed: string[] = [];
     const a = provider((ref) => {
       ref.onDispose(() => disposed.push('a'));
@@ -329,7 +326,7 @@ describe('lifetime', () => {
     );
     container = createContainer();
     container.listen(b, () => {}).close();
-    await settle();
+    await settle(10);
     expect(jest.getTimerCount()).toBe(1);
     container.dispose();
     expect(disposed).toEqual(['b', 'a']);
@@ -374,13 +371,13 @@ describe('families', () => {
     const one = container.listen(detail(1), () => {});
     const two = container.listen(detail(2), () => {});
     one.close();
-    await settle();
+    await settle(10);
     expect(container.exists(detail(1))).toBe(false);
     expect(container.exists(detail(2))).toBe(true);
 
     const three = container.listen(detail(3), () => {});
     container.invalidate(detail);
-    await settle();
+    await settle(10);
     expect(builds).toEqual(new Map([[1, 1], [2, 2], [3, 2]]));
     two.close();
     three.close();
@@ -393,7 +390,7 @@ describe('families', () => {
     const sub = container.listen(first, () => {});
     expect(item(1)).toBe(first);
     sub.close();
-    await settle();
+    await settle(10);
     expect(item(1)).not.toBe(first);
     // An old member object still reaches the same state as a new one.
     container.listen(first, () => {});
@@ -417,11 +414,11 @@ describe('async providers', () => {
 
     next = deferred<string>();
     container.invalidate(load);
-    await settle();
+    await settle(10);
     const refreshing = container.read(load);
     expect(refreshing).toMatchObject({ isLoading: true, hasValue: true, value: 'first', isRefreshing: true });
     next.reject(new Error('offline'));
-    await settle();
+    await settle(10);
     expect(container.read(load)).toMatchObject({ isLoading: false, hasError: true, value: 'first' });
     await expect(container.read(load.future)).rejects.toThrow('offline');
   });
@@ -437,18 +434,18 @@ describe('async providers', () => {
     });
     container = createContainer();
     container.listen(load, () => {});
-    await settle();
+    await settle(10);
     const failed = container.read(load);
     expect(failed.hasError).toBe(true);
     expect(failed.error).toEqual(new Error('first failed'));
 
     container.invalidate(load);
-    await settle();
+    await settle(10);
     const retrying = container.read(load);
     expect(retrying).toMatchObject({ isLoading: true, hasError: true, hasValue: false });
     expect(retrying.when({ loading: () => 'spinner', error: () => 'error', data: (v) => v })).toBe('error');
     gate.resolve();
-    await settle();
+    await settle(10);
     expect(container.read(load)).toEqual(AsyncValue.data('second'));
   });
 
@@ -464,11 +461,11 @@ describe('async providers', () => {
     container = createContainer();
     container.listen(item, () => {});
     gates[0].resolve('item');
-    await settle();
+    await settle(10);
     container.read(id.notifier).set(1);
     expect(container.read(item)).toMatchObject({ isLoading: true, isReloading: true, value: 'item0' });
     gates[1].resolve('item');
-    await settle();
+    await settle(10);
     expect(container.read(item).value).toBe('item1');
   });
 
@@ -488,18 +485,18 @@ describe('async providers', () => {
     const sub = container.listen(load, () => {});
     const firstFuture = container.read(load.future);
     container.invalidate(load);
-    await settle();
+    await settle(10);
     gates[1].resolve('new');
-    await settle();
+    await settle(10);
     gates[0].resolve('stale');
-    await settle();
+    await settle(10);
     expect(container.read(load).value).toBe('new');
     // Someone awaiting across the invalidation gets the newest result.
     await expect(firstFuture).resolves.toBe('new');
     expect(mountedAfter).toEqual([true, false]);
 
     sub.close();
-    await settle();
+    await settle(10);
     expect(container.exists(load)).toBe(false);
   });
 
@@ -509,10 +506,10 @@ describe('async providers', () => {
     const load = futureProvider(() => gate.promise, { autoDispose: true });
     container = createContainer();
     container.listen(load, listener).close();
-    await settle();
+    await settle(10);
     expect(container.exists(load)).toBe(false);
     gate.resolve(1);
-    await settle();
+    await settle(10);
     expect(listener).not.toHaveBeenCalled();
   });
 
@@ -521,11 +518,11 @@ describe('async providers', () => {
     const load = futureProvider(() => gate.promise, { autoDispose: true });
     container = createContainer();
     const result = container.read(load.future);
-    await settle();
+    await settle(10);
     expect(container.exists(load)).toBe(true);
     gate.resolve('done');
     await expect(result).resolves.toBe('done');
-    await settle();
+    await settle(10);
     expect(container.exists(load)).toBe(false);
   });
 
@@ -538,7 +535,7 @@ describe('async providers', () => {
     await expect(container.read(profile.future)).resolves.toBe('profile of a');
     token = 'b';
     container.invalidate(session);
-    await settle();
+    await settle(10);
     await expect(container.read(profile.future)).resolves.toBe('profile of b');
   });
 
@@ -567,7 +564,7 @@ describe('retry', () => {
   }
 
   test('a failed build runs again on the backoff, loading with the failure, until it succeeds', async () => {
-    jest.useFakeTimers();
+    fakeClock();
     const { calls, load } = failing([new Error('a'), new Error('b')]);
     const item = futureProvider(load, { retry: quick });
     container = createContainer();
@@ -590,7 +587,7 @@ describe('retry', () => {
     ['the retries are spent', [new Error('1'), new Error('2'), new Error('3'), new Error('last')], 4, new Error('last')],
     ['a programming error is not retried', [new TypeError('bug')], 1, new TypeError('bug')],
   ])('the failure stands when %s', async (_case, failures, expectedCalls, error) => {
-    jest.useFakeTimers();
+    fakeClock();
     const { calls, load } = failing(failures);
     const item = futureProvider(load, { retry: quick });
     container = createContainer();
@@ -604,7 +601,7 @@ describe('retry', () => {
   });
 
   test('a synchronous throw is retried like a rejection', async () => {
-    jest.useFakeTimers();
+    fakeClock();
     let calls = 0;
     const item = futureProvider(
       (): Promise<string> | string => {
@@ -621,7 +618,7 @@ describe('retry', () => {
   });
 
   test('disposal cancels a waiting retry; an invalidation starts the count over', async () => {
-    jest.useFakeTimers();
+    fakeClock();
     const down = failing(Array.from({ length: 20 }, () => new Error('down')));
     const item = futureProvider(down.load, { retry: quick, autoDispose: true });
     container = createContainer();
@@ -644,7 +641,7 @@ describe('retry', () => {
   });
 
   test('an async notifier builds again; a state it sets itself cancels the waiting retry', async () => {
-    jest.useFakeTimers();
+    fakeClock();
     const down = failing([new Error('1'), new Error('2'), new Error('3')]);
     class Loader extends AsyncNotifier<number> {
       protected build(): Promise<number> {
@@ -692,11 +689,11 @@ describe('stream providers', () => {
     const seen: (number | undefined)[] = [];
     container.listen(ticks, (_p, next) => seen.push(next.value), { fireImmediately: true });
     await expect(container.read(ticks.future)).resolves.toBe(10);
-    await settle();
+    await settle(10);
     expect(container.read(ticks).value).toBe(11);
     expect(seen).toEqual([undefined, 10, 11]);
     container.invalidate(ticks);
-    await settle();
+    await settle(10);
     expect(container.read(ticks).value).toBe(21);
   });
 
@@ -717,7 +714,7 @@ describe('stream providers', () => {
     observers.forEach((o) => o.error?.(new Error('lost')));
     expect(container.read(messages)).toMatchObject({ hasError: true, value: 'hello' });
     sub.close();
-    await settle();
+    await settle(10);
     expect(observers.size).toBe(0);
   });
 });
@@ -797,7 +794,7 @@ describe('notifiers', () => {
     expect(container.read(profile(7))).toMatchObject({ hasError: true, value: { name: 'neo' } });
     await expect(container.read(profile(7).notifier).future).rejects.toThrow('nope');
     sub.close();
-    await settle();
+    await settle(10);
     expect(container.exists(profile(7))).toBe(false);
   });
 });
@@ -873,7 +870,7 @@ describe('ref', () => {
     const listener = jest.fn();
     container.listen(poll, listener);
     again!();
-    await settle();
+    await settle(10);
     expect(listener).toHaveBeenCalledWith(1, 2);
   });
 
@@ -1044,23 +1041,23 @@ describe('member data', () => {
     const container = createContainer();
     const link = container.listen(picture, () => undefined);
     answers[0].resolve('A');
-    await settle();
+    await settle(10);
     container.resetAccountScoped();
-    await settle();
+    await settle(10);
     expect(container.read(picture).isLoading).toBe(true);
     expect(container.read(picture).valueOrNull).toBeNull();
     answers[1].reject(new Error('not yours'));
-    await settle();
+    await settle(10);
     expect(container.read(picture).hasError).toBe(true);
     expect(container.read(picture).valueOrNull).toBeNull();
     // Within one member, a reload still keeps what was shown.
     container.invalidate(picture);
-    await settle();
+    await settle(10);
     expect(container.read(picture).isLoading).toBe(true);
     answers[2].resolve('B');
-    await settle();
+    await settle(10);
     container.invalidate(picture);
-    await settle();
+    await settle(10);
     expect(container.read(picture).valueOrNull).toBe('B');
     link.close();
   });

@@ -4,6 +4,8 @@ import { Pressable, Text } from 'react-native';
 
 import { createContainer, Notifier, perMountFamily, ProviderScope, type ProviderContainer, usePerMount } from '@/core/state';
 
+import { settle } from '@test/settle';
+
 let disposed = 0;
 class Counter extends Notifier<number> {
   protected build(): number {
@@ -48,9 +50,7 @@ describe('perMountFamily', () => {
     expect(screen.getByText('a:2')).toBeTruthy();
     expect(screen.getByText('b:0')).toBeTruthy();
     rerender(view(false));
-    await act(async () => {
-      for (let i = 0; i < 10; i++) await Promise.resolve();
-    });
+    await act(() => settle(10));
     expect(disposed).toBe(1);
     expect(screen.getByText('a:2')).toBeTruthy();
   });

@@ -16,9 +16,7 @@ import {
   useWatch,
 } from '@/core/state';
 
-async function settle(rounds = 10): Promise<void> {
-  for (let i = 0; i < rounds; i++) await Promise.resolve();
-}
+import { settle } from '@test/settle';
 
 class Profile extends Notifier<{ name: string; visits: number }> {
   protected build() {
@@ -98,7 +96,7 @@ test('a mounted component keeps an auto-dispose provider alive; unmount releases
   expect(builds).toBe(1);
 
   view.unmount();
-  await settle();
+  await settle(10);
   expect(disposed).toHaveBeenCalledTimes(1);
   expect(container.exists(snapshot)).toBe(false);
 });
@@ -114,7 +112,7 @@ test('strict mode double mounting builds an auto-dispose provider once', async (
   expect(screen.getByText('built 1')).toBeOnTheScreen();
   expect(builds).toBe(1);
   view.unmount();
-  await settle();
+  await settle(10);
   expect(container.exists(counted)).toBe(false);
 });
 
@@ -212,6 +210,6 @@ test('a ProviderScope without a container makes one from its overrides and dispo
   );
   expect(screen.getByText('fake')).toBeOnTheScreen();
   view.unmount();
-  await settle();
+  await settle(10);
   expect(scoped?.disposed).toBe(true);
 });

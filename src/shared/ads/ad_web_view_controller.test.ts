@@ -1,6 +1,8 @@
 import { KorvaneAndroidBannerSettings, KorvaneAndroidPreplaySettings } from '@/core/ads/ads_settings';
 import { ValueStore } from '@/core/state';
 
+import { fakeClock } from '@test/timers';
+
 import { AdSpec } from './ad_spec';
 import { AdWebViewController, PREPLAY_PLACEMENT } from './ad_web_view_controller';
 
@@ -43,7 +45,7 @@ const advance = (ms: number) => jest.advanceTimersByTime(ms);
 const at = (ms: number) => advance(ms - (Date.now() - T0));
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: T0 });
+  fakeClock({ now: T0 });
 });
 afterEach(() => {
   jest.useRealTimers();

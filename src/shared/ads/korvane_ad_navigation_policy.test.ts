@@ -1,6 +1,7 @@
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 
 import { installFakeNativeHost } from '@test/fake_native_host';
+import { settleTimers } from '@test/settle';
 
 import { handleAdNavigation } from './ad_navigation_handler';
 import { KorvaneAdNavigationAction as Action, KorvaneAdNavigationPolicy, parseAdUri } from './korvane_ad_navigation_policy';
@@ -64,6 +65,6 @@ describe('navigation inside the ad web view', () => {
   it('swallows a failure of the browser hand-off', async () => {
     host.unanswer(NATIVE_CHANNEL_NAME, 'openExternalUrl');
     expect(handleAdNavigation(BANNER, 'https://advertiser.example/')).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settleTimers();
   });
 });

@@ -12,6 +12,7 @@ import { TickerMode } from '@/shared/navigation/ticker_mode';
 
 import { installFakeNativeHost } from '@test/fake_native_host';
 import { createTestContainer } from '@test/test_container';
+import { fakeClock } from '@test/timers';
 
 import { adCategoryForPath, adSlugForPath, KorvaneAdRouteFrame } from './korvane_ad_route_frame';
 import { KorvanePreplayGate } from './korvane_preplay_gate';
@@ -152,7 +153,7 @@ describe('KorvaneSmartBannerAd', () => {
   });
 
   it('counts a page that Android reports as finished and then failed as failed', () => {
-    jest.useFakeTimers();
+    fakeClock();
     try {
       render(<KorvaneSmartBannerAd placement="route:forum" category="forum" />);
       const first = webViewUri().searchParams.get('r');

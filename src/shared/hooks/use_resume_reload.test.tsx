@@ -5,6 +5,7 @@ import { appLifecycleOf, appLifecycleProvider } from '@/core/lifecycle/app_lifec
 import { ProviderScope } from '@/core/state';
 
 import { createTestContainer } from '@test/test_container';
+import { fakeClock } from '@test/timers';
 
 import { AppBranchActivity } from '../navigation/app_branch_activity';
 
@@ -30,7 +31,7 @@ function setUp() {
   return { emit, frame, listeners };
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => fakeClock());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -10,14 +10,14 @@ import { AppTheme } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
 
 import { createTestContainer } from '@test/test_container';
+import { fakeClock, withFakeClock } from '@test/timers';
 
 import { AnimeMiniPlayerPanel, AnimePlaybackEndOverlay, AnimePlayerChrome, AnimePlayerInteractionLock, AnimePlayerStatusBanner, AnimeUpNextOverlay, formatPlayerDuration } from './anime_player_controls';
 
 const l10n = AppLocalizations.english;
 
 describe('interaction lock', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  withFakeClock();
 
   const lock = (locked: boolean, controlsVisible = true) => (
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 844, height: 390 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } }}>
@@ -128,7 +128,7 @@ describe('the chrome overflow menu', () => {
   });
 
   test('a hover shows the tooltip of a chrome button', () => {
-    jest.useFakeTimers();
+    fakeClock();
     chrome();
     fireEvent(screen.getByTestId('anime-player-settings'), 'hoverIn');
     act(() => jest.advanceTimersByTime(1000));
@@ -158,7 +158,7 @@ describe("the player's own icon controls", () => {
     ['the lock', () => framed(lock(false)), 'anime-lock-controls', 'Lock controls'],
     ['the unlock', () => framed(lock(true)), 'anime-unlock-controls', 'Unlock controls'],
   ])('%s names itself in a tooltip on hover and on a long press', (_case, show, testID, text) => {
-    jest.useFakeTimers();
+    fakeClock();
     show();
     fireEvent(screen.getByTestId(testID), 'hoverIn');
     act(() => jest.advanceTimersByTime(500));

@@ -3,7 +3,7 @@ import { AnimePlayerPreferences } from '@/core/catalog/anime_player_preferences'
 import { overrideDeploymentSettings } from '@/core/config/deployment_settings';
 
 import { installFakeNativeHost, NativeError } from '@test/fake_native_host';
-
+import { settleTimers } from '@test/settle';
 
 import { NativeAnimePlayerBinding, NativeAnimePlayerEvent, type NativeAnimePlayerInputs } from './native_anime_player';
 
@@ -46,13 +46,12 @@ function bind(overrides: Partial<NativeAnimePlayerInputs> = {}) {
 }
 
 const methods = () => host.callsOf(CHANNEL).map((c) => c.method);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('native player channel', () => {
   test('creation reports the controller before the first load, which carries the whole manifest', async () => {
     const { binding } = bind();
     binding.created(5);
-    await settle();
+    await settleTimers();
     expect(methods()).toEqual(['(created)', 'load']);
     expect(host.callsOf(CHANNEL, 'load')[0].args).toEqual({
       url: 'https://api.korvane.test/api/mobile/v1/media/v.mp4',
@@ -93,10 +92,10 @@ describe('native player channel', () => {
   ])('an update of %s', async (_name, change, expected) => {
     const { binding, inputs } = bind();
     binding.created(5);
-    await settle();
+    await settleTimers();
     host.clearCalls();
     binding.update(change(inputs));
-    await settle();
+    await settleTimers();
     expect(methods()).toEqual(expected);
   });
 
@@ -104,7 +103,7 @@ describe('native player channel', () => {
     const { binding, inputs, events } = bind();
     host.answer(CHANNEL, 'load', new NativeError('decoder'));
     binding.created(5);
-    await settle();
+    await settleTimers();
     expect(events).toEqual([new NativeAnimePlayerEvent({ type: 'error', videoId: 9, diagnosticCode: 'platform_decoder', reason: 'platform_load' })]);
 
     let failFirst: (() => void) | null = null;
@@ -112,15 +111,15 @@ describe('native player channel', () => {
     binding.update({ ...inputs, manifest: manifest({ video_id: 11 }) });
     host.answer(CHANNEL, 'load', null);
     binding.update({ ...inputs, manifest: manifest({ video_id: 12 }) });
-    await settle();
+    await settleTimers();
     failFirst!();
-    await settle();
+    await settleTimers();
     expect(events).toHaveLength(1);
 
     host.answer(CHANNEL, 'load', () => Promise.reject(new Error('gone')));
     binding.update({ ...inputs, manifest: manifest({ video_id: 13 }) });
     binding.dispose();
-    await settle();
+    await settleTimers();
     expect(events).toHaveLength(1);
   });
 

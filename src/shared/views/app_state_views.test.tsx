@@ -12,6 +12,7 @@ import { ROUTE_EXTRA_PARAM, routeExtrasProvider } from '@/shared/navigation/rout
 
 import { deferred } from '@test/deferred';
 import { createTestContainer } from '@test/test_container';
+import { fakeClock } from '@test/timers';
 
 import { AppBadge } from './app_badge';
 import { AppFeedbackHost, appFeedbackPlacementProvider, appFeedbackProvider, FEEDBACK_DISPLAY_MS } from './app_feedback';
@@ -205,7 +206,6 @@ describe('AppSkeleton', () => {
 });
 
 describe('the app feedback', () => {
-  afterEach(() => jest.useRealTimers());
 
   function renderHost() {
     const container = createTestContainer();
@@ -218,7 +218,7 @@ describe('the app feedback', () => {
   }
 
   it('shows a message from outside React, replaces it at once and closes it after its time', () => {
-    jest.useFakeTimers();
+    fakeClock();
     const { feedback } = renderHost();
     expect(screen.queryByTestId('app-feedback')).toBeNull();
 
@@ -243,7 +243,7 @@ describe('the app feedback', () => {
   });
 
   it('keeps a message with an action until it is pressed, then uncovers the pages and runs the action', async () => {
-    jest.useFakeTimers();
+    fakeClock();
     const { container, feedback } = renderHost();
     const steps: string[] = [];
     const stepAside = deferred<void>();
@@ -268,7 +268,7 @@ describe('the app feedback', () => {
   });
 
   it('dismisses a message with an action by its close control (its name its tooltip) or a sideways swipe, not by a short drag', () => {
-    jest.useFakeTimers();
+    fakeClock();
     const { feedback } = renderHost();
     const open = jest.fn();
     act(() => feedback.showInfo('Download added', { label: 'Open', onPress: open }));

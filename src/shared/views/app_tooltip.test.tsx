@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBarAction, PageAppBar } from '@/shared/navigation/page_app_bar';
 
+import { fakeClock } from '@test/timers';
 import { placeAt as placeElementAt } from '@test/tooltip';
+
 
 import { AppIconButton } from './app_controls';
 import { AppMenuButton } from './app_menu';
@@ -26,7 +28,7 @@ const KIT_BUTTONS: readonly [string, ReactElement, string][] = [
 
 describe.each(KIT_BUTTONS)('%s', (_name, element, control) => {
   it('shows its label as a tooltip after the hover wait, and hides it on leaving', () => {
-    jest.useFakeTimers();
+    fakeClock();
     render(element);
     fireEvent(screen.getByTestId(control), 'hoverIn');
     act(() => jest.advanceTimersByTime(499));
@@ -38,7 +40,7 @@ describe.each(KIT_BUTTONS)('%s', (_name, element, control) => {
   });
 
   it('shows it for a while on a long press', () => {
-    jest.useFakeTimers();
+    fakeClock();
     render(element);
     fireEvent(screen.getByTestId(control), 'longPress');
     expect(tooltip()).toHaveProp('aria-hidden', true);
@@ -64,7 +66,7 @@ describe('AppTooltipLayer', () => {
     ['above the control when the window has no room below it', 'below', [100, 770, 48, 28], { bottom: 34 }],
     ['beside the control at its end', 'end', [16, 300, 48, 48], { left: 72, top: 300, height: 48 }],
   ])('draws the bubble on the layer, over the page, %s', (_case, placement, box, place) => {
-    jest.useFakeTimers();
+    fakeClock();
     render(
       <AppTooltipLayer>
         <View testID="column">

@@ -3,6 +3,7 @@ import axios from 'axios';
 import { CommunityRepository } from '@/features/community';
 
 import { createTestApiClient, testTokens } from '@test/fakes/test_api_client';
+import { fakeClock } from '@test/timers';
 
 import { setupFakeService } from '../index';
 
@@ -13,7 +14,6 @@ import { registerDemoRoutes } from './index';
 const service = setupFakeService();
 
 beforeEach(() => registerDemoRoutes(service, new Set()));
-afterEach(() => jest.useRealTimers());
 
 async function demoSession() {
   const { data } = await axios.post(`${service.baseUrl}auth/login.php`, { identifier: 'demo@korvane.test', password: DEMO_PASSWORD });
@@ -39,7 +39,7 @@ describe('demo private messages', () => {
     expect(first.messages.some((m) => m.attachments.some((a) => /^kvgc-sticker-\d+\.png$/.test(a.name)))).toBe(true);
 
     const now = Date.now();
-    jest.useFakeTimers({ now, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'setTimeout', 'clearTimeout'] });
+    fakeClock({ now, keepReal: ['queueMicrotask', 'nextTick', 'setImmediate', 'setTimeout', 'clearTimeout'] });
     const sent = await repository.send(21, 'Hello from the test', '');
     jest.setSystemTime(now + 2500);
     const typing = await repository.thread(500, { afterId: sent.id - 1 });

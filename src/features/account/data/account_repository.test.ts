@@ -3,6 +3,7 @@ import { formatIso8601Utc } from '@/core/json/iso8601';
 
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { settleTimers } from '@test/settle';
 
 import { AccountSecurityAlertPreferences } from '../domain/account_advanced_security';
 import { AccountPreferences } from '../domain/account_preferences';
@@ -65,7 +66,7 @@ describe('preferences memory', () => {
   test('writes the nested answer to the session cache', async () => {
     const { repo, store } = await fixture();
     await repo.preferences();
-    await new Promise((r) => setTimeout(r, 0));
+    await settleTimers();
     expect(JSON.parse(store.get(storedKey) ?? '{}').payload).toEqual(NESTED);
   });
 
@@ -74,7 +75,7 @@ describe('preferences memory', () => {
     const release = service.hold('GET', 'community/preferences.php', ok({}));
     service.on('POST', 'community/preferences.php', ok(NESTED));
     const loading = repo.preferences();
-    await new Promise((r) => setTimeout(r, 10));
+    await settleTimers(1, 10);
     const saved = await repo.savePreferences(AccountPreferences.fromJson({}).copyWith({ receiveFrom: 'followers' }));
     release();
     expect(await loading).toBe(saved);
@@ -97,7 +98,7 @@ describe('preferences memory', () => {
     const { repo } = await fixture();
     const release = service.hold('GET', 'community/preferences.php', ok(NESTED));
     const loading = repo.preferences();
-    await new Promise((r) => setTimeout(r, 10));
+    await settleTimers(1, 10);
     repo.clearSessionMemory();
     release();
     await expect(loading).rejects.toThrow(STALE_PREFERENCES_MESSAGE);

@@ -1,14 +1,15 @@
 import { authControllerProvider } from '@/features/auth';
 import { notificationRepositoryProvider } from '@/features/notification_data';
 
+import { advance } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
+import { withFakeClock } from '@test/timers';
 
 import { accountRepositoryProvider, type AccountRepository } from '../data/account_repository';
 
 import { AccountPageRefresh } from './account_page_refresh';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeClock();
 
 function setUp(failPreferences = false) {
   let now = 0;
@@ -35,8 +36,7 @@ function setUp(failPreferences = false) {
     refresh.lifecycleChanged('paused');
     now += ms;
     refresh.lifecycleChanged('resumed');
-    jest.advanceTimersByTime(350);
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    await advance(350, 5);
   };
   return { refresh, summary, refreshUser, preferences, away, failures };
 }

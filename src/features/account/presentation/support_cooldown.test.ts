@@ -1,9 +1,10 @@
+import { withFakeClock } from '@test/timers';
+
 import { SupportLimits } from '../domain/support_models';
 
 import { initialSupportTopic, SupportCooldown, validateSupportField } from './support_cooldown';
 
-beforeEach(() => jest.useFakeTimers({ now: new Date('2025-05-01T10:00:00Z') }));
-afterEach(() => jest.useRealTimers());
+withFakeClock({ now: new Date('2025-05-01T10:00:00Z') });
 
 function cooldown() {
   const shown: number[] = [];

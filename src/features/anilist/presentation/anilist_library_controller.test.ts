@@ -1,5 +1,6 @@
 
 import { deferred, type Deferred } from '@test/deferred';
+import { settle } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 
 import { aniListRepositoryProvider, type AniListRepositoryContract } from '../data/anilist_repository';
@@ -31,10 +32,6 @@ function setUp() {
   container.listen(aniListLibraryProvider, () => undefined);
   return { calls, view: () => container.read(aniListLibraryProvider), controller: () => container.read(aniListLibraryProvider.notifier) };
 }
-
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-};
 
 describe('AniListLibraryController', () => {
   it('loads the first page after its build, then appends the next without repeating a title', async () => {

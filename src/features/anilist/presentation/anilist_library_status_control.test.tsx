@@ -4,6 +4,7 @@ import { ProviderScope } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
 
 import { createTestContainer } from '@test/test_container';
+import { fakeClock } from '@test/timers';
 
 import { aniListRepositoryProvider, type AniListRepositoryContract } from '../data/anilist_repository';
 import { AniListIntegrationException } from '../domain/anilist_connection';
@@ -75,7 +76,7 @@ describe('AniListLibraryStatusControl', () => {
   });
 
   it('offers a retry when the status cannot be read', async () => {
-    jest.useFakeTimers();
+    fakeClock();
     try {
       show(new AniListIntegrationException('server_error', 'down'));
       for (let i = 0; i < 12; i += 1) await act(async () => void jest.advanceTimersByTime(7000));

@@ -1,7 +1,9 @@
 import { animeProgressCommitProvider, AnimeProgressCommitReason } from '@/core/catalog/anime_progress_events';
 import { Notifier, notifierProvider } from '@/core/state';
 
+import { settle } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
+import { withFakeClock } from '@test/timers';
 
 import { aniListRepositoryProvider, type AniListRepositoryContract } from '../data/anilist_repository';
 import { AniListLibraryStatusSnapshot } from '../domain/anilist_library_models';
@@ -49,12 +51,7 @@ function setUp(answers: (Record<string, unknown> | Error)[] = [{}]) {
   return { container, repository, family, commit, controller: () => container.read(family.notifier), value: () => container.read(family).valueOrNull };
 }
 
-async function flush(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-}
-
-beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00Z') }));
-afterEach(() => jest.useRealTimers());
+withFakeClock({ now: new Date('2024-05-01T10:00:00Z') });
 
 describe('AniListLibraryStatusController', () => {
   it('gives none without a request for an anime id below 1 or an unlinked account, and loads once linked', async () => {
@@ -66,7 +63,7 @@ describe('AniListLibraryStatusController', () => {
     container.listen(other, () => undefined);
     expect(await container.read(other.future)).toBeNull();
     container.read(connectedFlag.notifier).set(true);
-    await flush();
+    await settle();
     expect(repository.libraryStatusForAnime.mock.calls.map(([id]) => id).sort()).toEqual([5, 5, 8]);
   });
 
@@ -80,7 +77,7 @@ describe('AniListLibraryStatusController', () => {
       while (repository.libraryStatusForAnime.mock.calls.length === before && waited < 400) {
         jest.advanceTimersByTime(1000);
         waited += 1;
-        await flush();
+        await settle();
       }
       waits.push(waited);
     }
@@ -91,10 +88,10 @@ describe('AniListLibraryStatusController', () => {
     const { container, family, repository } = setUp([{ sync: { pending: true, next_attempt_at: '2024-05-01 10:05:00' } }]);
     await container.read(family.future);
     jest.advanceTimersByTime(301_999);
-    await flush();
+    await settle();
     expect(repository.libraryStatusForAnime).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(1);
-    await flush();
+    await settle();
     expect(repository.libraryStatusForAnime).toHaveBeenCalledTimes(2);
   });
 
@@ -104,25 +101,25 @@ describe('AniListLibraryStatusController', () => {
     commit(30, AnimeProgressCommitReason.heartbeat, 5, 2);
     commit(90, AnimeProgressCommitReason.heartbeat, 6);
     jest.advanceTimersByTime(1000);
-    await flush();
+    await settle();
     expect(repository.libraryStatusForAnime).toHaveBeenCalledTimes(1);
 
     commit(60);
     jest.advanceTimersByTime(349);
-    await flush();
+    await settle();
     expect(repository.libraryStatusForAnime).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(1);
-    await flush();
+    await settle();
     expect(repository.libraryStatusForAnime).toHaveBeenCalledTimes(2);
     expect(container.read(family).hasValue).toBe(true);
 
     commit(120);
     jest.advanceTimersByTime(400);
-    await flush();
+    await settle();
     expect(repository.libraryStatusForAnime).toHaveBeenCalledTimes(2);
     commit(1400, AnimeProgressCommitReason.completed, 5, 100, true);
     jest.advanceTimersByTime(400);
-    await flush();
+    await settle();
     expect(repository.libraryStatusForAnime).toHaveBeenCalledTimes(3);
   });
 
@@ -132,10 +129,10 @@ describe('AniListLibraryStatusController', () => {
     commit(100);
     container.read(autoSyncFlag.notifier).set(false);
     jest.advanceTimersByTime(500);
-    await flush();
+    await settle();
     commit(200);
     jest.advanceTimersByTime(500);
-    await flush();
+    await settle();
     expect(repository.libraryStatusForAnime).toHaveBeenCalledTimes(1);
   });
 

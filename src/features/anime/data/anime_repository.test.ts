@@ -4,6 +4,7 @@ import type { JsonMap } from '@/core/json/json_readers';
 
 import { fail, ok, raw, setupFakeService, type FakeReply, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { settleTimers } from '@test/settle';
 
 import { AnimeCatalogQuery, AnimeDetail } from '../domain/anime_models';
 
@@ -207,7 +208,7 @@ describe('AnimeRepository snapshots', () => {
     const { repo } = await repository();
     const gate = gated('anime/snapshot.php');
     const unforced = repo.detailSnapshot(5);
-    await new Promise((r) => setTimeout(r, 5));
+    await settleTimers(1, 5);
     const forced = repo.detailSnapshot(5, true);
     await gate.release(0, snapshot(5, 'old'));
     await gate.release(1, snapshot(5, 'forced'));
@@ -221,7 +222,7 @@ describe('AnimeRepository snapshots', () => {
     const { repo } = await repository();
     const gate = gated('anime/snapshot.php');
     const unforced = repo.detailSnapshot(5);
-    await new Promise((r) => setTimeout(r, 5));
+    await settleTimers(1, 5);
     const forced = repo.detailSnapshot(5, true);
     await gate.release(1, snapshot(5, 'forced'));
     await gate.release(0, snapshot(5, 'old'));
@@ -256,7 +257,7 @@ describe('AnimeRepository snapshots', () => {
     const gate = gated('anime/snapshot.php');
     service.on('POST', 'anime/progress.php', ok({ progress: { episode_key: 'e1', position_seconds: 30 } }));
     const read = repo.detail(7);
-    await new Promise((r) => setTimeout(r, 5));
+    await settleTimers(1, 5);
     await repo.saveProgress(7, false, 1400, 'e1', 30, '');
     await gate.release(0, snapshot(7, 'before'));
     await gate.release(1, snapshot(7, 'after'));
@@ -285,7 +286,7 @@ describe('AnimeRepository recommendations', () => {
     const { repo } = await repository();
     const gate = gated('anime/recommendations.php');
     const read = repo.recommendations();
-    await new Promise((r) => setTimeout(r, 5));
+    await settleTimers(1, 5);
     repo.clearPersonalizedRecommendationCache();
     await gate.release(0, ok({ items: [{ id: 1 }], personalized: true }));
     expect((await read).personalized).toBe(true);

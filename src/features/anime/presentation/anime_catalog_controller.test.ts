@@ -3,7 +3,9 @@ import { type ProviderContainer } from '@/core/state';
 
 import { fail, ok, setupFakeService, type FakeReply, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { settleTimers, settleUntil } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
+import { fakeClock, realTurns } from '@test/timers';
 
 import { animeCatalogProvider, type AnimeCatalogController } from './anime_catalog_controller';
 
@@ -16,11 +18,7 @@ async function catalog(): Promise<{ container: ProviderContainer; controller: An
   const container = createTestContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
   container.listen(animeCatalogProvider, () => undefined);
   const controller = container.read(animeCatalogProvider.notifier);
-  const settle = async () => {
-    for (let i = 0; i < 100 && (container.read(animeCatalogProvider).loading || container.read(animeCatalogProvider).loadingMore); i += 1) {
-      await new Promise((r) => setTimeout(r, 5));
-    }
-  };
+  const settle = () => settleUntil(() => !(container.read(animeCatalogProvider).loading || container.read(animeCatalogProvider).loadingMore), 100, 5);
   return { container, controller, settle };
 }
 
@@ -29,11 +27,11 @@ describe('AnimeCatalogController', () => {
     service.on('GET', 'anime/index.php', page([1, 2], { page: 1, total: 40, has_more: true, next_cursor: 'c2' }));
     const { container, controller, settle } = await catalog();
     controller.setActive(false);
-    await new Promise((r) => setTimeout(r, 10));
+    await settleTimers(1, 10);
     expect(service.requests('anime/index.php')).toHaveLength(0);
 
     controller.setActive(true);
-    await new Promise((r) => setTimeout(r, 5));
+    await settleTimers(1, 5);
     await settle();
     expect(container.read(animeCatalogProvider).items.map((item) => item.id)).toEqual([1, 2]);
     expect(service.requests('anime/index.php')[0].query).toEqual({ page: '1', limit: '20', sort: 'latest', pagination: 'cursor', include_total: 'true' });
@@ -45,7 +43,7 @@ describe('AnimeCatalogController', () => {
     );
     const { container, controller, settle } = await catalog();
     controller.setActive(true);
-    await new Promise((r) => setTimeout(r, 5));
+    await settleTimers(1, 5);
     await settle();
     await controller.load(false);
     const view = container.read(animeCatalogProvider);
@@ -60,7 +58,7 @@ describe('AnimeCatalogController', () => {
     service.on('GET', 'anime/index.php', page([1], { page: 1, total: 1 }));
     const { controller, settle } = await catalog();
     controller.setActive(true);
-    await new Promise((r) => setTimeout(r, 5));
+    await settleTimers(1, 5);
     await settle();
     controller.applyFilters({ type: 'TV', status: '', year: 2024, season: 'Spring', genre: 'Action' });
     await settle();
@@ -87,11 +85,11 @@ describe('AnimeCatalogController', () => {
     });
     const { container, controller, settle } = await catalog();
     controller.setActive(true);
-    await new Promise((r) => setTimeout(r, 5));
+    await settleTimers(1, 5);
     await settle();
     controller.submitSearch('slow');
     controller.submitSearch('  fast ');
-    await new Promise((r) => setTimeout(r, 80));
+    await settleTimers(1, 80);
     await settle();
     expect(container.read(animeCatalogProvider).items.map((item) => item.id)).toEqual([1, 2]);
     expect(container.read(animeCatalogProvider).query.query).toBe('fast');
@@ -105,7 +103,7 @@ describe('AnimeCatalogController', () => {
   });
 
   it('follows the search field 400 ms after the last keystroke', async () => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    fakeClock({ keepReal: realTurns });
     try {
       service.on('GET', 'anime/index.php', page([], { page: 1, total: 0 }));
       const { controller } = await catalog();

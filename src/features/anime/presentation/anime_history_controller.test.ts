@@ -4,6 +4,7 @@ import { appFeedbackProvider } from '@/shared/views';
 
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { settleTimers, settleUntil } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 
 import { AnimeHistoryItem } from '../domain/anime_models';
@@ -20,9 +21,7 @@ async function history() {
   const { client } = await createTestApiClient(service.baseUrl);
   const container = createTestContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
   const subscription = container.listen(animeHistoryProvider, () => undefined);
-  const until = async (done: () => boolean) => {
-    for (let i = 0; i < 200 && !done(); i += 1) await new Promise((r) => setTimeout(r, 5));
-  };
+  const until = (done: () => boolean) => settleUntil(done, 200, 5);
   return { container, controller: container.read(animeHistoryProvider.notifier), until, leave: () => subscription.close() };
 }
 
@@ -69,12 +68,12 @@ describe('AnimeHistoryController', () => {
     controller.progressSaved();
     controller.progressSaved();
     controller.progressSaved();
-    await new Promise((r) => setTimeout(r, 400));
+    await settleTimers(1, 400);
     await until(() => !container.read(animeHistoryProvider).loading);
     expect(loads()).toBe(2);
     controller.progressSaved();
     container.dispose();
-    await new Promise((r) => setTimeout(r, 400));
+    await settleTimers(1, 400);
     expect(loads()).toBe(2);
   });
 

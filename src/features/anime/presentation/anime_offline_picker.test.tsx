@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
-import { createContainer, ProviderScope, type ProviderContainer } from '@/core/state';
+import { ProviderScope, type ProviderContainer } from '@/core/state';
 import { AnimeOfflineBundleStore, DownloadRepository, downloadJobsProvider, downloadRepositoryProvider } from '@/features/downloads';
 import { appFeedbackProvider } from '@/shared/views';
 
@@ -12,6 +12,7 @@ import { installFakeNativeHost } from '@test/fake_native_host';
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { MemoryCacheFiles } from '@test/fakes/memory_cache_files';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { createTestContainer } from '@test/test_container';
 
 import { AnimeOfflineDownloadPreferenceStore } from '../data/anime_offline_preferences';
 import { AnimeEpisode } from '../domain/anime_models';
@@ -66,7 +67,7 @@ async function openPicker(jobs: (count: number) => string[]) {
   const repository = new DownloadRepository(client, undefined, new AnimeOfflineBundleStore({ files, directory: () => 'mem://tmp' }));
   const store = new AnimeOfflineDownloadPreferenceStore(files, () => 'mem://support');
   await store.save({ quality: '1080p', subtitleCode: 'id' });
-  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client), downloadRepositoryProvider.overrideWithValue(repository)] });
+  const container = createTestContainer({ overrides: [apiClientProvider.overrideWithValue(client), downloadRepositoryProvider.overrideWithValue(repository)] });
   feedbackContainer = container;
   const closed = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
@@ -84,7 +85,11 @@ async function openPicker(jobs: (count: number) => string[]) {
   return { enqueued, closed, store, container };
 }
 
-afterEach(() => feedbackContainer?.read(appFeedbackProvider.notifier).hide());
+// The container goes with its test; the notice is hidden before that.
+afterEach(() => {
+  feedbackContainer?.read(appFeedbackProvider.notifier).hide();
+  feedbackContainer = undefined;
+});
 
 describe('offline download picker', () => {
   it('preselects the remembered choice, offers only safe subtitles once, and remembers the new choice', async () => {
@@ -175,7 +180,7 @@ describe('offline picker preselection', () => {
 describe('showAnimeOfflineDownloadDialog', () => {
   it('answers null at once for an episode without a native quality, and null on Cancel', async () => {
     const { client } = await createTestApiClient(service.baseUrl);
-    const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
+    const container = createTestContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
     const linkOnly = AnimeEpisode.fromJson({ episode_key: 'x', qualities: [{ video_id: 9, quality: '720p', provider: 'mirror', playable: true }] });
     await expect(showAnimeOfflineDownloadDialog(container, linkOnly)).resolves.toBeNull();
     expect(container.read(animeOfflineDownloadDialogProvider)).toBeNull();

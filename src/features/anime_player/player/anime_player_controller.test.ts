@@ -9,7 +9,9 @@ import { NativeAnimePlayerEvent } from '@/shared/player/native_anime_player';
 
 import { ANIME, episodes, q, RecordingNative, StubAnime, type StubPlayback, stubBridge } from '@test/fakes/anime_player_fakes';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
+import { advanceStepwise } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
+import { withFakeClock } from '@test/timers';
 
 import { AnimePlayerPreferencesStore, animePlayerPreferencesStoreProvider, PLAYER_PREFERENCE_KEYS } from '../data/player_preferences_store';
 
@@ -64,20 +66,16 @@ async function open(
   );
   const native = new RecordingNative();
   page.start();
-  await flush();
+  await advanceStepwise();
   page.onControllerCreated(native);
   const h = { page, anime, playback, native, bridge, store, commits, global, errors, container };
   harnesses.push(h);
   return h;
 }
 
-async function flush(ms = 0) {
-  await jest.advanceTimersByTimeAsync(ms);
-}
-
 /** Runs an operation that waits on timers (animations) to its end. */
 async function run<T>(operation: Promise<T>, ms = 400): Promise<T> {
-  await flush(ms);
+  await advanceStepwise(ms);
   return operation;
 }
 
@@ -95,14 +93,13 @@ const ev = (type: string, fields: Partial<Record<'videoId' | 'positionMs' | 'dur
 
 const position = (ms: number, durationMs = 1_400_000, playing = true) => ev('position', { positionMs: ms, durationMs, playing });
 
-beforeEach(() => jest.useFakeTimers({ now: 1_700_000_000_000 }));
 afterEach(() => {
   for (const h of harnesses.splice(0)) {
     h.page.dispose();
     h.container.dispose();
   }
-  jest.useRealTimers();
 });
+withFakeClock({ now: 1_700_000_000_000 });
 
 describe('bootstrap', () => {
   test('plays the requested episode from its saved position in the preferred quality', async () => {
@@ -139,14 +136,14 @@ describe('progress commits', () => {
   test('the heartbeat saves after 30 s of movement, rounding to whole seconds', async () => {
     const { page, anime, commits } = await open();
     page.onPlayerEvent(position(29_999));
-    await flush();
+    await advanceStepwise();
     expect(anime.saves).toHaveLength(0);
     page.onPlayerEvent(position(31_500));
-    await flush();
+    await advanceStepwise();
     expect(anime.saves).toEqual([{ completed: false, duration: 1400, key: 'e1', position: 32, quality: '720p' }]);
     expect(commits.map((c) => [c.sequence, c.reason, c.refreshViews])).toEqual([[1, AnimeProgressCommitReason.heartbeat, false]]);
     page.onPlayerEvent(position(1_499));
-    await flush();
+    await advanceStepwise();
     expect(anime.saves.at(-1)?.position).toBe(1);
   });
 
@@ -157,40 +154,40 @@ describe('progress commits', () => {
     page.onPlayerEvent(position(40_000));
     page.onPlayerEvent(position(80_000));
     void page.progress.sync({ force: true, reason: AnimeProgressCommitReason.lifecycle });
-    await flush();
+    await advanceStepwise();
     expect(anime.saves).toHaveLength(1);
     anime.saveGate = null;
     open1();
-    await flush();
+    await advanceStepwise();
     expect(anime.saves.map((s) => s.position)).toEqual([40, 80]);
   });
 
   test('the end saves as completed and advances to the next episode 250 ms later', async () => {
     const { page, anime, commits } = await open();
     page.onPlayerEvent(ev('ended', { durationMs: 1_400_000 }));
-    await flush();
+    await advanceStepwise();
     expect(anime.saves[0]).toMatchObject({ completed: true, position: 1400 });
     expect(commits[0].reason).toBe(AnimeProgressCommitReason.completed);
-    await flush(250);
+    await advanceStepwise(250);
     expect(page.episode?.episodeKey).toBe('e2');
     expect(page.positionMs).toBe(45_000);
     page.onPlayerEvent(ev('ended', { durationMs: 1_000 }));
     page.onPlayerEvent(ev('ended', { durationMs: 1_000 }));
-    await flush();
+    await advanceStepwise();
     expect(anime.saves.filter((s) => s.completed).map((s) => s.key)).toEqual(['e1', 'e1', 'e2']);
   });
 
   test('with autoplay off the end stays on the end overlay', async () => {
     const { page } = await open({ stored: { [PLAYER_PREFERENCE_KEYS.autoplayNext]: '0' } });
     page.onPlayerEvent(ev('ended', { durationMs: 1_000 }));
-    await flush(1_000);
+    await advanceStepwise(1_000);
     expect([page.episode?.episodeKey, page.endOverlayVisible]).toEqual(['e1', true]);
   });
 
   test("after the end, the docked player's toggle plays the episode again from the start", async () => {
     const { page, native } = await open({ stored: { [PLAYER_PREFERENCE_KEYS.autoplayNext]: '0' } });
     page.onPlayerEvent(ev('ended', { durationMs: 1_000 }));
-    await flush();
+    await advanceStepwise();
     native.calls.length = 0;
     await page.toggleMiniPlayback();
     expect([page.endOverlayVisible, page.reachedEnd]).toEqual([false, false]);
@@ -213,7 +210,7 @@ describe('progress commits', () => {
     const { page, anime, commits } = await open();
     page.onPlayerEvent(position(5_000));
     page.dispose();
-    await flush();
+    await advanceStepwise();
     expect(anime.saves.at(-1)).toMatchObject({ position: 5 });
     expect(commits.at(-1)?.reason).toBe(AnimeProgressCommitReason.dispose);
   });
@@ -223,7 +220,7 @@ describe('progress commits', () => {
     page.onPlayerEvent(position(8_000));
     await run(page.dockState.dismissMiniPlayer());
     page.dispose();
-    await flush();
+    await advanceStepwise();
     expect(global).toEqual(['closed']);
     expect(native.named('pause')).toHaveLength(1);
     expect(anime.saves).toHaveLength(1);
@@ -233,10 +230,10 @@ describe('progress commits', () => {
   test('an ended episode stays watched through the dock, the close and the dispose saves', async () => {
     const ended = await open({ stored: { [PLAYER_PREFERENCE_KEYS.autoplayNext]: '0' } });
     ended.page.onPlayerEvent(ev('ended', { durationMs: 1_400_000 }));
-    await flush();
+    await advanceStepwise();
     await run(ended.page.dockState.animatePlayerDock(true));
     await run(ended.page.dockState.dismissMiniPlayer());
-    await flush();
+    await advanceStepwise();
     expect(ended.anime.saves.map((s) => [s.position, s.completed])).toEqual([
       [1400, true],
       [1400, true],
@@ -247,9 +244,9 @@ describe('progress commits', () => {
     // An episode the service already counts as watched, watched again in part and left.
     const again = await open({ episodeKey: 'e3' });
     again.page.onPlayerEvent(position(40_000));
-    await flush();
+    await advanceStepwise();
     again.page.dispose();
-    await flush();
+    await advanceStepwise();
     expect(again.anime.saves.map((s) => [s.key, s.position, s.completed])).toEqual([
       ['e3', 40, true],
       ['e3', 40, true],
@@ -260,7 +257,7 @@ describe('progress commits', () => {
     const fresh = await open();
     fresh.page.onPlayerEvent(position(8_000));
     await run(fresh.page.dockState.dismissMiniPlayer());
-    await flush();
+    await advanceStepwise();
     expect(fresh.anime.saves.map((s) => s.completed)).toEqual([false]);
   });
 
@@ -268,10 +265,10 @@ describe('progress commits', () => {
     const { page, anime, commits } = await open();
     anime.failSaves = true;
     page.onPlayerEvent(position(30_000));
-    await flush();
+    await advanceStepwise();
     anime.failSaves = false;
     page.onPlayerEvent(position(30_100));
-    await flush();
+    await advanceStepwise();
     expect(anime.saves).toHaveLength(2);
     expect(commits).toHaveLength(1);
   });
@@ -280,7 +277,7 @@ describe('progress commits', () => {
     const { page } = await open({ episodeKey: 'e2' });
     page.onPlayerEvent(ev('ready'));
     expect(page.progress.state.resumeHintVisible).toBe(true);
-    await flush(7_000);
+    await advanceStepwise(7_000);
     expect(page.progress.state.resumeHintVisible).toBe(false);
   });
 });
@@ -311,29 +308,29 @@ describe('playback health', () => {
     const { page, native } = await open();
     page.onPlayerEvent(position(10_000, 100_000, false));
     page.onPlayerEvent(ev('buffering_end'));
-    await flush(12_000);
+    await advanceStepwise(12_000);
     expect(native.named('recoverStall')).toEqual([]);
     page.onPlayerEvent(ev('playing', { playing: true }));
     page.onPlayerEvent(position(10_400, 100_000, false));
     page.onPlayerEvent(new NativeAnimePlayerEvent({ type: 'position', positionMs: 10_400, durationMs: 100_000, playWhenReady: true }));
-    await flush(12_000);
+    await advanceStepwise(12_000);
     expect(native.named('recoverStall')).toEqual([['recoverStall', 10_400]]);
   });
 
   test('an error fetches a fresh ticket first, then steps down, then gives up', async () => {
     const { page, playback, native } = await open();
     page.onPlayerEvent(ev('error'));
-    await flush();
+    await advanceStepwise();
     expect(playback.requests.at(-1)).toEqual({ videoId: 11, forceFresh: true });
     expect(native.named('retry')).toHaveLength(1);
-    await flush(30_000);
+    await advanceStepwise(30_000);
     page.onPlayerEvent(ev('error'));
-    await flush();
+    await advanceStepwise();
     expect([page.quality?.videoId, page.health.state.qualityNotice, labels.playbackStatusMessage(page)]).toEqual([12, '360p', 'Temporarily switched to 360p to keep playback going.']);
     page.onPlayerEvent(ev('error'));
-    await flush();
+    await advanceStepwise();
     page.onPlayerEvent(ev('error'));
-    await flush();
+    await advanceStepwise();
     expect(page.playbackError).toBe('Video still could not play after several attempts. Retry or choose another quality.');
     expect(page.hasPlaybackError).toBe(true);
   });
@@ -341,13 +338,13 @@ describe('playback health', () => {
   test('an error while offline spends no fallback; the network coming back retries', async () => {
     const { page, playback, bridge } = await open();
     bridge.network.add({ connected: false });
-    await flush(800);
+    await advanceStepwise(800);
     expect(page.network.state.offlineStatusVisible).toBe(true);
     page.onPlayerEvent(ev('error'));
-    await flush();
+    await advanceStepwise();
     expect(playback.requests).toHaveLength(1);
     bridge.network.add({ connected: true, validated: true, type: 'wifi' });
-    await flush(1_500);
+    await advanceStepwise(1_500);
     expect(page.network.state.offlineStatusVisible).toBe(false);
     expect(playback.requests.at(-1)).toEqual({ videoId: 11, forceFresh: true });
   });
@@ -357,10 +354,10 @@ describe('playback health', () => {
     let release!: () => void;
     playback.gates.set(11, new Promise((r) => (release = r)));
     page.onPlayerEvent(ev('error'));
-    await flush();
+    await advanceStepwise();
     await page.sheets.changeQuality(q(12, '360p'));
     release();
-    await flush();
+    await advanceStepwise();
     expect(page.quality?.videoId).toBe(12);
     expect(page.manifest?.videoId).toBe(12);
   });
@@ -371,13 +368,13 @@ describe('lifecycle and network', () => {
     const { page, native, anime } = await open();
     page.onPlayerEvent(position(6_000));
     page.lifecycle.didChangeAppLifecycleState('paused');
-    await flush(849);
+    await advanceStepwise(849);
     expect(native.named('pause')).toEqual([]);
-    await flush(1);
+    await advanceStepwise(1);
     expect(native.named('pause')).toHaveLength(1);
     expect(anime.saves.at(-1)).toMatchObject({ position: 6 });
     page.lifecycle.didChangeAppLifecycleState('resumed');
-    await flush();
+    await advanceStepwise();
     expect(native.named('resumeAfterLifecycle')).toEqual([['resumeAfterLifecycle', 6_000, true]]);
   });
 
@@ -385,9 +382,9 @@ describe('lifecycle and network', () => {
     const { page, native } = await open();
     page.onPlayerEvent(ev('playing', { playing: false }));
     page.lifecycle.handleAndroidLifecycle('stopped');
-    await flush(400);
+    await advanceStepwise(400);
     page.lifecycle.handleAndroidLifecycle('resumed');
-    await flush(1_000);
+    await advanceStepwise(1_000);
     expect(native.named('pause')).toEqual([]);
     expect(native.named('resumeAfterLifecycle')).toEqual([['resumeAfterLifecycle', 0, false]]);
   });
@@ -395,9 +392,9 @@ describe('lifecycle and network', () => {
   test('a short loss shows no offline status; the native side hears every state', async () => {
     const { page, native, bridge } = await open();
     bridge.network.add({ connected: true, validated: false, type: 'wifi' });
-    await flush(500);
+    await advanceStepwise(500);
     bridge.network.add({ connected: true, validated: true, metered: true, type: 'none' });
-    await flush(1_000);
+    await advanceStepwise(1_000);
     expect(page.network.state.offlineStatusVisible).toBe(false);
     expect(native.named('setNetworkState').slice(-2)).toEqual([
       ['setNetworkState', false, 'wifi', false],
@@ -425,12 +422,12 @@ describe('native events', () => {
     const { page } = await open();
     page.onPlayerEvent(ev('gesture_seek', { value: -1 }));
     expect(page.gestureFeedback.value).toEqual({ icon: 'replay10', label: '-10s' });
-    await flush(500);
+    await advanceStepwise(500);
     page.onPlayerEvent(ev('gesture_volume', { value: 0 }));
     expect(page.gestureFeedback.value).toEqual({ icon: 'volumeOff', label: '0%' });
-    await flush(500);
+    await advanceStepwise(500);
     expect(page.gestureFeedback.value).not.toBeNull();
-    await flush(350);
+    await advanceStepwise(350);
     expect(page.gestureFeedback.value).toBeNull();
   });
 });
@@ -455,7 +452,7 @@ describe('dock, mini player, fullscreen and lock', () => {
     await run(page.dockState.animatePlayerDock(true));
     const dismissing = page.dockState.dismissMiniPlayer();
     const expanding = page.dockState.animatePlayerDock(false);
-    await flush(300);
+    await advanceStepwise(300);
     await Promise.all([dismissing, expanding]);
     expect(global).toEqual(['minimized', 'expanded']);
   });
@@ -464,23 +461,23 @@ describe('dock, mini player, fullscreen and lock', () => {
     const { page } = await open();
     page.onPlayerEvent(ev('dock_drag', { value: 0.1 }));
     page.onPlayerEvent(ev('dock_drag_end', { value: 0.08, velocity: 520 }));
-    await flush(10);
+    await advanceStepwise(10);
     expect(page.dockState.state.isMinimized).toBe(true);
   });
 
   test('docking takes its time by distance and commits only at the end', async () => {
     const { page, global } = await open({ motion: true });
     const docking = page.dockState.animatePlayerDock(true);
-    await flush(259);
+    await advanceStepwise(259);
     expect(page.dockState.state.isMinimized).toBe(false);
-    await flush(1);
+    await advanceStepwise(1);
     await docking;
     expect([page.dockState.state.isMinimized, global]).toEqual([true, ['minimized']]);
     // Already at its target, the dock still waits the shortest time before committing again.
     const again = page.dockState.animatePlayerDock(true);
-    await flush(149);
+    await advanceStepwise(149);
     expect(global).toHaveLength(1);
-    await flush(1);
+    await advanceStepwise(1);
     await again;
     expect(global).toEqual(['minimized', 'minimized']);
   });
@@ -501,7 +498,7 @@ describe('dock, mini player, fullscreen and lock', () => {
     // Where the drag ends, exactly (a sum of moves would land a hair off the boundary).
     page.dock.value = dock;
     page.dockState.onDragEnd(velocity);
-    await flush(1500);
+    await advanceStepwise(1500);
     expect([page.dockState.state.isMinimized, page.dock.value]).toEqual([docked, docked ? 1 : 0]);
   });
 
@@ -525,7 +522,7 @@ describe('dock, mini player, fullscreen and lock', () => {
       page.dock.value = at.dock!;
     }
     page.dockState.onDragEnd(velocity);
-    await flush(1500);
+    await advanceStepwise(1500);
     const state = global.at(-1) === 'closed' ? 'closed' : page.dockState.state.isMinimized ? 'docked' : 'expanded';
     expect(state).toBe(outcome);
     if (outcome === 'docked') expect([page.dock.value, page.miniDismiss.value]).toEqual([1, 0]);
@@ -549,10 +546,10 @@ describe('dock, mini player, fullscreen and lock', () => {
     page.onPlayerEvent(ev('dock_drag', { value: 0.2 }));
     expect(page.fullscreenDrag.value).toBe(0.2);
     page.onPlayerEvent(ev('dock_drag_end', { value: 0.2399 }));
-    await flush(300);
+    await advanceStepwise(300);
     expect([page.dockState.state.isFullscreen, page.fullscreenDrag.value]).toEqual([true, 0]);
     page.onPlayerEvent(ev('dock_drag_end', { value: 0.24 }));
-    await flush(10);
+    await advanceStepwise(10);
     expect([page.dockState.state.isFullscreen, page.fullscreenDrag.value]).toEqual([false, 0]);
   });
 
@@ -598,7 +595,7 @@ describe('sheets', () => {
     page.onPlayerEvent(position(5_000));
     page.sheets.attach(scripted({ settings: 'quality', quality: { preference: '360p', option: q(12, '360p') } }));
     await page.sheets.showPlayerSettingsMenu();
-    await flush();
+    await advanceStepwise();
     expect(store.values.get(PLAYER_PREFERENCE_KEYS.quality)).toBe('360p');
     expect([page.quality?.videoId, page.manifest?.videoId, page.positionMs]).toEqual([12, 12, 5_000]);
     expect(anime.saves.at(-1)).toMatchObject({ position: 5 });
@@ -620,7 +617,7 @@ describe('sheets', () => {
     await page.sheets.showSubtitleSheet();
     await page.sheets.showPlaybackSpeedSheet();
     await page.sheets.showScreenSizeSheet();
-    await flush();
+    await advanceStepwise();
     expect(native.named('setPreferredSubtitleLanguage')).toEqual([['setPreferredSubtitleLanguage', '__off__']]);
     expect(native.named('setSpeed')).toEqual([['setSpeed', 1.25]]);
     expect(native.named('setVideoFitMode').at(-1)).toEqual(['setVideoFitMode', 'fill']);
@@ -641,10 +638,10 @@ describe('sheets', () => {
       }),
     );
     const done = page.sheets.showSubtitleStyle();
-    await flush();
+    await advanceStepwise();
     change(1.1);
     change(1.2);
-    await flush(220);
+    await advanceStepwise(220);
     expect(store.values.get(PLAYER_PREFERENCE_KEYS.subtitleScale)).toBe('1.20');
     change(1.5);
     expect(page.sheets.state.sheetOpen).toBe(true);
@@ -673,10 +670,10 @@ describe('sheets', () => {
       }),
     );
     const done = page.sheets.showSubtitleStyle();
-    await flush();
+    await advanceStepwise();
     if (failures[0]) store.failWrites.add(PLAYER_PREFERENCE_KEYS.subtitleScale);
     change(1.3);
-    await flush(220);
+    await advanceStepwise(220);
     if (failures[1]) store.failWrites.add(PLAYER_PREFERENCE_KEYS.subtitleScale);
     change(1.4);
     // The page is rebuilt only once the sheet has closed.

@@ -9,6 +9,7 @@ import { nativeMusicControllerProvider } from '@/features/music_player';
 import { KorvanePreplayDecision, KorvanePreplayGate } from '@/shared/ads';
 
 import { createTestContainer } from '@test/test_container';
+import { fakeClock } from '@test/timers';
 
 import { useAnimeEpisodeLauncher } from './anime_episode_launcher';
 import { AnimePlayerLaunch, animeGlobalPlayerProvider, type AnimePlayerRouteLauncherProps } from './anime_global_player';
@@ -25,7 +26,7 @@ function containerWith(music = musicFake({ sourceId: '', isPlaying: false, playW
   return createTestContainer({ overrides: [nativeMusicControllerProvider.overrideWithValue(music as never), ...overrides] });
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => fakeClock());
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();

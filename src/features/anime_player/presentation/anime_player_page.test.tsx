@@ -13,6 +13,7 @@ import { animeRepositoryProvider } from '@/features/anime';
 import { installFakeNativeHost } from '@test/fake_native_host';
 import { StubAnime } from '@test/fakes/anime_player_fakes';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
+import { settle } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 
 import { AnimePlayerPreferencesStore, animePlayerPreferencesStoreProvider, PLAYER_PREFERENCE_KEYS } from '../data/player_preferences_store';
@@ -60,14 +61,8 @@ async function openPage() {
       />,
     ),
   );
-  await settle();
+  await act(() => settle());
   return { view, store, playback, container, closed };
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
 }
 
 const loads = () => host.callsOf(CHANNEL, 'load').map((c) => (c.args as { video_id: number; start_position_ms: number }));
@@ -84,31 +79,31 @@ test('the member changes quality and subtitles in the sheets and the native play
   expect(screen.getByText('01:05')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByTestId('anime-player-settings'));
-  await settle();
+  await act(() => settle());
   expect(screen.getByText('Auto · 720p')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('player-setting-quality'));
-  await settle();
+  await act(() => settle());
   expect(screen.getByText('Currently playing')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('player-quality-12'));
-  await settle();
+  await act(() => settle());
   expect(loads().at(-1)).toMatchObject({ video_id: 12, start_position_ms: 65_000 });
   expect(store.values.get(PLAYER_PREFERENCE_KEYS.quality)).toBe('360p');
 
   fireEvent.press(screen.getByTestId('anime-player-subtitles'));
-  await settle();
+  await act(() => settle());
   expect(screen.getByText('No subtitles are available for this video.')).toBeOnTheScreen();
   // The sheet keeps clear of the gesture bar (16 here), and the tracks stand 12 below Off (8 of the gap and 4).
   expect(StyleSheet.flatten(screen.getByTestId('player-sheet').props.style).paddingBottom).toBe(32);
   expect(StyleSheet.flatten(screen.getByTestId('player-subtitle-tracks').props.style).marginTop).toBe(4);
   fireEvent.press(screen.getByTestId('player-subtitle-off'));
-  await settle();
+  await act(() => settle());
   // Once from the sheet at once, once more from the view, whose resolved language changed.
   expect(host.callsOf(CHANNEL, 'setPreferredSubtitleLanguage').map((c) => c.args)).toEqual([{ language: '__off__' }, { language: '__off__' }]);
   expect(loads()).toHaveLength(2);
   expect(screen.getByText('CC')).toBeOnTheScreen();
 
   view.unmount();
-  await settle();
+  await act(() => settle());
   container.dispose();
 });
 
@@ -129,7 +124,7 @@ test('the mini player docks, expands and closes', async () => {
   await waitFor(() => expect(closed).toHaveLength(4));
   expect(closed).toEqual(['minimized', 'expanded', 'minimized', 'closed']);
   view.unmount();
-  await settle();
+  await act(() => settle());
   container.dispose();
 });
 
@@ -166,12 +161,12 @@ describe('dragging the docked mini player', () => {
     const { view, closed, container } = await docked();
     drag(testId, dy, velocity);
     if (expected.length > 1) await waitFor(() => expect(closed).toEqual(expected));
-    else await settle();
-    await settle();
+    else await act(() => settle());
+    await act(() => settle());
     expect(closed).toEqual(expected);
     if (expected.at(-1) === 'minimized') expect(screen.getByTestId('anime-mini-panel')).toBeOnTheScreen();
     view.unmount();
-    await settle();
+    await act(() => settle());
     container.dispose();
   });
 });

@@ -9,6 +9,7 @@ import { AsyncValue, provider, type ProviderContainer } from '@/core/state';
 import { installFakeNativeHost } from '@test/fake_native_host';
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { createTestApiClient, testTokens, type TestApiClient } from '@test/fakes/test_api_client';
+import { settleTimers, settleUntil } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 
 import { AuthRepository, authRepositoryProvider } from '../data/auth_repository';
@@ -52,7 +53,7 @@ async function start(tokens: TokenBundle | null = null): Promise<void> {
 
 /** Lets pending work run until `done` holds (or fails after a while). */
 async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 50 && !done(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+  await settleUntil(done, 50, 5);
   expect(done()).toBe(true);
 }
 
@@ -417,7 +418,7 @@ describe('AuthController.applyProfilePatch', () => {
   it('changes only the given fields and caches the member', async () => {
     controller().applyProfilePatch({ points: 10 });
     expect(value().value?.user).toMatchObject({ id: 7, points: 10, username: 'demo', oauthProviders: ['google'], preferredLanguage: 'ja' });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settleTimers(1, 10);
     expect(JSON.parse(fx.store.get('auth.cached_user.v1')!).user).toMatchObject({ points: 10 });
   });
 

@@ -1,11 +1,11 @@
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 
 import { installFakeNativeHost } from '@test/fake_native_host';
+import { settle } from '@test/settle';
 
 import { finishAutofillContext } from './autofill_context';
 
 const host = installFakeNativeHost();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ending the autofill context on Android', () => {
   it('asks the native side to commit the platform\'s autofill session, with no arguments', async () => {

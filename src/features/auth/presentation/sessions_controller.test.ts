@@ -1,6 +1,7 @@
 
 import { settle } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
+import { withFakeClock } from '@test/timers';
 
 import { authRepositoryProvider, mobileSessionsProvider, type AuthRepository } from '../data/auth_repository';
 import { MobileSession } from '../domain/mobile_session';
@@ -10,8 +11,7 @@ import { DIALOG_EXIT_MS, sessionsControllerProvider } from './sessions_controlle
 const tablet = MobileSession.fromJson({ id: 7, device_name: 'Galaxy Tab', platform: 'android-tablet' });
 const current = MobileSession.fromJson({ id: 42, is_current: true, device_name: 'Pixel 9', platform: 'android' });
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeClock();
 
 function setUp() {
   const repository = { revokeSession: jest.fn(async () => true), revokeOtherSessions: jest.fn(async () => 1), sessions: jest.fn(async () => [current, tablet]) };

@@ -3,6 +3,7 @@ import { ArgumentError, FormatError, StateError } from '@/core/errors/app_errors
 
 import { bytes, fail, ok, setupFakeService } from '@test/fake_service';
 import { createTestApiClient, testTokens } from '@test/fakes/test_api_client';
+import { settleTimers } from '@test/settle';
 
 import { CommunityProfile } from '../domain/community_models';
 
@@ -231,7 +232,7 @@ describe('CommunityRepository members and profiles', () => {
     const release = service.hold('GET', 'community/profile.php', profileAnswer('alice_real'));
     const { repository } = await repositoryAt();
     const both = Promise.all([repository.profile(' Alice '), repository.profile('Alice')]);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleTimers(1, 20);
     release();
     const [a, b] = await both;
     expect(a).toBe(b);

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { createContainer } from '@/core/state';
 import { AppTheme } from '@/core/theme/app_theme';
 import DonationRoute from '@/routes/account/donation';
 
@@ -9,6 +8,8 @@ import { setupFakeService } from '@test/fake_service';
 import { registerDemoDonation } from '@test/fake_service/demo/donation';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { renderPage, renderRoutes } from '@test/render_page';
+import { createTestContainer } from '@test/test_container';
+import { fakeClock } from '@test/timers';
 
 import { DonationLocalStore, donationLocalStoreProvider } from '../data/donation_local_store';
 import { DonationPayment } from '../domain/donation_models';
@@ -39,13 +40,12 @@ async function openDonation() {
 }
 
 describe('the payment countdown', () => {
-  afterEach(() => jest.useRealTimers());
 
   it('reads 00:00:00 through the last part-second and "checking" only at zero', async () => {
-    jest.useFakeTimers({ now: new Date('2025-03-01T12:00:00.000Z') });
+    fakeClock({ now: new Date('2025-03-01T12:00:00.000Z') });
     const payment = DonationPayment.fromJson({ order_id: 'KVD-1', payment_status: 'waiting', pay_currency: 'btc', pay_address: 'bc1q', expires_at: '2025-03-01T12:00:01.500Z' });
     const actions = { copy: jest.fn(), refresh: null, cancel: null, newDonation: jest.fn(), shareDetails: jest.fn(), copyDetails: jest.fn(), shareReceipt: jest.fn(), copyReceipt: jest.fn(), onExpired: jest.fn() };
-    renderRoutes(createContainer(), {
+    renderRoutes(createTestContainer(), {
       index: () => <DonationPaymentView payment={payment} strings={new DonationStrings('en')} actions={actions} locallyExpired={false} statusError={null} />,
     });
     expect(await screen.findByText('00:00:01')).toBeTruthy();

@@ -6,6 +6,7 @@ import { deferred } from '@test/deferred';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { settle } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
+import { fakeClock, realMicrotasks } from '@test/timers';
 
 import { DONATION_KEYS, DonationLocalStore, donationLocalStoreProvider } from '../data/donation_local_store';
 import { donationRepositoryProvider, type DonationRepository } from '../data/donation_repository';
@@ -103,10 +104,9 @@ async function open(setup: (repo: FakeRepository, memory: MemorySecureStore) => 
 const view = (h: Harness) => h.container.read(donationPageProvider);
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+  fakeClock({ keepReal: realMicrotasks });
   jest.setSystemTime(new Date('2025-03-01T12:00:00Z'));
 });
-afterEach(() => jest.useRealTimers());
 
 describe('DonationPageController: load and quotes', () => {
   it('loads without a statuses request, preselects USDT · TRC20 and quotes 5 dollars at once', async () => {

@@ -1,6 +1,8 @@
 import { ByteSizes, formatByteSize } from '@/core/l10n/byte_sizes';
 import { AsyncValue } from '@/core/state';
 
+import { withFakeClock } from '@test/timers';
+
 import { DownloadJob, DownloadStorage, DownloadedMusicFile } from '../data/download_records';
 
 import { cleanupCounts, downloadsRows, type DownloadsCardSection, type DownloadsRowsInput, jobActions, mkvDetailLine, sortJobsNewestFirst, sortOfflineMkvNewestFirst, storageUsedShare } from './downloads_page_model';
@@ -53,8 +55,7 @@ describe('downloads page rules', () => {
 });
 
 describe('downloads refresh rules', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  withFakeClock();
 
   function setup() {
     const calls: string[] = [];

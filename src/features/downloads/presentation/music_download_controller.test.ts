@@ -1,5 +1,6 @@
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 
+import { settleUntil } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 
 import { MusicDownloadOption } from '../data/download_records';
@@ -24,9 +25,7 @@ function setup() {
   return { container, repository, provider, stop, controller: container.read(provider.notifier) };
 }
 
-const until = async (done: () => boolean) => {
-  for (let i = 0; i < 50 && !done(); i += 1) await new Promise((r) => setTimeout(r, 0));
-};
+const until = (done: () => boolean) => settleUntil(done, 50, 0);
 
 describe('MusicDownloadController', () => {
   it('asks once for a second tap, queues the picked quality and frees the button', async () => {

@@ -7,6 +7,7 @@ import { ByteSizes, formatByteSize } from '@/core/l10n/byte_sizes';
 import { ProviderScope } from '@/core/state';
 
 import { createTestContainer } from '@test/test_container';
+import { fakeClock, realTurns } from '@test/timers';
 
 import { MusicDownloadOption } from '../data/download_records';
 
@@ -51,10 +52,9 @@ describe('download qualities', () => {
 });
 
 describe('the quality sheet', () => {
-  afterEach(() => jest.useRealTimers());
 
   it('moves an option\'s background to the chosen look over 200 ms', async () => {
-    jest.useFakeTimers({ now: Date.now(), doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    fakeClock({ keepReal: realTurns });
     const options = ['128', '320'].map((key) => MusicDownloadOption.fromJson({ key }));
     render(
       <ProviderScope container={createTestContainer()}>

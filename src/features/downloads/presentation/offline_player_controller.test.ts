@@ -4,6 +4,8 @@ import { ByteSizes, formatByteSize } from '@/core/l10n/byte_sizes';
 import { NativeAnimePlayerEvent, type NativeAnimePlayerController } from '@/shared/player/native_anime_player';
 
 import { installFakeNativeHost } from '@test/fake_native_host';
+import { settle } from '@test/settle';
+import { withFakeClock } from '@test/timers';
 
 import { OfflineUxCopy } from '../domain/offline_ux_copy';
 
@@ -44,14 +46,10 @@ function setup(bundle: Record<string, unknown> = item) {
 }
 
 // Every controller starts its controls timer; fake timers keep none running after a test.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+afterEach(() => jest.clearAllTimers());
+withFakeClock();
 
 const event = (fields: Record<string, unknown>) => NativeAnimePlayerEvent.fromMap(fields);
-const flush = () => new Promise<void>((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));
 
 describe('offline player rules', () => {
   it.each([
@@ -146,7 +144,7 @@ describe('offline player controls', () => {
     const { controller } = setup();
     controller.attach(player([], true));
     controller.selectSubtitle('__off__');
-    await flush();
+    await settle(1);
     expect([controller.state.selectedSubtitle, controller.state.message]).toEqual(['__off__', 'Playback control unavailable']);
     controller.dispose();
   });

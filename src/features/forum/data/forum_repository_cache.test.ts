@@ -1,5 +1,6 @@
 import { ok, setupFakeService } from '@test/fake_service';
 import { createTestApiClient, testTokens, type TestApiClient } from '@test/fakes/test_api_client';
+import { settleTimers } from '@test/settle';
 
 import { ForumReadKeys, ForumRepository } from './forum_repository';
 
@@ -104,7 +105,7 @@ describe('ForumRepository resilient reads', () => {
     answerThreads();
     const release = service.hold('GET', 'forum/thread.php', (r) => ok({ thread: { id: Number(r.query.id) } }));
     const reading = repo.thread(7);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleTimers(1, 20);
     await repo.toggleReaction(8, 1, 'love');
     release();
     await expect(reading).resolves.toMatchObject({ thread: { id: 7 } });

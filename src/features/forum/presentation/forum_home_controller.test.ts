@@ -2,6 +2,7 @@
 import { deferred, type Deferred } from '@test/deferred';
 import { settle } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
+import { fakeClock } from '@test/timers';
 
 import { forumHomeProvider, forumRepositoryProvider, type ForumRepository } from '../data/forum_repository';
 import { ForumThreadDetail, ForumThreadSummary } from '../domain/forum_records';
@@ -46,8 +47,6 @@ function setUp(home: Record<string, unknown> = { categories: [{ id: 2, name: 'Ge
   };
 }
 
-afterEach(() => jest.useRealTimers());
-
 describe('ForumHomeController', () => {
   it('seeds the rows from the first home payload only', async () => {
     const t = setUp();
@@ -64,7 +63,7 @@ describe('ForumHomeController', () => {
   });
 
   it('debounces typing: one request for the last text; an older answer is dropped', async () => {
-    jest.useFakeTimers();
+    fakeClock();
     const t = setUp();
     t.controller().onThreadSearchChanged('nar');
     jest.advanceTimersByTime(300);
@@ -180,7 +179,7 @@ describe('ForumHomeController', () => {
     [119_000, 0],
     [120_000, 1],
   ])('back after %i ms in the background refreshes %i times, 350 ms later', (away, refreshes) => {
-    jest.useFakeTimers();
+    fakeClock();
     const t = setUp();
     const home = t.repository.home.mock.calls.length;
     t.controller().appLifecycleChanged('paused');
@@ -193,7 +192,7 @@ describe('ForumHomeController', () => {
   });
 
   it('a refresh owed while the tab is hidden runs when it is shown again', () => {
-    jest.useFakeTimers();
+    fakeClock();
     const t = setUp();
     const home = t.repository.home.mock.calls.length;
     t.controller().appLifecycleChanged('hidden');
@@ -219,7 +218,7 @@ describe('ForumHomeController seeding', () => {
 
 describe('ForumHomeController after a new member', () => {
   it('still reloads after a long stay in the background', () => {
-    jest.useFakeTimers();
+    fakeClock();
     const t = setUp();
     t.container.invalidate(forumHomeControllerProvider);
     t.view();

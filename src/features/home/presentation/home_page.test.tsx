@@ -9,7 +9,7 @@ import { notificationActivitySummaryProvider } from '@/features/notification_dat
 import { fail, ok, setupFakeService, type FakeReply } from '@test/fake_service';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 import { renderPage, type RenderedPage } from '@test/render_page';
-
+import { settle } from '@test/settle';
 
 import { homeSnapshotProvider } from '../data/home_repository';
 
@@ -250,8 +250,7 @@ describe('HomePage content', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Account' }));
       await act(async () => fireEvent.press(within(screen.getByTestId('home-account-menu')).getByText('Sign out')));
       // A real turn of the event loop (the page's timers are faked), after which Node reports rejections.
-      const { setImmediate: nextTurn } = jest.requireActual<typeof import('timers')>('timers');
-      await act(() => new Promise<void>((settle) => nextTurn(settle)));
+      await act(() => settle(1));
     } finally {
       process.off('unhandledRejection', record);
     }

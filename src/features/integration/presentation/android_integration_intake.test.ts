@@ -10,6 +10,7 @@ import { FAKE_API_BASE_URL, fail, ok, setupFakeService } from '@test/fake_servic
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 import { hostileRoutes } from '@test/hostile_routes';
+import { settleTimers } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 
 import { AppLinkRepository, appLinkRepositoryProvider } from '../data/app_link_repository';
@@ -55,9 +56,6 @@ let errors: unknown[];
 let clock: number;
 
 const auth = () => container.read(authControllerProvider.notifier) as ScriptedAuthController;
-const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 
 beforeEach(async () => {
   const fx = await createTestApiClient(service.baseUrl, { tokens: null });
@@ -92,7 +90,7 @@ afterEach(() => {
 describe('app links and the pending route', () => {
   it('holds the route of a link opened while signed out and opens it at sign-in', async () => {
     bridge.appLinks.add(SERVICE_LINK);
-    await flush();
+    await settleTimers(5);
     const [request] = service.requests('app/resolve-link.php');
     expect(request.query).toEqual({ url: SERVICE_LINK });
     expect(request.headers.authorization).toBeUndefined();
@@ -106,9 +104,9 @@ describe('app links and the pending route', () => {
 
   it('opens only the last of two routes that waited', async () => {
     bridge.appLinks.add('https://api.korvane.test/anime/1');
-    await flush();
+    await settleTimers(5);
     bridge.appLinks.add('https://api.korvane.test/anime/2');
-    await flush();
+    await settleTimers(5);
     auth().signInAs(member);
     expect(routes).toEqual(['/anime/2']);
   });
@@ -116,7 +114,7 @@ describe('app links and the pending route', () => {
   it('opens a route at once while signed in, and nothing more at a later sign-in', async () => {
     auth().signInAs(member);
     bridge.appLinks.add(SERVICE_LINK);
-    await flush();
+    await settleTimers(5);
     expect(routes).toEqual(['/anime/12']);
     auth().signInAs(member);
     expect(routes).toEqual(['/anime/12']);
@@ -167,7 +165,7 @@ describe('shared text', () => {
 
   it('searches for text without a service link', async () => {
     bridge.sharedTexts.add('  Frieren & friends?  ');
-    await flush();
+    await settleTimers(5);
     expect(routes).toEqual(['/search?q=Frieren+%26+friends%3F']);
     expect(service.requests()).toHaveLength(0);
   });
@@ -216,7 +214,7 @@ describe('callback links', () => {
     let finish = () => undefined as void;
     auth().completion = () => new Promise<void>((resolve) => (finish = resolve));
     const first = intake.handleDeepLink(social);
-    await flush();
+    await settleTimers(5);
     await intake.handleDeepLink('korvane://oauth/callback?state=other&code=c');
     finish();
     await first;
@@ -228,7 +226,7 @@ describe('callback links', () => {
       throw new Error('boom');
     };
     bridge.deepLinks.add(social);
-    await flush();
+    await settleTimers(5);
     expect(errors).toHaveLength(1);
     auth().completion = async () => undefined;
     await intake.handleDeepLink('korvane://oauth/callback?state=s2&code=c');
@@ -271,7 +269,7 @@ describe('network state and launch items', () => {
 
   it('feeds every network event of the stream', async () => {
     bridge.networkStates.add({ connected: true, validated: true, metered: false });
-    await flush();
+    await settleTimers(5);
     expect(container.read(appNetworkStatusProvider).availability).toBe('online');
   });
 
@@ -301,7 +299,7 @@ describe('network state and launch items', () => {
   it('stops listening when disposed', async () => {
     intake.dispose();
     bridge.sharedTexts.add('hello');
-    await flush();
+    await settleTimers(5);
     auth().signInAs(member);
     expect(routes).toEqual([]);
   });

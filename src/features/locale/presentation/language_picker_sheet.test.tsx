@@ -9,10 +9,10 @@ import type { ProviderContainer } from '@/core/state';
 
 import { setupFakeService } from '@test/fake_service';
 import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
+import { fakeClock } from '@test/timers';
 
 import { useKorvaneLanguagePicker } from './language_picker_sheet';
 import { localeControllerProvider } from './locale_controller';
-
 
 const service = setupFakeService();
 
@@ -102,7 +102,7 @@ describe('the language picker sheet', () => {
   ])('a drag of the handle by %d px closes the sheet: %s', async (dy, closes) => {
     const { container } = await renderPicker();
     const setLocale = spySetLocale(container);
-    jest.useFakeTimers();
+    fakeClock();
     act(() => {
       fireGestureHandler(getByGestureTestId('language-picker-drag'), [
         { state: State.BEGAN, translationY: 0 },

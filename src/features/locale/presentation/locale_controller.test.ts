@@ -7,6 +7,7 @@ import { type ProviderContainer } from '@/core/state';
 
 import { installFakeNativeHost } from '@test/fake_native_host';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
+import { settleTimers } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 
 import { localeStoreProvider, platformLocaleReaderProvider, UI_LOCALE_STORAGE_KEY } from '../data/platform_locale';
@@ -29,10 +30,6 @@ let autoRelease: boolean;
 let container: ProviderContainer;
 /** The signed-in member (0: signed out) and the member refreshes asked for. */
 let account: { memberId: number; refreshes: number };
-
-const flush = async (rounds = 5) => {
-  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 
 async function start(options: { stored?: string; device?: AppLocale; memberId?: number } = {}): Promise<void> {
   store = new MemorySecureStore(options.stored === undefined ? {} : { [UI_LOCALE_STORAGE_KEY]: options.stored });
@@ -61,7 +58,7 @@ async function start(options: { stored?: string; device?: AppLocale; memberId?: 
     ],
   });
   container.read(localeControllerProvider);
-  await flush();
+  await settleTimers(5);
 }
 
 const locale = () => container.read(localeControllerProvider).languageCode;
@@ -79,7 +76,7 @@ describe('LocaleController start and session sync', () => {
     expect(locale()).toBe('pt');
 
     await controller().syncSessionLocale(7, 'ja');
-    await flush();
+    await settleTimers(5);
     expect(locale()).toBe('ja');
     expect(nativeLanguages()).toEqual(['pt', 'ja']);
   });
@@ -120,7 +117,7 @@ describe('LocaleController choices', () => {
     await start();
     controller().setLocale(appLocale('ko', 'KR'));
     expect(locale()).toBe('ko');
-    await flush();
+    await settleTimers(5);
     expect(store.get(UI_LOCALE_STORAGE_KEY)).toBe('ko');
     expect(uploads).toHaveLength(0);
 
@@ -134,21 +131,21 @@ describe('LocaleController choices', () => {
     await start({ memberId: 7 });
     autoRelease = false;
     controller().setLocale(appLocale('es'));
-    await flush();
+    await settleTimers(5);
     expect(uploads.map((u) => u.code)).toEqual(['es']);
 
     controller().setLocale(appLocale('ru'));
-    await flush();
+    await settleTimers(5);
     expect(uploads.map((u) => u.code)).toEqual(['es']);
 
     uploads[0].release();
-    await flush();
+    await settleTimers(5);
     expect(uploads.map((u) => [u.id, u.code])).toEqual([
       [7, 'es'],
       [7, 'ru'],
     ]);
     uploads[1].release();
-    await flush();
+    await settleTimers(5);
     expect(account.refreshes).toBe(1);
     expect(locale()).toBe('ru');
     expect(store.get(UI_LOCALE_STORAGE_KEY)).toBe('ru');
@@ -158,7 +155,7 @@ describe('LocaleController choices', () => {
     await start({ memberId: 7 });
     controller().setLocale(appLocale('es'));
     controller().setLocale(appLocale('ru'));
-    await flush();
+    await settleTimers(5);
     expect(uploads.map((u) => u.code)).toEqual(['ru']);
   });
 
@@ -166,15 +163,15 @@ describe('LocaleController choices', () => {
     await start({ memberId: 7 });
     autoRelease = false;
     controller().setLocale(appLocale('es'));
-    await flush();
+    await settleTimers(5);
     controller().setLocale(appLocale('ru'));
     controller().setLocale(appLocale('ko'));
-    await flush();
+    await settleTimers(5);
     uploads[0].release();
-    await flush();
+    await settleTimers(5);
     expect(uploads.map((u) => u.code)).toEqual(['es', 'ko']);
     uploads[1].release();
-    await flush();
+    await settleTimers(5);
     expect(account.refreshes).toBe(1);
   });
 
@@ -183,11 +180,11 @@ describe('LocaleController choices', () => {
     await start({ memberId: 7 });
     autoRelease = false;
     controller().setLocale(appLocale('ja'));
-    await flush();
+    await settleTimers(5);
     controller().setLocale(appLocale('bn'));
-    await flush();
+    await settleTimers(5);
     uploads[0].fail(new StateError('Unexpected locale persistence response'));
-    await flush();
+    await settleTimers(5);
     expect(debug).toHaveBeenCalledWith('KORVANE locale account sync failed: StateError');
     expect(locale()).toBe('bn');
     expect(uploads.map((u) => u.code)).toEqual(['ja', 'bn']);
@@ -206,7 +203,7 @@ describe('LocaleController choices', () => {
     await start();
     store.failWrites.add(UI_LOCALE_STORAGE_KEY);
     controller().setLocale(appLocale('ms'));
-    await flush();
+    await settleTimers(5);
     expect(locale()).toBe('ms');
     expect(store.get(UI_LOCALE_STORAGE_KEY)).toBeUndefined();
   });

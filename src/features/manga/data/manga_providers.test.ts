@@ -3,6 +3,7 @@ import { resetAccountSession } from '@/features/auth';
 
 import { settle } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
+import { fakeClock } from '@test/timers';
 
 import { MangaDiscoverySnapshot, MangaUpdateSummary } from '../domain/manga_queries';
 import { MangaDetail, MangaDetailRequest } from '../domain/manga_records';
@@ -91,7 +92,7 @@ describe('manga providers', () => {
   });
 
   it('keeps a title read once for the container\'s life, while the library goes 120 s after its last listener', async () => {
-    jest.useFakeTimers();
+    fakeClock();
     try {
       const { repository, calls } = fakeRepository();
       const library = jest.fn(async () => []);

@@ -2,6 +2,8 @@ import type { AxiosInstance } from 'axios';
 
 import { bytes, setupFakeService } from '@test/fake_service';
 import { MemoryByteCacheFiles } from '@test/fakes/memory_byte_cache_files';
+import { settleTimers } from '@test/settle';
+import { fakeClock } from '@test/timers';
 
 import { ARTWORK_DIRECTORY_NAME, artworkFileName, AsyncGate, createArtworkDownloader, MusicArtworkCache, MusicArtworkStore } from './music_artwork_cache';
 
@@ -15,8 +17,6 @@ function setup(download: (url: string) => Promise<Uint8Array | null> = async () 
   const store = new MusicArtworkStore({ files, download: fetcher, now: () => files.nowMs });
   return { files, fetcher, store };
 }
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('file names', () => {
   it.each<[string, string]>([
@@ -38,7 +38,7 @@ describe('AsyncGate', () => {
     const first = gate.run(() => new Promise<void>((resolve) => (release = resolve)));
     const normal = gate.run(async () => void order.push('normal'));
     const priority = gate.run(async () => void order.push('priority'), { priority: true });
-    await flush();
+    await settleTimers();
     release();
     await Promise.all([first, normal, priority]);
     expect(order).toEqual(['priority', 'normal']);
@@ -64,7 +64,7 @@ describe('loads', () => {
     const [a, b] = await Promise.all([store.load(url), store.load(url, { speculative: true })]);
     expect(a).toBe(b);
     expect(store.peek(url)).toBe(a);
-    await flush();
+    await settleTimers();
     expect(files.files.has(`${DIR}/${artworkFileName(url)}`)).toBe(true);
     expect(fetcher).toHaveBeenCalledTimes(1);
   });
@@ -91,7 +91,7 @@ describe('loads', () => {
     const path = `${DIR}/${artworkFileName(url)}`;
     files.seed(path, new Uint8Array(size), ageMs);
     expect((await store.load(url)) !== null).toBe(used);
-    await flush();
+    await settleTimers();
     expect(files.files.has(path)).toBe(used);
     expect(fetcher).toHaveBeenCalledTimes(used ? 0 : 1);
   });
@@ -136,7 +136,7 @@ describe('loads', () => {
     const { store, files } = setup();
     const url = 'https://img.test/bad.png';
     await store.load(url);
-    await flush();
+    await settleTimers();
     await store.invalidate(url);
     expect([store.peek(url), files.files.has(`${DIR}/${artworkFileName(url)}`)]).toEqual([null, false]);
   });
@@ -218,7 +218,7 @@ describe('the downloader', () => {
   });
 
   it('gives up on a host that does not answer after the 8 s connection time-out', async () => {
-    jest.useFakeTimers();
+    fakeClock();
     try {
       const silent = {
         get: (_address: string, config: { signal: AbortSignal }) =>

@@ -3,6 +3,7 @@ import { PersistentJsonCache } from '@/core/cache/persistent_json_cache';
 import { ok, setupFakeService } from '@test/fake_service';
 import { MemoryCacheFiles } from '@test/fakes/memory_cache_files';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { settleTimers } from '@test/settle';
 
 import { MusicInsightsRepository } from './music_insights_repository';
 import { MusicMetadataCache } from './music_metadata_cache';
@@ -32,7 +33,7 @@ describe('MusicInsightsRepository', () => {
     service.on('GET', 'music/insights.php', () => ok({ days: 7, streak: streak++ }));
     service.delay('music/insights.php', 20);
     const plain = repository.load(7);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await settleTimers(1, 5);
     repository.invalidateLocal();
     expect((await plain).streak).toBe(1);
     expect(await cache.readInsights('session-42', 7)).toBeNull();

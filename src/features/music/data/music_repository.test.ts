@@ -5,6 +5,7 @@ import { deferred } from '@test/deferred';
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { MemoryCacheFiles } from '@test/fakes/memory_cache_files';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { settleTimers } from '@test/settle';
 
 import { MusicMetadataCache } from './music_metadata_cache';
 import { MusicRepository } from './music_repository';
@@ -82,7 +83,7 @@ describe('collection reads', () => {
     service.on('POST', 'music/library.php', ok({ favorite: true }));
     service.delay('music/library.php', 30);
     const early = repository.library();
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await settleTimers(1, 5);
     await repository.favorite('s1', true, 0, 0);
     answer = 'after';
     expect((await early).favorites[0].sourceId).toBe('before');
@@ -204,7 +205,7 @@ describe('collection writes and taste', () => {
     service.on('POST', 'music/taste.php', ok({ signal: 'more' }));
     expect(await repository.taste('s1', signal)).toBe('more');
     expect(service.requests('music/taste.php')[0].body).toEqual(body);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settleTimers(1, 10);
     expect([await cache.readDiscover(SCOPE), await cache.readRecommendations(SCOPE)]).toEqual([null, null]);
     expect(await cache.readLibrary(SCOPE)).not.toBeNull();
   });
@@ -246,7 +247,7 @@ describe('search', () => {
     const first = await setup();
     service.on('GET', 'music/search.php', ok({ query: 'blue', songs: [playable('a')] }));
     await first.repository.searchMusic('blue', false);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settleTimers(1, 10);
     first.files.advance(180_000);
     const { client } = await createTestApiClient(service.baseUrl);
     const now = () => first.files.nowMs;
@@ -354,7 +355,7 @@ describe('writes for one key', () => {
       return ok({ favorite: body.value, followed: body.value, saved: body.value, playlist: { id: 7, name: 'Mix' }, playlist_id: 7 });
     });
     const writes = [write(repository, 0), write(repository, 1)].map((p) => p.catch(() => undefined));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settleTimers(1, 30);
     expect(service.requests(path)).toHaveLength(1);
     first.resolve();
     await Promise.all(writes);

@@ -4,6 +4,7 @@ import { FakeMusicPlayer } from '@test/fake_music_player';
 import { demoTracks, FakeMusicRepository, radioBatch } from '@test/fake_music_repository';
 import { installFakeNativeHost } from '@test/fake_native_host';
 import { settle } from '@test/settle';
+import { fakeClock, realTurns } from '@test/timers';
 
 import { NativeMusicController } from './native_music_controller';
 
@@ -43,7 +44,7 @@ async function later(ms: number): Promise<void> {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: Date.UTC(2026, 5, 1), doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+  fakeClock({ now: Date.UTC(2026, 5, 1), keepReal: realTurns });
   player = new FakeMusicPlayer(host);
   repository = new FakeMusicRepository();
 });

@@ -5,6 +5,7 @@ import { FakeMusicPlayer } from '@test/fake_music_player';
 import { demoTrack, demoTracks, FakeMusicRepository, radioBatch } from '@test/fake_music_repository';
 import { installFakeNativeHost, NativeError } from '@test/fake_native_host';
 import { settle } from '@test/settle';
+import { realTurns, withFakeClock } from '@test/timers';
 
 import type { NativeMusicState } from '../domain/native_music_state';
 
@@ -370,8 +371,7 @@ describe('radio', () => {
 });
 
 describe('progress clock', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] }));
-  afterEach(() => jest.useRealTimers());
+  withFakeClock({ keepReal: realTurns });
 
   async function playingAt(positionMs: number, extra: Record<string, unknown> = {}): Promise<void> {
     await host.push(CHANNEL, 'onMusicState', { source_id: 'a', is_playing: true, position_ms: positionMs, duration_ms: 200_000, ...extra });

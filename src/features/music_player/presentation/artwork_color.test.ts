@@ -2,6 +2,7 @@ import { argb } from '@/core/theme/color';
 import { musicArtworkCacheProvider } from '@/features/music';
 
 import { deferred } from '@test/deferred';
+import { settle } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 
 import { artworkColorCacheProvider, artworkColorProvider, artworkDecoderProvider } from './artwork_color';
@@ -30,7 +31,7 @@ describe('the artwork colour', () => {
     const heard: unknown[] = [];
     container.listen(artworkColorProvider('https://x.test/b.jpg'), (_, next) => heard.push(next), { fireImmediately: true });
     bytes.resolve(new Uint8Array([1]));
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle(1);
     expect(heard).toEqual([null, argb(255, 10, 120, 200)]);
   });
 
@@ -38,9 +39,9 @@ describe('the artwork colour', () => {
     const { container, bytes } = open();
     const view = container.listen(artworkColorProvider('https://x.test/c.jpg'), () => undefined);
     view.close();
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle(1);
     bytes.resolve(new Uint8Array([1]));
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle(1);
     expect(container.read(artworkColorCacheProvider).has('https://x.test/c.jpg')).toBe(false);
   });
 });

@@ -8,13 +8,14 @@ import { musicRepositoryProvider } from '@/features/music';
 import { FakeMusicPlayer } from '@test/fake_music_player';
 import { demoTracks, FakeMusicRepository } from '@test/fake_music_repository';
 import { installFakeNativeHost } from '@test/fake_native_host';
+import { advance, settle } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
+import { fakeClock, realTurns } from '@test/timers';
 
 import { SyncedLyricsDocument } from '../domain/synced_lyrics';
 
 import { useLyricsFollower } from './lyrics_follower';
 import { nativeMusicControllerProvider } from './music_player_providers';
-
 
 const host = installFakeNativeHost();
 const document = SyncedLyricsDocument.parse('[00:00.00]one\n[00:02.00]two\n[00:02.005]three\n[00:06.00]four');
@@ -39,25 +40,19 @@ async function setUp(sourceId = 't0') {
   player.playbackState = 3;
   expect(player.current?.source_id).toBe('t0');
   // The clock the follower reads is faked from here on; start-up ran on the real one.
-  jest.useFakeTimers({ now: Date.now(), doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+  fakeClock({ keepReal: realTurns });
   const send = async (changes: { positionMs?: number; playing?: boolean; progress?: boolean }) => {
     await act(async () => {
       if (changes.positionMs !== undefined) player.positionMs = changes.positionMs;
       if (changes.playing !== undefined) player.playWhenReady = changes.playing;
       if (changes.progress) player.sendProgress();
       else player.send({});
-      await new Promise((resolve) => setImmediate(resolve));
+      await settle(1);
     });
   };
-  const advance = async (ms: number) => {
-    await act(async () => {
-      jest.advanceTimersByTime(ms);
-    });
-  };
-  return { player, send, advance };
+  const step = (ms: number) => act(() => advance(ms));
+  return { player, send, advance: step };
 }
-
-afterEach(() => jest.useRealTimers());
 
 describe('following the lyrics', () => {
   it('moves to the next line at its time without any event, and holds still while paused', async () => {

@@ -4,6 +4,7 @@ import { appFeedbackProvider } from '@/shared/views';
 
 import { deferred } from '@test/deferred';
 import { demoTrack } from '@test/fake_music_repository';
+import { settle } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 
 import { musicFavoriteToggleProvider } from './music_favorite_toggle';
@@ -45,7 +46,7 @@ describe('the favourite toggle', () => {
     const { answer, toggle, views, feedback } = open();
     const running = toggle.toggle(demoTrack('t1'), true, 'Could not change it');
     views.close();
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle(1);
     answer.reject(new Error('offline'));
     await running;
     expect(feedback()).toBeNull();

@@ -9,8 +9,9 @@ import { musicRepositoryProvider, MusicLyrics } from '@/features/music';
 import { FakeMusicPlayer } from '@test/fake_music_player';
 import { demoTracks, FakeMusicRepository } from '@test/fake_music_repository';
 import { installFakeNativeHost } from '@test/fake_native_host';
-import { settle } from '@test/settle';
+import { advance, settle } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
+import { fakeClock, realTurns } from '@test/timers';
 
 import { InlineLyricsCard } from './music_inline_lyrics';
 import { LyricRow } from './music_lyrics_page';
@@ -23,7 +24,7 @@ const version = MusicLyrics.fromJson({ id: 1, synced_lrc: '[00:00.00]one\n[00:02
 
 async function setUp(view: ReactNode) {
   // Faked from the start, so the animations' frame times and the test's clock agree.
-  jest.useFakeTimers({ now: Date.now(), doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+  fakeClock({ keepReal: realTurns });
   const player = new FakeMusicPlayer(host);
   const container = createTestContainer({ overrides: [musicRepositoryProvider.overrideWithValue(new FakeMusicRepository().asRepository())] });
   const controller = container.read(nativeMusicControllerProvider);
@@ -44,12 +45,8 @@ async function setUp(view: ReactNode) {
       await settle(2);
     });
   };
-  const advance = async (ms: number) => {
-    await act(async () => {
-      jest.advanceTimersByTime(ms);
-    });
-  };
-  return { send, advance };
+  const step = (ms: number) => act(() => advance(ms));
+  return { send, advance: step };
 }
 
 // What a view shows: its own style with the animated values of the moment over it.
@@ -104,7 +101,7 @@ describe('a lyric line becoming active', () => {
 
 describe("a line of the lyrics page's synced player", () => {
   it('moves its text and its accent bar (20 to 32 high) into the active look over 180 ms, eased out', async () => {
-    jest.useFakeTimers({ now: Date.now(), doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    fakeClock({ keepReal: realTurns });
     const line = { timeMs: 0, text: 'one' } as never;
     const container = createTestContainer();
     const row = (tone: 'active' | 'upcoming') => (

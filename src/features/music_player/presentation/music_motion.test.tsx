@@ -3,7 +3,9 @@ import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { ProviderScope, type ProviderContainer } from '@/core/state';
 
+import { advance } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
+import { fakeClock } from '@test/timers';
 
 import { KeyedSwap, MusicMotion, useMotionDelay } from './music_motion';
 
@@ -25,11 +27,10 @@ describe('a keyed swap', () => {
   // The platform setting is a mock of the test set-up; each test says what it answers.
   const reduceMotion = (on: boolean) => jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(on);
   beforeEach(() => {
-    jest.useFakeTimers();
+    fakeClock();
     reduceMotion(false);
     container = createTestContainer();
   });
-  afterEach(() => jest.useRealTimers());
 
   it('keeps the old view over the new one for the length of the swap, then drops it; same-key updates swap nothing', async () => {
     const view = render(<Swap title="First" />);
@@ -75,13 +76,12 @@ describe('a motion delay', () => {
     await act(async () => undefined);
     return view;
   };
-  const elapse = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+  const elapse = (ms: number) => act(() => advance(ms));
   beforeEach(() => {
-    jest.useFakeTimers();
+    fakeClock();
     done.mockClear();
     reduceMotion(false);
   });
-  afterEach(() => jest.useRealTimers());
 
   it('runs once its time is up, and never once the view has gone', async () => {
     const view = await mount();

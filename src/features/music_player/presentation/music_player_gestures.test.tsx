@@ -9,6 +9,7 @@ import { musicDiscoverProvider } from '@/features/music';
 import { installFakeNativeHost } from '@test/fake_native_host';
 import { setupFakeService } from '@test/fake_service';
 import { openPlayerPage } from '@test/music_player_page_harness';
+import { advance } from '@test/settle';
 
 import type { NativeMusicController } from '../player/native_music_controller';
 
@@ -26,10 +27,7 @@ async function playQueue(container: ProviderContainer, controller: NativeMusicCo
 }
 
 // The router's test renderer runs on Jest's fake timers.
-const elapse = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+const elapse = (ms: number) => act(() => advance(ms));
 
 const calls = (method: string) => host.callsOf(NATIVE_CHANNEL_NAME, method).length;
 

@@ -9,6 +9,7 @@ import { demoTracks, FakeMusicRepository } from '@test/fake_music_repository';
 import { installFakeNativeHost } from '@test/fake_native_host';
 import { settle } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
+import { fakeClock, realTurns } from '@test/timers';
 
 import { nativeMusicControllerProvider } from './music_player_providers';
 import { MusicQueueSheet } from './music_queue_sheet';
@@ -43,7 +44,7 @@ afterEach(() => {
 
 describe('the queue sheet on a long queue', () => {
   it('opens at the current entry without motion, then follows each change', async () => {
-    jest.useFakeTimers({ now: Date.now(), doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    fakeClock({ keepReal: realTurns });
     const player = new FakeMusicPlayer(host);
     const container = createTestContainer({ overrides: [musicRepositoryProvider.overrideWithValue(new FakeMusicRepository().asRepository())] });
     const controller = container.read(nativeMusicControllerProvider);

@@ -8,6 +8,7 @@ import { musicCollectionControllerProvider, type MusicCollectionController } fro
 import { deferred } from '@test/deferred';
 import { demoTrack } from '@test/fake_music_repository';
 import { createTestContainer } from '@test/test_container';
+import { fakeClock, realTurns } from '@test/timers';
 
 import { MusicMotion } from './music_motion';
 import { QuickActionButton, useFavoriteToggle } from './music_track_actions';
@@ -52,10 +53,9 @@ describe('the favourite busy mark', () => {
 });
 
 describe('an action tile', () => {
-  afterEach(() => jest.useRealTimers());
 
   it('moves its colours to the selected look over 200 ms', async () => {
-    jest.useFakeTimers({ now: Date.now(), doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    fakeClock({ keepReal: realTurns });
     const container = createTestContainer();
     const tile = (selected: boolean) => (
       <ProviderScope container={container}>

@@ -5,6 +5,7 @@ import { deferred } from '@test/deferred';
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { settleTimers } from '@test/settle';
 
 import { PushPreferences } from '../domain/notification_records';
 
@@ -134,7 +135,7 @@ describe('NotificationRepository.summary', () => {
     service.on('GET', 'notifications/summary.php', ok(summaryJson(4, { anime: 3 })));
     const { repository, store } = await fixture();
     await repository.summary();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settleTimers();
     const entry = JSON.parse(store.values.get('session-cache.notification-activity-summary.session-42.v1')!);
     expect(entry.payload).toEqual(summaryJson(4, { anime: 3 }));
   });
@@ -248,7 +249,7 @@ describe('NotificationRepository.registerCurrentDevice', () => {
     const { repository } = await fixture();
     const release = service.hold('POST', 'notifications/device.php', ok({}));
     const running = repository.registerCurrentDevice();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleTimers(1, 20);
     repository.clearSessionMemory();
     release();
     await running;

@@ -10,6 +10,7 @@ import { fail, ok, setupFakeService } from '@test/fake_service';
 import { FakePlatformInfo } from '@test/fakes/fake_platform_info';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { testTokens } from '@test/fakes/test_api_client';
+import { settleTimers } from '@test/settle';
 
 import { handleQuickReply, korvaneQuickReplyBackgroundMain, QUICK_REPLY_CHANNEL_NAME, type QuickReplyDependencies } from './quick_reply_background';
 
@@ -138,7 +139,7 @@ describe('korvaneQuickReplyBackgroundMain', () => {
     host.answer(QUICK_REPLY_CHANNEL_NAME, 'ready', null);
     serveThread();
     await korvaneQuickReplyBackgroundMain(dependencies().deps);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settleTimers();
     expect(host.callsOf(QUICK_REPLY_CHANNEL_NAME).map((call) => call.method)).toEqual(['ready']);
     await expect(host.push(QUICK_REPLY_CHANNEL_NAME, 'other', {})).resolves.toMatchObject({ ok: true, result: { ok: false, retry: false } });
     await expect(host.push(QUICK_REPLY_CHANNEL_NAME, 'sendReply', reply())).resolves.toMatchObject({ ok: true, result: { ok: true, retry: false } });

@@ -12,6 +12,7 @@ import { registerDemoRoutes } from '@test/fake_service/demo';
 import { DEMO_PASSWORD } from '@test/fake_service/demo/auth';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { createSessionPageContainer } from '@test/session_pages_harness';
+import { settleUntil } from '@test/settle';
 
 import { androidPushControllerProvider } from './android_push_controller';
 
@@ -51,6 +52,6 @@ describe('AndroidPushController.sendTest', () => {
 });
 
 async function waitFor(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !done(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+  await settleUntil(done, 100, 5);
   expect(done()).toBe(true);
 }

@@ -5,6 +5,7 @@ import { KorvaneNotificationItem, notificationFeedProvider, notificationReposito
 import { FAKE_API_BASE_URL } from '@test/fake_service';
 import { hostileRoutes } from '@test/hostile_routes';
 import { createTestContainer } from '@test/test_container';
+import { realMicrotasks, withFakeClock } from '@test/timers';
 
 import { notificationCenterControllerProvider, RESUME_REFRESH_AFTER_MS } from './notification_center_controller';
 
@@ -38,8 +39,7 @@ async function centre() {
 }
 
 describe('NotificationCenterController after a stay in the background', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
-  afterEach(() => jest.useRealTimers());
+  withFakeClock({ keepReal: realMicrotasks });
 
   it('reloads after 120 seconds away, 350 ms after return, and not after 119', async () => {
     const { controller, lists, close } = await centre();

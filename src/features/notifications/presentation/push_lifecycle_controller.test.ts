@@ -8,13 +8,13 @@ import { communityInboxProvider, communityRepositoryProvider } from '@/features/
 import { mangaRepositoryProvider } from '@/features/manga';
 import { notificationRepositoryProvider } from '@/features/notification_data';
 
-
 import { deferred, type Deferred } from '@test/deferred';
 import { FAKE_API_BASE_URL } from '@test/fake_service';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 import { hostileRoutes } from '@test/hostile_routes';
+import { settleTimers } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
-
+import { fakeClock, realMicrotasks } from '@test/timers';
 
 import { MANGA_REFRESH_DELAY_MS, PRESENCE_PERIOD_MS, PushLifecycleController } from './push_lifecycle_controller';
 
@@ -35,10 +35,6 @@ interface Harness {
   path: string;
   bootstrap: Deferred<BootstrapInfo>;
   inbox: () => Promise<{ threadId: number; user: { username: string } }[]>;
-}
-
-async function flush(times = 6): Promise<void> {
-  for (let i = 0; i < times; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 const live: PushLifecycleController[] = [];
@@ -123,13 +119,13 @@ describe('push routes', () => {
   it('holds a cold-start route while the session restores, then opens it', async () => {
     const h = await harness({ auth: AsyncValue.loading(), initialRoute: '/anime/12?push_nid=42', bootstrapDone: false });
     h.lifecycle.start();
-    await flush();
+    await settleTimers(6);
     expect(navigation(h.calls)).toEqual([]);
     h.auth.set(signedIn(1));
-    await flush();
+    await settleTimers(6);
     expect(navigation(h.calls)).toEqual([]);
     h.bootstrap.resolve({} as never);
-    await flush();
+    await settleTimers(6);
     expect(navigation(h.calls)).toEqual(['go /anime/12']);
     expect(h.calls).toContain('markRead 42');
   });
@@ -138,10 +134,10 @@ describe('push routes', () => {
     const h = await harness();
     h.lifecycle.start();
     h.routes.add('/manga/4');
-    await flush();
+    await settleTimers(6);
     expect(navigation(h.calls)).toEqual(['go /auth/login']);
     h.auth.set(signedIn(3));
-    await flush();
+    await settleTimers(6);
     expect(navigation(h.calls)).toEqual(['go /auth/login', 'go /manga/4']);
   });
 
@@ -149,10 +145,10 @@ describe('push routes', () => {
     const h = await harness({ bootstrapDone: false, auth: signedIn(1) });
     h.lifecycle.start();
     h.routes.add('/anime/3');
-    await flush();
+    await settleTimers(6);
     h.auth.set(signedIn(2));
     h.bootstrap.resolve({} as never);
-    await flush();
+    await settleTimers(6);
     expect(navigation(h.calls)).toEqual([]);
   });
 
@@ -169,9 +165,9 @@ describe('push routes', () => {
     const h = await harness({ auth: signedIn(1) });
     await h.container.read(appBootstrapProvider.future);
     h.lifecycle.start();
-    await flush();
+    await settleTimers(6);
     h.routes.add(route);
-    await flush();
+    await settleTimers(6);
     expect(h.calls.filter((c) => c.startsWith('markRead') || c.startsWith('manga seen'))).toEqual(marks);
     expect(navigation(h.calls)).toEqual(opened);
   });
@@ -184,10 +180,10 @@ describe('push routes', () => {
       const h = await harness({ auth: signedIn(1) });
       await h.container.read(appBootstrapProvider.future);
       h.lifecycle.start();
-      await flush();
+      await settleTimers(6);
       h.routes.add(route);
       h.routes.add(`https://api.korvane.test/anime/5`);
-      await flush();
+      await settleTimers(6);
       expect(navigation(h.calls)).toEqual(['go /anime/5']);
     });
   });
@@ -198,7 +194,7 @@ describe('push routes', () => {
     await h.container.read(appBootstrapProvider.future);
     h.lifecycle.start();
     h.routes.add('/messages?with=ann');
-    await flush();
+    await settleTimers(6);
     expect(navigation(h.calls)).toEqual(['go /home', 'push /messages']);
   });
 
@@ -209,10 +205,10 @@ describe('push routes', () => {
     await h.container.read(appBootstrapProvider.future);
     h.lifecycle.start();
     h.routes.add('/messages?with=ann');
-    await flush();
+    await settleTimers(6);
     h.auth.set(AsyncValue.data(AuthState.unauthenticated));
     inbox.resolve([{ threadId: 31, user: { username: 'ann' } }]);
-    await flush();
+    await settleTimers(6);
     expect(navigation(h.calls)).toEqual([]);
   });
 
@@ -222,10 +218,10 @@ describe('push routes', () => {
     h.path = '/splash';
     h.lifecycle.start();
     h.routes.add('/music/player');
-    await flush();
+    await settleTimers(6);
     expect(navigation(h.calls)).toEqual(['go /music', 'push /music/player']);
     h.routes.add('/music/player');
-    await flush();
+    await settleTimers(6);
     expect(navigation(h.calls)).toHaveLength(2);
   });
 });
@@ -236,12 +232,12 @@ describe('push messages', () => {
     h.lifecycle.start();
     h.container.read(animeReleaseAnimeIdProvider.notifier).set(5);
     h.messages.add({ type: 'anime_release', anime_id: 0 });
-    await flush(1);
+    await settleTimers(1);
     expect(h.calls.filter((c) => c.startsWith('anime'))).toEqual(['anime subscriptions']);
     expect(h.container.read(animeReleaseAnimeIdProvider)).toBe(0);
     expect(h.container.read(animeReleaseEpochProvider)).toBe(1);
     h.messages.add({ category: 'Anime', anime_id: '8' });
-    await flush(1);
+    await settleTimers(1);
     expect(h.calls.filter((c) => c.startsWith('anime'))).toEqual(['anime subscriptions', 'anime subscriptions', 'anime detail 8']);
     expect(h.container.read(animeReleaseAnimeIdProvider)).toBe(8);
   });
@@ -250,19 +246,19 @@ describe('push messages', () => {
     const h = await harness({ auth: signedIn(1) });
     h.lifecycle.start();
     const inbox = h.container.listen(communityInboxProvider, () => undefined);
-    await flush(1);
+    await settleTimers(1);
     expect(h.calls.filter((c) => c === 'inbox loaded')).toHaveLength(1);
     h.messages.add({ type: 'forum_reply' });
-    await flush(1);
+    await settleTimers(1);
     expect(h.calls.filter((c) => c === 'inbox loaded')).toHaveLength(1);
     h.messages.add({ type: ' Private_Message ' });
-    await flush(1);
+    await settleTimers(1);
     expect(h.calls.filter((c) => c === 'inbox loaded')).toHaveLength(2);
     inbox.close();
   });
 
   it('a burst of manga pushes refreshes once, 600 ms after the last', async () => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    fakeClock({ keepReal: realMicrotasks });
     const h = await harness({ auth: signedIn(1) });
     h.lifecycle.start();
     for (let i = 0; i < 3; i += 1) {
@@ -281,20 +277,20 @@ describe('device sync and presence', () => {
   it('registers at start and with each new token, and sends no heartbeat while signed out', async () => {
     const h = await harness();
     h.lifecycle.start();
-    await flush();
+    await settleTimers(6);
     h.tokens.add('token-x');
-    await flush();
+    await settleTimers(6);
     expect(h.calls).toEqual([]);
     h.auth.set(signedIn(1));
-    await flush();
+    await settleTimers(6);
     expect(h.calls).toEqual(['register -', 'presence']);
     h.tokens.add('token-y');
-    await flush();
+    await settleTimers(6);
     expect(h.calls).toContain('register token-y');
   });
 
   it('beats at sign-in, every 180 seconds, on resume, and stops while paused', async () => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    fakeClock({ keepReal: realMicrotasks });
     const h = await harness();
     h.lifecycle.start();
     await jest.advanceTimersByTimeAsync(1);

@@ -1,8 +1,8 @@
 import { AppFailureGuard } from '@/core/diagnostics/app_failure_guard';
 
-import { loadPushLifecycleController, PUSH_SCRIPT_FAILURE_SOURCE } from './push_lifecycle_loader.web';
+import { settleTimers } from '@test/settle';
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { loadPushLifecycleController, PUSH_SCRIPT_FAILURE_SOURCE } from './push_lifecycle_loader.web';
 
 describe('the web push script loader', () => {
   beforeEach(() => AppFailureGuard.resetForTesting());
@@ -13,8 +13,8 @@ describe('the web push script loader', () => {
     const receive = jest.fn();
     try {
       loadPushLifecycleController(receive, () => Promise.reject(new Error('Loading chunk 7 failed.')));
-      await settle();
-      await settle();
+      await settleTimers();
+      await settleTimers();
     } finally {
       process.off('unhandledRejection', unhandled);
     }

@@ -3,6 +3,8 @@ import { ApiException } from '@/core/errors/api_exception';
 import { deferred } from '@test/deferred';
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { settleTimers } from '@test/settle';
+import { fakeClock } from '@test/timers';
 
 import { QuizQuestion, QuizSession } from '../domain/quiz_models';
 
@@ -18,7 +20,6 @@ async function repository(): Promise<QuizRepository> {
 const overview = (games: number) => ok({ stats: { games_completed: games } });
 
 describe('QuizRepository', () => {
-  afterEach(() => jest.useRealTimers());
 
   it('shares overlapping reads and asks again afterwards', async () => {
     service.on('GET', 'quiz/overview.php', overview(3));
@@ -30,7 +31,7 @@ describe('QuizRepository', () => {
   });
 
   it('answers a passing failure from the last good value within its lifetime only', async () => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setTimeout', 'setImmediate', 'clearTimeout'] });
+    fakeClock({ keepReal: ['queueMicrotask', 'nextTick', 'setTimeout', 'setImmediate', 'clearTimeout'] });
     service.on('GET', 'quiz/overview.php', overview(3));
     const repo = await repository();
     await repo.overview();
@@ -77,7 +78,7 @@ describe('QuizRepository', () => {
     service.on('POST', 'quiz/start.php', ok({ session: { public_id: 'p', session_token: 't' } }));
     const repo = await repository();
     const reading = repo.achievements();
-    await new Promise((r) => setTimeout(r, 20));
+    await settleTimers(1, 20);
     const session = await repo.start('daily');
     expect(service.requests('quiz/start.php')[0].body).toEqual({ mode: 'daily', language: 'en', difficulty: 'adaptive' });
     expect(session.publicId).toBe('p');

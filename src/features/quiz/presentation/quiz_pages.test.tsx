@@ -7,6 +7,7 @@ import QuizProfileRoute from '@/routes/quiz/profile';
 
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
+import { fakeClock } from '@test/timers';
 
 import { QuizAchievement } from '../domain/quiz_models';
 
@@ -41,7 +42,7 @@ describe('quiz pages', () => {
 
   it('shows the fixed failure text of the overview with a retry', async () => {
     service.on('GET', 'quiz/overview.php', fail(500, 'server_error', 'Database exploded'));
-    jest.useFakeTimers();
+    fakeClock();
     try {
       await renderPage(routes, { initialUrl: '/quiz' });
       // The overview is loaded again ten times (about 25 s) before its failure shows.

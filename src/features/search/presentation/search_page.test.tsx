@@ -6,7 +6,9 @@ import SearchRoute from '@/routes/search';
 
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { renderRoutes } from '@test/render_page';
+import { advance, advanceStepwise } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
+import { withFakeClock } from '@test/timers';
 
 import { SEARCH_HISTORY_KEY, SearchHistoryRepository, searchHistoryRepositoryProvider } from '../data/search_history_repository';
 import { searchRepositoryProvider, type SearchRepository } from '../data/search_repository';
@@ -80,25 +82,11 @@ function renderSearch(url = '/search', stored: string[] = []) {
 
 const field = () => screen.getByTestId('search-field');
 const type = (text: string) => fireEvent.changeText(field(), text);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const wait = (ms: number) => act(() => advance(ms));
 /** Lets the first frame pass and pending promises run. */
-async function settle(): Promise<void> {
-  await act(async () => {
-    await Promise.resolve();
-  });
-  act(() => jest.advanceTimersByTime(20));
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
+const settle = () => act(() => advanceStepwise(20));
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+withFakeClock({ keepReal: ['queueMicrotask'] });
 
 describe('SearchPage typing', () => {
   it('waits 420 ms after the last keystroke, and never searches one character', async () => {

@@ -7,6 +7,7 @@ import { setupFakeService } from '@test/fake_service';
 import { registerDemoRoutes } from '@test/fake_service/demo';
 import { DEMO_PASSWORD } from '@test/fake_service/demo/auth';
 import { createSessionPageContainer } from '@test/session_pages_harness';
+import { settleTimers } from '@test/settle';
 
 import { accountAdvancedSecurityProvider, accountSecurityCenterProvider, accountSecurityPostureProvider } from '../../data/account_repository';
 
@@ -63,7 +64,7 @@ describe('security centre actions', () => {
       return inner(r);
     });
     const first = f.center.unlink(google);
-    await new Promise((r) => setTimeout(r, 10));
+    await settleTimers(1, 10);
     expect(f.container.read(securityCenterPageProvider).busyKeys.has('provider:google')).toBe(true);
     await f.center.unlink(google);
     gate.resolve();

@@ -5,7 +5,9 @@ import { AppFeedbackController } from '@/shared/views';
 import { deferred } from '@test/deferred';
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { settleTimers } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
+import { fakeClock, realMicrotasks } from '@test/timers';
 
 import { communityDirectoryProvider, MEMBER_SEARCH_DEBOUNCE_MS } from './community_directory_controller';
 
@@ -24,7 +26,6 @@ async function setup(): Promise<{ container: ProviderContainer; close: () => voi
   return { container, close: () => sub.close() };
 }
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const queries = () => service.requests('community/members.php').map((r: RecordedRequest) => [r.query.sort, r.query.filter, r.query.page, r.query.q ?? '']);
 
 describe('member directory state', () => {
@@ -35,8 +36,8 @@ describe('member directory state', () => {
       r.query.page === '1' ? membersAnswer([1, 2, 3], { hasMore: true, total: 5 }) : membersAnswer([3, 4], { page: 2, hasMore: true, total: 5, extra: { display_name: 'Newer' } }),
     );
     const { container } = await setup();
-    await settle();
-    await settle();
+    await settleTimers();
+    await settleTimers();
     const controller = container.read(communityDirectoryProvider.notifier);
     await controller.loadMembers(false);
     const view = container.read(communityDirectoryProvider);
@@ -53,8 +54,8 @@ describe('member directory state', () => {
   it('stops paging when a next page adds nobody or does not move forward', async () => {
     service.on('GET', 'community/members.php', (r) => (r.query.page === '1' ? membersAnswer([1, 2], { hasMore: true }) : membersAnswer([1, 2], { page: 2, hasMore: true })));
     const { container } = await setup();
-    await settle();
-    await settle();
+    await settleTimers();
+    await settleTimers();
     await container.read(communityDirectoryProvider.notifier).loadMembers(false);
     expect(container.read(communityDirectoryProvider).hasMore).toBe(false);
   });
@@ -62,8 +63,8 @@ describe('member directory state', () => {
   it('only the newest load counts and clears the loading flags', async () => {
     service.on('GET', 'community/members.php', membersAnswer([1]));
     const { container } = await setup();
-    await settle();
-    await settle();
+    await settleTimers();
+    await settleTimers();
     const controller = container.read(communityDirectoryProvider.notifier);
     const slow = deferred<void>();
     service.on('GET', 'community/members.php', async (r) => {
@@ -76,11 +77,11 @@ describe('member directory state', () => {
     controller.setFilter('online');
     const second = controller.setFilter('new');
     void second;
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleTimers(1, 20);
     expect(container.read(communityDirectoryProvider).members.map((m) => m.id)).toEqual([5, 6]);
     expect(container.read(communityDirectoryProvider).loading).toBe(false);
     slow.resolve();
-    await settle();
+    await settleTimers();
     expect(container.read(communityDirectoryProvider).members.map((m) => m.id)).toEqual([5, 6]);
     // The same filter again starts nothing.
     const before = service.requests('community/members.php').length;
@@ -89,7 +90,7 @@ describe('member directory state', () => {
   });
 
   it('searches 360 ms after the last keystroke, only for a new trimmed text', async () => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    fakeClock({ keepReal: realMicrotasks });
     try {
       service.on('GET', 'community/members.php', membersAnswer([1]));
       const { container } = await setup();
@@ -110,8 +111,8 @@ describe('member directory state', () => {
     const error = jest.spyOn(AppFeedbackController.prototype, 'showError').mockImplementation(() => undefined);
     service.on('GET', 'community/members.php', ok({ items: [member(1, { viewer_following: true, followers: 0 })], page: 1, total: 1 }));
     const { container } = await setup();
-    await settle();
-    await settle();
+    await settleTimers();
+    await settleTimers();
     const controller = container.read(communityDirectoryProvider.notifier);
     const listed = container.read(communityDirectoryProvider).members[0];
     const gate = deferred<void>();
@@ -123,7 +124,7 @@ describe('member directory state', () => {
     const following = controller.toggleFollow(listed);
     expect(store.value).toEqual({ following: false, followers: 0, busy: true });
     await controller.toggleFollow(listed);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleTimers(1, 20);
     gate.resolve();
     await following;
     expect(store.value).toBeNull();
@@ -135,8 +136,8 @@ describe('member directory state', () => {
   it('after a profile visit takes the remembered profile unless the overlay disagrees', async () => {
     service.on('GET', 'community/members.php', membersAnswer([22]));
     const { container } = await setup();
-    await settle();
-    await settle();
+    await settleTimers();
+    await settleTimers();
     const controller = container.read(communityDirectoryProvider.notifier);
     const listed = container.read(communityDirectoryProvider).members[0];
     service.on('GET', 'community/profile.php', ok({ profile: { id: 22, username: 'm22', social: { followers: 8, following: true } } }));

@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { deferred } from '@test/deferred';
 import { renderPage } from '@test/render_page';
+import { withFakeClock } from '@test/timers';
 import { shownTooltip } from '@test/tooltip';
 
 import { CommunityMessage } from '../../domain/community_models';
@@ -88,8 +89,7 @@ describe('message image attachment', () => {
 });
 
 describe('swipe to reply', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  withFakeClock();
 
   async function renderReplyable() {
     const onReply = jest.fn();

@@ -9,8 +9,9 @@ import { appFeedbackProvider } from '@/shared/views';
 
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
-import { settle } from '@test/settle';
+import { advanceStepwise } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
+import { realTurns, withFakeClock } from '@test/timers';
 
 import { communityRepositoryProvider, type CommunityRepository } from '../../data/community_repository';
 import { CommunityMessageOutbox, communityMessageOutboxProvider, QueuedCommunityMessage } from '../../data/message_outbox';
@@ -178,15 +179,7 @@ async function harness(
   }) as unknown as Harness;
 }
 
-/** Lets pending promise chains settle, moves the clock, and lets them settle again. */
-async function tick(ms = 0): Promise<void> {
-  await settle();
-  await jest.advanceTimersByTimeAsync(ms);
-  await settle();
-}
-
-beforeEach(() => jest.useFakeTimers({ now: 1_767_000_000_000, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
-afterEach(() => jest.useRealTimers());
+withFakeClock({ now: 1_767_000_000_000, keepReal: realTurns });
 
 describe('MessageThreadController loading and polling', () => {
   it('loads the thread, aligns it to the bottom and polls at once after the highest id', async () => {
@@ -194,7 +187,7 @@ describe('MessageThreadController loading and polling', () => {
       repo.threadAnswer = async ({ afterId }) =>
       afterId ? snapshot([msg(3)], { realtime: { poll_after_ms: 2000 } }) : snapshot([msg(1), msg(2, ME)], { realtime: { first_unread_message_id: 1 } });
     });
-    await tick(1);
+    await advanceStepwise(1);
     expect(h.view()).toMatchObject({ recipientId: PEER, firstUnreadMessageId: 1, hasOlder: false, loading: false });
     expect(h.view().peer?.username).toBe('rin');
     expect(h.repo.calls).toContain(`thread ${THREAD} after=2 before=0`);
@@ -202,9 +195,9 @@ describe('MessageThreadController loading and polling', () => {
     expect(h.counters).toBeGreaterThanOrEqual(2);
     // The hint of 2000 ms counts from 2500 near the bottom.
     h.repo.calls.length = 0;
-    await tick(2400);
+    await advanceStepwise(2400);
     expect(h.repo.calls.filter((c) => c.startsWith('thread'))).toEqual([]);
-    await tick(200);
+    await advanceStepwise(200);
     expect(h.repo.calls.filter((c) => c.startsWith('thread'))).toHaveLength(1);
     h.close();
   });
@@ -217,17 +210,17 @@ describe('MessageThreadController loading and polling', () => {
       return snapshot(Array.from({ length: 30 }, (_, i) => msg(i + 10)));
     };
     });
-    await tick(0);
+    await advanceStepwise(0);
     expect(h.view().hasOlder).toBe(true);
     h.scroll.metrics = { offset: 100, maxExtent: 2000, userScrolling: true };
     h.controller().handleScroll(h.scroll.metrics);
-    await tick(0);
+    await advanceStepwise(0);
     expect(h.repo.calls).toContain(`thread ${THREAD} after=0 before=10`);
     expect(h.view().messages[0].id).toBe(5);
     expect(h.view().hasOlder).toBe(false);
     expect(h.view().showJumpToLatest).toBe(true);
     h.scroll.metrics = { offset: 100, maxExtent: 2300, userScrolling: false };
-    await tick(20);
+    await advanceStepwise(20);
     expect(h.scroll.jumps).toContain(400);
     h.close();
   });
@@ -241,20 +234,20 @@ describe('MessageThreadController loading and polling', () => {
       };
     });
     const polls = () => h.repo.calls.filter((c) => c.includes('after=1')).length;
-    await tick(1); // the first load, then the immediate poll fails
+    await advanceStepwise(1); // the first load, then the immediate poll fails
     expect(polls()).toBe(1);
-    await tick(7900);
+    await advanceStepwise(7900);
     expect(polls()).toBe(1);
-    await tick(200);
+    await advanceStepwise(200);
     expect(polls()).toBe(2);
-    await tick(16_000);
+    await advanceStepwise(16_000);
     expect(polls()).toBe(3);
     fail = false;
-    await tick(16_000);
+    await advanceStepwise(16_000);
     expect(polls()).toBe(4);
-    await tick(3800);
+    await advanceStepwise(3800);
     expect(polls()).toBe(4);
-    await tick(400); // back to the kept hint of 4 s near the bottom
+    await advanceStepwise(400); // back to the kept hint of 4 s near the bottom
     expect(polls()).toBe(5);
     h.close();
   });
@@ -264,19 +257,19 @@ describe('MessageThreadController loading and polling', () => {
       repo.threadAnswer = async ({ afterId }) =>
       afterId ? snapshot([], { realtime: { peer_read_up_to_id: 2 } }) : snapshot([msg(1, ME), msg(2, ME), msg(3, ME)]);
     });
-    await tick(0);
-    await tick(1);
+    await advanceStepwise(0);
+    await advanceStepwise(1);
     expect(h.view().messages.map((m) => m.readAt !== '')).toEqual([true, true, false]);
     const polls = () => h.repo.calls.filter((c) => c.includes('after=3')).length;
     const before = polls();
     h.pushes.add({ category: 'messages', route: '/messages/77' });
-    await tick(1);
+    await advanceStepwise(1);
     expect(polls()).toBe(before);
     h.pushes.add({ category: '  MESSAGES ' });
-    await tick(1);
+    await advanceStepwise(1);
     expect(polls()).toBe(before + 1);
     h.pushes.add({ category: 'anime' });
-    await tick(1);
+    await advanceStepwise(1);
     expect(polls()).toBe(before + 1);
     h.close();
   });
@@ -285,14 +278,14 @@ describe('MessageThreadController loading and polling', () => {
     const h = await harness({}, (repo) => {
       repo.threadAnswer = async () => snapshot([msg(1)]);
     });
-    await tick(0);
-    await tick(1);
+    await advanceStepwise(0);
+    await advanceStepwise(1);
     h.controller().setAppResumed(false);
     const count = h.repo.calls.length;
-    await tick(60_000);
+    await advanceStepwise(60_000);
     expect(h.repo.calls.length).toBe(count);
     h.controller().setAppResumed(true);
-    await tick(1);
+    await advanceStepwise(1);
     expect(h.repo.calls.length).toBe(count + 1);
     h.close();
   });
@@ -305,16 +298,16 @@ describe('MessageThreadController loading and polling', () => {
     ['a reply arriving at the bottom', async (h: Harness) => {
       h.repo.threadAnswer = async ({ afterId }) => snapshot(afterId ? [msg(2)] : [msg(1)]);
       h.pushes.add({ category: 'messages' });
-      await tick(1);
+      await advanceStepwise(1);
     }],
   ])('follows %s to the bottom once its row is measured', async (_, arrive) => {
     const h = await harness({}, (repo) => {
       repo.threadAnswer = async ({ afterId }) => snapshot(afterId ? [] : [msg(1)]);
     });
-    await tick(2000); // past the first load's own alignment
+    await advanceStepwise(2000); // past the first load's own alignment
     h.scroll.jumps.length = 0;
     await arrive(h);
-    await tick(16);
+    await advanceStepwise(16);
     // The new row is measured a frame or two later: the list grows by its height.
     h.scroll.metrics = { offset: 1000, maxExtent: 1120, userScrolling: false };
     h.controller().contentSizeChanged();
@@ -329,15 +322,15 @@ describe('MessageThreadController loading and polling', () => {
 
   it('opens a conversation for a member by username without polling until the first send', async () => {
     const h = await harness({ threadId: 0, username: 'rin' });
-    await tick(0);
+    await advanceStepwise(0);
     expect(h.view()).toMatchObject({ recipientId: PEER, loadFailed: false, activeThreadId: 0 });
-    await tick(30_000);
+    await advanceStepwise(30_000);
     expect(h.repo.calls.filter((c) => c.startsWith('thread'))).toEqual([]);
     h.controller().setComposer('hello');
     expect(h.repo.typing).toEqual([]); // no thread yet: no typing signal
     await h.controller().send();
     expect(h.view().activeThreadId).toBe(THREAD);
-    await tick(16);
+    await advanceStepwise(16);
     expect(h.repo.calls.filter((c) => c.startsWith('thread'))).toHaveLength(1);
     h.close();
   });
@@ -348,7 +341,7 @@ describe('MessageThreadController sending and the outbox', () => {
     const h = await harness({}, (repo) => {
       repo.threadAnswer = async () => snapshot([msg(1)]);
     });
-    await tick(0);
+    await advanceStepwise(0);
     return h;
   }
 
@@ -414,10 +407,10 @@ describe('MessageThreadController sending and the outbox', () => {
       };
     });
     await h.outbox.enqueue(new QueuedCommunityMessage(ME, 'q1', PEER, 'sent while offline', 0, ''));
-    await tick(1);
+    await advanceStepwise(1);
     expect(h.view().outboxCount).toBe(0); // no peer yet: the route names only the thread
     firstLoad();
-    await tick(1);
+    await advanceStepwise(1);
     expect(h.view().outboxCount).toBe(1);
     await h.controller().flushOutbox();
     expect(h.repo.sent.map((s) => s.body)).toEqual(['sent while offline']);
@@ -462,13 +455,13 @@ describe('MessageThreadController sending and the outbox', () => {
   it('throttles typing on to every 3 seconds and withdraws it 5 seconds after the last change', async () => {
     const h = await loaded();
     h.controller().setComposer('a');
-    await tick(1000);
+    await advanceStepwise(1000);
     h.controller().setComposer('ab');
     expect(h.repo.typing).toEqual([true]);
-    await tick(2000);
+    await advanceStepwise(2000);
     h.controller().setComposer('abc');
     expect(h.repo.typing).toEqual([true, true]);
-    await tick(5000);
+    await advanceStepwise(5000);
     expect(h.repo.typing).toEqual([true, true, false]);
     h.controller().setComposer('abcd');
     h.controller().setComposer('');
@@ -482,7 +475,7 @@ describe('MessageThreadController opened by two pages', () => {
     const h = await harness({}, (repo) => {
       repo.threadAnswer = async ({ afterId }) => (afterId ? snapshot([]) : snapshot([msg(1)], { realtime: { first_unread_message_id: 1 } }));
     });
-    await tick(1);
+    await advanceStepwise(1);
     let lowerCurrent = false;
     const lowerJumps: number[] = [];
     const lowerTexts = Object.create(AppLocalizations.english, { reportSubmitted: { value: 'Lower page: report sent' } }) as AppLocalizations;
@@ -505,11 +498,11 @@ describe('MessageThreadController opened by two pages', () => {
     h.controller().visibilityChanged();
     // It still acknowledges what it shows,
     h.controller().auditViewport();
-    await tick(2000);
+    await advanceStepwise(2000);
     expect(h.repo.read).toEqual([[1]]);
     // scrolls,
     h.controller().scrollToBottom();
-    await tick(16);
+    await advanceStepwise(16);
     expect(lowerJumps).toContain(800);
     // and reports in its own texts.
     await h.controller().report('spam', 1, 'message');
@@ -527,13 +520,13 @@ describe('MessageThreadController acknowledgements, blocking and actions', () =>
     h.repo.deliveredAnswer = async () => {
       throw new ApiException({ code: 'network_error', message: 'x' });
     };
-    await tick(0);
-    await tick(250);
+    await advanceStepwise(0);
+    await advanceStepwise(250);
     expect(h.repo.delivered).toEqual([[1, 2]]);
-    await tick(3999);
+    await advanceStepwise(3999);
     expect(h.repo.delivered).toHaveLength(1);
     h.repo.deliveredAnswer = async () => 2;
-    await tick(1);
+    await advanceStepwise(1);
     expect(h.repo.delivered).toEqual([[1, 2], [1, 2]]);
     h.close();
   });
@@ -542,7 +535,7 @@ describe('MessageThreadController acknowledgements, blocking and actions', () =>
     const h = await harness({}, (repo) => {
       repo.threadAnswer = async ({ afterId }) => (afterId ? snapshot([]) : snapshot([msg(1), msg(2)], { realtime: { first_unread_message_id: 1 } }));
     });
-    await tick(1);
+    await advanceStepwise(1);
     // Message 1 shows 70 % of itself, message 2 only 60 %.
     h.scroll.layout = {
       viewport: { left: 0, top: 0, width: 400, height: 600 },
@@ -551,12 +544,12 @@ describe('MessageThreadController acknowledgements, blocking and actions', () =>
         [2, { left: 0, top: 540, width: 300, height: 100 }],
       ]),
     };
-    await tick(100); // the bottom alignment passes audit the screen
+    await advanceStepwise(100); // the bottom alignment passes audit the screen
     h.controller().auditViewport();
-    await tick(16);
-    await tick(800);
+    await advanceStepwise(16);
+    await advanceStepwise(800);
     expect(h.repo.read).toEqual([]);
-    await tick(100);
+    await advanceStepwise(100);
     expect(h.repo.read).toEqual([[1]]);
     expect(h.view().firstUnreadMessageId).toBe(2);
     expect(h.view().messages[0].readAt).not.toBe('');
@@ -567,7 +560,7 @@ describe('MessageThreadController acknowledgements, blocking and actions', () =>
     const h = await harness({}, (repo) => {
       repo.threadAnswer = async () => snapshot([msg(1)]);
     });
-    await tick(0);
+    await advanceStepwise(0);
     expect(h.controller().blockWouldBlock).toBe(true);
     await h.controller().setBlocked(true);
     expect(h.view()).toMatchObject({ blocked: true, canMessage: false });
@@ -580,7 +573,7 @@ describe('MessageThreadController acknowledgements, blocking and actions', () =>
     const h = await harness({}, (repo) => {
       repo.threadAnswer = async () => snapshot([msg(1, ME), msg(2)]);
     });
-    await tick(0);
+    await advanceStepwise(0);
     const [own, theirs] = h.view().messages;
     h.controller().setReplyTo(own);
     await h.controller().react(theirs, '🎉');
@@ -605,9 +598,9 @@ describe('MessageThreadController stickers', () => {
     const h = await harness({}, (repo) => {
       repo.threadAnswer = async () => snapshot([msg(1)]);
     });
-    await tick(0);
+    await advanceStepwise(0);
     await h.controller().applySticker('https://api.test', sticker);
-    await tick(0);
+    await advanceStepwise(0);
     expect(h.repo.sent).toEqual([expect.objectContaining({ body: '', attachmentName: 'kvgc-sticker-12.png' })]);
     expect(h.view().attachment).toBeNull();
 

@@ -3,6 +3,7 @@ import { notificationActivitySummaryProvider } from '@/features/notification_dat
 
 import { ok, setupFakeService } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { settleTimers } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 
 import { messagingNotificationsProvider } from './message_thread_ports';
@@ -21,7 +22,7 @@ describe('messagingNotificationsProvider', () => {
     expect((await n.container.read(notificationActivitySummaryProvider.future)).messageUnread).toBe(2);
     unread = 0;
     await refresh(n);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settleTimers();
     expect((await n.container.read(notificationActivitySummaryProvider.future)).messageUnread).toBe(0);
     expect(service.requests('notifications/summary.php')).toHaveLength(2);
     badge.close();

@@ -18,6 +18,7 @@ import { fail, ok, setupFakeService } from '@test/fake_service';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 import { renderPage } from '@test/render_page';
+import { settle } from '@test/settle';
 
 import { CommunityMessageOutbox, communityMessageOutboxProvider } from '../../data/message_outbox';
 
@@ -62,12 +63,6 @@ function device(permission = 'granted'): MessageThreadDevice & { requested: numb
   };
   return fake;
 }
-
-/** Lets the answers still on their way land inside act. */
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 50; i++) await Promise.resolve();
-  });
 
 function Opened() {
   return <Text testID="opened">opened</Text>;
@@ -132,7 +127,7 @@ describe('MessagesPage', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search conversations...'), 'nobody');
     expect(await screen.findByText('Try another keyword or sort option.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Community' })).toBeTruthy(); // the app bar's, not the empty view's
-    await settle();
+    await act(() => settle());
   });
 
   it('offers the community when there is no conversation, and an error with retry when the inbox fails', async () => {
@@ -143,7 +138,7 @@ describe('MessagesPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('No conversations yet.')).toBeOnTheScreen();
     expect(screen.getByText('Start a conversation from a member profile.')).toBeOnTheScreen();
-    await settle();
+    await act(() => settle());
   });
 
   it('keeps the search and the push offer over a failed inbox, which a pull loads again', async () => {
@@ -159,7 +154,7 @@ describe('MessagesPage', () => {
     await act(async () => pull.props.onRefresh());
     expect(await screen.findByTestId('inbox-row-500')).toBeOnTheScreen();
     expect(screen.queryByText('Could not load messages')).toBeNull();
-    await settle();
+    await act(() => settle());
   });
 
   it('draws an unread time in the primary colour, leant to read at 4.5:1, and a read one muted', async () => {
@@ -173,7 +168,7 @@ describe('MessagesPage', () => {
     const primary = css(readableTint(AppTheme.dark.colors.primary, AppTheme.dark));
     expect(colourOfTime(500)).toBe(primary);
     expect(colourOfTime(501)).not.toBe(primary);
-    await settle();
+    await act(() => settle());
   });
 
   it('shows the push offer while pushes are not granted and asks once per press', async () => {
@@ -184,7 +179,7 @@ describe('MessagesPage', () => {
     fireEvent.press(enable);
     fireEvent.press(enable);
     await waitFor(() => expect(fake.requested).toBe(1));
-    await settle();
+    await act(() => settle());
   });
 });
 

@@ -2,6 +2,7 @@ import { apiClientProvider } from '@/core/api/api_client_provider';
 
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { settleTimers } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 
 import { profileUploadsTabProvider } from './profile_uploads_controller';
@@ -15,7 +16,7 @@ async function setup() {
   const container = createTestContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
   const provider = profileUploadsTabProvider('demo');
   container.listen(provider, () => undefined);
-  await new Promise((resolve) => setTimeout(resolve, 10));
+  await settleTimers(1, 10);
   return { view: () => container.read(provider), controller: container.read(provider.notifier) };
 }
 
@@ -32,7 +33,7 @@ describe('own public uploads', () => {
     expect(view().items.map((i) => i.sourceId)).toEqual(['a', 'c']);
     expect(view().hasMore).toBe(false);
     controller.setSort('popular', '  lantern ');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settleTimers(1, 10);
     expect(service.requests('account/my-files.php').map((r) => r.query).at(-1)).toEqual({ page: '1', per_page: '20', q: 'lantern', visibility: 'public', sort: 'popular' });
   });
 
@@ -41,7 +42,7 @@ describe('own public uploads', () => {
     const { view, controller } = await setup();
     service.on('GET', 'account/my-files.php', fail(500, 'server_error', ''));
     controller.setSort('name', '');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settleTimers(1, 10);
     expect(view().error).toBe('load_failed');
     expect(view().items).toHaveLength(1);
     service.on('GET', 'account/my-files.php', ok({ items: [item('z')], pagination: { page: 1, total_pages: 1, total: 1, has_more: false } }));

@@ -9,6 +9,7 @@ import { AppFeedbackController } from '@/shared/views';
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 import { renderPage } from '@test/render_page';
+import { settleTimers } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 
 import { MangaReadingBadge, MangaReadingGoals } from '../../domain/manga_community_records';
@@ -219,7 +220,7 @@ describe('manga reading activity loading order', () => {
     held[1].release();
     await waitFor(() => expect(container.read(mangaActivityPageProvider).loading).toBe(false));
     held[0].release();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleTimers(1, 20);
     const view = container.read(mangaActivityPageProvider);
     expect(view.items.map((item) => item.chapterLanguageId)).toEqual([11]);
     expect([view.loading, view.loadingMore, view.page]).toEqual([false, false, 1]);

@@ -10,10 +10,10 @@ import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 import { renderPage } from '@test/render_page';
 import { createTestContainer } from '@test/test_container';
+import { fakeClock } from '@test/timers';
 
 import { mangaReadingHistoryProvider } from '../../data/manga_providers';
 import { MangaReadingHistoryEntry } from '../../domain/manga_reading_history';
-
 
 import { mangaCatalogProvider } from './manga_catalog_controller';
 import { MangaCatalogPage, scrollMangaCatalogToTop } from './manga_catalog_page';
@@ -274,7 +274,7 @@ describe('manga catalogue page', () => {
   });
 
   it('scrolls to the top over 240 ms with an ease-out cubic curve, and not at all from the top', () => {
-    jest.useFakeTimers();
+    fakeClock();
     try {
       const offsets: number[] = [];
       const list = { getAbsoluteLastScrollOffset: () => 1500, scrollToOffset: ({ offset }: { offset: number }) => void offsets.push(offset) };

@@ -5,6 +5,7 @@ import { appFeedbackProvider } from '@/shared/views';
 
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
+import { fakeClock } from '@test/timers';
 
 import { mangaCollectionsPageProvider } from './manga_collections_controller';
 import { MangaCollectionsPage } from './manga_collections_page';
@@ -165,7 +166,7 @@ describe('discover collections', () => {
     service.on('GET', 'manga/collections.php', (r: RecordedRequest) => (r.query.scope ? page([collection(11, `Found ${r.query.q ?? 'all'}`)], 1, false) : mine([])));
     await openDiscover();
     await screen.findByText('Found all');
-    jest.useFakeTimers();
+    fakeClock();
     try {
       fireEvent.changeText(screen.getByTestId('collections-search'), 'a');
       act(() => jest.advanceTimersByTime(200));

@@ -4,6 +4,7 @@ import { deferred, type Deferred } from '@test/deferred';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { settle } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
+import { withFakeClock } from '@test/timers';
 
 import {
   mangaChaptersProvider,
@@ -93,8 +94,7 @@ async function open(options: { id?: number; snapshot?: MangaReaderSnapshot } = {
   return { controller, container, history, ...fake, ...platform };
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeClock();
 
 describe('loading a chapter', () => {
   it.each([

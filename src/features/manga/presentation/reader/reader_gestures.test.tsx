@@ -8,6 +8,7 @@ import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth'
 import { ok, setupFakeService } from '@test/fake_service';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 import { renderPage } from '@test/render_page';
+import { withFakeClock } from '@test/timers';
 
 import { MangaReaderPage } from './manga_reader_page';
 import { pagedSlots } from './reader_paged_view';
@@ -56,8 +57,7 @@ const pinch = (index: number, scale: number) =>
     jest.runOnlyPendingTimers();
   });
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeClock();
 
 describe('reader gestures', () => {
   it('turns one page per swipe however long it is, and none for a short slow one', async () => {

@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { renderRoutes } from '@test/render_page';
 import { createTestContainer } from '@test/test_container';
+import { withFakeClock } from '@test/timers';
 
 import { MangaReaderSnapshot } from '../../domain/manga_records';
 
@@ -17,8 +18,7 @@ const snapshot = MangaReaderSnapshot.fromJson({
 });
 
 describe('reader strip', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  withFakeClock();
 
   it('glides a slider seek over 280 ms on an ease-out cubic curve, and jumps a restore', () => {
     let handle: MangaReaderViewHandle | null = null;

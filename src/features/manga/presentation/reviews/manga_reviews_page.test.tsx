@@ -6,6 +6,7 @@ import { AppFeedbackController } from '@/shared/views';
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 import { renderPage } from '@test/render_page';
+import { settleTimers } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 
 import { mangaReviewDraft, mangaReviewsPageProvider } from './manga_reviews_controller';
@@ -255,7 +256,7 @@ describe('manga reviews loading order', () => {
     await waitFor(() => expect(container.read(provider).loading).toBe(false));
     await release('helpful:2');
     await release('newest:1');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleTimers(1, 20);
 
     const view = container.read(provider);
     expect(view.reviews?.items.map((item) => item.id)).toEqual([103]);

@@ -10,6 +10,7 @@ import { mangaReaderRoute } from '@/shared/navigation/app_routes';
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 import { renderPage } from '@test/render_page';
+import { settleTimers } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 
 import { mangaLibraryProvider, mangaNewUpdateCountProvider } from '../../data/manga_providers';
@@ -101,7 +102,7 @@ describe('manga updates page', () => {
     const marking = container.read(mangaUpdatesPageProvider.notifier).markAllRead(new MangaUpdateQuery('new', 'preferred', 'en', 1, 24), 4);
     await waitFor(() => expect(service.requests('manga/updates.php', 'POST')).toHaveLength(1));
     page.close();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settleTimers();
     read = true;
     answer();
     expect(await marking).toEqual({ ok: true, shown: false });
@@ -130,7 +131,7 @@ describe('manga updates page', () => {
     const opening = container.read(mangaUpdatesPageProvider.notifier).open(MangaUpdateItem.fromJson(release(4, true)), new MangaUpdateQuery('new', 'preferred', 'en', 1, 24), push);
     await waitFor(() => expect(service.requests('manga/updates.php', 'POST')).toHaveLength(1));
     page.close();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settleTimers();
     seen = true;
     answer();
     await opening;
@@ -172,7 +173,7 @@ describe('manga updates page', () => {
     const opening = container.read(mangaUpdatesPageProvider.notifier).open(item, query, push);
     await waitFor(() => expect(service.requests('manga/updates.php', 'POST')).toHaveLength(1));
     page.close();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settleTimers();
     answer();
     await opening;
     expect(push).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { apiClientProvider } from '@/core/api/api_client_provider';
 import { deferred } from '@test/deferred';
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { settleTimers, settleUntil } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 
 import { musicArtworkCacheProvider, type MusicArtworkCache } from '../../data/music_artwork_cache';
@@ -13,7 +14,6 @@ import { MusicCatalogPage } from '../../domain/music_snapshots';
 import { musicCatalogProvider, STALE_CACHE_GRACE_MS } from './music_catalog_controller';
 
 const service = setupFakeService();
-const tick = (ms = 20) => new Promise((r) => setTimeout(r, ms));
 const tracks = (from: number) => Array.from({ length: 28 }, (_, i) => ({ source_id: `s${from + i}`, title: `Song ${from + i}`, playback_ready: true }));
 
 describe('MusicCatalogController left during a load', () => {
@@ -31,18 +31,18 @@ describe('MusicCatalogController left during a load', () => {
     container.listen(musicCatalogProvider, () => undefined);
     const controller = container.read(musicCatalogProvider.notifier);
     controller.setActive(true);
-    for (let i = 0; i < 50 && container.read(musicCatalogProvider).loading; i++) await tick();
+    await settleUntil(() => !container.read(musicCatalogProvider).loading, 50, 20);
     expect(container.read(musicCatalogProvider).tracks).toHaveLength(28);
     hold = true;
     act(controller as never);
-    await tick();
+    await settleTimers(1, 20);
     controller.setActive(false);
-    await tick();
+    await settleTimers(1, 20);
     expect(container.read(musicCatalogProvider)).toMatchObject({ loading: false, loadingMore: false });
     hold = false;
     controller.setActive(true);
-    await tick();
-    for (let i = 0; i < 50 && container.read(musicCatalogProvider).loading; i++) await tick();
+    await settleTimers(1, 20);
+    await settleUntil(() => !container.read(musicCatalogProvider).loading, 50, 20);
     await controller.load(false);
     expect(container.read(musicCatalogProvider).tracks.length).toBeGreaterThan(28);
     container.dispose();
@@ -77,9 +77,7 @@ function scripted(options: { cached?: { isFresh: boolean; page: MusicCatalogPage
   container.listen(musicCatalogProvider, () => undefined);
   const controller = container.read(musicCatalogProvider.notifier);
   const view = () => container.read(musicCatalogProvider);
-  const settle = async () => {
-    for (let i = 0; i < 50 && (view().loading || view().loadingMore); i++) await tick(5);
-  };
+  const settle = () => settleUntil(() => !(view().loading || view().loadingMore), 50, 5);
   return { calls, answers, repository, container, controller, view, settle };
 }
 
@@ -88,7 +86,7 @@ const ids = (view: { tracks: readonly { sourceId: string }[] }) => view.tracks.m
 describe('MusicCatalogController', () => {
   it('loads nothing while the tab is inactive, then pages and merges by source id', async () => {
     const c = scripted();
-    await tick();
+    await settleTimers(1, 20);
     expect(c.calls).toHaveLength(0);
     c.answers.push(async () => pageOf(['a', 'b'], 1, true), async () => pageOf(['b', 'c'], 2, false));
     c.controller.setActive(true);
@@ -111,10 +109,10 @@ describe('MusicCatalogController', () => {
     const c = scripted({ cached: { isFresh, page: pageOf(['cached'], 1, true) } });
     c.answers.push(async () => pageOf(['net'], 1, true));
     c.controller.setActive(true);
-    await tick(20);
+    await settleTimers(1, 20);
     expect(ids(c.view())).toEqual(['cached']);
     expect(c.calls).toHaveLength(0);
-    await tick(STALE_CACHE_GRACE_MS + 40);
+    await settleTimers(1, STALE_CACHE_GRACE_MS + 40);
     expect(c.calls).toHaveLength(requests);
     expect(ids(c.view())).toEqual(isFresh ? ['cached'] : ['net']);
     c.container.dispose();
@@ -125,16 +123,16 @@ describe('MusicCatalogController', () => {
     const held = deferred<MusicCatalogPage>();
     c.answers.push(() => held.promise);
     c.controller.setActive(true);
-    await tick();
+    await settleTimers(1, 20);
     expect(c.calls[0].signal?.aborted).toBe(false);
     c.controller.setActive(false);
     expect(c.calls[0].signal?.aborted).toBe(true);
     held.resolve(pageOf(['late'], 1, true));
-    await tick();
+    await settleTimers(1, 20);
     expect(ids(c.view())).toEqual([]);
     expect(c.view()).toMatchObject({ loadingMore: false });
     c.controller.setActive(true);
-    await tick();
+    await settleTimers(1, 20);
     await c.settle();
     expect(ids(c.view())).toEqual(['latest-1']);
     c.container.dispose();
@@ -147,11 +145,11 @@ describe('MusicCatalogController', () => {
     const slow = deferred<MusicCatalogPage>();
     c.answers.push(() => slow.promise);
     c.controller.changeSort('popular');
-    await tick();
+    await settleTimers(1, 20);
     c.controller.changeSort('title');
     await c.settle();
     slow.resolve(pageOf(['stale-popular'], 1, true));
-    await tick();
+    await settleTimers(1, 20);
     expect(c.calls.map((call) => call.sort)).toEqual(['latest', 'popular', 'title']);
     expect(c.calls[1].signal?.aborted).toBe(true);
     expect(ids(c.view())).toEqual(['title-1']);

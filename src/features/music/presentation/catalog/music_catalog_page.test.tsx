@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { ok, setupFakeService } from '@test/fake_service';
 import { openMusicPage, queuedIds } from '@test/music_pages_harness';
+import { fakeClock } from '@test/timers';
 
 import { MusicTrack } from '../../domain/music_records';
 
@@ -72,7 +73,7 @@ describe('music catalogue page', () => {
       service.on('GET', 'music/index.php', ok({ items: [track('c-1', 'First')], pagination: { page: 1, total: 1, has_more: false } }));
     });
     await screen.findByText('First');
-    jest.useFakeTimers();
+    fakeClock();
     try {
       const before = service.requests('music/index.php').length;
       service.failNext('music/index.php', { status: 500 });

@@ -1,5 +1,6 @@
 
 import { deferred, type Deferred } from '@test/deferred';
+import { settleTimers } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 
 import { musicInsightsRepositoryProvider, musicPlaylistProvider, musicRepositoryProvider } from '../../data/music_providers';
@@ -50,7 +51,6 @@ function setup() {
 
 const track = (id: string, favorite = false) => MusicTrack.fromJson({ source_id: id, favorite, album_id: 4, primary_artist_id: 5 });
 const playlist = (json: Record<string, unknown>) => MusicPlaylist.fromJson(json);
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('flag changes', () => {
   it('shows the newest change at once and lets only its answer land', async () => {
@@ -182,7 +182,7 @@ it('lands nothing after the controller was replaced', async () => {
   container.invalidate(musicCollectionControllerProvider);
   calls[0].resolve(true);
   await pending.catch(() => undefined);
-  await flush();
+  await settleTimers();
   expect(container.read(musicCollectionControllerProvider).favoriteOverride('s1')).toBeUndefined();
 });
 
@@ -192,14 +192,14 @@ describe('adding to a playlist', () => {
     const stored = { current: playlist({ id: 9, name: 'Mornings', track_count: 0 }) };
     Object.assign(repository, { playlist: jest.fn(async () => stored.current) });
     const detail = container.listen(musicPlaylistProvider(9), () => undefined);
-    await flush();
+    await settleTimers();
     expect(container.read(musicPlaylistProvider(9)).valueOrNull?.trackCount).toBe(0);
 
     const adding = controller.addToPlaylist(stored.current, 'mus-1');
     stored.current = playlist({ id: 9, name: 'Mornings', track_count: 1 });
     calls[0].resolve(stored.current);
     await adding;
-    await flush();
+    await settleTimers();
     expect(container.read(musicPlaylistProvider(9)).valueOrNull?.trackCount).toBe(1);
     detail.close();
   });

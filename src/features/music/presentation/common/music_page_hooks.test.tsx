@@ -2,6 +2,8 @@ import { render, act } from '@testing-library/react-native';
 import { NavigationContext } from 'expo-router/react-navigation';
 import type { ComponentProps } from 'react';
 
+import { withFakeClock } from '@test/timers';
+
 import { useHeldWhileCovered } from './music_page_hooks';
 
 /** A navigation whose focus the test moves, as a pushed page covering this one would. */
@@ -33,8 +35,7 @@ function probe() {
 }
 
 describe('a guard held while the pushed page covers this one', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  withFakeClock();
 
   it('stays held while covered, however long, and lets go when the page is current again', () => {
     const navigation = fakeNavigation();

@@ -11,6 +11,7 @@ import MusicPlaylistDetailRoute from '@/routes/music/playlist/[id]';
 import { dragVertically, layOut } from '@test/drag_gesture';
 import { ok, setupFakeService } from '@test/fake_service';
 import { openMusicPage, queuedIds } from '@test/music_pages_harness';
+import { advanceStepwise } from '@test/settle';
 import { shownTooltip } from '@test/tooltip';
 
 import { playlistCoverUrl, playlistRowKeys, playlistTotalSeconds, restoreRemovedTrack } from './music_playlist_detail_page_model';
@@ -40,10 +41,7 @@ const routes = {
 };
 
 // The router's render runs on jest's fake clock.
-const pause = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+const pause = (ms: number) => act(() => advanceStepwise(ms));
 const writes = (action: string) => service.requests('music/playlists.php', 'POST').filter((request) => (request.body as { action: string }).action === action);
 // The list recycles its rows: the shown order is the rows' index.
 const shownIds = () =>

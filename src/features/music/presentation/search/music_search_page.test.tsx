@@ -7,6 +7,7 @@ import { MusicMetadataCache, MusicRepository, musicRepositoryProvider, MusicSear
 import { ok, setupFakeService } from '@test/fake_service';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { openMusicPage, queuedIds } from '@test/music_pages_harness';
+import { advanceStepwise } from '@test/settle';
 
 import { musicSearchDebounceMs, searchArtwork } from './music_search_controller';
 import { MusicSearchPage } from './music_search_page';
@@ -53,10 +54,7 @@ const searches = () => service.requests('music/search.php', 'GET').map((request)
 const field = () => screen.getByTestId('music-search-field');
 const type = (text: string) => fireEvent.changeText(field(), text);
 // The router's render runs on jest's fake clock.
-const pause = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+const pause = (ms: number) => act(() => advanceStepwise(ms));
 
 describe('music search page', () => {
   it.each([
