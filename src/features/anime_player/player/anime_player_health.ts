@@ -23,11 +23,25 @@ export class AnimePlayerHealth {
 
   /** Qualities that failed for this episode; recovery skips them. */
   private readonly failedQualityIds = new Set<number>();
+  /** Where and when the position last moved, for the stall watchdog. */
+  private lastAdvancePositionMs = 0;
+  private lastAdvanceAt = Date.now();
   private readonly own: AnimePlayerHealthState = { recoveringPlayback: false, terminalErrorInFlight: false, qualityNotice: '' };
   /** What this part alone writes. */
   readonly state: Readonly<AnimePlayerHealthState> = this.own;
 
   constructor(private readonly c: AnimePlayerHost) {}
+
+  /** The position counts as advancing as of `at` (from the page's position unless given). */
+  markAdvance(at: number, positionMs: number = this.c.positionMs): void {
+    this.lastAdvancePositionMs = positionMs;
+    this.lastAdvanceAt = at;
+  }
+
+  /** The watchdog waits a full period from `at` before it calls the position stalled. */
+  deferStallCheck(at: number): void {
+    this.lastAdvanceAt = at;
+  }
 
   setStallWatchdogActive(active: boolean): void {
     if (this.stallWatchdogTimer !== null) clearInterval(this.stallWatchdogTimer);
@@ -39,32 +53,33 @@ export class AnimePlayerHealth {
     const c = this.c;
     if (c.disposed || (!c.lifecycle.state.appInForeground && !c.pictureInPicture.state.inPictureInPicture)) return;
     const now = Date.now();
-    if (!c.playWhenReady || c.reachedEnd || c.durationMs < 1 || c.lifecycle.state.pausedForLifecycle || c.isRecovering || c.hasPlaybackError || this.stallRecoveryInFlight) {
-      c.markAdvance(now);
+    const status = c.status.state;
+    if (!c.playWhenReady || status.reachedEnd || c.durationMs < 1 || c.lifecycle.state.pausedForLifecycle || status.isRecovering || status.hasPlaybackError || this.stallRecoveryInFlight) {
+      this.markAdvance(now);
       return;
     }
     if (c.isBuffering) {
-      c.bufferingSince ??= now;
-      if (now - c.bufferingSince < 15_000) return;
-      c.bufferingSince = now;
+      c.status.bufferingFrom(now);
+      if (now - (c.status.state.bufferingSince ?? now) < 15_000) return;
+      c.status.restartBufferingClock(now);
       this.triggerStallRecovery();
       return;
     }
-    if (!c.isPlaying && Math.abs(c.positionMs - c.lastAdvancePositionMs) < 700) {
-      if (now - c.lastAdvanceAt >= 8_000) this.triggerStallRecovery();
+    if (!c.isPlaying && Math.abs(c.positionMs - this.lastAdvancePositionMs) < 700) {
+      if (now - this.lastAdvanceAt >= 8_000) this.triggerStallRecovery();
       return;
     }
-    c.markAdvance(now);
+    this.markAdvance(now);
   }
 
   private triggerStallRecovery(): void {
     const controller = this.c.controller;
     if (this.stallRecoveryInFlight || !controller) return;
     this.stallRecoveryInFlight = true;
-    this.c.lastAdvanceAt = Date.now();
+    this.deferStallCheck(Date.now());
     const settle = () => {
       this.stallRecoveryInFlight = false;
-      this.c.markAdvance(Date.now());
+      this.markAdvance(Date.now());
     };
     controller.recoverStall(this.c.positionMs).then(settle, settle);
   }
@@ -72,11 +87,10 @@ export class AnimePlayerHealth {
   resetPlaybackHealth(): void {
     const c = this.c;
     c.timers.cancel('bufferingUi');
-    c.bufferingUiVisible = false;
+    c.status.bufferingEnded();
     c.isPlaying = false;
     this.stallRecoveryInFlight = false;
-    c.bufferingSince = null;
-    c.markAdvance(Date.now());
+    this.markAdvance(Date.now());
     c.progress.publishEmbeddedPlayerTime();
   }
 
@@ -103,24 +117,18 @@ export class AnimePlayerHealth {
     this.failedQualityIds.delete(quality.videoId);
     this.clearQualityNotice();
     this.own.recoveringPlayback = true;
-    c.isRecovering = true;
-    c.playbackError = '';
+    c.status.retrying();
     c.update();
     c.signalTransientPlayerUi();
     try {
       const fresh = await c.manifests.request(quality.videoId, { forceFresh: true });
       if (c.disposed) return;
       c.manifest = fresh;
-      c.hasPlaybackError = false;
-      c.recoveryAttempt = 0;
+      c.status.sourceRefreshed();
       c.update();
       if (previous !== null && previous.streamUrl === fresh.streamUrl) await c.controller?.retry();
     } catch (error) {
-      if (!c.disposed) {
-        c.isRecovering = false;
-        c.hasPlaybackError = true;
-        c.playbackError = appErrorMessage(error, { fallback: c.l10n.playbackLoadFailed });
-      }
+      if (!c.disposed) c.status.failed(appErrorMessage(error, { fallback: c.l10n.playbackLoadFailed }));
     } finally {
       if (!c.disposed) {
         this.own.recoveringPlayback = false;
@@ -151,9 +159,7 @@ export class AnimePlayerHealth {
       if (c.disposed || c.episode?.episodeKey !== episode.episodeKey || c.quality !== quality) return;
       c.quality = candidate;
       c.manifest = manifest;
-      c.isRecovering = false;
-      c.hasPlaybackError = false;
-      c.playbackError = '';
+      c.status.recovered();
       c.update();
       this.downgradeCount += 1;
       this.lastDowngradeAt = Date.now();
@@ -173,14 +179,14 @@ export class AnimePlayerHealth {
     const quality = c.quality;
     const episode = c.episode;
     const episodeKey = episode?.episodeKey ?? '';
-    const generation = c.qualityGeneration;
+    const generation = c.sheets.qualityGeneration;
     if (c.network.state.offlineStatusVisible || c.network.state.networkLost || !c.network.state.networkUsable) return;
     if (!episode || !quality) {
       this.showAllSourcesFailed();
       return;
     }
     const unchanged = () =>
-      !c.disposed && c.qualityGeneration === generation && (c.episode?.episodeKey ?? '') === episodeKey && c.quality?.videoId === quality.videoId;
+      !c.disposed && c.sheets.qualityGeneration === generation && (c.episode?.episodeKey ?? '') === episodeKey && c.quality?.videoId === quality.videoId;
     const lastFresh = this.freshManifestRetryAt.get(quality.videoId);
     if (lastFresh === undefined || Date.now() - lastFresh >= FRESH_RETRY_GAP_MS) {
       this.freshManifestRetryAt.set(quality.videoId, Date.now());
@@ -195,9 +201,7 @@ export class AnimePlayerHealth {
   /** True when the retry settled the error or the page moved on meanwhile. */
   private async retryWithFreshManifest(quality: AnimeQualityOption, unchanged: () => boolean): Promise<boolean> {
     const c = this.c;
-    c.isRecovering = true;
-    c.recoveryAttempt = 0;
-    c.playbackError = '';
+    c.status.seekingSource();
     c.update();
     c.signalTransientPlayerUi();
     const previousUrl = c.manifest?.streamUrl ?? '';
@@ -205,10 +209,7 @@ export class AnimePlayerHealth {
       const fresh = await c.manifests.request(quality.videoId, { forceFresh: true });
       if (!unchanged() || !c.network.state.networkUsable) return true;
       c.manifest = fresh;
-      c.isRecovering = false;
-      c.hasPlaybackError = false;
-      c.reachedEnd = false;
-      c.endOverlayVisible = false;
+      c.status.sourceRestored();
       c.update();
       c.signalTransientPlayerUi();
       this.resetPlaybackHealth();
@@ -224,25 +225,19 @@ export class AnimePlayerHealth {
     const episodeKey = episode.episodeKey;
     const candidate = selectRecoveryNativeAnimeQuality(episode, quality, this.failedQualityIds);
     if (!candidate) {
-      c.isRecovering = false;
-      this.showAllSourcesFailed();
+      this.showAllSourcesFailed((message) => c.status.gaveUp(message));
       return;
     }
     this.own.terminalErrorInFlight = true;
-    c.isRecovering = true;
-    c.recoveryAttempt = 0;
-    c.playbackError = '';
+    c.status.seekingSource();
     c.update();
     c.signalTransientPlayerUi();
     try {
       const manifest = await c.manifests.request(candidate.videoId);
-      if (!c.disposed && c.qualityGeneration === generation && (c.episode?.episodeKey ?? '') === episodeKey && c.quality === quality) {
+      if (!c.disposed && c.sheets.qualityGeneration === generation && (c.episode?.episodeKey ?? '') === episodeKey && c.quality === quality) {
         c.quality = candidate;
         c.manifest = manifest;
-        c.isRecovering = false;
-        c.hasPlaybackError = false;
-        c.reachedEnd = false;
-        c.endOverlayVisible = false;
+        c.status.sourceRestored();
         c.update();
         this.resetPlaybackHealth();
         this.showQualityRecoveryNotice(candidate.quality);
@@ -250,17 +245,15 @@ export class AnimePlayerHealth {
     } catch {
       if (!c.disposed && (c.episode?.episodeKey ?? '') === episodeKey) {
         this.failedQualityIds.add(candidate.videoId);
-        c.isRecovering = false;
-        c.hasPlaybackError = true;
-        this.showAllSourcesFailed();
+        this.showAllSourcesFailed((message) => c.status.failed(message));
       }
     } finally {
       this.own.terminalErrorInFlight = false;
     }
   }
 
-  private showAllSourcesFailed(): void {
-    this.c.playbackError = this.c.l10n.playbackAllSourcesFailed;
+  private showAllSourcesFailed(show: (message: string) => void = (message) => this.c.status.showError(message)): void {
+    show(this.c.l10n.playbackAllSourcesFailed);
     this.c.update();
     this.c.signalTransientPlayerUi();
   }

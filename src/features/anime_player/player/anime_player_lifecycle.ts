@@ -38,7 +38,7 @@ export class AnimePlayerLifecycle {
     } else if (event === 'started' || event === 'resumed') {
       this.own.appInForeground = true;
       c.health.setStallWatchdogActive(true);
-      if (c.playerReady) void c.loader.loadRelatedAfterPlayerReady();
+      if (c.status.state.playerReady) void c.loader.loadRelatedAfterPlayerReady();
       if (event === 'resumed') void this.resumeFromLifecycle();
     }
   }
@@ -52,7 +52,7 @@ export class AnimePlayerLifecycle {
       c.health.setStallWatchdogActive(false);
       c.manifests.clearPrefetchedEpisode();
     }
-    this.resumeAfterLifecycle = this.resumeAfterLifecycle || (c.playWhenReady && !c.reachedEnd);
+    this.resumeAfterLifecycle = this.resumeAfterLifecycle || (c.playWhenReady && !c.status.state.reachedEnd);
     const wanted = this.resumeAfterLifecycle;
     c.timers.set('lifecyclePause', LIFECYCLE_PAUSE_MS, () => {
       if (c.disposed || c.pictureInPicture.state.inPictureInPicture || !wanted) return;
@@ -68,9 +68,9 @@ export class AnimePlayerLifecycle {
     this.own.appInForeground = true;
     c.timers.cancel('lifecyclePause');
     c.health.setStallWatchdogActive(true);
-    if (c.playerReady) void c.loader.loadRelatedAfterPlayerReady();
+    if (c.status.state.playerReady) void c.loader.loadRelatedAfterPlayerReady();
     this.resumeInFlight = true;
-    const shouldPlay = this.own.pausedForLifecycle && this.resumeAfterLifecycle ? true : c.playWhenReady && !c.reachedEnd;
+    const shouldPlay = this.own.pausedForLifecycle && this.resumeAfterLifecycle ? true : c.playWhenReady && !c.status.state.reachedEnd;
     this.own.pausedForLifecycle = false;
     try {
       KorvaneFullscreenAdGate.setSuppressed(c.dockState.state.isFullscreen);
@@ -81,7 +81,7 @@ export class AnimePlayerLifecycle {
       c.playWhenReady = shouldPlay;
       if (c.disposed) return;
       await c.controller?.setCompactMode(c.dockState.state.isMinimized || c.dock.value >= 0.5);
-      c.markAdvance(Date.now());
+      c.health.markAdvance(Date.now());
     } catch {
       // A failing call ends the resume at that step.
     } finally {

@@ -33,10 +33,8 @@ export class AnimePlayerLoading {
     c.timers.cancel('resumeHint');
     c.timers.cancel('bufferingUi');
     c.health.resetQualityRecovery();
-    c.bufferingUiVisible = false;
-    c.playerReady = false;
+    c.status.loading();
     c.loading = true;
-    c.playbackError = '';
     c.update();
     const stale = () => c.disposed || g !== this.generation;
     const { animeId, episodeKey, videoId, positionMs } = c.args;
@@ -83,7 +81,7 @@ export class AnimePlayerLoading {
       c.manifest = manifest;
       if (alreadyStarted) {
         c.update();
-        if (c.playerReady) void c.progress.registerWatchHit();
+        if (c.status.state.playerReady) void c.progress.registerWatchHit();
         return;
       }
       c.applyStart(start);
@@ -93,7 +91,7 @@ export class AnimePlayerLoading {
       if (stale()) return;
       c.loading = false;
       c.manifest = null;
-      c.playbackError = appErrorMessage(error, { fallback: c.l10n.playbackLoadFailed });
+      c.status.showError(appErrorMessage(error, { fallback: c.l10n.playbackLoadFailed }));
       c.update();
     }
   }
@@ -104,7 +102,7 @@ export class AnimePlayerLoading {
       const detail = await c.anime.detail(c.args.animeId);
       if (c.disposed) return;
       this.own.detail = detail;
-      c.engagement = detail.engagement;
+      c.progress.takeEngagement(detail.engagement);
       this.own.watchContextLoading = false;
       c.update();
     } catch {

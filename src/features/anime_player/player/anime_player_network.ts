@@ -53,11 +53,12 @@ export class AnimePlayerNetwork {
       if (c.disposed || this.generation !== g || !this.own.networkUsable) return;
       // Here `state.` names only the platform's network payload; the contract test reads its keys.
       const lifecycle = c.lifecycle.state;
-      if (c.hasPlaybackError) {
+      const playback = c.status.state;
+      if (playback.hasPlaybackError) {
         void c.health.recoverPlayback();
       } else if (c.isBuffering || (c.playWhenReady && !c.isPlaying && !lifecycle.pausedForLifecycle)) {
         void c.controller?.recoverNetwork().catch(() => undefined);
-        c.lastAdvanceAt = Date.now();
+        c.health.deferStallCheck(Date.now());
       }
     });
   }
@@ -72,8 +73,7 @@ export class AnimePlayerNetwork {
       if (c.disposed) return;
       if (this.generation === g && this.own.networkLost && !this.own.offlineStatusVisible) {
         this.own.offlineStatusVisible = true;
-        c.bufferingUiVisible = false;
-        c.playbackError = '';
+        c.status.offline();
         c.update();
         c.signalTransientPlayerUi();
       }

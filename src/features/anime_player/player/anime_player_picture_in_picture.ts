@@ -126,7 +126,7 @@ export class AnimePlayerPictureInPicture {
     if (c.lifecycle.state.appInForeground) {
       c.health.setStallWatchdogActive(true);
       void c.lifecycle.resumeFromLifecycle();
-      if (c.playerReady) void c.loader.loadRelatedAfterPlayerReady();
+      if (c.status.state.playerReady) void c.loader.loadRelatedAfterPlayerReady();
     } else {
       c.health.setStallWatchdogActive(false);
     }

@@ -15,12 +15,23 @@ const SUBTITLE_STYLE_SAVE_MS = 220;
 /** The settings, speed, screen size, quality and subtitle sheets, and the choices they bring back. */
 export class AnimePlayerSheets {
   private host: AnimePlayerSheetHost | null = null;
+  private generation = 0;
 
   private readonly own: AnimePlayerSheetsState = { sheetOpen: false };
   /** What this part alone writes. */
   readonly state: Readonly<AnimePlayerSheetsState> = this.own;
 
   constructor(private readonly c: AnimePlayerHost) {}
+
+  /** Bumped by each quality change, so an older recovery never applies. */
+  get qualityGeneration(): number {
+    return this.generation;
+  }
+
+  /** No quality change under way applies any more (the page goes away). */
+  cancelQualityChange(): void {
+    this.generation += 1;
+  }
 
   attach(host: AnimePlayerSheetHost): void {
     this.host = host;
@@ -67,7 +78,7 @@ export class AnimePlayerSheets {
     const c = this.c;
     const next = c.preferences.copyWith({ autoplayNextEpisode: !c.preferences.autoplayNextEpisode });
     this.setPreferences(next);
-    c.autoplayCancelled = false;
+    c.progress.setAutoplayCancelled(false);
     if (!next.autoplayNextEpisode) c.manifests.clearPrefetchedEpisode();
     c.progress.refreshUpNextState();
     void c.preferencesStore.saveAutoplayNextEpisode(next.autoplayNextEpisode).catch(() => undefined);
@@ -117,22 +128,17 @@ export class AnimePlayerSheets {
     if (!isNativeAnimeQuality(option) || option.videoId === c.quality?.videoId) return;
     if (c.health.state.recoveringPlayback || c.health.state.terminalErrorInFlight || c.switchingEpisode) return;
     const episodeKey = c.episode?.episodeKey ?? '';
-    c.qualityGeneration += 1;
-    const generation = c.qualityGeneration;
+    this.generation += 1;
+    const generation = this.generation;
     c.health.resetQualityRecovery();
     await c.progress.sync({ force: true, reason: AnimeProgressCommitReason.qualityChange });
-    const current = () => !c.disposed && c.qualityGeneration === generation && (c.episode?.episodeKey ?? '') === episodeKey;
+    const current = () => !c.disposed && this.generation === generation && (c.episode?.episodeKey ?? '') === episodeKey;
     try {
       const manifest = await c.manifests.request(option.videoId);
       if (!current()) return;
-      c.playerReady = false;
+      c.status.sourceChanged();
       c.quality = option;
       c.manifest = manifest;
-      c.reachedEnd = false;
-      c.endOverlayVisible = false;
-      c.playbackError = '';
-      c.hasPlaybackError = false;
-      c.isRecovering = false;
       c.update();
       c.signalTransientPlayerUi();
       c.health.resetPlaybackHealth();

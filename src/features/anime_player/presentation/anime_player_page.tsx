@@ -114,7 +114,7 @@ function PlayerFailedPage({ page, l10n }: { page: AnimePlayerController; l10n: A
       </View>
       <AppErrorView
         title={l10n.playbackLoadFailed}
-        message={page.network.state.offlineStatusVisible ? l10n.playbackOffline : page.playbackError !== '' ? page.playbackError : l10n.nativeSourceUnavailable}
+        message={page.network.state.offlineStatusVisible ? l10n.playbackOffline : page.status.state.playbackError !== '' ? page.status.state.playbackError : l10n.nativeSourceUnavailable}
         onRetry={() => void page.loader.bootstrap()}
         retryLabel={l10n.retry}
       />
@@ -265,7 +265,7 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
   const next = page.manifests.adjacentEpisode(1);
   const subtitlesEnabled = page.preferences.subtitlePreference.trim().toLowerCase() !== 'off';
   const title = labels.pageTitle(page) || l10n.player;
-  const showEnd = page.endOverlayVisible && (!next || !page.preferences.autoplayNextEpisode || page.autoplayCancelled);
+  const showEnd = page.status.state.endOverlayVisible && (!next || !page.preferences.autoplayNextEpisode || page.progress.state.autoplayCancelled);
   const chromeShown = controlsVisible || showEnd;
   const fadeMs = chromeFadeMs(useReducedMotion());
   const chromeFade = useAnimatedStyle(() => ({ opacity: withTiming(chromeShown ? 1 : 0, { duration: fadeMs, easing: Easing.out(Easing.ease) }) }), [chromeShown, fadeMs]);
@@ -307,10 +307,10 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
         />
       </Reanimated.View>
       <AnimePlayerGestureOverlay feedback={page.gestureFeedback} />
-      {page.bufferingUiVisible && !page.endOverlayVisible && !page.switchingEpisode && !page.network.state.offlineStatusVisible && !page.isRecovering && page.playbackError === '' ? (
+      {page.status.state.bufferingUiVisible && !page.status.state.endOverlayVisible && !page.switchingEpisode && !page.network.state.offlineStatusVisible && !page.status.state.isRecovering && page.status.state.playbackError === '' ? (
         <AnimePlaybackBufferingOverlay message={l10n.playbackBuffering} />
       ) : null}
-      {page.progress.state.resumeHintVisible && !page.endOverlayVisible && !page.switchingEpisode ? (
+      {page.progress.state.resumeHintVisible && !page.status.state.endOverlayVisible && !page.switchingEpisode ? (
         <AnimeResumeHint
           message={l10n.resumedFrom(formatPlayerDuration(page.resumePositionMs))}
           actionLabel={l10n.startOver}
@@ -318,7 +318,7 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
           bottom={page.dockState.state.isFullscreen ? 74 : 64}
         />
       ) : null}
-      {!page.endOverlayVisible && next ? (
+      {!page.status.state.endOverlayVisible && next ? (
         <AnimeUpNextOverlay
           secondsLeft={page.upNextSeconds}
           episodeLabel={labels.episodeLabelText(page.l10n, next)}
@@ -348,13 +348,13 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
 });
 
 function StatusBanner({ page, l10n }: { page: AnimePlayerController; l10n: AppLocalizations }) {
-  const isError = page.playbackError !== '' && !page.network.state.offlineStatusVisible;
+  const isError = page.status.state.playbackError !== '' && !page.network.state.offlineStatusVisible;
   return (
     <AnimePlayerStatusBanner
       message={labels.playbackStatusMessage(page)}
       isError={isError}
       icon={labels.playbackStatusIcon(page)}
-      onRetry={page.playbackError !== '' ? () => void page.health.recoverPlayback() : undefined}
+      onRetry={page.status.state.playbackError !== '' ? () => void page.health.recoverPlayback() : undefined}
     />
   );
 }
@@ -393,7 +393,7 @@ const WatchBody = memo(function WatchBody({ page, l10n, topSpace, bottomSpace, d
             title={labels.pageTitle(page)}
             originalTitle={detail?.titleOriginal ?? ''}
             episodeLabel={labels.episodeLabel(page)}
-            engagement={page.engagement ?? detail?.engagement ?? null}
+            engagement={page.progress.state.engagement ?? detail?.engagement ?? null}
             animeId={page.args.animeId}
             episodeKey={page.episode?.episodeKey ?? page.args.episodeKey}
             synopsis={detail?.description ?? ''}
