@@ -10,7 +10,7 @@ import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { nativeBridge, type NativeBridge } from '@/core/native/native_bridge';
 import { KorvaneFrameTrace } from '@/core/performance/korvane_frame_trace';
-import { ValueStore } from '@/core/state';
+import { shallowEqual, ValueStore } from '@/core/state';
 import {
   animeRepositoryProvider,
   type AnimeEpisode,
@@ -27,7 +27,7 @@ import { selectPreferredNativeAnimeQuality } from '../domain/anime_playback_sele
 import { AnimePlayerDock } from './anime_player_dock';
 import { handleAnimePlayerEvent } from './anime_player_events';
 import { AnimePlayerHealth } from './anime_player_health';
-import type { AnimePlayerHost } from './anime_player_host';
+import type { AnimePlayerHost, AnimePlayerSource } from './anime_player_host';
 import { AnimePlayerLifecycle } from './anime_player_lifecycle';
 import { AnimePlayerLoading } from './anime_player_loading';
 import { AnimePlayerManifests } from './anime_player_manifests';
@@ -47,9 +47,8 @@ export class AnimePlayerController implements AnimePlayerHost {
   controller: NativeAnimePlayerController | null = null;
 
   // ---- what is played ----
-  episode: AnimeEpisode | null = null;
-  quality: AnimeQualityOption | null = null;
-  manifest: AnimePlaybackManifest | null = null;
+  /** The episode, quality and manifest, for the views that follow only them. */
+  readonly source = new ValueStore<AnimePlayerSource>({ episode: null, quality: null, manifest: null }, shallowEqual);
   preferences: AnimePlayerPreferences = AnimePlayerPreferences.defaults;
 
   // ---- position and progress ----
@@ -135,14 +134,38 @@ export class AnimePlayerController implements AnimePlayerHost {
     this.timers.cancelAll();
     this.health.setStallWatchdogActive(false);
     this.manifests.clear();
-    for (const store of [this.miniProgress, this.miniPlaybackPlaying, this.upNextSeconds, this.controlsVisible, this.embeddedPlayerTime]) store.dispose();
-    this.status.dispose();
+    for (const store of [this.miniProgress, this.miniPlaybackPlaying, this.upNextSeconds, this.controlsVisible, this.embeddedPlayerTime, this.source]) store.dispose();
+    for (const part of [this.status, this.loader, this.progress, this.health, this.network]) part.disposeRecord();
     for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
     this.controller = null;
     KorvaneFullscreenAdGate.setSuppressed(false);
     void this.bridge.setPlayerPlaying(false).catch(() => undefined);
     void this.bridge.setPlayerActive(false).catch(() => undefined);
     void this.bridge.setFullscreen(false).catch(() => undefined);
+  }
+
+  get episode(): AnimeEpisode | null {
+    return this.source.value.episode;
+  }
+
+  set episode(episode: AnimeEpisode | null) {
+    this.source.update((source) => ({ ...source, episode }));
+  }
+
+  get quality(): AnimeQualityOption | null {
+    return this.source.value.quality;
+  }
+
+  set quality(quality: AnimeQualityOption | null) {
+    this.source.update((source) => ({ ...source, quality }));
+  }
+
+  get manifest(): AnimePlaybackManifest | null {
+    return this.source.value.manifest;
+  }
+
+  set manifest(manifest: AnimePlaybackManifest | null) {
+    this.source.update((source) => ({ ...source, manifest }));
   }
 
   get l10n(): AppLocalizations {

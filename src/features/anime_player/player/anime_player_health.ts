@@ -4,6 +4,7 @@ import type { AnimeEpisode, AnimeQualityOption } from '@/features/anime';
 import { selectRecoveryNativeAnimeQuality } from '../domain/anime_playback_selection';
 
 import type { AnimePlayerHealthState, AnimePlayerHost } from './anime_player_host';
+import { PlayerOwnRecord } from './player_own_record';
 
 const STALL_TICK_MS = 4_000;
 const QUALITY_NOTICE_MS = 5_000;
@@ -12,7 +13,7 @@ const DOWNGRADE_GAP_MS = 20_000;
 const MAX_DOWNGRADES = 2;
 
 /** Playback health: the stall watchdog, retries with a fresh manifest, and falling back to another quality. */
-export class AnimePlayerHealth {
+export class AnimePlayerHealth extends PlayerOwnRecord<AnimePlayerHealthState> {
   private stallWatchdogTimer: ReturnType<typeof setInterval> | null = null;
   private stallRecoveryInFlight = false;
   private downgradeInFlight = false;
@@ -26,11 +27,9 @@ export class AnimePlayerHealth {
   /** Where and when the position last moved, for the stall watchdog. */
   private lastAdvancePositionMs = 0;
   private lastAdvanceAt = Date.now();
-  private readonly own: AnimePlayerHealthState = { recoveringPlayback: false, terminalErrorInFlight: false, qualityNotice: '' };
-  /** What this part alone writes. */
-  readonly state: Readonly<AnimePlayerHealthState> = this.own;
-
-  constructor(private readonly c: AnimePlayerHost) {}
+  constructor(private readonly c: AnimePlayerHost) {
+    super({ recoveringPlayback: false, terminalErrorInFlight: false, qualityNotice: '' });
+  }
 
   /** The position counts as advancing as of `at` (from the page's position unless given). */
   markAdvance(at: number, positionMs: number = this.c.positionMs): void {
@@ -103,20 +102,20 @@ export class AnimePlayerHealth {
 
   private clearQualityNotice(): void {
     this.c.timers.cancel('qualityNotice');
-    this.own.qualityNotice = '';
+    this.set({ qualityNotice: '' });
   }
 
   async recoverPlayback(): Promise<void> {
     const c = this.c;
     const quality = c.quality;
-    if (!quality || this.own.recoveringPlayback) {
+    if (!quality || this.state.recoveringPlayback) {
       await c.controller?.retry();
       return;
     }
     const previous = c.manifest;
     this.failedQualityIds.delete(quality.videoId);
     this.clearQualityNotice();
-    this.own.recoveringPlayback = true;
+    this.set({ recoveringPlayback: true });
     c.status.retrying();
     c.update();
     c.signalTransientPlayerUi();
@@ -131,7 +130,7 @@ export class AnimePlayerHealth {
       if (!c.disposed) c.status.failed(appErrorMessage(error, { fallback: c.l10n.playbackLoadFailed }));
     } finally {
       if (!c.disposed) {
-        this.own.recoveringPlayback = false;
+        this.set({ recoveringPlayback: false });
         c.update();
         c.signalTransientPlayerUi();
       }
@@ -140,7 +139,7 @@ export class AnimePlayerHealth {
 
   async handlePlaybackPerformanceDegraded(): Promise<void> {
     const c = this.c;
-    if (c.disposed || this.downgradeInFlight || this.own.terminalErrorInFlight || c.switchingEpisode || this.own.recoveringPlayback) return;
+    if (c.disposed || this.downgradeInFlight || this.state.terminalErrorInFlight || c.switchingEpisode || this.state.recoveringPlayback) return;
     if (c.network.state.offlineStatusVisible || c.network.state.networkLost) return;
     const episode = c.episode;
     const quality = c.quality;
@@ -175,7 +174,7 @@ export class AnimePlayerHealth {
   /** A fatal error: first a fresh manifest of the same quality (once a minute), then the next quality down. */
   async handleTerminalPlaybackError(): Promise<void> {
     const c = this.c;
-    if (c.disposed || this.own.terminalErrorInFlight) return;
+    if (c.disposed || this.state.terminalErrorInFlight) return;
     const quality = c.quality;
     const episode = c.episode;
     const episodeKey = episode?.episodeKey ?? '';
@@ -228,7 +227,7 @@ export class AnimePlayerHealth {
       this.showAllSourcesFailed((message) => c.status.gaveUp(message));
       return;
     }
-    this.own.terminalErrorInFlight = true;
+    this.set({ terminalErrorInFlight: true });
     c.status.seekingSource();
     c.update();
     c.signalTransientPlayerUi();
@@ -248,7 +247,7 @@ export class AnimePlayerHealth {
         this.showAllSourcesFailed((message) => c.status.failed(message));
       }
     } finally {
-      this.own.terminalErrorInFlight = false;
+      this.set({ terminalErrorInFlight: false });
     }
   }
 
@@ -262,11 +261,11 @@ export class AnimePlayerHealth {
     const c = this.c;
     c.timers.cancel('qualityNotice');
     if (c.disposed) return;
-    this.own.qualityNotice = label.trim();
+    this.set({ qualityNotice: label.trim() });
     c.signalTransientPlayerUi();
     c.timers.set('qualityNotice', QUALITY_NOTICE_MS, () => {
-      if (!c.disposed && this.own.qualityNotice !== '') {
-        this.own.qualityNotice = '';
+      if (!c.disposed && this.state.qualityNotice !== '') {
+        this.set({ qualityNotice: '' });
         c.signalTransientPlayerUi();
       }
     });

@@ -190,6 +190,12 @@ export interface AnimePlayerSheetsPort extends OwnState<AnimePlayerSheetsState> 
   readonly qualityGeneration: number;
 }
 
+export interface AnimePlayerSource {
+  readonly episode: AnimeEpisode | null;
+  readonly quality: AnimeQualityOption | null;
+  readonly manifest: AnimePlaybackManifest | null;
+}
+
 /** The page as its parts see it. */
 export interface AnimePlayerHost {
   // ---- services ----

@@ -1,16 +1,20 @@
 import type { AnimePlayerNetworkState, AnimePlayerHost } from './anime_player_host';
+import { PlayerOwnRecord } from './player_own_record';
 
 const NETWORK_LOSS_MS = 800;
 
 /** The network as the platform reports it: told to the native view, shown when lost, recovered from when back. */
-export class AnimePlayerNetwork {
+export class AnimePlayerNetwork extends PlayerOwnRecord<AnimePlayerNetworkState> {
   private generation = 0;
 
-  private readonly own: AnimePlayerNetworkState = { networkUsable: true, networkMetered: false, networkType: '', networkLost: false, offlineStatusVisible: false };
-  /** What this part alone writes. */
-  readonly state: Readonly<AnimePlayerNetworkState> = this.own;
+  constructor(private readonly c: AnimePlayerHost) {
+    super({ networkUsable: true, networkMetered: false, networkType: '', networkLost: false, offlineStatusVisible: false });
+  }
 
-  constructor(private readonly c: AnimePlayerHost) {}
+  // The native contract test takes every `state.` key in this file as the platform payload's.
+  private get own(): Readonly<AnimePlayerNetworkState> {
+    return this.state;
+  }
 
   async prime(): Promise<void> {
     try {
@@ -25,13 +29,12 @@ export class AnimePlayerNetwork {
     const c = this.c;
     if (c.disposed) return;
     const usable = state.connected === true && state.validated === true;
-    this.own.networkMetered = state.metered === true;
-    this.own.networkUsable = usable;
+    this.set({ networkMetered: state.metered === true, networkUsable: usable });
     this.generation += 1;
     const g = this.generation;
     const type = typeof state.type === 'string' ? state.type : '';
     const transportChanged = this.own.networkType !== '' && type !== '' && type !== 'none' && this.own.networkType !== type;
-    if (type !== '' && type !== 'none') this.own.networkType = type;
+    if (type !== '' && type !== 'none') this.set({ networkType: type });
     this.sendToNative();
     if (usable) this.onUsable(g, transportChanged);
     else this.onLost(g);
@@ -41,9 +44,9 @@ export class AnimePlayerNetwork {
     const c = this.c;
     c.timers.cancel('networkLoss');
     const wasLost = this.own.networkLost;
-    this.own.networkLost = false;
+    this.set({ networkLost: false });
     if (this.own.offlineStatusVisible) {
-      this.own.offlineStatusVisible = false;
+      this.set({ offlineStatusVisible: false });
       c.update();
       c.signalTransientPlayerUi();
     }
@@ -65,14 +68,14 @@ export class AnimePlayerNetwork {
 
   private onLost(g: number): void {
     const c = this.c;
-    this.own.networkLost = true;
+    this.set({ networkLost: true });
     c.manifests.clearPrefetchedEpisode();
     c.timers.cancel('networkRecovery');
     c.timers.cancel('bufferingUi');
     c.timers.set('networkLoss', NETWORK_LOSS_MS, () => {
       if (c.disposed) return;
       if (this.generation === g && this.own.networkLost && !this.own.offlineStatusVisible) {
-        this.own.offlineStatusVisible = true;
+        this.set({ offlineStatusVisible: true });
         c.status.offline();
         c.update();
         c.signalTransientPlayerUi();

@@ -49,7 +49,7 @@ describe('the playback status', () => {
 
   it('follows no one after it is disposed', () => {
     const { status, seen } = watched();
-    status.dispose();
+    status.disposeRecord();
     status.failed('gone');
     expect([seen, status.changes.listenerCount]).toEqual([[], 0]);
   });

@@ -1,6 +1,5 @@
-import { shallowEqual, ValueStore, type ReadonlyValueStore } from '@/core/state';
-
 import type { AnimePlayerPlaybackState } from './anime_player_host';
+import { PlayerOwnRecord } from './player_own_record';
 
 const IDLE: AnimePlayerPlaybackState = {
   playerReady: false,
@@ -18,19 +17,9 @@ const IDLE: AnimePlayerPlaybackState = {
  * What the player shows of its playback: ready, buffering, recovering, failed, ended. Every change is
  * one named step, so each field is written here only; views follow `changes`.
  */
-export class AnimePlayerPlaybackStatus {
-  private readonly store = new ValueStore<AnimePlayerPlaybackState>(IDLE, shallowEqual);
-
-  get state(): Readonly<AnimePlayerPlaybackState> {
-    return this.store.value;
-  }
-
-  get changes(): ReadonlyValueStore<AnimePlayerPlaybackState> {
-    return this.store;
-  }
-
-  private set(changes: Partial<AnimePlayerPlaybackState>): void {
-    this.store.value = { ...this.store.value, ...changes };
+export class AnimePlayerPlaybackStatus extends PlayerOwnRecord<AnimePlayerPlaybackState> {
+  constructor() {
+    super(IDLE);
   }
 
   // ---- loading a source ----
@@ -72,7 +61,7 @@ export class AnimePlayerPlaybackStatus {
 
   /** Buffering started at `now`, unless it already was. */
   bufferingFrom(now: number): void {
-    if (this.store.value.bufferingSince === null) this.set({ bufferingSince: now });
+    if (this.state.bufferingSince === null) this.set({ bufferingSince: now });
   }
 
   /** The watchdog counts a long buffering anew from `now`. */
@@ -100,12 +89,12 @@ export class AnimePlayerPlaybackStatus {
 
   /** The native player waits for the network: no recovery shown, buffering counted from `now`. */
   waitingForNetwork(now: number): void {
-    this.set({ isRecovering: false, recoveryAttempt: 0, bufferingSince: this.store.value.bufferingSince ?? now });
+    this.set({ isRecovering: false, recoveryAttempt: 0, bufferingSince: this.state.bufferingSince ?? now });
   }
 
   /** Returns false when the end was already reached. */
   ended(): boolean {
-    if (this.store.value.reachedEnd) return false;
+    if (this.state.reachedEnd) return false;
     this.set({ reachedEnd: true, bufferingUiVisible: false, endOverlayVisible: true });
     return true;
   }
@@ -154,9 +143,5 @@ export class AnimePlayerPlaybackStatus {
 
   failed(message: string): void {
     this.set({ isRecovering: false, hasPlaybackError: true, playbackError: message });
-  }
-
-  dispose(): void {
-    this.store.dispose();
   }
 }

@@ -10,7 +10,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { toolkitLabels } from '@/core/l10n/toolkit_labels';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLifecycleChanged } from '@/core/lifecycle/app_lifecycle';
-import { useContainer, useValueStore, useValueStoreSelect } from '@/core/state';
+import { shallowEqual, useContainer, useValueStore, useValueStoreSelect } from '@/core/state';
 import { AniListLibraryStatusControl } from '@/features/anilist';
 import { useBackOr, useNavigate, useReducedMotion } from '@/shared/hooks';
 import { AsyncView, loadedValue } from '@/shared/layout';
@@ -34,6 +34,7 @@ import { NativeAnimePlayer } from '@/shared/player/native_anime_player';
 import { AppErrorView, AppLoadingView, appFeedbackPlacementProvider, appFeedbackProvider } from '@/shared/views';
 
 import { AnimePlayerController } from '../player/anime_player_controller';
+import type { AnimePlayerProgressState } from '../player/anime_player_host';
 import * as labels from '../player/anime_player_labels';
 import type { AnimePlayerPageArgs } from '../player/anime_player_types';
 import { closeText } from '../player/player_texts';
@@ -360,9 +361,13 @@ function StatusBanner({ page, l10n }: { page: AnimePlayerController; l10n: AppLo
 }
 
 function StatusSlot({ page, l10n }: { page: AnimePlayerController; l10n: AppLocalizations }) {
-  useValueStore(page.transientUiTick);
+  useValueStore(page.status.changes);
+  useValueStore(page.network.changes);
+  useValueStore(page.health.changes);
   return labels.hasPlaybackStatus(page) ? <StatusBanner page={page} l10n={l10n} /> : null;
 }
+
+const engagementSlice = ({ engagement, reactionInFlight }: AnimePlayerProgressState) => ({ engagement, reactionInFlight });
 
 interface WatchBodyProps {
   readonly page: AnimePlayerController;
@@ -375,7 +380,10 @@ interface WatchBodyProps {
 
 /** The body under the video; the dock's motion moves its spacers without a render. */
 const WatchBody = memo(function WatchBody({ page, l10n, topSpace, bottomSpace, dock, narrow }: WatchBodyProps) {
-  useValueStore(page.revision);
+  // The loads, the source and the reactions; never a position tick or a page update.
+  useValueStore(page.loader.changes);
+  useValueStore(page.source);
+  const { engagement, reactionInFlight } = useValueStoreSelect(page.progress.changes, engagementSlice, shallowEqual);
   const topStyle = useAnimatedStyle(() => ({ height: topSpace + (12 - topSpace) * dock.get() }));
   const bottomStyle = useAnimatedStyle(() => ({ height: 16 + (bottomSpace - 16) * dock.get() }));
   const detail = page.loader.state.detail;
@@ -393,7 +401,7 @@ const WatchBody = memo(function WatchBody({ page, l10n, topSpace, bottomSpace, d
             title={labels.pageTitle(page)}
             originalTitle={detail?.titleOriginal ?? ''}
             episodeLabel={labels.episodeLabel(page)}
-            engagement={page.progress.state.engagement ?? detail?.engagement ?? null}
+            engagement={engagement ?? detail?.engagement ?? null}
             animeId={page.args.animeId}
             episodeKey={page.episode?.episodeKey ?? page.args.episodeKey}
             synopsis={detail?.description ?? ''}
@@ -410,7 +418,7 @@ const WatchBody = memo(function WatchBody({ page, l10n, topSpace, bottomSpace, d
             synopsisLabel={l10n.synopsis}
             showMoreLabel={l10n.showMore}
             showLessLabel={l10n.showLess}
-            reactionBusy={page.progress.state.reactionInFlight}
+            reactionBusy={reactionInFlight}
             onLike={() => void page.progress.toggleReaction('like')}
             onDislike={() => void page.progress.toggleReaction('dislike')}
           />
