@@ -1,27 +1,26 @@
 import { KorvaneFullscreenAdGate } from '@/core/ads/korvane_fullscreen_ad_gate';
 
 import type { AnimePlayerPictureInPictureState, AnimePlayerHost } from './anime_player_host';
+import { PlayerOwnRecord } from './player_own_record';
 
 /**
  * Picture-in-picture: the page lays the player out expanded before the window shrinks, and puts
  * back the dock and full-screen it had when the window returns (or the request fails).
  */
-export class AnimePlayerPictureInPicture {
+export class AnimePlayerPictureInPicture extends PlayerOwnRecord<AnimePlayerPictureInPictureState> {
   private active = false;
   private fullscreenBefore = false;
   private minimizedBefore = false;
   private surfacePrepared = false;
   private requestInFlight = false;
 
-  private readonly own: AnimePlayerPictureInPictureState = { inPictureInPicture: false };
-  /** What this part alone writes. */
-  readonly state: Readonly<AnimePlayerPictureInPictureState> = this.own;
-
-  constructor(private readonly c: AnimePlayerHost) {}
+  constructor(private readonly c: AnimePlayerHost) {
+    super({ inPictureInPicture: false });
+  }
 
   async enter(): Promise<void> {
     const c = this.c;
-    if (this.requestInFlight || this.own.inPictureInPicture || c.closing || c.switchingEpisode || c.dockState.fullscreenToggleInFlight) return;
+    if (this.requestInFlight || this.state.inPictureInPicture || c.closing || c.switchingEpisode || c.dockState.fullscreenToggleInFlight) return;
     if (c.dockState.state.dockDragActive || c.dockState.moving) return;
     if (c.dockState.state.controlsLocked) {
       await c.dockState.setControlsLocked(false);
@@ -83,8 +82,8 @@ export class AnimePlayerPictureInPicture {
       this.onEntered();
     } else if (this.active) {
       this.onLeft();
-    } else if (this.own.inPictureInPicture) {
-      this.own.inPictureInPicture = false;
+    } else if (this.state.inPictureInPicture) {
+      this.set({ inPictureInPicture: false });
       c.update();
     }
   }
@@ -100,8 +99,8 @@ export class AnimePlayerPictureInPicture {
     KorvaneFullscreenAdGate.setSuppressed(false);
     c.timers.cancel('lifecyclePause');
     c.health.setStallWatchdogActive(true);
-    if (!this.own.inPictureInPicture) {
-      this.own.inPictureInPicture = true;
+    if (!this.state.inPictureInPicture) {
+      this.set({ inPictureInPicture: true });
       c.update();
     }
   }
@@ -112,7 +111,7 @@ export class AnimePlayerPictureInPicture {
     const minimized = this.minimizedBefore && !fullscreen;
     c.dockState.generation += 1;
     c.dockState.resetAnimations(minimized ? 1 : 0);
-    this.own.inPictureInPicture = false;
+    this.set({ inPictureInPicture: false });
     this.active = false;
     c.dockState.setPlace(minimized, fullscreen);
     c.update();
