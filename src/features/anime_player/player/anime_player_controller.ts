@@ -247,7 +247,6 @@ export class AnimePlayerController implements AnimePlayerHost {
   cancelAutoplayForCurrentEpisode(): void {
     this.progress.setAutoplayCancelled(true);
     this.upNextSeconds.value = -1;
-    this.update();
   }
 
   async replayCurrentEpisode(): Promise<void> {

@@ -149,7 +149,6 @@ export class AnimePlayerDock extends PlayerOwnRecord<AnimePlayerDockState> {
     if (c.disposed || g !== this.generation) return;
     if (minimized !== this.state.isMinimized) {
       this.set({ isMinimized: minimized });
-      c.update();
     }
     if (minimized) {
       c.args.onMinimized();
@@ -362,7 +361,6 @@ export class AnimePlayerDock extends PlayerOwnRecord<AnimePlayerDockState> {
     this.fullscreenHaptic.fired = false;
     if (target) KorvaneFullscreenAdGate.setSuppressed(true);
     this.set({ isFullscreen: target });
-    c.update();
     c.signalTransientPlayerUi();
     try {
       await c.bridge.setFullscreen(target);
@@ -372,7 +370,6 @@ export class AnimePlayerDock extends PlayerOwnRecord<AnimePlayerDockState> {
       KorvaneFullscreenAdGate.setSuppressed(previous);
       if (!c.disposed) {
         this.set({ isFullscreen: previous });
-        c.update();
         c.signalTransientPlayerUi();
         void c.controller?.setFullscreenVideoMode(previous).catch(() => undefined);
         void c.bridge.setFullscreen(previous).catch(() => undefined);
@@ -388,13 +385,11 @@ export class AnimePlayerDock extends PlayerOwnRecord<AnimePlayerDockState> {
     if (c.disposed || this.lockChangeInFlight || locked === this.state.controlsLocked || (locked && !this.state.isFullscreen)) return;
     this.lockChangeInFlight = true;
     this.set({ controlsLocked: locked });
-    c.update();
     try {
       await c.controller?.setInteractionLocked(locked);
     } catch {
       if (!c.disposed) {
         this.set({ controlsLocked: !locked });
-        c.update();
       }
     } finally {
       this.lockChangeInFlight = false;

@@ -117,21 +117,18 @@ export class AnimePlayerHealth extends PlayerOwnRecord<AnimePlayerHealthState> {
     this.clearQualityNotice();
     this.set({ recoveringPlayback: true });
     c.status.retrying();
-    c.update();
     c.signalTransientPlayerUi();
     try {
       const fresh = await c.manifests.request(quality.videoId, { forceFresh: true });
       if (c.disposed) return;
       c.manifest = fresh;
       c.status.sourceRefreshed();
-      c.update();
       if (previous !== null && previous.streamUrl === fresh.streamUrl) await c.controller?.retry();
     } catch (error) {
       if (!c.disposed) c.status.failed(appErrorMessage(error, { fallback: c.l10n.playbackLoadFailed }));
     } finally {
       if (!c.disposed) {
         this.set({ recoveringPlayback: false });
-        c.update();
         c.signalTransientPlayerUi();
       }
     }
@@ -159,7 +156,6 @@ export class AnimePlayerHealth extends PlayerOwnRecord<AnimePlayerHealthState> {
       c.quality = candidate;
       c.manifest = manifest;
       c.status.recovered();
-      c.update();
       this.downgradeCount += 1;
       this.lastDowngradeAt = Date.now();
       this.resetPlaybackHealth();
@@ -201,7 +197,6 @@ export class AnimePlayerHealth extends PlayerOwnRecord<AnimePlayerHealthState> {
   private async retryWithFreshManifest(quality: AnimeQualityOption, unchanged: () => boolean): Promise<boolean> {
     const c = this.c;
     c.status.seekingSource();
-    c.update();
     c.signalTransientPlayerUi();
     const previousUrl = c.manifest?.streamUrl ?? '';
     try {
@@ -209,7 +204,6 @@ export class AnimePlayerHealth extends PlayerOwnRecord<AnimePlayerHealthState> {
       if (!unchanged() || !c.network.state.networkUsable) return true;
       c.manifest = fresh;
       c.status.sourceRestored();
-      c.update();
       c.signalTransientPlayerUi();
       this.resetPlaybackHealth();
       if (previousUrl !== '' && previousUrl === fresh.streamUrl) await c.controller?.retry();
@@ -229,7 +223,6 @@ export class AnimePlayerHealth extends PlayerOwnRecord<AnimePlayerHealthState> {
     }
     this.set({ terminalErrorInFlight: true });
     c.status.seekingSource();
-    c.update();
     c.signalTransientPlayerUi();
     try {
       const manifest = await c.manifests.request(candidate.videoId);
@@ -237,7 +230,6 @@ export class AnimePlayerHealth extends PlayerOwnRecord<AnimePlayerHealthState> {
         c.quality = candidate;
         c.manifest = manifest;
         c.status.sourceRestored();
-        c.update();
         this.resetPlaybackHealth();
         this.showQualityRecoveryNotice(candidate.quality);
       }
@@ -253,7 +245,6 @@ export class AnimePlayerHealth extends PlayerOwnRecord<AnimePlayerHealthState> {
 
   private showAllSourcesFailed(show: (message: string) => void = (message) => this.c.status.showError(message)): void {
     show(this.c.l10n.playbackAllSourcesFailed);
-    this.c.update();
     this.c.signalTransientPlayerUi();
   }
 

@@ -79,7 +79,6 @@ export class AnimePlayerLoading extends PlayerOwnRecord<AnimePlayerLoadingState>
       c.quality = quality;
       c.manifest = manifest;
       if (alreadyStarted) {
-        c.update();
         if (c.status.state.playerReady) void c.progress.registerWatchHit();
         return;
       }
@@ -103,11 +102,9 @@ export class AnimePlayerLoading extends PlayerOwnRecord<AnimePlayerLoadingState>
       this.set({ detail });
       c.progress.takeEngagement(detail.engagement);
       this.set({ watchContextLoading: false });
-      c.update();
     } catch {
       if (c.disposed) return;
       this.set({ watchContextLoading: false, relatedLoading: false });
-      c.update();
     }
   }
 

@@ -47,7 +47,6 @@ export class AnimePlayerNetwork extends PlayerOwnRecord<AnimePlayerNetworkState>
     this.set({ networkLost: false });
     if (this.own.offlineStatusVisible) {
       this.set({ offlineStatusVisible: false });
-      c.update();
       c.signalTransientPlayerUi();
     }
     if (transportChanged) c.manifests.clearPrefetchedEpisode();
@@ -77,7 +76,6 @@ export class AnimePlayerNetwork extends PlayerOwnRecord<AnimePlayerNetworkState>
       if (this.generation === g && this.own.networkLost && !this.own.offlineStatusVisible) {
         this.set({ offlineStatusVisible: true });
         c.status.offline();
-        c.update();
         c.signalTransientPlayerUi();
       }
     });

@@ -52,7 +52,6 @@ export class AnimePlayerPictureInPicture extends PlayerOwnRecord<AnimePlayerPict
     c.dockState.resetAnimations(0);
     if (this.minimizedBefore) {
       c.dockState.setPlace(false);
-      c.update();
     }
     void c.controller?.setCompactMode(false).catch(() => undefined);
     void c.controller?.setFullscreenVideoMode(false).catch(() => undefined);
@@ -66,7 +65,6 @@ export class AnimePlayerPictureInPicture extends PlayerOwnRecord<AnimePlayerPict
     c.dockState.resetAnimations(minimized ? 1 : 0);
     if (minimized !== c.dockState.state.isMinimized) {
       c.dockState.setPlace(minimized);
-      c.update();
     }
     void c.controller?.setCompactMode(minimized).catch(() => undefined);
     void c.controller?.setFullscreenVideoMode(this.fullscreenBefore).catch(() => undefined);
@@ -84,7 +82,6 @@ export class AnimePlayerPictureInPicture extends PlayerOwnRecord<AnimePlayerPict
       this.onLeft();
     } else if (this.state.inPictureInPicture) {
       this.set({ inPictureInPicture: false });
-      c.update();
     }
   }
 
@@ -101,7 +98,6 @@ export class AnimePlayerPictureInPicture extends PlayerOwnRecord<AnimePlayerPict
     c.health.setStallWatchdogActive(true);
     if (!this.state.inPictureInPicture) {
       this.set({ inPictureInPicture: true });
-      c.update();
     }
   }
 
@@ -114,7 +110,6 @@ export class AnimePlayerPictureInPicture extends PlayerOwnRecord<AnimePlayerPict
     this.set({ inPictureInPicture: false });
     this.active = false;
     c.dockState.setPlace(minimized, fullscreen);
-    c.update();
     KorvaneFullscreenAdGate.setSuppressed(fullscreen);
     this.fullscreenBefore = false;
     this.minimizedBefore = false;

@@ -139,7 +139,6 @@ export class AnimePlayerSheets {
       c.status.sourceChanged();
       c.quality = option;
       c.manifest = manifest;
-      c.update();
       c.signalTransientPlayerUi();
       c.health.resetPlaybackHealth();
     } catch (error) {

@@ -34,7 +34,14 @@ import { NativeAnimePlayer } from '@/shared/player/native_anime_player';
 import { AppErrorView, AppLoadingView, appFeedbackPlacementProvider, appFeedbackProvider } from '@/shared/views';
 
 import { AnimePlayerController } from '../player/anime_player_controller';
-import type { AnimePlayerProgressState } from '../player/anime_player_host';
+import type {
+  AnimePlayerDockState,
+  AnimePlayerHealthState,
+  AnimePlayerLoadingState,
+  AnimePlayerNetworkState,
+  AnimePlayerPlaybackState,
+  AnimePlayerProgressState,
+} from '../player/anime_player_host';
 import * as labels from '../player/anime_player_labels';
 import type { AnimePlayerPageArgs } from '../player/anime_player_types';
 import { closeText } from '../player/player_texts';
@@ -75,7 +82,7 @@ export function AnimePlayerPage(props: AnimePlayerPageProps): ReactNode {
     return () => page.dispose();
   }, [page]);
   useAppLifecycleChanged((state) => page.lifecycle.didChangeAppLifecycleState(state));
-  useValueStore(page.revision);
+  useFrameRecords(page);
   // While the player covers the pages, a snack bar's action first docks it.
   const covering = !page.dockState.state.isMinimized;
   useEffect(() => (covering ? container.read(appFeedbackPlacementProvider.notifier).setCover(page.dockState.stepAside) : undefined), [container, page, covering]);
@@ -103,6 +110,27 @@ export function AnimePlayerPage(props: AnimePlayerPageProps): ReactNode {
 }
 
 const PLAYBACK_UNAVAILABLE = 'playback unavailable';
+
+const dockPlace = ({ isMinimized, isFullscreen, controlsLocked }: AnimePlayerDockState) => ({ isMinimized, isFullscreen, controlsLocked });
+const loadedDetail = ({ detail }: AnimePlayerLoadingState) => detail;
+const loadedEpisodes = ({ detail, episodesSnapshot }: AnimePlayerLoadingState) => ({ detail, episodesSnapshot });
+const errorText = ({ playbackError }: AnimePlayerPlaybackState) => playbackError;
+const offline = ({ offlineStatusVisible }: AnimePlayerNetworkState) => offlineStatusVisible;
+const overlays = ({ autoplayCancelled, resumeHintVisible }: AnimePlayerProgressState) => ({ autoplayCancelled, resumeHintVisible });
+const qualityNotice = ({ qualityNotice }: AnimePlayerHealthState) => qualityNotice;
+
+/**
+ * The page's frame: the page's own fields (loading, preferences) through `revision`, and of the
+ * parts' records only what the frame shows; a position tick or a buffering change re-renders none of it.
+ */
+function useFrameRecords(page: AnimePlayerController): void {
+  useValueStore(page.revision);
+  useValueStore(page.source);
+  useValueStoreSelect(page.dockState.changes, dockPlace, shallowEqual);
+  useValueStoreSelect(page.loader.changes, loadedDetail);
+  useValueStoreSelect(page.status.changes, errorText);
+  useValueStoreSelect(page.network.changes, offline);
+}
 
 function PlayerFailedPage({ page, l10n }: { page: AnimePlayerController; l10n: AppLocalizations }): ReactNode {
   return (
@@ -259,9 +287,16 @@ function MiniPanel({ page, l10n, title }: { page: AnimePlayerController; l10n: A
 /** Chrome, gesture feedback, status overlays and the lock over the video. */
 const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: AnimePlayerController; l10n: AppLocalizations }) {
   const controlsVisible = useValueStore(page.controlsVisible);
-  // Page updates (a sheet's choice, fullscreen) and status changes; never a position tick.
+  // The page's fields (a sheet's choice), the source, the parts' records it shows; never a position tick.
   useValueStore(page.revision);
   useValueStore(page.transientUiTick);
+  useValueStore(page.source);
+  useValueStore(page.status.changes);
+  useValueStoreSelect(page.dockState.changes, dockPlace, shallowEqual);
+  useValueStoreSelect(page.loader.changes, loadedEpisodes, shallowEqual);
+  useValueStoreSelect(page.progress.changes, overlays, shallowEqual);
+  useValueStoreSelect(page.network.changes, offline);
+  useValueStoreSelect(page.health.changes, qualityNotice);
   const previous = page.manifests.adjacentEpisode(-1);
   const next = page.manifests.adjacentEpisode(1);
   const subtitlesEnabled = page.preferences.subtitlePreference.trim().toLowerCase() !== 'off';
