@@ -135,7 +135,7 @@ export class AnimePlayerController implements AnimePlayerHost {
     this.health.setStallWatchdogActive(false);
     this.manifests.clear();
     for (const store of [this.miniProgress, this.miniPlaybackPlaying, this.upNextSeconds, this.controlsVisible, this.embeddedPlayerTime, this.source]) store.dispose();
-    for (const part of [this.status, this.loader, this.progress, this.health, this.network, this.dockState, this.pictureInPicture]) part.disposeRecord();
+    for (const part of [this.status, this.loader, this.progress, this.health, this.network, this.dockState, this.pictureInPicture, this.lifecycle, this.sheets]) part.disposeRecord();
     for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
     this.controller = null;
     KorvaneFullscreenAdGate.setSuppressed(false);

@@ -9,19 +9,18 @@ import { selectPreferredNativeAnimeQuality } from '../domain/anime_playback_sele
 import type { AnimePlayerSheetsState, AnimePlayerHost } from './anime_player_host';
 import { formatAnimePlayerSpeed, qualityPreferenceLabel, videoFitLabel } from './anime_player_labels';
 import type { AnimePlayerSheetHost } from './anime_player_types';
+import { PlayerOwnRecord } from './player_own_record';
 
 const SUBTITLE_STYLE_SAVE_MS = 220;
 
 /** The settings, speed, screen size, quality and subtitle sheets, and the choices they bring back. */
-export class AnimePlayerSheets {
+export class AnimePlayerSheets extends PlayerOwnRecord<AnimePlayerSheetsState> {
   private host: AnimePlayerSheetHost | null = null;
   private generation = 0;
 
-  private readonly own: AnimePlayerSheetsState = { sheetOpen: false };
-  /** What this part alone writes. */
-  readonly state: Readonly<AnimePlayerSheetsState> = this.own;
-
-  constructor(private readonly c: AnimePlayerHost) {}
+  constructor(private readonly c: AnimePlayerHost) {
+    super({ sheetOpen: false });
+  }
 
   /** Bumped by each quality change, so an older recovery never applies. */
   get qualityGeneration(): number {
@@ -38,17 +37,17 @@ export class AnimePlayerSheets {
   }
 
   private get blocked(): boolean {
-    return this.own.sheetOpen || this.c.switchingEpisode || this.c.closing;
+    return this.state.sheetOpen || this.c.switchingEpisode || this.c.closing;
   }
 
   private async withSheet<T>(open: (host: AnimePlayerSheetHost) => Promise<T>): Promise<T | null> {
     const host = this.host;
     if (!host) return null;
-    this.own.sheetOpen = true;
+    this.set({ sheetOpen: true });
     try {
       return await open(host);
     } finally {
-      this.own.sheetOpen = false;
+      this.set({ sheetOpen: false });
     }
   }
 
@@ -168,7 +167,7 @@ export class AnimePlayerSheets {
     const c = this.c;
     const host = this.host;
     if (this.blocked || !host) return;
-    this.own.sheetOpen = true;
+    this.set({ sheetOpen: true });
     let latest = c.preferences;
     let changed = false;
     let saveError: unknown = null;
@@ -200,7 +199,7 @@ export class AnimePlayerSheets {
       if (timer !== null) clearTimeout(timer);
       if (changed) queueSave();
       await chain;
-      this.own.sheetOpen = false;
+      this.set({ sheetOpen: false });
       if (!c.disposed) {
         if (changed) c.update();
         if (saveError !== null) c.deps.feedback.showError(`${c.l10n.failed}: ${c.l10n.subtitleStyle}`);
