@@ -125,7 +125,7 @@ describe('bootstrap', () => {
 
   test('a failed ticket shows the failure page text', async () => {
     const { page, playback } = await open({ episodeKey: 'e1', failing: [11] });
-    expect([page.loading, page.manifest, page.playbackError]).toEqual([false, null, 'Video could not be loaded. Retry or change quality.']);
+    expect([page.loading, page.manifest, page.status.state.playbackError]).toEqual([false, null, 'Video could not be loaded. Retry or change quality.']);
     playback.failing.clear();
     await page.loader.bootstrap();
     expect(page.manifest?.videoId).toBe(11);
@@ -181,7 +181,7 @@ describe('progress commits', () => {
     const { page } = await open({ stored: { [PLAYER_PREFERENCE_KEYS.autoplayNext]: '0' } });
     page.onPlayerEvent(ev('ended', { durationMs: 1_000 }));
     await advanceStepwise(1_000);
-    expect([page.episode?.episodeKey, page.endOverlayVisible]).toEqual(['e1', true]);
+    expect([page.episode?.episodeKey, page.status.state.endOverlayVisible]).toEqual(['e1', true]);
   });
 
   test("after the end, the docked player's toggle plays the episode again from the start", async () => {
@@ -190,7 +190,7 @@ describe('progress commits', () => {
     await advanceStepwise();
     native.calls.length = 0;
     await page.toggleMiniPlayback();
-    expect([page.endOverlayVisible, page.reachedEnd]).toEqual([false, false]);
+    expect([page.status.state.endOverlayVisible, page.status.state.reachedEnd]).toEqual([false, false]);
     expect(native.calls.map((c) => c[0])).toEqual(['seekTo', 'play']);
     expect(native.named('seekTo')[0][1]).toBe(0);
   });
@@ -331,8 +331,8 @@ describe('playback health', () => {
     await advanceStepwise();
     page.onPlayerEvent(ev('error'));
     await advanceStepwise();
-    expect(page.playbackError).toBe('Video still could not play after several attempts. Retry or choose another quality.');
-    expect(page.hasPlaybackError).toBe(true);
+    expect(page.status.state.playbackError).toBe('Video still could not play after several attempts. Retry or choose another quality.');
+    expect(page.status.state.hasPlaybackError).toBe(true);
   });
 
   test('an error while offline spends no fallback; the network coming back retries', async () => {
@@ -415,7 +415,7 @@ describe('native events', () => {
     ]) {
       expect(() => page.onPlayerEvent(event)).not.toThrow();
     }
-    expect([page.positionMs, page.durationMs, page.endOverlayVisible]).toEqual([20_000, 100_000, false]);
+    expect([page.positionMs, page.durationMs, page.status.state.endOverlayVisible]).toEqual([20_000, 100_000, false]);
   });
 
   test('a gesture shows its feedback for 850 ms, the newest one replacing the last', async () => {
@@ -710,8 +710,8 @@ describe('sheets', () => {
   test('a failed like says the video could not be loaded, and the reaction stays as it was', async () => {
     const { page, anime, errors } = await open();
     anime.failReaction = true;
-    const before = page.engagement;
+    const before = page.progress.state.engagement;
     await page.progress.toggleReaction('like');
-    expect([errors, page.engagement === before, page.progress.state.reactionInFlight]).toEqual([['Video could not be loaded. Retry or change quality.'], true, false]);
+    expect([errors, page.progress.state.engagement === before, page.progress.state.reactionInFlight]).toEqual([['Video could not be loaded. Retry or change quality.'], true, false]);
   });
 });

@@ -10,10 +10,9 @@ import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { nativeBridge, type NativeBridge } from '@/core/native/native_bridge';
 import { KorvaneFrameTrace } from '@/core/performance/korvane_frame_trace';
-import { ValueStore } from '@/core/state';
+import { shallowEqual, ValueStore } from '@/core/state';
 import {
   animeRepositoryProvider,
-  type AnimeEngagement,
   type AnimeEpisode,
   type AnimeQualityOption,
   type AnimeRepository,
@@ -28,12 +27,13 @@ import { selectPreferredNativeAnimeQuality } from '../domain/anime_playback_sele
 import { AnimePlayerDock } from './anime_player_dock';
 import { handleAnimePlayerEvent } from './anime_player_events';
 import { AnimePlayerHealth } from './anime_player_health';
-import type { AnimePlayerHost } from './anime_player_host';
+import type { AnimePlayerHost, AnimePlayerSource } from './anime_player_host';
 import { AnimePlayerLifecycle } from './anime_player_lifecycle';
 import { AnimePlayerLoading } from './anime_player_loading';
 import { AnimePlayerManifests } from './anime_player_manifests';
 import { AnimePlayerNetwork } from './anime_player_network';
 import { AnimePlayerPictureInPicture } from './anime_player_picture_in_picture';
+import { AnimePlayerPlaybackStatus } from './anime_player_playback_status';
 import { AnimePlayerProgress } from './anime_player_progress';
 import { AnimePlayerSheets } from './anime_player_sheets';
 import type { AnimePlayerControllerDeps, AnimePlayerPageArgs, AnimePlayerTimer } from './anime_player_types';
@@ -47,17 +47,14 @@ export class AnimePlayerController implements AnimePlayerHost {
   controller: NativeAnimePlayerController | null = null;
 
   // ---- what is played ----
-  episode: AnimeEpisode | null = null;
-  quality: AnimeQualityOption | null = null;
-  manifest: AnimePlaybackManifest | null = null;
+  /** The episode, quality and manifest, for the views that follow only them. */
+  readonly source = new ValueStore<AnimePlayerSource>({ episode: null, quality: null, manifest: null }, shallowEqual);
   preferences: AnimePlayerPreferences = AnimePlayerPreferences.defaults;
-  engagement: AnimeEngagement | null = null;
 
   // ---- position and progress ----
   positionMs = 0;
   durationMs = 0;
   resumePositionMs = 0;
-  lastSyncedPositionMs = 0;
 
   // ---- loading ----
   loading = true;
@@ -67,26 +64,7 @@ export class AnimePlayerController implements AnimePlayerHost {
   playWhenReady = false;
   isPlaying = false;
   isBuffering = false;
-  bufferingUiVisible = false;
-  isRecovering = false;
-  hasPlaybackError = false;
-  playerReady = false;
-  reachedEnd = false;
-  endOverlayVisible = false;
-  playLogged = false;
-  bufferingSince: number | null = null;
-  recoveryAttempt = 0;
-  playbackError = '';
-
-  // ---- health ----
-  lastAdvancePositionMs = 0;
-  lastAdvanceAt = Date.now();
-  /** Bumped by each quality change, so an older recovery never applies. */
-  qualityGeneration = 0;
   switchingEpisode = false;
-
-  // ---- up next and resume ----
-  autoplayCancelled = false;
 
   // ---- closing ----
   closing = false;
@@ -120,6 +98,7 @@ export class AnimePlayerController implements AnimePlayerHost {
   readonly pictureInPicture: AnimePlayerPictureInPicture = new AnimePlayerPictureInPicture(this);
   readonly dockState: AnimePlayerDock = new AnimePlayerDock(this);
   readonly sheets: AnimePlayerSheets = new AnimePlayerSheets(this);
+  readonly status = new AnimePlayerPlaybackStatus();
   private readonly subscriptions: (() => void)[] = [];
 
   constructor(
@@ -149,19 +128,44 @@ export class AnimePlayerController implements AnimePlayerHost {
     if (!this.closedProgressPersisted) void this.progress.sync({ force: true, reason: AnimeProgressCommitReason.dispose, afterDispose: true });
     this.disposed = true;
     this.loader.cancel();
-    this.qualityGeneration += 1;
+    this.sheets.cancelQualityChange();
     this.dockState.generation += 1;
     this.dockState.dispose();
     this.timers.cancelAll();
     this.health.setStallWatchdogActive(false);
     this.manifests.clear();
-    for (const store of [this.miniProgress, this.miniPlaybackPlaying, this.upNextSeconds, this.controlsVisible, this.embeddedPlayerTime]) store.dispose();
+    for (const store of [this.miniProgress, this.miniPlaybackPlaying, this.upNextSeconds, this.controlsVisible, this.embeddedPlayerTime, this.source]) store.dispose();
+    for (const part of [this.status, this.loader, this.progress, this.health, this.network, this.dockState, this.pictureInPicture, this.lifecycle, this.sheets]) part.disposeRecord();
     for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
     this.controller = null;
     KorvaneFullscreenAdGate.setSuppressed(false);
     void this.bridge.setPlayerPlaying(false).catch(() => undefined);
     void this.bridge.setPlayerActive(false).catch(() => undefined);
     void this.bridge.setFullscreen(false).catch(() => undefined);
+  }
+
+  get episode(): AnimeEpisode | null {
+    return this.source.value.episode;
+  }
+
+  set episode(episode: AnimeEpisode | null) {
+    this.source.update((source) => ({ ...source, episode }));
+  }
+
+  get quality(): AnimeQualityOption | null {
+    return this.source.value.quality;
+  }
+
+  set quality(quality: AnimeQualityOption | null) {
+    this.source.update((source) => ({ ...source, quality }));
+  }
+
+  get manifest(): AnimePlaybackManifest | null {
+    return this.source.value.manifest;
+  }
+
+  set manifest(manifest: AnimePlaybackManifest | null) {
+    this.source.update((source) => ({ ...source, manifest }));
   }
 
   get l10n(): AppLocalizations {
@@ -177,12 +181,6 @@ export class AnimePlayerController implements AnimePlayerHost {
     if (!this.disposed) this.transientUiTick.value = this.transientUiTick.value + 1;
   }
 
-  /** The position counts as advancing as of `at`. */
-  markAdvance(at: number): void {
-    this.lastAdvancePositionMs = this.positionMs;
-    this.lastAdvanceAt = at;
-  }
-
   get autoQuality(): boolean {
     const preference = this.preferences.qualityPreference.trim().toLowerCase();
     return preference === '' || preference === 'auto';
@@ -195,16 +193,13 @@ export class AnimePlayerController implements AnimePlayerHost {
 
   applyStart(start: number): void {
     this.positionMs = start;
-    this.lastSyncedPositionMs = start;
+    this.progress.markSynced(start);
     this.resumePositionMs = start;
     this.durationMs = 0;
     this.progress.resetResumeHint(start >= 30_000);
     this.loading = false;
-    this.reachedEnd = false;
-    this.endOverlayVisible = false;
-    this.autoplayCancelled = false;
-    this.hasPlaybackError = false;
-    this.isRecovering = false;
+    this.status.started();
+    this.progress.setAutoplayCancelled(false);
   }
 
   // ---- episode changes ----
@@ -213,7 +208,7 @@ export class AnimePlayerController implements AnimePlayerHost {
     const quality = selectPreferredNativeAnimeQuality(episode, this.preferences.qualityPreference);
     if (!quality || this.health.state.recoveringPlayback || this.switchingEpisode) return;
     this.switchingEpisode = true;
-    this.playLogged = false;
+    this.progress.forgetPlay();
     this.health.resetQualityRecovery();
     this.update();
     this.signalTransientPlayerUi();
@@ -223,19 +218,18 @@ export class AnimePlayerController implements AnimePlayerHost {
       const start = this.startPositionFor(episode);
       if (this.disposed) return;
       this.timers.cancel('resumeHint');
-      this.playerReady = false;
       this.episode = episode;
       this.quality = quality;
       this.manifest = manifest;
-      this.progress.watchHitEpisodeKey = '';
+      this.progress.forgetWatchHit();
       this.applyStart(start);
-      this.playbackError = '';
+      this.status.sourceChanged();
       this.manifests.clearPrefetchedEpisode();
       this.upNextSeconds.value = -1;
       this.health.resetPlaybackHealth();
       this.miniProgress.value = 0;
     } catch (error) {
-      if (!this.disposed) this.playbackError = appErrorMessage(error, { fallback: this.l10n.playbackLoadFailed });
+      if (!this.disposed) this.status.showError(appErrorMessage(error, { fallback: this.l10n.playbackLoadFailed }));
     } finally {
       this.switchingEpisode = false;
       this.update();
@@ -251,16 +245,14 @@ export class AnimePlayerController implements AnimePlayerHost {
   }
 
   cancelAutoplayForCurrentEpisode(): void {
-    this.autoplayCancelled = true;
+    this.progress.setAutoplayCancelled(true);
     this.upNextSeconds.value = -1;
-    this.update();
   }
 
   async replayCurrentEpisode(): Promise<void> {
     if (this.switchingEpisode) return;
-    this.endOverlayVisible = false;
-    this.reachedEnd = false;
-    this.autoplayCancelled = false;
+    this.status.rewound();
+    this.progress.setAutoplayCancelled(false);
     this.positionMs = 0;
     this.restartFromZero();
     await this.controller?.seekTo(0);
@@ -271,11 +263,10 @@ export class AnimePlayerController implements AnimePlayerHost {
     this.timers.cancel('resumeHint');
     if (this.disposed) return;
     this.progress.resetResumeHint(false);
-    this.endOverlayVisible = false;
-    this.reachedEnd = false;
+    this.status.rewound();
     this.resumePositionMs = 0;
     this.positionMs = 0;
-    this.lastSyncedPositionMs = 0;
+    this.progress.markSynced(0);
     this.restartFromZero();
     await this.controller?.seekTo(0);
     void this.progress.sync({ force: true, reason: AnimeProgressCommitReason.startOver });
@@ -333,7 +324,7 @@ export class AnimePlayerController implements AnimePlayerHost {
 
   async toggleMiniPlayback(): Promise<void> {
     // After the end, play means play again from the start, and the end overlay goes.
-    if (this.reachedEnd || this.endOverlayVisible) {
+    if (this.status.state.reachedEnd || this.status.state.endOverlayVisible) {
       await this.replayCurrentEpisode();
       return;
     }

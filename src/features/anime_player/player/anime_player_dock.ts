@@ -5,6 +5,7 @@ import { playSelectionClick } from '@/shared/navigation/feedback';
 import type { AnimePlayerDockState, AnimePlayerHost } from './anime_player_host';
 import { clamp01 } from './anime_player_types';
 import { AnimePlayerDockPhysics, AnimePlayerDockSettle, easeInCubic, PlayerAnimation, ThresholdHaptic, type PlayerMotionDriver } from './player_dock_physics';
+import { PlayerOwnRecord } from './player_own_record';
 
 const COMPACT_MODE_WAIT_MS = 350;
 const VELOCITY_FLING = 520;
@@ -29,7 +30,7 @@ function bounded(promise: Promise<unknown>, ms: number): Promise<void> {
  * Where the player sits: expanded, docked, swiped away or full-screen, with the drags and animations
  * between them and the controls lock. A newer move bumps `generation`, so an older one never commits.
  */
-export class AnimePlayerDock {
+export class AnimePlayerDock extends PlayerOwnRecord<AnimePlayerDockState> {
   generation = 0;
   fullscreenToggleInFlight = false;
   private lockChangeInFlight = false;
@@ -45,11 +46,8 @@ export class AnimePlayerDock {
   private readonly miniDismissHaptic = new ThresholdHaptic(DISMISS_AT, 0.3, () => this.haptic());
   private readonly fullscreenHaptic = new ThresholdHaptic(PULL_DOWN_EXIT_AT, 0.14, () => this.haptic());
 
-  private readonly own: AnimePlayerDockState = { controlsLocked: false, isFullscreen: false, isMinimized: false, dockDragActive: false };
-  /** What this part alone writes. */
-  readonly state: Readonly<AnimePlayerDockState> = this.own;
-
   constructor(private readonly c: AnimePlayerHost) {
+    super({ controlsLocked: false, isFullscreen: false, isMinimized: false, dockDragActive: false });
     this.dockAnimation = new PlayerAnimation(c.dock);
     this.dismissAnimation = new PlayerAnimation(c.miniDismiss);
     this.fullscreenDragAnimation = new PlayerAnimation(c.fullscreenDrag);
@@ -117,7 +115,7 @@ export class AnimePlayerDock {
 
   private get locked(): boolean {
     const c = this.c;
-    return c.disposed || this.own.isFullscreen || c.pictureInPicture.state.inPictureInPicture || c.closing;
+    return c.disposed || this.state.isFullscreen || c.pictureInPicture.state.inPictureInPicture || c.closing;
   }
 
   /** Whether drags are ignored right now. */
@@ -131,7 +129,7 @@ export class AnimePlayerDock {
     this.generation += 1;
     this.dockAnimation.stop();
     this.dismissAnimation.stop();
-    this.own.dockDragActive = false;
+    this.set({ dockDragActive: false });
     return this.generation;
   }
 
@@ -149,9 +147,8 @@ export class AnimePlayerDock {
   private commit(g: number, minimized: boolean): void {
     const c = this.c;
     if (c.disposed || g !== this.generation) return;
-    if (minimized !== this.own.isMinimized) {
-      this.own.isMinimized = minimized;
-      c.update();
+    if (minimized !== this.state.isMinimized) {
+      this.set({ isMinimized: minimized });
     }
     if (minimized) {
       c.args.onMinimized();
@@ -170,14 +167,14 @@ export class AnimePlayerDock {
     this.dismissAnimation.stop();
     this.dockHaptic.fired = false;
     this.miniDismissHaptic.fired = false;
-    this.own.dockDragActive = true;
+    this.set({ dockDragActive: true });
   }
 
   onDragUpdate(dy: number): void {
     const c = this.c;
-    if (this.dragBlocked || this.own.isFullscreen) return;
+    if (this.dragBlocked || this.state.isFullscreen) return;
     const travel = AnimePlayerDockPhysics.travelForHeight(this.windowHeight);
-    if (!this.own.isMinimized) {
+    if (!this.state.isMinimized) {
       c.dock.value = clamp01(c.dock.value + dy / travel);
       this.dockHaptic.update(c.dock.value);
     } else if (c.dock.value >= 0.995 && (dy >= 0 || c.miniDismiss.value > 0.01)) {
@@ -192,10 +189,10 @@ export class AnimePlayerDock {
   onDragEnd(velocity = 0): void {
     this.dragEndedAt = Date.now();
     const c = this.c;
-    if (this.dragBlocked || this.own.isFullscreen) return;
-    this.own.dockDragActive = false;
+    if (this.dragBlocked || this.state.isFullscreen) return;
+    this.set({ dockDragActive: false });
     const dock = c.dock.value;
-    if (!this.own.isMinimized) {
+    if (!this.state.isMinimized) {
       const minimize = velocity <= -VELOCITY_FLING ? false : velocity >= VELOCITY_FLING && dock >= 0.08 ? true : dock >= MINIMIZE_AT;
       void this.settleDockWithVelocity(minimize, velocity);
     } else if (velocity > VELOCITY_DISMISS || c.miniDismiss.value >= DISMISS_AT) {
@@ -210,19 +207,18 @@ export class AnimePlayerDock {
   onDragCancel(): void {
     this.dragEndedAt = Date.now();
     if (this.dragBlocked) return;
-    this.own.dockDragActive = false;
-    if (this.own.isMinimized) void this.settleMiniPlayer();
+    this.set({ dockDragActive: false });
+    if (this.state.isMinimized) void this.settleMiniPlayer();
     else void this.settleDockWithVelocity(this.c.dock.value >= MINIMIZE_AT, 0);
   }
 
   /** Another move (picture-in-picture) puts the player in this place. */
-  setPlace(minimized: boolean, fullscreen = this.own.isFullscreen): void {
-    this.own.isFullscreen = fullscreen;
-    this.own.isMinimized = minimized;
+  setPlace(minimized: boolean, fullscreen = this.state.isFullscreen): void {
+    this.set({ isFullscreen: fullscreen, isMinimized: minimized });
   }
 
   releaseDrag(): void {
-    this.own.dockDragActive = false;
+    this.set({ dockDragActive: false });
   }
 
   /** A press that ends a drag (the browser clicks where the pointer is let go) does nothing. */
@@ -235,32 +231,32 @@ export class AnimePlayerDock {
   /** The native side's drag of the expanded or full-screen player. */
   onNativeDrag(value: number): void {
     const c = this.c;
-    if (this.own.isFullscreen) {
+    if (this.state.isFullscreen) {
       this.fullscreenDragAnimation.stop();
       c.fullscreenDrag.value = clamp01(value);
       this.fullscreenHaptic.update(c.fullscreenDrag.value);
       return;
     }
-    if (this.own.isMinimized) return;
-    if (!this.own.dockDragActive) {
+    if (this.state.isMinimized) return;
+    if (!this.state.dockDragActive) {
       this.generation += 1;
       this.dockAnimation.stop();
-      this.own.dockDragActive = true;
+      this.set({ dockDragActive: true });
     }
     this.applyNativeDockDragTarget(value);
   }
 
   onNativeDragEnd(value: number, velocity: number): void {
     const c = this.c;
-    if (this.own.isFullscreen) {
+    if (this.state.isFullscreen) {
       this.fullscreenHaptic.fired = false;
       c.fullscreenDrag.value = clamp01(value);
       if (value >= PULL_DOWN_EXIT_AT) void this.exitFullscreenFromPullDown();
       else void this.fullscreenDragAnimation.animateTo(0, this.motionMs(Math.round(220 * c.fullscreenDrag.value)));
       return;
     }
-    if (this.own.isMinimized) return;
-    this.own.dockDragActive = false;
+    if (this.state.isMinimized) return;
+    this.set({ dockDragActive: false });
     this.dockAnimation.stop();
     c.dock.value = clamp01(value);
     this.dockHaptic.update(c.dock.value);
@@ -324,7 +320,7 @@ export class AnimePlayerDock {
   }
 
   async exitFullscreenFromPullDown(): Promise<void> {
-    if (this.own.isFullscreen) await this.toggleFullscreen();
+    if (this.state.isFullscreen) await this.toggleFullscreen();
     if (!this.c.disposed) this.c.fullscreenDrag.value = 0;
   }
 
@@ -332,40 +328,39 @@ export class AnimePlayerDock {
   /** Bound: the page hands it on as the feedback cover's uncover. */
   readonly stepAside = async (): Promise<void> => {
     const c = this.c;
-    if (this.own.controlsLocked) await this.setControlsLocked(false);
+    if (this.state.controlsLocked) await this.setControlsLocked(false);
     if (c.closing || c.disposed) return;
-    if (this.own.isFullscreen) await this.toggleFullscreen();
-    if (!this.own.isMinimized && !c.disposed) await this.animatePlayerDock(true);
+    if (this.state.isFullscreen) await this.toggleFullscreen();
+    if (!this.state.isMinimized && !c.disposed) await this.animatePlayerDock(true);
   }
 
   async handlePlayerBack(): Promise<void> {
     const c = this.c;
-    if (this.own.controlsLocked) {
+    if (this.state.controlsLocked) {
       await this.setControlsLocked(false);
       return;
     }
     if (c.closing || c.switchingEpisode) return;
-    if (this.own.isFullscreen) await this.toggleFullscreen();
-    else if (this.own.isMinimized) await this.dismissMiniPlayer();
+    if (this.state.isFullscreen) await this.toggleFullscreen();
+    else if (this.state.isMinimized) await this.dismissMiniPlayer();
     else await this.animatePlayerDock(true);
   }
 
   async toggleFullscreen(): Promise<void> {
     const c = this.c;
-    if (c.pictureInPicture.state.inPictureInPicture || this.fullscreenToggleInFlight || c.closing || this.own.dockDragActive || this.moving) return;
-    if (this.own.controlsLocked && this.own.isFullscreen) {
+    if (c.pictureInPicture.state.inPictureInPicture || this.fullscreenToggleInFlight || c.closing || this.state.dockDragActive || this.moving) return;
+    if (this.state.controlsLocked && this.state.isFullscreen) {
       await this.setControlsLocked(false);
-      if (this.own.controlsLocked) return;
+      if (this.state.controlsLocked) return;
     }
     this.fullscreenToggleInFlight = true;
-    const previous = this.own.isFullscreen;
+    const previous = this.state.isFullscreen;
     const target = !previous;
     this.fullscreenDragAnimation.stop();
     c.fullscreenDrag.value = 0;
     this.fullscreenHaptic.fired = false;
     if (target) KorvaneFullscreenAdGate.setSuppressed(true);
-    this.own.isFullscreen = target;
-    c.update();
+    this.set({ isFullscreen: target });
     c.signalTransientPlayerUi();
     try {
       await c.bridge.setFullscreen(target);
@@ -374,8 +369,7 @@ export class AnimePlayerDock {
     } catch {
       KorvaneFullscreenAdGate.setSuppressed(previous);
       if (!c.disposed) {
-        this.own.isFullscreen = previous;
-        c.update();
+        this.set({ isFullscreen: previous });
         c.signalTransientPlayerUi();
         void c.controller?.setFullscreenVideoMode(previous).catch(() => undefined);
         void c.bridge.setFullscreen(previous).catch(() => undefined);
@@ -388,16 +382,14 @@ export class AnimePlayerDock {
 
   async setControlsLocked(locked: boolean): Promise<void> {
     const c = this.c;
-    if (c.disposed || this.lockChangeInFlight || locked === this.own.controlsLocked || (locked && !this.own.isFullscreen)) return;
+    if (c.disposed || this.lockChangeInFlight || locked === this.state.controlsLocked || (locked && !this.state.isFullscreen)) return;
     this.lockChangeInFlight = true;
-    this.own.controlsLocked = locked;
-    c.update();
+    this.set({ controlsLocked: locked });
     try {
       await c.controller?.setInteractionLocked(locked);
     } catch {
       if (!c.disposed) {
-        this.own.controlsLocked = !locked;
-        c.update();
+        this.set({ controlsLocked: !locked });
       }
     } finally {
       this.lockChangeInFlight = false;

@@ -25,17 +25,18 @@ function showGestureFeedback(c: AnimePlayerHost, icon: GestureFeedback['icon'], 
 /** The spinner shows only when buffering lasts. */
 function scheduleBufferingUi(c: AnimePlayerHost): void {
   c.timers.cancel('bufferingUi');
-  if (c.bufferingUiVisible) return;
+  if (c.status.state.bufferingUiVisible) return;
   c.timers.set('bufferingUi', BUFFERING_UI_MS, () => {
-    if (c.disposed || !c.isBuffering || c.network.state.offlineStatusVisible || c.isRecovering || c.playbackError !== '' || c.switchingEpisode) return;
-    c.bufferingUiVisible = true;
+    const status = c.status.state;
+    if (c.disposed || !c.isBuffering || c.network.state.offlineStatusVisible || status.isRecovering || status.playbackError !== '' || c.switchingEpisode) return;
+    c.status.bufferingShown();
     c.signalTransientPlayerUi();
   });
 }
 
 function hideBufferingUi(c: AnimePlayerHost): void {
   c.timers.cancel('bufferingUi');
-  c.bufferingUiVisible = false;
+  c.status.bufferingHidden();
 }
 
 function takePlayState(c: AnimePlayerHost, event: NativeAnimePlayerEvent): void {
@@ -50,15 +51,12 @@ function onPosition(c: AnimePlayerHost, event: NativeAnimePlayerEvent, now: numb
   c.durationMs = event.durationMs;
   c.progress.publishEmbeddedPlayerTime();
   takePlayState(c, event);
-  if (Math.abs(event.positionMs - old) >= 500) {
-    c.lastAdvancePositionMs = event.positionMs;
-    c.lastAdvanceAt = now;
-  }
+  if (Math.abs(event.positionMs - old) >= 500) c.health.markAdvance(now, event.positionMs);
   const fraction = event.durationMs > 0 ? Math.min(1, Math.max(0, event.positionMs / event.durationMs)) : 0;
   if (Math.abs(fraction - c.miniProgress.value) >= 0.002 || (fraction === 0 && c.miniProgress.value !== 0)) {
     c.miniProgress.value = fraction;
   }
-  if (Math.abs(event.positionMs - c.lastSyncedPositionMs) >= HEARTBEAT_MS) void c.progress.sync();
+  if (Math.abs(event.positionMs - c.progress.state.lastSyncedPositionMs) >= HEARTBEAT_MS) void c.progress.sync();
   KorvaneFrameTrace.span('watch_upnext', () => c.progress.refreshUpNextState());
 }
 
@@ -66,31 +64,20 @@ function onPlaying(c: AnimePlayerHost, event: NativeAnimePlayerEvent, now: numbe
   hideBufferingUi(c);
   takePlayState(c, event);
   if (event.isPlaying) {
-    if (!c.playLogged) {
-      c.playLogged = true;
-      void KorvaneAnalytics.logAnimePlay().catch(() => undefined);
-    }
-    c.markAdvance(now);
+    if (c.progress.firstPlay()) void KorvaneAnalytics.logAnimePlay().catch(() => undefined);
+    c.health.markAdvance(now);
     c.isBuffering = false;
-    c.bufferingSince = null;
-    c.isRecovering = false;
-    c.hasPlaybackError = false;
-    c.playbackError = '';
+    c.status.playing();
   }
   c.signalTransientPlayerUi();
   void c.bridge.setPlayerPlaying(event.playWhenReady).catch(() => undefined);
 }
 
 function onReady(c: AnimePlayerHost, _event: NativeAnimePlayerEvent, now: number): void {
-  c.playerReady = true;
-  hideBufferingUi(c);
+  c.timers.cancel('bufferingUi');
+  c.status.ready();
   c.isBuffering = false;
-  c.bufferingSince = null;
-  c.markAdvance(now);
-  c.isRecovering = false;
-  c.recoveryAttempt = 0;
-  c.hasPlaybackError = false;
-  c.playbackError = '';
+  c.health.markAdvance(now);
   c.signalTransientPlayerUi();
   c.progress.showResumeHintIfNeeded();
   void c.progress.registerWatchHit();
@@ -98,8 +85,7 @@ function onReady(c: AnimePlayerHost, _event: NativeAnimePlayerEvent, now: number
 }
 
 function onEnded(c: AnimePlayerHost, event: NativeAnimePlayerEvent): void {
-  if (c.reachedEnd) return;
-  c.reachedEnd = true;
+  if (!c.status.ended()) return;
   c.timers.cancel('bufferingUi');
   if (event.durationMs >= 1) {
     c.positionMs = event.durationMs;
@@ -107,9 +93,7 @@ function onEnded(c: AnimePlayerHost, event: NativeAnimePlayerEvent): void {
   }
   c.progress.publishEmbeddedPlayerTime();
   c.upNextSeconds.value = -1;
-  c.bufferingUiVisible = false;
   c.isBuffering = false;
-  c.endOverlayVisible = true;
   c.miniPlaybackPlaying.value = false;
   c.signalTransientPlayerUi();
   void KorvaneAnalytics.logAnimeComplete(c.durationMs).catch(() => undefined);
@@ -118,13 +102,10 @@ function onEnded(c: AnimePlayerHost, event: NativeAnimePlayerEvent): void {
 
 function onError(c: AnimePlayerHost): void {
   hideBufferingUi(c);
-  c.hasPlaybackError = true;
-  c.isRecovering = false;
+  c.status.nativeFailed();
   c.isBuffering = false;
-  c.bufferingSince = null;
   c.playWhenReady = false;
   c.isPlaying = false;
-  c.playbackError = '';
   c.miniPlaybackPlaying.value = false;
   c.signalTransientPlayerUi();
   void c.bridge.setPlayerPlaying(false).catch(() => undefined);
@@ -138,8 +119,7 @@ function onMediaSkip(c: AnimePlayerHost, event: NativeAnimePlayerEvent): void {
 }
 
 function onAdvanceReported(c: AnimePlayerHost, event: NativeAnimePlayerEvent, now: number): void {
-  c.lastAdvancePositionMs = event.positionMs >= 1 ? event.positionMs : c.positionMs;
-  c.lastAdvanceAt = now;
+  c.health.markAdvance(now, event.positionMs >= 1 ? event.positionMs : c.positionMs);
 }
 
 const volumePercent = (value: number) => `${roundHalfAway(value * 100)}%`;
@@ -152,7 +132,7 @@ const HANDLERS: ReadonlyMap<string, Handler> = new Map<string, Handler>([
     'buffering',
     (c, _event, now) => {
       c.isBuffering = true;
-      c.bufferingSince ??= now;
+      c.status.bufferingFrom(now);
       c.isPlaying = false;
       scheduleBufferingUi(c);
     },
@@ -160,9 +140,9 @@ const HANDLERS: ReadonlyMap<string, Handler> = new Map<string, Handler>([
   [
     'buffering_end',
     (c, event) => {
-      hideBufferingUi(c);
+      c.timers.cancel('bufferingUi');
+      c.status.bufferingEnded();
       c.isBuffering = false;
-      c.bufferingSince = null;
       c.isPlaying = event.isPlaying;
       c.signalTransientPlayerUi();
     },
@@ -173,20 +153,15 @@ const HANDLERS: ReadonlyMap<string, Handler> = new Map<string, Handler>([
     'recovering',
     (c, event) => {
       hideBufferingUi(c);
-      c.isRecovering = true;
-      c.recoveryAttempt = event.attempt;
-      c.hasPlaybackError = false;
-      c.playbackError = '';
+      c.status.recovering(event.attempt);
       c.signalTransientPlayerUi();
     },
   ],
   [
     'network_waiting',
     (c, _event, now) => {
-      c.isRecovering = false;
-      c.recoveryAttempt = 0;
+      c.status.waitingForNetwork(now);
       c.isBuffering = true;
-      c.bufferingSince ??= now;
       scheduleBufferingUi(c);
       c.signalTransientPlayerUi();
     },

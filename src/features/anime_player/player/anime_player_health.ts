@@ -4,6 +4,7 @@ import type { AnimeEpisode, AnimeQualityOption } from '@/features/anime';
 import { selectRecoveryNativeAnimeQuality } from '../domain/anime_playback_selection';
 
 import type { AnimePlayerHealthState, AnimePlayerHost } from './anime_player_host';
+import { PlayerOwnRecord } from './player_own_record';
 
 const STALL_TICK_MS = 4_000;
 const QUALITY_NOTICE_MS = 5_000;
@@ -12,7 +13,7 @@ const DOWNGRADE_GAP_MS = 20_000;
 const MAX_DOWNGRADES = 2;
 
 /** Playback health: the stall watchdog, retries with a fresh manifest, and falling back to another quality. */
-export class AnimePlayerHealth {
+export class AnimePlayerHealth extends PlayerOwnRecord<AnimePlayerHealthState> {
   private stallWatchdogTimer: ReturnType<typeof setInterval> | null = null;
   private stallRecoveryInFlight = false;
   private downgradeInFlight = false;
@@ -23,11 +24,23 @@ export class AnimePlayerHealth {
 
   /** Qualities that failed for this episode; recovery skips them. */
   private readonly failedQualityIds = new Set<number>();
-  private readonly own: AnimePlayerHealthState = { recoveringPlayback: false, terminalErrorInFlight: false, qualityNotice: '' };
-  /** What this part alone writes. */
-  readonly state: Readonly<AnimePlayerHealthState> = this.own;
+  /** Where and when the position last moved, for the stall watchdog. */
+  private lastAdvancePositionMs = 0;
+  private lastAdvanceAt = Date.now();
+  constructor(private readonly c: AnimePlayerHost) {
+    super({ recoveringPlayback: false, terminalErrorInFlight: false, qualityNotice: '' });
+  }
 
-  constructor(private readonly c: AnimePlayerHost) {}
+  /** The position counts as advancing as of `at` (from the page's position unless given). */
+  markAdvance(at: number, positionMs: number = this.c.positionMs): void {
+    this.lastAdvancePositionMs = positionMs;
+    this.lastAdvanceAt = at;
+  }
+
+  /** The watchdog waits a full period from `at` before it calls the position stalled. */
+  deferStallCheck(at: number): void {
+    this.lastAdvanceAt = at;
+  }
 
   setStallWatchdogActive(active: boolean): void {
     if (this.stallWatchdogTimer !== null) clearInterval(this.stallWatchdogTimer);
@@ -39,32 +52,33 @@ export class AnimePlayerHealth {
     const c = this.c;
     if (c.disposed || (!c.lifecycle.state.appInForeground && !c.pictureInPicture.state.inPictureInPicture)) return;
     const now = Date.now();
-    if (!c.playWhenReady || c.reachedEnd || c.durationMs < 1 || c.lifecycle.state.pausedForLifecycle || c.isRecovering || c.hasPlaybackError || this.stallRecoveryInFlight) {
-      c.markAdvance(now);
+    const status = c.status.state;
+    if (!c.playWhenReady || status.reachedEnd || c.durationMs < 1 || c.lifecycle.state.pausedForLifecycle || status.isRecovering || status.hasPlaybackError || this.stallRecoveryInFlight) {
+      this.markAdvance(now);
       return;
     }
     if (c.isBuffering) {
-      c.bufferingSince ??= now;
-      if (now - c.bufferingSince < 15_000) return;
-      c.bufferingSince = now;
+      c.status.bufferingFrom(now);
+      if (now - (c.status.state.bufferingSince ?? now) < 15_000) return;
+      c.status.restartBufferingClock(now);
       this.triggerStallRecovery();
       return;
     }
-    if (!c.isPlaying && Math.abs(c.positionMs - c.lastAdvancePositionMs) < 700) {
-      if (now - c.lastAdvanceAt >= 8_000) this.triggerStallRecovery();
+    if (!c.isPlaying && Math.abs(c.positionMs - this.lastAdvancePositionMs) < 700) {
+      if (now - this.lastAdvanceAt >= 8_000) this.triggerStallRecovery();
       return;
     }
-    c.markAdvance(now);
+    this.markAdvance(now);
   }
 
   private triggerStallRecovery(): void {
     const controller = this.c.controller;
     if (this.stallRecoveryInFlight || !controller) return;
     this.stallRecoveryInFlight = true;
-    this.c.lastAdvanceAt = Date.now();
+    this.deferStallCheck(Date.now());
     const settle = () => {
       this.stallRecoveryInFlight = false;
-      this.c.markAdvance(Date.now());
+      this.markAdvance(Date.now());
     };
     controller.recoverStall(this.c.positionMs).then(settle, settle);
   }
@@ -72,11 +86,10 @@ export class AnimePlayerHealth {
   resetPlaybackHealth(): void {
     const c = this.c;
     c.timers.cancel('bufferingUi');
-    c.bufferingUiVisible = false;
+    c.status.bufferingEnded();
     c.isPlaying = false;
     this.stallRecoveryInFlight = false;
-    c.bufferingSince = null;
-    c.markAdvance(Date.now());
+    this.markAdvance(Date.now());
     c.progress.publishEmbeddedPlayerTime();
   }
 
@@ -89,42 +102,33 @@ export class AnimePlayerHealth {
 
   private clearQualityNotice(): void {
     this.c.timers.cancel('qualityNotice');
-    this.own.qualityNotice = '';
+    this.set({ qualityNotice: '' });
   }
 
   async recoverPlayback(): Promise<void> {
     const c = this.c;
     const quality = c.quality;
-    if (!quality || this.own.recoveringPlayback) {
+    if (!quality || this.state.recoveringPlayback) {
       await c.controller?.retry();
       return;
     }
     const previous = c.manifest;
     this.failedQualityIds.delete(quality.videoId);
     this.clearQualityNotice();
-    this.own.recoveringPlayback = true;
-    c.isRecovering = true;
-    c.playbackError = '';
-    c.update();
+    this.set({ recoveringPlayback: true });
+    c.status.retrying();
     c.signalTransientPlayerUi();
     try {
       const fresh = await c.manifests.request(quality.videoId, { forceFresh: true });
       if (c.disposed) return;
       c.manifest = fresh;
-      c.hasPlaybackError = false;
-      c.recoveryAttempt = 0;
-      c.update();
+      c.status.sourceRefreshed();
       if (previous !== null && previous.streamUrl === fresh.streamUrl) await c.controller?.retry();
     } catch (error) {
-      if (!c.disposed) {
-        c.isRecovering = false;
-        c.hasPlaybackError = true;
-        c.playbackError = appErrorMessage(error, { fallback: c.l10n.playbackLoadFailed });
-      }
+      if (!c.disposed) c.status.failed(appErrorMessage(error, { fallback: c.l10n.playbackLoadFailed }));
     } finally {
       if (!c.disposed) {
-        this.own.recoveringPlayback = false;
-        c.update();
+        this.set({ recoveringPlayback: false });
         c.signalTransientPlayerUi();
       }
     }
@@ -132,7 +136,7 @@ export class AnimePlayerHealth {
 
   async handlePlaybackPerformanceDegraded(): Promise<void> {
     const c = this.c;
-    if (c.disposed || this.downgradeInFlight || this.own.terminalErrorInFlight || c.switchingEpisode || this.own.recoveringPlayback) return;
+    if (c.disposed || this.downgradeInFlight || this.state.terminalErrorInFlight || c.switchingEpisode || this.state.recoveringPlayback) return;
     if (c.network.state.offlineStatusVisible || c.network.state.networkLost) return;
     const episode = c.episode;
     const quality = c.quality;
@@ -151,10 +155,7 @@ export class AnimePlayerHealth {
       if (c.disposed || c.episode?.episodeKey !== episode.episodeKey || c.quality !== quality) return;
       c.quality = candidate;
       c.manifest = manifest;
-      c.isRecovering = false;
-      c.hasPlaybackError = false;
-      c.playbackError = '';
-      c.update();
+      c.status.recovered();
       this.downgradeCount += 1;
       this.lastDowngradeAt = Date.now();
       this.resetPlaybackHealth();
@@ -169,18 +170,18 @@ export class AnimePlayerHealth {
   /** A fatal error: first a fresh manifest of the same quality (once a minute), then the next quality down. */
   async handleTerminalPlaybackError(): Promise<void> {
     const c = this.c;
-    if (c.disposed || this.own.terminalErrorInFlight) return;
+    if (c.disposed || this.state.terminalErrorInFlight) return;
     const quality = c.quality;
     const episode = c.episode;
     const episodeKey = episode?.episodeKey ?? '';
-    const generation = c.qualityGeneration;
+    const generation = c.sheets.qualityGeneration;
     if (c.network.state.offlineStatusVisible || c.network.state.networkLost || !c.network.state.networkUsable) return;
     if (!episode || !quality) {
       this.showAllSourcesFailed();
       return;
     }
     const unchanged = () =>
-      !c.disposed && c.qualityGeneration === generation && (c.episode?.episodeKey ?? '') === episodeKey && c.quality?.videoId === quality.videoId;
+      !c.disposed && c.sheets.qualityGeneration === generation && (c.episode?.episodeKey ?? '') === episodeKey && c.quality?.videoId === quality.videoId;
     const lastFresh = this.freshManifestRetryAt.get(quality.videoId);
     if (lastFresh === undefined || Date.now() - lastFresh >= FRESH_RETRY_GAP_MS) {
       this.freshManifestRetryAt.set(quality.videoId, Date.now());
@@ -195,21 +196,14 @@ export class AnimePlayerHealth {
   /** True when the retry settled the error or the page moved on meanwhile. */
   private async retryWithFreshManifest(quality: AnimeQualityOption, unchanged: () => boolean): Promise<boolean> {
     const c = this.c;
-    c.isRecovering = true;
-    c.recoveryAttempt = 0;
-    c.playbackError = '';
-    c.update();
+    c.status.seekingSource();
     c.signalTransientPlayerUi();
     const previousUrl = c.manifest?.streamUrl ?? '';
     try {
       const fresh = await c.manifests.request(quality.videoId, { forceFresh: true });
       if (!unchanged() || !c.network.state.networkUsable) return true;
       c.manifest = fresh;
-      c.isRecovering = false;
-      c.hasPlaybackError = false;
-      c.reachedEnd = false;
-      c.endOverlayVisible = false;
-      c.update();
+      c.status.sourceRestored();
       c.signalTransientPlayerUi();
       this.resetPlaybackHealth();
       if (previousUrl !== '' && previousUrl === fresh.streamUrl) await c.controller?.retry();
@@ -224,44 +218,33 @@ export class AnimePlayerHealth {
     const episodeKey = episode.episodeKey;
     const candidate = selectRecoveryNativeAnimeQuality(episode, quality, this.failedQualityIds);
     if (!candidate) {
-      c.isRecovering = false;
-      this.showAllSourcesFailed();
+      this.showAllSourcesFailed((message) => c.status.gaveUp(message));
       return;
     }
-    this.own.terminalErrorInFlight = true;
-    c.isRecovering = true;
-    c.recoveryAttempt = 0;
-    c.playbackError = '';
-    c.update();
+    this.set({ terminalErrorInFlight: true });
+    c.status.seekingSource();
     c.signalTransientPlayerUi();
     try {
       const manifest = await c.manifests.request(candidate.videoId);
-      if (!c.disposed && c.qualityGeneration === generation && (c.episode?.episodeKey ?? '') === episodeKey && c.quality === quality) {
+      if (!c.disposed && c.sheets.qualityGeneration === generation && (c.episode?.episodeKey ?? '') === episodeKey && c.quality === quality) {
         c.quality = candidate;
         c.manifest = manifest;
-        c.isRecovering = false;
-        c.hasPlaybackError = false;
-        c.reachedEnd = false;
-        c.endOverlayVisible = false;
-        c.update();
+        c.status.sourceRestored();
         this.resetPlaybackHealth();
         this.showQualityRecoveryNotice(candidate.quality);
       }
     } catch {
       if (!c.disposed && (c.episode?.episodeKey ?? '') === episodeKey) {
         this.failedQualityIds.add(candidate.videoId);
-        c.isRecovering = false;
-        c.hasPlaybackError = true;
-        this.showAllSourcesFailed();
+        this.showAllSourcesFailed((message) => c.status.failed(message));
       }
     } finally {
-      this.own.terminalErrorInFlight = false;
+      this.set({ terminalErrorInFlight: false });
     }
   }
 
-  private showAllSourcesFailed(): void {
-    this.c.playbackError = this.c.l10n.playbackAllSourcesFailed;
-    this.c.update();
+  private showAllSourcesFailed(show: (message: string) => void = (message) => this.c.status.showError(message)): void {
+    show(this.c.l10n.playbackAllSourcesFailed);
     this.c.signalTransientPlayerUi();
   }
 
@@ -269,11 +252,11 @@ export class AnimePlayerHealth {
     const c = this.c;
     c.timers.cancel('qualityNotice');
     if (c.disposed) return;
-    this.own.qualityNotice = label.trim();
+    this.set({ qualityNotice: label.trim() });
     c.signalTransientPlayerUi();
     c.timers.set('qualityNotice', QUALITY_NOTICE_MS, () => {
-      if (!c.disposed && this.own.qualityNotice !== '') {
-        this.own.qualityNotice = '';
+      if (!c.disposed && this.state.qualityNotice !== '') {
+        this.set({ qualityNotice: '' });
         c.signalTransientPlayerUi();
       }
     });

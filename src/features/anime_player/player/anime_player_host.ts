@@ -36,7 +36,49 @@ export interface AnimePlayerHealthState {
   qualityNotice: string;
 }
 
+export interface AnimePlayerPlaybackState {
+  playerReady: boolean;
+  bufferingUiVisible: boolean;
+  /** When the current buffering began, for the stall watchdog. */
+  bufferingSince: number | null;
+  isRecovering: boolean;
+  recoveryAttempt: number;
+  hasPlaybackError: boolean;
+  playbackError: string;
+  reachedEnd: boolean;
+  endOverlayVisible: boolean;
+}
+
+export interface AnimePlayerPlaybackStatusPort extends OwnState<AnimePlayerPlaybackState> {
+  loading(): void;
+  started(): void;
+  sourceChanged(): void;
+  rewound(): void;
+  showError(message: string): void;
+  ready(): void;
+  playing(): void;
+  bufferingFrom(now: number): void;
+  restartBufferingClock(now: number): void;
+  bufferingShown(): void;
+  bufferingHidden(): void;
+  bufferingEnded(): void;
+  recovering(attempt: number): void;
+  waitingForNetwork(now: number): void;
+  ended(): boolean;
+  nativeFailed(): void;
+  offline(): void;
+  retrying(): void;
+  seekingSource(): void;
+  sourceRefreshed(): void;
+  recovered(): void;
+  sourceRestored(): void;
+  gaveUp(message: string): void;
+  failed(message: string): void;
+}
+
 export interface AnimePlayerHealthPort extends OwnState<AnimePlayerHealthState> {
+  markAdvance(at: number, positionMs?: number): void;
+  deferStallCheck(at: number): void;
   setStallWatchdogActive(active: boolean): void;
   resetPlaybackHealth(): void;
   resetQualityRecovery(): void;
@@ -46,6 +88,10 @@ export interface AnimePlayerHealthPort extends OwnState<AnimePlayerHealthState> 
 }
 
 export interface AnimePlayerProgressState {
+  engagement: AnimeEngagement | null;
+  /** The position the service last saved. */
+  lastSyncedPositionMs: number;
+  autoplayCancelled: boolean;
   reactionInFlight: boolean;
   resumeHintPending: boolean;
   resumeHintVisible: boolean;
@@ -53,13 +99,21 @@ export interface AnimePlayerProgressState {
 
 export interface AnimePlayerProgressPort extends OwnState<AnimePlayerProgressState> {
   sync(options?: AnimeProgressSyncOptions): Promise<void>;
-  watchHitEpisodeKey: string;
   completeAndAdvance(): Promise<void>;
   refreshUpNextState(): void;
   registerWatchHit(): Promise<void>;
   publishEmbeddedPlayerTime(): void;
   showResumeHintIfNeeded(): void;
   resetResumeHint(pending: boolean): void;
+  takeEngagement(engagement: AnimeEngagement): void;
+  markSynced(positionMs: number): void;
+  setAutoplayCancelled(cancelled: boolean): void;
+  /** True the first time the episode plays. */
+  firstPlay(): boolean;
+  /** Another episode is on its way: its first play is still to come. */
+  forgetPlay(): void;
+  /** Another episode plays: its watch hit is still to come. */
+  forgetWatchHit(): void;
 }
 
 export interface AnimePlayerLoadingState {
@@ -131,7 +185,16 @@ export interface AnimePlayerSheetsState {
   sheetOpen: boolean;
 }
 
-export type AnimePlayerSheetsPort = OwnState<AnimePlayerSheetsState>;
+export interface AnimePlayerSheetsPort extends OwnState<AnimePlayerSheetsState> {
+  /** Bumped by each quality change, so an older recovery never applies. */
+  readonly qualityGeneration: number;
+}
+
+export interface AnimePlayerSource {
+  readonly episode: AnimeEpisode | null;
+  readonly quality: AnimeQualityOption | null;
+  readonly manifest: AnimePlaybackManifest | null;
+}
 
 /** The page as its parts see it. */
 export interface AnimePlayerHost {
@@ -155,19 +218,18 @@ export interface AnimePlayerHost {
   readonly network: AnimePlayerNetworkPort;
   readonly pictureInPicture: AnimePlayerPictureInPicturePort;
   readonly sheets: AnimePlayerSheetsPort;
+  readonly status: AnimePlayerPlaybackStatusPort;
 
   // ---- what is played ----
   episode: AnimeEpisode | null;
   quality: AnimeQualityOption | null;
   manifest: AnimePlaybackManifest | null;
   preferences: AnimePlayerPreferences;
-  engagement: AnimeEngagement | null;
 
   // ---- position and progress ----
   positionMs: number;
   durationMs: number;
   resumePositionMs: number;
-  lastSyncedPositionMs: number;
 
   // ---- loading ----
   loading: boolean;
@@ -177,25 +239,7 @@ export interface AnimePlayerHost {
   playWhenReady: boolean;
   isPlaying: boolean;
   isBuffering: boolean;
-  bufferingUiVisible: boolean;
-  isRecovering: boolean;
-  hasPlaybackError: boolean;
-  playerReady: boolean;
-  reachedEnd: boolean;
-  endOverlayVisible: boolean;
-  playLogged: boolean;
-  bufferingSince: number | null;
-  recoveryAttempt: number;
-  playbackError: string;
-
-  // ---- health ----
-  lastAdvancePositionMs: number;
-  lastAdvanceAt: number;
-  qualityGeneration: number;
   readonly switchingEpisode: boolean;
-
-  // ---- up next and resume ----
-  autoplayCancelled: boolean;
 
   // ---- closing ----
   readonly closing: boolean;
@@ -215,7 +259,6 @@ export interface AnimePlayerHost {
   readonly autoQuality: boolean;
   update(): void;
   signalTransientPlayerUi(): void;
-  markAdvance(at: number): void;
   startPositionFor(episode: AnimeEpisode): number;
   applyStart(start: number): void;
   switchEpisode(episode: AnimeEpisode): Promise<void>;

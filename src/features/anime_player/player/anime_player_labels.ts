@@ -66,23 +66,25 @@ export function subtitleStatusLabel(c: AnimePlayerHost): string {
 }
 
 export function hasPlaybackStatus(c: AnimePlayerHost): boolean {
-  return c.network.state.offlineStatusVisible || c.isRecovering || c.playbackError !== '' || c.health.state.qualityNotice !== '';
+  const status = c.status.state;
+  return c.network.state.offlineStatusVisible || status.isRecovering || status.playbackError !== '' || c.health.state.qualityNotice !== '';
 }
 
 export function playbackStatusMessage(c: AnimePlayerHost): string {
   const l10n = c.l10n;
+  const status = c.status.state;
   if (c.network.state.offlineStatusVisible) return l10n.playbackOffline;
-  if (c.isRecovering) {
-    return c.recoveryAttempt <= 0 ? l10n.playbackRecovering : l10n.playbackRecoveringAttempt(Math.min(3, Math.max(1, c.recoveryAttempt)));
+  if (status.isRecovering) {
+    return status.recoveryAttempt <= 0 ? l10n.playbackRecovering : l10n.playbackRecoveringAttempt(Math.min(3, Math.max(1, status.recoveryAttempt)));
   }
-  if (c.playbackError !== '') return c.playbackError;
+  if (status.playbackError !== '') return status.playbackError;
   if (c.health.state.qualityNotice !== '') return l10n.qualityRecoveryApplied(c.health.state.qualityNotice);
   return '';
 }
 
 export function playbackStatusIcon(c: AnimePlayerHost): 'wifi-off' | 'error-outline' | 'auto-fix-high' | 'sync' {
   if (c.network.state.offlineStatusVisible) return 'wifi-off';
-  if (c.playbackError !== '') return 'error-outline';
+  if (c.status.state.playbackError !== '') return 'error-outline';
   if (c.health.state.qualityNotice !== '') return 'auto-fix-high';
   return 'sync';
 }

@@ -6,20 +6,19 @@ import { animeEpisodesProvider, findAnimeEpisode, type AnimeQualityOption } from
 import { selectPreferredNativeAnimeQuality } from '../domain/anime_playback_selection';
 
 import type { AnimePlayerLoadingState, AnimePlayerHost } from './anime_player_host';
+import { PlayerOwnRecord } from './player_own_record';
 
 /**
  * The page's first loads: preferences, episodes and the manifest (an early manifest of the launch's
  * video starts playback before the episode list is in), then the watch context and related titles.
  */
-export class AnimePlayerLoading {
+export class AnimePlayerLoading extends PlayerOwnRecord<AnimePlayerLoadingState> {
   private generation = 0;
   private relatedRequested = false;
 
-  private readonly own: AnimePlayerLoadingState = { episodesSnapshot: null, detail: null, related: [], watchContextLoading: true, relatedLoading: true };
-  /** What this part alone writes. */
-  readonly state: Readonly<AnimePlayerLoadingState> = this.own;
-
-  constructor(private readonly c: AnimePlayerHost) {}
+  constructor(private readonly c: AnimePlayerHost) {
+    super({ episodesSnapshot: null, detail: null, related: [], watchContextLoading: true, relatedLoading: true });
+  }
 
   /** Makes every running bootstrap stale. */
   cancel(): void {
@@ -33,10 +32,8 @@ export class AnimePlayerLoading {
     c.timers.cancel('resumeHint');
     c.timers.cancel('bufferingUi');
     c.health.resetQualityRecovery();
-    c.bufferingUiVisible = false;
-    c.playerReady = false;
+    c.status.loading();
     c.loading = true;
-    c.playbackError = '';
     c.update();
     const stale = () => c.disposed || g !== this.generation;
     const { animeId, episodeKey, videoId, positionMs } = c.args;
@@ -77,13 +74,12 @@ export class AnimePlayerLoading {
         manifest = early && early.videoId === quality.videoId ? early : await c.manifests.request(quality.videoId);
         if (stale()) return;
       }
-      this.own.episodesSnapshot = snapshot;
+      this.set({ episodesSnapshot: snapshot });
       c.episode = episode;
       c.quality = quality;
       c.manifest = manifest;
       if (alreadyStarted) {
-        c.update();
-        if (c.playerReady) void c.progress.registerWatchHit();
+        if (c.status.state.playerReady) void c.progress.registerWatchHit();
         return;
       }
       c.applyStart(start);
@@ -93,7 +89,7 @@ export class AnimePlayerLoading {
       if (stale()) return;
       c.loading = false;
       c.manifest = null;
-      c.playbackError = appErrorMessage(error, { fallback: c.l10n.playbackLoadFailed });
+      c.status.showError(appErrorMessage(error, { fallback: c.l10n.playbackLoadFailed }));
       c.update();
     }
   }
@@ -103,31 +99,26 @@ export class AnimePlayerLoading {
     try {
       const detail = await c.anime.detail(c.args.animeId);
       if (c.disposed) return;
-      this.own.detail = detail;
-      c.engagement = detail.engagement;
-      this.own.watchContextLoading = false;
-      c.update();
+      this.set({ detail });
+      c.progress.takeEngagement(detail.engagement);
+      this.set({ watchContextLoading: false });
     } catch {
       if (c.disposed) return;
-      this.own.watchContextLoading = false;
-      this.own.relatedLoading = false;
-      c.update();
+      this.set({ watchContextLoading: false, relatedLoading: false });
     }
   }
 
   async loadRelatedAfterPlayerReady(): Promise<void> {
     const c = this.c;
-    if (this.relatedRequested || c.disposed || !c.lifecycle.state.appInForeground || c.pictureInPicture.state.inPictureInPicture || !this.own.detail) return;
+    if (this.relatedRequested || c.disposed || !c.lifecycle.state.appInForeground || c.pictureInPicture.state.inPictureInPicture || !this.state.detail) return;
     this.relatedRequested = true;
     let related: readonly AnimeCatalogItem[] | null = null;
     try {
-      related = await c.anime.related(this.own.detail);
+      related = await c.anime.related(this.state.detail);
     } catch {
       // The page shows no related titles.
     }
     if (c.disposed) return;
-    if (related !== null) this.own.related = related;
-    this.own.relatedLoading = false;
-    c.update();
+    this.set(related !== null ? { related, relatedLoading: false } : { relatedLoading: false });
   }
 }

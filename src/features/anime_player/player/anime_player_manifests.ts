@@ -105,10 +105,11 @@ export class AnimePlayerManifests {
 
   shouldPrefetchNextEpisode(remainingMs: number): boolean {
     const c = this.c;
-    if (!c.preferences.autoplayNextEpisode || c.autoplayCancelled) return false;
-    if (!c.playWhenReady || !c.playerReady || !c.isPlaying) return false;
+    const status = c.status.state;
+    if (!c.preferences.autoplayNextEpisode || c.progress.state.autoplayCancelled) return false;
+    if (!c.playWhenReady || !status.playerReady || !c.isPlaying) return false;
     if (!c.network.state.networkUsable || c.network.state.networkLost || c.network.state.offlineStatusVisible) return false;
-    if (c.isBuffering || c.isRecovering || c.hasPlaybackError) return false;
+    if (c.isBuffering || status.isRecovering || status.hasPlaybackError) return false;
     if (!c.lifecycle.state.appInForeground && !c.pictureInPicture.state.inPictureInPicture) return false;
     const constrained = c.network.state.networkMetered || c.network.state.networkType === 'cellular';
     if (c.pictureInPicture.state.inPictureInPicture && constrained) return false;

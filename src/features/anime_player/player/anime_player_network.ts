@@ -1,16 +1,20 @@
 import type { AnimePlayerNetworkState, AnimePlayerHost } from './anime_player_host';
+import { PlayerOwnRecord } from './player_own_record';
 
 const NETWORK_LOSS_MS = 800;
 
 /** The network as the platform reports it: told to the native view, shown when lost, recovered from when back. */
-export class AnimePlayerNetwork {
+export class AnimePlayerNetwork extends PlayerOwnRecord<AnimePlayerNetworkState> {
   private generation = 0;
 
-  private readonly own: AnimePlayerNetworkState = { networkUsable: true, networkMetered: false, networkType: '', networkLost: false, offlineStatusVisible: false };
-  /** What this part alone writes. */
-  readonly state: Readonly<AnimePlayerNetworkState> = this.own;
+  constructor(private readonly c: AnimePlayerHost) {
+    super({ networkUsable: true, networkMetered: false, networkType: '', networkLost: false, offlineStatusVisible: false });
+  }
 
-  constructor(private readonly c: AnimePlayerHost) {}
+  // The native contract test takes every `state.` key in this file as the platform payload's.
+  private get own(): Readonly<AnimePlayerNetworkState> {
+    return this.state;
+  }
 
   async prime(): Promise<void> {
     try {
@@ -25,13 +29,12 @@ export class AnimePlayerNetwork {
     const c = this.c;
     if (c.disposed) return;
     const usable = state.connected === true && state.validated === true;
-    this.own.networkMetered = state.metered === true;
-    this.own.networkUsable = usable;
+    this.set({ networkMetered: state.metered === true, networkUsable: usable });
     this.generation += 1;
     const g = this.generation;
     const type = typeof state.type === 'string' ? state.type : '';
     const transportChanged = this.own.networkType !== '' && type !== '' && type !== 'none' && this.own.networkType !== type;
-    if (type !== '' && type !== 'none') this.own.networkType = type;
+    if (type !== '' && type !== 'none') this.set({ networkType: type });
     this.sendToNative();
     if (usable) this.onUsable(g, transportChanged);
     else this.onLost(g);
@@ -41,10 +44,9 @@ export class AnimePlayerNetwork {
     const c = this.c;
     c.timers.cancel('networkLoss');
     const wasLost = this.own.networkLost;
-    this.own.networkLost = false;
+    this.set({ networkLost: false });
     if (this.own.offlineStatusVisible) {
-      this.own.offlineStatusVisible = false;
-      c.update();
+      this.set({ offlineStatusVisible: false });
       c.signalTransientPlayerUi();
     }
     if (transportChanged) c.manifests.clearPrefetchedEpisode();
@@ -53,28 +55,27 @@ export class AnimePlayerNetwork {
       if (c.disposed || this.generation !== g || !this.own.networkUsable) return;
       // Here `state.` names only the platform's network payload; the contract test reads its keys.
       const lifecycle = c.lifecycle.state;
-      if (c.hasPlaybackError) {
+      const playback = c.status.state;
+      if (playback.hasPlaybackError) {
         void c.health.recoverPlayback();
       } else if (c.isBuffering || (c.playWhenReady && !c.isPlaying && !lifecycle.pausedForLifecycle)) {
         void c.controller?.recoverNetwork().catch(() => undefined);
-        c.lastAdvanceAt = Date.now();
+        c.health.deferStallCheck(Date.now());
       }
     });
   }
 
   private onLost(g: number): void {
     const c = this.c;
-    this.own.networkLost = true;
+    this.set({ networkLost: true });
     c.manifests.clearPrefetchedEpisode();
     c.timers.cancel('networkRecovery');
     c.timers.cancel('bufferingUi');
     c.timers.set('networkLoss', NETWORK_LOSS_MS, () => {
       if (c.disposed) return;
       if (this.generation === g && this.own.networkLost && !this.own.offlineStatusVisible) {
-        this.own.offlineStatusVisible = true;
-        c.bufferingUiVisible = false;
-        c.playbackError = '';
-        c.update();
+        this.set({ offlineStatusVisible: true });
+        c.status.offline();
         c.signalTransientPlayerUi();
       }
     });

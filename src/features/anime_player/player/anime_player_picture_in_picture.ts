@@ -1,27 +1,26 @@
 import { KorvaneFullscreenAdGate } from '@/core/ads/korvane_fullscreen_ad_gate';
 
 import type { AnimePlayerPictureInPictureState, AnimePlayerHost } from './anime_player_host';
+import { PlayerOwnRecord } from './player_own_record';
 
 /**
  * Picture-in-picture: the page lays the player out expanded before the window shrinks, and puts
  * back the dock and full-screen it had when the window returns (or the request fails).
  */
-export class AnimePlayerPictureInPicture {
+export class AnimePlayerPictureInPicture extends PlayerOwnRecord<AnimePlayerPictureInPictureState> {
   private active = false;
   private fullscreenBefore = false;
   private minimizedBefore = false;
   private surfacePrepared = false;
   private requestInFlight = false;
 
-  private readonly own: AnimePlayerPictureInPictureState = { inPictureInPicture: false };
-  /** What this part alone writes. */
-  readonly state: Readonly<AnimePlayerPictureInPictureState> = this.own;
-
-  constructor(private readonly c: AnimePlayerHost) {}
+  constructor(private readonly c: AnimePlayerHost) {
+    super({ inPictureInPicture: false });
+  }
 
   async enter(): Promise<void> {
     const c = this.c;
-    if (this.requestInFlight || this.own.inPictureInPicture || c.closing || c.switchingEpisode || c.dockState.fullscreenToggleInFlight) return;
+    if (this.requestInFlight || this.state.inPictureInPicture || c.closing || c.switchingEpisode || c.dockState.fullscreenToggleInFlight) return;
     if (c.dockState.state.dockDragActive || c.dockState.moving) return;
     if (c.dockState.state.controlsLocked) {
       await c.dockState.setControlsLocked(false);
@@ -53,7 +52,6 @@ export class AnimePlayerPictureInPicture {
     c.dockState.resetAnimations(0);
     if (this.minimizedBefore) {
       c.dockState.setPlace(false);
-      c.update();
     }
     void c.controller?.setCompactMode(false).catch(() => undefined);
     void c.controller?.setFullscreenVideoMode(false).catch(() => undefined);
@@ -67,7 +65,6 @@ export class AnimePlayerPictureInPicture {
     c.dockState.resetAnimations(minimized ? 1 : 0);
     if (minimized !== c.dockState.state.isMinimized) {
       c.dockState.setPlace(minimized);
-      c.update();
     }
     void c.controller?.setCompactMode(minimized).catch(() => undefined);
     void c.controller?.setFullscreenVideoMode(this.fullscreenBefore).catch(() => undefined);
@@ -83,9 +80,8 @@ export class AnimePlayerPictureInPicture {
       this.onEntered();
     } else if (this.active) {
       this.onLeft();
-    } else if (this.own.inPictureInPicture) {
-      this.own.inPictureInPicture = false;
-      c.update();
+    } else if (this.state.inPictureInPicture) {
+      this.set({ inPictureInPicture: false });
     }
   }
 
@@ -100,9 +96,8 @@ export class AnimePlayerPictureInPicture {
     KorvaneFullscreenAdGate.setSuppressed(false);
     c.timers.cancel('lifecyclePause');
     c.health.setStallWatchdogActive(true);
-    if (!this.own.inPictureInPicture) {
-      this.own.inPictureInPicture = true;
-      c.update();
+    if (!this.state.inPictureInPicture) {
+      this.set({ inPictureInPicture: true });
     }
   }
 
@@ -112,10 +107,9 @@ export class AnimePlayerPictureInPicture {
     const minimized = this.minimizedBefore && !fullscreen;
     c.dockState.generation += 1;
     c.dockState.resetAnimations(minimized ? 1 : 0);
-    this.own.inPictureInPicture = false;
+    this.set({ inPictureInPicture: false });
     this.active = false;
     c.dockState.setPlace(minimized, fullscreen);
-    c.update();
     KorvaneFullscreenAdGate.setSuppressed(fullscreen);
     this.fullscreenBefore = false;
     this.minimizedBefore = false;
@@ -126,7 +120,7 @@ export class AnimePlayerPictureInPicture {
     if (c.lifecycle.state.appInForeground) {
       c.health.setStallWatchdogActive(true);
       void c.lifecycle.resumeFromLifecycle();
-      if (c.playerReady) void c.loader.loadRelatedAfterPlayerReady();
+      if (c.status.state.playerReady) void c.loader.loadRelatedAfterPlayerReady();
     } else {
       c.health.setStallWatchdogActive(false);
     }

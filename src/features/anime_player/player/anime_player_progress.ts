@@ -1,10 +1,10 @@
 import { AnimeProgressCommitReason, animeProgressCommitProvider } from '@/core/catalog/anime_progress_events';
 import { appErrorMessage } from '@/core/errors/app_error_message';
-import { animeDetailProvider, animeRecommendationsProvider, type AnimeEpisode } from '@/features/anime';
-
+import { animeDetailProvider, animeRecommendationsProvider, type AnimeEngagement, type AnimeEpisode } from '@/features/anime';
 
 import type { AnimePlayerProgressState, AnimePlayerHost, AnimeProgressSyncOptions } from './anime_player_host';
 import { HEARTBEAT_MS, roundHalfAway } from './anime_player_types';
+import { PlayerOwnRecord } from './player_own_record';
 
 const RESUME_HINT_MS = 7_000;
 const ADVANCE_DELAY_MS = 250;
@@ -24,19 +24,25 @@ function sleep(ms: number): Promise<void> {
 }
 
 /** Watch progress and engagement: heartbeats and forced saves, up next, the resume hint, hits and reactions. */
-export class AnimePlayerProgress {
+export class AnimePlayerProgress extends PlayerOwnRecord<AnimePlayerProgressState> {
   private syncInFlight = false;
   private syncFuture: Promise<void> | null = null;
   /** The episode whose watch hit was sent; cleared when the episode changes. */
-  watchHitEpisodeKey = '';
+  private watchHitEpisodeKey = '';
+  private playLogged = false;
   /** Episodes that ended on this page; with those the service already counts as watched, no later save unmarks them. */
   private readonly completedKeys = new Set<string>();
 
-  private readonly own: AnimePlayerProgressState = { reactionInFlight: false, resumeHintPending: false, resumeHintVisible: false };
-  /** What this part alone writes. */
-  readonly state: Readonly<AnimePlayerProgressState> = this.own;
-
-  constructor(private readonly c: AnimePlayerHost) {}
+  constructor(private readonly c: AnimePlayerHost) {
+    super({
+      engagement: null,
+      lastSyncedPositionMs: 0,
+      autoplayCancelled: false,
+      reactionInFlight: false,
+      resumeHintPending: false,
+      resumeHintVisible: false,
+    });
+  }
 
   async sync(options: AnimeProgressSyncOptions = {}): Promise<void> {
     const c = this.c;
@@ -54,7 +60,7 @@ export class AnimePlayerProgress {
     const position = c.positionMs;
     const duration = c.durationMs;
     const qualityLabel = c.quality?.quality ?? '';
-    if (!force && Math.abs(position - c.lastSyncedPositionMs) < HEARTBEAT_MS) return;
+    if (!force && Math.abs(position - this.state.lastSyncedPositionMs) < HEARTBEAT_MS) return;
     if (this.syncInFlight && !force && !completed) return;
     while (this.syncFuture) await this.syncFuture;
     this.syncInFlight = true;
@@ -64,7 +70,7 @@ export class AnimePlayerProgress {
         const progress = await c.anime.saveProgress(animeId, sentCompleted, roundHalfAway(duration / 1000), episodeKey, roundHalfAway(position / 1000), qualityLabel);
         // A save made while the page closes is published too: listeners see the last position.
         if (!c.disposed || options.afterDispose) commits.publish(animeId, progress, reason);
-        if (c.episode?.episodeKey === episodeKey) c.lastSyncedPositionMs = roundHalfAway(position / 1000) * 1000;
+        if (c.episode?.episodeKey === episodeKey) this.set({ lastSyncedPositionMs: roundHalfAway(position / 1000) * 1000 });
       } catch {
         // The next heartbeat tries again.
       }
@@ -104,12 +110,12 @@ export class AnimePlayerProgress {
     const c = this.c;
     const key = c.episode?.episodeKey ?? '';
     await this.sync({ force: true, completed: true, reason: AnimeProgressCommitReason.completed });
-    const holds = () => !c.disposed && c.preferences.autoplayNextEpisode && !c.autoplayCancelled && (c.episode?.episodeKey ?? '') === key;
+    const holds = () => !c.disposed && c.preferences.autoplayNextEpisode && !this.state.autoplayCancelled && (c.episode?.episodeKey ?? '') === key;
     if (!holds()) return;
     const next = c.manifests.adjacentEpisode(1);
     if (!next) return;
     await sleep(ADVANCE_DELAY_MS);
-    if (holds() && c.endOverlayVisible) await c.switchEpisode(next);
+    if (holds() && c.status.state.endOverlayVisible) await c.switchEpisode(next);
   }
 
   refreshUpNextState(): void {
@@ -118,7 +124,7 @@ export class AnimePlayerProgress {
     if (next && c.durationMs > 0 && c.positionMs >= 0) {
       const remaining = Math.max(c.durationMs - c.positionMs, 0);
       if (c.manifests.shouldPrefetchNextEpisode(remaining)) void c.manifests.prefetchNextEpisodeIfNeeded(next);
-      if (c.preferences.autoplayNextEpisode && !c.autoplayCancelled && remaining > 0 && remaining <= UP_NEXT_MS) {
+      if (c.preferences.autoplayNextEpisode && !this.state.autoplayCancelled && remaining > 0 && remaining <= UP_NEXT_MS) {
         c.upNextSeconds.value = Math.max(Math.ceil(remaining / 1000), 1);
         return;
       }
@@ -134,8 +140,7 @@ export class AnimePlayerProgress {
     try {
       const engagement = await c.anime.registerWatchHit(c.args.animeId, key);
       if (c.disposed) return;
-      c.engagement = engagement;
-      c.update();
+      this.set({ engagement });
       c.deps.container.invalidate(animeDetailProvider(c.args.animeId));
     } catch {
       // A lost hit is not worth a message.
@@ -144,21 +149,19 @@ export class AnimePlayerProgress {
 
   async toggleReaction(reaction: 'like' | 'dislike'): Promise<void> {
     const c = this.c;
-    if (this.own.reactionInFlight) return;
-    this.own.reactionInFlight = true;
-    c.update();
+    if (this.state.reactionInFlight) return;
+    this.set({ reactionInFlight: true });
     try {
       const engagement = await c.anime.toggleReaction(c.args.animeId, reaction);
       if (!c.disposed) {
-        c.engagement = engagement;
+        this.set({ engagement });
         c.deps.container.invalidate(animeDetailProvider(c.args.animeId));
         c.deps.container.invalidate(animeRecommendationsProvider);
       }
     } catch (error) {
       if (!c.disposed) c.deps.feedback.showError(appErrorMessage(error, { fallback: c.l10n.playbackLoadFailed }));
     } finally {
-      this.own.reactionInFlight = false;
-      c.update();
+      this.set({ reactionInFlight: false });
     }
   }
 
@@ -173,19 +176,44 @@ export class AnimePlayerProgress {
 
   /** A new start: the resume hint waits to be shown again only when `pending`. */
   resetResumeHint(pending: boolean): void {
-    this.own.resumeHintPending = pending;
-    this.own.resumeHintVisible = false;
+    this.set({ resumeHintPending: pending, resumeHintVisible: false });
+  }
+
+  takeEngagement(engagement: AnimeEngagement): void {
+    this.set({ engagement });
+  }
+
+  firstPlay(): boolean {
+    if (this.playLogged) return false;
+    this.playLogged = true;
+    return true;
+  }
+
+  markSynced(positionMs: number): void {
+    this.set({ lastSyncedPositionMs: positionMs });
+  }
+
+  /** Up next counts down again unless `cancelled`. */
+  setAutoplayCancelled(cancelled: boolean): void {
+    this.set({ autoplayCancelled: cancelled });
+  }
+
+  forgetPlay(): void {
+    this.playLogged = false;
+  }
+
+  forgetWatchHit(): void {
+    this.watchHitEpisodeKey = '';
   }
 
   showResumeHintIfNeeded(): void {
     const c = this.c;
-    if (!this.own.resumeHintPending || c.resumePositionMs < 30_000 || c.disposed) return;
-    this.own.resumeHintPending = false;
-    this.own.resumeHintVisible = true;
+    if (!this.state.resumeHintPending || c.resumePositionMs < 30_000 || c.disposed) return;
+    this.set({ resumeHintPending: false, resumeHintVisible: true });
     c.signalTransientPlayerUi();
     c.timers.set('resumeHint', RESUME_HINT_MS, () => {
-      if (this.own.resumeHintVisible && !c.disposed) {
-        this.own.resumeHintVisible = false;
+      if (this.state.resumeHintVisible && !c.disposed) {
+        this.set({ resumeHintVisible: false });
         c.signalTransientPlayerUi();
       }
     });

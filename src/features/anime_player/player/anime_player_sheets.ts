@@ -9,35 +9,45 @@ import { selectPreferredNativeAnimeQuality } from '../domain/anime_playback_sele
 import type { AnimePlayerSheetsState, AnimePlayerHost } from './anime_player_host';
 import { formatAnimePlayerSpeed, qualityPreferenceLabel, videoFitLabel } from './anime_player_labels';
 import type { AnimePlayerSheetHost } from './anime_player_types';
+import { PlayerOwnRecord } from './player_own_record';
 
 const SUBTITLE_STYLE_SAVE_MS = 220;
 
 /** The settings, speed, screen size, quality and subtitle sheets, and the choices they bring back. */
-export class AnimePlayerSheets {
+export class AnimePlayerSheets extends PlayerOwnRecord<AnimePlayerSheetsState> {
   private host: AnimePlayerSheetHost | null = null;
+  private generation = 0;
 
-  private readonly own: AnimePlayerSheetsState = { sheetOpen: false };
-  /** What this part alone writes. */
-  readonly state: Readonly<AnimePlayerSheetsState> = this.own;
+  constructor(private readonly c: AnimePlayerHost) {
+    super({ sheetOpen: false });
+  }
 
-  constructor(private readonly c: AnimePlayerHost) {}
+  /** Bumped by each quality change, so an older recovery never applies. */
+  get qualityGeneration(): number {
+    return this.generation;
+  }
+
+  /** No quality change under way applies any more (the page goes away). */
+  cancelQualityChange(): void {
+    this.generation += 1;
+  }
 
   attach(host: AnimePlayerSheetHost): void {
     this.host = host;
   }
 
   private get blocked(): boolean {
-    return this.own.sheetOpen || this.c.switchingEpisode || this.c.closing;
+    return this.state.sheetOpen || this.c.switchingEpisode || this.c.closing;
   }
 
   private async withSheet<T>(open: (host: AnimePlayerSheetHost) => Promise<T>): Promise<T | null> {
     const host = this.host;
     if (!host) return null;
-    this.own.sheetOpen = true;
+    this.set({ sheetOpen: true });
     try {
       return await open(host);
     } finally {
-      this.own.sheetOpen = false;
+      this.set({ sheetOpen: false });
     }
   }
 
@@ -67,7 +77,7 @@ export class AnimePlayerSheets {
     const c = this.c;
     const next = c.preferences.copyWith({ autoplayNextEpisode: !c.preferences.autoplayNextEpisode });
     this.setPreferences(next);
-    c.autoplayCancelled = false;
+    c.progress.setAutoplayCancelled(false);
     if (!next.autoplayNextEpisode) c.manifests.clearPrefetchedEpisode();
     c.progress.refreshUpNextState();
     void c.preferencesStore.saveAutoplayNextEpisode(next.autoplayNextEpisode).catch(() => undefined);
@@ -117,23 +127,17 @@ export class AnimePlayerSheets {
     if (!isNativeAnimeQuality(option) || option.videoId === c.quality?.videoId) return;
     if (c.health.state.recoveringPlayback || c.health.state.terminalErrorInFlight || c.switchingEpisode) return;
     const episodeKey = c.episode?.episodeKey ?? '';
-    c.qualityGeneration += 1;
-    const generation = c.qualityGeneration;
+    this.generation += 1;
+    const generation = this.generation;
     c.health.resetQualityRecovery();
     await c.progress.sync({ force: true, reason: AnimeProgressCommitReason.qualityChange });
-    const current = () => !c.disposed && c.qualityGeneration === generation && (c.episode?.episodeKey ?? '') === episodeKey;
+    const current = () => !c.disposed && this.generation === generation && (c.episode?.episodeKey ?? '') === episodeKey;
     try {
       const manifest = await c.manifests.request(option.videoId);
       if (!current()) return;
-      c.playerReady = false;
+      c.status.sourceChanged();
       c.quality = option;
       c.manifest = manifest;
-      c.reachedEnd = false;
-      c.endOverlayVisible = false;
-      c.playbackError = '';
-      c.hasPlaybackError = false;
-      c.isRecovering = false;
-      c.update();
       c.signalTransientPlayerUi();
       c.health.resetPlaybackHealth();
     } catch (error) {
@@ -163,7 +167,7 @@ export class AnimePlayerSheets {
     const c = this.c;
     const host = this.host;
     if (this.blocked || !host) return;
-    this.own.sheetOpen = true;
+    this.set({ sheetOpen: true });
     let latest = c.preferences;
     let changed = false;
     let saveError: unknown = null;
@@ -195,7 +199,7 @@ export class AnimePlayerSheets {
       if (timer !== null) clearTimeout(timer);
       if (changed) queueSave();
       await chain;
-      this.own.sheetOpen = false;
+      this.set({ sheetOpen: false });
       if (!c.disposed) {
         if (changed) c.update();
         if (saveError !== null) c.deps.feedback.showError(`${c.l10n.failed}: ${c.l10n.subtitleStyle}`);

@@ -170,3 +170,10 @@ describe('dragging the docked mini player', () => {
     container.dispose();
   });
 });
+
+test('the body under the video shows a like as soon as the service counts it, without a page update', async () => {
+  await openPage();
+  fireEvent.press(screen.getByRole('button', { name: 'Like 0' }));
+  await settle();
+  expect(screen.getByRole('button', { name: 'Like 1' })).toBeEnabled();
+});

@@ -10,7 +10,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { toolkitLabels } from '@/core/l10n/toolkit_labels';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLifecycleChanged } from '@/core/lifecycle/app_lifecycle';
-import { useContainer, useValueStore, useValueStoreSelect } from '@/core/state';
+import { shallowEqual, useContainer, useValueStore, useValueStoreSelect } from '@/core/state';
 import { AniListLibraryStatusControl } from '@/features/anilist';
 import { useBackOr, useNavigate, useReducedMotion } from '@/shared/hooks';
 import { AsyncView, loadedValue } from '@/shared/layout';
@@ -34,6 +34,14 @@ import { NativeAnimePlayer } from '@/shared/player/native_anime_player';
 import { AppErrorView, AppLoadingView, appFeedbackPlacementProvider, appFeedbackProvider } from '@/shared/views';
 
 import { AnimePlayerController } from '../player/anime_player_controller';
+import type {
+  AnimePlayerDockState,
+  AnimePlayerHealthState,
+  AnimePlayerLoadingState,
+  AnimePlayerNetworkState,
+  AnimePlayerPlaybackState,
+  AnimePlayerProgressState,
+} from '../player/anime_player_host';
 import * as labels from '../player/anime_player_labels';
 import type { AnimePlayerPageArgs } from '../player/anime_player_types';
 import { closeText } from '../player/player_texts';
@@ -74,7 +82,7 @@ export function AnimePlayerPage(props: AnimePlayerPageProps): ReactNode {
     return () => page.dispose();
   }, [page]);
   useAppLifecycleChanged((state) => page.lifecycle.didChangeAppLifecycleState(state));
-  useValueStore(page.revision);
+  useFrameRecords(page);
   // While the player covers the pages, a snack bar's action first docks it.
   const covering = !page.dockState.state.isMinimized;
   useEffect(() => (covering ? container.read(appFeedbackPlacementProvider.notifier).setCover(page.dockState.stepAside) : undefined), [container, page, covering]);
@@ -103,6 +111,27 @@ export function AnimePlayerPage(props: AnimePlayerPageProps): ReactNode {
 
 const PLAYBACK_UNAVAILABLE = 'playback unavailable';
 
+const dockPlace = ({ isMinimized, isFullscreen, controlsLocked }: AnimePlayerDockState) => ({ isMinimized, isFullscreen, controlsLocked });
+const loadedDetail = ({ detail }: AnimePlayerLoadingState) => detail;
+const loadedEpisodes = ({ detail, episodesSnapshot }: AnimePlayerLoadingState) => ({ detail, episodesSnapshot });
+const errorText = ({ playbackError }: AnimePlayerPlaybackState) => playbackError;
+const offline = ({ offlineStatusVisible }: AnimePlayerNetworkState) => offlineStatusVisible;
+const overlays = ({ autoplayCancelled, resumeHintVisible }: AnimePlayerProgressState) => ({ autoplayCancelled, resumeHintVisible });
+const qualityNotice = ({ qualityNotice }: AnimePlayerHealthState) => qualityNotice;
+
+/**
+ * The page's frame: the page's own fields (loading, preferences) through `revision`, and of the
+ * parts' records only what the frame shows; a position tick or a buffering change re-renders none of it.
+ */
+function useFrameRecords(page: AnimePlayerController): void {
+  useValueStore(page.revision);
+  useValueStore(page.source);
+  useValueStoreSelect(page.dockState.changes, dockPlace, shallowEqual);
+  useValueStoreSelect(page.loader.changes, loadedDetail);
+  useValueStoreSelect(page.status.changes, errorText);
+  useValueStoreSelect(page.network.changes, offline);
+}
+
 function PlayerFailedPage({ page, l10n }: { page: AnimePlayerController; l10n: AppLocalizations }): ReactNode {
   return (
     <View style={[StyleSheet.absoluteFill, styles.failed]} testID="anime-player-failed">
@@ -114,7 +143,7 @@ function PlayerFailedPage({ page, l10n }: { page: AnimePlayerController; l10n: A
       </View>
       <AppErrorView
         title={l10n.playbackLoadFailed}
-        message={page.network.state.offlineStatusVisible ? l10n.playbackOffline : page.playbackError !== '' ? page.playbackError : l10n.nativeSourceUnavailable}
+        message={page.network.state.offlineStatusVisible ? l10n.playbackOffline : page.status.state.playbackError !== '' ? page.status.state.playbackError : l10n.nativeSourceUnavailable}
         onRetry={() => void page.loader.bootstrap()}
         retryLabel={l10n.retry}
       />
@@ -258,14 +287,21 @@ function MiniPanel({ page, l10n, title }: { page: AnimePlayerController; l10n: A
 /** Chrome, gesture feedback, status overlays and the lock over the video. */
 const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: AnimePlayerController; l10n: AppLocalizations }) {
   const controlsVisible = useValueStore(page.controlsVisible);
-  // Page updates (a sheet's choice, fullscreen) and status changes; never a position tick.
+  // The page's fields (a sheet's choice), the source, the parts' records it shows; never a position tick.
   useValueStore(page.revision);
   useValueStore(page.transientUiTick);
+  useValueStore(page.source);
+  useValueStore(page.status.changes);
+  useValueStoreSelect(page.dockState.changes, dockPlace, shallowEqual);
+  useValueStoreSelect(page.loader.changes, loadedEpisodes, shallowEqual);
+  useValueStoreSelect(page.progress.changes, overlays, shallowEqual);
+  useValueStoreSelect(page.network.changes, offline);
+  useValueStoreSelect(page.health.changes, qualityNotice);
   const previous = page.manifests.adjacentEpisode(-1);
   const next = page.manifests.adjacentEpisode(1);
   const subtitlesEnabled = page.preferences.subtitlePreference.trim().toLowerCase() !== 'off';
   const title = labels.pageTitle(page) || l10n.player;
-  const showEnd = page.endOverlayVisible && (!next || !page.preferences.autoplayNextEpisode || page.autoplayCancelled);
+  const showEnd = page.status.state.endOverlayVisible && (!next || !page.preferences.autoplayNextEpisode || page.progress.state.autoplayCancelled);
   const chromeShown = controlsVisible || showEnd;
   const fadeMs = chromeFadeMs(useReducedMotion());
   const chromeFade = useAnimatedStyle(() => ({ opacity: withTiming(chromeShown ? 1 : 0, { duration: fadeMs, easing: Easing.out(Easing.ease) }) }), [chromeShown, fadeMs]);
@@ -307,10 +343,10 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
         />
       </Reanimated.View>
       <AnimePlayerGestureOverlay feedback={page.gestureFeedback} />
-      {page.bufferingUiVisible && !page.endOverlayVisible && !page.switchingEpisode && !page.network.state.offlineStatusVisible && !page.isRecovering && page.playbackError === '' ? (
+      {page.status.state.bufferingUiVisible && !page.status.state.endOverlayVisible && !page.switchingEpisode && !page.network.state.offlineStatusVisible && !page.status.state.isRecovering && page.status.state.playbackError === '' ? (
         <AnimePlaybackBufferingOverlay message={l10n.playbackBuffering} />
       ) : null}
-      {page.progress.state.resumeHintVisible && !page.endOverlayVisible && !page.switchingEpisode ? (
+      {page.progress.state.resumeHintVisible && !page.status.state.endOverlayVisible && !page.switchingEpisode ? (
         <AnimeResumeHint
           message={l10n.resumedFrom(formatPlayerDuration(page.resumePositionMs))}
           actionLabel={l10n.startOver}
@@ -318,7 +354,7 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
           bottom={page.dockState.state.isFullscreen ? 74 : 64}
         />
       ) : null}
-      {!page.endOverlayVisible && next ? (
+      {!page.status.state.endOverlayVisible && next ? (
         <AnimeUpNextOverlay
           secondsLeft={page.upNextSeconds}
           episodeLabel={labels.episodeLabelText(page.l10n, next)}
@@ -348,21 +384,25 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
 });
 
 function StatusBanner({ page, l10n }: { page: AnimePlayerController; l10n: AppLocalizations }) {
-  const isError = page.playbackError !== '' && !page.network.state.offlineStatusVisible;
+  const isError = page.status.state.playbackError !== '' && !page.network.state.offlineStatusVisible;
   return (
     <AnimePlayerStatusBanner
       message={labels.playbackStatusMessage(page)}
       isError={isError}
       icon={labels.playbackStatusIcon(page)}
-      onRetry={page.playbackError !== '' ? () => void page.health.recoverPlayback() : undefined}
+      onRetry={page.status.state.playbackError !== '' ? () => void page.health.recoverPlayback() : undefined}
     />
   );
 }
 
 function StatusSlot({ page, l10n }: { page: AnimePlayerController; l10n: AppLocalizations }) {
-  useValueStore(page.transientUiTick);
+  useValueStore(page.status.changes);
+  useValueStore(page.network.changes);
+  useValueStore(page.health.changes);
   return labels.hasPlaybackStatus(page) ? <StatusBanner page={page} l10n={l10n} /> : null;
 }
+
+const engagementSlice = ({ engagement, reactionInFlight }: AnimePlayerProgressState) => ({ engagement, reactionInFlight });
 
 interface WatchBodyProps {
   readonly page: AnimePlayerController;
@@ -375,7 +415,10 @@ interface WatchBodyProps {
 
 /** The body under the video; the dock's motion moves its spacers without a render. */
 const WatchBody = memo(function WatchBody({ page, l10n, topSpace, bottomSpace, dock, narrow }: WatchBodyProps) {
-  useValueStore(page.revision);
+  // The loads, the source and the reactions; never a position tick or a page update.
+  useValueStore(page.loader.changes);
+  useValueStore(page.source);
+  const { engagement, reactionInFlight } = useValueStoreSelect(page.progress.changes, engagementSlice, shallowEqual);
   const topStyle = useAnimatedStyle(() => ({ height: topSpace + (12 - topSpace) * dock.get() }));
   const bottomStyle = useAnimatedStyle(() => ({ height: 16 + (bottomSpace - 16) * dock.get() }));
   const detail = page.loader.state.detail;
@@ -393,7 +436,7 @@ const WatchBody = memo(function WatchBody({ page, l10n, topSpace, bottomSpace, d
             title={labels.pageTitle(page)}
             originalTitle={detail?.titleOriginal ?? ''}
             episodeLabel={labels.episodeLabel(page)}
-            engagement={page.engagement ?? detail?.engagement ?? null}
+            engagement={engagement ?? detail?.engagement ?? null}
             animeId={page.args.animeId}
             episodeKey={page.episode?.episodeKey ?? page.args.episodeKey}
             synopsis={detail?.description ?? ''}
@@ -410,7 +453,7 @@ const WatchBody = memo(function WatchBody({ page, l10n, topSpace, bottomSpace, d
             synopsisLabel={l10n.synopsis}
             showMoreLabel={l10n.showMore}
             showLessLabel={l10n.showLess}
-            reactionBusy={page.progress.state.reactionInFlight}
+            reactionBusy={reactionInFlight}
             onLike={() => void page.progress.toggleReaction('like')}
             onDislike={() => void page.progress.toggleReaction('dislike')}
           />
