@@ -141,8 +141,8 @@ export class MangaActivityController extends SequencedPagesController<MangaActiv
   }
 
   /** The goals saved with their message, shown only while the page does. */
-  async saveGoalsReported(result: MangaGoalEditResult, texts: { readonly success: string; readonly failure: string }): Promise<void> {
-    reportShownOutcome(this.ref, await this.saveGoals(result), texts);
+  async saveGoalsReported(result: MangaGoalEditResult): Promise<void> {
+    reportShownOutcome(this.ref, await this.saveGoals(result), { success: (t) => t.readingGoalsSaved, failure: (t) => t.readingGoalsSaveFailed });
   }
 }
 

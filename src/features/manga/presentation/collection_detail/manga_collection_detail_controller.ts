@@ -99,8 +99,8 @@ export class MangaCollectionDetailController extends SequencedPagesController<Ma
   }
 
   /** A report of the collection, with the outcome told. */
-  async reportReported(reason: string, sent: string): Promise<void> {
-    reportMangaOutcome(this.ref, await this.report(reason), sent);
+  async reportReported(reason: string): Promise<void> {
+    reportMangaOutcome(this.ref, await this.report(reason), (t) => t.reportSent);
   }
 
   /** A like or follow toggled; only a failure is told. */
@@ -112,8 +112,8 @@ export class MangaCollectionDetailController extends SequencedPagesController<Ma
    * Deletes the member's own collection: the outcome told, and after a success the collections
    * pages start over when shown again and `leave` takes the member away from the gone collection.
    */
-  async deleteOwnedReported(deleted: string, leave: () => void): Promise<void> {
-    if (!reportMangaOutcome(this.ref, await this.deleteOwned(), deleted)) return;
+  async deleteOwnedReported(leave: () => void): Promise<void> {
+    if (!reportMangaOutcome(this.ref, await this.deleteOwned(), (t) => t.collectionDeleted)) return;
     this.ref.container.invalidate(mangaCollectionsPageProvider);
     leave();
   }

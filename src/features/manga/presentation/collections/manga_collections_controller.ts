@@ -1,3 +1,4 @@
+import type { LocalizedText } from '@/core/l10n/app_localizations_state';
 import { family, Notifier, notifierProvider } from '@/core/state';
 import { mergeUniqueById, PageSequence } from '@/shared/catalog';
 
@@ -214,14 +215,14 @@ export class MangaCollectionsController extends Notifier<MangaCollectionsView> {
    * The editor's draft saved as a new collection (`target` null) or over `target`; the member is
    * told how it went, and after a success both lists reload.
    */
-  async saveDraft(target: MangaCollection | null, draft: MangaCollectionDraft, texts: { readonly created: string; readonly updated: string }): Promise<void> {
-    if (target === null) await this.finish(await this.createCollection(draft), texts.created);
-    else await this.finish(await this.updateCollection(target, draft), texts.updated);
+  async saveDraft(target: MangaCollection | null, draft: MangaCollectionDraft): Promise<void> {
+    if (target === null) await this.finish(await this.createCollection(draft), (t) => t.collectionCreated);
+    else await this.finish(await this.updateCollection(target, draft), (t) => t.collectionUpdated);
   }
 
   /** Deletes the collection the member confirmed, with the outcome told and the lists reloaded. */
-  async deleteConfirmed(target: MangaCollection, deleted: string): Promise<void> {
-    await this.finish(await this.deleteCollection(target), deleted);
+  async deleteConfirmed(target: MangaCollection): Promise<void> {
+    await this.finish(await this.deleteCollection(target), (t) => t.collectionDeleted);
   }
 
   /** The picked title in or out of the collection; only a failure is told. */
@@ -229,7 +230,7 @@ export class MangaCollectionsController extends Notifier<MangaCollectionsView> {
     reportMangaOutcome(this.ref, await this.toggleMembership(collection), null);
   }
 
-  private async finish(outcome: MangaActionOutcome, success: string): Promise<void> {
+  private async finish(outcome: MangaActionOutcome, success: LocalizedText): Promise<void> {
     if (reportMangaOutcome(this.ref, outcome, success)) await this.reloadAll();
   }
 }

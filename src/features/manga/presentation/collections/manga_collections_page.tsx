@@ -54,13 +54,13 @@ export function MangaCollectionsPage({ mangaId }: MangaCollectionsPageProps): Re
   const save = (draft: MangaCollectionDraft) => {
     const target = editing;
     setEditing(undefined);
-    if (target !== undefined) void controller.saveDraft(target, draft, { created: td.collectionCreated, updated: td.collectionUpdated });
+    if (target !== undefined) void controller.saveDraft(target, draft);
   };
 
   const answerDelete = (confirmed: boolean) => {
     const target = deleting;
     setDeleting(null);
-    if (confirmed && target !== null) void controller.deleteConfirmed(target, td.collectionDeleted);
+    if (confirmed && target !== null) void controller.deleteConfirmed(target);
   };
 
   const createLabel = td.createCollection;

@@ -8,12 +8,6 @@ import { mergeMangaChapters, withMangaProgress } from '../../domain/manga_readin
 import type { MangaChapter, MangaChapterLanguage, MangaChapterPageResult, MangaDetailRequest } from '../../domain/manga_records';
 import { reportMangaOutcome, type MangaActionOutcome } from '../common/manga_outcome_feedback';
 
-/** The success text and the failure's fallback of one action. */
-export interface MangaOutcomeTexts {
-  readonly success: string;
-  readonly failure: string;
-}
-
 export const CHAPTER_SEARCH_DEBOUNCE_MS = 350;
 
 export interface MangaDetailView {
@@ -199,15 +193,15 @@ export class MangaDetailController extends Notifier<MangaDetailView> {
   }
 
   /** Saves the library changes and tells how it went while the page shows. */
-  async saveLibraryReported(request: MangaDetailRequest, changes: MangaLibraryChanges, texts: MangaOutcomeTexts): Promise<void> {
+  async saveLibraryReported(request: MangaDetailRequest, changes: MangaLibraryChanges): Promise<void> {
     const outcome = await this.saveLibrary(request, changes);
-    if (this.ref.mounted) reportMangaOutcome(this.ref, outcome, texts.success, texts.failure);
+    if (this.ref.mounted) reportMangaOutcome(this.ref, outcome, (t) => t.libraryUpdated, (t) => t.libraryUpdateFailed);
   }
 
   /** Marks the chapter read and tells how it went while the page shows. */
-  async markChapterReadReported(chapter: MangaChapter, version: MangaChapterLanguage, request: MangaDetailRequest, texts: MangaOutcomeTexts): Promise<void> {
+  async markChapterReadReported(chapter: MangaChapter, version: MangaChapterLanguage, request: MangaDetailRequest): Promise<void> {
     const outcome = await this.markChapterRead(chapter, version, request);
-    if (this.ref.mounted) reportMangaOutcome(this.ref, outcome, texts.success, texts.failure);
+    if (this.ref.mounted) reportMangaOutcome(this.ref, outcome, (t) => t.chapterMarkedRead, (t) => t.chapterMarkReadFailed);
   }
 }
 

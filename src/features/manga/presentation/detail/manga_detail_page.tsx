@@ -160,7 +160,7 @@ function DetailContent({
   const controller = useRead(mangaDetailControllerProvider(detail.id).notifier);
   const [following, setFollowing] = useState(false);
   const save = (changes: MangaLibraryChanges) =>
-    void controller.saveLibraryReported(request, changes, { success: l10n.libraryUpdated, failure: l10n.libraryUpdateFailed });
+    void controller.saveLibraryReported(request, changes);
   const onFollowDone = (result: FollowSettingsResult | null) => {
     setFollowing(false);
     if (result === null) return;
@@ -453,7 +453,6 @@ function useChapterActions({
   preferred: string;
   onRead: (chapterLanguageId: number) => void;
 }): { open: (chapter: MangaChapter) => void; markRead: (chapter: MangaChapter) => void; picker: ReactNode } {
-  const l10n = useAppLocalizations();
   const controller = useRead(mangaDetailControllerProvider(detail.id).notifier);
   const [picking, setPicking] = useState<{ chapter: MangaChapter; then: (version: MangaChapterLanguage) => void } | null>(null);
   const open = (chapter: MangaChapter) => {
@@ -463,7 +462,7 @@ function useChapterActions({
     else onRead(version.id);
   };
   const mark = (chapter: MangaChapter, version: MangaChapterLanguage) =>
-    void controller.markChapterReadReported(chapter, version, request, { success: l10n.chapterMarkedRead, failure: l10n.chapterMarkReadFailed });
+    void controller.markChapterReadReported(chapter, version, request);
   const markRead = (chapter: MangaChapter) => {
     const version = versionToMark(chapter, view.chapterLanguage, preferred);
     if (version === null || view.markingChapterId !== null) return;

@@ -1,5 +1,7 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
-import { ValueStore, type ReadonlyValueStore } from '@/core/state';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
+import { ValueStore, type ProviderContainer, type ReadonlyValueStore } from '@/core/state';
+import { appFeedbackProvider } from '@/shared/views/app_feedback';
 
 import type { MangaChapterDiscussionResult } from '../../data/manga_repository';
 import type { MangaChapterCommunity } from '../../domain/manga_records';
@@ -21,11 +23,6 @@ export interface ChapterCommunityActions {
   readonly onClose: (threadId: number | null) => void;
 }
 
-export interface ChapterCommunityFeedback {
-  showError(message: string): void;
-  showSuccess(message: string): void;
-}
-
 /** Whether a sheet state has a request running: then every control waits. */
 export function chapterCommunityBusy(state: ChapterCommunitySheetState): boolean {
   return state.busyReaction !== null || state.savingRating || state.openingDiscussion;
@@ -42,8 +39,8 @@ export class ChapterCommunitySheetController {
   constructor(
     initial: MangaChapterCommunity,
     private readonly actions: ChapterCommunityActions,
-    private readonly feedback: ChapterCommunityFeedback,
-    private readonly texts: { readonly saveFailed: string; readonly ratingSaved: string },
+    /** Where the messages go, in the language shown when they are told. */
+    private readonly container: Pick<ProviderContainer, 'read'>,
   ) {
     this.store = new ValueStore<ChapterCommunitySheetState>({
       community: initial,
@@ -94,7 +91,7 @@ export class ChapterCommunitySheetController {
       if (this.disposed) return;
       // An answer without the member's own rating keeps the chip chosen.
       this.patch({ community, selectedRating: community.myRating >= 1 ? community.myRating : chosen });
-      this.feedback.showSuccess(this.texts.ratingSaved);
+      this.feedback.showSuccess(this.texts.chapterRatingSaved);
     } catch (error) {
       this.fail(error);
     } finally {
@@ -121,8 +118,16 @@ export class ChapterCommunitySheetController {
     return chapterCommunityBusy(this.store.value);
   }
 
+  private get feedback() {
+    return this.container.read(appFeedbackProvider.notifier);
+  }
+
+  private get texts() {
+    return this.container.read(appLocalizationsProvider);
+  }
+
   private fail(error: unknown): void {
-    if (!this.disposed) this.feedback.showError(appErrorMessage(error, { fallback: this.texts.saveFailed }));
+    if (!this.disposed) this.feedback.showError(appErrorMessage(error, { fallback: this.texts.chapterCommunitySaveFailed }));
   }
 
   private patch(changes: Partial<ChapterCommunitySheetState>): void {

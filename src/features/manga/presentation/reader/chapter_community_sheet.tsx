@@ -3,11 +3,11 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { useValueStore } from '@/core/state';
+import { useContainer, useValueStore } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { pressedState, useAppFeedback } from '@/shared/views';
+import { pressedState } from '@/shared/views';
 
 import type { MangaChapterDiscussionResult } from '../../data/manga_repository';
 import { MANGA_REACTION_KINDS, type MangaChapterCommunity, type MangaReactionKind } from '../../domain/manga_records';
@@ -45,7 +45,6 @@ export interface ChapterCommunitySheetProps {
   readonly onDiscussion: () => Promise<MangaChapterDiscussionResult>;
   /** The discussion's thread id when it was opened, null when the sheet was just closed. */
   readonly onClose: (threadId: number | null) => void;
-  readonly texts: { readonly saveFailed: string; readonly ratingSaved: string };
 }
 
 export function ChapterCommunitySheet(props: ChapterCommunitySheetProps): ReactNode {
@@ -56,11 +55,11 @@ export function ChapterCommunitySheet(props: ChapterCommunitySheetProps): ReactN
   );
 }
 
-function CommunityContent({ community: initial, onReact, onRate, onDiscussion, onClose, texts }: ChapterCommunitySheetProps): ReactNode {
-  const appFeedback = useAppFeedback();
+function CommunityContent({ community: initial, onReact, onRate, onDiscussion, onClose }: ChapterCommunitySheetProps): ReactNode {
+  const container = useContainer();
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
-  const [controller] = useState(() => new ChapterCommunitySheetController(initial, { onReact, onRate, onDiscussion, onClose }, appFeedback, texts));
+  const [controller] = useState(() => new ChapterCommunitySheetController(initial, { onReact, onRate, onDiscussion, onClose }, container));
   useEffect(() => controller.mount(), [controller]);
   const sheet = useValueStore(controller.state);
   const { community, selectedRating, busyReaction, savingRating, openingDiscussion } = sheet;

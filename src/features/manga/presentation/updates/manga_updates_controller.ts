@@ -93,8 +93,8 @@ export class MangaUpdatesController extends Notifier<MangaUpdatesView> {
   }
 
   /** Read-all with its message, shown only while the page does. */
-  async markAllReadReported(query: MangaUpdateQuery, unreadCount: number, texts: { readonly success: string; readonly failure: string }): Promise<void> {
-    reportShownOutcome(this.ref, await this.markAllRead(query, unreadCount), texts);
+  async markAllReadReported(query: MangaUpdateQuery, unreadCount: number): Promise<void> {
+    reportShownOutcome(this.ref, await this.markAllRead(query, unreadCount), { success: (t) => t.mangaUpdatesMarkedRead, failure: (t) => t.apiConnectionFailedMessage });
   }
 }
 
