@@ -1,5 +1,6 @@
 import { family, Notifier, notifierProvider } from '@/core/state';
 import { PageSequence } from '@/shared/catalog';
+import { whileBusy } from '@/shared/views/tap_actions';
 
 import { mangaDetailProvider, mangaLibraryProvider, mangaRepositoryProvider } from '../../data/manga_providers';
 import type { MangaLibraryChanges } from '../../data/manga_repository';
@@ -160,18 +161,18 @@ export class MangaDetailController extends Notifier<MangaDetailView> {
   /** Sends only the given values; null when a change is already in flight. */
   async saveLibrary(request: MangaDetailRequest, changes: MangaLibraryChanges): Promise<MangaActionOutcome> {
     const ref = this.ref;
-    if (this.state.saving) return null;
-    this.state = { ...this.state, saving: true };
-    try {
-      await ref.read(mangaRepositoryProvider).saveLibrary(this.mangaId, changes);
-      ref.container.invalidate(mangaDetailProvider(request));
-      ref.container.invalidate(mangaLibraryProvider);
-      return { ok: true };
-    } catch (error) {
-      return { ok: false, error };
-    } finally {
-      if (ref.mounted) this.state = { ...this.state, saving: false };
-    }
+    let outcome: MangaActionOutcome = null;
+    await whileBusy(ref, this, 'saving', async () => {
+      try {
+        await ref.read(mangaRepositoryProvider).saveLibrary(this.mangaId, changes);
+        ref.container.invalidate(mangaDetailProvider(request));
+        ref.container.invalidate(mangaLibraryProvider);
+        outcome = { ok: true };
+      } catch (error) {
+        outcome = { ok: false, error };
+      }
+    });
+    return outcome;
   }
 
   /** Saves the version's last page as read; one chapter at a time. */
