@@ -55,6 +55,16 @@ function setUp(options: Options = {}) {
 
 const answer = (page: number, ids: number[], hasMore = true): Answer => ({ rows: ids.map((id) => ({ id })), page, hasMore, total: 10 * page });
 
+/** Page 1 shows one row, then page 2 fails. */
+async function showThenFailLater({ answers, controller }: Pick<ReturnType<typeof setUp>, 'answers' | 'controller'>) {
+  const first = controller.pages.loadFirst();
+  answers[0].resolve(answer(1, [1]));
+  await first;
+  const later = controller.pages.loadNext();
+  answers[1].reject(new Error('later'));
+  await later;
+}
+
 describe('pagedStateIn', () => {
   it('reads and writes one field of the host, the others kept', () => {
     const host = { state: { list: 1, other: 'kept' } };
@@ -102,14 +112,10 @@ describe('pagedListSequence', () => {
 
   it('drops a failed page’s error when the next one starts, when asked', async () => {
     for (const clearErrorOnMore of [false, true]) {
-      const { answers, controller, view } = setUp({ clearErrorOnMore });
-      const first = controller.pages.loadFirst();
-      answers[0].resolve(answer(1, [1]));
-      await first;
-      const failed = controller.pages.loadNext();
-      answers[1].reject(new Error('later'));
-      await failed;
-      void controller.pages.loadNext();
+      const list = setUp({ clearErrorOnMore });
+      await showThenFailLater(list);
+      void list.controller.pages.loadNext();
+      const { view } = list;
       expect(view()).toMatchObject({ loadingMore: true, error: clearErrorOnMore ? null : expect.any(Error) });
     }
   });
@@ -131,12 +137,7 @@ describe('pagedListSequence', () => {
     ['empty', false, false],
   ] as const)('shows a failure as %s asks', async (failure, firstShows, laterShows) => {
     const { answers, controller, view } = setUp({ failure });
-    const first = controller.pages.loadFirst();
-    answers[0].resolve(answer(1, [1]));
-    await first;
-    const later = controller.pages.loadNext();
-    answers[1].reject(new Error('later'));
-    await later;
+    await showThenFailLater({ answers, controller });
     expect(view().error !== null).toBe(laterShows);
     expect(view()).toMatchObject({ loading: false, loadingMore: false, items: [{ id: 1 }] });
     const again = controller.pages.loadFirst();
