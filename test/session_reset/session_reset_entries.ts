@@ -368,7 +368,7 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
       await collections.loadDiscover(true);
     },
     (view, viewOfA) => view.query === A_QUERY || (view.mine !== null && view.mine === viewOfA.mine),
-    (view) => !view.mineLoading && !view.discoveryLoading,
+    (view) => !view.mineLoading && !view.discovery.loading,
   ),
   pageEntry(
     'manga collection detail',
