@@ -5,6 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('@typescript-eslint/eslint-plugin');
 
 const featureOrder = require('./scripts/eslint/feature_order');
+const noControllerTexts = require('./scripts/eslint/no_controller_texts');
 const noLiteralWidths = require('./scripts/eslint/no_literal_widths');
 const noRouteLiterals = require('./scripts/eslint/no_route_literals');
 const oneAddress = require('./scripts/eslint/one_address');
@@ -167,7 +168,12 @@ function featureImportBlocks() {
 }
 
 const korvanePlugin = {
-  rules: { 'no-route-literals': noRouteLiterals.createRule(path.join(__dirname, 'src/routes')), 'no-literal-widths': noLiteralWidths.rule, 'one-address': oneAddress.rule },
+  rules: {
+    'no-route-literals': noRouteLiterals.createRule(path.join(__dirname, 'src/routes')),
+    'no-literal-widths': noLiteralWidths.rule,
+    'one-address': oneAddress.rule,
+    'no-controller-texts': noControllerTexts.rule,
+  },
 };
 
 module.exports = defineConfig([
@@ -241,6 +247,13 @@ module.exports = defineConfig([
     ignores: testFiles,
     plugins: { korvane: korvanePlugin },
     rules: { 'korvane/one-address': 'error' },
+  },
+  {
+    // Controllers and actions read the shown language's texts from the container when they speak.
+    files: ['src/features/**/*_controller.ts', 'src/features/**/*_controllers.ts', 'src/features/**/*_actions.ts'],
+    ignores: testFiles,
+    plugins: { korvane: korvanePlugin },
+    rules: { 'korvane/no-controller-texts': 'error' },
   },
   {
     // Long functions are split along their own seams; message tables are data, not logic.

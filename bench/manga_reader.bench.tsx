@@ -56,7 +56,6 @@ function mount(snapshot: MangaReaderSnapshot) {
     logOpen: () => undefined,
     screen: () => ({ width: WIDTH, height: HEIGHT, pixelRatio: 2.625 }),
     afterFrame: (callback) => setTimeout(callback, 0),
-    texts: { loadFailed: '', settingsSaveFailed: '', communitySaveFailed: '', ratingSaved: '' },
   };
   const controller = new MangaReaderController(container, 1, 100, ports);
   let commits = 0;

@@ -349,7 +349,7 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
       title.searchChapters(A_QUERY);
       await title.loadChapters({ reset: true });
     },
-    (view, viewOfA) => view.chapterQuery === A_QUERY || (view.chapters.length > 0 && view.chapters === viewOfA.chapters),
+    (view, viewOfA) => view.chapterQuery === A_QUERY || (view.chapters.items.length > 0 && view.chapters.items === viewOfA.chapters.items),
   ),
   pageEntry(
     'manga updates filters',
@@ -368,7 +368,7 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
       await collections.loadDiscover(true);
     },
     (view, viewOfA) => view.query === A_QUERY || (view.mine !== null && view.mine === viewOfA.mine),
-    (view) => !view.mineLoading && !view.discoveryLoading,
+    (view) => !view.mineLoading && !view.discovery.loading,
   ),
   pageEntry(
     'manga collection detail',

@@ -4,10 +4,11 @@ import { deferred, type Deferred } from '@test/deferred';
 import { createTestContainer } from '@test/test_container';
 
 import type { PageSequence } from './page_sequence';
-import { type PagedListOptions, pagedListSequence, pagedListState, type PagedListState } from './paged_list_state';
+import { type PagedListOptions, pagedListSequence, pagedListState, type PagedListState, pagedStateIn } from './paged_list_state';
 
 interface Row {
   readonly id: number;
+  readonly name?: string;
 }
 
 interface Answer {
@@ -21,7 +22,7 @@ interface ListView extends PagedListState<Row> {
   readonly total: number;
 }
 
-type Options = Partial<Pick<PagedListOptions<Row, Answer, ListView>, 'keepRowsOnReload' | 'failure' | 'dedupeFirst'>>;
+type Options = Partial<Pick<PagedListOptions<Row, Answer, ListView>, 'keepRowsOnReload' | 'failure' | 'dedupeFirst' | 'replaceRepeats' | 'clearErrorOnMore'>>;
 
 function setUp(options: Options = {}) {
   const answers: Deferred<Answer>[] = [];
@@ -54,6 +55,25 @@ function setUp(options: Options = {}) {
 
 const answer = (page: number, ids: number[], hasMore = true): Answer => ({ rows: ids.map((id) => ({ id })), page, hasMore, total: 10 * page });
 
+/** Page 1 shows one row, then page 2 fails. */
+async function showThenFailLater({ answers, controller }: Pick<ReturnType<typeof setUp>, 'answers' | 'controller'>) {
+  const first = controller.pages.loadFirst();
+  answers[0].resolve(answer(1, [1]));
+  await first;
+  const later = controller.pages.loadNext();
+  answers[1].reject(new Error('later'));
+  await later;
+}
+
+describe('pagedStateIn', () => {
+  it('reads and writes one field of the host, the others kept', () => {
+    const host = { state: { list: 1, other: 'kept' } };
+    const list = pagedStateIn(host, 'list');
+    list.state = list.state + 1;
+    expect(host.state).toEqual({ list: 2, other: 'kept' });
+  });
+});
+
 describe('pagedListSequence', () => {
   it('writes the rows, page, has-more, extra fields and loading flags of each page, a row once', async () => {
     const { answers, controller, view, ids } = setUp();
@@ -79,6 +99,27 @@ describe('pagedListSequence', () => {
     expect(ids()).toEqual([1, 2]);
   });
 
+  it('lets a repeated row take the newer data in its first place when asked', async () => {
+    const { answers, controller, view } = setUp({ dedupeFirst: true, replaceRepeats: true });
+    const first = controller.pages.loadFirst();
+    answers[0].resolve({ ...answer(1, []), rows: [{ id: 1, name: 'a' }, { id: 2 }, { id: 1, name: 'b' }] });
+    await first;
+    const next = controller.pages.loadNext();
+    answers[1].resolve({ ...answer(2, []), rows: [{ id: 2, name: 'c' }, { id: 3 }] });
+    await next;
+    expect(view().items).toEqual([{ id: 1, name: 'b' }, { id: 2, name: 'c' }, { id: 3 }]);
+  });
+
+  it('drops a failed page’s error when the next one starts, when asked', async () => {
+    for (const clearErrorOnMore of [false, true]) {
+      const list = setUp({ clearErrorOnMore });
+      await showThenFailLater(list);
+      void list.controller.pages.loadNext();
+      const { view } = list;
+      expect(view()).toMatchObject({ loadingMore: true, error: clearErrorOnMore ? null : expect.any(Error) });
+    }
+  });
+
   it('keeps shown rows out of the loading state while page 1 loads again', async () => {
     const { answers, controller, view } = setUp({ keepRowsOnReload: true });
     const first = controller.pages.loadFirst();
@@ -96,12 +137,7 @@ describe('pagedListSequence', () => {
     ['empty', false, false],
   ] as const)('shows a failure as %s asks', async (failure, firstShows, laterShows) => {
     const { answers, controller, view } = setUp({ failure });
-    const first = controller.pages.loadFirst();
-    answers[0].resolve(answer(1, [1]));
-    await first;
-    const later = controller.pages.loadNext();
-    answers[1].reject(new Error('later'));
-    await later;
+    await showThenFailLater({ answers, controller });
     expect(view().error !== null).toBe(laterShows);
     expect(view()).toMatchObject({ loading: false, loadingMore: false, items: [{ id: 1 }] });
     const again = controller.pages.loadFirst();

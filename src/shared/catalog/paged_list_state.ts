@@ -27,9 +27,23 @@ export interface PagedStateHost<S> {
   state: S;
 }
 
+/** The list kept in one field of a host's state (a page with more than one list), as a host of its own. */
+export function pagedStateIn<S, K extends keyof S>(host: PagedStateHost<S>, field: K): PagedStateHost<S[K]> {
+  return {
+    get state() {
+      return host.state[field];
+    },
+    set state(value: S[K]) {
+      host.state = { ...host.state, [field]: value };
+    },
+  };
+}
+
 export interface PagedFlagsOptions {
   /** Rows already shown stay while page 1 loads again: `loading` only with nothing shown. */
   readonly keepRowsOnReload?: boolean;
+  /** A later page's start drops the error shown too (a retry's failure shows only once it fails again). */
+  readonly clearErrorOnMore?: boolean;
 }
 
 /**
@@ -44,7 +58,7 @@ export function pagedLoadFlags<S extends PagedView>(
   return {
     started: ({ first }) => {
       const loading = options.keepRowsOnReload ? !(options.hasRows?.() ?? false) : true;
-      host.state = first ? { ...host.state, loading, loadingMore: false, error: null } : { ...host.state, loadingMore: true };
+      host.state = first ? { ...host.state, loading, loadingMore: false, error: null } : { ...host.state, loadingMore: true, ...(options.clearErrorOnMore ? { error: null } : {}) };
     },
     settled: () => {
       host.state = { ...host.state, loading: false, loadingMore: false };
@@ -68,6 +82,8 @@ export interface PagedListOptions<T, A, S extends PagedListState<T>> extends Pag
   key(item: T): unknown;
   /** Whether a first page's own repeats go too; by default it lands as the service answered it. */
   readonly dedupeFirst?: boolean;
+  /** A repeated row keeps its first place and takes the newer answer's data; by default the first stays. */
+  readonly replaceRepeats?: boolean;
   /** Other fields the answer writes alongside the list. */
   extra?(answer: A, first: boolean): Partial<S>;
   /**
@@ -93,13 +109,13 @@ export function pagedListSequence<T, A, S extends PagedListState<T>>(ref: Ref, h
     firstCursor: 1,
     nextCursor: () => (host.state.loading || host.state.loadingMore || !host.state.hasMore ? null : host.state.page + 1),
     fetch: options.fetch,
-    ...pagedLoadFlags(host, { keepRowsOnReload: options.keepRowsOnReload, hasRows: () => host.state.items.length > 0 }),
+    ...pagedLoadFlags(host, { keepRowsOnReload: options.keepRowsOnReload, clearErrorOnMore: options.clearErrorOnMore, hasRows: () => host.state.items.length > 0 }),
     shown: (answer, { first }) => {
       const { items, page, hasMore } = pageOf(answer);
       host.state = {
         ...host.state,
         ...options.extra?.(answer, first),
-        items: first && !options.dedupeFirst ? items : mergeUniqueBy(first ? [] : host.state.items, items, options.key),
+        items: first && !options.dedupeFirst ? items : mergeUniqueBy(first ? [] : host.state.items, items, options.key, { replace: options.replaceRepeats }),
         page,
         hasMore,
         error: null,

@@ -70,7 +70,7 @@ export function DownloadLocationSheet({ visible, onClose }: { readonly visible: 
   const location = useWatch(downloadLocationProvider);
   const controller = useRead(downloadsControllerProvider.notifier);
   const busy = useWatch(downloadsControllerProvider.select((view) => view.musicFolderBusy));
-  const run = (reset: boolean) => void controller.changeMusicFolder(reset, l10n);
+  const run = (reset: boolean) => void controller.changeMusicFolder(reset);
   const value = location.value;
   const error = css(theme.colors.error);
   return (
@@ -117,7 +117,7 @@ export function VideoDownloadLocationCard(): ReactNode {
   const folder = useWatch(videoDownloadLocationProvider);
   const controller = useRead(downloadsControllerProvider.notifier);
   const busy = useWatch(downloadsControllerProvider.select((view) => view.videoFolderBusy));
-  const change = (reset: boolean) => void controller.changeVideoFolder(reset, l10n);
+  const change = (reset: boolean) => void controller.changeVideoFolder(reset);
   const map = folder.value;
   return (
     <AppSurface testID="video-location-card" inset={12} radius={16}>

@@ -165,7 +165,7 @@ export function DownloadedMusicTile({ file, onChanged }: { readonly file: Downlo
   const actions = downloadedMusicActionsProvider(file.id);
   const { busy, confirming } = useWatch(actions);
   const controller = useRead(actions.notifier);
-  const run = (action: MusicAction) => void controller.run(file, action, { failedText: l10n.apiConnectionFailedMessage, onPlaying: () => navigate.push(AppRoutes.musicPlayer), onDeleted: onChanged });
+  const run = (action: MusicAction) => void controller.run(file, action, { onPlaying: () => navigate.push(AppRoutes.musicPlayer), onDeleted: onChanged });
   const details = [file.artist.trim(), file.qualityLabel.trim(), file.sizeBytes > 0 ? formatByteSize(file.sizeBytes, ByteSizes.download) : ''].filter((part) => part !== '').join(' • ');
   const title = file.title.trim() === '' ? file.fileName : file.title;
   const entries: ChoiceEntry<MusicAction>[] = [

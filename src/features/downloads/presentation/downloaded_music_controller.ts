@@ -1,3 +1,4 @@
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { family, Notifier, notifierProvider } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views/app_feedback';
 import { whileBusy } from '@/shared/views/tap_actions';
@@ -16,7 +17,6 @@ export interface DownloadedMusicView {
 }
 
 export interface DownloadedMusicHooks {
-  readonly failedText: string;
   /** The file plays: the player opens. */
   readonly onPlaying: () => void;
   /** The file was deleted: the page reads its lists again. */
@@ -56,7 +56,7 @@ export class DownloadedMusicController extends Notifier<DownloadedMusicView> {
         const done = await call(file);
         if (!ref.mounted) return;
         if (done !== true) {
-          feedback.showError(hooks.failedText);
+          feedback.showError(ref.read(appLocalizationsProvider).apiConnectionFailedMessage);
           return;
         }
         if (action === 'play') hooks.onPlaying();
@@ -65,7 +65,7 @@ export class DownloadedMusicController extends Notifier<DownloadedMusicView> {
           hooks.onDeleted();
         }
       } catch {
-        if (ref.mounted) feedback.showError(hooks.failedText);
+        if (ref.mounted) feedback.showError(ref.read(appLocalizationsProvider).apiConnectionFailedMessage);
       }
     });
   }

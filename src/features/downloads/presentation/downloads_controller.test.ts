@@ -2,6 +2,7 @@ import { appFeedbackProvider } from '@/shared/views/app_feedback';
 
 import { deferred } from '@test/deferred';
 import { createTestContainer } from '@test/test_container';
+import { textsOverride } from '@test/texts';
 
 import { downloadRepositoryProvider, type DownloadRepository } from '../data/download_repository';
 
@@ -10,7 +11,7 @@ import { downloadsControllerProvider } from './downloads_controller';
 const texts = { videoFolderChangeFailed: 'Video folder failed', downloadLocationSaved: 'Saved', downloadLocationFailed: 'Folder failed' };
 
 function setup(repository: Partial<DownloadRepository>) {
-  const container = createTestContainer({ overrides: [downloadRepositoryProvider.overrideWithValue(repository as DownloadRepository)] });
+  const container = createTestContainer({ overrides: [downloadRepositoryProvider.overrideWithValue(repository as DownloadRepository), textsOverride(texts)] });
   container.listen(downloadsControllerProvider, () => undefined);
   return { container, controller: container.read(downloadsControllerProvider.notifier) };
 }
@@ -20,8 +21,8 @@ describe('DownloadsController', () => {
     const answer = deferred<null>();
     const change = jest.fn(() => answer.promise);
     const { container, controller } = setup({ changeVideoDownloadLocation: change });
-    const first = controller.changeVideoFolder(false, texts);
-    void controller.changeVideoFolder(false, texts);
+    const first = controller.changeVideoFolder(false);
+    void controller.changeVideoFolder(false);
     expect(container.read(downloadsControllerProvider).videoFolderBusy).toBe(true);
     answer.resolve(null);
     await first;
@@ -31,7 +32,7 @@ describe('DownloadsController', () => {
 
   it('a music folder that cannot be changed is told with the fallback text and frees the buttons', async () => {
     const { container, controller } = setup({ changeDownloadLocation: jest.fn(() => Promise.reject(new Error('x'))) });
-    await controller.changeMusicFolder(false, texts);
+    await controller.changeMusicFolder(false);
     expect(container.read(appFeedbackProvider)).toMatchObject({ kind: 'error', message: 'Folder failed' });
     expect(container.read(downloadsControllerProvider).musicFolderBusy).toBe(false);
   });

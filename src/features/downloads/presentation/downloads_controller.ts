@@ -1,4 +1,5 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { Notifier, notifierProvider, type ProviderContainer } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views/app_feedback';
 import { whileBusy } from '@/shared/views/tap_actions';
@@ -24,15 +25,6 @@ export interface DownloadsView {
   readonly videoFolderBusy: boolean;
 }
 
-export interface DownloadsTexts {
-  readonly apiConnectionFailedMessage: string;
-  readonly downloadsClearFailed: string;
-  readonly downloadCleanupSummary: (files: number, history: number, mkv: number) => string;
-  readonly downloadLocationSaved: string;
-  readonly downloadLocationFailed: string;
-  readonly videoFolderChangeFailed: string;
-}
-
 /** Reads the jobs, the storage, the music files and the MKV files again. */
 export function invalidateAllDownloads(container: Pick<ProviderContainer, 'invalidate'>): void {
   refreshDownloadsAfterQueue(container);
@@ -49,13 +41,17 @@ export class DownloadsController extends Notifier<DownloadsView> {
     return this.ref.read(appFeedbackProvider.notifier);
   }
 
+  private get texts() {
+    return this.ref.read(appLocalizationsProvider);
+  }
+
   async pull(): Promise<void> {
     const container = this.ref.container;
     invalidateAllDownloads(container);
     await Promise.allSettled([container.read(downloadJobsProvider.future), container.read(downloadStorageProvider.future), container.read(downloadedMusicProvider.future)]);
   }
 
-  async jobAction(job: DownloadJob, action: JobAction, texts: Pick<DownloadsTexts, 'apiConnectionFailedMessage'>): Promise<void> {
+  async jobAction(job: DownloadJob, action: JobAction): Promise<void> {
     const ref = this.ref;
     const repository = ref.read(downloadRepositoryProvider);
     try {
@@ -66,27 +62,27 @@ export class DownloadsController extends Notifier<DownloadsView> {
       else await repository.remove(job.id);
       if (ref.mounted) invalidateAllDownloads(ref.container);
     } catch {
-      if (ref.mounted) this.feedback.showError(texts.apiConnectionFailedMessage);
+      if (ref.mounted) this.feedback.showError(this.texts.apiConnectionFailedMessage);
     }
   }
 
   /** Clears the history, with or without the files, and tells what went. */
-  async clearHistory(deleteFiles: boolean, texts: Pick<DownloadsTexts, 'downloadsClearFailed' | 'downloadCleanupSummary'>): Promise<void> {
+  async clearHistory(deleteFiles: boolean): Promise<void> {
     const ref = this.ref;
     const feedback = this.feedback;
     try {
       const counts = cleanupCounts(await ref.read(downloadRepositoryProvider).clearHistory(deleteFiles));
       // Told on the downloads page only: never over the page the member went on to.
       if (!ref.mounted) return;
-      feedback.showSuccess(texts.downloadCleanupSummary(counts.files, counts.history, counts.mkv));
+      feedback.showSuccess(this.texts.downloadCleanupSummary(counts.files, counts.history, counts.mkv));
       invalidateAllDownloads(ref.container);
     } catch {
-      if (ref.mounted) feedback.showError(texts.downloadsClearFailed);
+      if (ref.mounted) feedback.showError(this.texts.downloadsClearFailed);
     }
   }
 
   /** Changes or resets the music download folder; a second tap meanwhile does nothing. */
-  async changeMusicFolder(reset: boolean, texts: Pick<DownloadsTexts, 'downloadLocationSaved' | 'downloadLocationFailed'>): Promise<void> {
+  async changeMusicFolder(reset: boolean): Promise<void> {
     const ref = this.ref;
     const repository = ref.read(downloadRepositoryProvider);
     await whileBusy(ref, this, 'musicFolderBusy', async () => {
@@ -95,15 +91,15 @@ export class DownloadsController extends Notifier<DownloadsView> {
         if (result === null || !ref.mounted) return;
         ref.container.invalidate(downloadLocationProvider);
         ref.container.invalidate(downloadStorageProvider);
-        this.feedback.showSuccess(texts.downloadLocationSaved);
+        this.feedback.showSuccess(this.texts.downloadLocationSaved);
       } catch (error) {
-        if (ref.mounted) this.feedback.showError(appErrorMessage(error, { fallback: texts.downloadLocationFailed }));
+        if (ref.mounted) this.feedback.showError(appErrorMessage(error, { fallback: this.texts.downloadLocationFailed }));
       }
     });
   }
 
   /** Changes or resets the anime video folder; a second tap meanwhile does nothing. */
-  async changeVideoFolder(reset: boolean, texts: Pick<DownloadsTexts, 'videoFolderChangeFailed'>): Promise<void> {
+  async changeVideoFolder(reset: boolean): Promise<void> {
     const ref = this.ref;
     const repository = ref.read(downloadRepositoryProvider);
     await whileBusy(ref, this, 'videoFolderBusy', async () => {
@@ -111,7 +107,7 @@ export class DownloadsController extends Notifier<DownloadsView> {
         await (reset ? repository.resetVideoDownloadLocation() : repository.changeVideoDownloadLocation());
         ref.container.invalidate(videoDownloadLocationProvider);
       } catch {
-        if (ref.mounted) this.feedback.showError(texts.videoFolderChangeFailed);
+        if (ref.mounted) this.feedback.showError(this.texts.videoFolderChangeFailed);
       }
     });
   }

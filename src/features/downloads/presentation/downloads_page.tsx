@@ -84,7 +84,7 @@ export function DownloadsPage(): ReactNode {
       if (!next.delete(section)) next.add(section);
       return next;
     });
-  const context: RowContext = { bundles: bundles.value ?? [], jobs, open, toggle, onRefresh: silentRefresh, onJobAction: (job, action) => void controller.jobAction(job, action, l10n) };
+  const context: RowContext = { bundles: bundles.value ?? [], jobs, open, toggle, onRefresh: silentRefresh, onJobAction: (job, action) => void controller.jobAction(job, action) };
   return (
     <PageFrame
       testID="downloads-page"
@@ -240,13 +240,12 @@ type ClearStep = 'choose' | 'confirmFiles';
 
 /** Clear history: keep or delete the files; deleting asks once more. */
 function ClearHistoryFlow({ onDone }: { readonly onDone: () => void }): ReactNode {
-  const l10n = useAppLocalizations();
   const copy = useOfflineCopy();
   const [step, setStep] = useState<ClearStep>('choose');
   const controller = useRead(downloadsControllerProvider.notifier);
   const clear = (deleteFiles: boolean) => {
     onDone();
-    void controller.clearHistory(deleteFiles, l10n);
+    void controller.clearHistory(deleteFiles);
   };
   if (step === 'confirmFiles') {
     return (

@@ -1,5 +1,3 @@
-import { AppLocalizations } from '@/core/l10n/app_localizations';
-
 import { settleUntil } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 
@@ -8,8 +6,7 @@ import { downloadedMusicProvider, downloadJobsProvider, downloadRepositoryProvid
 
 import { musicDownloadProvider } from './music_download_controller';
 
-const l10n = AppLocalizations.of(null);
-const openDownloads = { label: 'Downloads', onPress: () => undefined };
+const openDownloads = () => undefined;
 
 function setup() {
   const repository = {
@@ -30,8 +27,8 @@ const until = (done: () => boolean) => settleUntil(done, 50, 0);
 describe('MusicDownloadController', () => {
   it('asks once for a second tap, queues the picked quality and frees the button', async () => {
     const { container, repository, provider, controller } = setup();
-    const flow = controller.start('src-1', { title: 'Song', artist: 'A', coverUrl: '' }, l10n, openDownloads);
-    void controller.start('src-1', null, l10n, openDownloads);
+    const flow = controller.start('src-1', { title: 'Song', artist: 'A', coverUrl: '' }, openDownloads);
+    void controller.start('src-1', null, openDownloads);
     await until(() => container.read(provider).pick !== null);
     expect(repository.musicDownloadQualities).toHaveBeenCalledTimes(1);
     const pick = container.read(provider).pick!;
@@ -49,7 +46,7 @@ describe('MusicDownloadController', () => {
     container.listen(downloadedMusicProvider, () => undefined);
     await until(() => repository.jobs.mock.calls.length > 0 && repository.storage.mock.calls.length > 0 && repository.downloadedMusic.mock.calls.length > 0);
     const onQueued = jest.fn();
-    const flow = controller.start('src-1', null, l10n, openDownloads, onQueued);
+    const flow = controller.start('src-1', null, openDownloads, onQueued);
     await until(() => container.read(provider).pick !== null);
     const musicReads = repository.downloadedMusic.mock.calls.length;
     controller.choose(container.read(provider).pick!.options[0]);
@@ -62,7 +59,7 @@ describe('MusicDownloadController', () => {
 
   it('queues nothing when the button goes away while the sheet is open', async () => {
     const { container, repository, provider, stop, controller } = setup();
-    const flow = controller.start('src-1', null, l10n, openDownloads);
+    const flow = controller.start('src-1', null, openDownloads);
     await until(() => container.read(provider).pick !== null);
     stop.close();
     await flow;

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { Notifier, perMountFamily } from '@/core/state';
 import { appFeedbackProvider, type FeedbackAction } from '@/shared/views/app_feedback';
 import { whileBusy } from '@/shared/views/tap_actions';
@@ -25,8 +25,6 @@ export interface MusicDownloadView {
   readonly pick: MusicDownloadPick | null;
 }
 
-export type MusicDownloadTexts = Pick<AppLocalizations, 'musicDownloadNoQuality' | 'musicAllQualitiesDownloaded' | 'music' | 'musicDownloadQueued' | 'musicDownloadFailed'>;
-
 /**
  * One download button's flow: the offered qualities, the ones on the device, the member's pick in
  * the quality sheet, then the queued job. `busy` holds from the tap until the job is queued or the
@@ -48,28 +46,33 @@ export class MusicDownloadController extends Notifier<MusicDownloadView> {
     answer?.(option);
   }
 
-  /** `onQueued` runs once the job is queued (the caller may close what held the button). */
-  async start(sourceId: string, track: MusicDownloadTrack | null, texts: MusicDownloadTexts, openDownloads: FeedbackAction, onQueued?: () => void): Promise<void> {
+  /**
+   * `openDownloads` opens the downloads page from the message's action; `onQueued` runs once the
+   * job is queued (the caller may close what held the button).
+   */
+  async start(sourceId: string, track: MusicDownloadTrack | null, openDownloads: () => void, onQueued?: () => void): Promise<void> {
     const ref = this.ref;
     const repository = ref.read(downloadRepositoryProvider);
     const feedback = ref.read(appFeedbackProvider.notifier);
+    const texts = () => ref.read(appLocalizationsProvider);
+    const openAction = (): FeedbackAction => ({ label: texts().musicDownloadOpenDownloads, onPress: openDownloads });
     await whileBusy(ref, this, 'busy', async () => {
       try {
         const options = await repository.musicDownloadQualities(sourceId);
         const files = await repository.downloadedMusic();
         if (!ref.mounted) return;
         if (options.length === 0) {
-          feedback.showInfo(texts.musicDownloadNoQuality);
+          feedback.showInfo(texts().musicDownloadNoQuality);
           return;
         }
         const downloaded = new Set(files.filter((file) => file.sourceId === sourceId && file.quality !== '').map((file) => file.quality));
         if (options.every((option) => downloaded.has(option.quality.apiValue))) {
-          feedback.showInfo(texts.musicAllQualitiesDownloaded, openDownloads);
+          feedback.showInfo(texts().musicAllQualitiesDownloaded, openAction());
           return;
         }
         const chosen = await new Promise<MusicDownloadOption | null>((resolve) => {
           this.answer = resolve;
-          this.state = { ...this.state, pick: { title: track?.title ?? texts.music, options, downloaded } };
+          this.state = { ...this.state, pick: { title: track?.title ?? texts().music, options, downloaded } };
         });
         if (chosen === null || !ref.mounted) return;
         const jobId = await repository.downloadMusic(sourceId, track?.artist ?? '', track?.coverUrl ?? '', chosen.quality, track?.title ?? '');
@@ -78,10 +81,10 @@ export class MusicDownloadController extends Notifier<MusicDownloadView> {
         ref.container.invalidate(downloadJobsProvider);
         ref.container.invalidate(downloadStorageProvider);
         if (!ref.mounted) return;
-        feedback.showInfo(texts.musicDownloadQueued(chosen.label), openDownloads);
+        feedback.showInfo(texts().musicDownloadQueued(chosen.label), openAction());
         onQueued?.();
       } catch {
-        if (ref.mounted) feedback.showError(texts.musicDownloadFailed);
+        if (ref.mounted) feedback.showError(texts().musicDownloadFailed);
       }
     });
   }

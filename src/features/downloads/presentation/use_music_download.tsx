@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { usePerMount } from '@/core/state';
 import { useNavigate } from '@/shared/hooks';
 import { AppRoutes } from '@/shared/navigation/app_routes';
@@ -32,17 +31,16 @@ export function useMusicDownload(
   /** Runs once the download is queued. */
   onQueued?: () => void,
 ): { readonly busy: boolean; readonly start: () => void; readonly sheet: ReactNode } {
-  const l10n = useAppLocalizations();
   const navigate = useNavigate();
   const {
     controller,
     state: { busy, pick },
   } = usePerMount(musicDownloadProvider);
-  const openDownloads = { label: l10n.musicDownloadOpenDownloads, onPress: () => navigate.push(AppRoutes.downloads) };
+  const openDownloads = () => navigate.push(AppRoutes.downloads);
   let sheet: ReactNode = null;
   if (pick) {
     const props: MusicDownloadSheetProps = { ...pick, onClose: (option) => controller.choose(option) };
     sheet = renderSheet ? renderSheet(props) : <MusicDownloadQualitySheet {...props} />;
   }
-  return { busy, start: () => void controller.start(sourceId, track, l10n, openDownloads, onQueued), sheet };
+  return { busy, start: () => void controller.start(sourceId, track, openDownloads, onQueued), sheet };
 }

@@ -159,7 +159,7 @@ export function EditProfileSheet({ profile, onProfileChanged, canEdit, onDone }:
   const dirty = isDirty({ saved: formOf(profile), edited: form }, sameProfileForm);
   const set = (change: Partial<ProfileForm>) => setForm((current) => ({ ...current, ...change }));
 
-  const save = () => void controller.save(profilePayload(form), dirty, { l10n, canEdit, onProfileChanged, onDone });
+  const save = () => void controller.save(profilePayload(form), dirty, { canEdit, onProfileChanged, onDone });
 
   const requestClose = () => {
     if (saving) return;

@@ -22,7 +22,7 @@ export function ProfileMediaSheet({ profile: initial, onProfileChanged, canEdit,
   const profile = view.profile ?? initial;
   const [restoring, setRestoring] = useState<{ kind: ProfileMediaKind; label: string } | null>(null);
   const busy = view.busyKind !== '';
-  const host = { l10n, canEdit, onProfileChanged, onDone };
+  const host = { canEdit, onProfileChanged, onDone };
   const restore = (kind: ProfileMediaKind) => {
     setRestoring(null);
     void controller.restore(kind, host);

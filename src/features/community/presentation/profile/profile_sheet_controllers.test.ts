@@ -24,7 +24,7 @@ function setUp() {
   const container = createTestContainer({ overrides: [communityRepositoryProvider.overrideWithValue(repository as unknown as CommunityRepository)] });
   container.listen(profileMediaControllerProvider, () => undefined);
   let editable = true;
-  const host: ProfileSheetHost = { l10n, canEdit: () => editable, onProfileChanged: jest.fn(), onDone: jest.fn() };
+  const host: ProfileSheetHost = { canEdit: () => editable, onProfileChanged: jest.fn(), onDone: jest.fn() };
   return {
     container,
     repository,

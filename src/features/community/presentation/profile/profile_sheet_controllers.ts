@@ -1,8 +1,9 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
-import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { imageByteLength, pickGalleryImage, reencodeWithoutMetadata, type PickedImage } from '@/core/media/picked_images';
 import { Notifier, notifierProvider, type Ref } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
+import { whileBusy } from '@/shared/views/tap_actions';
 
 import { communityRepositoryProvider } from '../../data/community_repository';
 import type { CommunityProfile } from '../../domain/community_models';
@@ -12,21 +13,23 @@ export type ProfileMediaKind = 'avatar' | 'cover';
 export const PROFILE_IMAGE_MAX_BYTES = 2_097_152;
 const SUPPORTED = ['.jpg', '.jpeg', '.png', '.webp', '.gif'];
 
-/** Why a picked picture is refused, or null when it may be sent. */
-export function profileImageProblem(name: string, size: number | null, l10n: Pick<AppLocalizations, 'profileImageUnsupported' | 'profileImageTooLarge'>): string | null {
+/** Why a picked picture is refused (the message that says so), or null when it may be sent. */
+export type ProfileImageProblem = 'profileImageUnsupported' | 'profileImageTooLarge';
+
+export function profileImageProblem(name: string, size: number | null): ProfileImageProblem | null {
   const lower = name.toLowerCase();
-  if (!SUPPORTED.some((extension) => lower.endsWith(extension))) return l10n.profileImageUnsupported;
-  if (size === null || size < 1 || size > PROFILE_IMAGE_MAX_BYTES) return l10n.profileImageTooLarge;
+  if (!SUPPORTED.some((extension) => lower.endsWith(extension))) return 'profileImageUnsupported';
+  if (size === null || size < 1 || size > PROFILE_IMAGE_MAX_BYTES) return 'profileImageTooLarge';
   return null;
 }
 
 /** The gallery pick, its checks and the re-encoding without metadata; null when nothing is to be sent. */
-async function preparePicture(l10n: AppLocalizations, stillOpen: () => boolean, refuse: (message: string) => void): Promise<PickedImage | null> {
+async function preparePicture(stillOpen: () => boolean, refuse: (problem: ProfileImageProblem) => void): Promise<PickedImage | null> {
   const picked = await pickGalleryImage();
   if (picked === null || !stillOpen()) return null;
   const size = picked.size ?? (await imageByteLength(picked.uri));
   if (!stillOpen()) return null;
-  const problem = profileImageProblem(picked.name, size, l10n);
+  const problem = profileImageProblem(picked.name, size);
   if (problem !== null) {
     refuse(problem);
     return null;
@@ -34,7 +37,7 @@ async function preparePicture(l10n: AppLocalizations, stillOpen: () => boolean, 
   const clean = await reencodeWithoutMetadata(picked);
   if (!stillOpen()) return null;
   if (clean.size !== null && clean.size > PROFILE_IMAGE_MAX_BYTES) {
-    refuse(l10n.profileImageTooLarge);
+    refuse('profileImageTooLarge');
     return null;
   }
   return clean;
@@ -42,7 +45,6 @@ async function preparePicture(l10n: AppLocalizations, stillOpen: () => boolean, 
 
 /** What an open profile sheet is told by its page. */
 export interface ProfileSheetHost {
-  readonly l10n: AppLocalizations;
   readonly canEdit: () => boolean;
   readonly onProfileChanged: (profile: CommunityProfile) => void;
   readonly onDone: (saved: boolean | undefined) => void;
@@ -62,18 +64,17 @@ export class ProfileEditController extends Notifier<{ readonly saving: boolean }
       host.onDone(false);
       return;
     }
-    this.state = { saving: true };
-    try {
-      const saved = await ref.read(communityRepositoryProvider).updateProfile(payload);
-      if (ref.mounted && host.canEdit()) {
-        host.onProfileChanged(saved);
-        host.onDone(true);
+    await whileBusy(ref, this, 'saving', async () => {
+      try {
+        const saved = await ref.read(communityRepositoryProvider).updateProfile(payload);
+        if (ref.mounted && host.canEdit()) {
+          host.onProfileChanged(saved);
+          host.onDone(true);
+        }
+      } catch (error) {
+        if (ref.mounted) ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error, { fallback: ref.read(appLocalizationsProvider).profileUpdateFailed }));
       }
-    } catch (error) {
-      if (ref.mounted) ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error, { fallback: host.l10n.profileUpdateFailed }));
-    } finally {
-      if (ref.mounted) this.state = { saving: false };
-    }
+    });
   }
 }
 
@@ -97,7 +98,7 @@ export class ProfileMediaController extends Notifier<ProfileMediaView> {
     const ref = this.ref;
     return this.run(ref, kind, host, async () => {
       const feedback = ref.read(appFeedbackProvider.notifier);
-      const picture = await preparePicture(host.l10n, () => ref.mounted && host.canEdit(), (message) => feedback.showError(message));
+      const picture = await preparePicture(() => ref.mounted && host.canEdit(), (problem) => feedback.showError(ref.read(appLocalizationsProvider)[problem]));
       return picture === null ? null : ref.read(communityRepositoryProvider).updateProfileMedia(kind, { filePath: picture.uri });
     });
   }
@@ -119,7 +120,7 @@ export class ProfileMediaController extends Notifier<ProfileMediaView> {
         host.onProfileChanged(saved);
       }
     } catch (error) {
-      if (ref.mounted) ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error, { fallback: host.l10n.profileMediaUpdateFailed }));
+      if (ref.mounted) ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error, { fallback: ref.read(appLocalizationsProvider).profileMediaUpdateFailed }));
     } finally {
       if (ref.mounted) this.state = { ...this.state, busyKind: '' };
     }

@@ -1,5 +1,6 @@
 import { notifierProvider } from '@/core/state';
 import { SequencedPagesController } from '@/shared/catalog';
+import { whileBusy } from '@/shared/views/tap_actions';
 
 import { mangaLibraryProvider, mangaReadingHistoryProvider, mangaRepositoryProvider } from '../../data/manga_providers';
 import {
@@ -127,22 +128,23 @@ export class MangaActivityController extends SequencedPagesController<MangaActiv
   /** Saves the goals; the metrics and the history are not reloaded. Null when nothing was sent. */
   async saveGoals(result: MangaGoalEditResult): Promise<{ ok: boolean; shown: boolean } | null> {
     const ref = this.ref;
-    if (!ref.mounted || this.state.savingGoals) return null;
-    this.state = { ...this.state, savingGoals: true };
-    try {
-      const progress = await ref.read(mangaRepositoryProvider).saveReadingGoals(result.dailyPagesTarget, result.weeklyChaptersTarget, result.enabled);
-      if (ref.mounted) this.state = { ...this.state, goalProgress: progress };
-      return { ok: true, shown: ref.mounted };
-    } catch {
-      return { ok: false, shown: ref.mounted };
-    } finally {
-      if (ref.mounted) this.state = { ...this.state, savingGoals: false };
-    }
+    if (!ref.mounted) return null;
+    let outcome: { ok: boolean; shown: boolean } | null = null;
+    await whileBusy(ref, this, 'savingGoals', async () => {
+      try {
+        const progress = await ref.read(mangaRepositoryProvider).saveReadingGoals(result.dailyPagesTarget, result.weeklyChaptersTarget, result.enabled);
+        if (ref.mounted) this.state = { ...this.state, goalProgress: progress };
+        outcome = { ok: true, shown: ref.mounted };
+      } catch {
+        outcome = { ok: false, shown: ref.mounted };
+      }
+    });
+    return outcome;
   }
 
   /** The goals saved with their message, shown only while the page does. */
-  async saveGoalsReported(result: MangaGoalEditResult, texts: { readonly success: string; readonly failure: string }): Promise<void> {
-    reportShownOutcome(this.ref, await this.saveGoals(result), texts);
+  async saveGoalsReported(result: MangaGoalEditResult): Promise<void> {
+    reportShownOutcome(this.ref, await this.saveGoals(result), { success: (t) => t.readingGoalsSaved, failure: (t) => t.readingGoalsSaveFailed });
   }
 }
 

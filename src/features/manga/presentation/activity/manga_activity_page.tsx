@@ -87,7 +87,7 @@ export function MangaActivityPage(): ReactNode {
           goals={editing ? (view.goalProgress?.goals ?? null) : null}
           onDone={(result) => {
             setEditing(false);
-            if (result !== null) void controller.saveGoalsReported(result, { success: l10n.readingGoalsSaved, failure: l10n.readingGoalsSaveFailed });
+            if (result !== null) void controller.saveGoalsReported(result);
           }}
         />
       }

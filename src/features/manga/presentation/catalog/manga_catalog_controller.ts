@@ -1,5 +1,6 @@
 import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { appErrorMessage } from '@/core/errors/app_error_message';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { Notifier, notifierProvider } from '@/core/state';
 import { firstPagedCatalogView, PagedCatalogController, type PagedCatalogView } from '@/shared/catalog';
 import { appFeedbackProvider } from '@/shared/views';
@@ -146,13 +147,13 @@ export class MangaFilterSheetController extends Notifier<MangaFilterOptions | nu
     return null;
   }
 
-  async open(failed: string): Promise<void> {
+  async open(): Promise<void> {
     const ref = this.ref;
     try {
       const options = await ref.container.read(mangaFiltersProvider.future);
       if (ref.mounted) this.state = options;
     } catch (error) {
-      if (ref.mounted) ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error, { fallback: failed }));
+      if (ref.mounted) ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error, { fallback: ref.read(appLocalizationsProvider).mangaFiltersLoadFailed }));
     }
   }
 

@@ -87,7 +87,7 @@ function MangaActiveCatalog(): ReactNode {
   const aspectRatio = width < 600 ? 0.58 : 0.61;
   const open = (item: MangaCatalogItem) => navigate.push(mangaRoute(item.id));
 
-  const showFilters = () => void filterSheet.open(l10n.mangaFiltersLoadFailed);
+  const showFilters = () => void filterSheet.open();
 
   let subtitle: string;
   if (discovery) subtitle = l10n.mangaDiscoverySubtitle;

@@ -1,5 +1,6 @@
 import { family, notifierProvider } from '@/core/state';
 import { mergeUniqueById, SequencedPagesController } from '@/shared/catalog';
+import { whileBusy } from '@/shared/views/tap_actions';
 
 import { mangaRepositoryProvider } from '../../data/manga_providers';
 import { MangaCollectionDetailSnapshot } from '../../domain/manga_community_records';
@@ -63,19 +64,20 @@ export class MangaCollectionDetailController extends SequencedPagesController<Ma
   async toggleSocial(kind: MangaCollectionSocialKind): Promise<MangaActionOutcome> {
     const ref = this.ref;
     const collection = this.state.detail?.collection;
-    if (collection === undefined || collection.isOwner || this.state.socialBusy) return null;
+    if (collection === undefined || collection.isOwner) return null;
     const enabled = kind === 'follow' ? !collection.viewerFollowed : !collection.viewerLiked;
-    this.state = { ...this.state, socialBusy: true };
-    try {
-      await ref.read(mangaRepositoryProvider).setCollectionSocial(kind, collection.id, enabled);
-      if (!ref.mounted) return null;
-      await this.load(true);
-      return ref.mounted ? { ok: true } : null;
-    } catch (error) {
-      return ref.mounted ? { ok: false, error } : null;
-    } finally {
-      if (ref.mounted) this.state = { ...this.state, socialBusy: false };
-    }
+    let outcome: MangaActionOutcome = null;
+    await whileBusy(ref, this, 'socialBusy', async () => {
+      try {
+        await ref.read(mangaRepositoryProvider).setCollectionSocial(kind, collection.id, enabled);
+        if (!ref.mounted) return;
+        await this.load(true);
+        if (ref.mounted) outcome = { ok: true };
+      } catch (error) {
+        if (ref.mounted) outcome = { ok: false, error };
+      }
+    });
+    return outcome;
   }
 
   report(reason: string): Promise<MangaActionOutcome> {
@@ -99,8 +101,8 @@ export class MangaCollectionDetailController extends SequencedPagesController<Ma
   }
 
   /** A report of the collection, with the outcome told. */
-  async reportReported(reason: string, sent: string): Promise<void> {
-    reportMangaOutcome(this.ref, await this.report(reason), sent);
+  async reportReported(reason: string): Promise<void> {
+    reportMangaOutcome(this.ref, await this.report(reason), (t) => t.reportSent);
   }
 
   /** A like or follow toggled; only a failure is told. */
@@ -112,8 +114,8 @@ export class MangaCollectionDetailController extends SequencedPagesController<Ma
    * Deletes the member's own collection: the outcome told, and after a success the collections
    * pages start over when shown again and `leave` takes the member away from the gone collection.
    */
-  async deleteOwnedReported(deleted: string, leave: () => void): Promise<void> {
-    if (!reportMangaOutcome(this.ref, await this.deleteOwned(), deleted)) return;
+  async deleteOwnedReported(leave: () => void): Promise<void> {
+    if (!reportMangaOutcome(this.ref, await this.deleteOwned(), (t) => t.collectionDeleted)) return;
     this.ref.container.invalidate(mangaCollectionsPageProvider);
     leave();
   }

@@ -52,7 +52,7 @@ export function MangaCollectionDetailPage({ collectionId }: MangaCollectionDetai
   };
   const answerDelete = (confirmed: boolean) => {
     setConfirmingDelete(false);
-    if (confirmed) void controller.deleteOwnedReported(td.collectionDeleted, leave);
+    if (confirmed) void controller.deleteOwnedReported(leave);
   };
 
   let actions: ReactNode = null;
@@ -140,7 +140,7 @@ export function MangaCollectionDetailPage({ collectionId }: MangaCollectionDetai
               return { value: reason, label: td[REPORT_LABELS[reason]] };
             })}
             onClose={() => setMenu(null)}
-            onSelect={(reason) => void controller.reportReported(reason, td.reportSent)}
+            onSelect={(reason) => void controller.reportReported(reason)}
           />
           <ConfirmDeleteDialog
             visible={confirmingDelete}

@@ -1,9 +1,10 @@
+import type { LocalizedText } from '@/core/l10n/app_localizations_state';
 import { family, Notifier, notifierProvider } from '@/core/state';
-import { mergeUniqueById, PageSequence } from '@/shared/catalog';
+import { pagedListSequence, pagedListState, pagedStateIn, type PagedListState, type PageSequence } from '@/shared/catalog';
 
 import { mangaRepositoryProvider } from '../../data/manga_providers';
 import type { MangaRepository } from '../../data/manga_repository';
-import { MangaCollectionsDiscoverySnapshot, type MangaCollection, type MangaCollectionsSnapshot } from '../../domain/manga_community_records';
+import type { MangaCollection, MangaCollectionsDiscoverySnapshot, MangaCollectionsSnapshot } from '../../domain/manga_community_records';
 import { reportMangaOutcome } from '../common/manga_outcome_feedback';
 import type { MangaActionOutcome } from '../detail/manga_detail_controller';
 
@@ -22,12 +23,7 @@ export interface MangaCollectionsView {
   readonly mineLoading: boolean;
   readonly mineError: unknown;
   /** Public collections of every page loaded so far, with the last page's paging. */
-  readonly discovery: MangaCollectionsDiscoverySnapshot | null;
-  readonly discoveryLoading: boolean;
-  readonly loadingMore: boolean;
-  readonly discoveryError: unknown;
-  /** The last first-page load failed, so the list shown is not the current query's. */
-  readonly discoveryResetFailed: boolean;
+  readonly discovery: PagedListState<MangaCollection>;
   readonly searchText: string;
   readonly query: string;
   readonly sort: string;
@@ -38,11 +34,7 @@ const FIRST_VIEW: MangaCollectionsView = {
   mine: null,
   mineLoading: true,
   mineError: null,
-  discovery: null,
-  discoveryLoading: true,
-  loadingMore: false,
-  discoveryError: null,
-  discoveryResetFailed: false,
+  discovery: pagedListState<MangaCollection>({ hasMore: false }),
   searchText: '',
   query: '',
   sort: 'trending',
@@ -63,7 +55,7 @@ interface DiscoveryParams {
  */
 export class MangaCollectionsController extends Notifier<MangaCollectionsView> {
   private mineGeneration = 0;
-  private pages: PageSequence<{ readonly page: number; readonly params: DiscoveryParams }, MangaCollectionsDiscoverySnapshot> | null = null;
+  private pages: PageSequence<number, MangaCollectionsDiscoverySnapshot> | null = null;
   /** The query of the list shown, which a next page must continue. */
   private listParams: DiscoveryParams = { query: '', sort: 'trending', followingOnly: false };
   private debounce: ReturnType<typeof setTimeout> | null = null;
@@ -104,34 +96,20 @@ export class MangaCollectionsController extends Notifier<MangaCollectionsView> {
     }
   }
 
-  private discoveryPages(): PageSequence<{ readonly page: number; readonly params: DiscoveryParams }, MangaCollectionsDiscoverySnapshot> {
+  private discoveryPages(): PageSequence<number, MangaCollectionsDiscoverySnapshot> {
     const ref = this.ref;
-    return new PageSequence<{ readonly page: number; readonly params: DiscoveryParams }, MangaCollectionsDiscoverySnapshot>(ref, {
-      firstCursor: () => ({ page: 1, params: { query: this.state.query, sort: this.state.sort, followingOnly: this.state.followingOnly } }),
-      nextCursor: () => {
-        const previous = this.state.discovery;
-        if (this.state.loadingMore || this.state.discoveryLoading || previous === null || !previous.pagination.hasMore) return null;
-        return { page: previous.pagination.page + 1, params: this.listParams };
-      },
-      fetch: ({ cursor: { page, params } }) => ref.read(mangaRepositoryProvider).discoverCollections(page, params.query, params.sort, params.followingOnly),
-      started: ({ first, cursor }) => {
+    return pagedListSequence<MangaCollection, MangaCollectionsDiscoverySnapshot, PagedListState<MangaCollection>>(ref, pagedStateIn(this, 'discovery'), {
+      fetch: ({ cursor, first }) => {
+        // Page 1 takes the query now asked for; a next page continues the query of the list shown.
         if (first) {
           this.cancelDebounce();
-          this.listParams = cursor.params;
+          this.listParams = { query: this.state.query, sort: this.state.sort, followingOnly: this.state.followingOnly };
         }
-        this.state = first ? { ...this.state, discoveryLoading: true, loadingMore: false, discoveryError: null } : { ...this.state, loadingMore: true };
+        const params = this.listParams;
+        return ref.read(mangaRepositoryProvider).discoverCollections(cursor, params.query, params.sort, params.followingOnly);
       },
-      shown: (answer, { first }) => {
-        const shown = this.state.discovery;
-        const discovery = first || shown === null ? answer : new MangaCollectionsDiscoverySnapshot(Object.freeze(mergeUniqueById(shown.items, answer.items)), answer.pagination);
-        this.state = { ...this.state, discovery, discoveryResetFailed: false };
-      },
-      failed: (error, { first }) => {
-        this.state = { ...this.state, discoveryError: error, discoveryResetFailed: first };
-      },
-      settled: () => {
-        this.state = { ...this.state, discoveryLoading: false, loadingMore: false };
-      },
+      page: (answer) => ({ items: answer.items, page: answer.pagination.page, hasMore: answer.pagination.hasMore }),
+      key: (collection) => collection.id,
       // The list shown belongs to an older query when its reset failed: its next page would not fit.
       repeatFailedFirst: true,
     });
@@ -214,14 +192,14 @@ export class MangaCollectionsController extends Notifier<MangaCollectionsView> {
    * The editor's draft saved as a new collection (`target` null) or over `target`; the member is
    * told how it went, and after a success both lists reload.
    */
-  async saveDraft(target: MangaCollection | null, draft: MangaCollectionDraft, texts: { readonly created: string; readonly updated: string }): Promise<void> {
-    if (target === null) await this.finish(await this.createCollection(draft), texts.created);
-    else await this.finish(await this.updateCollection(target, draft), texts.updated);
+  async saveDraft(target: MangaCollection | null, draft: MangaCollectionDraft): Promise<void> {
+    if (target === null) await this.finish(await this.createCollection(draft), (t) => t.collectionCreated);
+    else await this.finish(await this.updateCollection(target, draft), (t) => t.collectionUpdated);
   }
 
   /** Deletes the collection the member confirmed, with the outcome told and the lists reloaded. */
-  async deleteConfirmed(target: MangaCollection, deleted: string): Promise<void> {
-    await this.finish(await this.deleteCollection(target), deleted);
+  async deleteConfirmed(target: MangaCollection): Promise<void> {
+    await this.finish(await this.deleteCollection(target), (t) => t.collectionDeleted);
   }
 
   /** The picked title in or out of the collection; only a failure is told. */
@@ -229,7 +207,7 @@ export class MangaCollectionsController extends Notifier<MangaCollectionsView> {
     reportMangaOutcome(this.ref, await this.toggleMembership(collection), null);
   }
 
-  private async finish(outcome: MangaActionOutcome, success: string): Promise<void> {
+  private async finish(outcome: MangaActionOutcome, success: LocalizedText): Promise<void> {
     if (reportMangaOutcome(this.ref, outcome, success)) await this.reloadAll();
   }
 }

@@ -223,11 +223,11 @@ describe('discover collections', () => {
     expect(await screen.findByText('Most liked answer')).toBeTruthy();
     // The older answers arrive after the newest one.
     await waitFor(() => expect(answered).toBe(2));
-    await waitFor(() => expect(container.read(mangaCollectionsPageProvider(0)).loadingMore).toBe(false));
+    await waitFor(() => expect(container.read(mangaCollectionsPageProvider(0)).discovery.loadingMore).toBe(false));
     expect(gets('discover').map((r: RecordedRequest) => `${r.query.sort}:${r.query.page}`)).toEqual(['trending:1', 'trending:2', 'newest:1', 'liked:1']);
     const view = container.read(mangaCollectionsPageProvider(0));
     expect(view.discovery?.items.map((c) => c.name)).toEqual(['Most liked answer']);
-    expect([view.discoveryLoading, view.loadingMore, view.sort]).toEqual([false, false, 'liked']);
+    expect([view.discovery.loading, view.discovery.loadingMore, view.sort]).toEqual([false, false, 'liked']);
     expect(screen.queryByText('Old answer')).toBeNull();
     expect(screen.queryByText('Old next page')).toBeNull();
   });
@@ -241,7 +241,7 @@ describe('discover collections', () => {
     await screen.findByText('Trending first');
     service.failNext('manga/collections.php', { status: 500 });
     act(() => container.read(mangaCollectionsPageProvider(0).notifier).changeSort('newest'));
-    await waitFor(() => expect(container.read(mangaCollectionsPageProvider(0)).discoveryLoading).toBe(false));
+    await waitFor(() => expect(container.read(mangaCollectionsPageProvider(0)).discovery.loading).toBe(false));
     expect(screen.getByText('Trending first')).toBeOnTheScreen();
     expect(screen.queryByText('Could not load discovery')).toBeNull();
 

@@ -54,13 +54,13 @@ export function MangaCollectionsPage({ mangaId }: MangaCollectionsPageProps): Re
   const save = (draft: MangaCollectionDraft) => {
     const target = editing;
     setEditing(undefined);
-    if (target !== undefined) void controller.saveDraft(target, draft, { created: td.collectionCreated, updated: td.collectionUpdated });
+    if (target !== undefined) void controller.saveDraft(target, draft);
   };
 
   const answerDelete = (confirmed: boolean) => {
     const target = deleting;
     setDeleting(null);
-    if (confirmed && target !== null) void controller.deleteConfirmed(target, td.collectionDeleted);
+    if (confirmed && target !== null) void controller.deleteConfirmed(target);
   };
 
   const createLabel = td.createCollection;
@@ -279,9 +279,9 @@ function DiscoverTab({ mangaId, controller }: { mangaId: number; controller: Man
 
   const empty = (
     <PagedAsyncView
-      loading={view.discoveryLoading}
-      error={view.discoveryError}
-      hasRows={discovery !== null}
+      loading={discovery.loading}
+      error={discovery.error}
+      hasRows={discovery.page > 0}
       errorTitle={td.couldNotLoadDiscovery}
       retryLabel={td.retry}
       onRetry={() => void controller.loadDiscover(true)}
@@ -309,17 +309,16 @@ function DiscoverTab({ mangaId, controller }: { mangaId: number; controller: Man
       <View style={styles.controls}>
         <AppButton testID="collections-sort" icon="swap-vert" label={sortLabel(td, view.sort)} onPress={() => setSorting(true)} />
         <AppChip testID="collections-following-only" label={td.mangaFollowing} selected={view.followingOnly} onPress={() => controller.setFollowingOnly(!view.followingOnly)} />
-        {view.discoveryLoading && discovery !== null && <ActivityIndicator testID="collections-discover-reloading" size="small" color={css(theme.colors.primary)} />}
+        {discovery.loading && discovery.page > 0 && <ActivityIndicator testID="collections-discover-reloading" size="small" color={css(theme.colors.primary)} />}
       </View>
     </View>
   );
 
-  const hasMore = discovery?.pagination.hasMore ?? false;
   return (
     <>
       <KorvaneList
         testID="collections-discover-list"
-        data={discovery?.items ?? []}
+        data={discovery.items}
         gap={12}
         keyExtractor={(collection) => String(collection.id)}
         renderItem={(collection) => <DiscoverCard collection={collection} />}
@@ -327,13 +326,13 @@ function DiscoverTab({ mangaId, controller }: { mangaId: number; controller: Man
         empty={<View>{empty}</View>}
         footer={
           <View style={styles.footer}>
-            {hasMore && (
+            {discovery.hasMore && (
               <AppButton
                 testID="collections-load-more"
                 icon="expand-more"
                 label={td.mangaLoadMore}
-                busy={view.loadingMore}
-                disabled={view.discoveryLoading}
+                busy={discovery.loadingMore}
+                disabled={discovery.loading}
                 onPress={() => void controller.loadDiscover(false)}
               />
             )}

@@ -1,10 +1,12 @@
 import { ApiException } from '@/core/errors/api_exception';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import type { ProviderContainer } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
 
 import { deferred } from '@test/deferred';
 import { settle } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
+import { textsWith } from '@test/texts';
 
 import { mangaRepositoryProvider } from '../../data/manga_providers';
 import type { MangaRepository } from '../../data/manga_repository';
@@ -59,7 +61,7 @@ describe('manga actions tell their outcome from the controllers', () => {
     await settle();
     fake.calls.length = 0;
 
-    await controller.saveDraft(null, { name: 'New', description: '', visibility: 'public' }, { created: 'Collection created.', updated: 'Collection updated.' });
+    await controller.saveDraft(null, { name: 'New', description: '', visibility: 'public' });
     expect(told(container)).toMatchObject({ message: 'Collection created.' });
     expect(fake.calls).toEqual(['createCollection', 'collections', 'discoverCollections']);
 
@@ -68,7 +70,7 @@ describe('manga actions tell their outcome from the controllers', () => {
       fake.calls.push('deleteCollection');
       throw refused();
     };
-    await controller.deleteConfirmed(controller.state.mine!.items[0], 'Collection deleted.');
+    await controller.deleteConfirmed(controller.state.mine!.items[0]);
     expect(told(container)).toMatchObject({ message: 'Not yours to change.' });
     expect(fake.calls).toEqual(['deleteCollection']);
   });
@@ -82,7 +84,7 @@ describe('manga actions tell their outcome from the controllers', () => {
     await settle();
     const leave = jest.fn();
 
-    const deleting = controller.deleteOwnedReported('Collection deleted.', leave);
+    const deleting = controller.deleteOwnedReported(leave);
     // The member leaves before the service answers: nothing is told and nobody is sent away.
     close.close();
     await settle();
@@ -94,7 +96,7 @@ describe('manga actions tell their outcome from the controllers', () => {
     container.listen(mangaCollectionDetailProvider(7), () => undefined);
     const again = container.read(mangaCollectionDetailProvider(7).notifier);
     await settle();
-    await again.deleteOwnedReported('Collection deleted.', leave);
+    await again.deleteOwnedReported(leave);
     expect(leave).toHaveBeenCalledTimes(1);
     expect(told(container)).toMatchObject({ kind: 'success', message: 'Collection deleted.' });
   });
@@ -106,7 +108,7 @@ describe('manga actions tell their outcome from the controllers', () => {
     const close = container.listen(mangaDetailControllerProvider(3), () => undefined);
     const controller = container.read(mangaDetailControllerProvider(3).notifier);
     const chapter = MangaChapter.fromJson({ id: 11, languages: [{ id: 21, page_count: 18 }] });
-    const marking = controller.markChapterReadReported(chapter, chapter.languages[0], new MangaDetailRequest(3, 'en'), { success: 'Marked read.', failure: 'Could not mark.' });
+    const marking = controller.markChapterReadReported(chapter, chapter.languages[0], new MangaDetailRequest(3, 'en'));
     close.close();
     await settle();
     gate.resolve();
@@ -114,16 +116,29 @@ describe('manga actions tell their outcome from the controllers', () => {
     expect(told(container)).toBeNull();
   });
 
+  it('tells the outcome in the language shown when the answer comes, not when the tap came', async () => {
+    const gate = deferred<void>();
+    const container = containerWith(fakeRepository({ saveProgress: () => gate.promise }).repository);
+    container.listen(mangaDetailControllerProvider(3), () => undefined);
+    const controller = container.read(mangaDetailControllerProvider(3).notifier);
+    const chapter = MangaChapter.fromJson({ id: 11, languages: [{ id: 21, page_count: 18 }] });
+    const marking = controller.markChapterReadReported(chapter, chapter.languages[0], new MangaDetailRequest(3, 'en'));
+    container.read(appLocalizationsProvider.notifier).show(textsWith({ chapterMarkedRead: 'Bab ditandai.' }));
+    gate.resolve();
+    await marking;
+    expect(told(container)).toEqual({ kind: 'success', message: 'Bab ditandai.' });
+  });
+
   it('the catalogue filter sheet opens with its options, or stays closed and says why', async () => {
     const container = containerWith(fakeRepository({ filters: async () => Promise.reject(refused()) }).repository);
     container.listen(mangaFilterSheetProvider, () => undefined);
-    await container.read(mangaFilterSheetProvider.notifier).open('Filters could not load.');
+    await container.read(mangaFilterSheetProvider.notifier).open();
     expect(container.read(mangaFilterSheetProvider)).toBeNull();
     expect(told(container)).toMatchObject({ kind: 'error', message: 'Not yours to change.' });
 
     const working = containerWith(fakeRepository().repository);
     working.listen(mangaFilterSheetProvider, () => undefined);
-    await working.read(mangaFilterSheetProvider.notifier).open('Filters could not load.');
+    await working.read(mangaFilterSheetProvider.notifier).open();
     expect(working.read(mangaFilterSheetProvider)).toBeInstanceOf(MangaFilterOptions);
     working.read(mangaFilterSheetProvider.notifier).close();
     expect(working.read(mangaFilterSheetProvider)).toBeNull();

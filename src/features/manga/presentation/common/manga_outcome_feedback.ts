@@ -1,4 +1,5 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
+import { appLocalizationsProvider, type LocalizedText } from '@/core/l10n/app_localizations_state';
 import type { Ref } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
 
@@ -8,20 +9,22 @@ export type MangaActionOutcome = { readonly ok: true } | { readonly ok: false; r
 /**
  * Tells the member how a manga action ended: `success` (when given) after a success, the failure's
  * message (or `fallback`) after a failure, nothing once the page has gone. True after a success.
+ * The texts are those of the language shown when it is told.
  */
 export function reportMangaOutcome(
   ref: Pick<Ref, 'read'>,
   outcome: MangaActionOutcome,
-  success: string | null,
-  fallback?: string,
+  success: LocalizedText | null,
+  fallback?: LocalizedText,
 ): boolean {
   if (outcome === null) return false;
   const feedback = ref.read(appFeedbackProvider.notifier);
+  const texts = ref.read(appLocalizationsProvider);
   if (!outcome.ok) {
-    feedback.showError(appErrorMessage(outcome.error, { fallback }));
+    feedback.showError(appErrorMessage(outcome.error, { fallback: fallback?.(texts) }));
     return false;
   }
-  if (success !== null) feedback.showSuccess(success);
+  if (success !== null) feedback.showSuccess(success(texts));
   return true;
 }
 
@@ -29,10 +32,11 @@ export function reportMangaOutcome(
 export function reportShownOutcome(
   ref: Pick<Ref, 'read'>,
   outcome: { readonly ok: boolean; readonly shown: boolean } | null,
-  texts: { readonly success: string; readonly failure: string },
+  texts: { readonly success: LocalizedText; readonly failure: LocalizedText },
 ): void {
   if (outcome === null || !outcome.shown) return;
   const feedback = ref.read(appFeedbackProvider.notifier);
-  if (outcome.ok) feedback.showSuccess(texts.success);
-  else feedback.showError(texts.failure);
+  const shown = ref.read(appLocalizationsProvider);
+  if (outcome.ok) feedback.showSuccess(texts.success(shown));
+  else feedback.showError(texts.failure(shown));
 }

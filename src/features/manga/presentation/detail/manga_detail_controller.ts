@@ -1,32 +1,26 @@
 import { family, Notifier, notifierProvider } from '@/core/state';
-import { PageSequence } from '@/shared/catalog';
+import { pagedListSequence, pagedListState, pagedStateIn, type PagedListState, type PageSequence } from '@/shared/catalog';
+import { whileBusy } from '@/shared/views/tap_actions';
 
 import { mangaDetailProvider, mangaLibraryProvider, mangaRepositoryProvider } from '../../data/manga_providers';
 import type { MangaLibraryChanges } from '../../data/manga_repository';
 import { MangaChapterQuery } from '../../domain/manga_queries';
-import { mergeMangaChapters, withMangaProgress } from '../../domain/manga_reading_selection';
+import { withMangaProgress } from '../../domain/manga_reading_selection';
 import type { MangaChapter, MangaChapterLanguage, MangaChapterPageResult, MangaDetailRequest } from '../../domain/manga_records';
 import { reportMangaOutcome, type MangaActionOutcome } from '../common/manga_outcome_feedback';
 
-/** The success text and the failure's fallback of one action. */
-export interface MangaOutcomeTexts {
-  readonly success: string;
-  readonly failure: string;
-}
-
 export const CHAPTER_SEARCH_DEBOUNCE_MS = 350;
+
+/** The chapters of the query shown, with the total the service counts for it. */
+export interface MangaChapterList extends PagedListState<MangaChapter> {
+  readonly total: number;
+}
 
 export interface MangaDetailView {
   readonly chapterQuery: string;
   readonly chapterLanguage: string;
   readonly newestFirst: boolean;
-  readonly chapters: readonly MangaChapter[];
-  readonly chapterPage: number;
-  readonly chapterTotal: number;
-  readonly hasMoreChapters: boolean;
-  readonly loadingChapters: boolean;
-  readonly loadingMoreChapters: boolean;
-  readonly chapterError: unknown;
+  readonly chapters: MangaChapterList;
   readonly markingChapterId: number | null;
   /** A library change is being sent. */
   readonly saving: boolean;
@@ -36,13 +30,7 @@ const FIRST_VIEW: MangaDetailView = {
   chapterQuery: '',
   chapterLanguage: '',
   newestFirst: true,
-  chapters: [],
-  chapterPage: 0,
-  chapterTotal: 0,
-  hasMoreChapters: false,
-  loadingChapters: true,
-  loadingMoreChapters: false,
-  chapterError: null,
+  chapters: { ...pagedListState<MangaChapter>({ hasMore: false }), total: 0 },
   markingChapterId: null,
   saving: false,
 };
@@ -64,30 +52,17 @@ export class MangaDetailController extends Notifier<MangaDetailView> {
   protected build(): MangaDetailView {
     this.ref.onDispose(() => this.cancelDebounce());
     const ref = this.ref;
-    this.pages = new PageSequence<number, MangaChapterPageResult>(ref, {
+    const list = pagedStateIn(this, 'chapters');
+    this.pages = pagedListSequence<MangaChapter, MangaChapterPageResult, MangaChapterList>(ref, list, {
       label: 'Manga chapters',
-      firstCursor: 1,
-      nextCursor: () => (!this.state.hasMoreChapters || this.state.loadingChapters || this.state.loadingMoreChapters ? null : this.state.chapterPage + 1),
       fetch: ({ cursor, signal, refresh }) => ref.read(mangaRepositoryProvider).chaptersPage(this.chapterRequest(cursor), { signal, forceRefresh: refresh }),
-      started: ({ first }) => {
-        this.state = first ? { ...this.state, loadingChapters: true, loadingMoreChapters: false, chapterError: null } : { ...this.state, loadingMoreChapters: true, chapterError: null };
-      },
-      shown: (result, { first }) => {
-        this.state = {
-          ...this.state,
-          chapters: mergeMangaChapters(first ? [] : this.state.chapters, result.items),
-          chapterPage: result.page,
-          // A later page reporting 0 keeps the known total.
-          chapterTotal: result.total > 0 || first ? result.total : this.state.chapterTotal,
-          hasMoreChapters: result.hasMore,
-          loadingChapters: false,
-          loadingMoreChapters: false,
-          chapterError: null,
-        };
-      },
-      failed: (error) => {
-        this.state = { ...this.state, loadingChapters: false, loadingMoreChapters: false, chapterError: error };
-      },
+      key: (chapter) => chapter.id,
+      // A repeated chapter keeps its place and takes the newest page's data.
+      dedupeFirst: true,
+      replaceRepeats: true,
+      clearErrorOnMore: true,
+      // A later page reporting 0 keeps the known total.
+      extra: (result, first) => ({ total: result.total > 0 || first ? result.total : list.state.total }),
       // The chapters shown after a failed page 1 belong to an older query: a retry reloads page 1.
       repeatFailedFirst: true,
     });
@@ -166,18 +141,18 @@ export class MangaDetailController extends Notifier<MangaDetailView> {
   /** Sends only the given values; null when a change is already in flight. */
   async saveLibrary(request: MangaDetailRequest, changes: MangaLibraryChanges): Promise<MangaActionOutcome> {
     const ref = this.ref;
-    if (this.state.saving) return null;
-    this.state = { ...this.state, saving: true };
-    try {
-      await ref.read(mangaRepositoryProvider).saveLibrary(this.mangaId, changes);
-      ref.container.invalidate(mangaDetailProvider(request));
-      ref.container.invalidate(mangaLibraryProvider);
-      return { ok: true };
-    } catch (error) {
-      return { ok: false, error };
-    } finally {
-      if (ref.mounted) this.state = { ...this.state, saving: false };
-    }
+    let outcome: MangaActionOutcome = null;
+    await whileBusy(ref, this, 'saving', async () => {
+      try {
+        await ref.read(mangaRepositoryProvider).saveLibrary(this.mangaId, changes);
+        ref.container.invalidate(mangaDetailProvider(request));
+        ref.container.invalidate(mangaLibraryProvider);
+        outcome = { ok: true };
+      } catch (error) {
+        outcome = { ok: false, error };
+      }
+    });
+    return outcome;
   }
 
   /** Saves the version's last page as read; one chapter at a time. */
@@ -187,7 +162,7 @@ export class MangaDetailController extends Notifier<MangaDetailView> {
     this.state = { ...this.state, markingChapterId: chapter.id };
     try {
       const progress = await ref.read(mangaRepositoryProvider).saveProgress(version.id, version.pageCount);
-      if (ref.mounted) this.state = { ...this.state, chapters: withMangaProgress(this.state.chapters, version.id, progress) };
+      if (ref.mounted) this.state = { ...this.state, chapters: { ...this.state.chapters, items: withMangaProgress(this.state.chapters.items, version.id, progress) } };
       ref.container.invalidate(mangaDetailProvider(request));
       ref.container.invalidate(mangaLibraryProvider);
       return { ok: true };
@@ -199,15 +174,15 @@ export class MangaDetailController extends Notifier<MangaDetailView> {
   }
 
   /** Saves the library changes and tells how it went while the page shows. */
-  async saveLibraryReported(request: MangaDetailRequest, changes: MangaLibraryChanges, texts: MangaOutcomeTexts): Promise<void> {
+  async saveLibraryReported(request: MangaDetailRequest, changes: MangaLibraryChanges): Promise<void> {
     const outcome = await this.saveLibrary(request, changes);
-    if (this.ref.mounted) reportMangaOutcome(this.ref, outcome, texts.success, texts.failure);
+    if (this.ref.mounted) reportMangaOutcome(this.ref, outcome, (t) => t.libraryUpdated, (t) => t.libraryUpdateFailed);
   }
 
   /** Marks the chapter read and tells how it went while the page shows. */
-  async markChapterReadReported(chapter: MangaChapter, version: MangaChapterLanguage, request: MangaDetailRequest, texts: MangaOutcomeTexts): Promise<void> {
+  async markChapterReadReported(chapter: MangaChapter, version: MangaChapterLanguage, request: MangaDetailRequest): Promise<void> {
     const outcome = await this.markChapterRead(chapter, version, request);
-    if (this.ref.mounted) reportMangaOutcome(this.ref, outcome, texts.success, texts.failure);
+    if (this.ref.mounted) reportMangaOutcome(this.ref, outcome, (t) => t.chapterMarkedRead, (t) => t.chapterMarkReadFailed);
   }
 }
 

@@ -160,7 +160,7 @@ function DetailContent({
   const controller = useRead(mangaDetailControllerProvider(detail.id).notifier);
   const [following, setFollowing] = useState(false);
   const save = (changes: MangaLibraryChanges) =>
-    void controller.saveLibraryReported(request, changes, { success: l10n.libraryUpdated, failure: l10n.libraryUpdateFailed });
+    void controller.saveLibraryReported(request, changes);
   const onFollowDone = (result: FollowSettingsResult | null) => {
     setFollowing(false);
     if (result === null) return;
@@ -168,7 +168,7 @@ function DetailContent({
   };
   const library = detail.library;
   const chapters = useChapterActions({ detail, view, request, preferred, onRead: (id) => onRead(id, 'chapter') });
-  const waitingForChapters = view.chapters.length === 0 && (view.loadingChapters || view.chapterError !== null);
+  const waitingForChapters = view.chapters.items.length === 0 && (view.chapters.loading || view.chapters.error !== null);
 
   const header = (
     <View style={{ gap: 16, paddingBottom: 12 }}>
@@ -196,7 +196,7 @@ function DetailContent({
     <>
       <KorvaneList
         testID="manga-detail-scroll"
-        data={waitingForChapters ? NO_CHAPTERS : view.chapters}
+        data={waitingForChapters ? NO_CHAPTERS : view.chapters.items}
         keyExtractor={(chapter) => String(chapter.id)}
         gap={12}
         header={header}
@@ -453,7 +453,6 @@ function useChapterActions({
   preferred: string;
   onRead: (chapterLanguageId: number) => void;
 }): { open: (chapter: MangaChapter) => void; markRead: (chapter: MangaChapter) => void; picker: ReactNode } {
-  const l10n = useAppLocalizations();
   const controller = useRead(mangaDetailControllerProvider(detail.id).notifier);
   const [picking, setPicking] = useState<{ chapter: MangaChapter; then: (version: MangaChapterLanguage) => void } | null>(null);
   const open = (chapter: MangaChapter) => {
@@ -463,7 +462,7 @@ function useChapterActions({
     else onRead(version.id);
   };
   const mark = (chapter: MangaChapter, version: MangaChapterLanguage) =>
-    void controller.markChapterReadReported(chapter, version, request, { success: l10n.chapterMarkedRead, failure: l10n.chapterMarkReadFailed });
+    void controller.markChapterReadReported(chapter, version, request);
   const markRead = (chapter: MangaChapter) => {
     const version = versionToMark(chapter, view.chapterLanguage, preferred);
     if (version === null || view.markingChapterId !== null) return;
@@ -490,18 +489,18 @@ function ChapterHead({ detail, view, waiting }: { detail: MangaDetail; view: Man
   const l10n = useAppLocalizations();
   if (waiting) {
     return (
-      <View testID={view.chapterError === null ? 'manga-chapters-loading' : undefined}>
+      <View testID={view.chapters.error === null ? 'manga-chapters-loading' : undefined}>
         <Text accessibilityRole="header" style={theme.text.titleLarge}>
           {l10n.chapters}
         </Text>
       </View>
     );
   }
-  const total = view.chapterTotal >= 1 ? view.chapterTotal : detail.chapterOverview.totalChapters;
+  const total = view.chapters.total >= 1 ? view.chapters.total : detail.chapterOverview.totalChapters;
   return (
     <View style={{ gap: 12 }} testID="manga-chapter-section">
       <ChapterToolbar detail={detail} view={view} total={total} />
-      {view.loadingChapters && <AppLinearProgress testID="manga-chapters-reloading" height={2} />}
+      {view.chapters.loading && <AppLinearProgress testID="manga-chapters-reloading" height={2} />}
     </View>
   );
 }
@@ -514,8 +513,8 @@ function ChapterListEmpty({ detail, view, waiting }: { detail: MangaDetail; view
     return (
       <PagedAsyncView
         compact
-        loading={view.loadingChapters}
-        error={view.chapterError}
+        loading={view.chapters.loading}
+        error={view.chapters.error}
         hasRows={false}
         errorTitle={l10n.chaptersLoadFailed}
         errorFallback={l10n.chaptersLoadFailedMessage}
@@ -550,18 +549,18 @@ function ChapterListEmpty({ detail, view, waiting }: { detail: MangaDetail; view
 function ChapterListEnd({ detail, view }: { detail: MangaDetail; view: MangaDetailView }): ReactNode {
   const l10n = useAppLocalizations();
   const controller = useRead(mangaDetailControllerProvider(detail.id).notifier);
-  const shown = view.chapters.length > 0 && (view.hasMoreChapters || view.loadingMoreChapters || view.chapterError !== null);
+  const shown = view.chapters.items.length > 0 && (view.chapters.hasMore || view.chapters.loadingMore || view.chapters.error !== null);
   return (
     <View style={{ paddingTop: 12, paddingBottom: 40 }}>
       {shown &&
-        (view.loadingMoreChapters ? (
+        (view.chapters.loadingMore ? (
           <ActivityIndicator />
         ) : (
           <AppButton
             testID="manga-chapters-more"
-            icon={view.chapterError !== null ? 'refresh' : 'expand-more'}
-            label={view.chapterError !== null ? l10n.retry : l10n.loadMore}
-            onPress={() => void controller.loadChapters({ forceRefresh: view.chapterError !== null })}
+            icon={view.chapters.error !== null ? 'refresh' : 'expand-more'}
+            label={view.chapters.error !== null ? l10n.retry : l10n.loadMore}
+            onPress={() => void controller.loadChapters({ forceRefresh: view.chapters.error !== null })}
             style={{ alignSelf: 'center' }}
           />
         ))}
@@ -580,7 +579,7 @@ function ChapterToolbar({ detail, view, total }: { detail: MangaDetail; view: Ma
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
   const controller = useRead(mangaDetailControllerProvider(detail.id).notifier);
-  const count = view.chapters.length === total ? l10n.chapterCount(total) : l10n.chapterResults(view.chapters.length, total);
+  const count = view.chapters.items.length === total ? l10n.chapterCount(total) : l10n.chapterResults(view.chapters.items.length, total);
   return (
     <View style={{ gap: 10 }}>
       <View style={styles.toolbarHeading}>

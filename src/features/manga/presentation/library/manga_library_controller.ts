@@ -1,3 +1,4 @@
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { Notifier, notifierProvider } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
 
@@ -71,9 +72,9 @@ export class MangaLibraryController extends Notifier<MangaLibraryView> {
   }
 
   /** Clears the device's reading history and says so once it is gone. */
-  async clearHistoryReported(cleared: string): Promise<void> {
+  async clearHistoryReported(): Promise<void> {
     const feedback = this.ref.read(appFeedbackProvider.notifier);
-    if (await this.clearHistory()) feedback.showSuccess(cleared);
+    if (await this.clearHistory()) feedback.showSuccess(this.ref.read(appLocalizationsProvider).historyCleared);
   }
 }
 

@@ -74,7 +74,7 @@ export function MangaLibraryPage(): ReactNode {
   const [confirmingClear, setConfirmingClear] = useState(false);
   const answerClear = (confirmed: boolean) => {
     setConfirmingClear(false);
-    if (confirmed) void controller.clearHistoryReported(l10n.historyCleared);
+    if (confirmed) void controller.clearHistoryReported();
   };
 
   const body = (

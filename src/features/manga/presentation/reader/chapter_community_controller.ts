@@ -1,16 +1,15 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
-import { ValueStore, type ReadonlyValueStore } from '@/core/state';
+import { perMountFamily } from '@/core/state';
+import { TapActions, type TapActionsView } from '@/shared/views/tap_actions';
 
 import type { MangaChapterDiscussionResult } from '../../data/manga_repository';
 import type { MangaChapterCommunity } from '../../domain/manga_records';
 
-export interface ChapterCommunitySheetState {
-  /** The summary shown: first the reader's, then each answer of the service. */
-  readonly community: MangaChapterCommunity;
-  readonly selectedRating: number | null;
-  readonly busyReaction: string | null;
-  readonly savingRating: boolean;
-  readonly openingDiscussion: boolean;
+export interface ChapterCommunitySheetState extends TapActionsView {
+  /** The service's latest summary; null until it answers (the reader's is shown until then). */
+  readonly answered: MangaChapterCommunity | null;
+  /** The rating chip chosen; undefined until the member or an answer chooses one. */
+  readonly chosen: number | null | undefined;
 }
 
 export interface ChapterCommunityActions {
@@ -21,111 +20,85 @@ export interface ChapterCommunityActions {
   readonly onClose: (threadId: number | null) => void;
 }
 
-export interface ChapterCommunityFeedback {
-  showError(message: string): void;
-  showSuccess(message: string): void;
+/** The busy keys of the sheet's requests. */
+export const reactionKey = (kind: string): string => `reaction:${kind}`;
+const RATING = 'rating';
+const DISCUSSION = 'discussion';
+
+/** What the sheet shows: the summary, the chosen rating and the request running. */
+export function chapterCommunitySheet(state: ChapterCommunitySheetState, initial: MangaChapterCommunity) {
+  return {
+    community: state.answered ?? initial,
+    selectedRating: state.chosen !== undefined ? state.chosen : initial.myRating > 0 ? initial.myRating : null,
+    savingRating: state.busy.has(RATING),
+    openingDiscussion: state.busy.has(DISCUSSION),
+  };
 }
 
 /** Whether a sheet state has a request running: then every control waits. */
 export function chapterCommunityBusy(state: ChapterCommunitySheetState): boolean {
-  return state.busyReaction !== null || state.savingRating || state.openingDiscussion;
+  return state.busy.size > 0;
 }
 
 /**
- * One open chapter community sheet: one request at a time, each answer shown, each failure told
- * and the controls free again. Nothing changes once the sheet's content has gone (`mount`).
+ * One open chapter community sheet (see `perMountFamily`): one request at a time, each answer
+ * shown, each failure told and the controls free again. Nothing changes once the sheet's content
+ * has gone.
  */
-export class ChapterCommunitySheetController {
-  private readonly store: ValueStore<ChapterCommunitySheetState>;
-  private disposed = false;
-
-  constructor(
-    initial: MangaChapterCommunity,
-    private readonly actions: ChapterCommunityActions,
-    private readonly feedback: ChapterCommunityFeedback,
-    private readonly texts: { readonly saveFailed: string; readonly ratingSaved: string },
-  ) {
-    this.store = new ValueStore<ChapterCommunitySheetState>({
-      community: initial,
-      selectedRating: initial.myRating > 0 ? initial.myRating : null,
-      busyReaction: null,
-      savingRating: false,
-      openingDiscussion: false,
-    });
-  }
-
-  get state(): ReadonlyValueStore<ChapterCommunitySheetState> {
-    return this.store;
-  }
-
-  /** The sheet's content is shown; the returned function tells it has gone. */
-  mount(): () => void {
-    this.disposed = false;
-    return () => {
-      this.disposed = true;
-    };
+export class ChapterCommunitySheetController extends TapActions<ChapterCommunitySheetState> {
+  protected override build(): ChapterCommunitySheetState {
+    return { busy: new Set(), answered: null, chosen: undefined };
   }
 
   /** A rating chip only chooses; the save button sends. */
   selectRating(rating: number): void {
-    if (!this.busy) this.patch({ selectedRating: rating });
+    if (!chapterCommunityBusy(this.state)) this.state = { ...this.state, chosen: rating };
   }
 
   /** Sends the kind as it is: the service takes the member's current reaction away. */
-  async react(kind: string): Promise<void> {
-    if (this.busy) return;
-    this.patch({ busyReaction: kind });
-    try {
-      const community = await this.actions.onReact(kind);
-      this.patch({ community });
-    } catch (error) {
-      this.fail(error);
-    } finally {
-      this.patch({ busyReaction: null });
-    }
+  async react(kind: string, actions: ChapterCommunityActions): Promise<void> {
+    await this.request(reactionKey(kind), async () => {
+      const answered = await actions.onReact(kind);
+      this.show({ answered });
+    });
   }
 
-  async saveRating(): Promise<void> {
-    const chosen = this.store.value.selectedRating;
-    if (chosen === null || this.busy) return;
-    this.patch({ savingRating: true });
-    try {
-      const community = await this.actions.onRate(chosen);
-      if (this.disposed) return;
+  async saveRating(chosen: number | null, actions: ChapterCommunityActions): Promise<void> {
+    if (chosen === null) return;
+    await this.request(RATING, async () => {
+      const community = await actions.onRate(chosen);
+      if (!this.ref.mounted) return;
       // An answer without the member's own rating keeps the chip chosen.
-      this.patch({ community, selectedRating: community.myRating >= 1 ? community.myRating : chosen });
-      this.feedback.showSuccess(this.texts.ratingSaved);
-    } catch (error) {
-      this.fail(error);
-    } finally {
-      this.patch({ savingRating: false });
-    }
+      this.show({ answered: community, chosen: community.myRating >= 1 ? community.myRating : chosen });
+      this.showSuccess(this.texts.chapterRatingSaved);
+    });
   }
 
   /** Opens (or first creates) the discussion and closes the sheet with its thread; a failure keeps it open. */
-  async openDiscussion(): Promise<void> {
-    if (this.busy) return;
-    this.patch({ openingDiscussion: true });
-    try {
-      const result = await this.actions.onDiscussion();
-      if (this.disposed) return;
-      this.patch({ community: result.summary });
-      this.actions.onClose(result.discussion.id);
-    } catch (error) {
-      this.fail(error);
-      this.patch({ openingDiscussion: false });
-    }
+  async openDiscussion(actions: ChapterCommunityActions): Promise<void> {
+    await this.request(DISCUSSION, async () => {
+      const result = await actions.onDiscussion();
+      if (!this.ref.mounted) return;
+      this.show({ answered: result.summary });
+      actions.onClose(result.discussion.id);
+    });
   }
 
-  private get busy(): boolean {
-    return chapterCommunityBusy(this.store.value);
+  /** `work` under `key` while no other request runs; its failure told with the service's message. */
+  private async request(key: string, work: () => Promise<void>): Promise<void> {
+    if (chapterCommunityBusy(this.state)) return;
+    await this.exclusive(key, async () => {
+      try {
+        await work();
+      } catch (error) {
+        this.showError(appErrorMessage(error, { fallback: this.texts.chapterCommunitySaveFailed }));
+      }
+    });
   }
 
-  private fail(error: unknown): void {
-    if (!this.disposed) this.feedback.showError(appErrorMessage(error, { fallback: this.texts.saveFailed }));
-  }
-
-  private patch(changes: Partial<ChapterCommunitySheetState>): void {
-    if (!this.disposed) this.store.update((state) => ({ ...state, ...changes }));
+  private show(changes: Partial<ChapterCommunitySheetState>): void {
+    if (this.ref.mounted) this.state = { ...this.state, ...changes };
   }
 }
+
+export const chapterCommunitySheetProvider = perMountFamily(() => new ChapterCommunitySheetController(), 'chapterCommunitySheetProvider');

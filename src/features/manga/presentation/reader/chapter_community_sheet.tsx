@@ -1,18 +1,18 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { useValueStore } from '@/core/state';
+import { usePerMount } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { pressedState, useAppFeedback } from '@/shared/views';
+import { pressedState } from '@/shared/views';
 
 import type { MangaChapterDiscussionResult } from '../../data/manga_repository';
 import { MANGA_REACTION_KINDS, type MangaChapterCommunity, type MangaReactionKind } from '../../domain/manga_records';
 
-import { chapterCommunityBusy, ChapterCommunitySheetController } from './chapter_community_controller';
+import { chapterCommunityBusy, chapterCommunitySheet, chapterCommunitySheetProvider, reactionKey, type ChapterCommunityActions } from './chapter_community_controller';
 import { ReaderSheet } from './reader_sheet';
 
 const EMOJI: Record<MangaReactionKind, string> = { amazing: '🤩', love: '\u2764\uFE0F', shocking: '😱', funny: '😂', emotional: '😭' };
@@ -45,7 +45,6 @@ export interface ChapterCommunitySheetProps {
   readonly onDiscussion: () => Promise<MangaChapterDiscussionResult>;
   /** The discussion's thread id when it was opened, null when the sheet was just closed. */
   readonly onClose: (threadId: number | null) => void;
-  readonly texts: { readonly saveFailed: string; readonly ratingSaved: string };
 }
 
 export function ChapterCommunitySheet(props: ChapterCommunitySheetProps): ReactNode {
@@ -56,15 +55,15 @@ export function ChapterCommunitySheet(props: ChapterCommunitySheetProps): ReactN
   );
 }
 
-function CommunityContent({ community: initial, onReact, onRate, onDiscussion, onClose, texts }: ChapterCommunitySheetProps): ReactNode {
-  const appFeedback = useAppFeedback();
+function CommunityContent({ community: opened, onReact, onRate, onDiscussion, onClose }: ChapterCommunitySheetProps): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
-  const [controller] = useState(() => new ChapterCommunitySheetController(initial, { onReact, onRate, onDiscussion, onClose }, appFeedback, texts));
-  useEffect(() => controller.mount(), [controller]);
-  const sheet = useValueStore(controller.state);
-  const { community, selectedRating, busyReaction, savingRating, openingDiscussion } = sheet;
-  const busy = chapterCommunityBusy(sheet);
+  // The summary and the actions of the chapter the sheet opened for.
+  const [initial] = useState(opened);
+  const [actions] = useState<ChapterCommunityActions>(() => ({ onReact, onRate, onDiscussion, onClose }));
+  const { controller, state } = usePerMount(chapterCommunitySheetProvider);
+  const { community, selectedRating, savingRating, openingDiscussion } = chapterCommunitySheet(state, initial);
+  const busy = chapterCommunityBusy(state);
   const onSurface = css(theme.colors.onSurface);
   const muted = css(theme.colors.onSurfaceVariant);
 
@@ -90,14 +89,14 @@ function CommunityContent({ community: initial, onReact, onRate, onDiscussion, o
           return (
             <Pressable
               key={kind}
-              onPress={() => void controller.react(kind)}
+              onPress={() => void controller.react(kind, actions)}
               disabled={busy}
               style={chip(selected, busy)}
               accessibilityRole="button"
               {...pressedState(selected)} aria-disabled={busy}
               testID={`reaction-${kind}`}
             >
-              {busyReaction === kind ? <ActivityIndicator size="small" /> : <Text>{EMOJI[kind]}</Text>}
+              {state.busy.has(reactionKey(kind)) ? <ActivityIndicator size="small" /> : <Text>{EMOJI[kind]}</Text>}
               <Text style={{ color: onSurface }}>{`${reactionLabel(l10n, kind)} · ${community.reactions[kind] ?? 0}`}</Text>
             </Pressable>
           );
@@ -130,7 +129,7 @@ function CommunityContent({ community: initial, onReact, onRate, onDiscussion, o
           {community.myRating < 1 ? l10n.yourChapterRating : `${l10n.yourChapterRating}: ${community.myRating}/10`}
         </Text>
         <Pressable
-          onPress={() => void controller.saveRating()}
+          onPress={() => void controller.saveRating(selectedRating, actions)}
           disabled={selectedRating === null || busy}
           style={[styles.filled, { backgroundColor: css(theme.colors.primary) }, (selectedRating === null || busy) && styles.disabled]}
           accessibilityRole="button"
@@ -141,7 +140,7 @@ function CommunityContent({ community: initial, onReact, onRate, onDiscussion, o
           <Text style={{ color: css(theme.colors.onPrimary), fontWeight: '700' }}>{l10n.saveChapterRating}</Text>
         </Pressable>
       </View>
-      <DiscussionCard community={community} busy={busy} opening={openingDiscussion} onOpen={() => void controller.openDiscussion()} />
+      <DiscussionCard community={community} busy={busy} opening={openingDiscussion} onOpen={() => void controller.openDiscussion(actions)} />
     </>
   );
 }

@@ -69,7 +69,6 @@ function fakePorts() {
     logOpen: jest.fn(),
     screen: () => ({ width: 400, height: 800, pixelRatio: 2 }),
     afterFrame: (callback) => frames.push(callback),
-    texts: { loadFailed: 'Check your internet connection and try again.', settingsSaveFailed: 'Reader settings could not be saved.', communitySaveFailed: 'x', ratingSaved: 'y' },
   };
   const runFrames = () => frames.splice(0).forEach((f) => f());
   return { ports, frames, precaches, runFrames };

@@ -1,4 +1,5 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { ValueStore, type ProviderContainer, type ReadonlyValueStore } from '@/core/state';
 import { forumThreadRoute, mangaReaderRoute } from '@/shared/navigation/app_routes';
 
@@ -56,12 +57,6 @@ export interface MangaReaderPorts {
   screen(): { width: number; height: number; pixelRatio: number };
   /** Runs after the next frame has been drawn. */
   afterFrame(callback: () => void): void;
-  readonly texts: {
-    readonly loadFailed: string;
-    readonly settingsSaveFailed: string;
-    readonly communitySaveFailed: string;
-    readonly ratingSaved: string;
-  };
 }
 
 /** The views that scroll: the page registers the one attached to the current layout. */
@@ -281,7 +276,7 @@ export class MangaReaderController {
       if (this.disposed || generation !== this.loadGeneration) return;
       if (preserve) {
         this.set({ refreshing: false });
-        this.ports.showError(appErrorMessage(error, { fallback: this.ports.texts.loadFailed }));
+        this.ports.showError(appErrorMessage(error, { fallback: this.texts.mangaDetailLoadFailedMessage }));
         this.scheduleToolbarHide();
       } else {
         this.set({ loading: false, refreshing: false, error });
@@ -622,7 +617,7 @@ export class MangaReaderController {
       saved = await this.repository.savePreferences(chosen);
     } catch (error) {
       if (!this.disposed) {
-        this.ports.showError(appErrorMessage(error, { fallback: this.ports.texts.settingsSaveFailed }));
+        this.ports.showError(appErrorMessage(error, { fallback: this.texts.readerSettingsSaveFailed }));
         this.scheduleToolbarHide();
       }
       return;
@@ -694,7 +689,8 @@ export class MangaReaderController {
     this.scheduleToolbarHide();
   }
 
-  get communityTexts() {
-    return { saveFailed: this.ports.texts.communitySaveFailed, ratingSaved: this.ports.texts.ratingSaved };
+  /** The texts of the language shown now. */
+  private get texts() {
+    return this.container.read(appLocalizationsProvider);
   }
 }

@@ -34,15 +34,14 @@ export interface MangaReaderPageProps {
 
 export function MangaReaderPage({ mangaId, chapterLanguageId }: MangaReaderPageProps): ReactNode {
   const container = useContainer();
-  const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
   const { width, height } = useWindowDimensions();
   const back = useBackOr(AppRoutes.manga);
-  const latest = useRef({ navigator, l10n, back });
+  const latest = useRef({ navigator, back });
   // The size the reader is laid out at, read by the controller between renders.
   const readerWindow = useRef({ width, height });
   useLayoutEffect(() => {
-    latest.current = { navigator, l10n, back };
+    latest.current = { navigator, back };
     readerWindow.current = { width, height };
   });
   const [controller, setController] = useState<MangaReaderController | null>(null);
@@ -57,7 +56,6 @@ export function MangaReaderPage({ mangaId, chapterLanguageId }: MangaReaderPageP
       firstChapter.current,
       createReaderPorts(
         () => latest.current.navigator,
-        () => latest.current.l10n,
         () => latest.current.back(),
         () => readerWindow.current,
         () => container.read(appConfigProvider).webOrigin,
@@ -207,7 +205,6 @@ function ReaderContent({ controller, width, height }: { controller: MangaReaderC
         onRate={(rating) => controller.rate(snapshot, rating)}
         onDiscussion={() => controller.discussion(snapshot)}
         onClose={closeCommunity}
-        texts={controller.communityTexts}
       />
     </View>
   );

@@ -1,6 +1,5 @@
 import { Image, type ImageRef } from 'expo-image';
 
-import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import type { AppNavigator } from '@/shared/navigation/app_navigator';
 import type { AppFeedbackController } from '@/shared/views';
 
@@ -13,7 +12,6 @@ describe('reader ports', () => {
   const images = new ReaderDecodedImages();
   const ports = createReaderPorts(
     () => ({}) as AppNavigator,
-    () => ({}) as AppLocalizations,
     () => undefined,
     () => ({ width: 390, height: 844 }),
     () => 'https://korvane.test',

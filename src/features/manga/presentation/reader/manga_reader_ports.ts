@@ -3,7 +3,6 @@ import { PixelRatio } from 'react-native';
 
 import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
 import { korvaneMediaUrl } from '@/core/catalog/media_url';
-import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { SystemUiMode } from '@/core/layout/system_ui_mode';
 import type { AppNavigator } from '@/shared/navigation/app_navigator';
 import type { AppFeedbackController } from '@/shared/views';
@@ -14,7 +13,6 @@ import type { ReaderDecodedImages } from './reader_decoded_images';
 /** The reader's platform side: images, system bars, the router and the feedback messages. */
 export function createReaderPorts(
   navigator: () => AppNavigator,
-  l10n: () => AppLocalizations,
   back: () => void,
   window: () => { readonly width: number; readonly height: number },
   webOrigin: () => string,
@@ -44,14 +42,5 @@ export function createReaderPorts(
       return { width, height, pixelRatio: PixelRatio.get() };
     },
     afterFrame: (callback) => void requestAnimationFrame(() => callback()),
-    get texts() {
-      const t = l10n();
-      return {
-        loadFailed: t.mangaDetailLoadFailedMessage,
-        settingsSaveFailed: t.readerSettingsSaveFailed,
-        communitySaveFailed: t.chapterCommunitySaveFailed,
-        ratingSaved: t.chapterRatingSaved,
-      };
-    },
   };
 }

@@ -13,8 +13,6 @@ import { MangaChapterCommunity, MangaChapterDiscussion, MangaReaderPreferences }
 import { ChapterCommunitySheet, chapterRatingLine } from './chapter_community_sheet';
 import { ReaderSettingsSheet } from './reader_settings_sheet';
 
-const texts = { saveFailed: 'Community interaction could not be saved.', ratingSaved: 'Rating saved.' };
-
 afterEach(() => jest.restoreAllMocks());
 
 /** Renders and lets the icon font settle, so its late update lands inside act. */
@@ -89,7 +87,7 @@ describe('ChapterCommunitySheet', () => {
       onDiscussion: handlers.onDiscussion ?? jest.fn(),
       onClose: handlers.onClose ?? jest.fn(),
     };
-    await show(<ChapterCommunitySheet visible community={initial} texts={texts} {...props} />);
+    await show(<ChapterCommunitySheet visible community={initial} {...props} />);
     return props;
   }
 

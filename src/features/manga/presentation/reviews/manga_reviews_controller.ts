@@ -1,3 +1,4 @@
+import type { LocalizedText } from '@/core/l10n/app_localizations_state';
 import { family, notifierProvider } from '@/core/state';
 import { SequencedPagesController } from '@/shared/catalog';
 
@@ -102,16 +103,16 @@ export class MangaReviewsController extends SequencedPagesController<MangaReview
   }
 
   /** The editor's review saved, with its message. */
-  async saveReported(draft: MangaReviewDraft, published: string): Promise<void> {
-    this.tell(await this.save(draft), published);
+  async saveReported(draft: MangaReviewDraft): Promise<void> {
+    this.tell(await this.save(draft), (t) => t.reviewPublished);
   }
 
-  async reportReported(review: MangaReview, reason: string, sent: string): Promise<void> {
-    this.tell(await this.report(review, reason), sent);
+  async reportReported(review: MangaReview, reason: string): Promise<void> {
+    this.tell(await this.report(review, reason), (t) => t.reportSent);
   }
 
-  async deleteReported(deleted: string): Promise<void> {
-    this.tell(await this.deleteReview(), deleted);
+  async deleteReported(): Promise<void> {
+    this.tell(await this.deleteReview(), (t) => t.reviewDeleted);
   }
 
   /** A helpful vote; only a failure is told. */
@@ -120,7 +121,7 @@ export class MangaReviewsController extends SequencedPagesController<MangaReview
   }
 
   /** The outcome told while the page shows: the failure's message, or `success` when given. */
-  private tell(outcome: MangaReviewOutcome, success: string | null): void {
+  private tell(outcome: MangaReviewOutcome, success: LocalizedText | null): void {
     if (!outcome.shown) return;
     reportMangaOutcome(this.ref, outcome.ok ? { ok: true } : { ok: false, error: outcome.error }, success);
   }

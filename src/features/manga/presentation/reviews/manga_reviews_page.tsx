@@ -73,7 +73,7 @@ export function MangaReviewsPage({ mangaId }: MangaReviewsPageProps): ReactNode 
             review={reviews?.myReview ?? null}
             onDone={(draft) => {
               setEditing(false);
-              if (draft !== null) void controller.saveReported(draft, td.reviewPublished);
+              if (draft !== null) void controller.saveReported(draft);
             }}
           />
           <MangaReviewReportSheet
@@ -81,14 +81,14 @@ export function MangaReviewsPage({ mangaId }: MangaReviewsPageProps): ReactNode 
             onDone={(reason) => {
               const review = reporting;
               setReporting(null);
-              if (reason !== null && review !== null) void controller.reportReported(review, reason, td.reportSent);
+              if (reason !== null && review !== null) void controller.reportReported(review, reason);
             }}
           />
           <AppConfirmDialog
             question={deleting ? { title: td.deleteReview, message: td.yourReviewWillBePermanentlyRemoved, confirmLabel: td.mangaDelete, cancelLabel: td.cancelAutoplay } : null}
             onAnswer={(yes) => {
               setDeleting(false);
-              if (yes) void controller.deleteReported(td.reviewDeleted);
+              if (yes) void controller.deleteReported();
             }}
             dismissible={false}
             testID="manga-review-delete-dialog"

@@ -1,5 +1,6 @@
 import { Notifier, notifierProvider, type ProviderContainer } from '@/core/state';
 import { mangaReaderRoute, mangaRoute } from '@/shared/navigation/app_routes';
+import { whileBusy } from '@/shared/views/tap_actions';
 
 import { mangaLibraryProvider, mangaRepositoryProvider, mangaUpdateSummaryProvider, mangaUpdatesProvider } from '../../data/manga_providers';
 import { MangaUpdateQuery } from '../../domain/manga_queries';
@@ -79,22 +80,23 @@ export class MangaUpdatesController extends Notifier<MangaUpdatesView> {
   async markAllRead(query: MangaUpdateQuery, unreadCount: number): Promise<{ ok: boolean; shown: boolean } | null> {
     const ref = this.ref;
     const container = ref.container;
-    if (this.state.markingAll || unreadCount < 1) return null;
-    this.state = { ...this.state, markingAll: true };
-    try {
-      await ref.read(mangaRepositoryProvider).markAllUpdatesRead(query.language, query.preferredLanguage);
-      invalidateMangaUpdateViews(container, query);
-      return { ok: true, shown: ref.mounted };
-    } catch {
-      return { ok: false, shown: ref.mounted };
-    } finally {
-      if (ref.mounted) this.state = { ...this.state, markingAll: false };
-    }
+    if (unreadCount < 1) return null;
+    let outcome: { ok: boolean; shown: boolean } | null = null;
+    await whileBusy(ref, this, 'markingAll', async () => {
+      try {
+        await ref.read(mangaRepositoryProvider).markAllUpdatesRead(query.language, query.preferredLanguage);
+        invalidateMangaUpdateViews(container, query);
+        outcome = { ok: true, shown: ref.mounted };
+      } catch {
+        outcome = { ok: false, shown: ref.mounted };
+      }
+    });
+    return outcome;
   }
 
   /** Read-all with its message, shown only while the page does. */
-  async markAllReadReported(query: MangaUpdateQuery, unreadCount: number, texts: { readonly success: string; readonly failure: string }): Promise<void> {
-    reportShownOutcome(this.ref, await this.markAllRead(query, unreadCount), texts);
+  async markAllReadReported(query: MangaUpdateQuery, unreadCount: number): Promise<void> {
+    reportShownOutcome(this.ref, await this.markAllRead(query, unreadCount), { success: (t) => t.mangaUpdatesMarkedRead, failure: (t) => t.apiConnectionFailedMessage });
   }
 }
 

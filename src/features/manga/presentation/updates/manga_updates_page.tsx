@@ -48,7 +48,7 @@ export function MangaUpdatesPage(): ReactNode {
       navigate.push(route);
     });
   const markAll = (unread: number) =>
-    void controller.markAllReadReported(query, unread, { success: l10n.mangaUpdatesMarkedRead, failure: l10n.apiConnectionFailedMessage });
+    void controller.markAllReadReported(query, unread);
 
 
   const body = (
