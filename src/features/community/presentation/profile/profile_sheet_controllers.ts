@@ -3,6 +3,7 @@ import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { imageByteLength, pickGalleryImage, reencodeWithoutMetadata, type PickedImage } from '@/core/media/picked_images';
 import { Notifier, notifierProvider, type Ref } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
+import { whileBusy } from '@/shared/views/tap_actions';
 
 import { communityRepositoryProvider } from '../../data/community_repository';
 import type { CommunityProfile } from '../../domain/community_models';
@@ -62,18 +63,17 @@ export class ProfileEditController extends Notifier<{ readonly saving: boolean }
       host.onDone(false);
       return;
     }
-    this.state = { saving: true };
-    try {
-      const saved = await ref.read(communityRepositoryProvider).updateProfile(payload);
-      if (ref.mounted && host.canEdit()) {
-        host.onProfileChanged(saved);
-        host.onDone(true);
+    await whileBusy(ref, this, 'saving', async () => {
+      try {
+        const saved = await ref.read(communityRepositoryProvider).updateProfile(payload);
+        if (ref.mounted && host.canEdit()) {
+          host.onProfileChanged(saved);
+          host.onDone(true);
+        }
+      } catch (error) {
+        if (ref.mounted) ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error, { fallback: host.l10n.profileUpdateFailed }));
       }
-    } catch (error) {
-      if (ref.mounted) ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error, { fallback: host.l10n.profileUpdateFailed }));
-    } finally {
-      if (ref.mounted) this.state = { saving: false };
-    }
+    });
   }
 }
 
