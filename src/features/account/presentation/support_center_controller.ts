@@ -2,6 +2,7 @@ import { appConfigProvider } from '@/core/config/app_config';
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
+import type { PageActivity } from '@/core/lifecycle/app_lifecycle';
 import { Notifier, notifierProvider } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views/app_feedback';
 import { whileBusy } from '@/shared/views/tap_actions';
@@ -34,9 +35,9 @@ export class SupportCenterController extends Notifier<SupportSendView> {
     return { sending: false, seconds: 0 };
   }
 
-  /** The page's tab became visible or hidden, or the app was resumed or left. */
-  setActivity(activity: { visible?: boolean; resumed?: boolean }): void {
-    this.cooldown?.setActivity(activity);
+  /** Follows the page's tab and the app lifecycle: the cooldown ticks only while both are on. */
+  activityChanged(activity: PageActivity): void {
+    this.cooldown?.setActivity({ visible: activity.branchVisible, resumed: activity.lifecycle === 'resumed' });
   }
 
   /** True when the service took the request (the page then empties the request's fields). */
