@@ -12,17 +12,42 @@ export interface TapActionsView {
 /** The boolean fields of a view. */
 export type BusyFlag<S> = { [K in keyof S]: S[K] extends boolean ? K : never }[keyof S];
 
+/** The fields of a view that hold a set of keys. */
+export type BusyKeys<S> = { [K in keyof S]: S[K] extends ReadonlySet<unknown> ? K : never }[keyof S];
+
+type KeyOf<V> = V extends ReadonlySet<infer K> ? K : never;
+
 /**
  * Runs `work` with the view's boolean `flag` set until it ends, cleared only while the controller
- * lives: the shape of a control's one action at a time. A tap while the flag is set does nothing.
+ * lives: the shape of a control's one action at a time. A tap while the flag is set does nothing
+ * (undefined); otherwise the work's own result.
  */
-export async function whileBusy<S>(ref: Ref, host: { state: S }, flag: BusyFlag<S>, work: () => Promise<void>): Promise<void> {
-  if (host.state[flag]) return;
+export async function whileBusy<S, R = void>(ref: Ref, host: { state: S }, flag: BusyFlag<S>, work: () => Promise<R>): Promise<R | undefined> {
+  if (host.state[flag]) return undefined;
   host.state = { ...host.state, [flag]: true };
   try {
-    await work();
+    return await work();
   } finally {
     if (ref.mounted) host.state = { ...host.state, [flag]: false };
+  }
+}
+
+/**
+ * `whileBusy` for one item of a list: `key` stays in the view's set `field` until its work ends,
+ * so each row runs one action at a time while the others stay free.
+ */
+export async function whileKeyBusy<S, F extends BusyKeys<S>, R = void>(ref: Ref, host: { state: S }, field: F, key: KeyOf<S[F]>, work: () => Promise<R>): Promise<R | undefined> {
+  const running = host.state[field] as ReadonlySet<unknown>;
+  if (running.has(key)) return undefined;
+  host.state = { ...host.state, [field]: new Set(running).add(key) };
+  try {
+    return await work();
+  } finally {
+    if (ref.mounted) {
+      const left = new Set(host.state[field] as ReadonlySet<unknown>);
+      left.delete(key);
+      host.state = { ...host.state, [field]: left };
+    }
   }
 }
 

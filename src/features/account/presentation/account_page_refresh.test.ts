@@ -1,6 +1,7 @@
 import { authControllerProvider } from '@/features/auth';
 import { notificationRepositoryProvider } from '@/features/notification_data';
 
+import { pageActivitySteps } from '@test/page_activity';
 import { advance } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 import { withFakeClock } from '@test/timers';
@@ -32,13 +33,14 @@ function setUp(failPreferences = false) {
   const failures: unknown[] = [];
   const refresh = new AccountPageRefresh(container, () => now);
   refresh.setFailureHandler((error) => failures.push(error));
+  const activity = pageActivitySteps(() => refresh);
   const away = async (ms: number) => {
-    refresh.lifecycleChanged('paused');
+    activity({ lifecycle: 'paused' });
     now += ms;
-    refresh.lifecycleChanged('resumed');
+    activity({ lifecycle: 'resumed' });
     await advance(350, 5);
   };
-  return { refresh, summary, refreshUser, preferences, away, failures };
+  return { refresh, summary, refreshUser, preferences, away, failures, activity };
 }
 
 describe('AccountPageRefresh', () => {
@@ -54,16 +56,16 @@ describe('AccountPageRefresh', () => {
   });
 
   it('waits for the Account tab before refreshing after a return, then refreshes once', async () => {
-    const { refresh, summary, away } = setUp();
-    refresh.visibilityChanged(false);
+    const { activity, summary, away } = setUp();
+    activity({ branchVisible: false });
     await away(60_000);
     jest.advanceTimersByTime(5000);
     expect(summary).not.toHaveBeenCalled();
-    refresh.visibilityChanged(true);
+    activity({ branchVisible: true });
     jest.advanceTimersByTime(350);
     await Promise.resolve();
-    refresh.visibilityChanged(false);
-    refresh.visibilityChanged(true);
+    activity({ branchVisible: false });
+    activity({ branchVisible: true });
     jest.advanceTimersByTime(1000);
     expect(summary.mock.calls).toEqual([[{ forceRefresh: true }]]); // past the summary's 45 s memory
   });

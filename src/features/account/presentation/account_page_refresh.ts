@@ -32,15 +32,6 @@ export class AccountPageRefresh {
     this.onManualFailure = handler;
   }
 
-  /** The app went to the background ("paused") or came back ("resumed"); other states are ignored. */
-  lifecycleChanged(state: 'paused' | 'resumed' | string): void {
-    if (state === 'paused' || state === 'resumed') this.resume.lifecycleChanged(state);
-  }
-
-  visibilityChanged(visible: boolean): void {
-    this.resume.visibilityChanged(visible);
-  }
-
   /** Follows the Account tab's visibility and the app lifecycle. */
   activityChanged(activity: PageActivity): void {
     this.resume.activityChanged(activity);

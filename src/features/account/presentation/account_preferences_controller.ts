@@ -3,6 +3,7 @@ import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { Notifier, notifierProvider } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
+import { whileBusy } from '@/shared/views/tap_actions';
 
 import { accountPreferencesProvider, accountRepositoryProvider } from '../data/account_repository';
 import type { AccountPreferences } from '../domain/account_preferences';
@@ -38,23 +39,22 @@ export class AccountPreferencesController extends Notifier<AccountPreferencesVie
 
   async save(next: AccountPreferences): Promise<void> {
     const ref = this.ref;
-    if (this.state.saving) return;
-    const previous = this.state.optimistic ?? ref.read(accountPreferencesProvider).valueOrNull ?? null;
-    this.state = { saving: true, optimistic: next };
-    const feedback = ref.read(appFeedbackProvider.notifier);
-    try {
-      const saved = await ref.read(accountRepositoryProvider).savePreferences(next);
-      if (!ref.mounted) return;
-      this.state = { saving: true, optimistic: saved };
-      ref.invalidate(accountPreferencesProvider);
-      feedback.showSuccess(this.texts.accountPreferencesSaved);
-    } catch (error) {
-      if (!ref.mounted) return;
-      this.state = { saving: true, optimistic: previous };
-      feedback.showError(appErrorMessage(error, { fallback: this.texts.accountPreferencesFailed }));
-    } finally {
-      if (ref.mounted) this.state = { ...this.state, saving: false };
-    }
+    await whileBusy(ref, this, 'saving', async () => {
+      const previous = this.state.optimistic ?? ref.read(accountPreferencesProvider).valueOrNull ?? null;
+      this.state = { saving: true, optimistic: next };
+      const feedback = ref.read(appFeedbackProvider.notifier);
+      try {
+        const saved = await ref.read(accountRepositoryProvider).savePreferences(next);
+        if (!ref.mounted) return;
+        this.state = { saving: true, optimistic: saved };
+        ref.invalidate(accountPreferencesProvider);
+        feedback.showSuccess(this.texts.accountPreferencesSaved);
+      } catch (error) {
+        if (!ref.mounted) return;
+        this.state = { saving: true, optimistic: previous };
+        feedback.showError(appErrorMessage(error, { fallback: this.texts.accountPreferencesFailed }));
+      }
+    });
   }
 }
 

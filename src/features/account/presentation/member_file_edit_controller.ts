@@ -1,6 +1,7 @@
 import { StateError } from '@/core/errors/app_errors';
 import { family, Notifier, notifierProvider } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views/app_feedback';
+import { whileBusy } from '@/shared/views/tap_actions';
 
 import { memberFilesRepositoryProvider } from '../data/member_files_repository';
 import type { MemberUploadItem } from '../domain/member_files_models';
@@ -15,7 +16,6 @@ export interface MemberFileEditView {
 
 /** The edit page of one upload: its load (right after the page is made, again on retry) and one save at a time. */
 export class MemberFileEditController extends Notifier<MemberFileEditView> {
-  private saving = false;
 
   constructor(private readonly sourceId: string) {
     super();
@@ -43,22 +43,19 @@ export class MemberFileEditController extends Notifier<MemberFileEditView> {
    */
   async save(edited: MemberUploadItem, failure: string, onSaved: (saved: MemberUploadItem) => void): Promise<void> {
     const loaded = this.state.upload;
-    if (this.saving || loaded === null) return;
+    if (loaded === null) return;
     const ref = this.ref;
-    this.saving = true;
-    this.state = { ...this.state, saving: true };
-    let saved: MemberUploadItem | null = null;
-    try {
-      saved = await ref.read(memberFilesRepositoryProvider).update(edited);
-      if (saved.sourceId !== loaded.sourceId) throw new StateError('The updated music does not match this source ID.');
-    } catch {
-      saved = null;
-      if (ref.mounted) ref.read(appFeedbackProvider.notifier).showError(failure);
-    } finally {
-      this.saving = false;
-      if (ref.mounted) this.state = { ...this.state, saving: false };
-    }
-    if (saved !== null && ref.mounted) onSaved(saved);
+    const saved = await whileBusy(ref, this, 'saving', async () => {
+      try {
+        const stored = await ref.read(memberFilesRepositoryProvider).update(edited);
+        if (stored.sourceId !== loaded.sourceId) throw new StateError('The updated music does not match this source ID.');
+        return stored;
+      } catch {
+        if (ref.mounted) ref.read(appFeedbackProvider.notifier).showError(failure);
+        return null;
+      }
+    });
+    if (saved != null && ref.mounted) onSaved(saved);
   }
 }
 

@@ -2,8 +2,10 @@ import { appConfigProvider } from '@/core/config/app_config';
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
+import type { PageActivity } from '@/core/lifecycle/app_lifecycle';
 import { Notifier, notifierProvider } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views/app_feedback';
+import { whileBusy } from '@/shared/views/tap_actions';
 
 import { supportRepositoryProvider, type SupportRequest } from '../data/support_repository';
 
@@ -22,7 +24,6 @@ export class SupportCenterController extends Notifier<SupportSendView> {
     return this.ref.read(appLocalizationsProvider);
   }
 
-  private sending = false;
   private cooldown: SupportCooldown | null = null;
 
   protected build(): SupportSendView {
@@ -34,39 +35,37 @@ export class SupportCenterController extends Notifier<SupportSendView> {
     return { sending: false, seconds: 0 };
   }
 
-  /** The page's tab became visible or hidden, or the app was resumed or left. */
-  setActivity(activity: { visible?: boolean; resumed?: boolean }): void {
-    this.cooldown?.setActivity(activity);
+  /** Follows the page's tab and the app lifecycle: the cooldown ticks only while both are on. */
+  activityChanged(activity: PageActivity): void {
+    this.cooldown?.setActivity({ visible: activity.branchVisible, resumed: activity.lifecycle === 'resumed' });
   }
 
   /** True when the service took the request (the page then empties the request's fields). */
   async send(request: SupportRequest, onSent?: () => void): Promise<boolean> {
-    // Read and set at once, so a second tap before the next frame is refused.
-    if (this.sending || (this.cooldown?.remainingSeconds ?? 0) >= 1) return false;
+    // The flag is read and set at once, so a second tap before the next frame is refused.
+    if ((this.cooldown?.remainingSeconds ?? 0) >= 1) return false;
     const ref = this.ref;
     const feedback = ref.read(appFeedbackProvider.notifier);
     const fallback = this.texts.supportSendFailed(ref.read(appConfigProvider).supportEmail);
-    this.sending = true;
-    this.state = { ...this.state, sending: true };
-    try {
-      const result = await ref.read(supportRepositoryProvider).submit(request);
-      if (!ref.mounted) return false;
-      if (!result.sent) {
-        // An answer that does not say it was sent is a failure the member must hear about.
-        feedback.showError(fallback);
+    const sent = await whileBusy(ref, this, 'sending', async () => {
+      try {
+        const result = await ref.read(supportRepositoryProvider).submit(request);
+        if (!ref.mounted) return false;
+        if (!result.sent) {
+          // An answer that does not say it was sent is a failure the member must hear about.
+          feedback.showError(fallback);
+          return false;
+        }
+        this.cooldown?.start(result.cooldownSeconds);
+        feedback.showSuccess(this.texts.supportSentSuccess);
+        onSent?.();
+        return true;
+      } catch (error) {
+        if (ref.mounted) feedback.showError(appErrorMessage(error, { fallback }));
         return false;
       }
-      this.cooldown?.start(result.cooldownSeconds);
-      feedback.showSuccess(this.texts.supportSentSuccess);
-      onSent?.();
-      return true;
-    } catch (error) {
-      if (ref.mounted) feedback.showError(appErrorMessage(error, { fallback }));
-      return false;
-    } finally {
-      this.sending = false;
-      if (ref.mounted) this.state = { ...this.state, sending: false };
-    }
+    });
+    return sent ?? false;
   }
 }
 

@@ -3,13 +3,12 @@ import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
-import { useAppLifecycleChanged } from '@/core/lifecycle/app_lifecycle';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { usePageActivity } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, loadedValue, PageFrame } from '@/shared/layout';
-import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { AppButton, AppChip, AppDropdownField, AppSurface, AppTextField } from '@/shared/views';
 
 import { supportCenterProvider } from '../data/support_repository';
@@ -48,13 +47,12 @@ export function SupportCenterPage({ topic }: SupportCenterPageProps): ReactNode 
   );
 }
 
-/** The page's controller, told when its tab is hidden or the app leaves the foreground. */
+/** The page's controller, told when its tab is hidden or the app leaves the foreground (its activity record). */
 function useSupportController(): [SupportSendView, SupportCenterController] {
   const view = useWatch(supportCenterControllerProvider);
   const controller = useRead(supportCenterControllerProvider.notifier);
-  const visible = AppBranchActivity.isVisibleOf();
-  useEffect(() => controller.setActivity({ visible }), [controller, visible]);
-  useAppLifecycleChanged((state) => controller.setActivity({ resumed: state === 'resumed' }));
+  const activity = usePageActivity();
+  useEffect(() => controller.activityChanged(activity), [controller, activity]);
   return [view, controller];
 }
 

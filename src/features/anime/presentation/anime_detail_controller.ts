@@ -3,6 +3,7 @@ import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { family, Notifier, notifierProvider } from '@/core/state';
 import { notificationRepositoryProvider, pushPreferencesProvider } from '@/features/notification_data';
 import { appFeedbackProvider } from '@/shared/views/app_feedback';
+import { whileBusy } from '@/shared/views/tap_actions';
 
 import { animeContinueProvider, animeDetailProvider, animeEpisodeOverviewProvider, animeRecommendationsProvider, animeRepositoryProvider } from '../data/anime_repository';
 
@@ -32,24 +33,23 @@ export class AnimeDetailController extends Notifier<AnimeDetailView> {
 
   /** Asks for the opposite of `current`; resolves with what the member is told. */
   async toggleFollow(current: boolean): Promise<AnimeDetailOutcome | null> {
-    if (this.state.following) return null;
     const ref = this.ref;
-    this.state = { ...this.state, following: true };
-    try {
-      const followed = await ref.read(animeRepositoryProvider).setSubscription(this.animeId, !current);
-      if (followed && !current) await this.enableAiringPushes();
-      if (!ref.mounted) return null;
-      this.state = { ...this.state, pendingFollow: followed };
-      ref.container.invalidate(animeDetailProvider(this.animeId));
-      ref.container.invalidate(animeRecommendationsProvider);
-      // The service decides: asking to unfollow and hearing "still followed" is a failure.
-      if (followed === current) return 'followFailed';
-      return followed ? 'followed' : 'unfollowed';
-    } catch {
-      return ref.mounted ? 'followFailed' : null;
-    } finally {
-      if (ref.mounted) this.state = { ...this.state, following: false };
-    }
+    const outcome = await whileBusy(ref, this, 'following', async (): Promise<AnimeDetailOutcome | null> => {
+      try {
+        const followed = await ref.read(animeRepositoryProvider).setSubscription(this.animeId, !current);
+        if (followed && !current) await this.enableAiringPushes();
+        if (!ref.mounted) return null;
+        this.state = { ...this.state, pendingFollow: followed };
+        ref.container.invalidate(animeDetailProvider(this.animeId));
+        ref.container.invalidate(animeRecommendationsProvider);
+        // The service decides: asking to unfollow and hearing "still followed" is a failure.
+        if (followed === current) return 'followFailed';
+        return followed ? 'followed' : 'unfollowed';
+      } catch {
+        return ref.mounted ? 'followFailed' : null;
+      }
+    });
+    return outcome ?? null;
   }
 
   /** Following a title means wanting its new episodes: turn airing pushes on unless they already are. */

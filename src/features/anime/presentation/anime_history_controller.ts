@@ -3,6 +3,7 @@ import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { Notifier, notifierProvider } from '@/core/state';
 import { type PagedListState, pagedListSequence, pagedListState, type PageSequence } from '@/shared/catalog';
 import { appFeedbackProvider } from '@/shared/views/app_feedback';
+import { whileBusy, whileKeyBusy } from '@/shared/views/tap_actions';
 
 import { animeContinueProvider, animeRepositoryProvider } from '../data/anime_repository';
 import { AnimeHistorySummary, type AnimeHistoryItem, type AnimeHistorySnapshot } from '../domain/anime_models';
@@ -83,44 +84,39 @@ export class AnimeHistoryController extends Notifier<AnimeHistoryView> {
   /** Resolves true when the service removed the entry. */
   async forget(entry: AnimeHistoryItem): Promise<boolean> {
     const key = historyEntryKey(entry);
-    if (this.state.removing.has(key)) return false;
     const ref = this.ref;
-    this.state = { ...this.state, removing: new Set([...this.state.removing, key]) };
-    try {
-      await ref.read(animeRepositoryProvider).forgetWatchHistory(entry.item.id, entry.episodeKey);
-      if (!ref.mounted) return true;
-      ref.container.invalidate(animeContinueProvider);
-      this.state = { ...this.state, items: this.state.items.filter((e) => historyEntryKey(e) !== key) };
-      void this.load(true);
-      return true;
-    } catch {
-      return false;
-    } finally {
-      if (ref.mounted) {
-        const removing = new Set(this.state.removing);
-        removing.delete(key);
-        this.state = { ...this.state, removing };
+    const removed = await whileKeyBusy(ref, this, 'removing', key, async () => {
+      try {
+        await ref.read(animeRepositoryProvider).forgetWatchHistory(entry.item.id, entry.episodeKey);
+        if (!ref.mounted) return true;
+        ref.container.invalidate(animeContinueProvider);
+        this.state = { ...this.state, items: this.state.items.filter((e) => historyEntryKey(e) !== key) };
+        void this.load(true);
+        return true;
+      } catch {
+        return false;
       }
-    }
+    });
+    return removed ?? false;
   }
 
   async clearAll(): Promise<boolean> {
-    if (this.state.clearing || this.state.items.length === 0) return false;
+    if (this.state.items.length === 0) return false;
     const ref = this.ref;
-    this.state = { ...this.state, clearing: true };
-    try {
-      await ref.read(animeRepositoryProvider).clearWatchHistory();
-      ref.container.invalidate(animeContinueProvider);
-      if (ref.mounted) {
-        this.pages?.discard();
-        this.state = { ...this.state, items: [], summary: AnimeHistorySummary.zero, page: 0, hasMore: false, loading: false, loadingMore: false, error: null };
+    const cleared = await whileBusy(ref, this, 'clearing', async () => {
+      try {
+        await ref.read(animeRepositoryProvider).clearWatchHistory();
+        ref.container.invalidate(animeContinueProvider);
+        if (ref.mounted) {
+          this.pages?.discard();
+          this.state = { ...this.state, items: [], summary: AnimeHistorySummary.zero, page: 0, hasMore: false, loading: false, loadingMore: false, error: null };
+        }
+        return true;
+      } catch {
+        return false;
       }
-      return true;
-    } catch {
-      return false;
-    } finally {
-      if (ref.mounted) this.state = { ...this.state, clearing: false };
-    }
+    });
+    return cleared ?? false;
   }
 
   /** A burst of saved positions gives one reload, shortly after the last of them. */

@@ -1,6 +1,7 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { Notifier, notifierProvider } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
+import { whileBusy } from '@/shared/views/tap_actions';
 
 import { authRepositoryProvider } from '../data/auth_repository';
 import type { RegistrationInput } from '../data/auth_repository';
@@ -24,16 +25,15 @@ export class ForgotPasswordController extends Notifier<ForgotPasswordView> {
 
   async submit(identifier: string): Promise<void> {
     const ref = this.ref;
-    if (this.state.submitting) return;
-    this.state = { ...this.state, submitting: true, error: null };
-    try {
-      await ref.read(authRepositoryProvider).requestPasswordReset(identifier);
-      if (ref.mounted) this.state = { ...this.state, sent: true };
-    } catch (failure) {
-      if (ref.mounted) this.state = { ...this.state, error: { value: failure } };
-    } finally {
-      if (ref.mounted) this.state = { ...this.state, submitting: false };
-    }
+    await whileBusy(ref, this, 'submitting', async () => {
+      this.state = { ...this.state, error: null };
+      try {
+        await ref.read(authRepositoryProvider).requestPasswordReset(identifier);
+        if (ref.mounted) this.state = { ...this.state, sent: true };
+      } catch (failure) {
+        if (ref.mounted) this.state = { ...this.state, error: { value: failure } };
+      }
+    });
   }
 
   /** Back to the form for another account. */

@@ -4,6 +4,7 @@ import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { Notifier, notifierProvider } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
+import { whileBusy } from '@/shared/views/tap_actions';
 
 import { authRepositoryProvider, mobileSessionsProvider } from '../data/auth_repository';
 import type { MobileSession } from '../domain/mobile_session';
@@ -130,19 +131,18 @@ export class SessionsController extends Notifier<SessionsView> {
     const ref = this.ref;
     if (this.state.signingOutOthers) return;
     const confirmed = await confirm(this.l10n.signOutOtherDevices, this.l10n.signOutOtherDevicesMessage, this.l10n.signOutOthers);
-    if (!confirmed || !ref.mounted || !(await this.waitForDialogExit()) || this.state.signingOutOthers) return;
-    this.set({ signingOutOthers: true });
-    try {
-      const count = await ref.read(authRepositoryProvider).revokeOtherSessions();
-      if (!ref.mounted) return;
-      this.changes += 1;
-      this.set({ ownList: this.currentList.filter((entry) => entry.isCurrent) });
-      this.feedback.showSuccess(this.l10n.otherSessionsSignedOut(count));
-    } catch (error) {
-      if (ref.mounted) this.feedback.showError(appErrorMessage(error));
-    } finally {
-      if (ref.mounted) this.set({ signingOutOthers: false });
-    }
+    if (!confirmed || !ref.mounted || !(await this.waitForDialogExit())) return;
+    await whileBusy(ref, this, 'signingOutOthers', async () => {
+      try {
+        const count = await ref.read(authRepositoryProvider).revokeOtherSessions();
+        if (!ref.mounted) return;
+        this.changes += 1;
+        this.set({ ownList: this.currentList.filter((entry) => entry.isCurrent) });
+        this.feedback.showSuccess(this.l10n.otherSessionsSignedOut(count));
+      } catch (error) {
+        if (ref.mounted) this.feedback.showError(appErrorMessage(error));
+      }
+    });
   }
 }
 

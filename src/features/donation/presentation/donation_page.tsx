@@ -4,7 +4,6 @@ import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocale } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
-import { useAppLifecycleChanged } from '@/core/lifecycle/app_lifecycle';
 import { AsyncValue, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
@@ -110,7 +109,7 @@ export function DonationPage(): ReactNode {
 
 /** Lends the page's dialogs and lifecycle to the controller while the page is mounted. */
 function useDonationPageHost(controller: DonationPageController, languageCode: string, setConfirm: (confirm: Confirm | null) => void): void {
-  const visible = usePageActivity().branchVisible;
+  const activity = usePageActivity();
   controller.setLanguage(languageCode);
   useEffect(
     () =>
@@ -121,8 +120,7 @@ function useDonationPageHost(controller: DonationPageController, languageCode: s
       }),
     [controller, setConfirm],
   );
-  useAppLifecycleChanged((state) => controller.setAppResumed(state === 'resumed'));
-  useEffect(() => controller.setBranchVisible(visible), [controller, visible]);
+  useEffect(() => controller.activityChanged(activity), [controller, activity]);
 }
 
 function usePaymentActions(controller: DonationPageController, strings: DonationStrings, payment: DonationPayment | null, statusBusy: boolean): PaymentActions {

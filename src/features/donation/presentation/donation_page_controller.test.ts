@@ -4,6 +4,7 @@ import { appFeedbackProvider } from '@/shared/views';
 
 import { deferred } from '@test/deferred';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
+import { pageActivitySteps } from '@test/page_activity';
 import { settle } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 import { fakeClock, realMicrotasks } from '@test/timers';
@@ -358,11 +359,12 @@ describe('DonationPageController: status, expiry and cancel', () => {
 
   it('stops polling in the background and refreshes at once on return', async () => {
     const h = await withPayment();
-    h.controller.setAppResumed(false);
+    const activity = pageActivitySteps(() => h.controller);
+    activity({ lifecycle: 'paused' });
     jest.advanceTimersByTime(60_000);
     await settle();
     expect(h.repo.calls).toEqual([]);
-    h.controller.setAppResumed(true);
+    activity({ lifecycle: 'resumed' });
     await settle();
     expect(h.repo.calls[0]).toBe(`status ${ORDER}`);
   });

@@ -1,5 +1,6 @@
 import { secureRandomBytes } from '@/core/auth/secure_random';
 import { appErrorMessage } from '@/core/errors/app_error_message';
+import type { AppLifecycle, PageActivity } from '@/core/lifecycle/app_lifecycle';
 import { Notifier, notifierProvider, provider } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
 
@@ -41,6 +42,7 @@ export class DonationPageController extends Notifier<DonationPageView> {
   private host: DonationPageHost | null = null;
   private languageCode = 'en';
   private readonly foreground = new DonationForeground();
+  private lifecycle: AppLifecycle = 'resumed';
   private readonly page: DonationPageContext = this.context();
   private readonly quotes = new DonationQuotes(this.page);
   private readonly status = new DonationStatusWatch(this.page, this.foreground, () => this.quotes.schedule({ immediate: true }));
@@ -308,8 +310,16 @@ export class DonationPageController extends Notifier<DonationPageView> {
 
   // ---- Foreground ----
 
-  /** The app's lifecycle: resumed or not. */
-  setAppResumed(resumed: boolean): void {
+  /** Follows the page's tab and the app lifecycle: the status is polled only while the page is seen. */
+  activityChanged(activity: PageActivity): void {
+    if (activity.lifecycle !== this.lifecycle) {
+      this.lifecycle = activity.lifecycle;
+      this.appResumedChanged(activity.lifecycle === 'resumed');
+    }
+    this.branchVisibleChanged(activity.branchVisible);
+  }
+
+  private appResumedChanged(resumed: boolean): void {
     this.foreground.appResumed = resumed;
     if (resumed) {
       this.foreground.workPending = true;
@@ -319,8 +329,7 @@ export class DonationPageController extends Notifier<DonationPageView> {
     }
   }
 
-  /** Whether the page's tab is the visible one. */
-  setBranchVisible(visible: boolean): void {
+  private branchVisibleChanged(visible: boolean): void {
     const foreground = this.foreground;
     if (visible === foreground.branchVisible) return;
     foreground.branchVisible = visible;

@@ -4,13 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { animeGlobalPlayerProvider } from '@/core/catalog/anime_global_player_session';
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
-import { useAppLifecycleChanged } from '@/core/lifecycle/app_lifecycle';
 import { useContainer, useRead, useWatch, type AsyncValue, type ProviderContainer } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { useNavigate } from '@/shared/hooks';
+import { useNavigate, usePageActivity } from '@/shared/hooks';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
-import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { downloadsOfflinePlayerRoute } from '@/shared/navigation/app_routes';
 import { routeExtrasProvider } from '@/shared/navigation/route_extras';
 import { AppButton, AppConfirmDialog, AppDialog, AppIconButton } from '@/shared/views';
@@ -42,7 +40,7 @@ export interface OfflinePlayerExtra {
 /** The page's reload rules over the native change events, the app lifecycle and the tab's visibility. */
 function useDownloadsRefresh(container: ProviderContainer): { readonly current: DownloadsRefreshScheduler | null } {
   const repository = useRead(downloadRepositoryProvider);
-  const visible = AppBranchActivity.isVisibleOf();
+  const activity = usePageActivity();
   const scheduler = useRef<DownloadsRefreshScheduler | null>(null);
   useEffect(() => {
     const created = new DownloadsRefreshScheduler({
@@ -58,8 +56,7 @@ function useDownloadsRefresh(container: ProviderContainer): { readonly current: 
       if (scheduler.current === created) scheduler.current = null;
     };
   }, [container, repository]);
-  useAppLifecycleChanged((state) => scheduler.current?.onLifecycle(state === 'resumed'));
-  useEffect(() => scheduler.current?.onVisibility(visible), [visible]);
+  useEffect(() => scheduler.current?.activityChanged(activity), [activity]);
   return scheduler;
 }
 

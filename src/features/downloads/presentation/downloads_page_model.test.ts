@@ -1,6 +1,7 @@
 import { ByteSizes, formatByteSize } from '@/core/l10n/byte_sizes';
 import { AsyncValue } from '@/core/state';
 
+import { pageActivitySteps } from '@test/page_activity';
 import { withFakeClock } from '@test/timers';
 
 import { DownloadJob, DownloadStorage, DownloadedMusicFile } from '../data/download_records';
@@ -61,7 +62,7 @@ describe('downloads refresh rules', () => {
     const calls: string[] = [];
     const frames: (() => void)[] = [];
     const scheduler = new DownloadsRefreshScheduler({ invalidateAll: () => calls.push('all'), invalidateMkv: () => calls.push('mkv'), afterFrame: (run) => frames.push(run) });
-    return { calls, frames, scheduler };
+    return { calls, frames, scheduler, activity: pageActivitySteps(() => scheduler) };
   }
 
   it('coalesces ten events within 100 ms into one reload 180 ms after the last', () => {
@@ -78,23 +79,23 @@ describe('downloads refresh rules', () => {
   });
 
   it('reloads nothing while paused, and once after the next frame on resuming', () => {
-    const { calls, frames, scheduler } = setup();
-    scheduler.onLifecycle(false);
+    const { calls, frames, scheduler, activity } = setup();
+    activity({ lifecycle: 'paused' });
     scheduler.onChange();
     jest.advanceTimersByTime(20_000);
     expect(calls).toEqual([]);
-    scheduler.onLifecycle(true);
+    activity({ lifecycle: 'resumed' });
     frames.forEach((run) => run());
     expect(calls).toEqual(['all']);
     scheduler.dispose();
   });
 
   it('reloads after the next frame when the tab shows again after a change', () => {
-    const { calls, frames, scheduler } = setup();
-    scheduler.onVisibility(false);
+    const { calls, frames, scheduler, activity } = setup();
+    activity({ branchVisible: false });
     scheduler.onChange();
     expect(scheduler.pendingRefresh).toBe(true);
-    scheduler.onVisibility(true);
+    activity({ branchVisible: true });
     expect(calls).toEqual([]);
     frames.forEach((run) => run());
     expect(calls).toEqual(['all']);
@@ -102,13 +103,13 @@ describe('downloads refresh rules', () => {
   });
 
   it('polls the MKV list every 8 s only while resumed and visible, and stops when disposed', () => {
-    const { calls, scheduler } = setup();
+    const { calls, scheduler, activity } = setup();
     jest.advanceTimersByTime(16_000);
     expect(calls).toEqual(['mkv', 'mkv']);
-    scheduler.onVisibility(false);
+    activity({ branchVisible: false });
     jest.advanceTimersByTime(16_000);
     expect(calls).toEqual(['mkv', 'mkv']);
-    scheduler.onVisibility(true);
+    activity({ branchVisible: true });
     scheduler.dispose();
     jest.advanceTimersByTime(16_000);
     expect(calls).toEqual(['mkv', 'mkv']);

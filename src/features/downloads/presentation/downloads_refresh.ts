@@ -1,3 +1,4 @@
+import type { AppLifecycle, PageActivity } from '@/core/lifecycle/app_lifecycle';
 import { ResumeRefreshScheduler } from '@/core/lifecycle/resume_refresh_scheduler';
 
 /** What the refresh rules of the downloads page act on. */
@@ -19,6 +20,7 @@ export const MKV_POLL_MS = 8000;
  * page can be seen again.
  */
 export class DownloadsRefreshScheduler {
+  private lifecycle: AppLifecycle = 'resumed';
   private resumed = true;
   private visible = true;
   private disposed = false;
@@ -67,15 +69,24 @@ export class DownloadsRefreshScheduler {
     }, CHANGE_DEBOUNCE_MS);
   }
 
-  onLifecycle(resumed: boolean): void {
+  /** Follows the page's tab and the app lifecycle (any state but resumed counts as away). */
+  activityChanged(activity: PageActivity): void {
     if (this.disposed) return;
+    if (activity.lifecycle !== this.lifecycle) {
+      this.lifecycle = activity.lifecycle;
+      this.resumedChanged(activity.lifecycle === 'resumed');
+    }
+    this.visibleChanged(activity.branchVisible);
+  }
+
+  private resumedChanged(resumed: boolean): void {
     this.resumed = resumed;
     if (!resumed) this.cancelEventTimer();
     this.resume.lifecycleChanged(resumed ? 'resumed' : 'paused');
   }
 
-  onVisibility(visible: boolean): void {
-    if (this.disposed || visible === this.visible) return;
+  private visibleChanged(visible: boolean): void {
+    if (visible === this.visible) return;
     this.visible = visible;
     if (!visible) this.cancelEventTimer();
     this.resume.visibilityChanged(visible);

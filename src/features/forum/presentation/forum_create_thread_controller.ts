@@ -3,6 +3,7 @@ import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { Notifier, notifierProvider } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
+import { whileBusy } from '@/shared/views/tap_actions';
 
 import { ForumDraftKey } from '../data/forum_draft_key';
 import { forumRepositoryProvider } from '../data/forum_repository';
@@ -44,23 +45,22 @@ export class ForumCreateThreadController extends Notifier<ForumCreateThreadView>
       feedback.showInfo(this.l10n.chooseCategoryAndCompleteDiscussion);
       return;
     }
-    this.state = { submitting: true };
     const sent = { body: draft.body.trim(), title: draft.title.trim(), categoryId: draft.categoryId, spoiler: draft.spoiler };
     const draftKey = this.draftKey!;
-    try {
-      const key = draftKey.keyFor(JSON.stringify(sent));
-      const threadId = await ref.read(forumRepositoryProvider).createThread(sent.body, sent.categoryId, sent.spoiler, sent.title, key);
-      if (!ref.mounted) return;
-      if (threadId > 0) {
-        draftKey.clear();
-        void KorvaneAnalytics.logForumThreadCreated(sent.spoiler).catch(() => undefined);
-        onCreated();
+    await whileBusy(ref, this, 'submitting', async () => {
+      try {
+        const key = draftKey.keyFor(JSON.stringify(sent));
+        const threadId = await ref.read(forumRepositoryProvider).createThread(sent.body, sent.categoryId, sent.spoiler, sent.title, key);
+        if (!ref.mounted) return;
+        if (threadId > 0) {
+          draftKey.clear();
+          void KorvaneAnalytics.logForumThreadCreated(sent.spoiler).catch(() => undefined);
+          onCreated();
+        }
+      } catch {
+        if (ref.mounted) feedback.showError(this.l10n.apiConnectionFailedMessage);
       }
-    } catch {
-      if (ref.mounted) feedback.showError(this.l10n.apiConnectionFailedMessage);
-    } finally {
-      if (ref.mounted) this.state = { submitting: false };
-    }
+    });
   }
 }
 

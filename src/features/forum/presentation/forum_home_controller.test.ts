@@ -1,5 +1,6 @@
 
 import { deferred, type Deferred } from '@test/deferred';
+import { pageActivitySteps } from '@test/page_activity';
 import { settle } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 import { fakeClock } from '@test/timers';
@@ -181,10 +182,11 @@ describe('ForumHomeController', () => {
   ])('back after %i ms in the background refreshes %i times, 350 ms later', (away, refreshes) => {
     fakeClock();
     const t = setUp();
+    const activity = pageActivitySteps(t.controller);
     const home = t.repository.home.mock.calls.length;
-    t.controller().appLifecycleChanged('paused');
+    activity({ lifecycle: 'paused' });
     jest.advanceTimersByTime(away);
-    t.controller().appLifecycleChanged('resumed');
+    activity({ lifecycle: 'resumed' });
     jest.advanceTimersByTime(349);
     expect(t.repository.home.mock.calls.length - home).toBe(0);
     jest.advanceTimersByTime(1);
@@ -194,14 +196,15 @@ describe('ForumHomeController', () => {
   it('a refresh owed while the tab is hidden runs when it is shown again', () => {
     fakeClock();
     const t = setUp();
+    const activity = pageActivitySteps(t.controller);
     const home = t.repository.home.mock.calls.length;
-    t.controller().appLifecycleChanged('hidden');
-    t.controller().branchVisibilityChanged(false);
+    activity({ lifecycle: 'hidden' });
+    activity({ branchVisible: false });
     jest.advanceTimersByTime(200_000);
-    t.controller().appLifecycleChanged('resumed');
+    activity({ lifecycle: 'resumed' });
     jest.advanceTimersByTime(1_000);
     expect(t.repository.home.mock.calls.length - home).toBe(0);
-    t.controller().branchVisibilityChanged(true);
+    activity({ branchVisible: true });
     jest.advanceTimersByTime(350);
     expect(t.repository.home.mock.calls.length - home).toBe(1);
   });
@@ -223,9 +226,10 @@ describe('ForumHomeController after a new member', () => {
     t.container.invalidate(forumHomeControllerProvider);
     t.view();
     const home = t.repository.home.mock.calls.length;
-    t.controller().appLifecycleChanged('paused');
+    const activity = pageActivitySteps(t.controller);
+    activity({ lifecycle: 'paused' });
     jest.advanceTimersByTime(120_000);
-    t.controller().appLifecycleChanged('resumed');
+    activity({ lifecycle: 'resumed' });
     jest.advanceTimersByTime(350);
     expect(t.repository.home.mock.calls.length - home).toBe(1);
   });

@@ -2,7 +2,7 @@ import { appErrorMessage } from '@/core/errors/app_error_message';
 import { jsonMapList, type JsonMap } from '@/core/json/json_readers';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
-import type { AppLifecycle, PageActivity } from '@/core/lifecycle/app_lifecycle';
+import type { PageActivity } from '@/core/lifecycle/app_lifecycle';
 import { ResumeRefreshScheduler } from '@/core/lifecycle/resume_refresh_scheduler';
 import { Notifier, notifierProvider, type Ref } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
@@ -197,14 +197,6 @@ export class ForumHomeController extends Notifier<ForumHomeView> {
     } catch {
       if (ref.mounted && this.queryGeneration === query.generation) await this.loadThreads();
     }
-  }
-
-  appLifecycleChanged(state: AppLifecycle): void {
-    this.resume.lifecycleChanged(state);
-  }
-
-  branchVisibilityChanged(visible: boolean): void {
-    this.resume.visibilityChanged(visible);
   }
 
   /** Follows the page's tab, route and the app lifecycle. */

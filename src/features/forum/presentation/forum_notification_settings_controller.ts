@@ -2,6 +2,7 @@ import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { Notifier, notifierProvider } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
+import { whileBusy } from '@/shared/views/tap_actions';
 
 import { forumNotificationPreferencesProvider, forumRepositoryProvider } from '../data/forum_repository';
 import type { ForumNotificationPreferences } from '../domain/forum_records';
@@ -22,20 +23,18 @@ export class ForumNotificationSettingsController extends Notifier<ForumNotificat
   }
 
   async save(next: ForumNotificationPreferences): Promise<void> {
-    if (this.state.saving) return;
     const ref = this.ref;
     const feedback = ref.read(appFeedbackProvider.notifier);
-    this.state = { saving: true };
-    try {
-      await ref.read(forumRepositoryProvider).saveNotificationPreferences(next);
-      // The switches show what the service stored, so they move when the reload arrives.
-      ref.invalidate(forumNotificationPreferencesProvider);
-      if (ref.mounted) feedback.showSuccess(this.l10n.saved);
-    } catch {
-      if (ref.mounted) feedback.showError(this.l10n.forumActionFailed);
-    } finally {
-      if (ref.mounted) this.state = { saving: false };
-    }
+    await whileBusy(ref, this, 'saving', async () => {
+      try {
+        await ref.read(forumRepositoryProvider).saveNotificationPreferences(next);
+        // The switches show what the service stored, so they move when the reload arrives.
+        ref.invalidate(forumNotificationPreferencesProvider);
+        if (ref.mounted) feedback.showSuccess(this.l10n.saved);
+      } catch {
+        if (ref.mounted) feedback.showError(this.l10n.forumActionFailed);
+      }
+    });
   }
 }
 

@@ -4,6 +4,7 @@ import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { family, Notifier, notifierProvider } from '@/core/state';
 import { musicLyricsContributionProvider, musicRepositoryProvider, musicTrackProvider, type MusicLyrics, type MusicLyricsContributionSnapshot } from '@/features/music';
 import { appFeedbackProvider } from '@/shared/views';
+import { whileBusy } from '@/shared/views/tap_actions';
 
 import type { LyricsDraft } from './music_lyrics_contribution_sheet';
 import { matchingLyricsVersion } from './music_lyrics_page_model';
@@ -83,25 +84,24 @@ export class MusicLyricsPageController extends Notifier<MusicLyricsPageView> {
       return;
     }
     const ref = this.ref;
-    this.state = { ...this.state, saving: true };
-    try {
-      await ref.read(musicRepositoryProvider).submitLyrics({
-        sourceId: this.sourceId,
-        languageCode: draft.languageCode,
-        lyricKind: draft.kind,
-        lyrics: draft.plain,
-        syncedLrc: draft.synced,
-        isPrimary: draft.isPrimary,
-      });
-      ref.container.invalidate(musicTrackProvider(this.sourceId));
-      ref.container.invalidate(musicLyricsContributionProvider(this.sourceId));
-      await ref.container.read(musicLyricsContributionProvider(this.sourceId).future);
-      if (ref.mounted) feedback.showSuccess(this.l10n.lyricsPublishedSuccessfully);
-    } catch (error) {
-      if (ref.mounted) feedback.showError(appErrorMessage(error, { fallback: this.l10n.couldNotSaveLyricsPleaseTry }));
-    } finally {
-      if (ref.mounted) this.state = { ...this.state, saving: false };
-    }
+    await whileBusy(ref, this, 'saving', async () => {
+      try {
+        await ref.read(musicRepositoryProvider).submitLyrics({
+          sourceId: this.sourceId,
+          languageCode: draft.languageCode,
+          lyricKind: draft.kind,
+          lyrics: draft.plain,
+          syncedLrc: draft.synced,
+          isPrimary: draft.isPrimary,
+        });
+        ref.container.invalidate(musicTrackProvider(this.sourceId));
+        ref.container.invalidate(musicLyricsContributionProvider(this.sourceId));
+        await ref.container.read(musicLyricsContributionProvider(this.sourceId).future);
+        if (ref.mounted) feedback.showSuccess(this.l10n.lyricsPublishedSuccessfully);
+      } catch (error) {
+        if (ref.mounted) feedback.showError(appErrorMessage(error, { fallback: this.l10n.couldNotSaveLyricsPleaseTry }));
+      }
+    });
   }
 
   /**
@@ -109,19 +109,17 @@ export class MusicLyricsPageController extends Notifier<MusicLyricsPageView> {
    * once the player is there. One seek at a time.
    */
   async seekToLine(timeMs: number, onSought: () => void): Promise<void> {
-    if (this.state.seeking) return;
     const ref = this.ref;
     const player = ref.read(nativeMusicControllerProvider);
-    this.state = { ...this.state, seeking: true };
-    try {
-      if (player.current.sourceId !== this.sourceId) await player.playTrack(this.sourceId);
-      await player.seek(timeMs, { sourceId: this.sourceId });
-      if (ref.mounted) onSought();
-    } catch (error) {
-      if (ref.mounted) ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error, { fallback: this.l10n.couldNotJumpToThatLyric }));
-    } finally {
-      if (ref.mounted) this.state = { ...this.state, seeking: false };
-    }
+    await whileBusy(ref, this, 'seeking', async () => {
+      try {
+        if (player.current.sourceId !== this.sourceId) await player.playTrack(this.sourceId);
+        await player.seek(timeMs, { sourceId: this.sourceId });
+        if (ref.mounted) onSought();
+      } catch (error) {
+        if (ref.mounted) ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error, { fallback: this.l10n.couldNotJumpToThatLyric }));
+      }
+    });
   }
 }
 

@@ -2,6 +2,7 @@ import { appErrorMessage } from '@/core/errors/app_error_message';
 import { isJsonObject, type JsonMap } from '@/core/json/json_readers';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
+import type { AppLifecycle, PageActivity } from '@/core/lifecycle/app_lifecycle';
 import { family, Notifier, notifierProvider, shallowEqual, ValueStore, type ReadonlyValueStore } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
 
@@ -55,7 +56,8 @@ export class QuizPlayController extends Notifier<QuizPlayView> {
   /** The time ran out while an answer was in flight: its ask waits for that answer to end. */
   private timeUpWhileAnswering = false;
   // Whether the page's route is the current one; messages of a failed answer show only then.
-  private routeIsCurrent: () => boolean = () => true;
+  private routeIsCurrent = true;
+  private lifecycle: AppLifecycle = 'resumed';
 
   constructor(private readonly mode: string) {
     super();
@@ -75,10 +77,6 @@ export class QuizPlayController extends Notifier<QuizPlayView> {
 
   get clock(): ReadonlyValueStore<QuizClock> {
     return this.clockStore;
-  }
-
-  setRouteIsCurrent(isCurrent: () => boolean): void {
-    this.routeIsCurrent = isCurrent;
   }
 
   /** The texts of the language shown now. */
@@ -208,13 +206,16 @@ export class QuizPlayController extends Notifier<QuizPlayView> {
     }, RESYNC_MS);
   }
 
-  setAppResumed(resumed: boolean): void {
-    this.appResumed = resumed;
-    if (resumed) this.scheduleDeadlineSync();
-    else this.stopTimers();
-  }
-
-  setBranchVisible(visible: boolean): void {
+  /** Follows the page's tab, route and the app lifecycle: the clock runs only while the page is seen. */
+  activityChanged(activity: PageActivity): void {
+    this.routeIsCurrent = activity.routeCurrent;
+    if (activity.lifecycle !== this.lifecycle) {
+      this.lifecycle = activity.lifecycle;
+      this.appResumed = activity.lifecycle === 'resumed';
+      if (this.appResumed) this.scheduleDeadlineSync();
+      else this.stopTimers();
+    }
+    const visible = activity.branchVisible;
     if (visible === this.branchVisible) return;
     this.branchVisible = visible;
     if (visible && this.appResumed) this.scheduleDeadlineSync();
@@ -290,7 +291,7 @@ export class QuizPlayController extends Notifier<QuizPlayView> {
   }
 
   private showAnswerError(error: unknown): void {
-    if (this.routeIsCurrent()) this.ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error, { fallback: this.texts.apiConnectionFailedMessage }));
+    if (this.routeIsCurrent) this.ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error, { fallback: this.texts.apiConnectionFailedMessage }));
   }
 
   async answer(optionId: number): Promise<void> {

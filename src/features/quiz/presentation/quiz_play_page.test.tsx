@@ -6,6 +6,7 @@ import QuizPlayRoute from '@/routes/quiz/play';
 
 import { deferred } from '@test/deferred';
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
+import { pageActivitySteps } from '@test/page_activity';
 import { renderPage } from '@test/render_page';
 
 import { quizPlayProvider } from './quiz_play_controller';
@@ -172,9 +173,10 @@ describe('QuizPlayPage', () => {
     // The service still has the spent question: the page waits a second before asking again.
     service.on('POST', 'quiz/question.php', ok(question(1, 0)));
     await waitFor(() => expect(service.requests('quiz/question.php').length).toBeGreaterThanOrEqual(2), { timeout: 3000 });
-    controller.setAppResumed(false);
+    const activity = pageActivitySteps(() => controller);
+    activity({ lifecycle: 'paused' });
     service.on('POST', 'quiz/question.php', ok(question(2, 15_000)));
-    controller.setAppResumed(true);
+    activity({ lifecycle: 'resumed' });
     expect(await screen.findByText('Question 2?', {}, { timeout: 3000 })).toBeTruthy();
   });
 

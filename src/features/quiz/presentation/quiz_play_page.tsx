@@ -4,7 +4,6 @@ import { PixelRatio, Pressable, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
-import { useAppLifecycleChanged } from '@/core/lifecycle/app_lifecycle';
 import { useRead, useValueStoreSelect, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
@@ -42,13 +41,9 @@ export function QuizPlayPage({ mode }: QuizPlayPageProps): ReactNode {
   const provider = quizPlayProvider(mode);
   const view = useWatch(provider);
   const controller = useRead(provider.notifier);
-  const { routeCurrent: routeIsCurrent, branchVisible: visible } = usePageActivity();
+  const activity = usePageActivity();
   const submitting = useValueStoreSelect(controller.clock, (c) => c.submitting);
-  useEffect(() => {
-    controller.setRouteIsCurrent(() => routeIsCurrent);
-  }, [controller, routeIsCurrent]);
-  useAppLifecycleChanged((state) => controller.setAppResumed(state === 'resumed'));
-  useEffect(() => controller.setBranchVisible(visible), [controller, visible]);
+  useEffect(() => controller.activityChanged(activity), [controller, activity]);
   useBlockBackWhile(submitting);
 
   if (view.loading || view.error !== '') {

@@ -1,6 +1,7 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { family, Notifier, notifierProvider } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
+import { whileBusy } from '@/shared/views/tap_actions';
 
 import { updatesRepositoryProvider } from '../data/updates_repository';
 import type { UpdateDetail } from '../domain/update_models';
@@ -99,18 +100,17 @@ export class UpdateDetailController extends Notifier<UpdateDetailView> {
       return;
     }
     const ref = this.ref;
-    this.state = { ...this.state, posting: true };
-    try {
-      const comment = await ref.read(updatesRepositoryProvider).addComment(this.sourceId, text);
-      if (!ref.mounted) return;
-      const detail = this.state.detail;
-      this.state = { ...this.state, comment: '', detail: detail === null ? null : detail.withCommentFirst(comment) };
-      this.ref.read(appFeedbackProvider.notifier).showSuccess(messages.commentPosted);
-    } catch (error) {
-      if (ref.mounted) this.ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error, { fallback: messages.commentPostFailed }));
-    } finally {
-      if (ref.mounted) this.state = { ...this.state, posting: false };
-    }
+    await whileBusy(ref, this, 'posting', async () => {
+      try {
+        const comment = await ref.read(updatesRepositoryProvider).addComment(this.sourceId, text);
+        if (!ref.mounted) return;
+        const detail = this.state.detail;
+        this.state = { ...this.state, comment: '', detail: detail === null ? null : detail.withCommentFirst(comment) };
+        this.ref.read(appFeedbackProvider.notifier).showSuccess(messages.commentPosted);
+      } catch (error) {
+        if (ref.mounted) this.ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error, { fallback: messages.commentPostFailed }));
+      }
+    });
   }
 }
 

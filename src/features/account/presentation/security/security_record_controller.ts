@@ -4,6 +4,7 @@ import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { Notifier, type Ref } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views/app_feedback';
+import { whileBusy, whileKeyBusy } from '@/shared/views/tap_actions';
 
 import { accountRepositoryProvider, type AccountRepository } from '../../data/account_repository';
 
@@ -37,8 +38,6 @@ export abstract class SecurityRecordController<T, V extends SecurityRecordView<T
 
   private refreshing: Promise<void> | null = null;
   private generation = 0;
-  private readonly keys = new Set<string>();
-  private exclusive = false;
 
   protected abstract load(repository: AccountRepository): Promise<T>;
 
@@ -99,48 +98,47 @@ export abstract class SecurityRecordController<T, V extends SecurityRecordView<T
 
   /** Runs one action while no other runs; null when refused or failed (its error shown). */
   protected async runExclusive<R>(call: () => Promise<R>, options: { fallback?: string; onError?: (error: unknown) => void } = {}): Promise<R | null> {
-    if (this.exclusive) return null;
     const ref = this.ref;
-    this.exclusive = true;
-    this.patch({ busy: true });
-    try {
-      return await call();
-    } catch (error) {
-      if (!ref.mounted) return null;
-      if (options.onError) options.onError(error);
-      else this.feedback.showError(appErrorMessage(error, { fallback: options.fallback }));
-      return null;
-    } finally {
-      this.exclusive = false;
-      if (ref.mounted) this.patch({ busy: false });
-    }
+    const result = await whileBusy(ref, this.view, 'busy', async (): Promise<R | null> => {
+      try {
+        return await call();
+      } catch (error) {
+        if (!ref.mounted) return null;
+        if (options.onError) options.onError(error);
+        else this.feedback.showError(appErrorMessage(error, { fallback: options.fallback }));
+        return null;
+      }
+    });
+    return result ?? null;
   }
 
   protected isExclusiveBusy(): boolean {
-    return this.exclusive;
+    return this.state.busy;
   }
 
   protected isKeyBusy(key: string): boolean {
-    return this.keys.has(key);
+    return this.state.busyKeys.has(key);
   }
 
   /** Runs one action of an item; its result becomes the shown record. False when refused or failed. */
   protected async runKeyed(key: string, call: () => Promise<T>, fallback?: string): Promise<boolean> {
-    if (this.keys.has(key)) return false;
     const ref = this.ref;
-    this.keys.add(key);
-    this.patch({ busyKeys: new Set(this.keys) });
-    try {
-      const record = await call();
-      this.applyLatest(record);
-      return ref.mounted;
-    } catch (error) {
-      if (ref.mounted) this.feedback.showError(appErrorMessage(error, { fallback }));
-      return false;
-    } finally {
-      this.keys.delete(key);
-      if (ref.mounted) this.patch({ busyKeys: new Set(this.keys) });
-    }
+    const done = await whileKeyBusy(ref, this.view, 'busyKeys', key, async () => {
+      try {
+        const record = await call();
+        this.applyLatest(record);
+        return ref.mounted;
+      } catch (error) {
+        if (ref.mounted) this.feedback.showError(appErrorMessage(error, { fallback }));
+        return false;
+      }
+    });
+    return done ?? false;
+  }
+
+  /** The shared part of the page's view, for the busy helpers. */
+  private get view(): { state: SecurityRecordView<T> } {
+    return this;
   }
 
   /**

@@ -1,4 +1,5 @@
 import { Notifier, notifierProvider } from '@/core/state';
+import { whileBusy } from '@/shared/views/tap_actions';
 
 import { communityInboxProvider } from '../../data/community_repository';
 
@@ -33,17 +34,14 @@ export class MessagesInboxController extends Notifier<MessagesInboxView> {
 
   /** Asks for the push permission and registers the device, once at a time; the status is read again after. */
   async enablePushes(): Promise<void> {
-    if (this.state.enabling) return;
     const ref = this.ref;
     const container = ref.container;
-    this.state = { enabling: true };
-    try {
+    const ran = await whileBusy(ref, this, 'enabling', async () => {
       await ref.read(messageThreadDeviceProvider).requestPushPermission().catch(() => false);
       await ref.read(messagingNotificationsProvider).registerCurrentDevice(container).catch(() => undefined);
-    } finally {
-      if (ref.mounted) this.state = { enabling: false };
-      container.invalidate(messagePushStatusProvider);
-    }
+      return true;
+    });
+    if (ran) container.invalidate(messagePushStatusProvider);
   }
 }
 

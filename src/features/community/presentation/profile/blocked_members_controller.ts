@@ -2,6 +2,7 @@ import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { Notifier, notifierProvider } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
+import { whileKeyBusy } from '@/shared/views/tap_actions';
 
 import { communityInboxProvider, communityProfileProvider, communityRepositoryProvider } from '../../data/community_repository';
 import type { CommunityUser } from '../../domain/community_models';
@@ -46,27 +47,20 @@ export class BlockedMembersController extends Notifier<BlockedMembersView> {
   }
 
   async unblock(member: CommunityUser): Promise<UnblockOutcome> {
-    if (this.state.unblocking.has(member.id)) return 'ignored';
     const ref = this.ref;
-    this.state = { ...this.state, unblocking: new Set([...this.state.unblocking, member.id]) };
-    let outcome: UnblockOutcome = 'ignored';
-    try {
-      await ref.read(communityRepositoryProvider).setBlocked(member.id, false);
-      if (!ref.mounted) return 'ignored';
-      this.state = { ...this.state, members: this.state.members.filter((m) => m.id !== member.id) };
-      ref.invalidate(communityProfileProvider(member.username));
-      ref.invalidate(communityInboxProvider);
-      outcome = 'unblocked';
-    } catch {
-      if (ref.mounted) outcome = 'failed';
-    } finally {
-      if (ref.mounted) {
-        const unblocking = new Set(this.state.unblocking);
-        unblocking.delete(member.id);
-        this.state = { ...this.state, unblocking };
+    const outcome = await whileKeyBusy(ref, this, 'unblocking', member.id, async (): Promise<UnblockOutcome> => {
+      try {
+        await ref.read(communityRepositoryProvider).setBlocked(member.id, false);
+        if (!ref.mounted) return 'ignored';
+        this.state = { ...this.state, members: this.state.members.filter((m) => m.id !== member.id) };
+        ref.invalidate(communityProfileProvider(member.username));
+        ref.invalidate(communityInboxProvider);
+        return 'unblocked';
+      } catch {
+        return ref.mounted ? 'failed' : 'ignored';
       }
-    }
-    return outcome;
+    });
+    return outcome ?? 'ignored';
   }
 
   /** Unblocks `member` and tells the member how it went. */
