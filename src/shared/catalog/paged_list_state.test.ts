@@ -21,7 +21,7 @@ interface ListView extends PagedListState<Row> {
   readonly total: number;
 }
 
-type Options = Partial<Omit<PagedListOptions<Row, Answer, ListView, number>, 'fetch' | 'key'>>;
+type Options = Partial<Omit<PagedListOptions<Row, Answer, ListView, number>, 'fetch'>>;
 
 function setUp(options: Options = {}) {
   const answers: Deferred<Answer>[] = [];
@@ -79,6 +79,13 @@ describe('pagedListSequence', () => {
     expect(view()).toMatchObject({ page: 2, hasMore: false, total: 20, loading: false, loadingMore: false, error: null });
     expect(ids()).toEqual([1, 2, 2, 3]);
     expect(await controller.pages.loadNext()).toBe('skipped');
+  });
+
+  it('shows every row of every page as it came without a key', async () => {
+    const { ids, step } = setUp({ key: undefined, dedupeFirst: true });
+    await step('first', answer(1, [1, 1]));
+    await step('next', answer(2, [1, 2]));
+    expect(ids()).toEqual([1, 1, 1, 2]);
   });
 
   it('drops a first page’s own repeats when asked', async () => {

@@ -82,8 +82,8 @@ export interface PagedListOptions<T, A, S extends PagedListState<T>, C = number>
   readonly cursor?: PagedListCursor<C, S>;
   /** The rows and paging of an answer; by default the answer itself. */
   page?(answer: A, first: boolean): PagedListPage<T>;
-  /** The key a row is shown once by. */
-  key(item: T): unknown;
+  /** The key a row is shown once by; without one, every row shows as the service sent it. */
+  key?(item: T): unknown;
   /** Whether a first page's own repeats go too; by default it lands as the service answered it. */
   readonly dedupeFirst?: boolean;
   /** A repeated row takes the newer value in its first place; by default the row shown stays. */
@@ -131,10 +131,11 @@ export function pagedListSequence<T, A, S extends PagedListState<T>, C = number>
     shown: (answer, { first }) => {
       const { items, page, hasMore } = pageOf(answer, first);
       const shown = first ? [] : host.state.items;
+      const key = options.key;
       host.state = {
         ...host.state,
         ...options.extra?.(answer, first),
-        items: first && !options.dedupeFirst ? items : mergeUniqueBy(shown, items, options.key, { replace: options.replaceRepeats }),
+        items: key === undefined || (first && !options.dedupeFirst) ? [...shown, ...items] : mergeUniqueBy(shown, items, key, { replace: options.replaceRepeats }),
         page: page ?? (first ? 1 : host.state.page + 1),
         hasMore,
         ...(first || !options.keepErrorOnLater ? { error: null } : {}),
