@@ -187,4 +187,19 @@ describe('pagedListSequence', () => {
     await step('first', answer(1, [1, 1]));
     expect(view().items).toEqual([{ id: 1, v: shown }]);
   });
+
+  it('drops an answer or failure that no longer applies, flags and all, and tells each one that landed', async () => {
+    let applies = true;
+    const landed = jest.fn();
+    const { view, ids, step } = setUp({ applies: () => applies, landed: ({ first }) => landed(first) });
+    await step('first', answer(1, [1]));
+    await step('next', new Error('later'));
+    expect(landed.mock.calls).toEqual([[true], [false]]);
+    applies = false;
+    await step('first', answer(1, [2]));
+    await step('first', new Error('first'));
+    expect(ids()).toEqual([1]);
+    expect(view()).toMatchObject({ loading: true, error: null });
+    expect(landed).toHaveBeenCalledTimes(2);
+  });
 });

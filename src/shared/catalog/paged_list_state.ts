@@ -102,6 +102,10 @@ export interface PagedListOptions<T, A, S extends PagedListState<T>, C = number>
   /** The error as the view holds it; by default the error itself. */
   errorOf?(error: unknown): S['error'];
   readonly repeatFailedFirst?: boolean;
+  /** Whether a load's answer or failure still applies (e.g. asked for the member signed in now); one that does not changes nothing. */
+  applies?(request: PageRequest<C>): boolean;
+  /** A load's answer or failure reached the list. */
+  landed?(request: PageRequest<C>): void;
   /** Every answer lands in the order it arrives, a first page dropping none on its way (`PageSequence`'s `latestOnly: false`). */
   readonly everyAnswer?: boolean;
 }
@@ -119,6 +123,8 @@ export function pagedListSequence<T, A, S extends PagedListState<T>, C = number>
   const pageOf = options.page ?? ((answer: A) => answer as unknown as PagedListPage<T>);
   const failure = options.failure ?? 'any';
   const cursor = options.cursor ?? (numberedPages as unknown as PagedListCursor<C, S>);
+  const applies = options.applies ?? (() => true);
+  const flags = pagedLoadFlags(host, { keepRowsOnReload: options.keepRowsOnReload, nextWhileFirst: options.nextWhileFirst, hasRows: () => host.state.items.length > 0 });
   return new PageSequence<C, A>(ref, {
     label: options.label,
     firstCursor: cursor.first,
@@ -127,8 +133,10 @@ export function pagedListSequence<T, A, S extends PagedListState<T>, C = number>
       return loadingMore || (loading && !options.nextWhileFirst) || !hasMore ? null : cursor.next(host.state);
     },
     fetch: options.fetch,
-    ...pagedLoadFlags(host, { keepRowsOnReload: options.keepRowsOnReload, nextWhileFirst: options.nextWhileFirst, hasRows: () => host.state.items.length > 0 }),
-    shown: (answer, { first }) => {
+    started: flags.started,
+    shown: (answer, request) => {
+      if (!applies(request)) return;
+      const { first } = request;
       const { items, page, hasMore } = pageOf(answer, first);
       const shown = first ? [] : host.state.items;
       const key = options.key;
@@ -140,11 +148,18 @@ export function pagedListSequence<T, A, S extends PagedListState<T>, C = number>
         hasMore,
         ...(first || !options.keepErrorOnLater ? { error: null } : {}),
       };
+      options.landed?.(request);
     },
-    failed: (error, { first }) => {
+    failed: (error, request) => {
+      if (!applies(request)) return;
+      const { first } = request;
+      options.landed?.(request);
       if (failure === 'first' && !first) return;
       if (failure === 'empty' && !(first && host.state.items.length === 0)) return;
       host.state = { ...host.state, ...options.failedExtra?.(error, first), error: options.errorOf ? options.errorOf(error) : error };
+    },
+    settled: (request) => {
+      if (applies(request)) flags.settled(request);
     },
     repeatFailedFirst: options.repeatFailedFirst,
     nextWhileFirst: options.nextWhileFirst,
