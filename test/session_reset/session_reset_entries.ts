@@ -629,7 +629,7 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
       directory.setFilter('following');
       await waitUntil(() => !directory.state.loading);
     },
-    (view, viewOfA) => view.filter === 'following' || (view.members.length > 0 && view.members === viewOfA.members),
+    (view, viewOfA) => view.filter === 'following' || (view.items.length > 0 && view.items === viewOfA.items),
     (view) => !view.loading,
   ),
   pageEntry(

@@ -80,8 +80,8 @@ export interface PagedListOptions<T, A, S extends PagedListState<T>, C = number>
   fetch(request: PageRequest<C>): Promise<A>;
   /** By default pages 1, 2, 3… after the last page shown. */
   readonly cursor?: PagedListCursor<C, S>;
-  /** The rows and paging of an answer; by default the answer itself. */
-  page?(answer: A, first: boolean): PagedListPage<T>;
+  /** The rows and paging of an answer (read before it is written); by default the answer itself. */
+  page?(answer: A, request: PageRequest<C>): PagedListPage<T>;
   /** The key a row is shown once by; without one, every row shows as the service sent it. */
   key?(item: T): unknown;
   /** Whether a first page's own repeats go too; by default it lands as the service answered it. */
@@ -104,8 +104,8 @@ export interface PagedListOptions<T, A, S extends PagedListState<T>, C = number>
   readonly repeatFailedFirst?: boolean;
   /** Whether a load's answer or failure still applies (e.g. asked for the member signed in now); one that does not changes nothing. */
   applies?(request: PageRequest<C>): boolean;
-  /** A load's answer or failure reached the list. */
-  landed?(request: PageRequest<C>): void;
+  /** A load's answer (`answer`, once written) or failure (no answer) reached the list. */
+  landed?(request: PageRequest<C>, answer?: A): void;
   /** Every answer lands in the order it arrives, a first page dropping none on its way (`PageSequence`'s `latestOnly: false`). */
   readonly everyAnswer?: boolean;
 }
@@ -137,7 +137,7 @@ export function pagedListSequence<T, A, S extends PagedListState<T>, C = number>
     shown: (answer, request) => {
       if (!applies(request)) return;
       const { first } = request;
-      const { items, page, hasMore } = pageOf(answer, first);
+      const { items, page, hasMore } = pageOf(answer, request);
       const shown = first ? [] : host.state.items;
       const key = options.key;
       host.state = {
@@ -148,7 +148,7 @@ export function pagedListSequence<T, A, S extends PagedListState<T>, C = number>
         hasMore,
         ...(first || !options.keepErrorOnLater ? { error: null } : {}),
       };
-      options.landed?.(request);
+      options.landed?.(request, answer);
     },
     failed: (error, request) => {
       if (!applies(request)) return;
