@@ -15,7 +15,7 @@ export { MangaPosterCard } from './manga_poster_card';
 export { MusicListTile, musicTileSubtitle } from './music_list_tile';
 export { SectionHeader } from './section_header';
 export { mergeUniqueById } from './merge_unique';
-export { TabCatalogController } from './tab_catalog_controller';
+export { SequencedTabCatalogController, TabCatalogController } from './tab_catalog_controller';
 export { SequencedPagesController } from './sequenced_pages_controller';
 export { pagedListSequence, pagedListState, pagedLoadFlags } from './paged_list_state';
 export type { PagedListCursor, PagedListOptions, PagedListPage, PagedListState, PagedStateHost, PagedView } from './paged_list_state';
