@@ -202,4 +202,18 @@ describe('pagedListSequence', () => {
     expect(view()).toMatchObject({ loading: true, error: null });
     expect(landed).toHaveBeenCalledTimes(2);
   });
+
+  it('runs its own start and end after the flags, and a failure’s extra fields even where its error does not show', async () => {
+    const seen: string[] = [];
+    const { view, step } = setUp({
+      failure: 'first',
+      failedExtra: () => ({ total: -1 }),
+      started: () => seen.push(`start loading=${view().loading}`),
+      settled: () => seen.push(`end loading=${view().loading}`),
+    });
+    await step('first', answer(1, [1]));
+    await step('next', new Error('later'));
+    expect(view()).toMatchObject({ total: -1, error: null });
+    expect(seen).toEqual(['start loading=true', 'end loading=false', 'start loading=false', 'end loading=false']);
+  });
 });

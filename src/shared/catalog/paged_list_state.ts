@@ -90,8 +90,12 @@ export interface PagedListOptions<T, A, S extends PagedListState<T>, C = number>
   readonly replaceRepeats?: boolean;
   /** Other fields the answer writes alongside the list. */
   extra?(answer: A, first: boolean): Partial<S>;
-  /** Other fields a failed load writes alongside its error. */
+  /** Other fields a failed load writes, whether or not its error shows. */
   failedExtra?(error: unknown, first: boolean): Partial<S>;
+  /** A load begins, after its loading flag is written (other fields of the view it changes). */
+  started?(request: PageRequest<C>): void;
+  /** A load is over, after its loading flags are cleared. */
+  settled?(request: PageRequest<C>): void;
   /**
    * Where a failed load shows its error: any page (the default), only a first page, or only a first
    * page with nothing shown (a failed later page or reload leaves no trace).
@@ -133,7 +137,10 @@ export function pagedListSequence<T, A, S extends PagedListState<T>, C = number>
       return loadingMore || (loading && !options.nextWhileFirst) || !hasMore ? null : cursor.next(host.state);
     },
     fetch: options.fetch,
-    started: flags.started,
+    started: (request) => {
+      flags.started(request);
+      options.started?.(request);
+    },
     shown: (answer, request) => {
       if (!applies(request)) return;
       const { first } = request;
@@ -154,12 +161,13 @@ export function pagedListSequence<T, A, S extends PagedListState<T>, C = number>
       if (!applies(request)) return;
       const { first } = request;
       options.landed?.(request);
-      if (failure === 'first' && !first) return;
-      if (failure === 'empty' && !(first && host.state.items.length === 0)) return;
-      host.state = { ...host.state, ...options.failedExtra?.(error, first), error: options.errorOf ? options.errorOf(error) : error };
+      const shows = failure === 'any' || (failure === 'first' ? first : first && host.state.items.length === 0);
+      host.state = { ...host.state, ...options.failedExtra?.(error, first), ...(shows ? { error: options.errorOf ? options.errorOf(error) : error } : {}) };
     },
     settled: (request) => {
-      if (applies(request)) flags.settled(request);
+      if (!applies(request)) return;
+      flags.settled(request);
+      options.settled?.(request);
     },
     repeatFailedFirst: options.repeatFailedFirst,
     nextWhileFirst: options.nextWhileFirst,
