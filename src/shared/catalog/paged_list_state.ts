@@ -145,12 +145,12 @@ export function pagedListSequence<T, A, S extends PagedListState<T>, C = number>
       if (!applies(request)) return;
       const { first } = request;
       const { items, page, hasMore } = pageOf(answer, request);
-      const shown = first ? [] : host.state.items;
       const key = options.key;
+      const plain = key === undefined || (first && !options.dedupeFirst);
       host.state = {
         ...host.state,
         ...options.extra?.(answer, first),
-        items: key === undefined || (first && !options.dedupeFirst) ? [...shown, ...items] : mergeUniqueBy(shown, items, key, { replace: options.replaceRepeats }),
+        items: plain ? (first ? items : [...host.state.items, ...items]) : mergeUniqueBy(first ? [] : host.state.items, items, key, { replace: options.replaceRepeats }),
         page: page ?? (first ? 1 : host.state.page + 1),
         hasMore,
         ...(first || !options.keepErrorOnLater ? { error: null } : {}),
