@@ -431,9 +431,9 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
       await comments.reload();
       comments.setComposer(A_DRAFT);
     },
-    (view, viewOfA) => view.composer === A_DRAFT || (view.comments.length > 0 && view.comments === viewOfA.comments),
+    (view, viewOfA) => view.composer === A_DRAFT || (view.items.length > 0 && view.items === viewOfA.items),
     // A new discussion loads when its sheet opens.
-    (view) => !view.loading || view.comments.length === 0,
+    (view) => !view.loading || view.items.length === 0,
   ),
   // A count is the same number for every member: the next member's card holds a count of its own load.
   pageEntry(
@@ -629,7 +629,7 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
       directory.setFilter('following');
       await waitUntil(() => !directory.state.loading);
     },
-    (view, viewOfA) => view.filter === 'following' || (view.members.length > 0 && view.members === viewOfA.members),
+    (view, viewOfA) => view.filter === 'following' || (view.items.length > 0 && view.items === viewOfA.items),
     (view) => !view.loading,
   ),
   pageEntry(

@@ -1,7 +1,7 @@
 import { mergeUniqueById } from './merge_unique';
 import { PageSequence } from './page_sequence';
 import { pagedLoadFlags } from './paged_list_state';
-import { TabCatalogController } from './tab_catalog_controller';
+import { SequencedTabCatalogController } from './tab_catalog_controller';
 
 /** How long the search field rests before its text reaches the query. */
 export const CATALOG_SEARCH_DEBOUNCE_MS = 400;
@@ -49,10 +49,9 @@ export abstract class PagedCatalogController<
   I extends { readonly id: number },
   R extends PagedCatalogResult<I>,
   V extends PagedCatalogView<Q, I, R> = PagedCatalogView<Q, I, R>,
-> extends TabCatalogController<V> {
+> extends SequencedTabCatalogController<V, { readonly query: Q; readonly previous: R | null }, R> {
   /** When set, a next-page call after a failed first page repeats the first page instead. */
   protected readonly retryRepeatsFailedReset: boolean = false;
-  private pages: PageSequence<{ readonly query: Q; readonly previous: R | null }, R> | null = null;
 
   /** One page of the catalogue; `previous` is the page before it, or null for page 1. */
   protected abstract fetchPage(query: Q, previous: R | null, options: { signal: AbortSignal; forceRefresh: boolean }): Promise<R>;
@@ -86,24 +85,13 @@ export abstract class PagedCatalogController<
     });
   }
 
-  protected cancelLoads(reason: string): void {
-    this.pages?.cancel(reason);
-  }
-
-  protected settleCutLoad(): boolean {
-    const { loading, loadingMore } = this.state;
-    if (loading || loadingMore) this.state = { ...this.state, loading: false, loadingMore: false };
-    return loading;
-  }
-
   protected showsNothing(): boolean {
     const { items, pageResult, error } = this.state;
     return items.length === 0 && pageResult === null && error === null;
   }
 
   async load(reset: boolean, options: { forceRefresh?: boolean } = {}): Promise<void> {
-    if (!this.ref.mounted || !this.active || this.pages === null) return;
-    await (reset ? this.pages.loadFirst({ refresh: options.forceRefresh }) : this.pages.loadNext());
+    await this.loadPages(reset, options.forceRefresh);
   }
 
   /** Every change of the search text; the query follows once the typing pauses. */

@@ -22,17 +22,18 @@ interface ListView extends PagedListState<Row> {
   readonly total: number;
 }
 
-type Options = Partial<Pick<PagedListOptions<Row, Answer, ListView>, 'keepRowsOnReload' | 'failure' | 'dedupeFirst' | 'replaceRepeats' | 'clearErrorOnMore'>>;
+type Options = Partial<Omit<PagedListOptions<Row, Answer, ListView, number>, 'fetch'>>;
 
 function setUp(options: Options = {}) {
   const answers: Deferred<Answer>[] = [];
+  const cursors: number[] = [];
   class ListController extends Notifier<ListView> {
     pages!: PageSequence<number, Answer>;
 
     protected build(): ListView {
-      this.pages = pagedListSequence<Row, Answer, ListView>(this.ref, this, {
-        ...options,
-        fetch: () => {
+      this.pages = pagedListSequence<Row, Answer, ListView, number>(this.ref, this, {
+        fetch: ({ cursor }) => {
+          cursors.push(cursor);
           const answer = deferred<Answer>();
           answers.push(answer);
           return answer.promise;
@@ -40,6 +41,7 @@ function setUp(options: Options = {}) {
         page: (answer) => ({ items: answer.rows, page: answer.page, hasMore: answer.hasMore }),
         key: (row) => row.id,
         extra: (answer) => ({ total: answer.total }),
+        ...options,
       });
       return { ...pagedListState<Row>({ loading: false }), total: 0 };
     }
@@ -50,10 +52,18 @@ function setUp(options: Options = {}) {
   const controller = container.read(provider.notifier);
   const view = () => container.read(provider);
   const ids = () => view().items.map((row) => row.id);
-  return { answers, controller, view, ids };
+  /** Page 1 or the next page, answered at once with `reply`. */
+  const step = (load: 'first' | 'next', reply: Answer | Error) => {
+    const run = load === 'first' ? controller.pages.loadFirst() : controller.pages.loadNext();
+    const asked = answers[answers.length - 1];
+    if (reply instanceof Error) asked.reject(reply);
+    else asked.resolve(reply);
+    return run;
+  };
+  return { answers, cursors, controller, view, ids, step };
 }
 
-const answer = (page: number, ids: number[], hasMore = true): Answer => ({ rows: ids.map((id) => ({ id })), page, hasMore, total: 10 * page });
+const answer = (page: number, ids: number[], hasMore = true, total = 10 * page): Answer => ({ rows: ids.map((id) => ({ id })), page, hasMore, total });
 
 /** Page 1 shows one row, then page 2 fails. */
 async function showThenFailLater({ answers, controller }: Pick<ReturnType<typeof setUp>, 'answers' | 'controller'>) {
@@ -89,6 +99,13 @@ describe('pagedListSequence', () => {
     expect(view()).toMatchObject({ page: 2, hasMore: false, total: 20, loading: false, loadingMore: false, error: null });
     expect(ids()).toEqual([1, 2, 2, 3]);
     expect(await controller.pages.loadNext()).toBe('skipped');
+  });
+
+  it('shows every row of every page as it came without a key', async () => {
+    const { ids, step } = setUp({ key: undefined, dedupeFirst: true });
+    await step('first', answer(1, [1, 1]));
+    await step('next', answer(2, [1, 2]));
+    expect(ids()).toEqual([1, 1, 1, 2]);
   });
 
   it('drops a first page’s own repeats when asked', async () => {
@@ -145,5 +162,94 @@ describe('pagedListSequence', () => {
     await again;
     expect(view().error !== null).toBe(firstShows || laterShows);
     expect((view().error as Error | null)?.message).toBe(firstShows ? 'first' : laterShows ? 'later' : undefined);
+  });
+
+  it('pages by the cursor it is given, counting the pages shown', async () => {
+    const { cursors, controller, view, step } = setUp({
+      cursor: { first: 0, next: (state) => (state.total > 0 ? state.total : null) },
+      page: (answer) => ({ items: answer.rows, hasMore: answer.hasMore }),
+    });
+    await step('first', answer(1, [1], true, 40));
+    await step('next', answer(9, [2], true, 0));
+    expect(cursors).toEqual([0, 40]);
+    expect(view().page).toBe(2);
+    expect(await controller.pages.loadNext()).toBe('skipped');
+  });
+
+  it('loads a next page while page 1 does when asked, each load clearing only its own flag', async () => {
+    const { answers, controller, view, ids, step } = setUp({ nextWhileFirst: true, everyAnswer: true });
+    await step('first', answer(1, [1]));
+    const again = controller.pages.loadFirst();
+    const next = controller.pages.loadNext();
+    expect(view()).toMatchObject({ loading: true, loadingMore: true });
+    answers[2].resolve(answer(2, [2]));
+    await next;
+    expect(view()).toMatchObject({ loading: true, loadingMore: false });
+    expect(ids()).toEqual([1, 2]);
+    answers[1].resolve(answer(1, [3]));
+    await again;
+    expect(view()).toMatchObject({ loading: false, loadingMore: false });
+    expect(ids()).toEqual([3]);
+  });
+
+  it('lands an older page 1 after a newer one when every answer counts', async () => {
+    const { answers, controller, ids } = setUp({ everyAnswer: true });
+    const older = controller.pages.loadFirst();
+    const newer = controller.pages.loadFirst();
+    answers[1].resolve(answer(1, [2]));
+    answers[0].resolve(answer(1, [1]));
+    expect(await Promise.all([older, newer])).toEqual(['shown', 'shown']);
+    expect(ids()).toEqual([1]);
+  });
+
+  it('keeps the error of a failed first page over later answers when asked, and writes a failure’s extra fields', async () => {
+    const { view, step } = setUp({ keepErrorOnLater: true, failedExtra: (_error, first) => ({ total: first ? -1 : -2 }) });
+    await step('first', answer(1, [1]));
+    await step('first', new Error('first'));
+    expect(view().total).toBe(-1);
+    await step('next', answer(2, [2]));
+    expect((view().error as Error).message).toBe('first');
+  });
+
+  it.each([
+    [false, 'a'],
+    [true, 'b'],
+  ])('with replaceRepeats %s, a repeated row shows its %s value', async (replaceRepeats, shown) => {
+    const { view, step } = setUp({
+      replaceRepeats,
+      dedupeFirst: true,
+      page: (answer) => ({ items: answer.rows.map((row, at) => ({ ...row, v: at === 0 ? 'a' : 'b' })), page: answer.page, hasMore: true }),
+    });
+    await step('first', answer(1, [1, 1]));
+    expect(view().items).toEqual([{ id: 1, v: shown }]);
+  });
+
+  it('drops an answer or failure that no longer applies, flags and all, and tells each one that landed', async () => {
+    let applies = true;
+    const landed = jest.fn();
+    const { view, ids, step } = setUp({ applies: () => applies, landed: ({ first }) => landed(first) });
+    await step('first', answer(1, [1]));
+    await step('next', new Error('later'));
+    expect(landed.mock.calls).toEqual([[true], [false]]);
+    applies = false;
+    await step('first', answer(1, [2]));
+    await step('first', new Error('first'));
+    expect(ids()).toEqual([1]);
+    expect(view()).toMatchObject({ loading: true, error: null });
+    expect(landed).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs its own start and end after the flags, and a failure’s extra fields even where its error does not show', async () => {
+    const seen: string[] = [];
+    const { view, step } = setUp({
+      failure: 'first',
+      failedExtra: () => ({ total: -1 }),
+      started: () => seen.push(`start loading=${view().loading}`),
+      settled: () => seen.push(`end loading=${view().loading}`),
+    });
+    await step('first', answer(1, [1]));
+    await step('next', new Error('later'));
+    expect(view()).toMatchObject({ total: -1, error: null });
+    expect(seen).toEqual(['start loading=true', 'end loading=false', 'start loading=false', 'end loading=false']);
   });
 });

@@ -44,6 +44,11 @@ export interface PagedFlagsOptions {
   readonly keepRowsOnReload?: boolean;
   /** A later page's start drops the error shown too (a retry's failure shows only once it fails again). */
   readonly clearErrorOnMore?: boolean;
+  /**
+   * A next page may load while page 1 does (`PageSequence`'s `nextWhileFirst`): each load then
+   * sets and clears only its own flag.
+   */
+  readonly nextWhileFirst?: boolean;
 }
 
 /**
@@ -55,13 +60,16 @@ export function pagedLoadFlags<S extends PagedView>(
   host: PagedStateHost<S>,
   options: PagedFlagsOptions & { readonly hasRows?: () => boolean } = {},
 ): Required<Pick<PageSequenceOptions<unknown, unknown>, 'started' | 'settled'>> {
+  const own = options.nextWhileFirst ?? false;
   return {
     started: ({ first }) => {
       const loading = options.keepRowsOnReload ? !(options.hasRows?.() ?? false) : true;
-      host.state = first ? { ...host.state, loading, loadingMore: false, error: null } : { ...host.state, loadingMore: true, ...(options.clearErrorOnMore ? { error: null } : {}) };
+      if (!first) host.state = { ...host.state, loadingMore: true, ...(options.clearErrorOnMore ? { error: null } : {}) };
+      else host.state = own ? { ...host.state, loading, error: null } : { ...host.state, loading, loadingMore: false, error: null };
     },
-    settled: () => {
-      host.state = { ...host.state, loading: false, loadingMore: false };
+    settled: ({ first }) => {
+      if (!own) host.state = { ...host.state, loading: false, loadingMore: false };
+      else host.state = first ? { ...host.state, loading: false } : { ...host.state, loadingMore: false };
     },
   };
 }
@@ -69,63 +77,116 @@ export function pagedLoadFlags<S extends PagedView>(
 /** One page of rows as the service answered it. */
 export interface PagedListPage<T> {
   readonly items: readonly T[];
-  readonly page: number;
+  /** The page's number; by default one after the last shown (1 for a first page). */
+  readonly page?: number;
   readonly hasMore: boolean;
 }
 
-export interface PagedListOptions<T, A, S extends PagedListState<T>> extends PagedFlagsOptions {
+/** Where a list paged by something other than page numbers starts and goes on (an id to go before, a cursor string). */
+export interface PagedListCursor<C, S> {
+  readonly first: C | (() => C);
+  /** Where the page after those shown starts, or null when nothing follows. */
+  next(state: S): C | null;
+}
+
+export interface PagedListOptions<T, A, S extends PagedListState<T>, C = number> extends PagedFlagsOptions {
   readonly label?: string;
-  fetch(request: PageRequest<number>): Promise<A>;
-  /** The rows and paging of an answer; by default the answer itself. */
-  page?(answer: A): PagedListPage<T>;
-  /** The key a row is shown once by. */
-  key(item: T): unknown;
+  fetch(request: PageRequest<C>): Promise<A>;
+  /** By default pages 1, 2, 3… after the last page shown. */
+  readonly cursor?: PagedListCursor<C, S>;
+  /** The rows and paging of an answer (read before it is written); by default the answer itself. */
+  page?(answer: A, request: PageRequest<C>): PagedListPage<T>;
+  /** The key a row is shown once by; without one, every row shows as the service sent it. */
+  key?(item: T): unknown;
   /** Whether a first page's own repeats go too; by default it lands as the service answered it. */
   readonly dedupeFirst?: boolean;
-  /** A repeated row keeps its first place and takes the newer answer's data; by default the first stays. */
+  /** A repeated row takes the newer value in its first place; by default the row shown stays. */
   readonly replaceRepeats?: boolean;
   /** Other fields the answer writes alongside the list. */
   extra?(answer: A, first: boolean): Partial<S>;
+  /** Other fields a failed load writes, whether or not its error shows. */
+  failedExtra?(error: unknown, first: boolean): Partial<S>;
+  /** A load begins, after its loading flag is written (other fields of the view it changes). */
+  started?(request: PageRequest<C>): void;
+  /** A load is over, after its loading flags are cleared. */
+  settled?(request: PageRequest<C>): void;
   /**
    * Where a failed load shows its error: any page (the default), only a first page, or only a first
    * page with nothing shown (a failed later page or reload leaves no trace).
    */
   readonly failure?: 'any' | 'first' | 'empty';
+  /** A later page's answer leaves the error of a failed first page as it is. */
+  readonly keepErrorOnLater?: boolean;
   /** The error as the view holds it; by default the error itself. */
   errorOf?(error: unknown): S['error'];
   readonly repeatFailedFirst?: boolean;
+  /** Whether a load's answer or failure still applies (e.g. asked for the member signed in now); one that does not changes nothing. */
+  applies?(request: PageRequest<C>): boolean;
+  /** A load's answer (`answer`, once written) or failure (no answer) reached the list. */
+  landed?(request: PageRequest<C>, answer?: A): void;
+  /** Every answer lands in the order it arrives, a first page dropping none on its way (`PageSequence`'s `latestOnly: false`). */
+  readonly everyAnswer?: boolean;
 }
 
 /**
- * A `PageSequence` of numbered pages that writes a `PagedListState` in its host's state: the rows
- * (a first page in place of the list, later ones after it, each row once), page, has-more, the
- * loading flags and the error.
+ * A `PageSequence` that writes a `PagedListState` in its host's state: the rows (a first page in
+ * place of the list, later ones after it, each row once), page, has-more, the loading flags and
+ * the error.
  */
-export function pagedListSequence<T, A, S extends PagedListState<T>>(ref: Ref, host: PagedStateHost<S>, options: PagedListOptions<T, A, S>): PageSequence<number, A> {
+export function pagedListSequence<T, A, S extends PagedListState<T>, C = number>(
+  ref: Ref,
+  host: PagedStateHost<S>,
+  options: PagedListOptions<T, A, S, C>,
+): PageSequence<C, A> {
   const pageOf = options.page ?? ((answer: A) => answer as unknown as PagedListPage<T>);
   const failure = options.failure ?? 'any';
-  return new PageSequence<number, A>(ref, {
+  const cursor = options.cursor ?? (numberedPages as unknown as PagedListCursor<C, S>);
+  const applies = options.applies ?? (() => true);
+  const flags = pagedLoadFlags(host, { keepRowsOnReload: options.keepRowsOnReload, clearErrorOnMore: options.clearErrorOnMore, nextWhileFirst: options.nextWhileFirst, hasRows: () => host.state.items.length > 0 });
+  return new PageSequence<C, A>(ref, {
     label: options.label,
-    firstCursor: 1,
-    nextCursor: () => (host.state.loading || host.state.loadingMore || !host.state.hasMore ? null : host.state.page + 1),
+    firstCursor: cursor.first,
+    nextCursor: () => {
+      const { loading, loadingMore, hasMore } = host.state;
+      return loadingMore || (loading && !options.nextWhileFirst) || !hasMore ? null : cursor.next(host.state);
+    },
     fetch: options.fetch,
-    ...pagedLoadFlags(host, { keepRowsOnReload: options.keepRowsOnReload, clearErrorOnMore: options.clearErrorOnMore, hasRows: () => host.state.items.length > 0 }),
-    shown: (answer, { first }) => {
-      const { items, page, hasMore } = pageOf(answer);
+    started: (request) => {
+      flags.started(request);
+      options.started?.(request);
+    },
+    shown: (answer, request) => {
+      if (!applies(request)) return;
+      const { first } = request;
+      const { items, page, hasMore } = pageOf(answer, request);
+      const key = options.key;
+      const plain = key === undefined || (first && !options.dedupeFirst);
       host.state = {
         ...host.state,
         ...options.extra?.(answer, first),
-        items: first && !options.dedupeFirst ? items : mergeUniqueBy(first ? [] : host.state.items, items, options.key, { replace: options.replaceRepeats }),
-        page,
+        items: plain ? (first ? items : [...host.state.items, ...items]) : mergeUniqueBy(first ? [] : host.state.items, items, key, { replace: options.replaceRepeats }),
+        page: page ?? (first ? 1 : host.state.page + 1),
         hasMore,
-        error: null,
+        ...(first || !options.keepErrorOnLater ? { error: null } : {}),
       };
+      options.landed?.(request, answer);
     },
-    failed: (error, { first }) => {
-      if (failure === 'first' && !first) return;
-      if (failure === 'empty' && !(first && host.state.items.length === 0)) return;
-      host.state = { ...host.state, error: options.errorOf ? options.errorOf(error) : error };
+    failed: (error, request) => {
+      if (!applies(request)) return;
+      const { first } = request;
+      options.landed?.(request);
+      const shows = failure === 'any' || (failure === 'first' ? first : first && host.state.items.length === 0);
+      host.state = { ...host.state, ...options.failedExtra?.(error, first), ...(shows ? { error: options.errorOf ? options.errorOf(error) : error } : {}) };
+    },
+    settled: (request) => {
+      if (!applies(request)) return;
+      flags.settled(request);
+      options.settled?.(request);
     },
     repeatFailedFirst: options.repeatFailedFirst,
+    nextWhileFirst: options.nextWhileFirst,
+    latestOnly: options.everyAnswer ? false : undefined,
   });
 }
+
+const numberedPages: PagedListCursor<number, PagedListState<unknown>> = { first: 1, next: (state) => state.page + 1 };

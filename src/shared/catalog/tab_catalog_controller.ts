@@ -1,5 +1,8 @@
 import { Notifier } from '@/core/state';
 
+import type { PageSequence } from './page_sequence';
+import type { PagedView } from './paged_list_state';
+
 /**
  * What the catalogue grids of the tabs share: the first load waits for the tab's first activation,
  * leaving the tab cancels the running request and the pending search, and the search text reaches the query after a pause.
@@ -66,5 +69,34 @@ export abstract class TabCatalogController<V> extends Notifier<V> {
   protected cancelDebounce(): void {
     if (this.debounceTimer !== null) clearTimeout(this.debounceTimer);
     this.debounceTimer = null;
+  }
+}
+
+/**
+ * A tab's catalogue read on one `PageSequence` (set in `build`): leaving the tab cancels its loads
+ * and clears their flags, and loads run only while the tab is active.
+ */
+export abstract class SequencedTabCatalogController<V extends PagedView, C, A> extends TabCatalogController<V> {
+  protected pages: PageSequence<C, A> | null = null;
+
+  protected cancelLoads(reason: string): void {
+    this.pages?.cancel(reason);
+  }
+
+  protected settleCutLoad(): boolean {
+    const { loading, loadingMore } = this.state;
+    if (loading || loadingMore) this.state = { ...this.state, loading: false, loadingMore: false };
+    return loading;
+  }
+
+  /** Whether a load may start: the provider lives, the tab is active and the pages are set up. */
+  protected get mayLoad(): boolean {
+    return this.ref.mounted && this.active && this.pages !== null;
+  }
+
+  /** Page 1 (from the network with `refresh`) or the next page, while a load may start. */
+  protected async loadPages(reset: boolean, refresh?: boolean): Promise<void> {
+    if (!this.mayLoad || this.pages === null) return;
+    await (reset ? this.pages.loadFirst({ refresh }) : this.pages.loadNext());
   }
 }

@@ -1,27 +1,25 @@
 import { family, Notifier, notifierProvider } from '@/core/state';
-import { PageSequence } from '@/shared/catalog';
+import { type PagedListState, pagedListSequence, pagedListState, type PageSequence } from '@/shared/catalog';
 import { appFeedbackProvider } from '@/shared/views/app_feedback';
 
 import { memberFilesRepositoryProvider } from '../data/member_files_repository';
-import type { MemberUploadsPageData } from '../domain/member_files_models';
+import type { MemberUploadItem, MemberUploadsPageData } from '../domain/member_files_models';
 
 import { openOrCopyServiceAddress } from './service_address_policy';
 
 export const UPLOAD_VISIBILITY_FILTERS = ['all', 'public', 'users', 'draft', 'dmca'] as const;
 export const UPLOAD_SORTS = ['latest', 'oldest', 'popular', 'name'] as const;
 
-export interface MemberFilesView {
-  readonly loading: boolean;
-  readonly loadingMore: boolean;
+/** The uploads shown (`items`) and the newest page's counters and filters (`data`). */
+export interface MemberFilesView extends PagedListState<MemberUploadItem> {
   readonly visibility: string;
   readonly sort: string;
   /** The search field's text: every load sends it, submitted or not. */
   readonly query: string;
   readonly data: MemberUploadsPageData | null;
-  readonly failed: boolean;
 }
 
-const FIRST: MemberFilesView = { loading: true, loadingMore: false, visibility: 'all', sort: 'latest', query: '', data: null, failed: false };
+const FIRST: MemberFilesView = { ...pagedListState<MemberUploadItem>({ hasMore: false }), visibility: 'all', sort: 'latest', query: '', data: null };
 
 /** The member files list: 20 uploads a page, filtered and sorted; an older load's answer changes nothing. */
 export class MemberFilesController extends Notifier<MemberFilesView> {
@@ -29,20 +27,10 @@ export class MemberFilesController extends Notifier<MemberFilesView> {
 
   protected build(): MemberFilesView {
     const ref = this.ref;
-    this.pages = new PageSequence<number, MemberUploadsPageData>(ref, {
+    this.pages = pagedListSequence<MemberUploadItem, MemberUploadsPageData, MemberFilesView>(ref, this, {
       label: 'Member files',
-      firstCursor: 1,
-      nextCursor: () => {
-        const { loadingMore, data } = this.state;
-        return loadingMore || data === null || !data.hasMore ? null : data.page + 1;
-      },
       fetch: ({ cursor }) => ref.read(memberFilesRepositoryProvider).list(cursor, this.state.query, this.state.visibility, this.state.sort),
-      started: ({ first }) => this.set(first ? { loading: true, failed: false } : { loadingMore: true }),
-      shown: (answer, { first }) => {
-        const loaded = this.state.data;
-        this.set({ data: first || loaded === null ? answer : loaded.appending(answer), failed: false, loading: false, loadingMore: false });
-      },
-      failed: () => this.set({ failed: true, loading: false, loadingMore: false }),
+      extra: (data) => ({ data }),
     });
     // The first load follows the build, so a rebuild (another member) starts the page over.
     queueMicrotask(() => {

@@ -78,7 +78,7 @@ export function MemberFilesPage({ notice }: MemberFilesPageProps): ReactNode {
     >
       <View style={view.data === null ? styles.body : styles.fill}>
         <AsyncView
-          value={loadedValue(view.loading, view.data === null && view.failed ? true : null, view.data)}
+          value={loadedValue(view.loading, view.data === null && view.error !== null ? true : null, view.data)}
           errorTitle={l10n.myUploadsLoadFailed}
           errorMessage={() => l10n.apiConnectionFailedMessage}
           retryLabel={l10n.retry}
@@ -137,7 +137,7 @@ function MemberFilesContent({ controller }: { controller: MemberFilesController 
   );
   const footer = (
     <View style={[styles.content, styles.footer]}>
-      {data.hasMore && (
+      {view.hasMore && (
         <AppButton testID="member-files-more" icon="expand-more" label={l10n.loadMore} busy={view.loadingMore} onPress={() => void controller.load(false)} style={styles.center} />
       )}
       <AppButton testID="member-files-upload-button" variant="filled" icon="cloud-upload" label={l10n.uploadMusic} onPress={() => void navigate.push(AppRoutes.musicUpload)} />
@@ -147,7 +147,7 @@ function MemberFilesContent({ controller }: { controller: MemberFilesController 
   );
   return (
     <KorvaneList
-      data={data.items}
+      data={view.items}
       gap={12}
       header={header}
       footer={footer}

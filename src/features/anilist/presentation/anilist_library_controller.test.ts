@@ -30,7 +30,12 @@ function setUp() {
     ],
   });
   container.listen(aniListLibraryProvider, () => undefined);
-  return { calls, view: () => container.read(aniListLibraryProvider), controller: () => container.read(aniListLibraryProvider.notifier) };
+  // The page names the list's rows and has-more as it shows them.
+  const view = () => {
+    const shown = container.read(aniListLibraryProvider);
+    return { ...shown, rows: shown.items, more: shown.hasMore };
+  };
+  return { calls, view, controller: () => container.read(aniListLibraryProvider.notifier) };
 }
 
 describe('AniListLibraryController', () => {

@@ -1,19 +1,13 @@
 import { Notifier, notifierProvider } from '@/core/state';
-import { mergeUniqueBy, PageSequence } from '@/shared/catalog';
+import { type PagedListState, pagedListSequence, pagedListState, type PageSequence } from '@/shared/catalog';
 
 import { ANILIST_LIBRARY_PAGE_SIZE, aniListRepositoryProvider } from '../data/anilist_repository';
 import type { AniListLibraryListItem, AniListLibraryPageResult } from '../domain/anilist_library_models';
 
 import { aniListConnectedProvider, aniListIntegrationControllerProvider, aniListSessionUserIdProvider } from './anilist_integration_controller';
 
-export interface AniListLibraryView {
-  readonly rows: readonly AniListLibraryListItem[];
-  readonly page: number;
+export interface AniListLibraryView extends PagedListState<AniListLibraryListItem> {
   readonly total: number;
-  readonly more: boolean;
-  readonly loading: boolean;
-  readonly loadingMore: boolean;
-  readonly error: unknown;
   readonly status: string;
 }
 
@@ -23,7 +17,7 @@ interface LibraryCursor {
   readonly status: string;
 }
 
-const CLEARED = { rows: [], page: 0, total: 0, more: false, loading: false, loadingMore: false, error: null } as const;
+const CLEARED = { ...pagedListState<AniListLibraryListItem>({ hasMore: false, loading: false }), total: 0 };
 
 /**
  * The mirrored AniList library, 24 rows a page for one status filter. The member id and the link
@@ -72,27 +66,20 @@ export class AniListLibraryController extends Notifier<AniListLibraryView> {
     const cursor = (page: number): LibraryCursor => ({ page, memberId: ref.read(aniListSessionUserIdProvider), status: this.state.status });
     // The member and the link may change before their listeners run: an answer for another no longer applies.
     const applies = ({ memberId }: LibraryCursor) => ref.read(aniListSessionUserIdProvider) === memberId && ref.read(aniListConnectedProvider);
-    return new PageSequence<LibraryCursor, AniListLibraryPageResult>(ref, {
+    return pagedListSequence<AniListLibraryListItem, AniListLibraryPageResult, AniListLibraryView, LibraryCursor>(ref, this, {
       label: 'AniList library',
-      firstCursor: () => cursor(1),
-      nextCursor: () => (this.state.loading || this.state.loadingMore || !this.state.more ? null : cursor(this.state.page + 1)),
-      fetch: ({ cursor: { page, status } }) => ref.read(aniListRepositoryProvider).libraryList(page, ANILIST_LIBRARY_PAGE_SIZE, status),
-      started: ({ first, cursor: { page, memberId, status } }) => {
+      cursor: { first: () => cursor(1), next: (state) => cursor(state.page + 1) },
+      fetch: ({ cursor: { page, memberId, status } }) => {
         this.requestKey = `${memberId}|${status}|${page}`;
-        this.set(first ? { loading: true, loadingMore: false, error: null } : { loadingMore: true });
+        return ref.read(aniListRepositoryProvider).libraryList(page, ANILIST_LIBRARY_PAGE_SIZE, status);
       },
-      shown: (answer, { first, cursor: asked }) => {
-        if (!applies(asked)) return;
+      key: (row) => row.animeId,
+      dedupeFirst: true,
+      extra: (answer) => ({ total: answer.total }),
+      applies: ({ cursor: asked }) => applies(asked),
+      landed: ({ cursor: asked }) => {
         this.loadedMember = asked.memberId;
         this.requestKey = '';
-        const rows = mergeUniqueBy(first ? [] : this.state.rows, answer.items, (row) => row.animeId);
-        this.set({ rows, page: answer.page, total: answer.total, more: answer.hasMore, loading: false, loadingMore: false, error: null });
-      },
-      failed: (error, { cursor: asked }) => {
-        if (!applies(asked)) return;
-        this.loadedMember = asked.memberId;
-        this.requestKey = '';
-        this.set({ loading: false, loadingMore: false, error });
       },
     });
   }
@@ -115,7 +102,7 @@ export class AniListLibraryController extends Notifier<AniListLibraryView> {
     if (status === this.state.status) return Promise.resolve();
     this.pages?.cancel();
     this.requestKey = '';
-    this.set({ status, rows: [], page: 0, total: 0, more: false, error: null, loadingMore: false, loading: false });
+    this.set({ ...CLEARED, status });
     return this.load(true);
   }
 

@@ -83,7 +83,7 @@ type LibraryActions = { load: (reset: boolean) => Promise<void>; selectStatus: (
 
 /** Rows on screen stay through a reload; with none, a load or its failure is the page's state. */
 function listShown(view: AniListLibraryView): boolean {
-  return view.rows.length > 0 || (!view.loading && (view.error === null || view.error === undefined));
+  return view.items.length > 0 || (!view.loading && (view.error === null || view.error === undefined));
 }
 
 const NOT_LINKED = new Error('AniList is not linked');
@@ -132,7 +132,7 @@ function LibraryList({
   return (
     <KorvaneList
       testID="anilist-library-list"
-      data={view.rows}
+      data={view.items}
       keyExtractor={(row) => String(row.animeId)}
       gap={12}
       header={
@@ -149,7 +149,7 @@ function LibraryList({
       renderItem={(row) => <LibraryTile row={row} onTap={() => onOpen(row)} />}
       footer={
         <View style={styles.footer}>
-          {view.more && view.rows.length > 0 && (
+          {view.hasMore && view.items.length > 0 && (
             <AppButton testID="anilist-library-more" icon="expand-more" label={l10n.loadMore} busy={view.loadingMore} onPress={() => void controller.load(false)} style={styles.more} />
           )}
         </View>
@@ -165,7 +165,7 @@ function Summary({ view, state, onSync }: { view: AniListLibraryView; state: Ani
   const semantic = useSemanticColors();
   const c = state.connection;
   const queued = c.queuePending + c.queueRetry;
-  const parts = [l10n.anilistLibraryShowing(view.rows.length, view.total)];
+  const parts = [l10n.anilistLibraryShowing(view.items.length, view.total)];
   if (queued > 0) parts.push(l10n.anilistSyncQueueStatus(queued, c.queueFailed));
   if (c.pullUnmapped > 0) parts.push(l10n.anilistLibraryUnmapped(c.pullUnmapped));
   const attention = c.queueFailed >= 1 ? l10n.anilistLibrarySyncNeedsAttention(c.queueFailed) : c.lastError !== '' ? l10n.anilistErrorMessage(c.lastError) : '';

@@ -1,6 +1,6 @@
 import { secureRandomBytes } from '@/core/auth/secure_random';
 import { family, Notifier, notifierProvider } from '@/core/state';
-import { mergeUniqueById, PageSequence } from '@/shared/catalog';
+import { type PagedListState, pagedListSequence, pagedListState, type PageSequence } from '@/shared/catalog';
 import { PageHostStack } from '@/shared/navigation/page_host_stack';
 
 import { animeRepositoryProvider } from '../data/anime_repository';
@@ -17,15 +17,14 @@ export function makeCommentRequestKey(random: (length: number) => Uint8Array = s
 export type CommentsComposerError = 'length' | 'send' | null;
 export type CommentsNotice = 'refreshFailed' | 'actionFailed' | 'reportSubmitted';
 
-export interface AnimeCommentsView {
-  readonly comments: readonly AnimeEpisodeComment[];
+/** The comments shown (`items`); `error` is set when page 1 failed with nothing shown. */
+export interface AnimeCommentsView extends PagedListState<AnimeEpisodeComment> {
   readonly commentCount: number;
   readonly nextBeforeId: number | null;
   readonly canWrite: boolean;
-  readonly loading: boolean;
+  /** Page 1 loads again under the comments shown. */
   readonly refreshing: boolean;
-  readonly loadError: boolean;
-  readonly loadingMore: boolean;
+  readonly error: true | null;
   readonly loadMoreFailed: boolean;
   readonly submitting: boolean;
   readonly composer: string;
@@ -37,15 +36,13 @@ export interface AnimeCommentsView {
 }
 
 const FIRST_VIEW: AnimeCommentsView = {
-  comments: [],
+  ...pagedListState<AnimeEpisodeComment>({ hasMore: false }),
   commentCount: 0,
   nextBeforeId: null,
   // Until an answer says otherwise the discussion counts as open, so a load or a failure never reads as locked.
   canWrite: true,
-  loading: true,
   refreshing: false,
-  loadError: false,
-  loadingMore: false,
+  error: null,
   loadMoreFailed: false,
   submitting: false,
   composer: '',
@@ -86,31 +83,29 @@ export class AnimeCommentsController extends Notifier<AnimeCommentsView> {
 
   protected build(): AnimeCommentsView {
     const ref = this.ref;
-    this.pages = new PageSequence<number, AnimeEpisodeCommentsPage>(ref, {
+    this.pages = pagedListSequence<AnimeEpisodeComment, AnimeEpisodeCommentsPage, AnimeCommentsView>(ref, this, {
       label: 'Episode comments',
-      firstCursor: 0,
-      nextCursor: () => {
-        const { nextBeforeId, loadingMore, loading, refreshing } = this.state;
-        return nextBeforeId === null || loadingMore || loading || refreshing ? null : nextBeforeId;
-      },
+      cursor: { first: 0, next: (state) => (state.refreshing ? null : state.nextBeforeId) },
       fetch: ({ cursor, first }) => {
         const repository = ref.read(animeRepositoryProvider);
         return first ? repository.episodeComments(this.args.animeId, this.args.episodeKey) : repository.episodeComments(this.args.animeId, this.args.episodeKey, { beforeId: cursor });
       },
-      started: ({ first, refresh }) => {
-        if (first) this.patch({ loading: !refresh, refreshing: refresh, loadError: false, loadMoreFailed: false, loadingMore: false });
-        else this.patch({ loadingMore: true, loadMoreFailed: false });
+      page: (page) => ({ items: page.comments, hasMore: page.nextBeforeId !== null }),
+      key: (comment) => comment.id,
+      extra: (page, first) => (first ? { commentCount: page.commentCount, nextBeforeId: page.nextBeforeId, canWrite: page.canWrite } : { commentCount: page.commentCount, nextBeforeId: page.nextBeforeId }),
+      // The comments shown stay while page 1 loads again, under the refreshing ring.
+      keepRowsOnReload: true,
+      started: ({ first, refresh }) => this.patch(first ? { refreshing: refresh, loadMoreFailed: false } : { loadMoreFailed: false }),
+      settled: ({ first }) => {
+        if (first) this.patch({ refreshing: false });
       },
-      shown: (page, { first }) => {
-        if (first) this.patch({ comments: page.comments, commentCount: page.commentCount, nextBeforeId: page.nextBeforeId, canWrite: page.canWrite });
-        else this.patch({ comments: mergeUniqueById(this.state.comments, page.comments), commentCount: page.commentCount, nextBeforeId: page.nextBeforeId });
+      // A failed refresh over shown comments is told by a notice; a failed later page by its button.
+      failure: 'empty',
+      errorOf: () => true,
+      failedExtra: (_error, first) => (first ? {} : { loadMoreFailed: true }),
+      landed: ({ first }, answer) => {
+        if (answer === undefined && first && this.state.items.length > 0) this.notify('refreshFailed');
       },
-      failed: (_error, { first }) => {
-        if (!first) this.patch({ loadMoreFailed: true });
-        else if (this.state.comments.length > 0) this.notify('refreshFailed');
-        else this.patch({ loadError: true });
-      },
-      settled: ({ first }) => this.patch(first ? { loading: false, refreshing: false } : { loadingMore: false }),
     });
     return FIRST_VIEW;
   }
@@ -121,7 +116,7 @@ export class AnimeCommentsController extends Notifier<AnimeCommentsView> {
 
   /** Page 1 again; the comments shown stay while it loads. */
   async reload(): Promise<void> {
-    await this.pages?.loadFirst({ refresh: this.state.comments.length > 0 });
+    await this.pages?.loadFirst({ refresh: this.state.items.length > 0 });
   }
 
   async loadMore(): Promise<void> {
@@ -199,7 +194,7 @@ export class AnimeCommentsController extends Notifier<AnimeCommentsView> {
       if (!live()) return;
       if (action === 'like') {
         const count = typeof answer.like_count === 'number' ? Math.trunc(answer.like_count) : comment.likeCount;
-        this.patch({ comments: this.state.comments.map((c) => (c.id === comment.id ? c.withReaction(count, answer.liked_by_me === true) : c)) });
+        this.patch({ items: this.state.items.map((c) => (c.id === comment.id ? c.withReaction(count, answer.liked_by_me === true) : c)) });
       } else if (action === 'delete') {
         await this.reload();
       } else {

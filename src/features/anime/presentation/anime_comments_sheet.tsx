@@ -130,9 +130,9 @@ export function AnimeEpisodeCommentsSheet({
 
   const focusComposer = useComposerFocus(field);
   const composing = view.canWrite || view.editingPostId !== null;
-  const hasRows = view.comments.length > 0;
+  const hasRows = view.items.length > 0;
   // A failed first load shows only the retry button.
-  const body = view.loadError && !hasRows && !view.loading ? (
+  const body = view.error !== null && !hasRows && !view.loading ? (
     <CommentsRetry label={l10n.episodeCommentsRetryLoading} onRetry={() => void controller.reload()} />
   ) : (
     <PagedAsyncView
@@ -148,7 +148,7 @@ export function AnimeEpisodeCommentsSheet({
       {() => (
         <KorvaneList
           testID="korvane-episode-comment-list"
-          data={view.comments}
+          data={view.items}
           keyExtractor={(comment) => String(comment.id)}
           keyboardDismissMode="on-drag"
           contentInset={16}

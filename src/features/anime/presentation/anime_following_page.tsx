@@ -59,7 +59,7 @@ export function AnimeFollowingPage(): ReactNode {
             keyExtractor={(item) => String(item.id)}
             header={header}
             empty={<AppEmptyView title={l10n.followedAnimeEmpty} message={l10n.followedAnimeEmptySubtitle} icon="notifications-none" />}
-            renderItem={(item) => <FollowedTile item={item} busy={view.unfollowing.has(item.id)} onOpen={() => navigate.push(animeRoute(item.id))} onUnfollow={() => void controller.unfollowAndTell(item)} />}
+            renderItem={(item) => <FollowedTile item={item} busy={view.busy.has(String(item.id))} onOpen={() => navigate.push(animeRoute(item.id))} onUnfollow={() => void controller.unfollowAndTell(item)} />}
             onRefresh={() => controller.load(true)}
             footer={
               hasRows && view.hasMore ? (

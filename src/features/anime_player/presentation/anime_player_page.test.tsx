@@ -174,6 +174,5 @@ describe('dragging the docked mini player', () => {
 test('the body under the video shows a like as soon as the service counts it, without a page update', async () => {
   await openPage();
   fireEvent.press(screen.getByRole('button', { name: 'Like 0' }));
-  await settle();
-  expect(screen.getByRole('button', { name: 'Like 1' })).toBeEnabled();
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Like 1' })).toBeEnabled());
 });

@@ -121,7 +121,7 @@ function MemberCell({ member, controller, fill }: { readonly member: CommunityUs
 function ListFooter({ view, controller }: { readonly view: CommunityDirectoryView; readonly controller: CommunityDirectoryController }): ReactNode {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
-  if (view.members.length === 0) return null;
+  if (view.items.length === 0) return null;
   return (
     <View style={{ alignItems: 'center', gap: 8, paddingTop: 16, paddingBottom: 24 }}>
       {view.error && (
@@ -195,7 +195,7 @@ export function CommunityPage(): ReactNode {
         testID="community-members"
         dismissKeyboardOnDrag
         scrollKey="community-members-scroll"
-        data={view.members}
+        data={view.items}
         numColumns={columns}
         gap={16}
         keyExtractor={(member) => String(member.id)}

@@ -1,20 +1,19 @@
 import { Notifier, notifierProvider } from '@/core/state';
-import { PageSequence } from '@/shared/catalog';
+import { type PagedListState, pagedListSequence, pagedListState, type PageSequence } from '@/shared/catalog';
 
 import { updatesRepositoryProvider } from '../data/updates_repository';
-import type { UpdateFeed } from '../domain/update_models';
+import type { UpdateFeed, UpdatePost } from '../domain/update_models';
 
-/** What the news feed shows. */
-export interface UpdatesFeedView {
+/** What the news feed shows: one numbered page of posts (`items`) and the page's counters and categories (`feed`). */
+export interface UpdatesFeedView extends PagedListState<UpdatePost> {
   readonly sort: string;
   readonly category: string;
+  /** The page the next load asks for. */
   readonly pageNumber: number;
   readonly feed: UpdateFeed | null;
-  readonly error: unknown;
-  readonly loading: boolean;
 }
 
-const FIRST_VIEW: UpdatesFeedView = { sort: 'latest', category: '', pageNumber: 1, feed: null, error: null, loading: true };
+const FIRST_VIEW: UpdatesFeedView = { ...pagedListState<UpdatePost>({ hasMore: false }), sort: 'latest', category: '', pageNumber: 1, feed: null };
 
 /**
  * The news feed's data. Loads are not sequenced: overlapping loads all apply their answers and the
@@ -27,25 +26,14 @@ export class UpdatesFeedController extends Notifier<UpdatesFeedView> {
   protected build(): UpdatesFeedView {
     const ref = this.ref;
     // Each numbered page replaces the one shown, so every load is a first page of its own.
-    this.pages = new PageSequence<number, UpdateFeed>(ref, {
+    this.pages = pagedListSequence<UpdatePost, UpdateFeed, UpdatesFeedView>(ref, this, {
       label: 'News feed',
-      firstCursor: () => this.state.pageNumber,
-      nextCursor: () => null,
+      cursor: { first: () => this.state.pageNumber, next: () => null },
       fetch: ({ cursor }) => ref.read(updatesRepositoryProvider).feed(cursor, this.state.sort, this.state.category),
-      started: () => {
-        this.state = { ...this.state, loading: true, error: null };
-      },
+      page: (feed) => ({ items: feed.items, page: feed.page, hasMore: false }),
       // The page the service answered governs the next load.
-      shown: (feed) => {
-        this.state = { ...this.state, feed, pageNumber: feed.page };
-      },
-      failed: (error) => {
-        this.state = { ...this.state, error };
-      },
-      settled: () => {
-        this.state = { ...this.state, loading: false };
-      },
-      latestOnly: false,
+      extra: (feed) => ({ feed, pageNumber: feed.page }),
+      everyAnswer: true,
     });
     queueMicrotask(() => {
       if (ref.mounted) void this.load();

@@ -26,6 +26,11 @@ async function setup(): Promise<{ container: ProviderContainer; close: () => voi
   return { container, close: () => sub.close() };
 }
 
+/** The directory with its shown members under the name the page gives them. */
+const directory = (container: ProviderContainer) => {
+  const view = container.read(communityDirectoryProvider);
+  return { ...view, members: view.items };
+};
 const queries = () => service.requests('community/members.php').map((r: RecordedRequest) => [r.query.sort, r.query.filter, r.query.page, r.query.q ?? '']);
 
 describe('member directory state', () => {
@@ -40,7 +45,7 @@ describe('member directory state', () => {
     await settleTimers();
     const controller = container.read(communityDirectoryProvider.notifier);
     await controller.loadMembers(false);
-    const view = container.read(communityDirectoryProvider);
+    const view = directory(container);
     expect(view.members.map((m) => m.id)).toEqual([1, 2, 3, 4]);
     expect(view.members[2].displayName).toBe('Newer');
     expect(view.total).toBe(5);
@@ -78,11 +83,11 @@ describe('member directory state', () => {
     const second = controller.setFilter('new');
     void second;
     await settleTimers(1, 20);
-    expect(container.read(communityDirectoryProvider).members.map((m) => m.id)).toEqual([5, 6]);
+    expect(directory(container).members.map((m) => m.id)).toEqual([5, 6]);
     expect(container.read(communityDirectoryProvider).loading).toBe(false);
     slow.resolve();
     await settleTimers();
-    expect(container.read(communityDirectoryProvider).members.map((m) => m.id)).toEqual([5, 6]);
+    expect(directory(container).members.map((m) => m.id)).toEqual([5, 6]);
     // The same filter again starts nothing.
     const before = service.requests('community/members.php').length;
     controller.setFilter('new');
@@ -114,7 +119,7 @@ describe('member directory state', () => {
     await settleTimers();
     await settleTimers();
     const controller = container.read(communityDirectoryProvider.notifier);
-    const listed = container.read(communityDirectoryProvider).members[0];
+    const listed = directory(container).members[0];
     const gate = deferred<void>();
     service.on('POST', 'community/social.php', async () => {
       await gate.promise;
@@ -139,10 +144,10 @@ describe('member directory state', () => {
     await settleTimers();
     await settleTimers();
     const controller = container.read(communityDirectoryProvider.notifier);
-    const listed = container.read(communityDirectoryProvider).members[0];
+    const listed = directory(container).members[0];
     service.on('GET', 'community/profile.php', ok({ profile: { id: 22, username: 'm22', social: { followers: 8, following: true } } }));
     await controller.reconcileMemberAfterReturn(listed);
-    expect(container.read(communityDirectoryProvider).members[0].followers).toBe(8);
-    expect(container.read(communityDirectoryProvider).members[0].viewerFollowing).toBe(true);
+    expect(directory(container).members[0].followers).toBe(8);
+    expect(directory(container).members[0].viewerFollowing).toBe(true);
   });
 });

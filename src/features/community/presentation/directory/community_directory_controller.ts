@@ -4,7 +4,7 @@ import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import type { PageActivity } from '@/core/lifecycle/app_lifecycle';
 import { ResumeRefreshScheduler } from '@/core/lifecycle/resume_refresh_scheduler';
 import { Notifier, notifierProvider, ValueStore, type ReadonlyValueStore } from '@/core/state';
-import { PageSequence } from '@/shared/catalog';
+import { type PagedListState, pagedListSequence, pagedListState, type PageSequence } from '@/shared/catalog';
 import { appFeedbackProvider } from '@/shared/views';
 
 import { communityProfileProvider, communityRepositoryProvider } from '../../data/community_repository';
@@ -19,17 +19,14 @@ export interface CommunityFollowOverlay {
 
 export type FollowOverlayStore = ValueStore<CommunityFollowOverlay | null>;
 
-export interface CommunityDirectoryView {
-  readonly members: readonly CommunityUser[];
+/** The members shown (`items`) by sort, filter and search. */
+export interface CommunityDirectoryView extends PagedListState<CommunityUser> {
   readonly sort: string;
   readonly filter: string;
   readonly query: string;
-  readonly page: number;
   readonly total: number;
-  readonly hasMore: boolean;
-  readonly loading: boolean;
-  readonly loadingMore: boolean;
-  readonly error: boolean;
+  readonly error: true | null;
+  /** The failed load's message, read while `error` is set. */
   readonly errorMessage: string;
 }
 
@@ -42,20 +39,11 @@ export const MEMBER_SEARCH_DEBOUNCE_MS = 360;
 const RESUME_AGE_MS = 120_000;
 const MAX_COUNT = 2_147_483_648;
 
-const FIRST_VIEW: CommunityDirectoryView = {
-  members: [], sort: 'newest', filter: 'all', query: '', page: 1, total: 0, hasMore: false, loading: true, loadingMore: false, error: false, errorMessage: '',
-};
+const FIRST_VIEW: CommunityDirectoryView = { ...pagedListState<CommunityUser>({ page: 1, hasMore: false }), error: null, sort: 'newest', filter: 'all', query: '', total: 0, errorMessage: '' };
 
 /** The shown record of a member: the listed one, or its copy with the overlay's follow state. */
 export function memberWithOverlay(member: CommunityUser, overlay: CommunityFollowOverlay | null): CommunityUser {
   return overlay === null ? member : member.copyWith({ viewerFollowing: overlay.following, followers: overlay.followers });
-}
-
-/** Members merged by id: a repeated id keeps its first place with the newer record. */
-function mergeById(earlier: readonly CommunityUser[], later: readonly CommunityUser[]): readonly CommunityUser[] {
-  const merged = new Map<number, CommunityUser>();
-  for (const member of [...earlier, ...later]) merged.set(member.id, member);
-  return Object.freeze([...merged.values()]);
 }
 
 function agrees(overlay: CommunityFollowOverlay, member: CommunityUser): boolean {
@@ -102,34 +90,39 @@ export class CommunityDirectoryController extends Notifier<CommunityDirectoryVie
 
   private membersPages(): PageSequence<{ readonly page: number; readonly follow: number }, CommunityMembersPage> {
     const ref = this.ref;
-    return new PageSequence<{ readonly page: number; readonly follow: number }, CommunityMembersPage>(ref, {
-      firstCursor: () => ({ page: 1, follow: this.followGeneration }),
-      nextCursor: () => (this.state.loadingMore || !this.state.hasMore ? null : { page: this.state.page + 1, follow: this.followGeneration }),
+    return pagedListSequence<CommunityUser, CommunityMembersPage, CommunityDirectoryView, { readonly page: number; readonly follow: number }>(ref, this, {
+      cursor: { first: () => ({ page: 1, follow: this.followGeneration }), next: (state) => ({ page: state.page + 1, follow: this.followGeneration }) },
       fetch: ({ cursor }) => ref.read(communityRepositoryProvider).membersPage(this.state.filter, cursor.page, this.state.query, this.state.sort),
-      started: ({ first }) => {
-        this.state = first ? { ...this.state, loading: true, error: false, errorMessage: '' } : { ...this.state, loadingMore: true };
-      },
-      shown: (answer, { first, cursor }) => {
-        if (first && cursor.follow === this.followGeneration) {
-          for (const member of answer.items) {
-            const store = this.overlays.get(member.id);
-            if (store?.value && !store.value.busy && agrees(store.value, member)) store.value = null;
-          }
-        }
-        const countBefore = this.state.members.length;
-        const members = mergeById(first ? [] : this.state.members, answer.items);
-        const hasMore = first ? answer.hasMore : answer.hasMore && answer.page > cursor.page - 1 && members.length > countBefore;
-        this.state = { ...this.state, members, page: answer.page, total: answer.total, hasMore, error: false, errorMessage: '' };
+      // A next page that adds nobody or does not move forward ends the paging.
+      page: (answer, { first, cursor }) => ({ items: answer.items, page: answer.page, hasMore: first ? answer.hasMore : answer.hasMore && answer.page > cursor.page - 1 && this.addsMembers(answer) }),
+      // A repeated id keeps its first place with the newer record.
+      key: (member) => member.id,
+      dedupeFirst: true,
+      replaceRepeats: true,
+      extra: (answer) => ({ total: answer.total, errorMessage: '' }),
+      errorOf: () => true,
+      failedExtra: (error) => ({ errorMessage: appErrorMessage(error, { fallback: this.fallbackText() }) }),
+      landed: ({ first, cursor }, answer) => {
+        if (answer === undefined) return;
+        // A follow tapped since page 1 was asked for is newer than its records.
+        if (first && cursor.follow === this.followGeneration) this.dropAgreeingOverlays(answer);
         this.resume?.loaded();
-        this.scheduleFollowStatePrune(members);
-      },
-      failed: (error) => {
-        this.state = { ...this.state, error: true, errorMessage: appErrorMessage(error, { fallback: this.fallbackText() }) };
-      },
-      settled: () => {
-        this.state = { ...this.state, loading: false, loadingMore: false };
+        this.scheduleFollowStatePrune(this.state.items);
       },
     });
+  }
+
+  private addsMembers(answer: CommunityMembersPage): boolean {
+    const shown = new Set(this.state.items.map((member) => member.id));
+    return answer.items.some((member) => !shown.has(member.id));
+  }
+
+  /** Overlays the first page's records now agree with are no longer needed. */
+  private dropAgreeingOverlays(answer: CommunityMembersPage): void {
+    for (const member of answer.items) {
+      const store = this.overlays.get(member.id);
+      if (store?.value && !store.value.busy && agrees(store.value, member)) store.value = null;
+    }
   }
 
   async loadMembers(reset: boolean): Promise<void> {
@@ -229,15 +222,15 @@ export class CommunityDirectoryController extends Notifier<CommunityDirectoryVie
     }
     if (!ref.mounted || query !== this.queryGeneration || follow !== this.followGeneration) return;
     const fresh = profile.user;
-    const index = this.state.members.findIndex((m) => m.id === fresh.id);
+    const index = this.state.items.findIndex((m) => m.id === fresh.id);
     if (index < 0) return;
     const store = this.overlays.get(fresh.id);
     const overlay = store?.value ?? null;
     if (overlay !== null && !agrees(overlay, fresh)) return;
     if (store !== undefined && overlay !== null) store.value = null;
-    const members = [...this.state.members];
+    const members = [...this.state.items];
     members[index] = fresh;
-    this.state = { ...this.state, members: Object.freeze(members) };
+    this.state = { ...this.state, items: Object.freeze(members) };
   }
 
   private scheduleFollowStatePrune(members: readonly CommunityUser[]): void {

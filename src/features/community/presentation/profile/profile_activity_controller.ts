@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { family, Notifier, notifierProvider } from '@/core/state';
-import { mergeUniqueById, PageSequence } from '@/shared/catalog';
+import { type PagedListState, pagedListSequence, pagedListState, type PageSequence } from '@/shared/catalog';
 import { isAppRouteLocation } from '@/shared/navigation/app_route_path';
 import { appFeedbackProvider } from '@/shared/views';
 
@@ -10,17 +10,13 @@ import type { CommunityForumActivityItem, CommunityProfileActivityPageData } fro
 
 import { profileProviderUsername } from './community_profile_controller';
 
-export interface ProfileActivityView {
+/** The forum rows shown (`items`) under the first page's activity (`data`). */
+export interface ProfileActivityView extends PagedListState<CommunityForumActivityItem> {
   readonly data: CommunityProfileActivityPageData | null;
-  readonly forumItems: readonly CommunityForumActivityItem[];
-  readonly loading: boolean;
-  readonly loadingMore: boolean;
-  readonly error: unknown;
-  readonly hasMore: boolean;
   readonly nextBeforeId: number;
 }
 
-const FIRST_VIEW: ProfileActivityView = { data: null, forumItems: [], loading: true, loadingMore: false, error: null, hasMore: false, nextBeforeId: 0 };
+const FIRST_VIEW: ProfileActivityView = { ...pagedListState<CommunityForumActivityItem>({ hasMore: false }), data: null, nextBeforeId: 0 };
 
 /**
  * A route the service names for an activity or profile row: followed only when it is a
@@ -46,27 +42,18 @@ export class ProfileActivityController extends Notifier<ProfileActivityView> {
 
   build(): ProfileActivityView {
     const ref = this.ref;
-    this.pages = new PageSequence<number, CommunityProfileActivityPageData>(ref, {
-      firstCursor: 0,
-      nextCursor: () => (this.state.hasMore && this.state.nextBeforeId > 0 ? this.state.nextBeforeId : null),
+    this.pages = pagedListSequence<CommunityForumActivityItem, CommunityProfileActivityPageData, ProfileActivityView>(ref, this, {
+      cursor: { first: 0, next: (state) => (state.nextBeforeId > 0 ? state.nextBeforeId : null) },
       fetch: ({ cursor, first }) => {
         const username = profileProviderUsername(this.username);
         return first ? ref.read(communityRepositoryProvider).profileActivity(username) : ref.read(communityRepositoryProvider).profileActivity(username, { beforeId: cursor });
       },
-      started: ({ first }) => {
-        this.state = first ? { ...this.state, loading: true, error: null } : { ...this.state, loadingMore: true };
-      },
-      shown: (data, { first }) => {
-        const page = { hasMore: data.hasMore, nextBeforeId: data.nextBeforeId };
-        if (first) this.state = { ...this.state, ...page, data, forumItems: [...data.forumItems], loading: false, loadingMore: false };
-        else this.state = { ...this.state, ...page, forumItems: mergeUniqueById(this.state.forumItems, data.forumItems) };
-      },
-      failed: (error, { first }) => {
-        if (first) this.state = { ...this.state, error, loading: false };
-      },
-      settled: ({ first }) => {
-        if (!first) this.state = { ...this.state, loadingMore: false };
-      },
+      page: (data) => ({ items: data.forumItems, hasMore: data.hasMore }),
+      key: (item) => item.id,
+      extra: (data, first) => (first ? { data, nextBeforeId: data.nextBeforeId } : { nextBeforeId: data.nextBeforeId }),
+      // A later page's failure is told by a snack bar and leaves the page as it was.
+      failure: 'first',
+      keepErrorOnLater: true,
       nextWhileFirst: true,
     });
     queueMicrotask(() => {

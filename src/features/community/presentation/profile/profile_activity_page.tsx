@@ -168,7 +168,7 @@ export function ProfileActivityPage({ username: routeUsername }: ProfileActivity
         {(data) => (
           <KorvaneList
             testID="profile-activity-content"
-            data={view.forumItems}
+            data={view.items}
             keyExtractor={(item) => `forum-${item.id}`}
             gap={12}
             onRefresh={() => controller.load()}

@@ -1,5 +1,5 @@
 import { family, Notifier, notifierProvider } from '@/core/state';
-import { mergeUniqueBy, PageSequence } from '@/shared/catalog';
+import { type PagedListState, pagedListSequence, pagedListState, type PageSequence } from '@/shared/catalog';
 
 import { communityRepositoryProvider } from '../../data/community_repository';
 import type { CommunitySocialListPage, CommunitySocialMember } from '../../domain/community_models';
@@ -12,19 +12,14 @@ export function socialListType(type: string): SocialListType {
   return value === 'following' || value === 'likes' ? value : 'followers';
 }
 
-export interface ProfileSocialListView {
-  readonly items: readonly CommunitySocialMember[];
+export interface ProfileSocialListView extends PagedListState<CommunitySocialMember> {
   readonly cursor: string;
   readonly total: number;
-  readonly loading: boolean;
-  readonly loadingMore: boolean;
-  readonly hasMore: boolean;
-  readonly error: unknown;
   /** The failed load was a reset, so Retry repeats it. */
   readonly failedReset: boolean;
 }
 
-const FIRST_VIEW: ProfileSocialListView = { items: [], cursor: '', total: 0, loading: true, loadingMore: false, hasMore: false, error: null, failedReset: false };
+const FIRST_VIEW: ProfileSocialListView = { ...pagedListState<CommunitySocialMember>({ hasMore: false }), cursor: '', total: 0, failedReset: false };
 
 export interface SocialListKey {
   readonly username: string;
@@ -41,30 +36,15 @@ export class ProfileSocialListController extends Notifier<ProfileSocialListView>
 
   build(): ProfileSocialListView {
     const ref = this.ref;
-    this.pages = new PageSequence<string, CommunitySocialListPage>(ref, {
-      firstCursor: '',
-      nextCursor: () => (this.state.loadingMore || !this.state.hasMore ? null : this.state.cursor),
+    this.pages = pagedListSequence<CommunitySocialMember, CommunitySocialListPage, ProfileSocialListView, string>(ref, this, {
+      cursor: { first: '', next: (state) => state.cursor },
       fetch: ({ cursor }) => ref.read(communityRepositoryProvider).socialList(cursor, this.key.type, this.key.username),
-      started: ({ first }) => {
-        this.state = first ? { ...this.state, loading: true, error: null, cursor: '' } : { ...this.state, loadingMore: true };
-      },
-      shown: (page, { first }) => {
-        this.state = {
-          ...this.state,
-          items: Object.freeze(mergeUniqueBy(first ? [] : this.state.items, page.items, (item) => item.username.toLowerCase(), { replace: true })),
-          total: page.total,
-          hasMore: page.hasMore && page.nextCursor !== '',
-          cursor: page.nextCursor,
-          error: null,
-          failedReset: false,
-        };
-      },
-      failed: (error, { first }) => {
-        this.state = { ...this.state, error, failedReset: first };
-      },
-      settled: () => {
-        this.state = { ...this.state, loading: false, loadingMore: false };
-      },
+      page: (page) => ({ items: page.items, hasMore: page.hasMore && page.nextCursor !== '' }),
+      key: (item) => item.username.toLowerCase(),
+      dedupeFirst: true,
+      replaceRepeats: true,
+      extra: (page) => ({ total: page.total, cursor: page.nextCursor, failedReset: false }),
+      failedExtra: (_error, first) => ({ failedReset: first }),
       nextWhileFirst: true,
     });
     queueMicrotask(() => {

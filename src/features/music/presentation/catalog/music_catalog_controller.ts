@@ -1,6 +1,6 @@
 import { appConfigProvider } from '@/core/config/app_config';
 import { notifierProvider } from '@/core/state';
-import { PageSequence, type PageRequest, TabCatalogController } from '@/shared/catalog';
+import { PageSequence, type PageRequest, SequencedTabCatalogController } from '@/shared/catalog';
 
 import { musicArtworkCacheProvider } from '../../data/music_artwork_cache';
 import { musicDiscoverProvider, musicRepositoryProvider } from '../../data/music_providers';
@@ -80,13 +80,12 @@ interface MusicCatalogCursor {
  * The music catalogue under the discovery area: 28 tracks a page, searched and sorted. Only the
  * newest reset (and the pages after it) reach the screen; nothing loads while the tab is inactive.
  */
-export class MusicCatalogController extends TabCatalogController<MusicCatalogView> {
+export class MusicCatalogController extends SequencedTabCatalogController<MusicCatalogView, MusicCatalogCursor, MusicCatalogPage | null> {
   protected readonly label = 'Music catalog';
   private lastQuery = '';
   private lastSort = 'latest';
   private discoverFingerprint = '';
   private preferCache = true;
-  private pages: PageSequence<MusicCatalogCursor, MusicCatalogPage | null> | null = null;
 
   protected build(): MusicCatalogView {
     this.endWithProvider();
@@ -116,16 +115,6 @@ export class MusicCatalogController extends TabCatalogController<MusicCatalogVie
       },
     });
     return FIRST_VIEW;
-  }
-
-  protected cancelLoads(reason: string): void {
-    this.pages?.cancel(reason);
-  }
-
-  protected settleCutLoad(): boolean {
-    const { loading, loadingMore } = this.state;
-    if (loading || loadingMore) this.state = { ...this.state, loading: false, loadingMore: false };
-    return loading;
   }
 
   protected showsNothing(): boolean {
@@ -164,9 +153,9 @@ export class MusicCatalogController extends TabCatalogController<MusicCatalogVie
   }
 
   async load(reset: boolean, options: { preferCache?: boolean } = {}): Promise<void> {
-    if (!this.ref.mounted || !this.active || this.pages === null) return;
+    if (!this.mayLoad) return;
     this.preferCache = options.preferCache ?? true;
-    await (reset ? this.pages.loadFirst() : this.pages.loadNext());
+    await this.loadPages(reset);
   }
 
   /** Pull to refresh: the catalogue from the network and the discovery rails again. */
