@@ -117,6 +117,10 @@ const featureImportPaths = [
   ...restrictedImportPaths,
   externalStoreImport,
   { name: 'expo-router', importNames: ['router', 'useRouter'], message: 'Navigate with useNavigate or useBackOr (src/shared/hooks).' },
+  {
+    name: '@/shared/navigation/app_instant_navigation',
+    message: 'Open locations with useNavigate (src/shared/hooks): push(location, { onReturn }) or pushForResult for a result.',
+  },
   { name: '@shopify/flash-list', message: 'Draw lists with KorvaneList (@/shared/layout): paging, the page-end footer and the kept scroll come with it.' },
   { name: 'react-native', importNames: ['BackHandler'], message: backInterceptMessage },
   {
