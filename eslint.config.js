@@ -100,7 +100,7 @@ const moduleLetSelectors = [
 const beforeRemoveSelector = { selector: "CallExpression[callee.property.name='addListener'][arguments.0.value='beforeRemove']", message: backInterceptMessage };
 // A yes/no question is asked and awaited, not drawn from a flag of the page.
 const askedQuestionMessage = 'Ask with useConfirmQuestion (@/shared/views): `if (await confirm.ask({ ... }))`, drawn by <AppConfirmDialog question={confirm.question} onAnswer={confirm.answer} />.';
-const askedQuestionSelectors = ['ConditionalExpression', 'LogicalExpression'].map((kind) => ({
+const askedQuestionSelectors = ["ConditionalExpression[consequent.raw='null']", "ConditionalExpression[alternate.raw='null']", 'LogicalExpression'].map((kind) => ({
   selector: `JSXOpeningElement[name.name='AppConfirmDialog'] > JSXAttribute[name.name='question'] > JSXExpressionContainer > ${kind}`,
   message: askedQuestionMessage,
 }));
