@@ -99,6 +99,12 @@ const moduleLetSelectors = [
   { selector: 'Program > ExportNamedDeclaration > VariableDeclaration[kind=/^(let|var)$/]', message: moduleLetMessage },
 ];
 const beforeRemoveSelector = { selector: "CallExpression[callee.property.name='addListener'][arguments.0.value='beforeRemove']", message: backInterceptMessage };
+// A yes/no question is asked and awaited, not drawn from a flag of the page.
+const askedQuestionMessage = 'Ask with useConfirmQuestion (@/shared/views): `if (await confirm.ask({ ... }))`, drawn by <AppConfirmDialog question={confirm.question} onAnswer={confirm.answer} />.';
+const askedQuestionSelectors = ["ConditionalExpression[consequent.raw='null']", "ConditionalExpression[alternate.raw='null']", 'LogicalExpression'].map((kind) => ({
+  selector: `JSXOpeningElement[name.name='AppConfirmDialog'] > JSXAttribute[name.name='question'] > JSXExpressionContainer > ${kind}`,
+  message: askedQuestionMessage,
+}));
 // App locations are built by the route builders; the route table and the two path matchers (ad
 // placement, analytics screen names) name paths without opening them. Tests may state locations.
 const routeLiteralExempt = [
@@ -112,6 +118,10 @@ const featureImportPaths = [
   ...restrictedImportPaths,
   externalStoreImport,
   { name: 'expo-router', importNames: ['router', 'useRouter'], message: 'Navigate with useNavigate or useBackOr (src/shared/hooks).' },
+  {
+    name: '@/shared/navigation/app_instant_navigation',
+    message: 'Open locations with useNavigate (src/shared/hooks): push(location, { onReturn }) or pushForResult for a result.',
+  },
   { name: '@shopify/flash-list', message: 'Draw lists with KorvaneList (@/shared/layout): paging, the page-end footer and the kept scroll come with it.' },
   { name: 'react-native', importNames: ['BackHandler'], message: backInterceptMessage },
   {
@@ -222,7 +232,9 @@ module.exports = defineConfig([
     // Blocks replace a rule's options: features keep the module-state selectors beside their own.
     files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
     ignores: testFiles,
-    rules: { 'no-restricted-syntax': ['error', ...moduleLetSelectors, beforeRemoveSelector, { selector: "CallExpression > CallExpression.arguments[callee.name='useId']", message: perMountMessage }] },
+    rules: {
+      'no-restricted-syntax': ['error', ...moduleLetSelectors, beforeRemoveSelector, ...askedQuestionSelectors, { selector: "CallExpression > CallExpression.arguments[callee.name='useId']", message: perMountMessage }],
+    },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

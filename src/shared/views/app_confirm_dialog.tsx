@@ -79,8 +79,15 @@ export function AppDiscardChangesDialog({
   return <AppConfirmDialog question={question} onAnswer={onAnswer} testID={`${testID}-dialog`} cancelTestID={`${testID}-keep`} confirmTestID={`${testID}-confirm`} />;
 }
 
+/** The question a page has open, how it asks one and how the dialog answers it. */
+export interface ConfirmAsker {
+  readonly question: ConfirmQuestion | null;
+  readonly ask: (question: ConfirmQuestion) => Promise<boolean>;
+  readonly answer: (yes: boolean) => void;
+}
+
 /** One question at a time, answered through the promise `ask` returns; a new question answers the open one no. */
-export function useConfirmQuestion(): { readonly question: ConfirmQuestion | null; readonly ask: (question: ConfirmQuestion) => Promise<boolean>; readonly answer: (yes: boolean) => void } {
+export function useConfirmQuestion(): ConfirmAsker {
   const [question, setQuestion] = useState<ConfirmQuestion | null>(null);
   const pending = useRef<((yes: boolean) => void) | null>(null);
   const answer = useCallback((yes: boolean) => {

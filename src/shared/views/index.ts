@@ -25,7 +25,7 @@ export { AppExpandChevron, EXPAND_CHEVRON_TURN_MS } from './app_expand_chevron';
 export { AppDialog, AppOverlay, AppSheet } from './app_modal';
 export type { AppDialogProps, AppOverlayProps, AppSheetProps } from './app_modal';
 export { AppConfirmDialog, AppDiscardChangesDialog, discardChangesQuestion, useConfirmQuestion } from './app_confirm_dialog';
-export type { ConfirmQuestion } from './app_confirm_dialog';
+export type { ConfirmAsker, ConfirmQuestion } from './app_confirm_dialog';
 export type { AppControlIconName } from './app_controls';
 export { AppSearchField } from './app_search_field';
 export type { AppSearchFieldProps } from './app_search_field';

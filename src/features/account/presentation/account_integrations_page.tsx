@@ -120,7 +120,12 @@ function OuoForm({
   readonly onOpenUrl: (url: string) => void;
 }): ReactNode {
   const l10n = useAppLocalizations();
-  const [removing, setRemoving] = useState(false);
+  const confirm = useConfirmQuestion();
+  const askRemove = () => {
+    void confirm.ask({ title: l10n.removeOuoApiKeyTitle, message: l10n.removeOuoApiKeyMessage, confirmLabel: l10n.remove, tone: 'tonal' }).then((yes) => {
+      if (yes) void controller.removeApiKey();
+    });
+  };
   return (
     <>
       <OuoIntegrationForm
@@ -130,19 +135,11 @@ function OuoForm({
         onToggleShow={() => controller.toggleShowKey()}
         onSave={() => void controller.save(integration)}
         onRemove={() => {
-          if (integration.configured && !view.saving) setRemoving(true);
+          if (integration.configured && !view.saving) askRemove();
         }}
         onOpenUrl={onOpenUrl}
       />
-      <AppConfirmDialog
-        question={removing ? { title: l10n.removeOuoApiKeyTitle, message: l10n.removeOuoApiKeyMessage, confirmLabel: l10n.remove, tone: 'tonal' } : null}
-        onAnswer={(yes) => {
-          setRemoving(false);
-          if (yes) void controller.removeApiKey();
-        }}
-        testID="ouo-remove-dialog"
-        confirmTestID="ouo-remove-confirm"
-      />
+      <AppConfirmDialog question={confirm.question} onAnswer={confirm.answer} testID="ouo-remove-dialog" confirmTestID="ouo-remove-confirm" />
     </>
   );
 }

@@ -6,9 +6,8 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { authControllerProvider } from '@/features/auth';
-import { useMeasuredWidth, usePageActivity } from '@/shared/hooks';
+import { useMeasuredWidth, useNavigate, usePageActivity } from '@/shared/hooks';
 import { AsyncView, loadedValue, PageFrame } from '@/shared/layout';
-import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, myProfileRoute } from '@/shared/navigation/app_routes';
 import { AppIconButton, useAppFeedback } from '@/shared/views';
 
@@ -52,7 +51,7 @@ function useAccountRefresh(): AccountPageRefresh {
 function AccountHub(): ReactNode {
   const l10n = useAppLocalizations();
   const member = useWatch(authControllerProvider.select((auth) => auth.valueOrNull?.user ?? null));
-  const navigator = useAppNavigator();
+  const navigate = useNavigate();
   const accountNavigator = useRead(accountNavigatorProvider);
   const refresh = useAccountRefresh();
   const [expandedGroup, setExpandedGroup] = useState<AccountFeatureGroup | null>(null);
@@ -69,8 +68,8 @@ function AccountHub(): ReactNode {
 
   // Opened only by a tap on the shown page.
   const open = useCallback(
-    (route: string) => accountNavigator.open(navigator, route, { mounted: true, currentLocation: AppRoutes.account }),
-    [accountNavigator, navigator],
+    (route: string) => accountNavigator.open(navigate, route, { mounted: true, currentLocation: AppRoutes.account }),
+    [accountNavigator, navigate],
   );
   const toggleSettings = () => {
     setExpandedGroup(null);

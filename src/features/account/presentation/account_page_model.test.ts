@@ -1,5 +1,4 @@
 import { AppLocalizations } from '@/core/l10n/app_localizations';
-import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 
 import {
   AccountDashboardActions,
@@ -54,7 +53,7 @@ describe('AccountNavigator', () => {
     let now = 1_000_000;
     const pushed: string[] = [];
     const navigator = { push: (location: string) => (pushed.push(location), Promise.resolve(undefined)) } as never;
-    const account = new AccountNavigator(new AppInstantNavigation(() => now * 1000), () => now);
+    const account = new AccountNavigator(() => now);
     const open = (location: string, options = { mounted: true, currentLocation: '/account' }) => account.open(navigator, location, options);
     return { pushed, open, advance: (ms: number) => (now += ms) };
   }

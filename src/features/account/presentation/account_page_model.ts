@@ -1,8 +1,7 @@
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { provider } from '@/core/state';
-import { appInstantNavigationProvider, type AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
-import type { AppNavigator } from '@/shared/navigation/app_navigator';
+import type { PageNavigate } from '@/shared/hooks';
 import { AppRoutes, mangaCollectionsRoute, myProfileRoute, profileActivityRoute } from '@/shared/navigation/app_routes';
 import type { AppControlIconName } from '@/shared/views';
 
@@ -154,29 +153,26 @@ export const ACCOUNT_NAVIGATION_LOCK_MS = 420;
 /**
  * The account page's one debounced navigator: a tap within 420 ms of the last accepted one, or
  * to the location already shown, is dropped. Shared by every control of the page; what it accepts
- * opens through the app's instant navigation.
+ * opens through the page's `useNavigate`.
  */
 export class AccountNavigator {
   private lockedUntil = 0;
 
-  constructor(
-    private readonly instant: AppInstantNavigation,
-    private readonly clock: () => number = Date.now,
-  ) {}
+  constructor(private readonly clock: () => number = Date.now) {}
 
   /** True when the location was pushed. */
-  open(navigator: AppNavigator, location: string, options: { mounted: boolean; currentLocation: string }): boolean {
+  open(navigate: Pick<PageNavigate, 'push'>, location: string, options: { mounted: boolean; currentLocation: string }): boolean {
     if (!options.mounted) return false;
     const now = this.clock();
     if (now < this.lockedUntil) return false;
     if (options.currentLocation === location) return false;
     this.lockedUntil = now + ACCOUNT_NAVIGATION_LOCK_MS;
-    void this.instant.push(navigator, location);
+    navigate.push(location);
     return true;
   }
 }
 
-export const accountNavigatorProvider = provider((ref) => new AccountNavigator(ref.read(appInstantNavigationProvider)), { name: 'accountNavigatorProvider' });
+export const accountNavigatorProvider = provider(() => new AccountNavigator(), { name: 'accountNavigatorProvider' });
 
 export interface AccountLayout {
   readonly groupColumns: number;

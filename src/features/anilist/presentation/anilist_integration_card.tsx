@@ -9,9 +9,8 @@ import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { catalogImageAccessibility } from '@/shared/catalog';
+import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
-import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { AppButton, AppChip, AppConfirmDialog, AppIconButton, AppSurface, AppSurfaceTone, AppSwitchRow, useConfirmQuestion } from '@/shared/views';
 
@@ -132,8 +131,7 @@ export function AniListIntegrationCard(): ReactNode {
   const locale = l10n.locale.languageCode;
   const value = useWatch(aniListIntegrationControllerProvider);
   const controller = useRead(aniListIntegrationControllerProvider.notifier);
-  const navigator = useAppNavigator();
-  const instant = useRead(appInstantNavigationProvider);
+  const navigate = useNavigate();
   const confirm = useConfirmQuestion();
   const state = value.valueOrNull ?? AniListIntegrationState.empty;
   const c = state.connection;
@@ -165,7 +163,7 @@ export function AniListIntegrationCard(): ReactNode {
       )}
       {c.connected && c.syncSupported && <SyncSection state={state} l10n={l10n} locale={locale} />}
       {c.connected && c.libraryStatusSupported && (
-        <AppButton testID="anilist-open-library" icon="video-library" label={l10n.anilistOpenLibrary} disabled={state.busy} onPress={() => void instant.push(navigator, AppRoutes.accountAniListLibrary)} />
+        <AppButton testID="anilist-open-library" icon="video-library" label={l10n.anilistOpenLibrary} disabled={state.busy} onPress={() => navigate.push(AppRoutes.accountAniListLibrary)} />
       )}
       {state.awaitingCallback && <Text testID="anilist-awaiting" style={theme.text.bodyMedium}>{l10n.anilistAwaitingAuthorization}</Text>}
       {state.errorCode !== '' && (

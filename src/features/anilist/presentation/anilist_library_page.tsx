@@ -8,10 +8,9 @@ import { AsyncValue, useRead, useWatch } from '@/core/state';
 import { css, type Argb } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
+import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame, PagedAsyncView } from '@/shared/layout';
-import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
-import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { animeRoute, AppRoutes } from '@/shared/navigation/app_routes';
 import { AppButton, AppChip, AppEmptyView, AppLoadingView, AppSurface, AppSurfaceTone, type AppControlIconName } from '@/shared/views';
 
@@ -50,10 +49,9 @@ export function AniListLibraryPage(): ReactNode {
   const link = useWatch(aniListIntegrationControllerProvider);
   const view = useWatch(aniListLibraryProvider);
   const controller = useRead(aniListLibraryProvider.notifier);
-  const navigator = useAppNavigator();
-  const instant = useRead(appInstantNavigationProvider);
+  const navigate = useNavigate();
   const connected = !link.isLoading && link.valueOrNull?.connection.connected === true;
-  const onOpen = (row: AniListLibraryListItem) => void instant.push(navigator, animeRoute(row.animeId));
+  const onOpen = (row: AniListLibraryListItem) => navigate.push(animeRoute(row.animeId));
   // Loaded rows are one list that scrolls itself; the link's and the first load's states scroll in the frame.
   if (connected && listShown(view)) {
     return (
@@ -70,7 +68,7 @@ export function AniListLibraryPage(): ReactNode {
           errorTitle={l10n.anilistLibraryRequiresConnection}
           errorMessage={() => l10n.anilistLibraryRequiresConnectionMessage}
           retryLabel={l10n.integrations}
-          onRetry={() => void instant.push(navigator, AppRoutes.accountIntegrations)}
+          onRetry={() => navigate.push(AppRoutes.accountIntegrations)}
         >
           {() => <LibraryLoad view={view} controller={controller} />}
         </AsyncView>

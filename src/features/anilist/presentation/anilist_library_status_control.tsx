@@ -7,7 +7,7 @@ import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppConfirmDialog, AppIconButton, AppSheet, chosenState, type AppControlIconName } from '@/shared/views';
+import { AppConfirmDialog, AppIconButton, AppSheet, chosenState, useConfirmQuestion, type AppControlIconName } from '@/shared/views';
 
 import { AniListIntegrationException } from '../domain/anilist_connection';
 import { ANILIST_LIBRARY_STATUSES, normalizeAniListLibraryStatus, type AniListLibraryStatusSnapshot } from '../domain/anilist_library_models';
@@ -69,7 +69,7 @@ function LinkedStatusControl({ animeId }: { animeId: number }): ReactNode {
   const { busy, error } = useWatch(actions);
   const actionController = useRead(actions.notifier);
   const [menu, setMenu] = useState(false);
-  const [confirming, setConfirming] = useState(false);
+  const confirm = useConfirmQuestion();
   const failureText = (failure: unknown) => aniListControlErrorMessage(failure, l10n);
   const record = value.valueOrNull ?? null;
   if (record === null && value.isLoading) {
@@ -150,7 +150,11 @@ function LinkedStatusControl({ animeId }: { animeId: number }): ReactNode {
               accessibilityLabel={l10n.anilistRemoveFromList}
               onPress={() => {
                 setMenu(false);
-                if (!busy && record.item !== null) setConfirming(true);
+                if (!busy && record.item !== null) {
+                  void confirm.ask({ title: l10n.anilistRemoveFromList, message: l10n.anilistRemoveConfirm, confirmLabel: l10n.anilistRemoveFromList }).then((yes) => {
+                    if (yes) void actionController.remove(failureText);
+                  });
+                }
               }}
               style={styles.option}
             >
@@ -161,11 +165,8 @@ function LinkedStatusControl({ animeId }: { animeId: number }): ReactNode {
         )}
       </AppSheet>
       <AppConfirmDialog
-        question={confirming ? { title: l10n.anilistRemoveFromList, message: l10n.anilistRemoveConfirm, confirmLabel: l10n.anilistRemoveFromList } : null}
-        onAnswer={(yes) => {
-          setConfirming(false);
-          if (yes) void actionController.remove(failureText);
-        }}
+        question={confirm.question}
+        onAnswer={confirm.answer}
         testID="anilist-remove-dialog"
         confirmTestID="anilist-remove-confirm"
       />

@@ -7,7 +7,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView } from '@/shared/layout';
-import { AppButton, AppConfirmDialog, AppIconButton, AppSheet, AppSurface, TooltipPressable, useAppFeedback } from '@/shared/views';
+import { AppButton, AppConfirmDialog, AppIconButton, AppSheet, AppSurface, TooltipPressable, useAppFeedback, useConfirmQuestion } from '@/shared/views';
 
 import type { AnimeEpisodeComment } from '../domain/anime_comments_models';
 
@@ -114,7 +114,12 @@ export function AnimeEpisodeCommentsSheet({
   const controller = useRead(provider.notifier);
   const field = useRef<TextInput>(null);
   const send = () => void controller.submit(() => field.current?.blur());
-  const [deleting, setDeleting] = useState<AnimeEpisodeComment | null>(null);
+  const confirm = useConfirmQuestion();
+  const askDelete = (target: AnimeEpisodeComment) => {
+    void confirm.ask({ title: l10n.episodeCommentsDeleteTitle, message: l10n.episodeCommentsDeleteExplanation, confirmLabel: l10n.delete }).then((yes) => {
+      if (yes) void controller.postAction(target, 'delete');
+    });
+  };
   const [reporting, setReporting] = useState<AnimeEpisodeComment | null>(null);
 
   useEffect(() => {
@@ -170,7 +175,7 @@ export function AnimeEpisodeCommentsSheet({
                 controller.startEdit(item);
                 focusComposer();
               }}
-              onDelete={() => setDeleting(item)}
+              onDelete={() => askDelete(item)}
               onReport={() => setReporting(item)}
             />
           )}
@@ -214,16 +219,7 @@ export function AnimeEpisodeCommentsSheet({
       ) : (
         <CommentComposer view={view} controller={controller} fieldRef={field} onSend={send} />
       )}
-      <AppConfirmDialog
-        question={deleting === null ? null : { title: l10n.episodeCommentsDeleteTitle, message: l10n.episodeCommentsDeleteExplanation, confirmLabel: l10n.delete }}
-        onAnswer={(yes) => {
-          const target = deleting;
-          setDeleting(null);
-          if (yes && target) void controller.postAction(target, 'delete');
-        }}
-        dismissible={false}
-        confirmTestID="comments-confirm-delete"
-      />
+      <AppConfirmDialog question={confirm.question} onAnswer={confirm.answer} dismissible={false} confirmTestID="comments-confirm-delete" />
       <AppSheet visible={reporting !== null} onClose={() => setReporting(null)} testID="comments-report-sheet">
         <Text role="heading" style={theme.text.titleMedium}>
           {l10n.episodeCommentsReportTitle}

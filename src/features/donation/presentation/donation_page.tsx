@@ -9,7 +9,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { usePageActivity, useShownRef } from '@/shared/hooks';
 import { AsyncView, loadedValue, PageFrame } from '@/shared/layout';
-import { AppConfirmDialog, AppIconButton, useAppFeedback, useCopyText } from '@/shared/views';
+import { AppConfirmDialog, AppIconButton, useAppFeedback, useConfirmQuestion, useCopyText, type ConfirmAsker } from '@/shared/views';
 
 import type { DonationCurrency, DonationPayment } from '../domain/donation_models';
 
@@ -24,19 +24,18 @@ import { DonationStrings } from './donation_strings';
 /** The body's widest extent, wider than a feed so details and QR fit side by side. */
 const DONATION_MAX_WIDTH = AppContentWidth.dashboard;
 
-type Confirm = { readonly kind: 'cancel' | 'clear'; readonly resolve: (yes: boolean) => void };
-
 /** The page of "/account/donation": anonymous crypto or QRIS donations. */
 export function DonationPage(): ReactNode {
   const view = useWatch(donationPageProvider);
   const controller = useRead(donationPageProvider.notifier);
   const locale = useAppLocale();
   const strings = new DonationStrings(locale.languageCode);
-  const [confirm, setConfirm] = useState<Confirm | null>(null);
+  const cancelQuestion = useConfirmQuestion();
+  const clearQuestion = useConfirmQuestion();
   const [picking, setPicking] = useState(false);
-  useDonationPageHost(controller, locale.languageCode, setConfirm);
-  const actions = usePaymentActions(controller, strings, view.payment, view.statusBusy);
   const t = strings.t;
+  useDonationPageHost(controller, locale.languageCode, { cancel: cancelQuestion, clear: clearQuestion, texts: t });
+  const actions = usePaymentActions(controller, strings, view.payment, view.statusBusy);
 
   const payment = view.payment;
   const scrollRef = useRef<ScrollView>(null);
@@ -69,10 +68,6 @@ export function DonationPage(): ReactNode {
     </AsyncView>
   );
 
-  const close = (yes: boolean) => {
-    confirm?.resolve(yes);
-    setConfirm(null);
-  };
   const onPicked = (currency: DonationCurrency | null) => {
     setPicking(false);
     if (currency !== null) controller.pickCurrency(currency);
@@ -91,34 +86,30 @@ export function DonationPage(): ReactNode {
         onToggleFavorite={(code) => controller.toggleFavoriteCurrency(code)}
         onClose={onPicked}
       />
-      <AppConfirmDialog
-        question={confirm?.kind === 'cancel' ? { title: t.cancelPaymentTitle, message: t.cancelPaymentMessage, confirmLabel: t.cancelPaymentConfirm, cancelLabel: t.keepPayment, tone: 'tonal' } : null}
-        onAnswer={close}
-        testID="donation-cancel-dialog"
-        confirmTestID="donation-cancel-confirm"
-      />
-      <AppConfirmDialog
-        question={confirm?.kind === 'clear' ? { title: t.clearHistoryTitle, message: t.clearHistoryMessage, confirmLabel: t.clearHistoryConfirm, cancelLabel: t.cancel } : null}
-        onAnswer={close}
-        testID="donation-clear-dialog"
-        confirmTestID="donation-clear-confirm"
-      />
+      <AppConfirmDialog question={cancelQuestion.question} onAnswer={cancelQuestion.answer} testID="donation-cancel-dialog" confirmTestID="donation-cancel-confirm" />
+      <AppConfirmDialog question={clearQuestion.question} onAnswer={clearQuestion.answer} testID="donation-clear-dialog" confirmTestID="donation-clear-confirm" />
     </PageFrame>
   );
 }
 
 /** Lends the page's dialogs and lifecycle to the controller while the page is mounted. */
-function useDonationPageHost(controller: DonationPageController, languageCode: string, setConfirm: (confirm: Confirm | null) => void): void {
+function useDonationPageHost(
+  controller: DonationPageController,
+  languageCode: string,
+  { cancel, clear, texts: t }: { readonly cancel: ConfirmAsker; readonly clear: ConfirmAsker; readonly texts: DonationStrings['t'] },
+): void {
   const activity = usePageActivity();
   controller.setLanguage(languageCode);
+  const askCancel = cancel.ask;
+  const askClear = clear.ask;
   useEffect(
     () =>
       controller.attach({
-        confirmCancel: () => new Promise<boolean>((resolve) => setConfirm({ kind: 'cancel', resolve })),
-        confirmClearHistory: () => new Promise<boolean>((resolve) => setConfirm({ kind: 'clear', resolve })),
+        confirmCancel: () => askCancel({ title: t.cancelPaymentTitle, message: t.cancelPaymentMessage, confirmLabel: t.cancelPaymentConfirm, cancelLabel: t.keepPayment, tone: 'tonal' }),
+        confirmClearHistory: () => askClear({ title: t.clearHistoryTitle, message: t.clearHistoryMessage, confirmLabel: t.clearHistoryConfirm, cancelLabel: t.cancel }),
         unfocus: () => Keyboard.dismiss(),
       }),
-    [controller, setConfirm],
+    [controller, askCancel, askClear, t],
   );
   useEffect(() => controller.activityChanged(activity), [controller, activity]);
 }

@@ -12,7 +12,7 @@ import { CatalogImage } from '@/shared/catalog/catalog_image';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AppRoutes } from '@/shared/navigation/app_routes';
-import { AppConfirmDialog, AppIconButton, AppSurface, contentLabel, type AppControlIconName, type ChoiceEntry } from '@/shared/views';
+import { AppConfirmDialog, AppIconButton, AppSurface, contentLabel, useConfirmQuestion, type AppControlIconName, type ChoiceEntry } from '@/shared/views';
 
 import type { DownloadJob, DownloadStorage, DownloadedMusicFile } from '../data/download_records';
 import { isPlayableOfflineBundle, type MkvBundle } from '../domain/offline_related_downloads';
@@ -163,9 +163,18 @@ export function DownloadedMusicTile({ file, onChanged }: { readonly file: Downlo
   const semantic = useSemanticColors();
   const navigate = useNavigate();
   const actions = downloadedMusicActionsProvider(file.id);
-  const { busy, confirming } = useWatch(actions);
+  const { busy } = useWatch(actions);
   const controller = useRead(actions.notifier);
-  const run = (action: MusicAction) => void controller.run(file, action, { onPlaying: () => navigate.push(AppRoutes.musicPlayer), onDeleted: onChanged });
+  const confirm = useConfirmQuestion();
+  const act = (action: MusicAction) => void controller.run(file, action, { onPlaying: () => navigate.push(AppRoutes.musicPlayer), onDeleted: onChanged });
+  const run = (action: MusicAction) => {
+    if (action !== 'delete') act(action);
+    else if (!busy) {
+      void confirm.ask({ title: l10n.deleteDownloadedMusicTitle, message: l10n.deleteDownloadedMusicMessage, confirmLabel: l10n.deleteFile }).then((yes) => {
+        if (yes) act(action);
+      });
+    }
+  };
   const details = [file.artist.trim(), file.qualityLabel.trim(), file.sizeBytes > 0 ? formatByteSize(file.sizeBytes, ByteSizes.download) : ''].filter((part) => part !== '').join(' • ');
   const title = file.title.trim() === '' ? file.fileName : file.title;
   const entries: ChoiceEntry<MusicAction>[] = [
@@ -174,7 +183,6 @@ export function DownloadedMusicTile({ file, onChanged }: { readonly file: Downlo
     { value: 'share', label: l10n.shareFile, icon: 'share' },
     { value: 'delete', label: l10n.deleteFile, icon: 'delete-outline', destructive: true },
   ];
-  const answer = (yes: boolean) => controller.confirm(yes);
   return (
     <AppSurface testID={`downloaded-music-${file.id}`} inset={12} radius={16}>
 <View style={styles.tile}>
@@ -197,17 +205,13 @@ export function DownloadedMusicTile({ file, onChanged }: { readonly file: Downlo
             {file.displayPath}
           </Text>
         </View>
-        {busy && !confirming ? (
+        {busy ? (
           <ThinSpinner />
         ) : (
           <ActionMenu testID={`downloaded-music-${file.id}-actions`} label={copy('more')} title={title} entries={entries} onSelect={run} />
         )}
       </View>
-      <AppConfirmDialog
-        question={confirming ? { title: l10n.deleteDownloadedMusicTitle, message: l10n.deleteDownloadedMusicMessage, confirmLabel: l10n.deleteFile } : null}
-        onAnswer={answer}
-        confirmTestID="downloaded-music-delete-confirm"
-      />
+      <AppConfirmDialog question={confirm.question} onAnswer={confirm.answer} confirmTestID="downloaded-music-delete-confirm" />
     </View>
 </AppSurface>
   );

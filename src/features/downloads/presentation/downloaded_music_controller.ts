@@ -12,8 +12,6 @@ export type MusicAction = 'play' | 'open' | 'share' | 'delete';
 
 export interface DownloadedMusicView {
   readonly busy: boolean;
-  /** The delete waits for the member's yes. */
-  readonly confirming: boolean;
 }
 
 export interface DownloadedMusicHooks {
@@ -23,20 +21,10 @@ export interface DownloadedMusicHooks {
   readonly onDeleted: () => void;
 }
 
-/** One downloaded file's actions: one at a time, a delete only after the member's yes. */
+/** One downloaded file's actions, one at a time; the tile asks before a delete. */
 export class DownloadedMusicController extends Notifier<DownloadedMusicView> {
-  private answer: ((yes: boolean) => void) | null = null;
-
   protected build(): DownloadedMusicView {
-    this.ref.onDispose(() => this.answer?.(false));
-    return { busy: false, confirming: false };
-  }
-
-  confirm(yes: boolean): void {
-    const answer = this.answer;
-    this.answer = null;
-    if (this.ref.mounted) this.state = { ...this.state, confirming: false };
-    answer?.(yes);
+    return { busy: false };
   }
 
   async run(file: DownloadedMusicFile, action: MusicAction, hooks: DownloadedMusicHooks): Promise<void> {
@@ -45,13 +33,6 @@ export class DownloadedMusicController extends Notifier<DownloadedMusicView> {
     const feedback = ref.read(appFeedbackProvider.notifier);
     await whileBusy(ref, this, 'busy', async () => {
       try {
-        if (action === 'delete') {
-          const yes = await new Promise<boolean>((resolve) => {
-            this.answer = resolve;
-            this.state = { ...this.state, confirming: true };
-          });
-          if (!yes) return;
-        }
         const call = { delete: repository.deleteDownloadedMusic, play: repository.playDownloadedMusic, open: repository.openDownloadedMusic, share: repository.shareDownloadedMusic }[action];
         const done = await call(file);
         if (!ref.mounted) return;

@@ -11,7 +11,7 @@ import { useNavigate, usePageActivity } from '@/shared/hooks';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { downloadsOfflinePlayerRoute } from '@/shared/navigation/app_routes';
 import { routeExtrasProvider } from '@/shared/navigation/route_extras';
-import { AppButton, AppConfirmDialog, AppDialog, AppIconButton } from '@/shared/views';
+import { AppButton, AppConfirmDialog, AppDialog, AppIconButton, useConfirmQuestion } from '@/shared/views';
 
 import type { DownloadJob } from '../data/download_records';
 import {
@@ -67,6 +67,7 @@ export function DownloadsPage(): ReactNode {
   const container = useContainer();
   const scheduler = useDownloadsRefresh(container);
   const [clearing, setClearing] = useState(false);
+  const confirm = useConfirmQuestion();
   const [open, setOpen] = useState<ReadonlySet<DownloadsCardSection>>(() => new Set());
   const silentRefresh = () => scheduler.current?.silentRefresh();
   // Watched so the page's actions live as long as the page.
@@ -81,6 +82,13 @@ export function DownloadsPage(): ReactNode {
       if (!next.delete(section)) next.add(section);
       return next;
     });
+  // Deleting the files too asks once more, in place of the choice.
+  const clearWithFiles = () => {
+    setClearing(false);
+    void confirm.ask({ title: copy('historyFiles'), message: copy('deleteWarning'), confirmLabel: copy('confirm'), cancelLabel: copy('cancel') }).then((yes) => {
+      if (yes) void controller.clearHistory(true);
+    });
+  };
   const context: RowContext = { bundles: bundles.value ?? [], jobs, open, toggle, onRefresh: silentRefresh, onJobAction: (job, action) => void controller.jobAction(job, action) };
   return (
     <PageFrame
@@ -89,7 +97,12 @@ export function DownloadsPage(): ReactNode {
       maxWidth={AppContentWidth.dashboard}
       scroll={false}
       actions={<AppIconButton testID="downloads-clear-history" icon="cleaning-services" label={copy('clearHistory')} onPress={() => setClearing(true)} />}
-      overlay={clearing ? <ClearHistoryFlow onDone={() => setClearing(false)} /> : null}
+      overlay={
+        <>
+          {clearing ? <ClearHistoryFlow onDone={() => setClearing(false)} onDeleteFiles={clearWithFiles} /> : null}
+          <AppConfirmDialog question={confirm.question} onAnswer={confirm.answer} testID="downloads-clear-confirm" confirmTestID="downloads-clear-confirm-yes" />
+        </>
+      }
     >
       <KorvaneList
         testID="downloads-list"
@@ -233,32 +246,19 @@ function StorageSection(): ReactNode {
   return storage.hasValue && storage.value ? <StorageCard storage={storage.value} /> : null;
 }
 
-type ClearStep = 'choose' | 'confirmFiles';
-
-/** Clear history: keep or delete the files; deleting asks once more. */
-function ClearHistoryFlow({ onDone }: { readonly onDone: () => void }): ReactNode {
+/** Clear history: keep or delete the files. */
+function ClearHistoryFlow({ onDone, onDeleteFiles }: { readonly onDone: () => void; readonly onDeleteFiles: () => void }): ReactNode {
   const copy = useOfflineCopy();
-  const [step, setStep] = useState<ClearStep>('choose');
   const controller = useRead(downloadsControllerProvider.notifier);
-  const clear = (deleteFiles: boolean) => {
+  const clearOnly = () => {
     onDone();
-    void controller.clearHistory(deleteFiles);
+    void controller.clearHistory(false);
   };
-  if (step === 'confirmFiles') {
-    return (
-      <AppConfirmDialog
-        question={{ title: copy('historyFiles'), message: copy('deleteWarning'), confirmLabel: copy('confirm'), cancelLabel: copy('cancel') }}
-        onAnswer={(yes) => (yes ? clear(true) : onDone())}
-        testID="downloads-clear-confirm"
-        confirmTestID="downloads-clear-confirm-yes"
-      />
-    );
-  }
   return (
     <AppDialog visible testID="downloads-clear-dialog" title={copy('clearHistory')} message={copy('deleteWarning')} onClose={onDone} dismissible>
       <View style={styles.choices}>
-        <AppButton testID="downloads-clear-history-only" variant="outlined" icon="history" label={copy('historyOnly')} onPress={() => clear(false)} />
-        <AppButton testID="downloads-clear-history-files" variant="outlined" icon="delete-forever" label={copy('historyFiles')} onPress={() => setStep('confirmFiles')} />
+        <AppButton testID="downloads-clear-history-only" variant="outlined" icon="history" label={copy('historyOnly')} onPress={clearOnly} />
+        <AppButton testID="downloads-clear-history-files" variant="outlined" icon="delete-forever" label={copy('historyFiles')} onPress={onDeleteFiles} />
         <AppButton variant="text" label={copy('cancel')} onPress={onDone} />
       </View>
     </AppDialog>

@@ -5,7 +5,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppConfirmDialog, AppMenuButton, AppSheet, useCopyText, type AppControlIconName, type AppMenuEntry } from '@/shared/views';
+import { AppConfirmDialog, AppMenuButton, AppSheet, useCopyText, type AppControlIconName, type AppMenuEntry, type ConfirmAsker } from '@/shared/views';
 
 import { DEFAULT_REPORT_REASONS, type CommunityMessage } from '../../domain/community_models';
 
@@ -13,20 +13,25 @@ import type { MessageThreadController } from './message_thread_controller';
 import { messageActions, REACTION_EMOJI, reportReasonLabel } from './message_thread_page_model';
 import { type MessageThreadView } from './thread/thread_context';
 
-/** The sheet or dialog the conversation shows over itself. */
+/** The sheet the conversation shows over itself. */
 export type ThreadSheet =
   | { readonly kind: 'actions'; readonly message: CommunityMessage }
   | { readonly kind: 'emoji'; readonly message: CommunityMessage }
-  | { readonly kind: 'delete'; readonly message: CommunityMessage }
   | { readonly kind: 'report'; readonly targetId: number; readonly targetType: 'user' | 'message' }
-  | { readonly kind: 'block'; readonly block: boolean }
   | null;
+
+/** The conversation's yes/no questions: deleting a message, and blocking or unblocking the member. */
+export interface ThreadQuestions {
+  readonly remove: ConfirmAsker;
+  readonly block: ConfirmAsker;
+}
 
 interface SheetProps {
   readonly sheet: ThreadSheet;
   readonly view: MessageThreadView;
   readonly controller: MessageThreadController;
   readonly setSheet: (sheet: ThreadSheet) => void;
+  readonly questions: ThreadQuestions;
 }
 
 function SheetRow({ icon, label, onPress, danger = false, testID }: { icon: AppControlIconName; label: string; onPress: () => void; danger?: boolean; testID?: string }): ReactNode {
@@ -41,7 +46,7 @@ function SheetRow({ icon, label, onPress, danger = false, testID }: { icon: AppC
 }
 
 /** The message actions, the emoji, report and overflow sheets and the delete and block dialogs. */
-export function ThreadSheets({ sheet, view, controller, setSheet }: SheetProps): ReactNode {
+export function ThreadSheets({ sheet, view, controller, setSheet, questions }: SheetProps): ReactNode {
   const l10n = useAppLocalizations();
   const copyText = useCopyText();
   const close = () => setSheet(null);
@@ -56,7 +61,12 @@ export function ThreadSheets({ sheet, view, controller, setSheet }: SheetProps):
       close();
       copyText(message.body, l10n.copied);
     } else if (action === 'report') setSheet({ kind: 'report', targetId: message.id, targetType: 'message' });
-    else setSheet({ kind: 'delete', message });
+    else {
+      close();
+      void questions.remove.ask({ title: l10n.deleteMessage, message: l10n.deleteMessageQuestion, confirmLabel: l10n.deleteMessage }).then((yes) => {
+        if (yes) void controller.deleteMessage(message);
+      });
+    }
   };
   const reasons = view.safety !== null && view.safety.reportReasons.length > 0 ? view.safety.reportReasons : DEFAULT_REPORT_REASONS;
   const labels: Record<string, [AppControlIconName, string]> = {
@@ -114,37 +124,24 @@ export function ThreadSheets({ sheet, view, controller, setSheet }: SheetProps):
           />
         ))}
       </AppSheet>
-      <AppConfirmDialog
-        question={sheet?.kind === 'delete' ? { title: l10n.deleteMessage, message: l10n.deleteMessageQuestion, confirmLabel: l10n.deleteMessage } : null}
-        onAnswer={(yes) => {
-          if (yes && sheet?.kind === 'delete') void controller.deleteMessage(sheet.message);
-          close();
-        }}
-        dismissible={false}
-        testID="delete-dialog"
-      />
-      <AppConfirmDialog
-        question={
-          sheet?.kind === 'block'
-            ? sheet.block
-              ? { title: l10n.blockMember, message: l10n.blockMemberQuestion, confirmLabel: l10n.blockMember }
-              : { title: l10n.unblockMember, message: l10n.unblockMemberQuestion, confirmLabel: l10n.unblockMember }
-            : null
-        }
-        onAnswer={(yes) => {
-          if (yes && sheet?.kind === 'block') void controller.setBlocked(sheet.block);
-          close();
-        }}
-        dismissible={false}
-        testID="block-dialog"
-        confirmTestID="block-confirm"
-      />
+      <AppConfirmDialog question={questions.remove.question} onAnswer={questions.remove.answer} dismissible={false} testID="delete-dialog" />
+      <AppConfirmDialog question={questions.block.question} onAnswer={questions.block.answer} dismissible={false} testID="block-dialog" confirmTestID="block-confirm" />
     </>
   );
 }
 
 /** The conversation's overflow menu: mute, report and block, as far as the conversation allows. */
-export function ThreadOverflowMenu({ view, controller, setSheet }: { view: MessageThreadView; controller: MessageThreadController; setSheet: (sheet: ThreadSheet) => void }): ReactNode {
+export function ThreadOverflowMenu({
+  view,
+  controller,
+  setSheet,
+  questions,
+}: {
+  view: MessageThreadView;
+  controller: MessageThreadController;
+  setSheet: (sheet: ThreadSheet) => void;
+  questions: ThreadQuestions;
+}): ReactNode {
   const l10n = useAppLocalizations();
   const blockedByMe = view.safety?.blockedByMe ?? false;
   const entries: AppMenuEntry<'mute' | 'report' | 'block'>[] = [];
@@ -160,7 +157,15 @@ export function ThreadOverflowMenu({ view, controller, setSheet }: { view: Messa
   const choose = (value: 'mute' | 'report' | 'block') => {
     if (value === 'mute') void controller.toggleConversationMute();
     else if (value === 'report') setSheet({ kind: 'report', targetId: view.recipientId, targetType: 'user' });
-    else setSheet({ kind: 'block', block: controller.blockWouldBlock });
+    else {
+      const block = controller.blockWouldBlock;
+      const question = block
+        ? { title: l10n.blockMember, message: l10n.blockMemberQuestion, confirmLabel: l10n.blockMember }
+        : { title: l10n.unblockMember, message: l10n.unblockMemberQuestion, confirmLabel: l10n.unblockMember };
+      void questions.block.ask(question).then((yes) => {
+        if (yes) void controller.setBlocked(block);
+      });
+    }
   };
   return <AppMenuButton label={l10n.moreActions} disabled={view.safetyBusy} entries={entries} onSelect={choose} testID="thread-menu-button" menuTestID="thread-menu" />;
 }

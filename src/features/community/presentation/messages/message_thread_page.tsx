@@ -14,11 +14,11 @@ import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame, type KorvaneListRef } from '@/shared/layout';
 import { profileRoute } from '@/shared/navigation/app_routes';
 import { PageAppBar } from '@/shared/navigation/page_app_bar';
-import { AppSheet, AppIconButton, AppEmptyView, AppSearchField, TooltipPressable, useFeedbackKeepClear } from '@/shared/views';
+import { AppSheet, AppIconButton, AppEmptyView, AppSearchField, TooltipPressable, useConfirmQuestion, useFeedbackKeepClear } from '@/shared/views';
 
 import type { CommunityMessage } from '../../domain/community_models';
 
-import { ThreadOverflowMenu, ThreadSheets, type ThreadSheet } from './message_actions';
+import { ThreadOverflowMenu, ThreadSheets, type ThreadQuestions, type ThreadSheet } from './message_actions';
 import { Composer } from './message_composer';
 import { messageThreadKey, messageThreadProvider, type MessageThreadController } from './message_thread_controller';
 import { messagesForSearch, normalizedMessageSearch } from './message_thread_page_model';
@@ -143,6 +143,9 @@ function ThreadScreen({ view, controller, props }: { view: MessageThreadView; co
   const [searchOpen, setSearchOpen] = useState(false);
   const [search, setSearch] = useState('');
   const [sheet, setSheet] = useState<ThreadSheet>(null);
+  const removeQuestion = useConfirmQuestion();
+  const blockQuestion = useConfirmQuestion();
+  const questions: ThreadQuestions = { remove: removeQuestion, block: blockQuestion };
   const [attachSheet, setAttachSheet] = useState(false);
   // Filtered again only when the conversation or the query as matched changes, not at each blank typed.
   const query = normalizedMessageSearch(search);
@@ -159,7 +162,7 @@ function ThreadScreen({ view, controller, props }: { view: MessageThreadView; co
     <>
       {view.messages.length > 0 && <AppIconButton icon={searchOpen ? 'search-off' : 'search'} label={l10n.searchInConversation} onPress={toggleSearch} testID="thread-search-toggle" />}
       {view.activeThreadId > 0 && <AppIconButton icon="refresh" label={l10n.retry} disabled={view.loading} onPress={() => void controller.loadInitial()} testID="thread-refresh" />}
-      {view.recipientId > 0 && <ThreadOverflowMenu view={view} controller={controller} setSheet={setSheet} />}
+      {view.recipientId > 0 && <ThreadOverflowMenu view={view} controller={controller} setSheet={setSheet} questions={questions} />}
     </>
   );
   return (
@@ -178,7 +181,7 @@ function ThreadScreen({ view, controller, props }: { view: MessageThreadView; co
       }
       overlay={
         <>
-          <ThreadSheets sheet={sheet} view={view} controller={controller} setSheet={setSheet} />
+          <ThreadSheets sheet={sheet} view={view} controller={controller} setSheet={setSheet} questions={questions} />
           <AttachSourceSheet visible={attachSheet} onClose={() => setAttachSheet(false)} onPick={(source) => {
             setAttachSheet(false);
             void controller.pickAttachment(source);

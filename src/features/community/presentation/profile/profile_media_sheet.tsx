@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -6,7 +6,7 @@ import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneAvatar } from '@/shared/catalog/korvane_avatar';
-import { AppButton, AppConfirmDialog, AppSheet, AppSurface } from '@/shared/views';
+import { AppButton, AppConfirmDialog, AppSheet, AppSurface, useConfirmQuestion } from '@/shared/views';
 
 import { ProfileCoverImage } from './profile_cover_image';
 import type { ProfileSheetProps } from './profile_edit_sheet';
@@ -20,12 +20,14 @@ export function ProfileMediaSheet({ profile: initial, onProfileChanged, canEdit,
   const controller = useRead(profileMediaControllerProvider.notifier);
   const view = useWatch(profileMediaControllerProvider);
   const profile = view.profile ?? initial;
-  const [restoring, setRestoring] = useState<{ kind: ProfileMediaKind; label: string } | null>(null);
+  const confirm = useConfirmQuestion();
   const busy = view.busyKind !== '';
   const host = { canEdit, onProfileChanged, onDone };
-  const restore = (kind: ProfileMediaKind) => {
-    setRestoring(null);
-    void controller.restore(kind, host);
+  const restore = (kind: ProfileMediaKind, label: string) => {
+    if (busy || !canEdit()) return;
+    void confirm.ask({ title: l10n.restoreDefault, message: l10n.restoreProfileImageQuestion(label), confirmLabel: l10n.restoreDefault }).then((yes) => {
+      if (yes) void controller.restore(kind, host);
+    });
   };
 
   const section = (kind: ProfileMediaKind, heading: string, preview: ReactNode) => (
@@ -39,7 +41,7 @@ export function ProfileMediaSheet({ profile: initial, onProfileChanged, canEdit,
           icon="restore"
           label={l10n.restoreDefault}
           disabled={busy}
-          onPress={() => !busy && canEdit() && setRestoring({ kind, label: heading })}
+          onPress={() => restore(kind, heading)}
         />
       </View>
     </AppSurface>
@@ -66,16 +68,7 @@ export function ProfileMediaSheet({ profile: initial, onProfileChanged, canEdit,
         </View>,
       )}
       <AppButton testID="profile-media-finish" variant="filled" label={l10n.finishEditing} disabled={busy} onPress={() => onDone(view.changed)} style={{ marginTop: 20 }} />
-      <AppConfirmDialog
-        question={restoring === null ? null : { title: l10n.restoreDefault, message: l10n.restoreProfileImageQuestion(restoring.label), confirmLabel: l10n.restoreDefault }}
-        onAnswer={(yes) => {
-          if (!yes) setRestoring(null);
-          else if (restoring !== null) restore(restoring.kind);
-        }}
-        dismissible={false}
-        testID="profile-media-restore-dialog"
-        confirmTestID="profile-media-restore-confirm"
-      />
+      <AppConfirmDialog question={confirm.question} onAnswer={confirm.answer} dismissible={false} testID="profile-media-restore-dialog" confirmTestID="profile-media-restore-confirm" />
     </AppSheet>
   );
 }

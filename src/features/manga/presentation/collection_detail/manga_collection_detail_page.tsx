@@ -11,10 +11,10 @@ import { useNavigate, usePageBack } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { mangaCollectionsRoute, mangaRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppEmptyView, AppIconButton, AppSurface, ChoiceSheet } from '@/shared/views';
+import { AppButton, AppEmptyView, AppIconButton, AppSurface, ChoiceSheet, useConfirmQuestion } from '@/shared/views';
 
 import type { MangaCollection } from '../../domain/manga_community_records';
-import { CollectionCover, ConfirmDeleteDialog, usePairText } from '../collections/manga_collection_views';
+import { CollectionCover, ConfirmDeleteDialog, deleteCollectionQuestion, usePairText } from '../collections/manga_collection_views';
 
 import { MANGA_COLLECTION_REPORT_REASONS, mangaCollectionDetailProvider, type MangaCollectionSocialKind } from './manga_collection_detail_controller';
 
@@ -41,7 +41,7 @@ export function MangaCollectionDetailPage({ collectionId }: MangaCollectionDetai
   const view = useWatch(provider);
   const controller = useRead(provider.notifier);
   const [menu, setMenu] = useState<'owner' | 'report' | null>(null);
-  const [confirmingDelete, setConfirmingDelete] = useState(false);
+  const confirm = useConfirmQuestion();
 
   const detail = view.detail;
   const collection = detail?.collection ?? null;
@@ -50,9 +50,10 @@ export function MangaCollectionDetailPage({ collectionId }: MangaCollectionDetai
     if (back !== undefined) back();
     else navigate.go(mangaCollectionsRoute());
   };
-  const answerDelete = (confirmed: boolean) => {
-    setConfirmingDelete(false);
-    if (confirmed) void controller.deleteOwnedReported(leave);
+  const askDelete = (shown: MangaCollection) => {
+    void confirm.ask(deleteCollectionQuestion(td, td.deleteCollection, td.mangaCollectionRemoved(shown.name))).then((yes) => {
+      if (yes) void controller.deleteOwnedReported(leave);
+    });
   };
 
   let actions: ReactNode = null;
@@ -129,7 +130,7 @@ export function MangaCollectionDetailPage({ collectionId }: MangaCollectionDetai
             onClose={() => setMenu(null)}
             onSelect={(choice) => {
               if (choice === 'manage') navigate.push(mangaCollectionsRoute());
-              else setConfirmingDelete(true);
+              else if (collection !== null) askDelete(collection);
             }}
           />
           <ChoiceSheet
@@ -142,12 +143,7 @@ export function MangaCollectionDetailPage({ collectionId }: MangaCollectionDetai
             onClose={() => setMenu(null)}
             onSelect={(reason) => void controller.reportReported(reason)}
           />
-          <ConfirmDeleteDialog
-            visible={confirmingDelete}
-            title={td.deleteCollection}
-            message={collection === null ? '' : td.mangaCollectionRemoved(collection.name)}
-            onAnswer={answerDelete}
-          />
+          <ConfirmDeleteDialog confirm={confirm} />
         </>
       }
     >

@@ -7,7 +7,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppButton, AppConfirmDialog, AppSheet, type ChoiceEntry, useAppFeedback } from '@/shared/views';
+import { AppButton, AppConfirmDialog, AppSheet, type ChoiceEntry, type ConfirmAsker, type ConfirmQuestion, useAppFeedback } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import type { MangaCollection } from '../../domain/manga_community_records';
@@ -37,18 +37,14 @@ export function CollectionCover({ url, width, height, label }: { url: string; wi
   );
 }
 
-/** A question answered by "Cancel" or a destructive "Delete"; closing it counts as "Cancel". */
-export function ConfirmDeleteDialog({ visible, title, message, onAnswer }: { visible: boolean; title: string; message: string; onAnswer: (confirmed: boolean) => void }): ReactNode {
-  const td = usePairText();
-  return (
-    <AppConfirmDialog
-      question={visible ? { title, message, confirmLabel: td.mangaDelete, cancelLabel: td.cancelAutoplay, confirmIcon: 'delete-outline' } : null}
-      onAnswer={onAnswer}
-      dismissible={false}
-      testID="collection-delete-dialog"
-      confirmTestID="collection-delete-confirm"
-    />
-  );
+/** The question before a collection goes: "Cancel" or a destructive "Delete". */
+export function deleteCollectionQuestion(td: AppLocalizations, title: string, message: string): ConfirmQuestion {
+  return { title, message, confirmLabel: td.mangaDelete, cancelLabel: td.cancelAutoplay, confirmIcon: 'delete-outline' };
+}
+
+/** The open delete question; a tap on the scrim does not count as an answer. */
+export function ConfirmDeleteDialog({ confirm }: { confirm: ConfirmAsker }): ReactNode {
+  return <AppConfirmDialog question={confirm.question} onAnswer={confirm.answer} dismissible={false} testID="collection-delete-dialog" confirmTestID="collection-delete-confirm" />;
 }
 
 const NAME_LIMIT = 80;

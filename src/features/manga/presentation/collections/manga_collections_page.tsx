@@ -10,11 +10,11 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { mangaCollectionRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppEmptyView, AppIconButton, AppSearchField, AppSurface, AppSurfaceTone, ChoiceSheet } from '@/shared/views';
+import { AppButton, AppChip, AppEmptyView, AppIconButton, AppSearchField, AppSurface, AppSurfaceTone, ChoiceSheet, useConfirmQuestion } from '@/shared/views';
 
 import type { MangaCollection, MangaCollectionStats } from '../../domain/manga_community_records';
 
-import { CollectionCover, CollectionEditorSheet, ConfirmDeleteDialog, usePairText } from './manga_collection_views';
+import { CollectionCover, CollectionEditorSheet, ConfirmDeleteDialog, deleteCollectionQuestion, usePairText } from './manga_collection_views';
 import { MANGA_COLLECTION_SORTS, mangaCollectionsPageProvider, type MangaCollectionDraft, type MangaCollectionsController } from './manga_collections_controller';
 
 
@@ -49,7 +49,7 @@ export function MangaCollectionsPage({ mangaId }: MangaCollectionsPageProps): Re
   const [tab, setTab] = useState<Tab>('mine');
   // undefined: closed; null: a new collection.
   const [editing, setEditing] = useState<MangaCollection | null | undefined>(undefined);
-  const [deleting, setDeleting] = useState<MangaCollection | null>(null);
+  const confirm = useConfirmQuestion();
 
   const save = (draft: MangaCollectionDraft) => {
     const target = editing;
@@ -57,10 +57,10 @@ export function MangaCollectionsPage({ mangaId }: MangaCollectionsPageProps): Re
     if (target !== undefined) void controller.saveDraft(target, draft);
   };
 
-  const answerDelete = (confirmed: boolean) => {
-    const target = deleting;
-    setDeleting(null);
-    if (confirmed && target !== null) void controller.deleteConfirmed(target);
+  const askDelete = (target: MangaCollection) => {
+    void confirm.ask(deleteCollectionQuestion(td, td.deleteCollection, td.mangaCollectionRemovedWithItems(target.name))).then((yes) => {
+      if (yes) void controller.deleteConfirmed(target);
+    });
   };
 
   const createLabel = td.createCollection;
@@ -75,17 +75,12 @@ export function MangaCollectionsPage({ mangaId }: MangaCollectionsPageProps): Re
       overlay={
         <>
           <CollectionEditorSheet collection={editing} onClose={() => setEditing(undefined)} onSave={save} />
-          <ConfirmDeleteDialog
-            visible={deleting !== null}
-            title={td.deleteCollection}
-            message={deleting === null ? '' : td.mangaCollectionRemovedWithItems(deleting.name)}
-            onAnswer={answerDelete}
-          />
+          <ConfirmDeleteDialog confirm={confirm} />
         </>
       }
     >
       {tab === 'mine' ? (
-        <MineTab mangaId={mangaId} controller={controller} onCreate={() => setEditing(null)} onEdit={setEditing} onDelete={setDeleting} />
+        <MineTab mangaId={mangaId} controller={controller} onCreate={() => setEditing(null)} onEdit={setEditing} onDelete={askDelete} />
       ) : (
         <DiscoverTab mangaId={mangaId} controller={controller} />
       )}

@@ -13,7 +13,7 @@ import { useBackOr, useNavigate, useResumeReload } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaCollectionsRoute, mangaRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, type AppControlIconName, AppConfirmDialog, AppEmptyView, AppIconButton, AppSearchField, AppSheet, AppSurface, ChoiceSheet, pressedState } from '@/shared/views';
+import { AppButton, AppChip, type AppControlIconName, AppConfirmDialog, AppEmptyView, AppIconButton, AppSearchField, AppSheet, AppSurface, ChoiceSheet, pressedState, useConfirmQuestion } from '@/shared/views';
 
 import { mangaLibraryProvider, mangaReadingHistoryProvider } from '../../data/manga_providers';
 import { selectMangaContinueEntry, type MangaReadingHistoryEntry } from '../../domain/manga_reading_history';
@@ -71,10 +71,11 @@ export function MangaLibraryPage(): ReactNode {
   const openReader = (mangaId: number, chapterLanguageId: number) => (chapterLanguageId < 1 ? navigate.push(mangaRoute(mangaId)) : openChapter(mangaId, chapterLanguageId));
   // Back in the foreground: the shelf reloads (the device's history is already current).
   useResumeReload(() => container.invalidate(mangaLibraryProvider));
-  const [confirmingClear, setConfirmingClear] = useState(false);
-  const answerClear = (confirmed: boolean) => {
-    setConfirmingClear(false);
-    if (confirmed) void controller.clearHistoryReported();
+  const confirm = useConfirmQuestion();
+  const askClear = () => {
+    void confirm.ask({ title: l10n.clearReadingHistoryTitle, message: l10n.clearReadingHistoryMessage, confirmLabel: l10n.clearHistory }).then((yes) => {
+      if (yes) void controller.clearHistoryReported();
+    });
   };
 
   const body = (
@@ -107,19 +108,14 @@ export function MangaLibraryPage(): ReactNode {
               testID="manga-library-clear-history"
               icon="cleaning-services"
               label={l10n.clearHistory}
-              onPress={() => setConfirmingClear(true)}
+              onPress={askClear}
             />
           )}
         </>
       }
     >
       {body}
-      <AppConfirmDialog
-        question={confirmingClear ? { title: l10n.clearReadingHistoryTitle, message: l10n.clearReadingHistoryMessage, confirmLabel: l10n.clearHistory } : null}
-        onAnswer={answerClear}
-        testID="manga-library-clear-dialog"
-        confirmTestID="manga-library-clear-confirm"
-      />
+      <AppConfirmDialog question={confirm.question} onAnswer={confirm.answer} testID="manga-library-clear-dialog" confirmTestID="manga-library-clear-confirm" />
     </PageFrame>
   );
 }

@@ -8,7 +8,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
-import { AppButton, AppConfirmDialog, AppEmptyView, AppIconButton, AppMenuButton, AppSheet, AppSurface, chosenState } from '@/shared/views';
+import { AppButton, AppConfirmDialog, AppEmptyView, AppIconButton, AppMenuButton, AppSheet, AppSurface, chosenState, useConfirmQuestion } from '@/shared/views';
 
 import type { MangaReview } from '../../domain/manga_community_records';
 
@@ -37,7 +37,12 @@ export function MangaReviewsPage({ mangaId }: MangaReviewsPageProps): ReactNode 
   const controller = useRead(provider.notifier);
   const [editing, setEditing] = useState(false);
   const [reporting, setReporting] = useState<MangaReview | null>(null);
-  const [deleting, setDeleting] = useState(false);
+  const confirm = useConfirmQuestion();
+  const askDelete = () => {
+    void confirm.ask({ title: td.deleteReview, message: td.yourReviewWillBePermanentlyRemoved, confirmLabel: td.mangaDelete, cancelLabel: td.cancelAutoplay }).then((yes) => {
+      if (yes) void controller.deleteReported();
+    });
+  };
 
   const reviews = view.reviews;
   const items = reviews?.items ?? [];
@@ -84,16 +89,7 @@ export function MangaReviewsPage({ mangaId }: MangaReviewsPageProps): ReactNode 
               if (reason !== null && review !== null) void controller.reportReported(review, reason);
             }}
           />
-          <AppConfirmDialog
-            question={deleting ? { title: td.deleteReview, message: td.yourReviewWillBePermanentlyRemoved, confirmLabel: td.mangaDelete, cancelLabel: td.cancelAutoplay } : null}
-            onAnswer={(yes) => {
-              setDeleting(false);
-              if (yes) void controller.deleteReported();
-            }}
-            dismissible={false}
-            testID="manga-review-delete-dialog"
-            confirmTestID="manga-review-delete-confirm"
-          />
+          <AppConfirmDialog question={confirm.question} onAnswer={confirm.answer} dismissible={false} testID="manga-review-delete-dialog" confirmTestID="manga-review-delete-confirm" />
         </>
       }
     >
@@ -111,7 +107,7 @@ export function MangaReviewsPage({ mangaId }: MangaReviewsPageProps): ReactNode 
             onReport={() => setReporting(review)}
           />
         )}
-        header={showContent ? <ReviewsHeader view={view} controller={controller} onEdit={() => setEditing(true)} onDelete={() => setDeleting(true)} /> : null}
+        header={showContent ? <ReviewsHeader view={view} controller={controller} onEdit={() => setEditing(true)} onDelete={askDelete} /> : null}
         empty={<View style={styles.empty}>{empty}</View>}
         footer={
           showContent && reviews?.pagination.hasMore === true ? (

@@ -23,6 +23,7 @@ import {
   AppSearchField,
   AppSurface,
   AppSurfaceTone,
+  useConfirmQuestion,
   type ViewIconName,
 } from '@/shared/views';
 
@@ -62,14 +63,15 @@ export function MusicHistoryPage(): ReactNode {
   const { query, setQuery, filter, setFilter, searchRef, discoveryActive, resetDiscovery, pageKeys } = useHistoryDiscovery();
   const { controller: actions, busy } = useMusicPageActions(musicHistoryActionsProvider);
   const clearing = busy.has('clear');
-  const [confirming, setConfirming] = useState(false);
+  const confirm = useConfirmQuestion();
   const [menuOpen, setMenuOpen] = useState(false);
 
   const refresh = () => paging.refresh();
   const loadMore = () => paging.loadMore();
-  const clear = () => {
-    setConfirming(false);
-    void actions.clear();
+  const askClear = () => {
+    void confirm.ask({ title: l10n.clearListeningHistoryTitle, message: l10n.clearListeningHistoryMessage, confirmLabel: l10n.clearHistory }).then((yes) => {
+      if (yes) void actions.clear();
+    });
   };
 
   const visible = useMemo(() => visibleHistoryItems(state.items, query, filter), [state.items, query, filter]);
@@ -167,15 +169,9 @@ export function MusicHistoryPage(): ReactNode {
             visible={menuOpen}
             entries={[{ value: 'clear', label: l10n.clearHistory, icon: 'delete', iconTone: 'error' }]}
             onDismiss={() => setMenuOpen(false)}
-            onSelect={() => setConfirming(true)}
+            onSelect={askClear}
           />
-          <AppConfirmDialog
-            question={confirming ? { title: l10n.clearListeningHistoryTitle, message: l10n.clearListeningHistoryMessage, confirmLabel: l10n.clearHistory } : null}
-            onAnswer={(yes) => (yes ? clear() : setConfirming(false))}
-            dismissible={false}
-            cancelTestID="music-history-clear-cancel"
-            confirmTestID="music-history-clear-confirm"
-          />
+          <AppConfirmDialog question={confirm.question} onAnswer={confirm.answer} dismissible={false} cancelTestID="music-history-clear-cancel" confirmTestID="music-history-clear-confirm" />
         </>
       }
     >

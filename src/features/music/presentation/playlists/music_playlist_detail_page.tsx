@@ -10,7 +10,7 @@ import { useMeasuredWidth, useNavigate, usePageBack } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppRoutes, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppConfirmDialog, AppEmptyView, AppSearchField, AppSectionHeader, AppSurface, DraggableRow } from '@/shared/views';
+import { AppButton, AppConfirmDialog, AppEmptyView, AppSearchField, AppSectionHeader, AppSurface, DraggableRow, useConfirmQuestion } from '@/shared/views';
 
 import { musicPlaylistProvider } from '../../data/music_providers';
 import { filterMusicTracks } from '../../domain/music_library_filters';
@@ -43,7 +43,7 @@ export function MusicPlaylistDetailPage({ playlistId }: MusicPlaylistDetailPageP
   const editor = useMusicPlaylistEditorDialog();
   const { controller: actions, state } = useMusicPageActions(musicPlaylistDetailActionsProvider);
   const [menu, setMenu] = useState(false);
-  const [confirmDelete, setConfirmDelete] = useState<((ok: boolean) => void) | null>(null);
+  const confirm = useConfirmQuestion();
 
   const loaded = value.valueOrNull;
   const playlist = useMemo(() => (loaded ? collection.applyPlaylist(loaded) : null), [loaded, collection]);
@@ -60,14 +60,9 @@ export function MusicPlaylistDetailPage({ playlistId }: MusicPlaylistDetailPageP
     if (!playlist) return;
     void actions.runAction(action, playlist, {
       askDraft: (shown) => editor.show({ initialName: shown.name, initialDescription: shown.description, editing: true }),
-      confirmDelete: () => new Promise<boolean>((resolve) => setConfirmDelete(() => resolve)),
+      confirmDelete: () => confirm.ask({ title: l10n.deletePlaylist, message: l10n.deletePlaylistConfirm, confirmLabel: l10n.delete }),
       leave: () => (back ? back() : navigate.go(AppRoutes.musicPlaylists)),
     });
-  };
-
-  const closeDelete = (ok: boolean) => {
-    confirmDelete?.(ok);
-    setConfirmDelete(null);
   };
 
   const body = (
@@ -116,8 +111,8 @@ export function MusicPlaylistDetailPage({ playlistId }: MusicPlaylistDetailPageP
           )}
           {editor.dialog}
           <AppConfirmDialog
-            question={confirmDelete === null ? null : { title: l10n.deletePlaylist, message: l10n.deletePlaylistConfirm, confirmLabel: l10n.delete }}
-            onAnswer={closeDelete}
+            question={confirm.question}
+            onAnswer={confirm.answer}
             dismissible={false}
             testID="music-playlist-delete-dialog"
             cancelTestID="music-playlist-delete-cancel"
