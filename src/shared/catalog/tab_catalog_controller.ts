@@ -29,7 +29,10 @@ export abstract class TabCatalogController<V> extends Notifier<V> {
     this.ref.onDispose(() => this.cancelDebounce());
   }
 
-  /** The tab became (in)active: the first load runs on the first activation only. */
+  /**
+   * The tab became (in)active: the first load runs on the first activation only. This is the tab's
+   * selection, not the page's activity: a covered shell or the app in the background keeps it active.
+   */
   setActive(active: boolean): void {
     if (active === this.active) return;
     this.active = active;

@@ -2,6 +2,7 @@ import { type ProviderContainer } from '@/core/state';
 
 import { deferred, type Deferred } from '@test/deferred';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
+import { pageActivitySteps } from '@test/page_activity';
 import { settle } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 import { withFakeClock } from '@test/timers';
@@ -90,7 +91,7 @@ async function open(options: { id?: number; snapshot?: MangaReaderSnapshot } = {
   const controller = new MangaReaderController(container, 7, id, platform.ports);
   controller.start();
   await settle();
-  return { controller, container, history, ...fake, ...platform };
+  return { controller, container, history, activity: pageActivitySteps(() => controller), ...fake, ...platform };
 }
 
 withFakeClock();
@@ -171,7 +172,7 @@ describe('progress saving', () => {
   });
 
   it('keeps the newer page when a save fails, and drops the failed one', async () => {
-    const { controller, saves } = await open();
+    const { controller, activity, saves } = await open();
     controller.seen(5);
     jest.advanceTimersByTime(750);
     controller.seen(6);
@@ -179,7 +180,7 @@ describe('progress saving', () => {
     saves[0].answer.reject(new Error('offline'));
     await settle();
     expect(saves).toHaveLength(1);
-    controller.appLifecycleChanged('background');
+    activity({ lifecycle: 'paused' });
     await settle();
     expect(saves.map((s) => s.page)).toEqual([5, 6]);
   });
@@ -201,12 +202,12 @@ describe('progress saving', () => {
   });
 
   it('puts a failed page back for the next flush', async () => {
-    const { controller, saves } = await open();
+    const { controller, activity, saves } = await open();
     controller.seen(4);
     jest.advanceTimersByTime(750);
     saves[0].answer.reject(new Error('offline'));
     await settle();
-    controller.appLifecycleChanged('inactive');
+    activity({ lifecycle: 'inactive' });
     await settle();
     expect(saves.map((s) => s.page)).toEqual([4, 4]);
   });
@@ -229,17 +230,18 @@ describe('progress saving', () => {
   });
 
   it('sends the current page at every trip to the background, unchanged or not, and leaving then closing sends it once', async () => {
-    const { controller, saves } = await open();
+    const { controller, activity, saves } = await open();
     controller.seen(5);
     jest.advanceTimersByTime(750);
     saves[0].answer.resolve(MangaProgress.fromJson({ page_number: 5 }));
     await settle();
     for (const trip of [1, 2]) {
-      controller.appLifecycleChanged('background');
+      activity({ lifecycle: 'paused' });
       await settle();
       expect(saves).toHaveLength(1 + trip);
       saves[trip].answer.resolve(MangaProgress.fromJson({ page_number: 5 }));
       await settle();
+      activity({ lifecycle: 'resumed' });
     }
     void controller.leave();
     controller.dispose();
@@ -247,9 +249,26 @@ describe('progress saving', () => {
     expect(saves.map((s) => s.page)).toEqual([5, 5, 5, 5]);
   });
 
+  it('follows only the app lifecycle: a route or tab change alone neither saves nor re-enters immersive', async () => {
+    const { activity, saves, ports } = await open();
+    const immersive = jest.mocked(ports.enterImmersive);
+    immersive.mockClear();
+    activity({ routeCurrent: false });
+    activity({ branchVisible: false });
+    activity({ routeCurrent: true, branchVisible: true });
+    await settle();
+    expect(saves).toHaveLength(0);
+    expect(immersive).not.toHaveBeenCalled();
+    activity({ lifecycle: 'inactive' });
+    activity({ lifecycle: 'resumed' });
+    await settle();
+    expect(saves).toHaveLength(1);
+    expect(immersive).toHaveBeenCalledTimes(1);
+  });
+
   it('saves nothing for a chapter without pages, neither to the service nor to the history', async () => {
-    const { controller, saves, history } = await open({ snapshot: chapter(501, {}, 0) });
-    controller.appLifecycleChanged('background');
+    const { controller, activity, saves, history } = await open({ snapshot: chapter(501, {}, 0) });
+    activity({ lifecycle: 'paused' });
     await controller.leave();
     controller.dispose();
     await settle();

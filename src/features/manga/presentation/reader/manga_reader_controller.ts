@@ -1,5 +1,6 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
+import type { AppLifecycle, PageActivity } from '@/core/lifecycle/app_lifecycle';
 import { ValueStore, type ProviderContainer, type ReadonlyValueStore } from '@/core/state';
 import { forumThreadRoute, mangaReaderRoute } from '@/shared/navigation/app_routes';
 
@@ -129,6 +130,7 @@ export class MangaReaderController {
   private navigating = false;
   private leaving = false;
   private precacheGeneration = 0;
+  private lifecycle: AppLifecycle = 'resumed';
 
   constructor(
     private readonly container: ProviderContainer,
@@ -199,8 +201,11 @@ export class MangaReaderController {
     void this.load();
   }
 
-  appLifecycleChanged(status: 'active' | 'inactive' | 'background'): void {
-    if (status === 'active') {
+  /** Follows the app lifecycle only: the reader keeps its state when its route or tab changes. */
+  activityChanged(activity: PageActivity): void {
+    if (activity.lifecycle === this.lifecycle) return;
+    this.lifecycle = activity.lifecycle;
+    if (activity.lifecycle === 'resumed') {
       this.ports.enterImmersive();
       this.scheduleToolbarHide();
     } else {

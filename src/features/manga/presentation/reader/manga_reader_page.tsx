@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appConfigProvider } from '@/core/config/app_config';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { useAppLifecycleChanged, useAppMemoryWarning } from '@/core/lifecycle/app_lifecycle';
+import { useAppMemoryWarning } from '@/core/lifecycle/app_lifecycle';
 import { useContainer, useValueStoreSelect } from '@/core/state';
-import { useBackOr } from '@/shared/hooks';
+import { useBackOr, usePageActivity } from '@/shared/hooks';
 import { AsyncView, loadedValue, PageFrame } from '@/shared/layout';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes } from '@/shared/navigation/app_routes';
@@ -75,7 +75,8 @@ export function MangaReaderPage({ mangaId, chapterLanguageId }: MangaReaderPageP
     controller?.changeChapter(chapterLanguageId);
   }, [controller, chapterLanguageId]);
 
-  useAppLifecycleChanged((state) => controller?.appLifecycleChanged(state === 'resumed' ? 'active' : 'background'));
+  const activity = usePageActivity();
+  useEffect(() => controller?.activityChanged(activity), [controller, activity]);
   useAppMemoryWarning(() => controller?.memoryPressure());
 
   const hasSnapshot = useReaderStateOrNull(controller);
