@@ -4,7 +4,7 @@ import { deferred, type Deferred } from '@test/deferred';
 import { createTestContainer } from '@test/test_container';
 
 import type { PageSequence } from './page_sequence';
-import { type PagedListOptions, pagedListSequence, pagedListState, type PagedListState, pagedStateIn } from './paged_list_state';
+import { type PagedListOptions, type PagedListPage, pagedListSequence, pagedListState, type PagedListState, pagedStateIn, type SeededListState } from './paged_list_state';
 
 interface Row {
   readonly id: number;
@@ -251,5 +251,49 @@ describe('pagedListSequence', () => {
     await step('next', new Error('later'));
     expect(view()).toMatchObject({ total: -1, error: null });
     expect(seen).toEqual(['start loading=true', 'end loading=false', 'start loading=false', 'end loading=false']);
+  });
+});
+
+describe('pagedListSequence with page 1 from elsewhere', () => {
+  function seeded(seed: PagedListPage<Row>, replies: (Answer | Error)[]) {
+    const failures: unknown[] = [];
+    class LaterPages extends Notifier<SeededListState<Row>> {
+      pages!: PageSequence<number, Answer>;
+
+      protected build(): SeededListState<Row> {
+        this.pages = pagedListSequence<Row, Answer, SeededListState<Row>>(this.ref, this, {
+          fetch: async () => {
+            const reply = replies.shift()!;
+            if (reply instanceof Error) throw reply;
+            return reply;
+          },
+          seed: () => seed,
+          page: (answer) => ({ items: answer.rows, page: answer.page, hasMore: answer.hasMore }),
+          key: (row) => row.id,
+          failure: 'first',
+          failed: (error) => failures.push(error),
+        });
+        return { ...pagedListState<Row>({ loading: false, page: 1 }), hasMore: null };
+      }
+    }
+    const provider = notifierProvider(() => new LaterPages(), { autoDispose: true });
+    const container = createTestContainer();
+    container.listen(provider, () => {});
+    return { pages: () => container.read(provider.notifier).pages, view: () => container.read(provider), failures };
+  }
+
+  it('goes on as page 1 says until a later page lands, and shows none of page 1’s rows again', async () => {
+    const list = seeded({ items: [{ id: 1 }, { id: 2 }], hasMore: true }, [answer(2, [2, 3], false)]);
+    expect(await list.pages().loadNext()).toBe('shown');
+    expect(list.view()).toMatchObject({ items: [{ id: 3 }], page: 2, hasMore: false, loadingMore: false });
+    expect(await list.pages().loadNext()).toBe('skipped');
+    expect(seeded({ items: [{ id: 1 }], hasMore: false }, []).pages().hasMore).toBe(false);
+  });
+
+  it('tells its own hook of a failure and keeps the error out of the view', async () => {
+    const list = seeded({ items: [{ id: 1 }], hasMore: true }, [new Error('later')]);
+    await list.pages().loadNext();
+    expect(list.failures).toEqual([new Error('later')]);
+    expect(list.view()).toMatchObject({ items: [], hasMore: null, error: null, loadingMore: false });
   });
 });

@@ -17,6 +17,14 @@ export interface PagedListState<T> extends PagedView {
   readonly hasMore: boolean;
 }
 
+/**
+ * A list whose page 1 comes from elsewhere (another provider): `items` holds only the later pages,
+ * and `hasMore` is null until one lands ("as page 1 says").
+ */
+export interface SeededListState<T> extends Omit<PagedListState<T>, 'hasMore'> {
+  readonly hasMore: boolean | null;
+}
+
 /** A list not loaded yet: page 1 is on its way unless told otherwise. */
 export function pagedListState<T>(changes: Partial<PagedListState<T>> = {}): PagedListState<T> {
   return { items: [], page: 0, hasMore: true, loading: true, loadingMore: false, error: null, ...changes };
@@ -89,7 +97,7 @@ export interface PagedListCursor<C, S> {
   next(state: S): C | null;
 }
 
-export interface PagedListOptions<T, A, S extends PagedListState<T>, C = number> extends PagedFlagsOptions {
+export interface PagedListOptions<T, A, S extends PagedListState<T> | SeededListState<T>, C = number> extends PagedFlagsOptions {
   readonly label?: string;
   fetch(request: PageRequest<C>): Promise<A>;
   /** By default pages 1, 2, 3… after the last page shown. */
@@ -124,8 +132,15 @@ export interface PagedListOptions<T, A, S extends PagedListState<T>, C = number>
   applies?(request: PageRequest<C>): boolean;
   /** A load's answer (`answer`, once written) or failure (no answer) reached the list. */
   landed?(request: PageRequest<C>, answer?: A): void;
+  /** A load failed, after what the failure writes is written (a notice of its own). */
+  failed?(error: unknown, request: PageRequest<C>): void;
   /** Every answer lands in the order it arrives, a first page dropping none on its way (`PageSequence`'s `latestOnly: false`). */
   readonly everyAnswer?: boolean;
+  /**
+   * Page 1 as shown from elsewhere (a `SeededListState`; only later pages load here): its rows
+   * count as shown for repeats, and its has-more holds while the state's is null.
+   */
+  seed?(): PagedListPage<T> | null;
 }
 
 /**
@@ -133,7 +148,7 @@ export interface PagedListOptions<T, A, S extends PagedListState<T>, C = number>
  * place of the list, later ones after it, each row once), page, has-more, the loading flags and
  * the error.
  */
-export function pagedListSequence<T, A, S extends PagedListState<T>, C = number>(
+export function pagedListSequence<T, A, S extends PagedListState<T> | SeededListState<T>, C = number>(
   ref: Ref,
   host: PagedStateHost<S>,
   options: PagedListOptions<T, A, S, C>,
@@ -147,7 +162,8 @@ export function pagedListSequence<T, A, S extends PagedListState<T>, C = number>
     label: options.label,
     firstCursor: cursor.first,
     nextCursor: () => {
-      const { loading, loadingMore, hasMore } = host.state;
+      const { loading, loadingMore } = host.state;
+      const hasMore = host.state.hasMore ?? options.seed?.()?.hasMore ?? false;
       return loadingMore || (loading && !options.nextWhileFirst) || !hasMore ? null : cursor.next(host.state);
     },
     fetch: options.fetch,
@@ -161,10 +177,15 @@ export function pagedListSequence<T, A, S extends PagedListState<T>, C = number>
       const { items, page, hasMore } = pageOf(answer, request);
       const key = options.key;
       const plain = key === undefined || (first && !options.dedupeFirst);
+      const seeded = options.seed?.()?.items ?? [];
       host.state = {
         ...host.state,
         ...options.extra?.(answer, first),
-        items: plain ? (first ? items : [...host.state.items, ...items]) : mergeUniqueBy(first ? [] : host.state.items, items, key, { replace: options.replaceRepeats }),
+        items: plain
+          ? first
+            ? items
+            : [...host.state.items, ...items]
+          : mergeUniqueBy([...seeded, ...(first ? [] : host.state.items)], items, key, { replace: options.replaceRepeats }).slice(seeded.length),
         page: page ?? (first ? 1 : host.state.page + 1),
         hasMore,
         ...(first || !options.keepErrorOnLater ? { error: null } : {}),
@@ -177,6 +198,7 @@ export function pagedListSequence<T, A, S extends PagedListState<T>, C = number>
       options.landed?.(request);
       const shows = failure === 'any' || (failure === 'first' ? first : first && host.state.items.length === 0);
       host.state = { ...host.state, ...options.failedExtra?.(error, first), ...(shows ? { error: options.errorOf ? options.errorOf(error) : error } : {}) };
+      options.failed?.(error, request);
     },
     settled: (request) => {
       if (!applies(request)) return;

@@ -77,7 +77,11 @@ function setUp(pageOne: () => Record<string, unknown> = () => detailJson([post(1
     answers,
     popped,
     controller,
-    view: () => container.read(forumThreadControllerProvider(7)),
+    // The later pages' posts under their former name, for the checks that read it.
+    view: () => {
+      const view = container.read(forumThreadControllerProvider(7));
+      return { ...view, extraPosts: view.items };
+    },
     detail: () => container.read(forumThreadProvider(7)).value!,
     shown: () => forumVisibleThread(container.read(forumThreadProvider(7)).value!, container.read(forumThreadControllerProvider(7))),
     messages,

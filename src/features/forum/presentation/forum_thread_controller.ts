@@ -4,7 +4,7 @@ import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import type { PageActivity } from '@/core/lifecycle/app_lifecycle';
 import { ResumeRefreshScheduler } from '@/core/lifecycle/resume_refresh_scheduler';
 import { family, Notifier, notifierProvider, type Ref } from '@/core/state';
-import { mergeUniqueById, PageSequence } from '@/shared/catalog';
+import { pagedListSequence, type PageSequence, type SeededListState } from '@/shared/catalog';
 import { isDirty, sameFields, sameTrimmed } from '@/shared/forms/draft';
 import { PageHostStack } from '@/shared/navigation/page_host_stack';
 import { appFeedbackProvider } from '@/shared/views';
@@ -62,12 +62,8 @@ export interface ForumThreadHost {
   ask<K extends ForumThreadQuestion['kind']>(question: Extract<ForumThreadQuestion, { kind: K }>): Promise<ForumThreadAnswers[K] | null>;
 }
 
-export interface ForumThreadView {
-  /** Posts of pages 2 and later, in the order loaded, without repeats. */
-  readonly extraPosts: readonly ForumPost[];
-  readonly page: number;
-  readonly hasMoreOverride: boolean | null;
-  readonly loadingMore: boolean;
+/** `items`: posts of pages 2 and later, in the order loaded, without repeats (page 1 is `forumThreadProvider`'s). */
+export interface ForumThreadView extends SeededListState<ForumPost> {
   readonly postOverrides: ReadonlyMap<number, ForumPost>;
   readonly deletedPostIds: ReadonlySet<number>;
   readonly threadOverride: ForumThreadSummary | null;
@@ -93,10 +89,12 @@ const sameReply = sameFields<typeof NO_REPLY>({ text: sameTrimmed });
 const EMPTY_POSTS: readonly ForumPost[] = Object.freeze([]);
 
 export const FIRST_THREAD_VIEW: ForumThreadView = {
-  extraPosts: EMPTY_POSTS,
+  items: EMPTY_POSTS,
   page: 1,
-  hasMoreOverride: null,
+  hasMore: null,
+  loading: false,
   loadingMore: false,
+  error: null,
   postOverrides: new Map(),
   deletedPostIds: new Set(),
   threadOverride: null,
@@ -124,7 +122,7 @@ export interface ForumVisibleThread {
 }
 
 export function forumVisibleThread(detail: ForumThreadDetail, view: ForumThreadView): ForumVisibleThread {
-  const loaded = [...detail.posts, ...view.extraPosts];
+  const loaded = [...detail.posts, ...view.items];
   const posts = loaded.filter((p) => !view.deletedPostIds.has(p.id)).map((p) => view.postOverrides.get(p.id) ?? p);
   const thread = view.threadOverride ?? detail.thread;
   // Replies the member deleted still count in the service's number until a reload leaves them out.
@@ -133,7 +131,7 @@ export function forumVisibleThread(detail: ForumThreadDetail, view: ForumThreadV
     thread: deletedReplies === 0 ? thread : thread.copyWith({ replies: Math.max(0, thread.replies - deletedReplies) }),
     posts,
     byId: new Map(posts.map((p) => [p.id, p] as const)),
-    hasMore: view.hasMoreOverride ?? detail.hasMore,
+    hasMore: view.hasMore ?? detail.hasMore,
   };
 }
 
@@ -245,7 +243,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
   private async performRefresh(serial: number): Promise<void> {
     const ref = this.ref;
     const generation = this.mutationGeneration;
-    this.patch(ref, { extraPosts: EMPTY_POSTS, page: 1, hasMoreOverride: null });
+    this.patch(ref, { items: EMPTY_POSTS, page: 1, hasMore: null });
     ref.invalidate(forumThreadProvider(this.threadId));
     await ref.read(forumThreadProvider(this.threadId).future);
     if (ref.mounted && serial === this.refreshSerial && generation === this.mutationGeneration) {
@@ -266,26 +264,15 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
   /** The pages after the first (the first is `forumThreadProvider`); a reload drops those on their way. */
   private laterPages(): PageSequence<number, ForumThreadDetail> {
     const ref = this.ref;
-    return new PageSequence<number, ForumThreadDetail>(ref, {
+    return pagedListSequence<ForumPost, ForumThreadDetail, ForumThreadView>(ref, this, {
       label: 'Forum thread',
-      firstCursor: 1,
-      nextCursor: () => {
-        const view = this.state;
-        return view.loadingMore || (view.hasMoreOverride ?? this.firstPage?.hasMore) !== true ? null : view.page + 1;
-      },
       fetch: ({ cursor }) => ref.read(forumRepositoryProvider).thread(this.threadId, { page: cursor }),
-      started: () => this.patch(ref, { loadingMore: true }),
-      shown: (next, { cursor: asked }) => {
-        if (next.page < asked) {
-          this.patch(ref, { hasMoreOverride: false });
-          return;
-        }
-        const shown = [...(this.firstPage?.posts ?? []), ...this.state.extraPosts];
-        const kept = mergeUniqueById(shown, next.posts).slice(shown.length);
-        this.patch(ref, { extraPosts: [...this.state.extraPosts, ...kept], page: next.page, hasMoreOverride: next.hasMore });
-      },
+      seed: () => (this.firstPage === null ? null : { items: this.firstPage.posts, hasMore: this.firstPage.hasMore }),
+      key: (post) => post.id,
+      // A page past the last comes back as the last one: nothing follows.
+      page: (next, { cursor: asked }) => (next.page < asked ? { items: [], page: this.state.page, hasMore: false } : { items: next.posts, page: next.page, hasMore: next.hasMore }),
+      failure: 'first',
       failed: (error) => this.showErrorIfCurrent(this.actionFailed(error)),
-      settled: () => this.patch(ref, { loadingMore: false }),
     });
   }
 
@@ -357,7 +344,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
   }
 
   private loadedPostIds(): number[] {
-    return [...(this.detail?.posts ?? []), ...this.state.extraPosts].map((p) => p.id);
+    return [...(this.detail?.posts ?? []), ...this.state.items].map((p) => p.id);
   }
 
   /** The page scrolled to the posted reply. */
@@ -491,7 +478,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
     this.mutationGeneration += 1;
     this.patch(ref, { bestAnswerBusy: true });
     const clear = post.bestAnswer;
-    const loaded = [...(this.detail?.posts ?? []), ...this.state.extraPosts];
+    const loaded = [...(this.detail?.posts ?? []), ...this.state.items];
     const remembered = new Map<number, boolean>();
     let overrides = new Map(this.state.postOverrides);
     for (const item of loaded) {

@@ -1,9 +1,11 @@
 import { overrideDeploymentSettings } from '@/core/config/deployment_settings';
+import type { PageActivity } from '@/core/lifecycle/app_lifecycle';
 import { RESUME_REFRESH_DELAY_MS } from '@/core/lifecycle/resume_refresh_scheduler';
 import { KorvaneNotificationItem, notificationFeedProvider, notificationRepositoryProvider, NotificationSnapshot } from '@/features/notification_data';
 
 import { FAKE_API_BASE_URL } from '@test/fake_service';
 import { hostileRoutes } from '@test/hostile_routes';
+import { pageActivitySteps } from '@test/page_activity';
 import { createTestContainer } from '@test/test_container';
 import { realMicrotasks, withFakeClock } from '@test/timers';
 
@@ -27,9 +29,16 @@ async function centre() {
   const controller = container.read(notificationCenterControllerProvider.notifier);
   const feed = container.listen(notificationFeedProvider(controller.feedKey), () => undefined);
   await container.read(notificationFeedProvider(controller.feedKey).future);
+  const activity = pageActivitySteps(() => controller);
   return {
     container,
     controller,
+    activity,
+    // The step lands at `ms` on the faked clock.
+    at: (ms: number, changes: Partial<PageActivity>) => {
+      jest.setSystemTime(ms);
+      activity(changes);
+    },
     lists: () => lists,
     close: () => {
       feed.close();
@@ -42,13 +51,13 @@ describe('NotificationCenterController after a stay in the background', () => {
   withFakeClock({ keepReal: realMicrotasks });
 
   it('reloads after 120 seconds away, 350 ms after return, and not after 119', async () => {
-    const { controller, lists, close } = await centre();
-    controller.appPaused(0);
-    controller.appResumed(RESUME_REFRESH_AFTER_MS - 1_000);
+    const { lists, close, at } = await centre();
+    at(0, { lifecycle: 'paused' });
+    at(RESUME_REFRESH_AFTER_MS - 1_000, { lifecycle: 'resumed' });
     await jest.advanceTimersByTimeAsync(RESUME_REFRESH_DELAY_MS * 2);
     expect(lists()).toBe(1);
-    controller.appPaused(10_000);
-    controller.appResumed(10_000 + RESUME_REFRESH_AFTER_MS);
+    at(10_000, { lifecycle: 'paused' });
+    at(10_000 + RESUME_REFRESH_AFTER_MS, { lifecycle: 'resumed' });
     await jest.advanceTimersByTimeAsync(RESUME_REFRESH_DELAY_MS - 10);
     expect(lists()).toBe(1);
     await jest.advanceTimersByTimeAsync(20);
@@ -57,20 +66,20 @@ describe('NotificationCenterController after a stay in the background', () => {
   });
 
   it('waits for a hidden tab to become visible, and a new pause cancels the reload', async () => {
-    const { controller, lists, close } = await centre();
-    controller.visibilityChanged(false);
-    controller.appPaused(0);
-    controller.appResumed(RESUME_REFRESH_AFTER_MS);
+    const { lists, close, activity, at } = await centre();
+    activity({ branchVisible: false });
+    at(0, { lifecycle: 'paused' });
+    at(RESUME_REFRESH_AFTER_MS, { lifecycle: 'resumed' });
     await jest.advanceTimersByTimeAsync(RESUME_REFRESH_DELAY_MS * 2);
     expect(lists()).toBe(1);
-    controller.visibilityChanged(true);
+    activity({ branchVisible: true });
     await jest.advanceTimersByTimeAsync(100);
-    controller.appPaused(500);
+    at(500, { lifecycle: 'paused' });
     await jest.advanceTimersByTimeAsync(RESUME_REFRESH_DELAY_MS * 2);
     expect(lists()).toBe(1);
-    controller.appResumed(600);
-    controller.visibilityChanged(false);
-    controller.visibilityChanged(true);
+    at(600, { lifecycle: 'resumed' });
+    activity({ branchVisible: false });
+    activity({ branchVisible: true });
     await jest.advanceTimersByTimeAsync(RESUME_REFRESH_DELAY_MS);
     expect(lists()).toBe(2);
     close();

@@ -290,20 +290,6 @@ export class NotificationCenterController extends Notifier<NotificationCenterVie
     }
   }
 
-  // ---- app lifecycle and visibility ----
-
-  appPaused(now: number = Date.now()): void {
-    this.resume.lifecycleChanged('paused', now);
-  }
-
-  appResumed(now: number = Date.now()): void {
-    this.resume.lifecycleChanged('resumed', now);
-  }
-
-  visibilityChanged(visible: boolean): void {
-    this.resume.visibilityChanged(visible);
-  }
-
   /** Follows the page's tab, route and the app lifecycle. */
   activityChanged(activity: PageActivity): void {
     this.resume.activityChanged(activity);

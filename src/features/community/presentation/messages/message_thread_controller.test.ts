@@ -9,6 +9,7 @@ import { appFeedbackProvider } from '@/shared/views';
 
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
+import { pageActivitySteps } from '@test/page_activity';
 import { advanceStepwise } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 import { realTurns, withFakeClock } from '@test/timers';
@@ -278,13 +279,14 @@ describe('MessageThreadController loading and polling', () => {
     const h = await harness({}, (repo) => {
       repo.threadAnswer = async () => snapshot([msg(1)]);
     });
+    const activity = pageActivitySteps(h.controller);
     await advanceStepwise(0);
     await advanceStepwise(1);
-    h.controller().setAppResumed(false);
+    activity({ lifecycle: 'paused' });
     const count = h.repo.calls.length;
     await advanceStepwise(60_000);
     expect(h.repo.calls.length).toBe(count);
-    h.controller().setAppResumed(true);
+    activity({ lifecycle: 'resumed' });
     await advanceStepwise(1);
     expect(h.repo.calls.length).toBe(count + 1);
     h.close();
@@ -495,7 +497,7 @@ describe('MessageThreadController opened by two pages', () => {
     const detachTop = h.controller().attach({ ...lower, isRouteCurrent: () => !lowerCurrent, isRouteVisible: () => !lowerCurrent });
     detachTop();
     lowerCurrent = true;
-    h.controller().visibilityChanged();
+    pageActivitySteps(h.controller)({ routeCurrent: true });
     // It still acknowledges what it shows,
     h.controller().auditViewport();
     await advanceStepwise(2000);

@@ -1,6 +1,7 @@
 import type { JsonMap } from '@/core/json/json_readers';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
+import type { AppLifecycle, PageActivity } from '@/core/lifecycle/app_lifecycle';
 import { family, Notifier, notifierProvider } from '@/core/state';
 import { authControllerProvider } from '@/features/auth';
 import { PageSequence } from '@/shared/catalog';
@@ -44,6 +45,7 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
   private readonly hosts = new PageHostStack<MessageThreadHost>();
   private alive = false;
   private appResumed = true;
+  private lifecycle: AppLifecycle = 'resumed';
   private routeVisible = true;
   private acks!: ThreadAcknowledgements;
   private typing!: ThreadTyping;
@@ -208,10 +210,10 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
   /** Lends the screen's measurements and texts; returns the function that takes them back. */
   attach(host: MessageThreadHost): () => void {
     const detach = this.hosts.attach(host);
-    this.visibilityChanged();
+    this.hostsChanged();
     return () => {
       detach();
-      if (this.mounted()) this.visibilityChanged();
+      if (this.mounted()) this.hostsChanged();
     };
   }
 
@@ -223,8 +225,19 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
 
   // ---- activity ----
 
-  /** A page's tab or route became visible or hidden: the conversation is visible while any of its pages is. */
-  visibilityChanged(): void {
+  /**
+   * A page's tab, route or the app lifecycle changed. The conversation is visible while any of its
+   * pages is (each host says so), and works only while the app is in the foreground.
+   */
+  activityChanged(activity: PageActivity): void {
+    if (activity.lifecycle !== this.lifecycle) {
+      this.lifecycle = activity.lifecycle;
+      this.appResumedChanged(activity.lifecycle === 'resumed');
+    }
+    this.hostsChanged();
+  }
+
+  private hostsChanged(): void {
     if (!this.hosts.isEmpty) this.setVisible(this.hosts.some((h) => h.isRouteVisible()));
   }
 
@@ -241,8 +254,7 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
     }
   }
 
-  /** The app came to the foreground or left it. */
-  setAppResumed(resumed: boolean): void {
+  private appResumedChanged(resumed: boolean): void {
     this.appResumed = resumed;
     if (this.realtimeActive) {
       this.resumeWork();

@@ -5,7 +5,6 @@ import { appConfigProvider } from '@/core/config/app_config';
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
-import { useAppLifecycleChanged } from '@/core/lifecycle/app_lifecycle';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -44,7 +43,8 @@ function useListHost(controller: MessageThreadController, visible: readonly Comm
   const metrics = useRef<ScrollMetrics | null>(null);
   const viewportHeight = useRef(0);
   const headerHeight = useRef(0);
-  const { routeCurrent, branchVisible } = usePageActivity();
+  const activity = usePageActivity();
+  const { routeCurrent, branchVisible } = activity;
   const current = useRef(routeCurrent);
   const shown = useRef(branchVisible || routeCurrent);
   const visibleRef = useRef(visible);
@@ -54,8 +54,8 @@ function useListHost(controller: MessageThreadController, visible: readonly Comm
   });
   useEffect(() => {
     shown.current = branchVisible || routeCurrent;
-    controller.visibilityChanged();
-  }, [controller, branchVisible, routeCurrent]);
+    controller.activityChanged(activity);
+  }, [controller, activity, branchVisible, routeCurrent]);
   useEffect(
     () =>
       controller.attach({
@@ -120,18 +120,12 @@ function useListHost(controller: MessageThreadController, visible: readonly Comm
   };
 }
 
-/** Feeds the app's foreground state to the controller. */
-function useThreadActivity(controller: MessageThreadController): void {
-  useAppLifecycleChanged((state) => controller.setAppResumed(state === 'resumed'));
-}
-
 /** The private conversation with one member. */
 export function MessageThreadPage(props: MessageThreadPageProps): ReactNode {
   const key = messageThreadKey({ threadId: props.conversationId, userId: props.peerUserId, username: props.peerUsername });
   const provider = messageThreadProvider(key);
   const view = useWatch(provider);
   const controller = useRead(provider.notifier);
-  useThreadActivity(controller);
   return <ThreadScreen view={view} controller={controller} props={props} />;
 }
 

@@ -7,6 +7,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import type { JsonMap } from '@/core/json/json_readers';
 import { AppLayout } from '@/core/layout/app_layout';
+import { appLifecycleProvider } from '@/core/lifecycle/app_lifecycle';
 import { BroadcastEmitter } from '@/core/native/native_bridge_stream';
 import { AppTheme } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
@@ -255,6 +256,19 @@ describe('MessageThreadPage', () => {
     await act(async () => fireEvent.scroll(screen.getByTestId('message-list'), { nativeEvent: scroll }));
     await waitFor(() => expect(reads().length).toBeGreaterThan(before), { timeout: 3000 });
     expect(reads().at(-1)?.body).toMatchObject({ thread_id: 500, message_ids: [1, 2] });
+  });
+
+  it('asks for new messages at once when the app returns to the foreground', async () => {
+    service.on('GET', 'community/thread.php', (request) => (request.query.after_id ? thread([]) : thread([msg(1, 21, 'Hello there')])));
+    const rendered = await renderMessages('/messages/500');
+    expect(await screen.findByText('Hello there')).toBeOnTheScreen();
+    const polls = () => service.requests('community/thread.php', 'GET').filter((r) => r.query.after_id).length;
+    await waitFor(() => expect(polls()).toBe(1));
+    // The next regular poll is 4 s away on the list's clock: only the return asks within a second.
+    const lifecycle = rendered.providers.read(appLifecycleProvider);
+    await act(async () => lifecycle.set('paused'));
+    await act(async () => lifecycle.set('resumed'));
+    await waitFor(() => expect(polls()).toBe(2), { timeout: 1000 });
   });
 
   it('names the jump to the latest message in its tooltip once the list stands far from its end', async () => {
