@@ -2,6 +2,7 @@ import { AnimePlaybackManifest } from '@/core/catalog/anime_playback_manifest';
 import type { AnimePlayerPreferences } from '@/core/catalog/anime_player_preferences';
 import { AnimeProgressCommitReason, animeProgressCommitProvider, type AnimeProgressCommitState } from '@/core/catalog/anime_progress_events';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import type { NativeBridge } from '@/core/native/native_bridge';
 import { type ProviderContainer } from '@/core/state';
 import { animeRepositoryProvider } from '@/features/anime';
@@ -62,7 +63,7 @@ async function open(
       onExpanded: () => global.push('expanded'),
       onClose: () => global.push('closed'),
     },
-    { container, l10n: AppLocalizations.english, feedback: { showError: (m) => errors.push(m), showInfo: (m) => errors.push(m) }, bridge: bridge as unknown as NativeBridge, reduceMotion: !args.motion, haptic: args.haptic ?? (() => undefined) },
+    { container, feedback: { showError: (m) => errors.push(m), showInfo: (m) => errors.push(m) }, bridge: bridge as unknown as NativeBridge, reduceMotion: !args.motion, haptic: args.haptic ?? (() => undefined) },
   );
   const native = new RecordingNative();
   page.start();
@@ -296,8 +297,8 @@ describe('the subtitle language the player is asked for', () => {
     ['en', ['id', 'en'], 'ID', 'id'],
     ['en', ['id', 'en'], 'off', '__off__'],
   ])('on a %p interface with tracks %j and the preference %p it is %p', async (ui, codes, preference, expected) => {
-    const { page } = await open({ stored: { [PLAYER_PREFERENCE_KEYS.subtitleLanguage]: preference } });
-    (page.deps as { l10n: AppLocalizations }).l10n = new AppLocalizations({ languageCode: ui, countryCode: null, scriptCode: null } as never);
+    const { page, container } = await open({ stored: { [PLAYER_PREFERENCE_KEYS.subtitleLanguage]: preference } });
+    container.read(appLocalizationsProvider.notifier).show(new AppLocalizations({ languageCode: ui, countryCode: null, scriptCode: null } as never));
     page.manifest = withTracks(codes);
     expect(labels.preferredSubtitleLanguage(page)).toBe(expected);
   });

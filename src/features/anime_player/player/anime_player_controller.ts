@@ -8,6 +8,7 @@ import { AnimeProgressCommitReason } from '@/core/catalog/anime_progress_events'
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { nativeBridge, type NativeBridge } from '@/core/native/native_bridge';
 import { KorvaneFrameTrace } from '@/core/performance/korvane_frame_trace';
 import { shallowEqual, ValueStore } from '@/core/state';
@@ -168,8 +169,9 @@ export class AnimePlayerController implements AnimePlayerHost {
     this.source.update((source) => ({ ...source, manifest }));
   }
 
+  /** The texts of the language shown now, read when a message is made. */
   get l10n(): AppLocalizations {
-    return this.deps.l10n;
+    return this.deps.container.read(appLocalizationsProvider);
   }
 
   /** Tells the views that show page fields to re-read them. */

@@ -1,6 +1,5 @@
 import type { AnimePlaybackManifest } from '@/core/catalog/anime_playback_manifest';
 import type { AnimePlayerPreferences } from '@/core/catalog/anime_player_preferences';
-import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import type { NativeBridge } from '@/core/native/native_bridge';
 import type { ProviderContainer } from '@/core/state';
 import type { AnimeQualityOption } from '@/features/anime';
@@ -49,7 +48,6 @@ export interface AnimePlayerPageArgs {
 
 export interface AnimePlayerControllerDeps {
   readonly container: ProviderContainer;
-  readonly l10n: AppLocalizations;
   readonly feedback: AnimePlayerFeedback;
   readonly bridge?: NativeBridge;
   /** Whether the platform asks to skip animations. */

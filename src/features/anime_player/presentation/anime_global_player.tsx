@@ -9,7 +9,7 @@ import {
 } from '@/core/catalog/anime_global_player_session';
 import { animeProgressCommitProvider, type AnimeProgressCommitState } from '@/core/catalog/anime_progress_events';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { appLifecycleOf, useAppLifecycleChanged, type AppLifecycle } from '@/core/lifecycle/app_lifecycle';
+import { appLifecycleProvider, type AppLifecycle, type PageActivity } from '@/core/lifecycle/app_lifecycle';
 import { AsyncValue, type ProviderContainer, useContainer, useListen, useValueStore, useWatch, ValueStore } from '@/core/state';
 import {
   animeContinueProvider,
@@ -22,7 +22,7 @@ import {
 import { homeSnapshotProvider } from '@/features/home';
 import { nativeMusicControllerProvider, nativeMusicStateProvider } from '@/features/music_player';
 import { KorvanePreplayDecision, KorvanePreplayGate } from '@/shared/ads';
-import { useBackOr } from '@/shared/hooks';
+import { useBackOr, usePageActivity } from '@/shared/hooks';
 import { AsyncView } from '@/shared/layout';
 import { animeRoute } from '@/shared/navigation/app_routes';
 import { appFeedbackPlacementProvider } from '@/shared/views';
@@ -138,12 +138,16 @@ export class AnimePlayerLaunch {
   private mounted = true;
   private countdown: ReturnType<typeof setInterval> | null = null;
   appState: AppLifecycle | null = null;
+  /** The lifecycle last seen; the one the page opens in is no change. */
+  private lifecycle: AppLifecycle;
 
   constructor(
     private readonly container: ProviderContainer,
     private readonly props: AnimePlayerRouteLauncherProps,
     private readonly leaveRoute: () => void,
-  ) {}
+  ) {
+    this.lifecycle = container.read(appLifecycleProvider).value;
+  }
 
   private set(changes: Partial<LauncherView>): void {
     if (this.mounted) this.view.value = { ...this.view.value, ...changes };
@@ -208,12 +212,10 @@ export class AnimePlayerLaunch {
     });
   }
 
-  /** The platform's app state (`appLifecycleOf`); one that is no lifecycle counts as away. */
-  appStateChanged(status: string): void {
-    this.lifecycleChanged(appLifecycleOf(status) ?? 'inactive');
-  }
-
-  lifecycleChanged(state: AppLifecycle): void {
+  /** The page's activity: only a change of the app's lifecycle moves the countdown or a waiting launch. */
+  activityChanged({ lifecycle: state }: PageActivity): void {
+    if (state === this.lifecycle) return;
+    this.lifecycle = state;
     this.appState = state;
     if (state !== 'resumed') this.stopCountdown();
     else if (this.pending) this.launchPlayer();
@@ -238,7 +240,8 @@ export function AnimePlayerRouteLauncher(props: AnimePlayerRouteLauncherProps): 
   const { width } = useWindowDimensions();
   const leave = useBackOr(animeRoute(props.animeId));
   const [launch] = useState(() => new AnimePlayerLaunch(container, props, leave));
-  useAppLifecycleChanged((state) => launch.lifecycleChanged(state));
+  const activity = usePageActivity();
+  useEffect(() => launch.activityChanged(activity), [launch, activity]);
   useListen(animeGlobalPlayerProvider, (_previous, next) => launch.globalChanged(next));
   const view = useValueStore(launch.view);
   useEffect(() => {

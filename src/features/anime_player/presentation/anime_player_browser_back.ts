@@ -39,6 +39,8 @@ class BackGuard {
 /**
  * On the web the browser's back does what Android's back does while the player is open: it docks
  * the player (or leaves full screen) and never moves the page beneath or replays an older address.
+ * Its entry is its own, not the back intercept's: it lies over a page's intercept, and it stays when
+ * the player docks some other way.
  */
 export function useBrowserBackGuard(page: AnimePlayerController, expanded: boolean, path: string): void {
   useEffect(() => {

@@ -8,6 +8,7 @@ import { animeRepositoryProvider } from '@/features/anime';
 import { nativeMusicControllerProvider } from '@/features/music_player';
 import { KorvanePreplayDecision, KorvanePreplayGate } from '@/shared/ads';
 
+import { pageActivitySteps } from '@test/page_activity';
 import { createTestContainer } from '@test/test_container';
 import { fakeClock } from '@test/timers';
 
@@ -44,7 +45,7 @@ describe('route launcher', () => {
     const left = jest.fn();
     const launch = new AnimePlayerLaunch(container, ROUTE, left);
     await launch.prepare(width);
-    return { container, launch, left, state: () => container.read(animeGlobalPlayerProvider) };
+    return { container, launch, left, activity: pageActivitySteps(() => launch), state: () => container.read(animeGlobalPlayerProvider) };
   }
 
   test.each([
@@ -60,14 +61,14 @@ describe('route launcher', () => {
   });
 
   test('the countdown stops in the background, continues on return and only then offers the launch', async () => {
-    const { launch, state } = await prepare(SHOW);
+    const { launch, state, activity } = await prepare(SHOW);
     expect(launch.view.value).toMatchObject({ showingPreplay: true, testAd: true, secondsLeft: 5 });
     expect(state().request).toBeNull();
     await jest.advanceTimersByTimeAsync(2000);
-    launch.appStateChanged('background');
+    activity({ lifecycle: 'paused' });
     await jest.advanceTimersByTimeAsync(5000);
     expect(launch.view.value.secondsLeft).toBe(3);
-    launch.appStateChanged('active');
+    activity({ lifecycle: 'resumed' });
     await jest.advanceTimersByTimeAsync(3000);
     // Reaching zero shows the button; it does not launch by itself.
     expect(launch.view.value.secondsLeft).toBe(0);
@@ -78,12 +79,12 @@ describe('route launcher', () => {
   });
 
   test('a launch asked for in the background waits for the return', async () => {
-    const { launch, state } = await prepare(SHOW);
+    const { launch, state, activity } = await prepare(SHOW);
     await jest.advanceTimersByTimeAsync(5000);
-    launch.appStateChanged('background');
+    activity({ lifecycle: 'paused' });
     launch.launchPlayer();
     expect(state().request).toBeNull();
-    launch.appStateChanged('active');
+    activity({ lifecycle: 'resumed' });
     expect(state().request).toMatchObject({ id: 7 });
   });
 
@@ -111,19 +112,20 @@ describe('pre-play dialog countdown', () => {
   test('counts only in the foreground and closes with yes once', () => {
     const close = jest.fn();
     const countdown = new KorvanePreplayCountdown(close);
+    const activity = pageActivitySteps(() => countdown);
     countdown.start();
     jest.advanceTimersByTime(2000);
-    countdown.appStateChanged('background');
+    activity({ lifecycle: 'paused' });
     jest.advanceTimersByTime(4000);
     expect(countdown.secondsRemaining.value).toBe(3);
     countdown.continuePlayback();
-    countdown.appStateChanged('active');
+    activity({ lifecycle: 'resumed' });
     jest.advanceTimersByTime(3000);
     expect(countdown.secondsRemaining.value).toBe(0);
-    countdown.appStateChanged('background');
+    activity({ lifecycle: 'paused' });
     countdown.continuePlayback();
     expect(close).not.toHaveBeenCalled();
-    countdown.appStateChanged('active');
+    activity({ lifecycle: 'resumed' });
     countdown.continuePlayback();
     countdown.continuePlayback();
     expect(close.mock.calls).toEqual([[true]]);

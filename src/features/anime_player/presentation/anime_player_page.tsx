@@ -67,7 +67,6 @@ export function AnimePlayerPage(props: AnimePlayerPageProps): ReactNode {
     () =>
       new AnimePlayerController(props, {
         container,
-        l10n,
         feedback: container.read(appFeedbackProvider.notifier),
         openRoute: (path) => navigate.push(path),
       }),

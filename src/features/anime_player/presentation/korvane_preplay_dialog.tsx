@@ -3,9 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
-import { appLifecycleOf, appLifecycleProvider, useAppLifecycleChanged, type AppLifecycle } from '@/core/lifecycle/app_lifecycle';
+import { appLifecycleProvider, type AppLifecycle, type PageActivity } from '@/core/lifecycle/app_lifecycle';
 import { ValueStore, useRead, useValueStore } from '@/core/state';
 import { KorvanePreplayMrecBanner, type KorvanePreplayDecision } from '@/shared/ads';
+import { usePageActivity } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AppDialog } from '@/shared/views';
 
@@ -47,12 +48,8 @@ export class KorvanePreplayCountdown {
     this.timer = null;
   }
 
-  /** The platform's app state (`appLifecycleOf`); one that is no lifecycle counts as away. */
-  appStateChanged(status: string): void {
-    this.lifecycleChanged(appLifecycleOf(status) ?? 'inactive');
-  }
-
-  lifecycleChanged(state: AppLifecycle): void {
+  /** The page's activity: the countdown follows the app's lifecycle. */
+  activityChanged({ lifecycle: state }: PageActivity): void {
     this.appState = state;
     if (state === 'resumed') this.start();
     else this.stop();
@@ -76,7 +73,8 @@ function PreplayDialogContent({ decision, onClose }: { decision: KorvanePreplayD
   const lifecycle = useRead(appLifecycleProvider);
   const [countdown] = useState(() => new KorvanePreplayCountdown(onClose, lifecycle.value === 'resumed' ? null : lifecycle.value));
   const seconds = useValueStore(countdown.secondsRemaining);
-  useAppLifecycleChanged((state) => countdown.lifecycleChanged(state));
+  const activity = usePageActivity();
+  useEffect(() => countdown.activityChanged(activity), [countdown, activity]);
   useEffect(() => {
     countdown.start();
     return () => countdown.dispose();
