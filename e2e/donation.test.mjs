@@ -54,14 +54,15 @@ describe('donations', () => {
       await page.getByText('Waiting for payment').first().waitFor();
       await screenshot(page, `donation-payment-${name}`);
 
+      // Every status read, the page's own poll included, moves the demo order one step, so refresh
+      // until each status shows rather than counting taps.
       for (const status of ['Confirming payment', 'Donation completed']) {
-        await page.waitForTimeout(3100);
-        await page.getByTestId('donation-refresh').click();
-        if (status === 'Confirming payment') {
+        for (let taps = 0; !(await page.getByText(status).first().isVisible()); taps += 1) {
+          assert.ok(taps < 6, `"${status}" shows after a refresh`);
           await page.waitForTimeout(3100);
           await page.getByTestId('donation-refresh').click();
+          await page.getByText(status).first().waitFor({ timeout: 3000 }).catch(() => undefined);
         }
-        await page.getByText(status).first().waitFor({ timeout: 20000 });
       }
       await page.getByTestId('donation-receipt').waitFor();
       await page.getByText('Payment is complete. The payment QR is disabled.').waitFor();
