@@ -28,11 +28,12 @@ const host = installFakeNativeHost();
 // The first player view the platform creates in a test.
 const CHANNEL = 'com.korvane.app/anime_player/1';
 
-async function openPage() {
+async function openPage(failingVideos: readonly number[] = []) {
   host.answerChannels(CHANNEL, () => null);
   const store = new MemorySecureStore();
   const anime = new StubAnime();
   const playback = anime.playback;
+  for (const videoId of failingVideos) playback.failing.add(videoId);
   const container = createTestContainer({
     overrides: [
       animeRepositoryProvider.overrideWithValue(anime as never),
@@ -175,4 +176,58 @@ test('the body under the video shows a like as soon as the service counts it, wi
   await openPage();
   fireEvent.press(screen.getByRole('button', { name: 'Like 0' }));
   await waitFor(() => expect(screen.getByRole('button', { name: 'Like 1' })).toBeEnabled());
+});
+
+describe('what the page hands the native player after a sheet', () => {
+  const calls = (method: string) => host.callsOf(CHANNEL, method).map((c) => c.args);
+  const step = (testID: string) => fireEvent(screen.getByTestId(testID), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+
+  test('a chosen speed goes at once from the sheet, and once more from the view when the page follows it', async () => {
+    const { view, container } = await openPage();
+    fireEvent.press(screen.getByTestId('anime-player-settings'));
+    await act(() => settle());
+    fireEvent.press(screen.getByTestId('player-setting-speed'));
+    await act(() => settle());
+    fireEvent.press(screen.getByTestId('player-speed-1.5'));
+    await act(() => settle());
+    expect(calls('setSpeed')).toEqual([{ speed: 1.5 }, { speed: 1.5 }]);
+    expect(loads()).toHaveLength(1);
+    view.unmount();
+    await act(() => settle());
+    container.dispose();
+  });
+
+  test('the style sheet previews each change on the video, and the page takes the style only once the sheet closes', async () => {
+    const { view, store, container } = await openPage();
+    fireEvent.press(screen.getByTestId('anime-player-subtitles'));
+    await act(() => settle());
+    fireEvent.press(screen.getByTestId('player-subtitle-style'));
+    await act(() => settle());
+    step('subtitle-font-size');
+    step('subtitle-font-size');
+    await act(() => settle());
+    expect(calls('setSubtitleStyle').map((args) => (args as { subtitle_scale: number }).subtitle_scale)).toEqual([1.05, 1.1]);
+    fireEvent.press(screen.getByTestId('player-sheet-barrier'));
+    await act(() => settle());
+    expect(calls('setSubtitleStyle').map((args) => (args as { subtitle_scale: number }).subtitle_scale)).toEqual([1.05, 1.1, 1.1]);
+    expect(store.values.get(PLAYER_PREFERENCE_KEYS.subtitleScale)).toBe('1.10');
+    expect(loads()).toHaveLength(1);
+    view.unmount();
+    await act(() => settle());
+    container.dispose();
+  });
+});
+
+test('a failed first load shows the failure, and Retry brings up the player', async () => {
+  const { view, container, playback } = await openPage([11]);
+  expect(screen.getByTestId('anime-player-failed')).toBeOnTheScreen();
+  expect(screen.queryByTestId('anime-player-chrome')).toBeNull();
+  playback.failing.delete(11);
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await act(() => settle());
+  expect(screen.getByTestId('anime-player-chrome')).toBeOnTheScreen();
+  expect(loads().map((l) => l.video_id)).toEqual([11]);
+  view.unmount();
+  await act(() => settle());
+  container.dispose();
 });
