@@ -658,7 +658,7 @@ describe('sheets', () => {
     ['an earlier save failed and the last one worked', [true, false], []],
   ])('style saves: %s', async (_name, failures, shown) => {
     const { page, store, errors, revision } = { ...(await open()), revision: [] as number[] };
-    page.revision.subscribe(() => revision.push(1));
+    page.own.changes.subscribe(() => revision.push(1));
     let close!: () => void;
     let change!: (scale: number) => void;
     page.sheets.attach(

@@ -33,6 +33,7 @@ import { AnimePlayerLifecycle } from './anime_player_lifecycle';
 import { AnimePlayerLoading } from './anime_player_loading';
 import { AnimePlayerManifests } from './anime_player_manifests';
 import { AnimePlayerNetwork } from './anime_player_network';
+import { AnimePlayerOwnFields } from './anime_player_own_fields';
 import { AnimePlayerPictureInPicture } from './anime_player_picture_in_picture';
 import { AnimePlayerPlaybackStatus } from './anime_player_playback_status';
 import { AnimePlayerProgress } from './anime_player_progress';
@@ -50,22 +51,18 @@ export class AnimePlayerController implements AnimePlayerHost {
   // ---- what is played ----
   /** The episode, quality and manifest, for the views that follow only them. */
   readonly source = new ValueStore<AnimePlayerSource>({ episode: null, quality: null, manifest: null }, shallowEqual);
-  preferences: AnimePlayerPreferences = AnimePlayerPreferences.defaults;
 
   // ---- position and progress ----
   positionMs = 0;
   durationMs = 0;
-  resumePositionMs = 0;
 
   // ---- loading ----
-  loading = true;
   disposed = false;
 
   // ---- player state ----
   playWhenReady = false;
   isPlaying = false;
   isBuffering = false;
-  switchingEpisode = false;
 
   // ---- closing ----
   closing = false;
@@ -85,8 +82,6 @@ export class AnimePlayerController implements AnimePlayerHost {
   readonly miniDismiss = new ValueStore(0);
   /** The pull-down of the full-screen player: 0 at rest. */
   readonly fullscreenDrag = new ValueStore(0);
-  /** Every "state update" of the page: the views that show page fields re-read them. */
-  readonly revision = new ValueStore(0);
 
   // ---- parts ----
   readonly timers = new PlayerTimers<AnimePlayerTimer>();
@@ -100,6 +95,8 @@ export class AnimePlayerController implements AnimePlayerHost {
   readonly dockState: AnimePlayerDock = new AnimePlayerDock(this);
   readonly sheets: AnimePlayerSheets = new AnimePlayerSheets(this);
   readonly status = new AnimePlayerPlaybackStatus();
+  /** Loading, preferences, the episode switch and the resume point, for the views that show them. */
+  readonly own = new AnimePlayerOwnFields();
   private readonly subscriptions: (() => void)[] = [];
 
   constructor(
@@ -136,7 +133,7 @@ export class AnimePlayerController implements AnimePlayerHost {
     this.health.setStallWatchdogActive(false);
     this.manifests.clear();
     for (const store of [this.miniProgress, this.miniPlaybackPlaying, this.upNextSeconds, this.controlsVisible, this.embeddedPlayerTime, this.source]) store.dispose();
-    for (const part of [this.status, this.loader, this.progress, this.health, this.network, this.dockState, this.pictureInPicture, this.lifecycle, this.sheets]) part.disposeRecord();
+    for (const part of [this.status, this.own, this.loader, this.progress, this.health, this.network, this.dockState, this.pictureInPicture, this.lifecycle, this.sheets]) part.disposeRecord();
     for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
     this.controller = null;
     KorvaneFullscreenAdGate.setSuppressed(false);
@@ -169,14 +166,25 @@ export class AnimePlayerController implements AnimePlayerHost {
     this.source.update((source) => ({ ...source, manifest }));
   }
 
+  get preferences(): AnimePlayerPreferences {
+    return this.own.preferences;
+  }
+
+  get loading(): boolean {
+    return this.own.state.loading;
+  }
+
+  get switchingEpisode(): boolean {
+    return this.own.state.switchingEpisode;
+  }
+
+  get resumePositionMs(): number {
+    return this.own.state.resumePositionMs;
+  }
+
   /** The texts of the language shown now, read when a message is made. */
   get l10n(): AppLocalizations {
     return this.deps.container.read(appLocalizationsProvider);
-  }
-
-  /** Tells the views that show page fields to re-read them. */
-  update(): void {
-    if (!this.disposed) this.revision.value = this.revision.value + 1;
   }
 
   signalTransientPlayerUi(): void {
@@ -196,10 +204,9 @@ export class AnimePlayerController implements AnimePlayerHost {
   applyStart(start: number): void {
     this.positionMs = start;
     this.progress.markSynced(start);
-    this.resumePositionMs = start;
     this.durationMs = 0;
     this.progress.resetResumeHint(start >= 30_000);
-    this.loading = false;
+    this.own.started(start);
     this.status.started();
     this.progress.setAutoplayCancelled(false);
   }
@@ -209,10 +216,9 @@ export class AnimePlayerController implements AnimePlayerHost {
   async switchEpisode(episode: AnimeEpisode): Promise<void> {
     const quality = selectPreferredNativeAnimeQuality(episode, this.preferences.qualityPreference);
     if (!quality || this.health.state.recoveringPlayback || this.switchingEpisode) return;
-    this.switchingEpisode = true;
+    this.own.switchStarted();
     this.progress.forgetPlay();
     this.health.resetQualityRecovery();
-    this.update();
     this.signalTransientPlayerUi();
     try {
       await this.progress.sync({ force: true, reason: AnimeProgressCommitReason.episodeSwitch });
@@ -233,8 +239,7 @@ export class AnimePlayerController implements AnimePlayerHost {
     } catch (error) {
       if (!this.disposed) this.status.showError(appErrorMessage(error, { fallback: this.l10n.playbackLoadFailed }));
     } finally {
-      this.switchingEpisode = false;
-      this.update();
+      this.own.switchEnded();
       this.signalTransientPlayerUi();
     }
   }
@@ -266,7 +271,7 @@ export class AnimePlayerController implements AnimePlayerHost {
     if (this.disposed) return;
     this.progress.resetResumeHint(false);
     this.status.rewound();
-    this.resumePositionMs = 0;
+    this.own.resumeCleared();
     this.positionMs = 0;
     this.progress.markSynced(0);
     this.restartFromZero();
@@ -275,7 +280,6 @@ export class AnimePlayerController implements AnimePlayerHost {
   }
 
   private restartFromZero(): void {
-    this.update();
     this.signalTransientPlayerUi();
     this.miniProgress.value = 0;
     this.health.resetPlaybackHealth();

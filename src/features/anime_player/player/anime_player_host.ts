@@ -190,6 +190,21 @@ export interface AnimePlayerSheetsPort extends OwnState<AnimePlayerSheetsState> 
   readonly qualityGeneration: number;
 }
 
+export interface AnimePlayerOwnState {
+  loading: boolean;
+  preferences: AnimePlayerPreferences;
+  switchingEpisode: boolean;
+  resumePositionMs: number;
+}
+
+export interface AnimePlayerOwnFieldsPort extends OwnState<AnimePlayerOwnState> {
+  loadingStarted(): void;
+  loadFailed(): void;
+  preferencesChanged(preferences: AnimePlayerPreferences): void;
+  previewPreferences(preferences: AnimePlayerPreferences): void;
+  commitPreview(): void;
+}
+
 export interface AnimePlayerSource {
   readonly episode: AnimeEpisode | null;
   readonly quality: AnimeQualityOption | null;
@@ -219,20 +234,21 @@ export interface AnimePlayerHost {
   readonly pictureInPicture: AnimePlayerPictureInPicturePort;
   readonly sheets: AnimePlayerSheetsPort;
   readonly status: AnimePlayerPlaybackStatusPort;
+  readonly own: AnimePlayerOwnFieldsPort;
 
   // ---- what is played ----
   episode: AnimeEpisode | null;
   quality: AnimeQualityOption | null;
   manifest: AnimePlaybackManifest | null;
-  preferences: AnimePlayerPreferences;
+  readonly preferences: AnimePlayerPreferences;
 
   // ---- position and progress ----
   positionMs: number;
   durationMs: number;
-  resumePositionMs: number;
+  readonly resumePositionMs: number;
 
   // ---- loading ----
-  loading: boolean;
+  readonly loading: boolean;
   readonly disposed: boolean;
 
   // ---- player state ----
@@ -257,7 +273,6 @@ export interface AnimePlayerHost {
 
   // ---- the page's own steps ----
   readonly autoQuality: boolean;
-  update(): void;
   signalTransientPlayerUi(): void;
   startPositionFor(episode: AnimeEpisode): number;
   applyStart(start: number): void;

@@ -33,8 +33,7 @@ export class AnimePlayerLoading extends PlayerOwnRecord<AnimePlayerLoadingState>
     c.timers.cancel('bufferingUi');
     c.health.resetQualityRecovery();
     c.status.loading();
-    c.loading = true;
-    c.update();
+    c.own.loadingStarted();
     const stale = () => c.disposed || g !== this.generation;
     const { animeId, episodeKey, videoId, positionMs } = c.args;
     try {
@@ -44,7 +43,7 @@ export class AnimePlayerLoading extends PlayerOwnRecord<AnimePlayerLoadingState>
       const earlyFuture: Promise<AnimePlaybackManifest | null> = videoId > 0 ? c.manifests.request(videoId).catch(() => null) : Promise.resolve(null);
       const preferences = await preferencesFuture;
       if (stale()) return;
-      c.preferences = preferences;
+      c.own.preferencesChanged(preferences);
       const auto = c.autoQuality;
       if (auto && videoId > 0) {
         const early = await earlyFuture;
@@ -52,7 +51,6 @@ export class AnimePlayerLoading extends PlayerOwnRecord<AnimePlayerLoadingState>
         if (early && early.animeId === animeId && early.episodeKey === episodeKey) {
           c.manifest = early;
           c.applyStart(Math.max(0, positionMs));
-          c.update();
           c.health.resetPlaybackHealth();
         }
       }
@@ -83,14 +81,12 @@ export class AnimePlayerLoading extends PlayerOwnRecord<AnimePlayerLoadingState>
         return;
       }
       c.applyStart(start);
-      c.update();
       c.health.resetPlaybackHealth();
     } catch (error) {
       if (stale()) return;
-      c.loading = false;
+      c.own.loadFailed();
       c.manifest = null;
       c.status.showError(appErrorMessage(error, { fallback: c.l10n.playbackLoadFailed }));
-      c.update();
     }
   }
 

@@ -1,5 +1,5 @@
 import { resolveAnimeSubtitleLanguage } from '@/core/catalog/anime_playback_manifest';
-import { normalizeAnimeVideoFitMode, type AnimePlayerPreferences } from '@/core/catalog/anime_player_preferences';
+import { normalizeAnimeVideoFitMode } from '@/core/catalog/anime_player_preferences';
 import { AnimeProgressCommitReason } from '@/core/catalog/anime_progress_events';
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { isNativeAnimeQuality, type AnimeQualityOption } from '@/features/anime';
@@ -51,11 +51,6 @@ export class AnimePlayerSheets extends PlayerOwnRecord<AnimePlayerSheetsState> {
     }
   }
 
-  private setPreferences(next: AnimePlayerPreferences): void {
-    this.c.preferences = next;
-    this.c.update();
-  }
-
   async showPlayerSettingsMenu(): Promise<void> {
     const c = this.c;
     if (this.blocked) return;
@@ -76,7 +71,7 @@ export class AnimePlayerSheets extends PlayerOwnRecord<AnimePlayerSheetsState> {
   private toggleAutoplay(): void {
     const c = this.c;
     const next = c.preferences.copyWith({ autoplayNextEpisode: !c.preferences.autoplayNextEpisode });
-    this.setPreferences(next);
+    c.own.preferencesChanged(next);
     c.progress.setAutoplayCancelled(false);
     if (!next.autoplayNextEpisode) c.manifests.clearPrefetchedEpisode();
     c.progress.refreshUpNextState();
@@ -88,7 +83,7 @@ export class AnimePlayerSheets extends PlayerOwnRecord<AnimePlayerSheetsState> {
     if (this.blocked) return;
     const speed = await this.withSheet((host) => host.speed(c.preferences.playbackSpeed));
     if (c.disposed || speed === null) return;
-    this.setPreferences(c.preferences.copyWith({ playbackSpeed: speed }));
+    c.own.preferencesChanged(c.preferences.copyWith({ playbackSpeed: speed }));
     void c.preferencesStore.savePlaybackSpeed(speed).catch(() => undefined);
     void c.controller?.setSpeed(speed).catch(() => undefined);
   }
@@ -100,7 +95,7 @@ export class AnimePlayerSheets extends PlayerOwnRecord<AnimePlayerSheetsState> {
     if (c.disposed || chosen === null) return;
     const mode = normalizeAnimeVideoFitMode(chosen);
     if (mode === normalizeAnimeVideoFitMode(c.preferences.videoFitMode)) return;
-    this.setPreferences(c.preferences.copyWith({ videoFitMode: mode }));
+    c.own.preferencesChanged(c.preferences.copyWith({ videoFitMode: mode }));
     void c.preferencesStore.saveVideoFitMode(mode).catch(() => undefined);
     void c.controller?.setVideoFitMode(mode).catch(() => undefined);
   }
@@ -114,7 +109,7 @@ export class AnimePlayerSheets extends PlayerOwnRecord<AnimePlayerSheetsState> {
     const autoPick = selectPreferredNativeAnimeQuality(episode, 'auto');
     const result = await this.withSheet((host) => host.quality(c.preferences.qualityPreference, options, c.quality?.videoId ?? null));
     if (c.disposed || !result) return;
-    this.setPreferences(c.preferences.copyWith({ qualityPreference: result.preference }));
+    c.own.preferencesChanged(c.preferences.copyWith({ qualityPreference: result.preference }));
     void c.preferencesStore.saveQualityPreference(result.preference).catch(() => undefined);
     c.manifests.clearPrefetchedEpisode();
     const isAuto = result.preference.trim().toLowerCase() === 'auto';
@@ -156,7 +151,7 @@ export class AnimePlayerSheets extends PlayerOwnRecord<AnimePlayerSheetsState> {
       return;
     }
     if (result.language === null) return;
-    this.setPreferences(c.preferences.copyWith({ subtitlePreference: result.language }));
+    c.own.preferencesChanged(c.preferences.copyWith({ subtitlePreference: result.language }));
     void c.preferencesStore.saveSubtitlePreference(result.language).catch(() => undefined);
     const language = resolveAnimeSubtitleLanguage(c.l10n.locale.languageCode, manifest, result.language);
     void c.controller?.setPreferredSubtitleLanguage(language).catch(() => undefined);
@@ -190,7 +185,7 @@ export class AnimePlayerSheets extends PlayerOwnRecord<AnimePlayerSheetsState> {
       await host.subtitleStyle(c.preferences, (next) => {
         changed = true;
         latest = next;
-        c.preferences = next;
+        c.own.previewPreferences(next);
         void c.controller?.setSubtitleStyle(next).catch(() => undefined);
         if (timer !== null) clearTimeout(timer);
         timer = setTimeout(queueSave, SUBTITLE_STYLE_SAVE_MS);
@@ -200,8 +195,8 @@ export class AnimePlayerSheets extends PlayerOwnRecord<AnimePlayerSheetsState> {
       if (changed) queueSave();
       await chain;
       this.set({ sheetOpen: false });
+      c.own.commitPreview();
       if (!c.disposed) {
-        if (changed) c.update();
         if (saveError !== null) c.deps.feedback.showError(`${c.l10n.failed}: ${c.l10n.subtitleStyle}`);
       }
     }

@@ -2,7 +2,7 @@ import { shallowEqual, ValueStore, type ReadonlyValueStore } from '@/core/state'
 
 /**
  * A part's own record: the part alone writes it, each change a fresh record, and views follow
- * `changes` instead of every page update.
+ * `changes` instead of every change of the page.
  */
 export class PlayerOwnRecord<State extends object> {
   private readonly store: ValueStore<State>;

@@ -39,6 +39,7 @@ import type {
   AnimePlayerHealthState,
   AnimePlayerLoadingState,
   AnimePlayerNetworkState,
+  AnimePlayerOwnState,
   AnimePlayerPlaybackState,
   AnimePlayerProgressState,
 } from '../player/anime_player_host';
@@ -117,13 +118,15 @@ const errorText = ({ playbackError }: AnimePlayerPlaybackState) => playbackError
 const offline = ({ offlineStatusVisible }: AnimePlayerNetworkState) => offlineStatusVisible;
 const overlays = ({ autoplayCancelled, resumeHintVisible }: AnimePlayerProgressState) => ({ autoplayCancelled, resumeHintVisible });
 const qualityNotice = ({ qualityNotice }: AnimePlayerHealthState) => qualityNotice;
+const framePart = ({ loading, preferences }: AnimePlayerOwnState) => ({ loading, preferences });
 
 /**
- * The page's frame: the page's own fields (loading, preferences) through `revision`, and of the
- * parts' records only what the frame shows; a position tick or a buffering change re-renders none of it.
+ * The page's frame follows only what it shows of the records: loading and preferences, the source,
+ * the dock's place, the title, the failure text. A position tick or a buffering change re-renders none
+ * of it; the position it hands the native view is read when the source changes, the one time the view uses it.
  */
 function useFrameRecords(page: AnimePlayerController): void {
-  useValueStore(page.revision);
+  useValueStoreSelect(page.own.changes, framePart, shallowEqual);
   useValueStore(page.source);
   useValueStoreSelect(page.dockState.changes, dockPlace, shallowEqual);
   useValueStoreSelect(page.loader.changes, loadedDetail);
@@ -286,8 +289,8 @@ function MiniPanel({ page, l10n, title }: { page: AnimePlayerController; l10n: A
 /** Chrome, gesture feedback, status overlays and the lock over the video. */
 const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: AnimePlayerController; l10n: AppLocalizations }) {
   const controlsVisible = useValueStore(page.controlsVisible);
-  // The page's fields (a sheet's choice), the source, the parts' records it shows; never a position tick.
-  useValueStore(page.revision);
+  // The page's own fields (a sheet's choice, a switch), the source, the parts' records it shows; never a position tick.
+  useValueStore(page.own.changes);
   useValueStore(page.transientUiTick);
   useValueStore(page.source);
   useValueStore(page.status.changes);
@@ -414,7 +417,7 @@ interface WatchBodyProps {
 
 /** The body under the video; the dock's motion moves its spacers without a render. */
 const WatchBody = memo(function WatchBody({ page, l10n, topSpace, bottomSpace, dock, narrow }: WatchBodyProps) {
-  // The loads, the source and the reactions; never a position tick or a page update.
+  // The loads, the source and the reactions; never a position tick or a sheet choice.
   useValueStore(page.loader.changes);
   useValueStore(page.source);
   const { engagement, reactionInFlight } = useValueStoreSelect(page.progress.changes, engagementSlice, shallowEqual);
