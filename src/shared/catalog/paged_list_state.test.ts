@@ -4,7 +4,7 @@ import { deferred, type Deferred } from '@test/deferred';
 import { createTestContainer } from '@test/test_container';
 
 import type { PageSequence } from './page_sequence';
-import { type PagedListOptions, type PagedListPage, pagedListSequence, pagedListState, type PagedListState, pagedStateIn, type SeededListState } from './paged_list_state';
+import { type PagedListOptions, type PagedListPage, pagedListSequence, pagedListState, type PagedListState, pagedStateAs, pagedStateIn, type SeededListState } from './paged_list_state';
 
 interface Row {
   readonly id: number;
@@ -82,6 +82,18 @@ describe('pagedStateIn', () => {
     list.state = list.state + 1;
     expect(host.state).toEqual({ list: 2, other: 'kept' });
   });
+
+  it('lets pagedStateAs read and write a list under other names, the other fields kept', () => {
+    const host = { state: { rows: [1], older: true, other: 'kept' } };
+    const list = pagedStateAs(
+      host,
+      ({ rows, older }) => pagedListState<number>({ items: rows, hasMore: older }),
+      ({ items, hasMore }, state) => ({ ...state, rows: [...items], older: hasMore }),
+    );
+    expect(list.state).toMatchObject({ items: [1], hasMore: true, loading: true });
+    list.state = { ...list.state, items: [1, 2], hasMore: false };
+    expect(host.state).toEqual({ rows: [1, 2], older: false, other: 'kept' });
+  });
 });
 
 describe('pagedListSequence', () => {
@@ -106,6 +118,13 @@ describe('pagedListSequence', () => {
     await step('first', answer(1, [1, 1]));
     await step('next', answer(2, [1, 2]));
     expect(ids()).toEqual([1, 1, 1, 2]);
+  });
+
+  it('places a later page’s rows as its merge says, a first page landing as it came', async () => {
+    const { ids, step } = setUp({ merge: (shown, page) => [...page, ...shown] });
+    await step('first', answer(1, [5, 4]));
+    await step('next', answer(2, [2, 3]));
+    expect(ids()).toEqual([2, 3, 5, 4]);
   });
 
   it('drops a first page’s own repeats when asked', async () => {
