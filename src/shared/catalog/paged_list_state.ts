@@ -127,8 +127,8 @@ export interface PagedListOptions<T, A, S extends PagedListState<T> | SeededList
   readonly dedupeFirst?: boolean;
   /** A repeated row takes the newer value in its first place; by default the row shown stays. */
   readonly replaceRepeats?: boolean;
-  /** Other fields the answer writes alongside the list. */
-  extra?(answer: A, first: boolean): Partial<S>;
+  /** Other fields the answer writes alongside the list (e.g. where the next page starts). */
+  extra?(answer: A, first: boolean, request: PageRequest<C>): Partial<S>;
   /** Other fields a failed load writes, whether or not its error shows. */
   failedExtra?(error: unknown, first: boolean): Partial<S>;
   /** A load begins, after its loading flag is written (other fields of the view it changes). */
@@ -199,7 +199,7 @@ export function pagedListSequence<T, A, S extends PagedListState<T> | SeededList
       const seeded = options.seed?.(request)?.items ?? [];
       host.state = {
         ...host.state,
-        ...options.extra?.(answer, first),
+        ...options.extra?.(answer, first, request),
         items: first
           ? plain
             ? items
