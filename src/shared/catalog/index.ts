@@ -17,7 +17,7 @@ export { SectionHeader } from './section_header';
 export { mergeUniqueById } from './merge_unique';
 export { SequencedTabCatalogController, TabCatalogController } from './tab_catalog_controller';
 export { SequencedPagesController } from './sequenced_pages_controller';
-export { pagedListSequence, pagedListState, pagedLoadFlags, pagedStateIn } from './paged_list_state';
+export { pagedListSequence, pagedListState, pagedLoadFlags, pagedStateAs, pagedStateIn } from './paged_list_state';
 export type { PagedListCursor, PagedListOptions, PagedListPage, PagedListState, PagedStateHost, PagedView, SeededListState } from './paged_list_state';
 export { CATALOG_SEARCH_DEBOUNCE_MS, firstPagedCatalogView, PagedCatalogController } from './paged_catalog_controller';
 export type { PagedCatalogQuery, PagedCatalogResult, PagedCatalogView, SearchAndSortChange } from './paged_catalog_controller';

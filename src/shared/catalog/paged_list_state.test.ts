@@ -3,8 +3,8 @@ import { Notifier, notifierProvider } from '@/core/state';
 import { deferred, type Deferred } from '@test/deferred';
 import { createTestContainer } from '@test/test_container';
 
-import type { PageSequence } from './page_sequence';
-import { type PagedListOptions, type PagedListPage, pagedListSequence, pagedListState, type PagedListState, pagedStateIn, type SeededListState } from './paged_list_state';
+import type { PageRequest, PageSequence } from './page_sequence';
+import { type PagedListOptions, type PagedListPage, pagedListSequence, pagedListState, type PagedListState, pagedStateAs, pagedStateIn, type SeededListState } from './paged_list_state';
 
 interface Row {
   readonly id: number;
@@ -82,6 +82,18 @@ describe('pagedStateIn', () => {
     list.state = list.state + 1;
     expect(host.state).toEqual({ list: 2, other: 'kept' });
   });
+
+  it('lets pagedStateAs read and write a list under other names, the other fields kept', () => {
+    const host = { state: { rows: [1], older: true, other: 'kept' } };
+    const list = pagedStateAs(
+      host,
+      ({ rows, older }) => pagedListState<number>({ items: rows, hasMore: older }),
+      ({ items, hasMore }, state) => ({ ...state, rows: [...items], older: hasMore }),
+    );
+    expect(list.state).toMatchObject({ items: [1], hasMore: true, loading: true });
+    list.state = { ...list.state, items: [1, 2], hasMore: false };
+    expect(host.state).toEqual({ rows: [1, 2], older: false, other: 'kept' });
+  });
 });
 
 describe('pagedListSequence', () => {
@@ -106,6 +118,13 @@ describe('pagedListSequence', () => {
     await step('first', answer(1, [1, 1]));
     await step('next', answer(2, [1, 2]));
     expect(ids()).toEqual([1, 1, 1, 2]);
+  });
+
+  it('places a later page’s rows as its merge says, a first page landing as it came', async () => {
+    const { ids, step } = setUp({ merge: (shown, page) => [...page, ...shown] });
+    await step('first', answer(1, [5, 4]));
+    await step('next', answer(2, [2, 3]));
+    expect(ids()).toEqual([2, 3, 5, 4]);
   });
 
   it('drops a first page’s own repeats when asked', async () => {
@@ -202,6 +221,14 @@ describe('pagedListSequence', () => {
     expect(ids()).toEqual([1]);
   });
 
+  it('writes extra fields from the answer’s request too', async () => {
+    const { view, step } = setUp({ extra: (_answer, first, { cursor }) => ({ total: first ? -cursor : cursor }) });
+    await step('first', answer(1, [1]));
+    expect(view().total).toBe(-1);
+    await step('next', answer(2, [2]));
+    expect(view().total).toBe(2);
+  });
+
   it('keeps the error of a failed first page over later answers when asked, and writes a failure’s extra fields', async () => {
     const { view, step } = setUp({ keepErrorOnLater: true, failedExtra: (_error, first) => ({ total: first ? -1 : -2 }) });
     await step('first', answer(1, [1]));
@@ -255,7 +282,7 @@ describe('pagedListSequence', () => {
 });
 
 describe('pagedListSequence with page 1 from elsewhere', () => {
-  function seeded(seed: PagedListPage<Row>, replies: (Answer | Error)[]) {
+  function seeded(seed: PagedListPage<Row> | ((request?: PageRequest<number>) => PagedListPage<Row>), replies: (Answer | Error)[]) {
     const failures: unknown[] = [];
     class LaterPages extends Notifier<SeededListState<Row>> {
       pages!: PageSequence<number, Answer>;
@@ -267,7 +294,7 @@ describe('pagedListSequence with page 1 from elsewhere', () => {
             if (reply instanceof Error) throw reply;
             return reply;
           },
-          seed: () => seed,
+          seed: typeof seed === 'function' ? seed : () => seed,
           page: (answer) => ({ items: answer.rows, page: answer.page, hasMore: answer.hasMore }),
           key: (row) => row.id,
           failure: 'first',
@@ -288,6 +315,12 @@ describe('pagedListSequence with page 1 from elsewhere', () => {
     expect(list.view()).toMatchObject({ items: [{ id: 3 }], page: 2, hasMore: false, loadingMore: false });
     expect(await list.pages().loadNext()).toBe('skipped');
     expect(seeded({ items: [{ id: 1 }], hasMore: false }, []).pages().hasMore).toBe(false);
+  });
+
+  it('counts an answer’s repeats against page 1 as its request saw it', async () => {
+    const list = seeded((request) => ({ items: [{ id: request === undefined ? 2 : 1 }], hasMore: true }), [answer(2, [1, 2, 3])]);
+    await list.pages().loadNext();
+    expect(list.view().items).toEqual([{ id: 2 }, { id: 3 }]);
   });
 
   it('tells its own hook of a failure and keeps the error out of the view', async () => {

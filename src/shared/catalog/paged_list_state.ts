@@ -35,16 +35,28 @@ export interface PagedStateHost<S> {
   state: S;
 }
 
-/** The list kept in one field of a host's state (a page with more than one list), as a host of its own. */
-export function pagedStateIn<S, K extends keyof S>(host: PagedStateHost<S>, field: K): PagedStateHost<S[K]> {
+/**
+ * The host's state read and written as another shape, as a host of its own (a view that names its
+ * rows, has-more or error otherwise): `write` turns a changed value back into the host's state.
+ */
+export function pagedStateAs<S, V>(host: PagedStateHost<S>, read: (state: S) => V, write: (value: V, state: S) => S): PagedStateHost<V> {
   return {
     get state() {
-      return host.state[field];
+      return read(host.state);
     },
-    set state(value: S[K]) {
-      host.state = { ...host.state, [field]: value };
+    set state(value: V) {
+      host.state = write(value, host.state);
     },
   };
+}
+
+/** The list kept in one field of a host's state (a page with more than one list), as a host of its own. */
+export function pagedStateIn<S, K extends keyof S>(host: PagedStateHost<S>, field: K): PagedStateHost<S[K]> {
+  return pagedStateAs(
+    host,
+    (state) => state[field],
+    (value, state) => ({ ...state, [field]: value }),
+  );
 }
 
 export interface PagedFlagsOptions {
@@ -106,12 +118,17 @@ export interface PagedListOptions<T, A, S extends PagedListState<T> | SeededList
   page?(answer: A, request: PageRequest<C>): PagedListPage<T>;
   /** The key a row is shown once by; without one, every row shows as the service sent it. */
   key?(item: T): unknown;
+  /**
+   * The rows shown once a later page lands, in place of the default (after those shown, each key
+   * once): an older page going before them, rows kept in an order of their own.
+   */
+  merge?(shown: readonly T[], page: readonly T[]): readonly T[];
   /** Whether a first page's own repeats go too; by default it lands as the service answered it. */
   readonly dedupeFirst?: boolean;
   /** A repeated row takes the newer value in its first place; by default the row shown stays. */
   readonly replaceRepeats?: boolean;
-  /** Other fields the answer writes alongside the list. */
-  extra?(answer: A, first: boolean): Partial<S>;
+  /** Other fields the answer writes alongside the list (e.g. where the next page starts). */
+  extra?(answer: A, first: boolean, request: PageRequest<C>): Partial<S>;
   /** Other fields a failed load writes, whether or not its error shows. */
   failedExtra?(error: unknown, first: boolean): Partial<S>;
   /** A load begins, after its loading flag is written (other fields of the view it changes). */
@@ -138,9 +155,11 @@ export interface PagedListOptions<T, A, S extends PagedListState<T> | SeededList
   readonly everyAnswer?: boolean;
   /**
    * Page 1 as shown from elsewhere (a `SeededListState`; only later pages load here): its rows
-   * count as shown for repeats, and its has-more holds while the state's is null.
+   * count as shown for repeats, and its has-more holds while the state's is null. For an answer it
+   * is given that answer's request (page 1 as it stood when the page was asked for, where the cursor
+   * holds it).
    */
-  seed?(): PagedListPage<T> | null;
+  seed?(request?: PageRequest<C>): PagedListPage<T> | null;
 }
 
 /**
@@ -177,15 +196,19 @@ export function pagedListSequence<T, A, S extends PagedListState<T> | SeededList
       const { items, page, hasMore } = pageOf(answer, request);
       const key = options.key;
       const plain = key === undefined || (first && !options.dedupeFirst);
-      const seeded = options.seed?.()?.items ?? [];
+      const seeded = options.seed?.(request)?.items ?? [];
       host.state = {
         ...host.state,
-        ...options.extra?.(answer, first),
-        items: plain
-          ? first
+        ...options.extra?.(answer, first, request),
+        items: first
+          ? plain
             ? items
-            : [...host.state.items, ...items]
-          : mergeUniqueBy([...seeded, ...(first ? [] : host.state.items)], items, key, { replace: options.replaceRepeats }).slice(seeded.length),
+            : mergeUniqueBy(seeded, items, key, { replace: options.replaceRepeats }).slice(seeded.length)
+          : options.merge
+            ? options.merge(host.state.items, items)
+            : plain
+              ? [...host.state.items, ...items]
+              : mergeUniqueBy([...seeded, ...host.state.items], items, key, { replace: options.replaceRepeats }).slice(seeded.length),
         page: page ?? (first ? 1 : host.state.page + 1),
         hasMore,
         ...(first || !options.keepErrorOnLater ? { error: null } : {}),

@@ -6,7 +6,7 @@ import { authControllerProvider, signedInMemberId } from '@/features/auth';
 import { communityRepositoryProvider } from '@/features/community';
 import { notificationActivitySummaryProvider, notificationFeedProvider, notificationRepositoryProvider } from '@/features/notification_data';
 import type { KorvaneNotificationItem, NotificationSnapshot } from '@/features/notification_data';
-import { mergeUniqueBy, PageSequence } from '@/shared/catalog';
+import { type PageRequest, pagedListSequence, type PageSequence, type SeededListState } from '@/shared/catalog';
 import { isAppRouteLocation } from '@/shared/navigation/app_route_path';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { appFeedbackProvider } from '@/shared/views';
@@ -27,12 +27,11 @@ export interface NotificationCenterHost {
   isRouteCurrent(): boolean;
 }
 
-export interface NotificationCenterView {
+/** `items`: the older pages, in the order loaded (page 1 is the feed provider's); `hasMore` null is "as page 1 says". */
+export interface NotificationCenterView extends SeededListState<KorvaneNotificationItem> {
   readonly category: string;
   readonly unreadOnly: boolean;
-  readonly extraItems: readonly KorvaneNotificationItem[];
-  readonly loadingMore: boolean;
-  readonly hasMoreOverride: boolean | null;
+  /** Where the next older page starts; null is page 1's own. */
   readonly nextCursorOverride: number | null;
   readonly locallyRead: ReadonlySet<number>;
   readonly confirmedRead: ReadonlySet<number>;
@@ -41,12 +40,17 @@ export interface NotificationCenterView {
 
 const EMPTY_IDS: ReadonlySet<number> = new Set();
 const EMPTY_ITEMS: readonly KorvaneNotificationItem[] = Object.freeze([]);
-const RESET_PAGINATION = { extraItems: EMPTY_ITEMS, hasMoreOverride: null, nextCursorOverride: null, loadingMore: false } as const;
+const RESET_PAGINATION = { items: EMPTY_ITEMS, page: 1, hasMore: null, nextCursorOverride: null, loadingMore: false } as const;
 
 /** Where an older page starts, and the first page it continues. */
 interface OlderPageCursor {
   readonly beforeId: number;
   readonly snapshot: NotificationSnapshot | null;
+}
+
+/** Whether anything is older than an older page: a cursor that does not go back ends the list. */
+function goesOn(page: NotificationSnapshot, { cursor }: PageRequest<OlderPageCursor>): boolean {
+  return page.hasMore && page.nextBeforeId > 0 && page.nextBeforeId < cursor.beforeId;
 }
 
 function withIds(ids: ReadonlySet<number>, add: Iterable<number>): ReadonlySet<number> {
@@ -76,6 +80,8 @@ export class NotificationCenterController extends Notifier<NotificationCenterVie
       category: ALL_CATEGORIES,
       unreadOnly: false,
       ...RESET_PAGINATION,
+      loading: false,
+      error: null,
       locallyRead: EMPTY_IDS,
       confirmedRead: EMPTY_IDS,
       markingScope: null,
@@ -100,7 +106,7 @@ export class NotificationCenterController extends Notifier<NotificationCenterVie
 
   /** The first page and the older pages, once each, newest first. */
   merged(snapshot: NotificationSnapshot): readonly KorvaneNotificationItem[] {
-    return this.memo.merged(snapshot, this.state.extraItems);
+    return this.memo.merged(snapshot, this.state.items);
   }
 
   private showError(error: unknown): void {
@@ -214,37 +220,28 @@ export class NotificationCenterController extends Notifier<NotificationCenterVie
   /** Older pages before the oldest shown; the first page is the feed provider's. */
   private olderPages(): PageSequence<OlderPageCursor, NotificationSnapshot> {
     const ref = this.ref;
-    return new PageSequence<OlderPageCursor, NotificationSnapshot>(ref, {
+    return pagedListSequence<KorvaneNotificationItem, NotificationSnapshot, NotificationCenterView, OlderPageCursor>(ref, this, {
       label: 'Notification centre',
-      firstCursor: () => ({ beforeId: 0, snapshot: null }),
-      nextCursor: () => {
-        const snapshot = this.snapshot();
-        if (snapshot === null || this.state.loadingMore) return null;
-        const hasMore = this.state.hasMoreOverride ?? snapshot.hasMore;
-        const beforeId = this.state.nextCursorOverride ?? snapshot.nextBeforeId;
-        return !hasMore || beforeId <= 0 ? null : { beforeId, snapshot };
+      cursor: {
+        first: () => ({ beforeId: 0, snapshot: null }),
+        next: (state) => {
+          const snapshot = this.snapshot();
+          const beforeId = state.nextCursorOverride ?? snapshot?.nextBeforeId ?? 0;
+          return snapshot === null || beforeId <= 0 ? null : { beforeId, snapshot };
+        },
       },
       fetch: ({ cursor }) => ref.read(notificationRepositoryProvider).list({ beforeId: cursor.beforeId, category: this.state.category, unreadOnly: this.state.unreadOnly }),
-      started: () => {
-        this.state = { ...this.state, loadingMore: true };
+      // An older page continues the first page it was asked after.
+      seed: (request) => {
+        const snapshot = request === undefined ? this.snapshot() : request.cursor.snapshot;
+        return snapshot === null ? null : { items: snapshot.items, hasMore: snapshot.hasMore };
       },
-      shown: (page, { cursor }) => {
-        const shown = [...(cursor.snapshot?.items ?? []), ...this.state.extraItems];
-        // Rows without an id are kept as they come; the others once each.
-        const added = mergeUniqueBy(shown, page.items, (item) => (item.id < 1 ? item : item.id)).slice(shown.length);
-        const more = page.hasMore && page.nextBeforeId > 0 && page.nextBeforeId < cursor.beforeId;
-        this.state = {
-          ...this.state,
-          extraItems: [...this.state.extraItems, ...added],
-          hasMoreOverride: more,
-          nextCursorOverride: more ? page.nextBeforeId : 0,
-          loadingMore: false,
-        };
-      },
-      failed: (error) => {
-        this.showError(error);
-        this.state = { ...this.state, loadingMore: false };
-      },
+      page: (page, request) => ({ items: page.items, hasMore: goesOn(page, request) }),
+      // Rows without an id are kept as they come; the others once each.
+      key: (item) => (item.id < 1 ? item : item.id),
+      extra: (page, _first, request) => ({ nextCursorOverride: goesOn(page, request) ? page.nextBeforeId : 0 }),
+      failure: 'first',
+      failed: (error) => this.showError(error),
     });
   }
 

@@ -171,6 +171,26 @@ describe('NotificationCenterPage', () => {
     expect(screen.queryByTestId('notification-load-more')).toBeNull();
   });
 
+  it('tells a failed older page and loads it again, keeping every row without an id', async () => {
+    let older = 0;
+    service.on('GET', 'notifications/index.php', (request: RecordedRequest) => {
+      if (!request.query.before_id) return listAnswer([notification(4), notification(0, { title: 'Notice A' })], { page: { has_more: true, next_before_id: 4 } });
+      older += 1;
+      // A failed read is tried once more by the client.
+      return older <= 2 ? fail(503, 'busy', 'Service busy') : listAnswer([notification(0, { title: 'Notice B' }), notification(0, { title: 'Notice B' }), notification(4)]);
+    });
+    const { shown } = await renderCentre();
+    await screen.findByText('Notice 4');
+    fireEvent.press(screen.getByTestId('notification-load-more'));
+    await waitFor(() => expect(shown).toEqual(['error Service busy']));
+    await waitFor(() => expect(screen.getByTestId('notification-load-more')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('notification-load-more'));
+    await waitFor(() => expect(screen.getAllByText('Notice B')).toHaveLength(2));
+    expect(screen.getAllByText('Notice 4')).toHaveLength(1);
+    expect(screen.getAllByText('Notice A')).toHaveLength(1);
+    expect(screen.queryByTestId('notification-load-more')).toBeNull();
+  });
+
   it('shows the empty state for unread only, and the error view with a working retry', async () => {
     service.on('GET', 'notifications/index.php', fail(500, 'server_error', 'Feed is down'));
     await renderCentre();

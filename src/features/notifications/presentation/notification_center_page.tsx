@@ -126,7 +126,7 @@ function CenterBody({ feed, view, controller, merged, l10n }: BodyProps): ReactN
 
 function CenterList({ snapshot, view, controller, merged, l10n }: Omit<BodyProps, 'feed'> & { readonly snapshot: NotificationSnapshot }): ReactNode {
   const visible = visibleNotifications(merged, view.locallyRead, view.unreadOnly);
-  const hasMore = view.hasMoreOverride ?? snapshot.hasMore;
+  const hasMore = view.hasMore ?? snapshot.hasMore;
   const loadMore = hasMore ? <LoadMoreButton loading={view.loadingMore} onPress={() => void controller.loadMore()} /> : null;
   return (
     <KorvaneList

@@ -226,6 +226,31 @@ describe('MessageThreadController loading and polling', () => {
     h.close();
   });
 
+  it('tells a failed older page by a snack bar, and a reload drops an older page on its way and its flag', async () => {
+    let older: (() => Promise<CommunityThreadSnapshot>) | null = null;
+    const h = await harness({}, (repo) => {
+      repo.threadAnswer = async ({ beforeId, afterId }) => {
+        if (afterId) return snapshot([]);
+        if (beforeId && older) return older();
+        return snapshot(Array.from({ length: 30 }, (_, i) => msg(i + 10)));
+      };
+    });
+    await advanceStepwise(0);
+    older = async () => {
+      throw new ApiException({ code: 'server_error', message: 'gone' });
+    };
+    await h.controller().loadOlder();
+    expect(h.feedback()).toEqual([AppLocalizations.english.conversationLoadFailedMessage]);
+    expect(h.view()).toMatchObject({ loadFailed: false, loadingOlder: false, hasOlder: true });
+    expect(h.view().messages).toHaveLength(30);
+    older = () => new Promise<CommunityThreadSnapshot>(() => undefined);
+    void h.controller().loadOlder();
+    expect(h.view().loadingOlder).toBe(true);
+    await h.controller().loadInitial();
+    expect(h.view()).toMatchObject({ loading: false, loadingOlder: false, loadFailed: false });
+    h.close();
+  });
+
   it('backs off 8 then 16 seconds after failed polls and returns to normal after a success', async () => {
     let fail = true;
     const h = await harness({}, (repo) => {

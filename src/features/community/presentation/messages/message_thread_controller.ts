@@ -4,7 +4,7 @@ import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import type { AppLifecycle, PageActivity } from '@/core/lifecycle/app_lifecycle';
 import { family, Notifier, notifierProvider } from '@/core/state';
 import { authControllerProvider } from '@/features/auth';
-import { PageSequence } from '@/shared/catalog';
+import { pagedListSequence, type PagedListState, type PageSequence, pagedStateAs } from '@/shared/catalog';
 import { PageHostStack } from '@/shared/navigation/page_host_stack';
 import { appFeedbackProvider } from '@/shared/views';
 
@@ -32,6 +32,17 @@ import { ThreadSending } from './thread/thread_sending';
 import { mergeMessagesById, pushThreadId, THREAD_PAGE_SIZE, utcNow } from './thread_rules';
 import { ThreadTyping } from './thread_typing';
 
+
+/** The conversation as its paged list: the messages are the rows, older pages the later ones. */
+type ThreadPagedView = MessageThreadView & PagedListState<CommunityMessage>;
+
+function threadPagedView(view: MessageThreadView): ThreadPagedView {
+  return { ...view, items: view.messages, page: 0, hasMore: view.hasOlder, loadingMore: view.loadingOlder, error: view.loadFailed ? true : null };
+}
+
+function fromThreadPagedView({ items, page: _page, hasMore, loadingMore, error, ...view }: ThreadPagedView): MessageThreadView {
+  return { ...view, messages: items, hasOlder: hasMore, loadingOlder: loadingMore, loadFailed: error !== null };
+}
 
 /**
  * One open private conversation: the first load and older pages, polling for new messages,
@@ -298,29 +309,47 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
 
   /** The conversation's pages: the newest first, then older ones before the oldest shown. */
   private threadPages(): PageSequence<number, CommunityThreadSnapshot> {
-    return new PageSequence<number, CommunityThreadSnapshot>(this.ref, {
+    return pagedListSequence<CommunityMessage, CommunityThreadSnapshot, ThreadPagedView>(this.ref, pagedStateAs(this, threadPagedView, fromThreadPagedView), {
       label: 'Message thread',
-      firstCursor: 0,
-      nextCursor: () => {
-        const lowest = this.state.messages[0]?.id ?? 0;
-        return this.state.loadingOlder || !this.state.hasOlder || this.state.activeThreadId <= 0 || lowest <= 0 ? null : lowest;
+      cursor: {
+        first: 0,
+        next: (view) => {
+          const lowest = view.items[0]?.id ?? 0;
+          return view.activeThreadId <= 0 || lowest <= 0 ? null : lowest;
+        },
       },
       fetch: ({ cursor, first }) => (first ? this.repository().thread(this.state.activeThreadId) : this.repository().thread(this.state.activeThreadId, { beforeId: cursor })),
+      page: (answer) => ({ items: answer.messages, hasMore: answer.hasMore || answer.messages.length >= THREAD_PAGE_SIZE }),
+      // An older page goes before the rows; sending and live updates keep them in order by id too.
+      merge: mergeMessagesById,
+      extra: (answer, first) =>
+        first
+          ? {
+              peer: answer.user ?? this.state.peer,
+              recipientId: answer.user?.id ?? this.state.recipientId,
+              reactions: answer.reactions,
+              canMessage: answer.messagingAllowed,
+              blocked: answer.blocked,
+              firstUnreadMessageId: answer.firstUnreadMessageId,
+            }
+          : { canMessage: answer.messagingAllowed, blocked: answer.blocked },
       started: ({ first }) => {
-        if (first) {
-          // A newer first page drops an older page on its way, and its flag.
-          this.set({ loading: true, loadFailed: false, loadingOlder: false });
-        } else {
-          this.keepOlderPlace = this.scroll.beforeOlderRows();
-          this.set({ loadingOlder: true });
-        }
+        // A newer first page drops an older page on its way, and its flag.
+        if (first) this.set({ loadingOlder: false });
+        else this.keepOlderPlace = this.scroll.beforeOlderRows();
       },
-      shown: (answer, { first }) => (first ? this.showNewest(answer) : this.showOlder(answer)),
+      landed: ({ first }, answer) => {
+        if (answer === undefined) return;
+        if (first) this.showNewest(answer);
+        else this.showOlder(answer);
+      },
+      // A failed older page is told by a snack bar.
+      failure: 'first',
+      keepErrorOnLater: true,
+      errorOf: () => true,
       failed: (_error, { first }) => {
-        if (first) this.set({ loadFailed: true });
-        else this.feedback().showError(this.texts.conversationLoadFailedMessage);
+        if (!first) this.feedback().showError(this.texts.conversationLoadFailedMessage);
       },
-      settled: ({ first }) => this.set(first ? { loading: false } : { loadingOlder: false }),
       nextWhileFirst: true,
     });
   }
@@ -336,17 +365,6 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
 
   private showNewest(answer: CommunityThreadSnapshot): void {
     this.soundGate.prime(answer.messages.map((m) => m.id));
-    this.set({
-      peer: answer.user ?? this.state.peer,
-      recipientId: answer.user?.id ?? this.state.recipientId,
-      messages: answer.messages,
-      reactions: answer.reactions,
-      hasOlder: answer.hasMore || answer.messages.length >= THREAD_PAGE_SIZE,
-      canMessage: answer.messagingAllowed,
-      blocked: answer.blocked,
-      firstUnreadMessageId: answer.firstUnreadMessageId,
-      loadFailed: false,
-    });
     this.scroll.alignInitialMessagesToBottom();
     this.acks.stageReceived(answer.messages);
     this.acks.scheduleAudit();
@@ -360,12 +378,6 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
   }
 
   private showOlder(answer: CommunityThreadSnapshot): void {
-    this.set({
-      messages: mergeMessagesById(this.state.messages, answer.messages),
-      hasOlder: answer.hasMore || answer.messages.length >= THREAD_PAGE_SIZE,
-      canMessage: answer.messagingAllowed,
-      blocked: answer.blocked,
-    });
     this.acks.stageReceived(answer.messages);
     this.keepOlderPlace?.();
     this.keepOlderPlace = null;
