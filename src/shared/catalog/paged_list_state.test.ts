@@ -211,6 +211,20 @@ describe('pagedListSequence', () => {
     expect(ids()).toEqual([3]);
   });
 
+  it('frees "Load more" when page 1 again drops a next page on its way', async () => {
+    const { answers, controller, view, ids, cursors, step } = setUp({ nextWhileFirst: true });
+    await step('first', answer(1, [1]));
+    const next = controller.pages.loadNext();
+    expect(view().loadingMore).toBe(true);
+    await step('first', answer(1, [1]));
+    answers[1].resolve(answer(2, [9]));
+    expect(await next).toBe('stale');
+    expect(view()).toMatchObject({ loading: false, loadingMore: false });
+    expect(await step('next', answer(2, [2]))).toBe('shown');
+    expect(cursors).toEqual([1, 2, 1, 2]);
+    expect(ids()).toEqual([1, 2]);
+  });
+
   it('lands an older page 1 after a newer one when every answer counts', async () => {
     const { answers, controller, ids } = setUp({ everyAnswer: true });
     const older = controller.pages.loadFirst();

@@ -69,6 +69,8 @@ export interface PagedFlagsOptions {
    * sets and clears only its own flag.
    */
   readonly nextWhileFirst?: boolean;
+  /** A first page drops no load on its way, so a next page's flag stays until its own end. */
+  readonly everyAnswer?: boolean;
 }
 
 /**
@@ -85,7 +87,8 @@ export function pagedLoadFlags<S extends PagedView>(
     started: ({ first }) => {
       const loading = options.keepRowsOnReload ? !(options.hasRows?.() ?? false) : true;
       if (!first) host.state = { ...host.state, loadingMore: true, ...(options.clearErrorOnMore ? { error: null } : {}) };
-      else host.state = own ? { ...host.state, loading, error: null } : { ...host.state, loading, loadingMore: false, error: null };
+      // A first page drops a next page on its way (unless every answer lands), whose end then never comes.
+      else host.state = own && options.everyAnswer ? { ...host.state, loading, error: null } : { ...host.state, loading, loadingMore: false, error: null };
     },
     settled: ({ first }) => {
       if (!own) host.state = { ...host.state, loading: false, loadingMore: false };
@@ -176,7 +179,7 @@ export function pagedListSequence<T, A, S extends PagedListState<T> | SeededList
   const failure = options.failure ?? 'any';
   const cursor = options.cursor ?? (numberedPages as unknown as PagedListCursor<C, S>);
   const applies = options.applies ?? (() => true);
-  const flags = pagedLoadFlags(host, { keepRowsOnReload: options.keepRowsOnReload, clearErrorOnMore: options.clearErrorOnMore, nextWhileFirst: options.nextWhileFirst, hasRows: () => host.state.items.length > 0 });
+  const flags = pagedLoadFlags(host, { keepRowsOnReload: options.keepRowsOnReload, clearErrorOnMore: options.clearErrorOnMore, nextWhileFirst: options.nextWhileFirst, everyAnswer: options.everyAnswer, hasRows: () => host.state.items.length > 0 });
   return new PageSequence<C, A>(ref, {
     label: options.label,
     firstCursor: cursor.first,
