@@ -94,13 +94,16 @@ describe('the browser back guard', () => {
     expect(entries).toHaveLength(3);
   });
 
-  test('an earlier guard entry on top serves again; a page entry on top gets one of its own', () => {
+  test('an earlier guard entry on top serves again; opened again over a page opened meanwhile, the player gets an entry there', () => {
     const { history } = browser({ id: 'page' }, { id: 'page', korvanePlayerGuard: true });
-    const { page } = player();
-    new BackGuard(page, history).arm();
+    const { page, dock } = player();
+    const guard = new BackGuard(page, history);
+    guard.arm();
     expect(history.pushState).not.toHaveBeenCalled();
+    dock();
     history.pushState({ id: 'other' });
-    new BackGuard(page, history).arm();
+    page.dockState.state.isMinimized = false;
+    guard.arm();
     expect(history.state).toEqual({ id: 'other', korvanePlayerGuard: true });
   });
 
