@@ -72,6 +72,34 @@ describe('navigation in the browser', () => {
       await context.close();
     });
 
+  }
+
+  for (const [name, viewport] of [
+    ['phone', { width: 390, height: 844 }],
+    ['desktop', { width: 1280, height: 800 }],
+  ]) {
+    it(`goes back from a title to the tab the preview was opened at, inside the app, on a ${name} window`, async () => {
+      const { page, context, errors } = await openPage(browser, '/anime?demo=signed-in', viewport);
+      await waitForPath(page, '/anime');
+      await page.getByTestId('anime-card-101').click({ timeout: 30000 });
+      await waitForPath(page, '/anime/101');
+      await page.getByTestId('anime-detail-page').waitFor({ timeout: 30000 });
+      await page.goBack();
+      await waitForPath(page, '/anime');
+      await page.getByTestId('anime-catalog-page').waitFor();
+      // Any step further back would come at once; the app stays on the tab.
+      await page.waitForTimeout(500);
+      assert.equal(new URL(page.url()).pathname, '/anime');
+      await screenshot(page, `navigation-first-tab-back-${name}`);
+      assert.deepEqual(errors, []);
+      // Back from the first page leaves the app, to the page the browser showed before.
+      await page.goBack();
+      assert.equal(page.url(), 'about:blank');
+      await context.close();
+    });
+  }
+
+  for (const [name, viewport] of SIZES) {
     it(`goes back from a tab opened with a home tile to home, inside the app, on a ${name} window`, async () => {
       const { page, context, errors } = await openPage(browser, '/?demo=signed-in', viewport);
       await waitForPath(page, '/home');

@@ -62,6 +62,8 @@ describe('appRedirect', () => {
     ['a cold-start link waits on splash', '/updates/p%201?x=1', state({ bootstrap: loading() }), '/splash?from=%2Fupdates%2Fp%25201%3Fx%3D1'],
     ['splash passes the link on to login', '/splash?from=%2Fupdates%2Fp1', state(), '/auth/login?from=%2Fupdates%2Fp1'],
     ['splash takes a restored member to the link', '/splash?from=%2Fupdates%2Fp1', state({ auth: data(member) }), '/updates/p1'],
+    ['splash takes a restored member to a tab without its query', '/splash?from=%2Fanime%3Fdemo%3Dsigned-in', state({ auth: data(member) }), '/anime'],
+    ['a cold-start tab link waits on splash without its query', '/music?demo=signed-in', state({ bootstrap: loading() }), '/splash?from=%2Fmusic'],
     ['welcome keeps the link while the start-up answer fails', '/splash?from=%2Fupdates%2Fp1', state({ bootstrap: error() }), '/welcome?from=%2Fupdates%2Fp1'],
     ['a retry from welcome keeps it too', '/welcome?from=%2Fupdates%2Fp1', state({ bootstrap: loading() }), '/splash?from=%2Fupdates%2Fp1'],
     ['a recommended update from splash keeps the link', '/splash?from=%2Fmusic', state({ bootstrap: data(info({ updateRecommended: true })) }), '/update-available?from=%2Fmusic'],
@@ -104,6 +106,9 @@ describe('safeReturnLocation', () => {
     ['/update-available', null],
     ['/anime/12?ep=3', '/anime/12?ep=3'],
     ['  /music#top ', '/music#top'],
+    ['/anime?demo=signed-in', '/anime'],
+    ['/home?x=1#top', '/home#top'],
+    ['/anime/following?demo=signed-in', '/anime/following?demo=signed-in'],
     ['/bad%zz', null],
   ])('%p gives %p', (text, expected) => {
     expect(safeReturnLocation(text)).toBe(expected);

@@ -71,6 +71,13 @@ export function safeReturnLocation(text: string | null | undefined): string | nu
   const { path } = parseLocation(trimmed);
   if (!isAppRouteLocation(trimmed)) return null;
   if (GATE_PATHS.has(path)) return null;
+  // A tab root takes no query. Kept, it would sit in the tab's navigation state while the browser's
+  // address shows the bare path, and the browser's back from a page opened over the tab would take
+  // the two for different entries and leave the app.
+  if (_hasAppShellBottomChrome(path)) {
+    const hash = trimmed.indexOf('#');
+    return hash >= 0 ? path + trimmed.slice(hash) : path;
+  }
   return trimmed;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import type { AnimePlayerController } from '../player/anime_player_controller';
@@ -10,28 +10,42 @@ function browserHistory(): History | null {
   return Platform.OS === 'web' && typeof globalThis.history?.pushState === 'function' ? globalThis.history : null;
 }
 
-class BackGuard {
+const isGuardEntry = (state: unknown) => typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD] === true;
+
+/** What the guard reads of the player: whether it is open, and its own back. */
+type DockPage = Pick<AnimePlayerController, 'disposed'> & {
+  readonly dockState: Pick<AnimePlayerController['dockState'], 'handlePlayerBack'> & { readonly state: Pick<AnimePlayerController['dockState']['state'], 'isMinimized'> };
+};
+
+export class BackGuard {
   private armed = false;
 
   constructor(
-    private readonly page: AnimePlayerController,
-    private readonly history: History,
+    private readonly page: DockPage,
+    private readonly history: Pick<History, 'state' | 'pushState' | 'back'>,
   ) {}
 
   /** One history entry at the same address stands between the open player and the page beneath. */
   arm(): void {
-    if (this.armed || this.page.disposed || this.page.dockState.state.isMinimized) return;
+    if (this.page.disposed || this.page.dockState.state.isMinimized) return;
     this.armed = true;
     const state: unknown = this.history.state;
     // An entry of an earlier guard at this address serves again.
-    if (typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD] === true) return;
-    this.history.pushState({ ...(typeof state === 'object' && state !== null ? state : {}), [GUARD]: true }, '', globalThis.location.href);
+    if (isGuardEntry(state)) return;
+    this.history.pushState({ ...(typeof state === 'object' && state !== null ? state : {}), [GUARD]: true }, '');
   }
 
   readonly onPopState = (): void => {
-    if (!this.armed) return;
+    // Back onto the entry from a page opened over the docked player: it still lies beneath.
+    if (!this.armed || isGuardEntry(this.history.state)) return;
     this.armed = false;
-    if (this.page.disposed || this.page.dockState.state.isMinimized) return;
+    if (this.page.disposed) return;
+    // Docked some other way (menu, key, swipe), the player wants no back of its own: the entry
+    // only doubled the page beneath, so the back goes on one step, as it would without the player.
+    if (this.page.dockState.state.isMinimized) {
+      this.history.back();
+      return;
+    }
     void this.page.dockState.handlePlayerBack().then(() => this.arm());
   };
 }
@@ -39,24 +53,27 @@ class BackGuard {
 /**
  * On the web the browser's back does what Android's back does while the player is open: it docks
  * the player (or leaves full screen) and never moves the page beneath or replays an older address.
- * Its entry is its own, not the back intercept's: it lies over a page's intercept, and it stays when
- * the player docks some other way.
+ * Its entry is its own, not the back intercept's: it lies over a page's intercept, so one back
+ * reaches the player alone. Once the player is docked another way, the next back is the page's.
  */
 export function useBrowserBackGuard(page: AnimePlayerController, expanded: boolean, path: string): void {
-  useEffect(() => {
+  const guard = useMemo(() => {
     const history = browserHistory();
-    if (!history) return undefined;
-    const guard = new BackGuard(page, history);
+    return history ? new BackGuard(page, history) : null;
+  }, [page]);
+  useEffect(() => {
+    if (!guard) return undefined;
     globalThis.addEventListener('popstate', guard.onPopState);
-    // The launcher's own address leaves by a back of its own: the guard waits for the page beneath.
-    if (expanded && !path.endsWith('/player')) guard.arm();
     return () => globalThis.removeEventListener('popstate', guard.onPopState);
-  }, [page, expanded, path]);
+  }, [guard]);
+  useEffect(() => {
+    // The launcher's own address leaves by a back of its own: the guard waits for the page beneath.
+    if (expanded && !path.endsWith('/player')) guard?.arm();
+  }, [guard, expanded, path]);
 }
 
-type EscapePage = Pick<AnimePlayerController, 'closing' | 'disposed'> & {
+type EscapePage = DockPage & Pick<AnimePlayerController, 'closing'> & {
   readonly sheets: { readonly state: Pick<AnimePlayerController['sheets']['state'], 'sheetOpen'> };
-  readonly dockState: Pick<AnimePlayerController['dockState'], 'handlePlayerBack'> & { readonly state: Pick<AnimePlayerController['dockState']['state'], 'isMinimized'> };
 };
 
 /**
