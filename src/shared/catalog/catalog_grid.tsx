@@ -23,6 +23,7 @@ export function TabCatalogBranch({
   icon,
   children,
 }: {
+  /** The catalogue's `provider.notifier`, read here rather than by the page. */
   readonly controller: ProviderListenable<{ setActive(active: boolean): void }>;
   readonly title: string;
   readonly icon: AppIconName;
