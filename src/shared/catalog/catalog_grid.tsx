@@ -2,6 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { useRead, type ProviderListenable } from '@/core/state';
 import { KorvaneList } from '@/shared/layout';
 import { useAppBranchIsActive } from '@/shared/navigation/app_branch_activity';
 import type { AppIconName } from '@/shared/navigation/app_icon';
@@ -12,7 +13,9 @@ import type { PagedCatalogResult, PagedCatalogView } from './paged_catalog_contr
 
 /**
  * A catalogue tab's root: tells the grid's controller whether the tab is the active one, and shows
- * the light placeholder page instead of the catalogue while it is not.
+ * the light placeholder page instead of the catalogue while it is not. The controller is read here
+ * on every change of the tab's activity: an auto-dispose catalogue ends while its tab is left, and
+ * the one the catalogue builds on return is the one to activate.
  */
 export function TabCatalogBranch({
   controller,
@@ -20,15 +23,17 @@ export function TabCatalogBranch({
   icon,
   children,
 }: {
-  readonly controller: { setActive(active: boolean): void };
+  /** The catalogue's `provider.notifier`, read here rather than by the page. */
+  readonly controller: ProviderListenable<{ setActive(active: boolean): void }>;
   readonly title: string;
   readonly icon: AppIconName;
   readonly children: ReactNode;
 }): ReactNode {
   const active = useAppBranchIsActive();
+  const current = useRead(controller);
   useEffect(() => {
-    controller.setActive(active);
-  }, [active, controller]);
+    current.setActive(active);
+  }, [active, current]);
   if (!active) return <DeferredBranchPage title={title} icon={icon} />;
   return children;
 }

@@ -32,11 +32,10 @@ import {
 /** The Anime tab's root: the whole catalogue as a grid that grows while the member scrolls. */
 export function AnimeCatalogPage(): ReactNode {
   const l10n = useAppLocalizations();
-  const controller = useRead(animeCatalogProvider.notifier);
   // Rails keep their scroll offsets while the tab's placeholder stands in for the content.
   return (
     <ScrollScope>
-      <TabCatalogBranch controller={controller} title={l10n.animeCatalog} icon="movie_outlined">
+      <TabCatalogBranch controller={animeCatalogProvider.notifier} title={l10n.animeCatalog} icon="movie_outlined">
         <AnimeActiveCatalog />
       </TabCatalogBranch>
     </ScrollScope>

@@ -47,10 +47,9 @@ export function scrollMangaCatalogToTop(
 /** The Manga tab's root: discovery on the plain catalogue, then the whole catalogue as a grid. */
 export function MangaCatalogPage(): ReactNode {
   const l10n = useAppLocalizations();
-  const controller = useRead(mangaCatalogProvider.notifier);
   return (
     <ScrollScope>
-      <TabCatalogBranch controller={controller} title={l10n.manga} icon="menu_book_outlined">
+      <TabCatalogBranch controller={mangaCatalogProvider.notifier} title={l10n.manga} icon="menu_book_outlined">
         <MangaActiveCatalog />
       </TabCatalogBranch>
     </ScrollScope>

@@ -7,12 +7,11 @@ import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { TabCatalogBranch } from '@/shared/catalog';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame, type PageEndLoading } from '@/shared/layout';
-import { useAppBranchIsActive } from '@/shared/navigation/app_branch_activity';
 import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicRadioRoute, musicSearchRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { DeferredBranchPage } from '@/shared/navigation/deferred_branch_page';
 import { AppChip, AppSectionHeader, TooltipPressable } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
@@ -31,13 +30,11 @@ const playable = (tracks: readonly MusicTrack[]) => tracks.filter((track) => tra
 /** The Music tab's root: discovery above the whole catalogue. */
 export function MusicCatalogPage(): ReactNode {
   const l10n = useAppLocalizations();
-  const active = useAppBranchIsActive();
-  const controller = useRead(musicCatalogProvider.notifier);
-  useEffect(() => {
-    controller.setActive(active);
-  }, [active, controller]);
-  if (!active) return <DeferredBranchPage title={l10n.music} icon="library_music_outlined" />;
-  return <MusicActiveCatalog />;
+  return (
+    <TabCatalogBranch controller={musicCatalogProvider.notifier} title={l10n.music} icon="library_music_outlined">
+      <MusicActiveCatalog />
+    </TabCatalogBranch>
+  );
 }
 
 type MoreAction = 'for_you' | 'radio' | 'library' | 'playlists';
