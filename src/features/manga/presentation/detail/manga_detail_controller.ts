@@ -6,7 +6,7 @@ import { mangaDetailProvider, mangaLibraryProvider, mangaRepositoryProvider } fr
 import type { MangaLibraryChanges } from '../../data/manga_repository';
 import { MangaChapterQuery } from '../../domain/manga_queries';
 import { withMangaProgress } from '../../domain/manga_reading_selection';
-import type { MangaChapter, MangaChapterLanguage, MangaChapterPageResult, MangaDetailRequest } from '../../domain/manga_records';
+import { MangaChapterPageResult, type MangaChapter, type MangaChapterLanguage, type MangaDetailRequest, type MangaProgress } from '../../domain/manga_records';
 import { reportMangaOutcome, type MangaActionOutcome } from '../common/manga_outcome_feedback';
 
 export const CHAPTER_SEARCH_DEBOUNCE_MS = 350;
@@ -44,6 +44,8 @@ export type { MangaActionOutcome };
 export class MangaDetailController extends Notifier<MangaDetailView> {
   private debounce: ReturnType<typeof setTimeout> | null = null;
   private pages: PageSequence<number, MangaChapterPageResult> | null = null;
+  /** The chapters marked read on this page, in order; a list asked for before a mark still shows it. */
+  private readonly marks: { readonly versionId: number; readonly progress: MangaProgress }[] = [];
 
   constructor(readonly mangaId: number) {
     super();
@@ -55,7 +57,13 @@ export class MangaDetailController extends Notifier<MangaDetailView> {
     const list = pagedStateIn(this, 'chapters');
     this.pages = pagedListSequence<MangaChapter, MangaChapterPageResult, MangaChapterList>(ref, list, {
       label: 'Manga chapters',
-      fetch: ({ cursor, signal, refresh }) => ref.read(mangaRepositoryProvider).chaptersPage(this.chapterRequest(cursor), { signal, forceRefresh: refresh }),
+      fetch: ({ cursor, signal, refresh }) => {
+        const marksBefore = this.marks.length;
+        return ref
+          .read(mangaRepositoryProvider)
+          .chaptersPage(this.chapterRequest(cursor), { signal, forceRefresh: refresh })
+          .then((result) => this.withMarksSince(result, marksBefore));
+      },
       key: (chapter) => chapter.id,
       // A repeated chapter keeps its place and takes the newest page's data.
       dedupeFirst: true,
@@ -70,6 +78,14 @@ export class MangaDetailController extends Notifier<MangaDetailView> {
       if (ref.mounted) void this.loadChapters({ reset: true });
     });
     return FIRST_VIEW;
+  }
+
+  // An answer read by the service before a mark was saved would show that chapter unread again.
+  private withMarksSince(result: MangaChapterPageResult, since: number): MangaChapterPageResult {
+    if (since >= this.marks.length) return result;
+    let items = result.items;
+    for (const mark of this.marks.slice(since)) items = withMangaProgress(items, mark.versionId, mark.progress);
+    return new MangaChapterPageResult(items, result.page, result.total, result.hasMore);
   }
 
   private chapterRequest(page: number): MangaChapterQuery {
@@ -162,6 +178,7 @@ export class MangaDetailController extends Notifier<MangaDetailView> {
     this.state = { ...this.state, markingChapterId: chapter.id };
     try {
       const progress = await ref.read(mangaRepositoryProvider).saveProgress(version.id, version.pageCount);
+      this.marks.push({ versionId: version.id, progress });
       if (ref.mounted) this.state = { ...this.state, chapters: { ...this.state.chapters, items: withMangaProgress(this.state.chapters.items, version.id, progress) } };
       ref.container.invalidate(mangaDetailProvider(request));
       ref.container.invalidate(mangaLibraryProvider);
