@@ -5,7 +5,7 @@ import { type PagedListState, pagedListSequence, pagedListState, type PageSequen
 import { TapActions, type TapActionsView } from '@/shared/views/tap_actions';
 
 import { animeDetailProvider, animeRepositoryProvider } from '../data/anime_repository';
-import type { AnimeSubscriptionSnapshot } from '../domain/anime_models';
+import { AnimeSubscriptionSnapshot } from '../domain/anime_models';
 
 import { DebouncedReload } from './debounced_reload';
 
@@ -22,12 +22,20 @@ const RELEASE_REFRESH_MS = 500;
 export class AnimeFollowingController extends TapActions<AnimeFollowingView> {
   private pages: PageSequence<number, AnimeSubscriptionSnapshot> | null = null;
   private readonly releaseRefresh = new DebouncedReload(RELEASE_REFRESH_MS);
+  /** The titles unfollowed on this page, in order; a page asked for before an unfollow still lists it. */
+  private readonly unfollowed: number[] = [];
 
   protected override build(): AnimeFollowingView {
     const ref = this.ref;
     this.pages = pagedListSequence<AnimeCatalogItem, AnimeSubscriptionSnapshot, AnimeFollowingView>(ref, this, {
       label: 'Followed anime',
-      fetch: ({ cursor, first }) => ref.read(animeRepositoryProvider).subscriptions(first, cursor),
+      fetch: ({ cursor, first }) => {
+        const unfollowedBefore = this.unfollowed.length;
+        return ref
+          .read(animeRepositoryProvider)
+          .subscriptions(first, cursor)
+          .then((answer) => this.withoutUnfollowedSince(answer, unfollowedBefore));
+      },
       key: (item) => item.id,
       dedupeFirst: true,
       // A failed later page leaves the list and any error as they were.
@@ -39,6 +47,12 @@ export class AnimeFollowingController extends TapActions<AnimeFollowingView> {
       if (ref.mounted) void this.load(true);
     });
     return FIRST_VIEW;
+  }
+
+  private withoutUnfollowedSince(answer: AnimeSubscriptionSnapshot, since: number): AnimeSubscriptionSnapshot {
+    if (since >= this.unfollowed.length) return answer;
+    const gone = new Set(this.unfollowed.slice(since));
+    return new AnimeSubscriptionSnapshot(answer.items.filter((item) => !gone.has(item.id)), answer.page, answer.hasMore);
   }
 
   async load(reset: boolean): Promise<void> {
@@ -59,6 +73,7 @@ export class AnimeFollowingController extends TapActions<AnimeFollowingView> {
         outcome = 'failed';
         return;
       }
+      this.unfollowed.push(item.id);
       this.state = { ...this.state, items: this.state.items.filter((entry) => entry.id !== item.id) };
       outcome = 'unfollowed';
     });
