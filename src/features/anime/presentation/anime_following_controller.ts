@@ -2,6 +2,7 @@ import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { notifierProvider } from '@/core/state';
 import { pushPreferencesProvider } from '@/features/notification_data';
 import { type PagedListState, pagedListSequence, pagedListState, type PageSequence } from '@/shared/catalog';
+import { ChangesSinceAsked } from '@/shared/catalog/changes_since_asked';
 import { TapActions, type TapActionsView } from '@/shared/views/tap_actions';
 
 import { animeDetailProvider, animeRepositoryProvider } from '../data/anime_repository';
@@ -22,20 +23,18 @@ const RELEASE_REFRESH_MS = 500;
 export class AnimeFollowingController extends TapActions<AnimeFollowingView> {
   private pages: PageSequence<number, AnimeSubscriptionSnapshot> | null = null;
   private readonly releaseRefresh = new DebouncedReload(RELEASE_REFRESH_MS);
-  /** The titles unfollowed on this page, in order; a page asked for before an unfollow still lists it. */
-  private readonly unfollowed: number[] = [];
+  /** The titles unfollowed here: a page asked for before an unfollow still lists it. */
+  private readonly unfollowed = new ChangesSinceAsked<number>();
 
   protected override build(): AnimeFollowingView {
     const ref = this.ref;
     this.pages = pagedListSequence<AnimeCatalogItem, AnimeSubscriptionSnapshot, AnimeFollowingView>(ref, this, {
       label: 'Followed anime',
-      fetch: ({ cursor, first }) => {
-        const unfollowedBefore = this.unfollowed.length;
-        return ref
-          .read(animeRepositoryProvider)
-          .subscriptions(first, cursor)
-          .then((answer) => this.withoutUnfollowedSince(answer, unfollowedBefore));
-      },
+      fetch: ({ cursor, first }) =>
+        this.unfollowed.track(
+          () => ref.read(animeRepositoryProvider).subscriptions(first, cursor),
+          (answer, later) => new AnimeSubscriptionSnapshot(answer.items.filter((item) => !later.includes(item.id)), answer.page, answer.hasMore),
+        ),
       key: (item) => item.id,
       dedupeFirst: true,
       // A failed later page leaves the list and any error as they were.
@@ -47,12 +46,6 @@ export class AnimeFollowingController extends TapActions<AnimeFollowingView> {
       if (ref.mounted) void this.load(true);
     });
     return FIRST_VIEW;
-  }
-
-  private withoutUnfollowedSince(answer: AnimeSubscriptionSnapshot, since: number): AnimeSubscriptionSnapshot {
-    if (since >= this.unfollowed.length) return answer;
-    const gone = new Set(this.unfollowed.slice(since));
-    return new AnimeSubscriptionSnapshot(answer.items.filter((item) => !gone.has(item.id)), answer.page, answer.hasMore);
   }
 
   async load(reset: boolean): Promise<void> {
@@ -73,7 +66,7 @@ export class AnimeFollowingController extends TapActions<AnimeFollowingView> {
         outcome = 'failed';
         return;
       }
-      this.unfollowed.push(item.id);
+      this.unfollowed.record(item.id);
       this.state = { ...this.state, items: this.state.items.filter((entry) => entry.id !== item.id) };
       outcome = 'unfollowed';
     });

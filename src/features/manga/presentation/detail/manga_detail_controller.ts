@@ -1,5 +1,6 @@
 import { family, Notifier, notifierProvider } from '@/core/state';
 import { pagedListSequence, pagedListState, pagedStateIn, type PagedListState, type PageSequence } from '@/shared/catalog';
+import { ChangesSinceAsked } from '@/shared/catalog/changes_since_asked';
 import { whileBusy } from '@/shared/views/tap_actions';
 
 import { mangaDetailProvider, mangaLibraryProvider, mangaRepositoryProvider } from '../../data/manga_providers';
@@ -44,8 +45,8 @@ export type { MangaActionOutcome };
 export class MangaDetailController extends Notifier<MangaDetailView> {
   private debounce: ReturnType<typeof setTimeout> | null = null;
   private pages: PageSequence<number, MangaChapterPageResult> | null = null;
-  /** The chapters marked read on this page, in order; a list asked for before a mark still shows it. */
-  private readonly marks: { readonly versionId: number; readonly progress: MangaProgress }[] = [];
+  /** The chapters marked read here: a list asked for before a mark still shows it read. */
+  private readonly marks = new ChangesSinceAsked<{ readonly versionId: number; readonly progress: MangaProgress }>();
 
   constructor(readonly mangaId: number) {
     super();
@@ -57,13 +58,14 @@ export class MangaDetailController extends Notifier<MangaDetailView> {
     const list = pagedStateIn(this, 'chapters');
     this.pages = pagedListSequence<MangaChapter, MangaChapterPageResult, MangaChapterList>(ref, list, {
       label: 'Manga chapters',
-      fetch: ({ cursor, signal, refresh }) => {
-        const marksBefore = this.marks.length;
-        return ref
-          .read(mangaRepositoryProvider)
-          .chaptersPage(this.chapterRequest(cursor), { signal, forceRefresh: refresh })
-          .then((result) => this.withMarksSince(result, marksBefore));
-      },
+      fetch: ({ cursor, signal, refresh }) =>
+        this.marks.track(
+          () => ref.read(mangaRepositoryProvider).chaptersPage(this.chapterRequest(cursor), { signal, forceRefresh: refresh }),
+          (result, later) => {
+            const items = later.reduce((chapters, mark) => withMangaProgress(chapters, mark.versionId, mark.progress), result.items);
+            return new MangaChapterPageResult(items, result.page, result.total, result.hasMore);
+          },
+        ),
       key: (chapter) => chapter.id,
       // A repeated chapter keeps its place and takes the newest page's data.
       dedupeFirst: true,
@@ -78,14 +80,6 @@ export class MangaDetailController extends Notifier<MangaDetailView> {
       if (ref.mounted) void this.loadChapters({ reset: true });
     });
     return FIRST_VIEW;
-  }
-
-  // An answer read by the service before a mark was saved would show that chapter unread again.
-  private withMarksSince(result: MangaChapterPageResult, since: number): MangaChapterPageResult {
-    if (since >= this.marks.length) return result;
-    let items = result.items;
-    for (const mark of this.marks.slice(since)) items = withMangaProgress(items, mark.versionId, mark.progress);
-    return new MangaChapterPageResult(items, result.page, result.total, result.hasMore);
   }
 
   private chapterRequest(page: number): MangaChapterQuery {
@@ -178,7 +172,7 @@ export class MangaDetailController extends Notifier<MangaDetailView> {
     this.state = { ...this.state, markingChapterId: chapter.id };
     try {
       const progress = await ref.read(mangaRepositoryProvider).saveProgress(version.id, version.pageCount);
-      this.marks.push({ versionId: version.id, progress });
+      this.marks.record({ versionId: version.id, progress });
       if (ref.mounted) this.state = { ...this.state, chapters: { ...this.state.chapters, items: withMangaProgress(this.state.chapters.items, version.id, progress) } };
       ref.container.invalidate(mangaDetailProvider(request));
       ref.container.invalidate(mangaLibraryProvider);
