@@ -276,6 +276,27 @@ describe('progress saving', () => {
     expect(await history.load()).toEqual([]);
   });
 
+  it('still sends the old chapter’s last page, queued behind a slow save, after paging on in the next chapter', async () => {
+    const { controller, saves } = await open();
+    controller.seen(19);
+    jest.advanceTimersByTime(750);
+    controller.seen(20);
+    controller.neighbor(controller.getState().snapshot!.next!);
+    controller.changeChapter(502);
+    await settle();
+    controller.seen(3);
+    jest.advanceTimersByTime(750);
+    saves[0].answer.resolve(MangaProgress.fromJson({ page_number: 19 }));
+    await settle();
+    saves[1]?.answer.resolve(MangaProgress.fromJson({ page_number: 20 }));
+    await settle();
+    expect(saves.map((s) => [s.id, s.page])).toEqual([
+      [501, 19],
+      [501, 20],
+      [502, 3],
+    ]);
+  });
+
   it('saves the old chapter’s page under its own id when moving to the next chapter', async () => {
     const { controller, saves, ports, container } = await open();
     const invalidated = jest.spyOn(container, 'invalidate');
