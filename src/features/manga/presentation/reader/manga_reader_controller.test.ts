@@ -416,6 +416,20 @@ describe('toolbar and settings', () => {
     expect(repository.saveChapterReaction).toHaveBeenCalledWith(70, 501, 'love');
     expect(controller.getState().snapshot!.community.myReaction).toBe('love');
   });
+
+  it('keeps a reaction answered after moving on to the next chapter out of that chapter', async () => {
+    const { controller, repository } = await open();
+    const answer = deferred<MangaChapterCommunity>();
+    repository.saveChapterReaction.mockImplementationOnce(() => answer.promise);
+    const reacting = controller.react(controller.getState().snapshot!, 'love');
+    controller.neighbor(controller.getState().snapshot!.next!);
+    controller.changeChapter(502);
+    await settle();
+    answer.resolve(MangaChapterCommunity.fromJson({ my_reaction: 'love' }));
+    await reacting;
+    expect(controller.getState().snapshot).toMatchObject({ chapterLanguageId: 502 });
+    expect(controller.getState().snapshot!.community.myReaction).not.toBe('love');
+  });
 });
 
 describe('the vertical strip', () => {

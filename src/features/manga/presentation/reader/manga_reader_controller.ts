@@ -668,26 +668,27 @@ export class MangaReaderController {
 
   // Community.
 
-  private replaceCommunity(community: MangaChapterCommunity): void {
+  /** Only into the chapter asked about: the reader may have moved on to another meanwhile. */
+  private replaceCommunity(shown: MangaReaderSnapshot, community: MangaChapterCommunity): void {
     const snapshot = this.state.snapshot;
-    if (snapshot !== null && !this.disposed) this.set({ snapshot: snapshot.copyWith({ community }) });
+    if (snapshot !== null && !this.disposed && snapshot.chapterLanguageId === shown.chapterLanguageId) this.set({ snapshot: snapshot.copyWith({ community }) });
   }
 
   async react(shown: MangaReaderSnapshot, kind: string): Promise<MangaChapterCommunity> {
     const summary = await this.repository.saveChapterReaction(shown.chapterId, shown.chapterLanguageId, kind);
-    this.replaceCommunity(summary);
+    this.replaceCommunity(shown, summary);
     return summary;
   }
 
   async rate(shown: MangaReaderSnapshot, rating: number): Promise<MangaChapterCommunity> {
     const summary = await this.repository.saveChapterRating(shown.chapterId, shown.chapterLanguageId, rating);
-    this.replaceCommunity(summary);
+    this.replaceCommunity(shown, summary);
     return summary;
   }
 
   async discussion(shown: MangaReaderSnapshot): Promise<MangaChapterDiscussionResult> {
     const result = await this.repository.ensureChapterDiscussion(shown.chapterId, shown.chapterLanguageId);
-    this.replaceCommunity(result.summary);
+    this.replaceCommunity(shown, result.summary);
     return result;
   }
 
