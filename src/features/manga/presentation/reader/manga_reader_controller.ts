@@ -339,12 +339,6 @@ export class MangaReaderController {
     this.scheduleToolbarHide();
   }
 
-  /**
-   * Sends the pending page; a forced flush sends the current page even when it did not change
-   * (each trip to the background does). `unlessSent` skips a forced page already saved or being
-   * saved: the dispose that follows leaving sends nothing twice. A chapter without pages has no
-   * page to send.
-   */
   private queueProgress(pending: PendingProgress): void {
     if (pending.chapterLanguageId > 0) this.pendingPages.set(pending.chapterLanguageId, pending.pageNumber);
   }
@@ -354,6 +348,12 @@ export class MangaReaderController {
     return first.done === true ? null : { chapterLanguageId: first.value[0], pageNumber: first.value[1] };
   }
 
+  /**
+   * Sends the pending page; a forced flush sends the current page even when it did not change
+   * (each trip to the background does). `unlessSent` skips a forced page already saved or being
+   * saved: the dispose that follows leaving sends nothing twice. A chapter without pages has no
+   * page to send.
+   */
   async flushProgress(options: { chapterLanguageId?: number; force?: boolean; unlessSent?: boolean } = {}): Promise<void> {
     const snapshot = this.state.snapshot;
     let pending = this.firstPending();
