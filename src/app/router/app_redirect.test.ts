@@ -69,6 +69,9 @@ describe('appRedirect', () => {
     ['a recommended update from splash keeps the link', '/splash?from=%2Fmusic', state({ bootstrap: data(info({ updateRecommended: true })) }), '/update-available?from=%2Fmusic'],
     ['a gate page as the link is not passed on', '/splash?from=%2Fauth%2Flogin', state(), '/auth/login?from=%2Fsplash%3Ffrom%3D%252Fauth%252Flogin'],
     ['an outside link as from is dropped', '/splash?from=https%3A%2F%2Fevil.example', state({ auth: data(member) }), '/home'],
+    // A pushed link may carry a lone surrogate (valid in JSON): it is carried on as U+FFFD, not thrown on.
+    ['a cold-start link with a lone surrogate waits on splash', '/anime/1?q=a\uD800', state({ bootstrap: loading() }), '/splash?from=%2Fanime%2F1%3Fq%3Da%EF%BF%BD'],
+    ['a signed-out link with a lone surrogate in its path goes to login', '/zz\uDC00', state(), '/auth/login?from=%2Fzz%EF%BF%BD'],
   ])('%s', (_name, location, gates, expected) => {
     expect(appRedirect(location, gates)).toBe(expected);
   });

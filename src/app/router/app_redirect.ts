@@ -1,3 +1,4 @@
+import { wellFormedText } from '@/core/json/bytes_text';
 import { AuthStatus, isSignedIn, type AuthState } from '@/features/auth';
 import { isAppRouteLocation } from '@/shared/navigation/app_route_path';
 import { AppRoutes } from '@/shared/navigation/app_routes';
@@ -52,7 +53,9 @@ function parseLocation(location: string): ParsedLocation {
 function withQuery(path: string, query: Record<string, string>): string {
   const entries = Object.entries(query);
   if (entries.length === 0) return path;
-  return `${path}?${entries.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&')}`;
+  // The location may come from a pushed link with a lone surrogate, on which encodeURIComponent throws.
+  const encode = (text: string) => encodeURIComponent(wellFormedText(text));
+  return `${path}?${entries.map(([k, v]) => `${encode(k)}=${encode(v)}`).join('&')}`;
 }
 
 const SCHEME = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;

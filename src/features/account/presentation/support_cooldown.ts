@@ -1,3 +1,5 @@
+import { AuthValidation } from '@/features/auth';
+
 export const SUPPORT_COOLDOWN_MAX_SECONDS = 3600;
 
 /**
@@ -76,7 +78,6 @@ export class SupportCooldown {
 
 /** Letters, digits, "_" and "-" only. */
 const SOURCE_ID = /^[A-Za-z0-9_-]+$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export interface SupportFieldTexts {
   readonly supportInvalidSourceId: string;
@@ -112,7 +113,7 @@ export function validateSupportField(field: SupportField, value: string, limits:
     case 'name':
       return within(limits.nameMin, limits.nameMax) ? null : texts.supportInvalidName;
     case 'email':
-      return EMAIL.test(text) ? null : texts.enterValidEmail;
+      return AuthValidation.isValidEmail(text) ? null : texts.enterValidEmail;
     case 'subject':
       return within(limits.subjectMin, limits.subjectMax) ? null : texts.supportInvalidSubject;
     default:

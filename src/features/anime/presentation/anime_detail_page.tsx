@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -119,6 +119,8 @@ function DetailContent({
   const snapshot = overview.value ?? null;
   const episodes = snapshot ? [...snapshot.allEpisodes].sort(compareEpisodesNewestFirst) : [];
   const entry = snapshot && !overview.isLoading ? selectAnimeEntryEpisode(snapshot, requestedKey) : null;
+  // Cleaned once per text: the service's description may be long, and this content renders often.
+  const synopsis = useMemo(() => cleanAnimeSynopsis(detail.description), [detail.description]);
 
   const open = (episode: AnimeEpisode) => {
     const launch = episodePlayerLaunch(detail.id, episode);
@@ -155,7 +157,7 @@ function DetailContent({
     <View style={styles.sections}>
       <Hero detail={detail} snapshot={snapshot} entry={entry} loading={overview.isLoading} onPlay={entry ? () => open(entry) : null} onShowEpisodes={showEpisodes} />
       {(detail.isAdult || detail.uncensored) && <ContentNotice adult={detail.isAdult} />}
-      <Synopsis text={cleanAnimeSynopsis(detail.description)} />
+      <Synopsis text={synopsis} />
       <Metadata detail={detail} />
       <AniListLibraryStatusControl animeId={detail.id} />
       <View testID="anime-episodes-section" onLayout={(e) => (metrics.current.episodeHeader = e.nativeEvent.layout.y)}>

@@ -2,10 +2,11 @@ import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { notifierProvider } from '@/core/state';
 import { pushPreferencesProvider } from '@/features/notification_data';
 import { type PagedListState, pagedListSequence, pagedListState, type PageSequence } from '@/shared/catalog';
+import { ChangesSinceAsked } from '@/shared/catalog/changes_since_asked';
 import { TapActions, type TapActionsView } from '@/shared/views/tap_actions';
 
 import { animeDetailProvider, animeRepositoryProvider } from '../data/anime_repository';
-import type { AnimeSubscriptionSnapshot } from '../domain/anime_models';
+import { AnimeSubscriptionSnapshot } from '../domain/anime_models';
 
 import { DebouncedReload } from './debounced_reload';
 
@@ -22,12 +23,18 @@ const RELEASE_REFRESH_MS = 500;
 export class AnimeFollowingController extends TapActions<AnimeFollowingView> {
   private pages: PageSequence<number, AnimeSubscriptionSnapshot> | null = null;
   private readonly releaseRefresh = new DebouncedReload(RELEASE_REFRESH_MS);
+  /** The titles unfollowed here: a page asked for before an unfollow still lists it. */
+  private readonly unfollowed = new ChangesSinceAsked<number>();
 
   protected override build(): AnimeFollowingView {
     const ref = this.ref;
     this.pages = pagedListSequence<AnimeCatalogItem, AnimeSubscriptionSnapshot, AnimeFollowingView>(ref, this, {
       label: 'Followed anime',
-      fetch: ({ cursor, first }) => ref.read(animeRepositoryProvider).subscriptions(first, cursor),
+      fetch: ({ cursor, first }) =>
+        this.unfollowed.track(
+          () => ref.read(animeRepositoryProvider).subscriptions(first, cursor),
+          (answer, later) => new AnimeSubscriptionSnapshot(answer.items.filter((item) => !later.includes(item.id)), answer.page, answer.hasMore),
+        ),
       key: (item) => item.id,
       dedupeFirst: true,
       // A failed later page leaves the list and any error as they were.
@@ -59,6 +66,7 @@ export class AnimeFollowingController extends TapActions<AnimeFollowingView> {
         outcome = 'failed';
         return;
       }
+      this.unfollowed.record(item.id);
       this.state = { ...this.state, items: this.state.items.filter((entry) => entry.id !== item.id) };
       outcome = 'unfollowed';
     });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { pushPreferencesProvider } from '@/features/notification_data';
 
+import { deferred } from '@test/deferred';
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
 
@@ -80,5 +81,25 @@ describe('followed titles page', () => {
     await waitFor(() => expect(screen.queryByText('Title 1')).toBeNull());
     expect(service.requests('anime/subscriptions.php').filter((r) => r.method === 'POST')).toHaveLength(1);
     await waitFor(() => expect(builds).toHaveBeenCalled());
+  });
+
+  it('keeps an unfollowed title out of a later page asked for before the unfollow', async () => {
+    const held = deferred();
+    service.on('GET', 'anime/subscriptions.php', async (r: RecordedRequest) => {
+      if (Number(r.query.page) !== 2) return ok({ items: [title(1), title(2)], page: 1, has_more: true });
+      // Read before the unfollow: the title is still followed in it.
+      const answer = ok({ items: [title(2), title(3)], page: 2, has_more: false });
+      await held.promise;
+      return answer;
+    });
+    service.on('POST', 'anime/subscriptions.php', ok({ subscribed: false }));
+    await renderPage({ index: () => <AnimeFollowingPage /> });
+    await screen.findByText('Title 2');
+    fireEvent.press(screen.getByTestId('anime-following-more'));
+    fireEvent.press(screen.getByTestId('anime-unfollow-2'));
+    await waitFor(() => expect(screen.queryByText('Title 2')).toBeNull());
+    await act(async () => held.resolve());
+    expect(await screen.findByText('Title 3')).toBeOnTheScreen();
+    expect(screen.queryByText('Title 2')).toBeNull();
   });
 });

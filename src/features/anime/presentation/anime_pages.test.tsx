@@ -10,6 +10,7 @@ import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
 
 import { animeEpisodeOverviewProvider, animeRepositoryProvider } from '../data/anime_repository';
+import * as synopsis from '../domain/anime_synopsis';
 
 import { AnimeCatalogPage } from './anime_catalog_page';
 import { AnimeDetailPage } from './anime_detail_page';
@@ -17,6 +18,11 @@ import { AnimeDetailPage } from './anime_detail_page';
 // The container of the page under test, whose feedback messages the tests read.
 let feedbackContainer: ProviderContainer | undefined;
 const shownFeedback = () => feedbackContainer?.read(appFeedbackProvider) ?? null;
+
+jest.mock('../domain/anime_synopsis', () => {
+  const actual = jest.requireActual<typeof import('../domain/anime_synopsis')>('../domain/anime_synopsis');
+  return { ...actual, cleanAnimeSynopsis: jest.fn(actual.cleanAnimeSynopsis) };
+});
 
 const service = setupFakeService();
 
@@ -107,6 +113,20 @@ describe('anime title page', () => {
       opened.push('player');
       return null;
     },
+  });
+
+  it('cleans the synopsis once per text, not at every render', async () => {
+    service.on('GET', 'anime/snapshot.php', () => snapshot(false));
+    service.on('POST', 'anime/subscriptions.php', (r: RecordedRequest) => ok({ subscribed: (r.body as { enabled: boolean }).enabled }));
+    service.on('GET', 'notifications/preferences.php', ok({ preferences: { anime_airing_enabled: true } }));
+    const cleans = jest.mocked(synopsis.cleanAnimeSynopsis);
+    await render(detailRoutes([]), '/anime/5');
+    fireEvent.press(await screen.findByLabelText('Follow and enable anime notifications'));
+    expect(await screen.findByLabelText('Stop following anime')).toBeTruthy();
+    const settled = cleans.mock.calls.length;
+    fireEvent.press(screen.getByLabelText('Stop following anime'));
+    expect(await screen.findByLabelText('Follow and enable anime notifications')).toBeTruthy();
+    expect(cleans.mock.calls.length).toBe(settled);
   });
 
   it('follows and unfollows through the service, and keeps a title the service still follows', async () => {

@@ -318,6 +318,23 @@ describe('playback health', () => {
     expect(native.named('recoverStall')).toEqual([['recoverStall', 10_400]]);
   });
 
+  test('a retry whose fresh ticket lands after an episode switch leaves the new episode playing', async () => {
+    const { page, playback } = await open();
+    let releaseSwitch!: () => void;
+    let releaseRetry!: () => void;
+    playback.gates.set(21, new Promise((r) => (releaseSwitch = r)));
+    const switching = page.switchEpisode(episodes[1]);
+    await advanceStepwise();
+    playback.gates.set(11, new Promise((r) => (releaseRetry = r)));
+    const retrying = page.health.recoverPlayback();
+    await advanceStepwise();
+    releaseSwitch();
+    await switching;
+    releaseRetry();
+    await retrying;
+    expect([page.episode?.episodeKey, page.quality?.videoId, page.manifest?.videoId]).toEqual(['e2', 21, 21]);
+  });
+
   test('an error fetches a fresh ticket first, then steps down, then gives up', async () => {
     const { page, playback, native } = await open();
     page.onPlayerEvent(ev('error'));

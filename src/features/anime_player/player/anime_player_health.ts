@@ -113,6 +113,9 @@ export class AnimePlayerHealth extends PlayerOwnRecord<AnimePlayerHealthState> {
       return;
     }
     const previous = c.manifest;
+    const episodeKey = c.episode?.episodeKey ?? '';
+    // An episode switch or quality change that lands meanwhile has its own ticket: this one is stale.
+    const unchanged = () => !c.disposed && (c.episode?.episodeKey ?? '') === episodeKey && c.quality?.videoId === quality.videoId;
     this.failedQualityIds.delete(quality.videoId);
     this.clearQualityNotice();
     this.set({ recoveringPlayback: true });
@@ -120,12 +123,12 @@ export class AnimePlayerHealth extends PlayerOwnRecord<AnimePlayerHealthState> {
     c.signalTransientPlayerUi();
     try {
       const fresh = await c.manifests.request(quality.videoId, { forceFresh: true });
-      if (c.disposed) return;
+      if (!unchanged()) return;
       c.manifest = fresh;
       c.status.sourceRefreshed();
       if (previous !== null && previous.streamUrl === fresh.streamUrl) await c.controller?.retry();
     } catch (error) {
-      if (!c.disposed) c.status.failed(appErrorMessage(error, { fallback: c.l10n.playbackLoadFailed }));
+      if (unchanged()) c.status.failed(appErrorMessage(error, { fallback: c.l10n.playbackLoadFailed }));
     } finally {
       if (!c.disposed) {
         this.set({ recoveringPlayback: false });

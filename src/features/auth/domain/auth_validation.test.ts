@@ -1,3 +1,5 @@
+import { slowdownOn } from '@test/linear_time';
+
 import { AuthValidation, PasswordStrength } from './auth_validation';
 
 describe('AuthValidation', () => {
@@ -7,8 +9,21 @@ describe('AuthValidation', () => {
     ['mi@ka@korvane.test', false],
     ['mika korvane@x.test', false],
     ['', false],
+    ['@korvane.test', false],
+    ['mika@.test', false],
+    ['mika@korvane.', false],
+    ['mika@k.t', true],
+    ['mika@korvane..test', true],
+    ['mika@korvane.test\t', true],
+    ['mi\tka@korvane.test', false],
   ])('isValidEmail(%j) is %s', (email, valid) => {
     expect(AuthValidation.isValidEmail(email)).toBe(valid);
+  });
+
+  it('reads a long pasted text of dots in about the time of a plain one', () => {
+    const hostile = `a@${'.'.repeat(50_000)}@`;
+    expect(AuthValidation.isValidEmail(hostile)).toBe(false);
+    expect(slowdownOn((text) => AuthValidation.isValidEmail(text), hostile, `a@${'x'.repeat(50_000)}@`)).toBeLessThan(20);
   });
 
   it('normalises an e-mail address by trimming and lower-casing', () => {

@@ -14,7 +14,19 @@ export const PASSWORD_STRENGTH_ORDER: readonly PasswordStrength[] = [
   PasswordStrength.strong,
 ];
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/i;
+const BLANK = /\s/;
+
+/**
+ * One "@" with text before it, no blank, and a dot inside the part after it. Read in one pass: the
+ * pattern form of this rule backtracks over every dot, quadratic on a long pasted text.
+ */
+function looksLikeEmail(text: string): boolean {
+  const at = text.indexOf('@');
+  if (at < 1 || text.indexOf('@', at + 1) >= 0 || BLANK.test(text)) return false;
+  const domain = text.slice(at + 1);
+  const dot = domain.indexOf('.', 1);
+  return dot >= 1 && dot <= domain.length - 2;
+}
 const USERNAME_PATTERN = /^[A-Za-z0-9_]{3,30}$/;
 
 /** The input rules of the sign-in forms; each page attaches its own message to a rule. */
@@ -27,7 +39,7 @@ export class AuthValidation {
   }
 
   static isValidEmail(email: string): boolean {
-    return EMAIL_PATTERN.test(AuthValidation.normalizeEmail(email));
+    return looksLikeEmail(AuthValidation.normalizeEmail(email));
   }
 
   /** 3 to 30 ASCII letters, digits or "_", spaces around ignored. */

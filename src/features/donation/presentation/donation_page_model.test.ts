@@ -18,6 +18,7 @@ describe('the payment texts', () => {
     ['usdttrc20', { pay_currency: 'usdttrc20', pay_amount: 5 }, ADDRESS, false],
     ['QRIS', { provider: 'duitku', pay_currency: 'qris', qr_payload: ' 000201ABC ' }, '000201ABC', true],
     ['no address', { pay_currency: 'eth', pay_address: '' }, '', false],
+    ['btc with a lone surrogate in the address', { pay_currency: 'btc', pay_amount: 0.1, pay_address: 'bc1\uD800q' }, 'bitcoin:bc1%EF%BF%BDq?amount=0.1', true],
   ])('gives the QR payload of %s', (_, json, payload, withAmount) => {
     const p = pay(json);
     expect(paymentQrPayload(p)).toBe(payload);

@@ -1,3 +1,5 @@
+import { wellFormedText } from '@/core/json/bytes_text';
+
 import { fixed, formatPayAmount, wholeAmount } from '../domain/donation_amounts';
 import { DonationCurrency, type DonationPayment } from '../domain/donation_models';
 
@@ -99,7 +101,8 @@ export function paymentQrPayload(payment: DonationPayment): string {
   if (address === '') return '';
   if (payment.needsExtraId) return address;
   if (payment.payCurrency.trim().toLowerCase() === 'btc' && payment.payAmount !== null && payment.payAmount > 0) {
-    return `bitcoin:${encodeURI(address)}?amount=${encodeURIComponent(payAmountText(payment))}`;
+    // encodeURI throws on a lone surrogate, which a service text may hold.
+    return `bitcoin:${encodeURI(wellFormedText(address))}?amount=${encodeURIComponent(payAmountText(payment))}`;
   }
   return address;
 }

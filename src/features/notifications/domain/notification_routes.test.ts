@@ -1,5 +1,7 @@
 import { KorvaneNotificationItem } from '@/features/notification_data';
 
+import { slowdownOn } from '@test/linear_time';
+
 import {
   isLegacyPrivateMessageRoute,
   normalizeNotificationRoute,
@@ -100,6 +102,15 @@ describe('legacy private-message routes', () => {
     ['https://evil.test/messages?with=ann', inbox, ''],
   ])('%p resolves', (route, entries, expected) => {
     expect(resolveLegacyPrivateMessageRoute(route, entries, HOST)).toBe(expected);
+  });
+
+  it('reads a pushed path with a long run of slashes inside in about the time of a plain one', () => {
+    const n = 50_000;
+    const hostile = `/messages${'/'.repeat(n)}x?with=ann`;
+    const read = (route: string) => resolveLegacyPrivateMessageRoute(route, inbox, HOST);
+    expect(isLegacyPrivateMessageRoute(hostile, HOST)).toBe(false);
+    expect(isLegacyPrivateMessageRoute(`/messages${'/'.repeat(n)}?with=ann`, HOST)).toBe(true);
+    expect(slowdownOn(read, hostile, `/messages/${'x'.repeat(n)}?with=ann`)).toBeLessThan(20);
   });
 });
 

@@ -173,8 +173,11 @@ export function resolveNotificationRoute(item: KorvaneNotificationItem, webHost:
   return mangaRoute(item.mangaId);
 }
 
+// A scan from the end: a trailing-run pattern retries from every slash, quadratic on a long run inside a path.
 function withoutTrailingSlashes(path: string): string {
-  return path.replace(/\/+$/, '');
+  let end = path.length;
+  while (end > 0 && path.charCodeAt(end - 1) === 0x2f) end -= 1;
+  return path.slice(0, end);
 }
 
 /** A "/messages" route that names its conversation by "with" or "thread_id". */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
+import { Pressable } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -11,6 +12,7 @@ import { shownTooltip } from '@test/tooltip';
 import { CommunityMessage } from '../../domain/community_models';
 
 import { CommunityMessageBubble } from './community_widgets';
+import * as bubbleModel from './message_bubble_model';
 import { privateMessageImageProvider } from './private_message_image';
 
 const photo = CommunityMessage.fromJson({
@@ -21,6 +23,11 @@ const photo = CommunityMessage.fromJson({
   body: '',
   created_at: '2026-12-27 10:00:00',
   attachments: [{ id: 88, name: 'beach.jpg', mime_type: 'image/jpeg', size_bytes: 2048 }],
+});
+
+jest.mock('./message_bubble_model', () => {
+  const actual = jest.requireActual<typeof import('./message_bubble_model')>('./message_bubble_model');
+  return { ...actual, firstHttpUrl: jest.fn(actual.firstHttpUrl) };
 });
 
 const text = CommunityMessage.fromJson({ id: 6, thread_id: 1, sender_id: 21, recipient_id: 7, body: 'See you at nine', created_at: '2026-12-27 10:01:00', attachments: [] });
@@ -127,5 +134,29 @@ describe('swipe to reply', () => {
     const onReply = await renderReplyable();
     fireEvent(screen.getByTestId('bubble-6'), 'accessibilityAction', { nativeEvent: { actionName: 'reply' } });
     expect(onReply).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a message with a link', () => {
+  it('reads the body for its link once, not at every render', async () => {
+    const body = `${'a'.repeat(50_000)} https://example.test/watch?v=1.`;
+    const message = CommunityMessage.fromJson({ id: 9, thread_id: 1, sender_id: 21, recipient_id: 7, body, created_at: '2026-12-27 10:02:00', attachments: [] });
+    function Rerendering() {
+      const [label, setLabel] = useState('10:00');
+      return (
+        <>
+          <Pressable testID="tick" onPress={() => setLabel((l) => `${l}!`)} />
+          <CommunityMessageBubble message={message} incoming joinsPrevious={false} joinsNext={false} timeLabel={label} deletedLabel="Message deleted" attachmentLabel="Attachment" onLongPress={() => undefined} onReply={null} />
+        </>
+      );
+    }
+    const reads = jest.mocked(bubbleModel.firstHttpUrl);
+    await renderPage({ index: Rerendering });
+    expect(await screen.findByText('https://example.test/watch?v=1')).toBeOnTheScreen();
+    const before = reads.mock.calls.length;
+    fireEvent.press(screen.getByTestId('tick'));
+    fireEvent.press(screen.getByTestId('tick'));
+    expect(await screen.findByText('10:00!!')).toBeOnTheScreen();
+    expect(reads.mock.calls.length).toBe(before);
   });
 });

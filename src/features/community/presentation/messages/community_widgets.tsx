@@ -208,7 +208,8 @@ function BubbleContents(props: CommunityMessageBubbleProps): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const muted = css(semantic.textMuted);
-  const url = firstHttpUrl(message.body);
+  // Read once per text: a long body from another member is not scanned again at every render.
+  const url = useMemo(() => firstHttpUrl(message.body), [message.body]);
   return (
     <>
       {message.replyPreview !== '' && (
@@ -261,6 +262,7 @@ function MessageLinkPreview({ url }: { readonly url: string }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
+  const title = useMemo(() => linkTitle(url), [url]);
   return (
     <View style={[styles.link, { backgroundColor: css(withAlpha(theme.colors.surface, 0.48)), borderColor: css(withAlpha(theme.colors.outlineVariant, 0.45)) }]}>
       <View style={[styles.linkIcon, { backgroundColor: css(theme.colors.primaryContainer) }]}>
@@ -268,7 +270,7 @@ function MessageLinkPreview({ url }: { readonly url: string }): ReactNode {
       </View>
       <View style={{ flex: 1, marginLeft: 8 }}>
         <Text numberOfLines={1} style={[theme.text.labelMedium, { fontWeight: '800' }]}>
-          {linkTitle(url) ?? l10n.detectedLink}
+          {title ?? l10n.detectedLink}
         </Text>
         <Text numberOfLines={1} style={[theme.text.labelSmall, { color: css(semantic.textMuted) }]}>
           {url}

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { Notifier, notifierProvider } from '@/core/state';
+import { ChangesSinceAsked } from '@/shared/catalog/changes_since_asked';
 import { appFeedbackProvider } from '@/shared/views';
 import { whileKeyBusy } from '@/shared/views/tap_actions';
 
@@ -20,6 +21,9 @@ export type UnblockOutcome = 'unblocked' | 'failed' | 'ignored';
 
 /** The members the signed-in member blocked, and unblocking them one request per member. */
 export class BlockedMembersController extends Notifier<BlockedMembersView> {
+  /** The members unblocked here: a list asked for before an unblock still names them. */
+  private readonly unblocked = new ChangesSinceAsked<number>();
+
   /** The texts of the language shown now. */
   private get l10n(): AppLocalizations {
     return this.ref.read(appLocalizationsProvider);
@@ -36,7 +40,10 @@ export class BlockedMembersController extends Notifier<BlockedMembersView> {
     const ref = this.ref;
     this.state = { ...this.state, loading: true, loadFailed: false };
     try {
-      const members = await ref.read(communityRepositoryProvider).blockedMembers();
+      const members = await this.unblocked.track(
+        () => ref.read(communityRepositoryProvider).blockedMembers(),
+        (answer, later) => answer.filter((m) => !later.includes(m.id)),
+      );
       if (!ref.mounted) return;
       this.state = { ...this.state, members };
     } catch {
@@ -52,6 +59,7 @@ export class BlockedMembersController extends Notifier<BlockedMembersView> {
       try {
         await ref.read(communityRepositoryProvider).setBlocked(member.id, false);
         if (!ref.mounted) return 'ignored';
+        this.unblocked.record(member.id);
         this.state = { ...this.state, members: this.state.members.filter((m) => m.id !== member.id) };
         ref.invalidate(communityProfileProvider(member.username));
         ref.invalidate(communityInboxProvider);

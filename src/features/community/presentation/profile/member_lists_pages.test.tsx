@@ -46,6 +46,23 @@ describe('blocked members page', () => {
     expect(info).toHaveBeenCalledWith('Block status updated.');
   });
 
+  const refreshBlocked = () => act(async () => void screen.getByTestId('blocked-members-list').props.refreshControl.props.onRefresh());
+
+  it('keeps an unblocked member off the list when a reload read before the unblock lands after it', async () => {
+    service.on('GET', 'community/safety.php', ok({ items: [user(5), user(6)] }));
+    service.on('POST', 'community/safety.php', ok({ blocked_by_me: false }));
+    await renderPage({ 'account/blocked-members': () => <BlockedMembersPage /> }, { initialUrl: '/account/blocked-members' });
+    expect(await screen.findByText('Member 5')).toBeOnTheScreen();
+    const release = service.hold('GET', 'community/safety.php', ok({ items: [user(5), user(6)] }));
+    await refreshBlocked();
+    fireEvent.press(screen.getByTestId('blocked-member-unblock-5'));
+    await waitFor(() => expect(screen.queryByText('Member 5')).toBeNull());
+    await act(async () => release());
+    await settle();
+    expect(screen.queryByText('Member 5')).toBeNull();
+    expect(screen.getByText('Member 6')).toBeOnTheScreen();
+  });
+
   it('a failed first load offers a retry; a failed unblock keeps the row', async () => {
     service.on('GET', 'community/safety.php', networkError);
     await renderPage({ 'account/blocked-members': () => <BlockedMembersPage /> }, { initialUrl: '/account/blocked-members' });

@@ -1,12 +1,13 @@
 import { family, Notifier, notifierProvider } from '@/core/state';
 import { pagedListSequence, pagedListState, pagedStateIn, type PagedListState, type PageSequence } from '@/shared/catalog';
+import { ChangesSinceAsked } from '@/shared/catalog/changes_since_asked';
 import { whileBusy } from '@/shared/views/tap_actions';
 
 import { mangaDetailProvider, mangaLibraryProvider, mangaRepositoryProvider } from '../../data/manga_providers';
 import type { MangaLibraryChanges } from '../../data/manga_repository';
 import { MangaChapterQuery } from '../../domain/manga_queries';
 import { withMangaProgress } from '../../domain/manga_reading_selection';
-import type { MangaChapter, MangaChapterLanguage, MangaChapterPageResult, MangaDetailRequest } from '../../domain/manga_records';
+import { MangaChapterPageResult, type MangaChapter, type MangaChapterLanguage, type MangaDetailRequest, type MangaProgress } from '../../domain/manga_records';
 import { reportMangaOutcome, type MangaActionOutcome } from '../common/manga_outcome_feedback';
 
 export const CHAPTER_SEARCH_DEBOUNCE_MS = 350;
@@ -44,6 +45,8 @@ export type { MangaActionOutcome };
 export class MangaDetailController extends Notifier<MangaDetailView> {
   private debounce: ReturnType<typeof setTimeout> | null = null;
   private pages: PageSequence<number, MangaChapterPageResult> | null = null;
+  /** The chapters marked read here: a list asked for before a mark still shows it read. */
+  private readonly marks = new ChangesSinceAsked<{ readonly versionId: number; readonly progress: MangaProgress }>();
 
   constructor(readonly mangaId: number) {
     super();
@@ -55,7 +58,14 @@ export class MangaDetailController extends Notifier<MangaDetailView> {
     const list = pagedStateIn(this, 'chapters');
     this.pages = pagedListSequence<MangaChapter, MangaChapterPageResult, MangaChapterList>(ref, list, {
       label: 'Manga chapters',
-      fetch: ({ cursor, signal, refresh }) => ref.read(mangaRepositoryProvider).chaptersPage(this.chapterRequest(cursor), { signal, forceRefresh: refresh }),
+      fetch: ({ cursor, signal, refresh }) =>
+        this.marks.track(
+          () => ref.read(mangaRepositoryProvider).chaptersPage(this.chapterRequest(cursor), { signal, forceRefresh: refresh }),
+          (result, later) => {
+            const items = later.reduce((chapters, mark) => withMangaProgress(chapters, mark.versionId, mark.progress), result.items);
+            return new MangaChapterPageResult(items, result.page, result.total, result.hasMore);
+          },
+        ),
       key: (chapter) => chapter.id,
       // A repeated chapter keeps its place and takes the newest page's data.
       dedupeFirst: true,
@@ -162,6 +172,7 @@ export class MangaDetailController extends Notifier<MangaDetailView> {
     this.state = { ...this.state, markingChapterId: chapter.id };
     try {
       const progress = await ref.read(mangaRepositoryProvider).saveProgress(version.id, version.pageCount);
+      this.marks.record({ versionId: version.id, progress });
       if (ref.mounted) this.state = { ...this.state, chapters: { ...this.state.chapters, items: withMangaProgress(this.state.chapters.items, version.id, progress) } };
       ref.container.invalidate(mangaDetailProvider(request));
       ref.container.invalidate(mangaLibraryProvider);

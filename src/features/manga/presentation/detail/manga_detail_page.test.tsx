@@ -7,8 +7,10 @@ import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { AppLocalizationsProvider } from '@/core/l10n/l10n_provider';
 import { appLocale } from '@/core/l10n/locale';
 
+import { deferred } from '@test/deferred';
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
+import { settle } from '@test/settle';
 
 import { MangaChapterLanguageOption, MangaDetail, MangaQuickReadTarget } from '../../domain/manga_records';
 import { mangaCoverTransitionTag } from '../common/manga_grid_card';
@@ -177,6 +179,36 @@ describe('manga title page', () => {
 
     fireEvent.press(screen.getByTestId('manga-chapter-language-id'));
     await waitFor(() => expect(service.requests('manga/chapters.php').some((r: RecordedRequest) => r.query.language === 'id')).toBe(true));
+  });
+
+  it('keeps a chapter marked read when a chapter reload asked before the mark lands after it', async () => {
+    service.on('GET', 'manga/detail.php', detail());
+    service.on('GET', 'manga/chapters.php', chapters);
+    service.on('POST', 'manga/progress.php', ok({ progress: { page_number: 12, progress_percent: 100, completed: true } }));
+    await render();
+    await screen.findByText('Chapter 1');
+    const held = deferred();
+    service.wrap('GET', 'manga/chapters.php', (inner) => async (request) => {
+      const answer = inner(request);
+      await held.promise;
+      return answer;
+    });
+    const list = screen.getByTestId('manga-detail-scroll').props.refreshControl as { props: { onRefresh: () => void } };
+    await act(async () => list.props.onRefresh());
+    fireEvent.press(screen.getByTestId('manga-mark-read-1'));
+    await waitFor(() => expect(screen.queryByTestId('manga-mark-read-1')).toBeNull());
+    // The held answer was read before the mark: chapter 1 is unread in it.
+    service.on('GET', 'manga/chapters.php', ok({
+      items: [
+        { id: 2, chapter_number: 2, languages: [version(5020, 'en', 'English'), version(5021, 'id', 'Bahasa Indonesia')] },
+        { id: 1, chapter_number: 1, languages: [{ ...version(5010, 'en', 'English'), progress: { page_number: 12, progress_percent: 100, completed: true } }] },
+      ],
+      pagination: { page: 1, total: 2, has_more: false },
+    }));
+    await act(async () => held.resolve());
+    await settle();
+    await waitFor(() => expect(screen.getByText('Chapter 1')).toBeTruthy());
+    expect(screen.queryByTestId('manga-mark-read-1')).toBeNull();
   });
 
   it('shows the error view when the title cannot load', async () => {

@@ -276,6 +276,27 @@ describe('progress saving', () => {
     expect(await history.load()).toEqual([]);
   });
 
+  it('still sends the old chapter’s last page, queued behind a slow save, after paging on in the next chapter', async () => {
+    const { controller, saves } = await open();
+    controller.seen(19);
+    jest.advanceTimersByTime(750);
+    controller.seen(20);
+    controller.neighbor(controller.getState().snapshot!.next!);
+    controller.changeChapter(502);
+    await settle();
+    controller.seen(3);
+    jest.advanceTimersByTime(750);
+    saves[0].answer.resolve(MangaProgress.fromJson({ page_number: 19 }));
+    await settle();
+    saves[1]?.answer.resolve(MangaProgress.fromJson({ page_number: 20 }));
+    await settle();
+    expect(saves.map((s) => [s.id, s.page])).toEqual([
+      [501, 19],
+      [501, 20],
+      [502, 3],
+    ]);
+  });
+
   it('saves the old chapter’s page under its own id when moving to the next chapter', async () => {
     const { controller, saves, ports, container } = await open();
     const invalidated = jest.spyOn(container, 'invalidate');
@@ -394,6 +415,20 @@ describe('toolbar and settings', () => {
     await controller.react(controller.getState().snapshot!, 'love');
     expect(repository.saveChapterReaction).toHaveBeenCalledWith(70, 501, 'love');
     expect(controller.getState().snapshot!.community.myReaction).toBe('love');
+  });
+
+  it('keeps a reaction answered after moving on to the next chapter out of that chapter', async () => {
+    const { controller, repository } = await open();
+    const answer = deferred<MangaChapterCommunity>();
+    repository.saveChapterReaction.mockImplementationOnce(() => answer.promise);
+    const reacting = controller.react(controller.getState().snapshot!, 'love');
+    controller.neighbor(controller.getState().snapshot!.next!);
+    controller.changeChapter(502);
+    await settle();
+    answer.resolve(MangaChapterCommunity.fromJson({ my_reaction: 'love' }));
+    await reacting;
+    expect(controller.getState().snapshot).toMatchObject({ chapterLanguageId: 502 });
+    expect(controller.getState().snapshot!.community.myReaction).not.toBe('love');
   });
 });
 

@@ -113,7 +113,8 @@ export class MangaReaderController {
   private progressTimer: ReturnType<typeof setTimeout> | null = null;
   private toolbarTimer: ReturnType<typeof setTimeout> | null = null;
   private restoreTimer: ReturnType<typeof setTimeout> | null = null;
-  private pendingProgress: PendingProgress | null = null;
+  /** The page waiting to be sent for each chapter, oldest chapter first: paging on in the next chapter keeps the last one's. */
+  private readonly pendingPages = new Map<number, number>();
   /** The page of the last save that went out and did not fail. */
   private lastSent: PendingProgress | null = null;
   private savingProgress = false;
@@ -325,7 +326,7 @@ export class MangaReaderController {
     const clamped = clampPage(page, snapshot.pages.length);
     if (clamped === this.state.currentPage) return;
     this.set({ currentPage: clamped });
-    this.pendingProgress = { chapterLanguageId: this.chapterLanguageId, pageNumber: clamped };
+    this.queueProgress({ chapterLanguageId: this.chapterLanguageId, pageNumber: clamped });
     this.cancel('progress');
     this.progressTimer = setTimeout(() => {
       this.progressTimer = null;
@@ -338,6 +339,15 @@ export class MangaReaderController {
     this.scheduleToolbarHide();
   }
 
+  private queueProgress(pending: PendingProgress): void {
+    if (pending.chapterLanguageId > 0) this.pendingPages.set(pending.chapterLanguageId, pending.pageNumber);
+  }
+
+  private firstPending(): PendingProgress | null {
+    const first = this.pendingPages.entries().next();
+    return first.done === true ? null : { chapterLanguageId: first.value[0], pageNumber: first.value[1] };
+  }
+
   /**
    * Sends the pending page; a forced flush sends the current page even when it did not change
    * (each trip to the background does). `unlessSent` skips a forced page already saved or being
@@ -346,7 +356,7 @@ export class MangaReaderController {
    */
   async flushProgress(options: { chapterLanguageId?: number; force?: boolean; unlessSent?: boolean } = {}): Promise<void> {
     const snapshot = this.state.snapshot;
-    let pending = this.pendingProgress;
+    let pending = this.firstPending();
     if (options.force === true && snapshot !== null && snapshot.pages.length > 0 && pending === null) {
       pending = { chapterLanguageId: options.chapterLanguageId ?? this.chapterLanguageId, pageNumber: this.state.currentPage };
       const sent = this.lastSent;
@@ -354,10 +364,10 @@ export class MangaReaderController {
     }
     if (pending === null || pending.chapterLanguageId <= 0) return;
     if (this.savingProgress) {
-      this.pendingProgress = pending;
+      this.queueProgress(pending);
       return;
     }
-    this.pendingProgress = null;
+    this.pendingPages.delete(pending.chapterLanguageId);
     this.savingProgress = true;
     this.lastSent = pending;
     let saved = false;
@@ -370,11 +380,11 @@ export class MangaReaderController {
       this.container.invalidate(mangaDetailProvider);
     } catch {
       this.lastSent = null;
-      if (this.pendingProgress === null) this.pendingProgress = pending;
+      if (!this.pendingPages.has(pending.chapterLanguageId)) this.queueProgress(pending);
     } finally {
       this.savingProgress = false;
     }
-    if (this.pendingProgress === null) return;
+    if (this.pendingPages.size === 0) return;
     if (saved) await this.flushProgress();
     else if (this.disposed && !this.retriedAfterDispose) {
       // Nothing will flush for a reader that is gone: the last page read gets one more try.
@@ -658,26 +668,27 @@ export class MangaReaderController {
 
   // Community.
 
-  private replaceCommunity(community: MangaChapterCommunity): void {
+  /** Only into the chapter asked about: the reader may have moved on to another meanwhile. */
+  private replaceCommunity(shown: MangaReaderSnapshot, community: MangaChapterCommunity): void {
     const snapshot = this.state.snapshot;
-    if (snapshot !== null && !this.disposed) this.set({ snapshot: snapshot.copyWith({ community }) });
+    if (snapshot !== null && !this.disposed && snapshot.chapterLanguageId === shown.chapterLanguageId) this.set({ snapshot: snapshot.copyWith({ community }) });
   }
 
   async react(shown: MangaReaderSnapshot, kind: string): Promise<MangaChapterCommunity> {
     const summary = await this.repository.saveChapterReaction(shown.chapterId, shown.chapterLanguageId, kind);
-    this.replaceCommunity(summary);
+    this.replaceCommunity(shown, summary);
     return summary;
   }
 
   async rate(shown: MangaReaderSnapshot, rating: number): Promise<MangaChapterCommunity> {
     const summary = await this.repository.saveChapterRating(shown.chapterId, shown.chapterLanguageId, rating);
-    this.replaceCommunity(summary);
+    this.replaceCommunity(shown, summary);
     return summary;
   }
 
   async discussion(shown: MangaReaderSnapshot): Promise<MangaChapterDiscussionResult> {
     const result = await this.repository.ensureChapterDiscussion(shown.chapterId, shown.chapterLanguageId);
-    this.replaceCommunity(result.summary);
+    this.replaceCommunity(shown, result.summary);
     return result;
   }
 

@@ -15,7 +15,13 @@ import MusicDetailRoute from '../../../../routes/music/track/[sourceId]';
 import { musicTrackProvider } from '../../data/music_providers';
 import { MusicLyrics, MusicTrack } from '../../domain/music_records';
 
+import * as detailModel from './music_detail_page_model';
 import { detailPlayQueue, heroArtworkEdge, lyricsPreviewLines } from './music_detail_page_model';
+
+jest.mock('./music_detail_page_model', () => {
+  const actual = jest.requireActual<typeof import('./music_detail_page_model')>('./music_detail_page_model');
+  return { ...actual, lyricsPreviewLines: jest.fn(actual.lyricsPreviewLines) };
+});
 
 // The container of the page under test, whose feedback messages the tests read.
 let feedbackContainer: ProviderContainer | undefined;
@@ -123,6 +129,16 @@ describe('track detail page', () => {
     expect(await screen.findByTestId('music-detail-unavailable')).toBeTruthy();
     expect(screen.getByTestId('music-detail-play')).toBeDisabled();
     expect(screen.getByTestId('music-detail-radio')).toBeDisabled();
+  });
+
+  it('reads the lyrics for the preview once per text, not at every render', async () => {
+    await openTrack('mus-12-1');
+    const tile = await screen.findByTestId('music-detail-favorite');
+    expect(screen.getByTestId('music-detail-lyrics')).toBeOnTheScreen();
+    const reads = jest.mocked(detailModel.lyricsPreviewLines).mock.calls.length;
+    fireEvent.press(tile);
+    await waitFor(() => expect(screen.getByTestId('music-detail-favorite').props.accessibilityState).toMatchObject({ selected: true, busy: false }));
+    expect(jest.mocked(detailModel.lyricsPreviewLines).mock.calls.length).toBe(reads);
   });
 
   it('previews the lyrics, and flips the favourite once per tap and rolls back a refused change with a message', async () => {

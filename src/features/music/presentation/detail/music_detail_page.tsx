@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -384,7 +384,8 @@ function ContextCard({
 function LyricsPreview({ lyrics }: { readonly lyrics: MusicLyrics }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
-  const lines = lyricsPreviewLines(lyrics);
+  // Read once per text: lyrics can be long, and the page renders again at every tap.
+  const lines = useMemo(() => lyricsPreviewLines(lyrics), [lyrics]);
   return (
     <AppSurface testID="music-detail-lyrics" tone={AppSurfaceTone.soft}>
       <View style={styles.lyrics}>
