@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openInApp, openPage, screenshot, waitForPath } from './browser.mjs';
+import { assertSoon, launchBrowser, openInApp, openPage, screenshot, waitForPath } from './browser.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -61,7 +61,7 @@ describe('manga browsing', () => {
       await page.getByTestId('manga-filter-apply').click();
       await page.getByTestId('manga-filter-chip-type').waitFor({ timeout: 10000 });
       await page.getByText('The Last Orchard').first().waitFor({ timeout: 10000 });
-      assert.equal(await page.getByTestId('manga-popular-section').count(), 0, 'discovery hides under a filter');
+      await assertSoon(() => page.getByTestId('manga-popular-section').count(), 0, 'discovery hides under a filter');
       await screenshot(page, `manga-catalog-filtered-${name}`);
 
       await page.getByText('The Last Orchard').first().click();
