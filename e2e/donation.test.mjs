@@ -59,7 +59,8 @@ describe('donations', () => {
       for (const status of ['Confirming payment', 'Donation completed']) {
         for (let taps = 0; !(await page.getByText(status).first().isVisible()); taps += 1) {
           assert.ok(taps < 6, `"${status}" shows after a refresh`);
-          await page.waitForTimeout(3100);
+          // The refresh rests 3 s between taps; the page's own poll may bring the status meanwhile.
+          if (await page.getByText(status).first().waitFor({ timeout: 3100 }).then(() => true, () => false)) break;
           await page.getByTestId('donation-refresh').click();
           await page.getByText(status).first().waitFor({ timeout: 3000 }).catch(() => undefined);
         }
