@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DESKTOP, launchBrowser, openInApp, PHONE, screenshot, signedIn, waitForPath } from './browser.mjs';
+import { assertSoon, DESKTOP, launchBrowser, openInApp, PHONE, screenshot, signedIn, waitForPath } from './browser.mjs';
 
 const SERVICE = /\/(account|support)\//;
 
@@ -59,13 +59,18 @@ describe('account hub and AniList', () => {
       await page.getByTestId('support-subject').fill('Playback stops after the intro');
       // The keyboard's next key moves on to the message, which grows with its text up to 12 lines.
       await page.getByTestId('support-subject').press('Enter');
-      assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'support-message');
+      await assertSoon(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'support-message');
       const box = page.getByTestId('support-message');
+      // The box takes its new height a frame or more after the text: read it once it has moved.
+      const heightAfter = async (lines, was) => {
+        await box.fill(Array.from({ length: lines }, (_, i) => `Line ${i + 1}`).join('\n'));
+        let height = (await box.boundingBox()).height;
+        for (let end = Date.now() + 5000; height === was && Date.now() < end; height = (await box.boundingBox()).height) await page.waitForTimeout(100);
+        return height;
+      };
       const sixLines = (await box.boundingBox()).height;
-      await box.fill(Array.from({ length: 9 }, (_, i) => `Line ${i + 1}`).join('\n'));
-      const nineLines = (await box.boundingBox()).height;
-      await box.fill(Array.from({ length: 30 }, (_, i) => `Line ${i + 1}`).join('\n'));
-      const thirtyLines = (await box.boundingBox()).height;
+      const nineLines = await heightAfter(9, sixLines);
+      const thirtyLines = await heightAfter(30, nineLines);
       assert.ok(nineLines > sixLines, `the message box grows (${sixLines} → ${nineLines})`);
       assert.ok(thirtyLines > nineLines && thirtyLines <= 12 * 22 + 1, `it stops at 12 lines (${thirtyLines})`);
       await page.getByTestId('support-message').fill('The episode stops right after the opening song on my phone every time.');
@@ -120,7 +125,8 @@ describe('account hub and AniList', () => {
       await page.getByTestId('anilist-open-library').click();
       await waitForPath(page, '/account/anilist-library');
       await page.getByTestId('anilist-library-row').first().waitFor({ timeout: 30000 });
-      assert.ok((await page.getByTestId('anilist-library-row').count()) >= 10, 'the demo titles are listed');
+      // The list draws its rows over a few frames.
+      await assertSoon(async () => (await page.getByTestId('anilist-library-row').count()) >= 10, true, 'the demo titles are listed');
       await screenshot(page, `anilist-library-${name}`);
 
       // A status changed from an anime title page.

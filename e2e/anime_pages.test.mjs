@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DESKTOP, launchBrowser, openInApp, PHONE, screenshot, signedIn } from './browser.mjs';
+import { assertSoon, DESKTOP, launchBrowser, openInApp, PHONE, screenshot, signedIn } from './browser.mjs';
 
 // What these pages ask the service for.
 const ANIME_REQUEST = /\/(anime|notifications)\/|\/media\/demo\//;
@@ -39,7 +39,7 @@ describe('anime pages', () => {
       await page.getByTestId('anime-schedule-hero').waitFor({ timeout: 20000 });
       await page.getByTestId('anime-schedule-day-0').click();
       await page.locator('[data-testid^="anime-schedule-header-"]').first().waitFor({ timeout: 10000 });
-      assert.ok((await page.locator('[data-testid^="anime-schedule-header-"]').count()) >= 2, 'the week shows several days');
+      await assertSoon(async () => (await page.locator('[data-testid^="anime-schedule-header-"]').count()) >= 2, true, 'the week shows several days');
       await screenshot(page, `anime-pages-schedule-week-${name}`);
 
       // The history, searched and filtered.
@@ -48,7 +48,8 @@ describe('anime pages', () => {
       await page.getByTestId('anime-history-search').fill('starfall');
       await page.getByTestId('anime-history-filter-resume').click();
       await page.getByText('Starfall Academy').first().waitFor({ timeout: 10000 });
-      assert.equal(await page.getByText('Aurora Watch').count(), 0, 'other titles are filtered out');
+      // Starfall Academy shows before the search too: wait for the others to go.
+      await assertSoon(() => page.getByText('Aurora Watch').count(), 0, 'other titles are filtered out');
       await screenshot(page, `anime-pages-history-searched-${name}`);
       await page.getByTestId('anime-history-search').fill('no title like this');
       await page.getByTestId('anime-history-reset').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { assertSoon, launchBrowser, openPage, screenshot, settledBox } from './browser.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -184,12 +184,14 @@ describe('anime player in the web preview', () => {
       await page.getByTestId('anime-up-next').waitFor({ timeout: 20000 });
       await page.evaluate(() => document.querySelector('[data-testid="anime-player-video"]').pause());
       await page.mouse.move(viewport.width / 2, 100);
-      await page.getByTestId('anime-native-play-pause').waitFor({ timeout: 5000 });
-      await page.waitForTimeout(400);
+      await page.getByTestId('anime-native-play-pause').waitFor({ timeout: 10000 });
+      // The controls fade in and the cue is raised over them: measure once both are in place.
+      const button = await settledBox(page.getByTestId('anime-native-play-pause'));
+      let cue = await cueBox(page);
+      for (let end = Date.now() + 5000; (cue === null || overlaps(cue, button)) && Date.now() < end; cue = await cueBox(page)) {
+        await page.waitForTimeout(100);
+      }
       await screenshot(page, `anime-player-layers-${name}`);
-
-      const button = await page.getByTestId('anime-native-play-pause').boundingBox();
-      const cue = await cueBox(page);
       assert.ok(cue, 'a raised cue shows');
       assert.ok(!overlaps(cue, button), `the subtitle ${JSON.stringify(cue)} clears the centre button ${JSON.stringify(button)}`);
 
@@ -203,10 +205,9 @@ describe('anime player in the web preview', () => {
       assert.equal(await clockTexts().count(), 2);
       // In fullscreen the chrome has no readout: the player's own bar shows the time, once.
       await page.getByTestId('anime-player-fullscreen').click();
-      await page.getByTestId('anime-native-position').waitFor({ timeout: 5000 });
-      await page.waitForTimeout(300);
-      assert.equal(await page.getByTestId('anime-player-time').count(), 0);
-      assert.equal(await clockTexts().count(), 2);
+      await page.getByTestId('anime-native-position').waitFor({ timeout: 10000 });
+      await assertSoon(() => page.getByTestId('anime-player-time').count(), 0, 'no chrome readout in fullscreen');
+      await assertSoon(() => clockTexts().count(), 2);
       assert.deepEqual(errors, []);
       assert.deepEqual(consoleErrors, []);
       await context.close();

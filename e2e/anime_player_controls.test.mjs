@@ -61,11 +61,13 @@ async function play(page, animeId, episodeKey) {
 /** The player's own controls fade while it plays: a touch or a move brings them back. */
 async function showControls(page, touch) {
   const button = page.getByTestId('anime-native-play-pause');
-  if (await button.isVisible()) return;
   const box = await page.getByTestId('anime-player-surface').boundingBox();
-  if (touch) await page.touchscreen.tap(box.x + box.width / 4, box.y + box.height / 3);
-  else await page.mouse.move(box.x + box.width / 4, box.y + box.height / 3);
-  await button.waitFor({ timeout: 3000 });
+  // A move always brings them back and restarts their timer; a tap on shown controls would hide them.
+  if (!touch) {
+    await page.mouse.move(box.x + box.width / 4, box.y + box.height / 3);
+    await page.mouse.move(box.x + box.width / 4 + 6, box.y + box.height / 3);
+  } else if (!(await button.isVisible())) await page.touchscreen.tap(box.x + box.width / 4, box.y + box.height / 3);
+  await button.waitFor({ timeout: 10000 });
 }
 
 /** Fingers down at `from`, moved in steps to `to`, then lifted. */
@@ -137,7 +139,7 @@ describe('the full-size player controls in the web preview', () => {
     await screenshot(page, 'anime-player-end-overlay-desktop');
     await page.getByTestId('anime-player-menu').click();
     await page.getByRole('menuitem', { name: 'Back' }).click();
-    await page.getByTestId('anime-mini-panel').waitFor({ timeout: 5000 });
+    await page.getByTestId('anime-mini-panel').waitFor({ timeout: 10000 });
     assert.equal(new URL(page.url()).pathname, '/anime/103');
     assert.deepEqual(errors, []);
     await context.close();
@@ -174,7 +176,7 @@ describe('the full-size player controls in the web preview', () => {
     // The browser's back docks the open player; the address and the episode stay.
     const before = await videoState(page);
     await page.goBack();
-    await page.getByTestId('anime-mini-panel').waitFor({ timeout: 5000 });
+    await page.getByTestId('anime-mini-panel').waitFor({ timeout: 10000 });
     assert.equal(new URL(page.url()).pathname, '/anime/101');
     assert.equal((await videoState(page)).src, before.src, 'back switched no episode');
     assert.equal(ticketsFor(playbackPosts, played), 1);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { baseUrl, launchBrowser, openInApp, screenshot } from './browser.mjs';
+import { baseUrl, launchBrowser, openInApp, screenshot, settledBox } from './browser.mjs';
 
 // The layers over the playing video keep apart: the up-next card, the chrome's row of buttons, the
 // player's seek bar, the subtitle line, and the end card's Replay and Next episode; the ⋮ menu
@@ -116,6 +116,8 @@ describe('the layers over the video in the web preview', () => {
       await page.getByTestId('anime-player-menu').click();
       const items = page.getByRole('menuitem');
       await items.first().waitFor();
+      // The menu opens with a motion: it is measured at rest.
+      await settledBox(items.last());
       const frame = await page.getByTestId('anime-player-dock').boundingBox();
       for (const item of await items.all()) {
         const box = await item.boundingBox();
@@ -144,7 +146,8 @@ describe('the layers over the video in the web preview', () => {
         void v.play();
       });
       await page.getByTestId('anime-end-overlay').waitFor({ timeout: 10000 });
-      await page.getByTestId('anime-native-seek').waitFor({ timeout: 5000 });
+      await page.getByTestId('anime-native-seek').waitFor({ timeout: 10000 });
+      await settledBox(page.getByTestId('anime-end-replay'));
       assertApart({
         Replay: await page.getByTestId('anime-end-replay').boundingBox(),
         'Next episode': await page.getByTestId('anime-end-next').boundingBox(),
@@ -155,7 +158,7 @@ describe('the layers over the video in the web preview', () => {
 
       // Escape on the keyboard docks the open player.
       await page.keyboard.press('Escape');
-      await page.getByTestId('anime-mini-panel').waitFor({ timeout: 5000 });
+      await page.getByTestId('anime-mini-panel').waitFor({ timeout: 10000 });
       assert.deepEqual(errors, []);
       await context.close();
     });

@@ -1,7 +1,9 @@
 // Shared set-up of the browser tests: Chromium from PATH driven by playwright-core.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
@@ -102,4 +104,32 @@ export async function signedIn(browser, viewport, requests = null) {
   await signIn(opened.page, 'demo@korvane.test');
   await opened.page.getByTestId('home-content').waitFor({ timeout: 30000 });
   return { ...opened, problems };
+}
+
+/**
+ * Reads `read()` until it gives `expected` (deep equality) or `timeout` ms pass, then asserts on the
+ * last value: for states the app reaches through a load, a poll or a motion after an action.
+ */
+export async function assertSoon(read, expected, message, timeout = 10000) {
+  const end = Date.now() + timeout;
+  let value = await read();
+  while (!isDeepStrictEqual(value, expected) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  assert.deepEqual(value, expected, message);
+}
+
+/** The element's box once it has not moved for 300 ms (a pop-up or a sheet has ended its motion). */
+export async function settledBox(locator, timeout = 5000) {
+  const end = Date.now() + timeout;
+  const same = (a, b) => a !== null && b !== null && ['x', 'y', 'width', 'height'].every((side) => Math.abs(a[side] - b[side]) < 0.5);
+  let box = await locator.boundingBox();
+  for (let still = 0; still < 3 && Date.now() < end; ) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await locator.boundingBox();
+    still = same(now, box) ? still + 1 : 0;
+    box = now;
+  }
+  return box;
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DESKTOP, launchBrowser, openInApp, openPage, PHONE, screenshot, watchConsole } from './browser.mjs';
+import { assertSoon, DESKTOP, launchBrowser, openInApp, openPage, PHONE, screenshot, watchConsole } from './browser.mjs';
 
 describe('member profiles and directory', () => {
   let browser;
@@ -34,7 +34,7 @@ describe('member profiles and directory', () => {
       await page.getByTestId('community-member-22').getByText('@kaito').click();
       await page.getByTestId('community-profile-kaito').waitFor({ timeout: 20000 });
       const follow = page.getByTestId('profile-follow');
-      assert.equal(await follow.getAttribute('aria-label'), 'Follow');
+      await assertSoon(() => follow.getAttribute('aria-label'), 'Follow');
       await follow.click();
       await page.waitForFunction(() => document.querySelector('[data-testid="profile-follow"]')?.getAttribute('aria-label') === 'Unfollow', null, { timeout: 10000 });
       await page.getByTestId('profile-preview-music').waitFor({ timeout: 10000 });

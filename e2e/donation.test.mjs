@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DESKTOP, launchBrowser, PHONE, screenshot, signedIn } from './browser.mjs';
+import { assertSoon, DESKTOP, launchBrowser, PHONE, screenshot, settledBox, signedIn } from './browser.mjs';
 
 // The donation page is reached from the Account tab's utility group.
 async function openDonation(page) {
@@ -59,7 +59,8 @@ describe('donations', () => {
       for (const status of ['Confirming payment', 'Donation completed']) {
         for (let taps = 0; !(await page.getByText(status).first().isVisible()); taps += 1) {
           assert.ok(taps < 6, `"${status}" shows after a refresh`);
-          await page.waitForTimeout(3100);
+          // The refresh rests 3 s between taps; the page's own poll may bring the status meanwhile.
+          if (await page.getByText(status).first().waitFor({ timeout: 3100 }).then(() => true, () => false)) break;
           await page.getByTestId('donation-refresh').click();
           await page.getByText(status).first().waitFor({ timeout: 3000 }).catch(() => undefined);
         }
@@ -120,7 +121,9 @@ describe('donations', () => {
       await page.getByTestId('donation-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await page.getByTestId('donation-create').click();
       await page.getByTestId('donation-qr-code').waitFor({ timeout: 20000 });
-      await page.waitForTimeout(300);
+      // The view is laid out and scrolled back to its top after it mounts.
+      await assertSoon(async () => (await firstScreen(page)).scrollTop, 0, 'the payment view opens at its top');
+      await settledBox(page.getByTestId('donation-status-panel'));
       const shown = await firstScreen(page);
       await screenshot(page, `donation-payment-first-screen-${name}`);
       assert.equal(shown.scrollTop, 0, 'the payment view opens at its top');
@@ -135,7 +138,8 @@ describe('donations', () => {
       if (name === 'desktop') {
         // The window's width decides: 860 px still has two columns.
         await page.setViewportSize({ width: 860, height: 800 });
-        await page.waitForTimeout(300);
+        await assertSoon(async () => (await firstScreen(page)).panel.right <= 860, true, 'the page is laid out anew at 860 px');
+        await settledBox(page.getByTestId('donation-status-panel'));
         const narrower = await firstScreen(page);
         assert.ok(narrower.qr.left >= narrower.status.right, 'two columns at 860 px');
       }

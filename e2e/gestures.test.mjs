@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { baseUrl, launchBrowser, PHONE, screenshot, waitForPath } from './browser.mjs';
+import { baseUrl, launchBrowser, PHONE, screenshot, settledBox, waitForPath } from './browser.mjs';
 
 /** One finger from `from` to `to` in steps, then lifted ([x, y] points). */
 async function swipe(cdp, from, to, steps = 10) {
@@ -41,7 +41,8 @@ describe('swiping between tabs on a phone', () => {
   it('swipes from home to anime and back by touch, and a vertical scroll keeps the tab', async () => {
     const { context, page, errors } = await openHome(browser, true);
     const cdp = await context.newCDPSession(page);
-    const header = await page.getByTestId('home-quick-categories').boundingBox();
+    // The home page's sections load in above and below: the row is taken where it rests.
+    const header = await settledBox(page.getByTestId('home-quick-categories'));
     assert.ok(header, 'the quick categories are laid out');
     const y = header.y - 40;
 
@@ -63,7 +64,8 @@ describe('swiping between tabs on a phone', () => {
 
   it('drags between tabs with the mouse on a narrow window', async () => {
     const { context, page, errors } = await openHome(browser, false);
-    const header = await page.getByTestId('home-quick-categories').boundingBox();
+    // The home page's sections load in above and below: the row is taken where it rests.
+    const header = await settledBox(page.getByTestId('home-quick-categories'));
     assert.ok(header);
     const y = header.y - 40;
     await page.mouse.move(340, y);

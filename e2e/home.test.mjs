@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openInApp, openPage, screenshot } from './browser.mjs';
+import { assertSoon, launchBrowser, openInApp, openPage, screenshot } from './browser.mjs';
 
 const DEMO_IDENTIFIER = 'demo@korvane.test';
 const DEMO_PASSWORD = 'korvane-demo';
@@ -85,11 +85,12 @@ describe('home, search and news', () => {
     const search = page.getByTestId('search-page');
     await search.getByText('Results for “starfall”').waitFor({ timeout: 15000 });
     assert.equal(new URL(page.url()).pathname, '/search');
+    // The sections are drawn as their results arrive.
     for (const section of ['Anime', 'Music', 'Manga']) {
-      assert.equal(await search.getByRole('heading', { name: section, exact: true }).count(), 1, section);
+      await assertSoon(() => search.getByRole('heading', { name: section, exact: true }).count(), 1, section);
     }
-    assert.ok(await search.getByText('Starfall Academy: Night Class', { exact: true }).isVisible());
-    assert.ok(await search.getByText('After Hours').isVisible());
+    await assertSoon(() => search.getByText('Starfall Academy: Night Class', { exact: true }).isVisible(), true);
+    await assertSoon(() => search.getByText('After Hours').isVisible(), true);
     await screenshot(page, 'search-all');
 
     await page.getByTestId('search-field').press('Enter');
@@ -97,7 +98,8 @@ describe('home, search and news', () => {
     await page.getByRole('tab', { name: 'Music' }).click();
     await page.waitForURL(/\/search\?q=starfall&type=music$/);
     await search.getByText('Falling Upward').waitFor();
-    assert.equal(await search.getByRole('heading', { name: 'Anime', exact: true }).count(), 0);
+    // The music track shows among all results too: the tab's switch is seen when the others go.
+    await assertSoon(() => search.getByRole('heading', { name: 'Anime', exact: true }).count(), 0);
     assert.equal(await search.getByText('Starfall Academy: Night Class', { exact: true }).count(), 0);
     await screenshot(page, 'search-music');
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DESKTOP, launchBrowser, openInApp, screenshot, signedIn } from './browser.mjs';
+import { assertSoon, DESKTOP, launchBrowser, openInApp, screenshot, signedIn } from './browser.mjs';
 
 // The history pages' keys on the web: Ctrl+F finds (the browser's own find stays shut), Escape
 // clears the search, and with nothing left to clear leaves the field.
@@ -25,14 +25,15 @@ describe('history keyboard shortcuts (desktop)', () => {
       await field.waitFor({ timeout: 20000 });
       await page.locator('body').click({ position: { x: 5, y: 5 } });
       await page.keyboard.press('Control+f');
-      assert.equal(await field.evaluate((element) => element === document.activeElement), true);
+      const focused = () => field.evaluate((element) => element === document.activeElement);
+      await assertSoon(focused, true, 'Ctrl+F focuses the search');
       await page.keyboard.type('nothing like this');
       await page.getByText('No results matched your search.').waitFor();
       await screenshot(page, `${name}-history-search-desktop`);
       await page.keyboard.press('Escape');
-      assert.equal(await field.inputValue(), '');
+      await assertSoon(() => field.inputValue(), '', 'Escape clears the search');
       await page.keyboard.press('Escape');
-      assert.equal(await field.evaluate((element) => element === document.activeElement), false);
+      await assertSoon(focused, false, 'Escape on an empty search leaves the field');
       assert.deepEqual(errors, []);
       assert.deepEqual(problems, []);
     });

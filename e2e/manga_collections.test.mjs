@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DESKTOP, launchBrowser, openInApp, openPage, PHONE, screenshot, waitForPath, watchConsole } from './browser.mjs';
+import { assertSoon, DESKTOP, launchBrowser, openInApp, openPage, PHONE, screenshot, waitForPath, watchConsole } from './browser.mjs';
 
 describe('manga collections', () => {
   let browser;
@@ -94,7 +94,7 @@ describe('manga collections', () => {
       await page.getByText('Collection deleted.').waitFor({ timeout: 10000 });
       await page.getByTestId('collections-pick-hint').waitFor({ timeout: 20000 });
       await page.getByText('Rainy day reads').waitFor();
-      assert.equal(await page.getByText('Night trains and ferries', { exact: true }).count(), 0);
+      await assertSoon(() => page.getByText('Night trains and ferries', { exact: true }).count(), 0, 'the deleted collection is gone from the list');
 
       assert.deepEqual(problems, []);
       await context.close();

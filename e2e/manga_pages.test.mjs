@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openInApp, openPage, screenshot, waitForPath } from './browser.mjs';
+import { assertSoon, launchBrowser, openInApp, openPage, screenshot, waitForPath } from './browser.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -61,7 +61,7 @@ describe('manga browsing', () => {
       await page.getByTestId('manga-filter-apply').click();
       await page.getByTestId('manga-filter-chip-type').waitFor({ timeout: 10000 });
       await page.getByText('The Last Orchard').first().waitFor({ timeout: 10000 });
-      assert.equal(await page.getByTestId('manga-popular-section').count(), 0, 'discovery hides under a filter');
+      await assertSoon(() => page.getByTestId('manga-popular-section').count(), 0, 'discovery hides under a filter');
       await screenshot(page, `manga-catalog-filtered-${name}`);
 
       await page.getByText('The Last Orchard').first().click();
@@ -98,15 +98,27 @@ describe('manga browsing', () => {
       const grid = page.getByTestId('manga-catalog-grid');
       await grid.hover();
       const loadingMore = page.getByTestId('manga-catalog-loading-more');
-      for (let step = 0; step < 40 && (await loadingMore.count()) === 0; step += 1) {
+      // The next page loads for 1.5 s: the footers are counted in the same frame the ring shows,
+      // however slowly the scrolling below goes.
+      const footers = page.waitForFunction(
+        () => {
+          if (document.querySelector('[data-testid="manga-catalog-loading-more"]') === null) return null;
+          const grid = document.querySelector('[data-testid="manga-catalog-grid"]');
+          return { rings: grid?.querySelectorAll('[role="progressbar"]').length ?? 0, pageEnd: document.querySelectorAll('[data-testid="page-end-loading"]').length };
+        },
+        null,
+        { polling: 'raf', timeout: 30000 },
+      );
+      let shown = null;
+      void footers.then((handle) => (shown = handle), () => undefined);
+      for (let step = 0; step < 40 && shown === null; step += 1) {
         await page.mouse.wheel(0, 600);
         await page.waitForTimeout(100);
       }
-      await loadingMore.waitFor({ timeout: 5000 });
-      const rings = await grid.locator('[role="progressbar"]').count();
+      const { rings, pageEnd } = await (await footers).jsonValue();
       await screenshot(page, `manga-catalog-next-page-${name}`);
       assert.equal(rings, 1, 'one ring under the grid while the next page loads');
-      assert.equal(await page.getByTestId('page-end-loading').count(), 0, 'no second page-end footer');
+      assert.equal(pageEnd, 0, 'no second page-end footer');
       await loadingMore.waitFor({ state: 'detached', timeout: 10000 });
       assert.deepEqual(problems, []);
       await context.close();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { launchBrowser, openPage, screenshot, settledBox } from './browser.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -67,6 +67,9 @@ describe('manga chapter reader', () => {
       // The pictures arrive taller than the square shape the service gave; the second restore
       // (650 ms) places the strip by their real heights.
       await page.waitForTimeout(1500);
+      // Under load the pictures come late: measure once page 3's is drawn and the strip rests.
+      await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="reader-strip-item-3"] img')].some((img) => img.complete && img.naturalHeight > 0), null, { timeout: 20000 });
+      await settledBox(page.getByTestId('reader-strip-item-3'));
       const place = await page.evaluate(() => {
         const top = (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? null;
         return { strip: top('reader-vertical-view'), third: top('reader-strip-item-3') };
@@ -142,7 +145,9 @@ describe('manga chapter reader', () => {
       await page.waitForFunction(() => window.location.search.includes('chapter_language_id=201030'));
       await page.getByTestId('reader-top-bar').getByText(/Chapter 3/).waitFor({ timeout: 10000 });
       assert.equal(await waitForPageText(page, '1 / 8'), '1 / 8');
+      // Each tap turns one page: the second waits for the first's page.
       await page.mouse.click(viewport.width - 10, mid);
+      assert.equal(await waitForPageText(page, '2 / 8'), '2 / 8');
       await page.mouse.click(viewport.width - 10, mid);
       assert.equal(await waitForPageText(page, '3 / 8'), '3 / 8');
       await page.waitForTimeout(1200); // the progress goes out 750 ms after the last page change

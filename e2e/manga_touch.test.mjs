@@ -75,7 +75,7 @@ describe('manga reader by touch', () => {
 
     // Two fingers spread apart: the page zooms; the browser page itself does not.
     await touchGesture(cdp, [[170, mid - 20], [220, mid + 20]], [[60, mid - 140], [330, mid + 140]], 12);
-    await page.getByTestId('reader-page-zoomed').waitFor({ timeout: 5000 });
+    await page.getByTestId('reader-page-zoomed').waitFor({ timeout: 10000 });
     assert.equal(await page.evaluate(() => window.visualViewport?.scale ?? 1), 1, 'the browser did not zoom the page');
     await screenshot(page, 'manga-touch-zoomed-phone');
 
@@ -86,7 +86,7 @@ describe('manga reader by touch', () => {
 
     // Pinched back to scale 1, swipes turn pages again.
     await touchGesture(cdp, [[40, mid - 160], [350, mid + 160]], [[180, mid - 5], [210, mid + 5]], 12);
-    await page.getByTestId('reader-page-zoomed').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('reader-page-zoomed').waitFor({ state: 'detached', timeout: 10000 });
     await touchGesture(cdp, [[330, mid]], [[40, mid]]);
     assert.equal(await waitForPageText(page, '4 / 8'), '4 / 8', 'paging is released at scale 1');
 
@@ -103,7 +103,7 @@ describe('manga reader by touch', () => {
     const cdp = await context.newCDPSession(page);
     const mid = PHONE.height / 2;
     await touchGesture(cdp, [[170, mid - 20], [220, mid + 20]], [[40, mid - 160], [350, mid + 160]], 12);
-    await page.getByTestId('reader-page-zoomed').waitFor({ timeout: 5000 });
+    await page.getByTestId('reader-page-zoomed').waitFor({ timeout: 10000 });
     assert.equal(await page.evaluate(() => window.visualViewport?.scale ?? 1), 1, 'the browser page was not zoomed');
     assert.deepEqual(errors.map(String), []);
     await context.close();
@@ -135,6 +135,16 @@ describe('manga reader by touch', () => {
         await page.waitForTimeout(60);
       }
       await page.waitForTimeout(500);
+      // Pictures are drawn from their decoded image (a blob address on the web): the later page cells hold one.
+      const pagesWithPictures = () =>
+        page.locator('[data-testid^="reader-page-"]').evaluateAll((cells) =>
+          cells.filter((cell) => (cell.querySelector('img')?.getAttribute('src') ?? '') !== '').map((cell) => Number(cell.getAttribute('data-testid')?.split('-').pop())),
+        );
+      let shown = await pagesWithPictures();
+      for (let end = Date.now() + 10000; !shown.some((number) => number >= 9) && Date.now() < end; shown = await pagesWithPictures()) {
+        await page.waitForTimeout(200);
+      }
+      assert.ok(shown.some((number) => number >= 9), `later pages load their own pictures: ${shown.join(', ')}`);
       // The list may keep the failed page's own cell mounted far above; what counts is that no cell
       // on screen wears the failure and that any failure left is still page 4's.
       const failures = await page.getByTestId('reader-image-error').evaluateAll((cells, height) =>
@@ -144,11 +154,6 @@ describe('manga reader by touch', () => {
         }), viewport.height);
       assert.deepEqual(failures.filter((cell) => cell.onScreen), [], 'no later page wears the failure');
       assert.ok(failures.every((cell) => /Page 4(?!\d)/.test(cell.text)), `only page 4 failed: ${JSON.stringify(failures)}`);
-      // Pictures are drawn from their decoded image (a blob address on the web): the later page cells hold one.
-      const shown = await page.locator('[data-testid^="reader-page-"]').evaluateAll((cells) =>
-        cells.filter((cell) => (cell.querySelector('img')?.getAttribute('src') ?? '') !== '').map((cell) => Number(cell.getAttribute('data-testid')?.split('-').pop())),
-      );
-      assert.ok(shown.some((number) => number >= 9), `later pages load their own pictures: ${shown.join(', ')}`);
       await screenshot(page, `manga-strip-scrolled-${name}`);
       assert.deepEqual(errors.map(String), []);
       await context.close();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DESKTOP, launchBrowser, openInApp, openPage, PHONE, screenshot, signIn } from './browser.mjs';
+import { assertSoon, DESKTOP, launchBrowser, openInApp, openPage, PHONE, screenshot, settledBox, signIn } from './browser.mjs';
 
 // The pop-up menus and drop-downs: anchored at their control, read as a menu or a combobox with its
 // listbox, moved through with the arrow keys, closed by Escape with the focus back on the control.
@@ -9,7 +9,8 @@ import { DESKTOP, launchBrowser, openInApp, openPage, PHONE, screenshot, signIn 
 const focusedTestId = (page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
 async function box(locator) {
-  const found = await locator.boundingBox();
+  // Pop-ups open with a motion: measure where they come to rest.
+  const found = await settledBox(locator);
   assert.ok(found !== null, 'drawn');
   return found;
 }
@@ -49,7 +50,7 @@ describe('pop-up menus and drop-downs', () => {
         await button.click();
         const menu = page.getByRole('menu');
         await menu.waitFor({ timeout: 10000 });
-        assert.equal(await button.getAttribute('aria-expanded'), 'true');
+        await assertSoon(() => button.getAttribute('aria-expanded'), 'true');
         assert.equal(await button.getAttribute('aria-controls'), await menu.getAttribute('id'));
         const [anchor, drawn] = [await box(button), await box(menu)];
         assert.ok(Math.abs(drawn.y - (anchor.y + anchor.height)) <= 2, `the menu hangs from the button (${drawn.y} vs ${anchor.y + anchor.height})`);
@@ -61,13 +62,13 @@ describe('pop-up menus and drop-downs', () => {
         assert.deepEqual(items, ['thread-menu-mute', 'thread-menu-report', 'thread-menu-block']);
         await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'thread-menu-mute');
         await page.keyboard.press('ArrowDown');
-        assert.equal(await focusedTestId(page), 'thread-menu-report');
+        await assertSoon(() => focusedTestId(page), 'thread-menu-report');
         await page.keyboard.press('End');
-        assert.equal(await focusedTestId(page), 'thread-menu-block');
+        await assertSoon(() => focusedTestId(page), 'thread-menu-block');
         await page.keyboard.press('ArrowDown');
-        assert.equal(await focusedTestId(page), 'thread-menu-mute', 'the keys wrap around');
+        await assertSoon(() => focusedTestId(page), 'thread-menu-mute', 'the keys wrap around');
         await page.keyboard.press('ArrowUp');
-        assert.equal(await focusedTestId(page), 'thread-menu-block');
+        await assertSoon(() => focusedTestId(page), 'thread-menu-block');
 
         await page.keyboard.press('Escape');
         await menu.waitFor({ state: 'detached', timeout: 10000 });
@@ -85,11 +86,11 @@ describe('pop-up menus and drop-downs', () => {
         await menu.first().waitFor({ timeout: 10000 });
         await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'home-account-menu-notifications', null, { timeout: 5000 });
         await page.keyboard.press('ArrowDown');
-        assert.equal(await focusedTestId(page), 'home-account-menu-downloads');
+        await assertSoon(() => focusedTestId(page), 'home-account-menu-downloads');
         await page.keyboard.press('End');
-        assert.equal(await focusedTestId(page), 'home-account-menu-logout');
+        await assertSoon(() => focusedTestId(page), 'home-account-menu-logout');
         await page.keyboard.press('ArrowDown');
-        assert.equal(await focusedTestId(page), 'home-account-menu-notifications');
+        await assertSoon(() => focusedTestId(page), 'home-account-menu-notifications');
         await screenshot(page, `menu-home-account-${size}`);
         await page.keyboard.press('Escape');
         await menu.first().waitFor({ state: 'detached', timeout: 10000 });
@@ -107,7 +108,7 @@ describe('pop-up menus and drop-downs', () => {
         await field.click();
         const list = page.getByRole('listbox');
         await list.waitFor({ timeout: 10000 });
-        assert.equal(await field.getAttribute('aria-expanded'), 'true');
+        await assertSoon(() => field.getAttribute('aria-expanded'), 'true');
         assert.equal(await field.getAttribute('aria-controls'), await list.getAttribute('id'));
         const [anchor, drawn] = [await box(field), await box(list)];
         assert.ok(Math.abs(drawn.y - (anchor.y + anchor.height)) <= 2, 'the list opens under the field');

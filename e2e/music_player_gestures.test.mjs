@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { baseUrl, launchBrowser, openInApp, screenshot } from './browser.mjs';
+import { baseUrl, launchBrowser, openInApp, screenshot, settledBox } from './browser.mjs';
 
 const NOISE = /unsafe header|Failed to load resource/;
 
@@ -50,9 +50,10 @@ async function responsive(page) {
   assert.equal(await page.evaluate(() => 1 + 1), 2);
   const shuffle = page.getByTestId('music-shuffle');
   const before = await shuffle.getAttribute('aria-pressed');
-  await shuffle.click({ timeout: 3000 });
-  await page.waitForFunction((was) => document.querySelector('[data-testid="music-shuffle"]')?.getAttribute('aria-pressed') !== was, before, { timeout: 5000 });
-  await shuffle.click({ timeout: 3000 });
+  // A page that hangs never answers; a loaded machine only answers late.
+  await shuffle.click({ timeout: 10000 });
+  await page.waitForFunction((was) => document.querySelector('[data-testid="music-shuffle"]')?.getAttribute('aria-pressed') !== was, before, { timeout: 10000 });
+  await shuffle.click({ timeout: 10000 });
 }
 
 describe('music player gestures', () => {
@@ -74,10 +75,9 @@ describe('music player gestures', () => {
       await page.getByTestId('music-open-catalog').click({ timeout: 20000 });
       await page.getByTestId('music-play-all').click({ timeout: 20000 });
       await page.getByTestId('music-mini-player').waitFor({ timeout: 20000 });
-      await page.waitForTimeout(400);
 
-      // The mini player opens the now-playing page by a drag up.
-      const card = await page.getByTestId('music-mini-card').boundingBox();
+      // The mini player opens the now-playing page by a drag up, from where it rests after sliding in.
+      const card = await settledBox(page.getByTestId('music-mini-card'));
       const y = card.y + card.height / 2;
       const x = card.x + card.width * 0.6;
       await drag(page, cdp, [x, y], [x, y - 70]);
@@ -93,7 +93,17 @@ describe('music player gestures', () => {
       const bar = await slider.boundingBox();
       const along = (fraction) => bar.x + 8 + (bar.width - 16) * fraction;
       await drag(page, cdp, [along(0.1), bar.y + bar.height / 2], [along(0.7), bar.y + bar.height / 2]);
-      await page.waitForTimeout(1500);
+      // The seek lands when the sound has moved there; read the position as soon as it has.
+      await page
+        .waitForFunction(
+          (from) => {
+            const clock = document.querySelector('[data-testid="music-position"]')?.textContent?.trim() ?? '';
+            return clock.split(':').reduce((total, part) => total * 60 + Number(part), 0) >= from;
+          },
+          Math.floor(duration * 0.6),
+          { timeout: 10000 },
+        )
+        .catch(() => undefined);
       const position = seconds(await textOf(page, 'music-position'));
       assert.ok(position >= Math.floor(duration * 0.6) && position <= Math.ceil(duration * 0.8) + 2, `position ${position} of ${duration}`);
       await screenshot(page, `music-player-scrubbed-${size}`);
@@ -101,9 +111,9 @@ describe('music player gestures', () => {
       // A queue row moves by its handle.
       await page.getByTestId(viewport.width >= 840 ? 'music-top-queue' : 'music-open-queue').click();
       await page.getByTestId('music-queue-item-3').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(600);
       const moved = await page.getByTestId('music-queue-item-1').locator('[role="button"]').first().getAttribute('aria-label');
-      const handle = await page.getByTestId('music-queue-drag-1').boundingBox();
+      // The sheet slides in: the handle is taken where it comes to rest.
+      const handle = await settledBox(page.getByTestId('music-queue-drag-1'));
       const row = await page.getByTestId('music-queue-item-1').boundingBox();
       const [hx, hy] = centre(handle);
       await drag(page, cdp, [hx, hy], [hx, hy + row.height * 2]);

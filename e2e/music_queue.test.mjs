@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openInApp, openPage, screenshot, signIn } from './browser.mjs';
+import { launchBrowser, openInApp, openPage, screenshot, settledBox, signIn } from './browser.mjs';
 
 const PLATFORM_NOISE = /Refused to set unsafe header "User-Agent"|Failed to load resource/;
 
@@ -11,7 +11,8 @@ async function titleOf(page, index) {
 
 /** Presses the row's handle with the mouse and lets go `rows` rows lower. */
 async function dragRow(page, index, rows) {
-  const handle = await page.getByTestId(`music-queue-drag-${index}`).boundingBox();
+  // The sheet slides in: the handle is pressed where it comes to rest.
+  const handle = await settledBox(page.getByTestId(`music-queue-drag-${index}`));
   const row = await page.getByTestId(`music-queue-item-${index}`).boundingBox();
   const x = handle.x + handle.width / 2;
   const y = handle.y + handle.height / 2;
@@ -49,7 +50,6 @@ describe('music queue sheet', () => {
       await openInApp(page, '/music/player');
       await page.getByTestId('music-top-queue').click({ timeout: 20000 });
       await page.getByTestId('music-queue-item-3').waitFor({ timeout: 20000 });
-      await page.waitForTimeout(600); // the sheet slides in
       const titles = await Promise.all([0, 1, 2, 3].map((index) => titleOf(page, index)));
 
       await dragRow(page, 1, 2);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DESKTOP, launchBrowser, openInApp, PHONE, screenshot, signedIn } from './browser.mjs';
+import { assertSoon, DESKTOP, launchBrowser, openInApp, PHONE, screenshot, signedIn } from './browser.mjs';
 
 const MUSIC_REQUEST = /\/music\/|\/media\/demo\//;
 
@@ -98,7 +98,8 @@ for (const [size, viewport] of [
       // The file is on the device now: the sheet offers it no more.
       await page.getByTestId('music-detail-download').click();
       await page.getByTestId('music-detail-download-sheet').waitFor({ timeout: 20000 });
-      assert.equal(await page.getByTestId('music-detail-download-original').getAttribute('aria-disabled'), 'true');
+      // The sheet reads the device's files as it opens.
+      await assertSoon(() => page.getByTestId('music-detail-download-original').getAttribute('aria-disabled'), 'true', 'the original is offered no more');
       await page.getByRole('button', { name: 'Close' }).first().click();
       await page.getByTestId('music-detail-download-sheet').waitFor({ state: 'detached' });
       assert.deepEqual(errors, []);

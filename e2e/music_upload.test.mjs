@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { assertSoon, launchBrowser, openPage, screenshot } from './browser.mjs';
 
 const DEMO_IDENTIFIER = 'demo@korvane.test';
 const DEMO_PASSWORD = 'korvane-demo';
@@ -57,10 +57,11 @@ describe('music upload', () => {
     await (await chooser).setFiles({ name: 'Cicada Evening.mp3', mimeType: 'audio/mpeg', buffer: AUDIO });
     await page.getByTestId('music-upload-file').waitFor();
     assert.equal(await page.getByTestId('music-upload-file').innerText(), 'Cicada Evening.mp3');
-    assert.equal(await page.getByTestId('music-upload-title').inputValue(), 'Cicada Evening');
+    // The file is read and checked after the pick: its title and the phase follow.
+    await assertSoon(() => page.getByTestId('music-upload-title').inputValue(), 'Cicada Evening');
+    await assertSoon(() => page.getByTestId('music-upload-phase').innerText(), 'App uploads are not enabled');
     assert.equal(await page.getByTestId('music-upload-start').getAttribute('aria-disabled'), 'true');
     assert.equal(await page.getByTestId('music-upload-start-note').innerText(), 'Native uploads are not enabled in this build.');
-    assert.equal(await page.getByTestId('music-upload-phase').innerText(), 'App uploads are not enabled');
     await page.getByTestId('music-upload-start-note').scrollIntoViewIfNeeded();
     await screenshot(page, 'music-upload-picked');
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DESKTOP, launchBrowser, openInApp, openPage, PHONE, screenshot, waitForPath, watchConsole } from './browser.mjs';
+import { assertSoon, DESKTOP, launchBrowser, openInApp, openPage, PHONE, screenshot, waitForPath, watchConsole } from './browser.mjs';
 
 const NOTIFICATION_REQUESTS = /\/notifications\//;
 
@@ -42,7 +42,8 @@ describe('notification centre and settings', () => {
     assert.equal(new URL(page.url()).search, '');
     await openInApp(page, '/home');
     await page.getByTestId('home-content').waitFor({ timeout: 20000 });
-    assert.equal((await page.getByTestId('home-notification-badge').innerText()).trim(), '3');
+    // The bell counts again once the home page's count is read anew.
+    await assertSoon(async () => (await page.getByTestId('home-notification-badge').innerText()).trim(), '3', 'the bell counts the read push');
     assert.deepEqual(problems, []);
     await context.close();
   });
@@ -81,7 +82,7 @@ describe('notification centre and settings', () => {
       await back(page);
       await waitForPath(page, '/notifications');
       await page.getByTestId('notification-tile-9000').waitFor({ state: 'detached', timeout: 20000 });
-      assert.equal(await page.getByTestId('notification-unread-badge').getAttribute('aria-label'), '3 unread');
+      await assertSoon(() => page.getByTestId('notification-unread-badge').getAttribute('aria-label'), '3 unread');
 
       // Mark all read clears the badge here and on the home bell.
       await page.getByTestId('notification-chip-unread').click();
@@ -117,7 +118,7 @@ describe('notification centre and settings', () => {
 
       // The master switch holds the categories but not anime airing.
       await page.getByTestId('push-switch-enabled').click();
-      assert.equal(await page.getByTestId('push-switch-forum').getByRole('switch').isDisabled(), true);
+      await assertSoon(() => page.getByTestId('push-switch-forum').getByRole('switch').isDisabled(), true, 'the categories are held');
       assert.equal(await page.getByTestId('push-switch-anime-airing').getByRole('switch').isDisabled(), false);
       await page.getByTestId('push-switch-anime-airing').click();
       await page.getByTestId('airing-scope-all').click();
@@ -142,7 +143,7 @@ describe('notification centre and settings', () => {
       // And the bell counts it.
       await openInApp(page, '/home');
       await page.getByTestId('home-content').waitFor({ timeout: 20000 });
-      assert.equal((await page.getByTestId('home-notification-badge').innerText()).trim(), '5');
+      await assertSoon(async () => (await page.getByTestId('home-notification-badge').innerText()).trim(), '5', 'the bell counts the test notice');
       assert.deepEqual(problems, []);
       await context.close();
     });

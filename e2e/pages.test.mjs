@@ -183,6 +183,8 @@ describe('pages opened over the tabs scroll to their last control', () => {
     const heading = page.getByRole('heading', { name: 'Welcome back' });
     const before = await heading.boundingBox();
     await page.getByTestId('login-submit').click();
+    // Measured once the errors are drawn and the form has come to rest.
+    await page.getByText('Enter your email address or username.').first().waitFor({ timeout: 10000 });
     await page.waitForTimeout(400);
     const afterBox = await heading.boundingBox();
     assert.equal(Math.round(afterBox.y), Math.round(before.y));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { assertSoon, launchBrowser, openPage, screenshot } from './browser.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -37,13 +37,13 @@ describe('app frame', () => {
     await tabs.nth(1).click();
     await waitForPath(page, '/anime');
     await page.getByText('Anime catalog', { exact: false }).first().waitFor();
-    assert.equal(await tabs.nth(1).getAttribute('aria-selected'), 'true');
+    await assertSoon(() => tabs.nth(1).getAttribute('aria-selected'), 'true');
     await page.waitForTimeout(400);
     await screenshot(page, 'shell-phone-anime');
 
     await tabs.nth(4).click();
     await waitForPath(page, '/account');
-    assert.equal(await tabs.nth(4).getAttribute('aria-selected'), 'true');
+    await assertSoon(() => tabs.nth(4).getAttribute('aria-selected'), 'true');
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -64,8 +64,8 @@ describe('app frame', () => {
     await page.getByTestId('rail-quick-action-notifications').click();
     await waitForPath(page, '/notifications');
     await page.getByTestId('notification-center-page').waitFor();
-    await page.waitForTimeout(600);
-    assert.equal(await page.getByTestId('app-shell-rail-extended').isVisible(), false);
+    // The pushed page slides in over the rail.
+    await assertSoon(() => page.getByTestId('app-shell-rail-extended').isVisible(), false, 'the pushed page covers the rail');
     await screenshot(page, 'shell-desktop-pushed-page');
 
     await page.getByTestId('page-app-bar-back').click();
@@ -125,8 +125,7 @@ describe('app frame', () => {
     });
     await waitForPath(page, '/forum');
     await page.getByTestId('forum-home-page').waitFor();
-    await page.waitForTimeout(600);
-    assert.equal(await bar.isVisible(), false);
+    await assertSoon(() => bar.isVisible(), false, 'the pushed page covers the bar');
     await screenshot(page, 'shell-phone-forum');
     await page.goBack();
     await waitForPath(page, '/home');

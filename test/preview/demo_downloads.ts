@@ -22,6 +22,9 @@ interface DemoJob {
   error: string | null;
   request: Json;
   muxKey: string;
+  /** Whether a list read has reported the job downloading, and the ticks its end has waited for one. */
+  listedDownloading: boolean;
+  heldTicks: number;
 }
 
 /** The preview's player maps "/media/video/" addresses to its own demo clip. */
@@ -30,6 +33,8 @@ export const DEMO_OFFLINE_CLIP_URI = 'content://com.korvane.app.downloads/media/
 const clipUri = (id: string) => `${DEMO_OFFLINE_CLIP_URI}#${id}`;
 const DEMO_CLIP_BYTES = 642_026;
 const DAY = 86_400_000;
+/** The most ticks a job's last step waits for a list read to have shown it downloading. */
+const HOLD_TICKS = 50;
 
 export interface DemoDownloadsOptions {
   readonly now?: () => number;
@@ -67,7 +72,10 @@ export class DemoDownloadManager {
     const on = (method: string, answer: (args: Json) => unknown) => this.host.answer(NATIVE_CHANNEL_NAME, method, (args: unknown) => answer((args ?? {}) as Json));
     on('downloadEnqueue', (a) => this.enqueue([JSON.parse(String(a.json ?? '{}')) as Json])[0] ?? '');
     on('downloadEnqueueBatch', (a) => JSON.stringify(this.enqueue(JSON.parse(String(a.json ?? '[]')) as Json[])));
-    on('downloadList', () => JSON.stringify(this.jobs.map(publicJob)));
+    on('downloadList', () => {
+      for (const job of this.jobs) if (job.state === 'downloading') job.listedDownloading = true;
+      return JSON.stringify(this.jobs.map(publicJob));
+    });
     on('downloadedMusicList', () => JSON.stringify(this.music));
     on('animeMuxList', () => JSON.stringify(this.mkv));
     on('downloadStorageStats', () => JSON.stringify(this.storage()));
@@ -120,6 +128,8 @@ export class DemoDownloadManager {
       error: null,
       request: {},
       muxKey: '',
+      listedDownloading: false,
+      heldTicks: 0,
       ...extra,
     });
     this.jobs.push(
@@ -166,6 +176,8 @@ export class DemoDownloadManager {
         error: null,
         request,
         muxKey: request.kind === 'anime' || request.kind === 'anime_subtitle' ? muxKey : '',
+        listedDownloading: false,
+        heldTicks: 0,
       };
       this.jobs.push(job);
       // Audio files are small: the demo has them on the device at once, as the music pages expect.
@@ -196,6 +208,13 @@ export class DemoDownloadManager {
         job.state = 'downloading';
       } else if (job.state === 'downloading') {
         const step = Math.ceil(job.totalBytes / this.ticks);
+        // A job ends only once the list has shown it downloading (or after a long wait), so a slow
+        // downloads page still sees the progress before the finished file.
+        if (job.downloadedBytes + step >= job.totalBytes && !job.listedDownloading && job.heldTicks < HOLD_TICKS) {
+          job.heldTicks += 1;
+          moving = true;
+          continue;
+        }
         job.downloadedBytes = Math.min(job.totalBytes, job.downloadedBytes + step);
         job.speedBytesPerSecond = Math.round((step * 1000) / this.tickMs);
         if (job.downloadedBytes >= job.totalBytes) {
@@ -258,6 +277,8 @@ export class DemoDownloadManager {
     if (restart) {
       job.downloadedBytes = 0;
       job.error = null;
+      job.listedDownloading = false;
+      job.heldTicks = 0;
     }
     job.updatedAt = this.now();
     this.changed({ id: job.id, state: to });

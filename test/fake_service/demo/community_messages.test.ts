@@ -51,6 +51,28 @@ describe('demo private messages', () => {
     expect(answered.peerTyping).toBe(false);
   });
 
+  it('keeps the other member typing until a read has shown it, then answers', async () => {
+    const repository = await demoRepository();
+    const now = Date.now();
+    fakeClock({ now, keepReal: ['queueMicrotask', 'nextTick', 'setImmediate', 'setTimeout', 'clearTimeout'] });
+    const sent = await repository.send(21, 'A slow reader', '');
+    // The first read after the send comes late, past the usual reply time: the typing still shows.
+    jest.setSystemTime(now + 7000);
+    const late = await repository.thread(500, { afterId: sent.id });
+    expect(late.peerTyping).toBe(true);
+    expect(late.messages).toEqual([]);
+    jest.setSystemTime(now + 7500);
+    const answered = await repository.thread(500, { afterId: sent.id });
+    expect(answered.messages.map((m) => m.senderId)).toEqual([21]);
+    expect(answered.peerTyping).toBe(false);
+
+    // Nobody reading: the reply goes out after the longest hold all the same.
+    const unread = await repository.send(21, 'Nobody looks', '');
+    jest.setSystemTime(now + 7500 + 20_000);
+    const later = await repository.thread(500, { afterId: unread.id });
+    expect(later.messages.map((m) => m.senderId)).toEqual([21]);
+  });
+
   it('counts on the badges only the messages still unread', async () => {
     const { client, repository } = await demoSession();
     const counts = async () => {

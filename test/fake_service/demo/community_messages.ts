@@ -20,6 +20,8 @@ const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 const PAGE_SIZE = 30;
 const TYPING_MS = 6 * SECOND;
+/** The longest the other member's reply waits for a read to have shown their typing. */
+const REPLY_HOLD_MS = 20 * SECOND;
 
 interface DemoAttachment {
   readonly id: number;
@@ -48,12 +50,16 @@ interface DemoThread {
   readonly members: readonly [number, number];
   /** Member id to the time until which they type. */
   readonly typingUntil: Map<number, number>;
+  /** Members whose typing a read of the other member has already shown. */
+  readonly typingShown: Set<number>;
   /** Message id to emoji to the members who reacted. */
   readonly reactions: Map<number, Map<string, Set<number>>>;
 }
 
 interface PendingEvent {
   readonly at: number;
+  /** When given, the event waits past `at` until this holds. */
+  readonly ready?: () => boolean;
   readonly run: () => void;
 }
 
@@ -157,7 +163,7 @@ export class DemoCommunityMessages {
   }
 
   private thread(a: number, b: number): DemoThread {
-    const thread: DemoThread = { id: this.nextThreadId++, members: [a, b], typingUntil: new Map(), reactions: new Map() };
+    const thread: DemoThread = { id: this.nextThreadId++, members: [a, b], typingUntil: new Map(), typingShown: new Set(), reactions: new Map() };
     this.threads.set(thread.id, thread);
     return thread;
   }
@@ -288,10 +294,19 @@ export class DemoCommunityMessages {
   private settle(): void {
     const now = this.now();
     this.pending.sort((a, b) => a.at - b.at);
-    while (this.pending.length > 0 && this.pending[0].at <= now) this.pending.shift()!.run();
+    const waiting: PendingEvent[] = [];
+    while (this.pending.length > 0 && this.pending[0].at <= now) {
+      const event = this.pending.shift()!;
+      if (event.ready === undefined || event.ready()) event.run();
+      else waiting.push(event);
+    }
+    this.pending.unshift(...waiting);
   }
 
-  /** The other member answers: delivered at once, read after 1.5 s, typing from 2 s, a reply after 5 s. */
+  /**
+   * The other member answers: delivered at once, read after 1.5 s, typing from 2 s, a reply after 5 s.
+   * The typing lasts until a read has shown it (20 s at most), so a slow reader still sees each step.
+   */
   private scheduleReply(thread: DemoThread, sent: DemoMessage): void {
     const peer = sent.recipientId;
     const viewer = sent.senderId;
@@ -300,11 +315,13 @@ export class DemoCommunityMessages {
     const start = this.now();
     this.pending.push({ at: start + 800, run: () => (sent.deliveredAt ||= start + 800) });
     this.pending.push({ at: start + 1500, run: () => (sent.readAt ||= start + 1500) });
-    this.pending.push({ at: start + 2000, run: () => thread.typingUntil.set(peer, start + 5000) });
+    this.pending.push({ at: start + 2000, run: () => thread.typingUntil.set(peer, start + REPLY_HOLD_MS) });
     this.pending.push({
       at: start + 5000,
+      ready: () => thread.typingShown.has(peer) || this.now() >= start + REPLY_HOLD_MS,
       run: () => {
         thread.typingUntil.delete(peer);
+        thread.typingShown.delete(peer);
         if (this.blockedBetween(viewer, peer)) return;
         const text = sent.attachments.length > 0 && sent.body.trim() === '' ? 'Ha, great sticker!' : REPLIES[this.replyTurn++ % REPLIES.length];
         const reply = this.seedMessage(thread, peer, text, start + 5000, { unread: true });
@@ -353,6 +370,13 @@ export class DemoCommunityMessages {
     return ok({ items: rows });
   }
 
+  /** Whether `member` types now; a read that says so lets their pending reply go out. */
+  private typingShownTo(thread: DemoThread, member: number): boolean {
+    const typing = (thread.typingUntil.get(member) ?? 0) > this.now();
+    if (typing) thread.typingShown.add(member);
+    return typing;
+  }
+
   readThread(viewer: number, request: RecordedRequest): FakeReply {
     this.settle();
     const thread = this.threads.get(asInt(request.query.thread_id));
@@ -381,7 +405,7 @@ export class DemoCommunityMessages {
       pagination: { has_more: hasMore },
       message_access: { allowed, blocked: this.blockedBetween(viewer, peer), reason: allowed ? '' : 'blocked' },
       realtime: {
-        peer_typing: (thread.typingUntil.get(peer) ?? 0) > this.now(),
+        peer_typing: this.typingShownTo(thread, peer),
         peer_read_up_to_id: peerRead.length > 0 ? Math.max(...peerRead) : 0,
         first_unread_message_id: firstUnread?.id ?? 0,
         poll_after_ms: 2500,

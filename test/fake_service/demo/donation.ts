@@ -2,7 +2,8 @@ import { fail, ok } from '../envelope';
 import type { FakeServiceRouter, RecordedRequest } from '../fake_service_router';
 
 // The anonymous donation endpoint: crypto through one provider, QRIS through another. Orders live
-// in memory for one page or test; each status read moves an order one step further.
+// in memory for one page or test; each status read moves an order one step further, once its
+// current step has been out for a moment (so a tap right after the page's own poll skips none).
 
 interface DemoAsset {
   readonly code: string;
@@ -42,10 +43,20 @@ function roundTo(value: number, decimals: number): number {
 }
 
 const STEPS = ['waiting', 'confirming', 'finished'];
+/** The least time an order stays at a step before a status read moves it on, in the preview. */
+const STEP_MIN_MS = 1500;
+
+export interface DemoDonationOptions {
+  readonly now?: () => number;
+  /** The least time at a step; 0 moves the order on every status read. */
+  readonly stepMinMs?: number;
+}
 
 interface DemoOrder {
   readonly json: Record<string, unknown>;
   step: number;
+  /** When the order reached its step. */
+  since: number;
   cancelled: boolean;
 }
 
@@ -53,7 +64,9 @@ function parseJsonBody(request: RecordedRequest): Record<string, unknown> {
   return typeof request.body === 'object' && request.body !== null ? (request.body as Record<string, unknown>) : {};
 }
 
-export function registerDemoDonation(router: FakeServiceRouter): void {
+export function registerDemoDonation(router: FakeServiceRouter, options: DemoDonationOptions = {}): void {
+  const now = options.now ?? (() => Date.now());
+  const stepMinMs = options.stepMinMs ?? STEP_MIN_MS;
   const orders = new Map<string, DemoOrder>();
   const byRequest = new Map<string, string>();
   let sequence = 0;
@@ -70,16 +83,19 @@ export function registerDemoDonation(router: FakeServiceRouter): void {
     updated_at: new Date().toISOString(),
   });
   const advance = (order: DemoOrder) => {
-    if (!order.cancelled && order.step < STEPS.length - 1) order.step += 1;
+    if (order.cancelled || order.step >= STEPS.length - 1 || now() - order.since < stepMinMs) return;
+    order.step += 1;
+    order.since = now();
   };
   const createOrder = (requestId: string, fields: Record<string, unknown>) => {
     const known = byRequest.get(requestId);
     if (known !== undefined) return orders.get(known)!;
     const orderId = newOrderId();
-    const now = Date.now();
+    const at = now();
     const order: DemoOrder = {
-      json: { order_id: orderId, created_at: new Date(now).toISOString(), expires_at: new Date(now + 20 * 60_000).toISOString(), ...fields },
+      json: { order_id: orderId, created_at: new Date(at).toISOString(), expires_at: new Date(at + 20 * 60_000).toISOString(), ...fields },
       step: 0,
+      since: at,
       cancelled: false,
     };
     orders.set(orderId, order);

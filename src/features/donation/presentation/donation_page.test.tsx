@@ -21,7 +21,8 @@ import { DonationStrings } from './donation_strings';
 
 const service = setupFakeService();
 
-beforeEach(() => registerDemoDonation(service));
+// Each status read moves the demo order on, however close together the reads.
+beforeEach(() => registerDemoDonation(service, { stepMinMs: 0 }));
 
 async function openDonation() {
   const copied: string[] = [];
