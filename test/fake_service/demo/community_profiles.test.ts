@@ -21,6 +21,21 @@ describe('demo member profile', () => {
   });
 });
 
+describe('demo member lists', () => {
+  it.each(['followers', 'following', 'likes'])('lists each other member once in the %s of rin and kaito, as many as the count', async (type) => {
+    const { data: login } = await axios.post(`${service.baseUrl}auth/login.php`, { identifier: 'demo@korvane.test', password: DEMO_PASSWORD });
+    const headers = { Authorization: `Bearer ${(login.data as { access_token: string }).access_token}` };
+    for (const username of ['rin', 'kaito']) {
+      const { data } = await axios.get(`${service.baseUrl}community/social-list.php`, { params: { username, type, limit: 50 }, headers });
+      const list = data.data as { items: { username: string }[]; total: number };
+      const names = list.items.map((item) => item.username);
+      expect(names).not.toContain(username);
+      expect(new Set(names).size).toBe(names.length);
+      expect(list.total).toBe(names.length);
+    }
+  });
+});
+
 describe('demo member activity', () => {
   it('links every forum row to a thread the demo forum opens', async () => {
     const { data: login } = await axios.post(`${service.baseUrl}auth/login.php`, { identifier: 'demo@korvane.test', password: DEMO_PASSWORD });

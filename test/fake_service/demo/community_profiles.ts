@@ -106,7 +106,10 @@ export class DemoCommunityProfiles {
 
   constructor(private readonly router: FakeServiceRouter) {
     const now = Date.now();
-    const add = (list: Relation[], from: number, to: number, daysAgo: number) => list.push({ from, to, at: now - daysAgo * DAY - from * 60_000 });
+    // Nobody follows or likes themselves, and a pair is related once.
+    const add = (list: Relation[], from: number, to: number, daysAgo: number) => {
+      if (from !== to && !this.has(list, from, to)) list.push({ from, to, at: now - daysAgo * DAY - from * 60_000 });
+    };
     for (const m of this.members) {
       if (m.id === 7) continue;
       // Popular members are followed by many; the demo member follows a few.
@@ -120,11 +123,9 @@ export class DemoCommunityProfiles {
     const ids = this.members.map((m) => m.id).filter((id) => id !== 7);
     ids.forEach((id, i) => {
       for (const step of [3, 5, 8]) {
-        const to = ids[(i + step) % ids.length];
-        if (!this.has(this.follows, id, to)) add(this.follows, id, to, (i * step) % 40);
+        add(this.follows, id, ids[(i + step) % ids.length], (i * step) % 40);
       }
-      const liked = ids[(i + 2) % ids.length];
-      if (!this.has(this.likes, id, liked)) add(this.likes, id, liked, i % 20);
+      add(this.likes, id, ids[(i + 2) % ids.length], i % 20);
     });
     for (const id of [21, 22, 27, 29, 34, 41]) add(this.follows, id, 7, id % 10);
     for (const id of [27, 29, 32]) add(this.follows, 7, id, id % 7 + 1);
