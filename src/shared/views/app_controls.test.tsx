@@ -86,6 +86,16 @@ describe('AppIconButton and AppChip', () => {
     rerender(<AppChip label="Manhwa" selected={false} onPress={() => undefined} />);
     expect(screen.getByRole('button', { name: 'Manhwa', selected: false })).toBeOnTheScreen();
   });
+
+  it('offers a button only for a chip that does something', () => {
+    const { rerender } = render(<AppChip label="GOLD" />);
+    expect(screen.getByText('GOLD')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+    const onDelete = jest.fn();
+    rerender(<AppChip label="GOLD" onDelete={onDelete} />);
+    fireEvent.press(screen.getByRole('button', { name: 'GOLD' }));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('accessibility helpers', () => {

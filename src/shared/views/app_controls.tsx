@@ -175,24 +175,16 @@ export function AppChip({
   // The label on the selected chip's tint reads at 4.5:1.
   const chosen = readableTint(theme.colors.primary, theme);
   const tip = useTooltip(tooltip ?? '', 'above');
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...(tooltip !== undefined ? tip.trigger : null)}
-      {...(menuOpen === undefined ? pressedState(selected) : { 'aria-haspopup': 'menu' as const, 'aria-expanded': menuOpen })}
-      {...(disabled ? { disabled: true, 'aria-disabled': true } : null)}
-      onPress={onPress ?? onDelete}
-      style={[
-        styles.chip,
-        disabled && { opacity: 0.45 },
-        {
-          backgroundColor: selected ? css(withAlpha(theme.colors.primary, 0.16)) : css(semantic.surfaceLow),
-          borderColor: selected ? css(theme.colors.primary) : css(theme.colors.outlineVariant),
-        },
-      ]}
-    >
+  const chipStyle = [
+    styles.chip,
+    disabled && { opacity: 0.45 },
+    {
+      backgroundColor: selected ? css(withAlpha(theme.colors.primary, 0.16)) : css(semantic.surfaceLow),
+      borderColor: selected ? css(theme.colors.primary) : css(theme.colors.outlineVariant),
+    },
+  ];
+  const content = (
+    <>
       {avatar ??
         (icon !== undefined ? (
           <KorvaneIcon name={icon} size={16} color={css(selected ? chosen : theme.colors.onSurfaceVariant)} />
@@ -202,6 +194,28 @@ export function AppChip({
       <Text style={[theme.text.labelLarge, { color: css(selected ? chosen : theme.colors.onSurface) }]}>{label}</Text>
       {onDelete && <KorvaneIcon name="close" size={16} color={css(theme.colors.onSurfaceVariant)} />}
       {tooltip !== undefined ? tip.bubble : null}
+    </>
+  );
+  // A chip that only shows a value is read as its text, not announced as a button that does nothing.
+  if (!disabled && onPress === undefined && onDelete === undefined && tooltip === undefined && menuOpen === undefined) {
+    return (
+      <View testID={testID} style={chipStyle}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...(tooltip !== undefined ? tip.trigger : null)}
+      {...(menuOpen === undefined ? pressedState(selected) : { 'aria-haspopup': 'menu' as const, 'aria-expanded': menuOpen })}
+      {...(disabled ? { disabled: true, 'aria-disabled': true } : null)}
+      onPress={onPress ?? onDelete}
+      style={chipStyle}
+    >
+      {content}
     </Pressable>
   );
 }

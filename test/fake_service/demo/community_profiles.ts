@@ -85,13 +85,14 @@ function seedMembers(): DemoCommunityMember[] {
 
 type Relation = { readonly from: number; readonly to: number; readonly at: number };
 
-const FORUM_TOPICS: readonly [string, string, string][] = [
-  ['Best opening of the season?', 'Falling Upward has been stuck in my head all week. The bridge is unreal.', 'Music talk'],
-  ['Piano covers thread', 'Post your covers here. I just finished Letters by Moonlight, feedback welcome.', 'Covers'],
-  ['Deepwater ending explained', 'The last lantern scene lines up with the ending song lyrics — spoilers inside.', 'Anime'],
-  ['Upload quality checklist', 'Before you upload: check the bitrate, the tags and the cover art size.', 'Guides'],
-  ['Rainy day playlist swap', 'Share one song that fits a rainy afternoon.', 'Playlists'],
-  ['Clockwork Garden OST release date?', 'Anyone heard when the full soundtrack drops?', 'News'],
+// Threads of the demo forum, so that each activity row opens a thread the forum answers.
+const FORUM_TOPICS: readonly [number, string, string, string][] = [
+  [1003, 'Your favourite opening themes of the season', 'Falling Upward has been stuck in my head all week. The bridge is unreal.', 'Manga & Music'],
+  [1005, 'Introduce yourself!', 'Pianist here, mostly covers. Letters by Moonlight is up next, feedback welcome.', 'General'],
+  [1001, 'Lighthouse Keeper episode 12 discussion', 'The last lantern scene lines up with the ending song lyrics — spoilers inside.', 'Anime Talk'],
+  [1002, 'Downloads stop when the screen turns off', 'Before you blame the app: check the battery saver and the download folder.', 'Help & Support'],
+  [1006, 'Underrated series you want more people to watch', 'Share one series that deserves a rainy afternoon.', 'Anime Talk'],
+  [1007, 'Manga reader: two-page mode tips', 'Turn the phone sideways and the spreads line up on their own.', 'Manga & Music'],
 ];
 
 /** The demo service's member pages; one per registration. */
@@ -105,7 +106,10 @@ export class DemoCommunityProfiles {
 
   constructor(private readonly router: FakeServiceRouter) {
     const now = Date.now();
-    const add = (list: Relation[], from: number, to: number, daysAgo: number) => list.push({ from, to, at: now - daysAgo * DAY - from * 60_000 });
+    // Nobody follows or likes themselves, and a pair is related once.
+    const add = (list: Relation[], from: number, to: number, daysAgo: number) => {
+      if (from !== to && !this.has(list, from, to)) list.push({ from, to, at: now - daysAgo * DAY - from * 60_000 });
+    };
     for (const m of this.members) {
       if (m.id === 7) continue;
       // Popular members are followed by many; the demo member follows a few.
@@ -119,11 +123,9 @@ export class DemoCommunityProfiles {
     const ids = this.members.map((m) => m.id).filter((id) => id !== 7);
     ids.forEach((id, i) => {
       for (const step of [3, 5, 8]) {
-        const to = ids[(i + step) % ids.length];
-        if (!this.has(this.follows, id, to)) add(this.follows, id, to, (i * step) % 40);
+        add(this.follows, id, ids[(i + step) % ids.length], (i * step) % 40);
       }
-      const liked = ids[(i + 2) % ids.length];
-      if (!this.has(this.likes, id, liked)) add(this.likes, id, liked, i % 20);
+      add(this.likes, id, ids[(i + 2) % ids.length], i % 20);
     });
     for (const id of [21, 22, 27, 29, 34, 41]) add(this.follows, id, 7, id % 10);
     for (const id of [27, 29, 32]) add(this.follows, 7, id, id % 7 + 1);
@@ -317,21 +319,21 @@ export class DemoCommunityProfiles {
     const tracks = DEMO_MUSIC_TRACKS.filter((_, i) => (i + m.id) % 7 === 0).slice(0, Math.min(m.uploads, 8));
     const forumCount = m.activity > 100 ? 30 : m.activity > 30 ? 5 : 0;
     const all = Array.from({ length: forumCount }, (_, i) => {
-      const [title, excerpt, category] = FORUM_TOPICS[(i + m.id) % FORUM_TOPICS.length];
+      const [threadId, title, excerpt, category] = FORUM_TOPICS[(i + m.id) % FORUM_TOPICS.length];
       const isThread = i % 3 === 0;
       const id = m.id * 1000 + forumCount - i;
       return {
         id,
-        thread_id: 900 + ((i + m.id) % FORUM_TOPICS.length),
+        thread_id: threadId,
         title: isThread ? title : `Re: ${title}`,
         excerpt,
         is_thread: isThread,
-        is_spoiler: title.includes('explained'),
+        is_spoiler: title.includes('discussion'),
         category_name: category,
         reply_count: isThread ? (i * 7) % 40 : 0,
         views_count: 120 + i * 33,
         created_at: new Date(now - (i + 1) * 9 * HOUR).toISOString().slice(0, 19).replace('T', ' '),
-        route: `/forum/thread/${900 + ((i + m.id) % FORUM_TOPICS.length)}`,
+        route: `/forum/thread/${threadId}`,
       };
     });
     const older = before > 0 ? all.filter((item) => item.id < before) : all;

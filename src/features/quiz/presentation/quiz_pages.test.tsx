@@ -99,7 +99,7 @@ describe('quiz pages', () => {
         recent: [{ mode: 'quick', difficulty: 'adaptive', duration_ms: 59_500, accuracy_percent: 80, best_combo: 3, score: 700, quiz_xp_awarded: 20 }],
       }),
     );
-    await renderPage(routes, { initialUrl: '/quiz/profile' });
+    const router = await renderPage(routes, { initialUrl: '/quiz/profile' });
     expect(await screen.findByText('Level 4 · 1200 XP')).toBeTruthy();
     expect(screen.getByText('Building your skill map: 12 / 50 verified answers.')).toBeTruthy();
     expect(screen.getByText('Badge 3')).toBeTruthy();
@@ -107,6 +107,11 @@ describe('quiz pages', () => {
     expect(screen.getByText('Adaptive')).toBeTruthy();
     expect(screen.getByText('80% accuracy · combo ×3 · 1m 0s')).toBeTruthy();
     expect(screen.getAllByText('0.0%').length).toBeGreaterThan(0);
+    // The recent-runs heading row holds Quick Play; the row itself is no control and must not disable it.
+    const quickPlay = screen.getByRole('button', { name: 'Quick Play' });
+    expect(quickPlay).toBeEnabled();
+    fireEvent.press(quickPlay);
+    await waitFor(() => expect(router.getPathname()).toBe('/quiz/play'));
   });
 
   it('lists achievements with their progress', async () => {

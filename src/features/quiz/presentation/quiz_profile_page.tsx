@@ -231,18 +231,24 @@ function PracticeCard({ practice }: { readonly practice: QuizPracticeSummary }):
 
 function ListRow({ icon, title, subtitle, trailing, onPress, dense = false }: { readonly icon: AppControlIconName; readonly title: string; readonly subtitle: string; readonly trailing?: ReactNode; readonly onPress?: () => void; readonly dense?: boolean }): ReactNode {
   const theme = useAppTheme();
-  return (
-    <Pressable role={onPress === undefined ? undefined : 'button'} aria-label={onPress === undefined ? undefined : title} disabled={onPress === undefined} onPress={onPress} style={{ padding: dense ? 10 : 16 }}>
-      <View style={styles.row}>
-        <KorvaneIcon name={icon} size={22} color={css(theme.colors.primary)} />
-        <View style={[styles.flex, { marginHorizontal: 14 }]}>
-          <Text style={theme.text.titleSmall}>{title}</Text>
-          <Text numberOfLines={2} style={[theme.text.bodySmall, { color: css(theme.colors.onSurfaceVariant) }]}>
-            {subtitle}
-          </Text>
-        </View>
-        {trailing}
+  const content = (
+    <View style={styles.row}>
+      <KorvaneIcon name={icon} size={22} color={css(theme.colors.primary)} />
+      <View style={[styles.flex, { marginHorizontal: 14 }]}>
+        <Text style={theme.text.titleSmall}>{title}</Text>
+        <Text numberOfLines={2} style={[theme.text.bodySmall, { color: css(theme.colors.onSurfaceVariant) }]}>
+          {subtitle}
+        </Text>
       </View>
+      {trailing}
+    </View>
+  );
+  const padding = { padding: dense ? 10 : 16 };
+  // A row without an action is no control: a disabled wrapper would mark the button it holds disabled too.
+  if (onPress === undefined) return <View style={padding}>{content}</View>;
+  return (
+    <Pressable role="button" aria-label={title} onPress={onPress} style={padding}>
+      {content}
     </Pressable>
   );
 }
