@@ -104,5 +104,28 @@ describe('the browser back over the anime player', () => {
       assert.deepEqual(errors, []);
       await context.close();
     });
+
+    it(`${name}: a player closed from the dock leaves no dead back: one back is the page's`, async () => {
+      const context = await browser.newContext({ viewport, hasTouch: touch, isMobile: touch });
+      const page = await context.newPage();
+      const errors = watchErrors(page);
+      await page.goto(new URL('/?demo=signed-in', baseUrl).toString(), { waitUntil: 'load' });
+      await waitForPath(page, '/home');
+      await page.getByTestId('home-content').waitFor({ timeout: 45000 });
+      await page.getByTestId('app-shell-tab-1').click();
+      await waitForPath(page, '/anime');
+      await page.getByTestId('anime-card-101').click({ timeout: 20000 });
+      await waitForPath(page, '/anime/101');
+      await page.getByTestId('anime-episode-s1-e1').click({ timeout: 20000 });
+      await dock(page, firstWay);
+      await page.getByTestId('anime-mini-close').click();
+      await page.getByTestId('anime-mini-panel').waitFor({ state: 'detached', timeout: 5000 });
+      assert.equal(new URL(page.url()).pathname, '/anime/101');
+      await page.goBack();
+      await waitForPath(page, '/anime', 5000);
+      await page.getByTestId('anime-catalog-page').waitFor();
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
   }
 });

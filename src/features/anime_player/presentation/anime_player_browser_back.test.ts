@@ -1,4 +1,4 @@
-import { BackGuard, handlePlayerEscape } from './anime_player_browser_back';
+import { BackGuard, BackGuardSeat, handlePlayerEscape } from './anime_player_browser_back';
 
 describe('Escape on a keyboard', () => {
   const page = ({ sheetOpen = false, isMinimized = false, ...fields }: Partial<Record<'sheetOpen' | 'isMinimized' | 'closing' | 'disposed', boolean>> = {}) => {
@@ -51,7 +51,7 @@ describe('the browser back guard', () => {
   test('one back from the open player is the player alone, and the entry stands again after it', async () => {
     const { history, entries, pop } = browser();
     const { page } = player();
-    const guard = new BackGuard(page, history);
+    const guard = new BackGuard(page, history, new BackGuardSeat());
     guard.arm();
     expect(entries).toEqual([{ id: 'page' }, { id: 'page', korvanePlayerGuard: true }]);
     pop();
@@ -66,7 +66,7 @@ describe('the browser back guard', () => {
   test('once docked another way, one back goes past the entry to the page beneath, and the next is left alone', () => {
     const { history, at, pop } = browser({ id: 'list' }, { id: 'page' });
     const { page, dock } = player();
-    const guard = new BackGuard(page, history);
+    const guard = new BackGuard(page, history, new BackGuardSeat());
     guard.arm();
     dock();
     pop();
@@ -81,7 +81,7 @@ describe('the browser back guard', () => {
   test('a page opened over the docked player and left again leaves the entry waiting for the next back', () => {
     const { history, entries, pop } = browser();
     const { page, dock } = player();
-    const guard = new BackGuard(page, history);
+    const guard = new BackGuard(page, history, new BackGuardSeat());
     guard.arm();
     dock();
     history.pushState({ id: 'other' });
@@ -97,7 +97,7 @@ describe('the browser back guard', () => {
   test('an earlier guard entry on top serves again; opened again over a page opened meanwhile, the player gets an entry there', () => {
     const { history } = browser({ id: 'page' }, { id: 'page', korvanePlayerGuard: true });
     const { page, dock } = player();
-    const guard = new BackGuard(page, history);
+    const guard = new BackGuard(page, history, new BackGuardSeat());
     guard.arm();
     expect(history.pushState).not.toHaveBeenCalled();
     dock();
@@ -107,19 +107,65 @@ describe('the browser back guard', () => {
     expect(history.state).toEqual({ id: 'other', korvanePlayerGuard: true });
   });
 
-  test('a docked or closed player arms nothing, and a closed one takes no back', () => {
-    const { history, pop } = browser();
+  test('a docked or closed player arms nothing', () => {
+    const { history } = browser();
     const { page, dock } = player();
-    const guard = new BackGuard(page, history);
+    const guard = new BackGuard(page, history, new BackGuardSeat());
     dock();
     guard.arm();
-    expect(history.pushState).not.toHaveBeenCalled();
     page.dockState.state.isMinimized = false;
+    page.disposed = true;
+    guard.arm();
+    expect(history.pushState).not.toHaveBeenCalled();
+  });
+
+  test('a player closed while its entry stands sends that entry’s back on to the page beneath, then stops listening', () => {
+    const { history, at, pop } = browser({ id: 'list' }, { id: 'page' });
+    const { page } = player();
+    const guard = new BackGuard(page, history, new BackGuardSeat());
     guard.arm();
     page.disposed = true;
+    const unlisten = jest.fn();
+    guard.release(unlisten);
+    expect(unlisten).not.toHaveBeenCalled();
     pop();
     guard.onPopState();
-    expect(history.back).not.toHaveBeenCalled();
+    expect(history.back).toHaveBeenCalledTimes(1);
+    expect(at()).toBe(0);
+    expect(unlisten).toHaveBeenCalledTimes(1);
     expect(page.dockState.handlePlayerBack).not.toHaveBeenCalled();
+  });
+
+  test('a newer player takes over a closed player’s entry, and the closed one’s guard lets go', async () => {
+    const { history, entries, pop } = browser();
+    const closed = player();
+    const seat = new BackGuardSeat();
+    const older = new BackGuard(closed.page, history, seat);
+    older.arm();
+    closed.page.disposed = true;
+    const unlisten = jest.fn();
+    older.release(unlisten);
+    const next = player();
+    const newer = new BackGuard(next.page, history, seat);
+    newer.arm();
+    expect(unlisten).toHaveBeenCalledTimes(1);
+    expect(entries).toHaveLength(2);
+    pop();
+    older.onPopState();
+    newer.onPopState();
+    await Promise.resolve();
+    expect(history.back).not.toHaveBeenCalled();
+    expect(next.page.dockState.handlePlayerBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a page gone with no entry of its own stops listening at once', () => {
+    const { history } = browser();
+    const { page, dock } = player();
+    const guard = new BackGuard(page, history, new BackGuardSeat());
+    dock();
+    guard.arm();
+    const unlisten = jest.fn();
+    guard.release(unlisten);
+    expect(unlisten).toHaveBeenCalledTimes(1);
   });
 });

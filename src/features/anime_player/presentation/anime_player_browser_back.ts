@@ -1,6 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
+import { provider, useContainer } from '@/core/state';
+
 import type { AnimePlayerController } from '../player/anime_player_controller';
 
 const GUARD = 'korvanePlayerGuard';
@@ -17,17 +19,30 @@ type DockPage = Pick<AnimePlayerController, 'disposed'> & {
   readonly dockState: Pick<AnimePlayerController['dockState'], 'handlePlayerBack'> & { readonly state: Pick<AnimePlayerController['dockState']['state'], 'isMinimized'> };
 };
 
+/** The guard whose entry the history holds: a newer player's guard takes that entry over. */
+export class BackGuardSeat {
+  standing: BackGuard | null = null;
+}
+
+export const playerBackGuardSeatProvider = provider(() => new BackGuardSeat(), { name: 'playerBackGuardSeatProvider' });
+
 export class BackGuard {
   private armed = false;
+  /** Set once the page is gone while its entry stands: the listener stays until that entry's back. */
+  private unlisten: (() => void) | null = null;
 
   constructor(
     private readonly page: DockPage,
     private readonly history: Pick<History, 'state' | 'pushState' | 'back'>,
+    private readonly seat: BackGuardSeat,
   ) {}
 
   /** One history entry at the same address stands between the open player and the page beneath. */
   arm(): void {
     if (this.page.disposed || this.page.dockState.state.isMinimized) return;
+    const seat = this.seat;
+    if (seat.standing !== this) seat.standing?.retire();
+    seat.standing = this;
     this.armed = true;
     const state: unknown = this.history.state;
     // An entry of an earlier guard at this address serves again.
@@ -35,14 +50,26 @@ export class BackGuard {
     this.history.pushState({ ...(typeof state === 'object' && state !== null ? state : {}), [GUARD]: true }, '');
   }
 
+  /** The player's page is gone; an entry still standing keeps the guard until its back. */
+  release(unlisten: () => void): void {
+    if (this.armed && this.seat.standing === this) this.unlisten = unlisten;
+    else unlisten();
+  }
+
+  private retire(): void {
+    this.armed = false;
+    if (this.seat.standing === this) this.seat.standing = null;
+    this.unlisten?.();
+    this.unlisten = null;
+  }
+
   readonly onPopState = (): void => {
     // Back onto the entry from a page opened over the docked player: it still lies beneath.
     if (!this.armed || isGuardEntry(this.history.state)) return;
-    this.armed = false;
-    if (this.page.disposed) return;
-    // Docked some other way (menu, key, swipe), the player wants no back of its own: the entry
-    // only doubled the page beneath, so the back goes on one step, as it would without the player.
-    if (this.page.dockState.state.isMinimized) {
+    this.retire();
+    // Docked some other way (menu, key, swipe) or closed, the player wants no back of its own: the
+    // entry only doubled the page beneath, so the back goes on one step, as it would without it.
+    if (this.page.disposed || this.page.dockState.state.isMinimized) {
       this.history.back();
       return;
     }
@@ -57,14 +84,15 @@ export class BackGuard {
  * reaches the player alone. Once the player is docked another way, the next back is the page's.
  */
 export function useBrowserBackGuard(page: AnimePlayerController, expanded: boolean, path: string): void {
+  const seat = useContainer().read(playerBackGuardSeatProvider);
   const guard = useMemo(() => {
     const history = browserHistory();
-    return history ? new BackGuard(page, history) : null;
-  }, [page]);
+    return history ? new BackGuard(page, history, seat) : null;
+  }, [page, seat]);
   useEffect(() => {
     if (!guard) return undefined;
     globalThis.addEventListener('popstate', guard.onPopState);
-    return () => globalThis.removeEventListener('popstate', guard.onPopState);
+    return () => guard.release(() => globalThis.removeEventListener('popstate', guard.onPopState));
   }, [guard]);
   useEffect(() => {
     // The launcher's own address leaves by a back of its own: the guard waits for the page beneath.
