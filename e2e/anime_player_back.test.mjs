@@ -57,6 +57,22 @@ async function docked(page) {
   }, null, { timeout: 5000 });
 }
 
+/** Home, the Anime tab, a title and its first episode, by clicks from a real address. */
+async function openEpisode(browser, viewport, touch) {
+  const context = await browser.newContext({ viewport, hasTouch: touch, isMobile: touch });
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.goto(new URL('/?demo=signed-in', baseUrl).toString(), { waitUntil: 'load' });
+  await waitForPath(page, '/home');
+  await page.getByTestId('home-content').waitFor({ timeout: 45000 });
+  await page.getByTestId('app-shell-tab-1').click();
+  await waitForPath(page, '/anime');
+  await page.getByTestId('anime-card-101').click({ timeout: 20000 });
+  await waitForPath(page, '/anime/101');
+  await page.getByTestId('anime-episode-s1-e1').click({ timeout: 20000 });
+  return { context, page, errors };
+}
+
 describe('the browser back over the anime player', () => {
   let browser;
   before(async () => {
@@ -68,17 +84,7 @@ describe('the browser back over the anime player', () => {
 
   for (const [name, viewport, touch, [firstWay, secondWay]] of SIZES) {
     it(`${name}: once the player is docked (by ${firstWay}, then by ${secondWay}), one back is the page's and the player stays docked`, async () => {
-      const context = await browser.newContext({ viewport, hasTouch: touch, isMobile: touch });
-      const page = await context.newPage();
-      const errors = watchErrors(page);
-      await page.goto(new URL('/?demo=signed-in', baseUrl).toString(), { waitUntil: 'load' });
-      await waitForPath(page, '/home');
-      await page.getByTestId('home-content').waitFor({ timeout: 45000 });
-      await page.getByTestId('app-shell-tab-1').click();
-      await waitForPath(page, '/anime');
-      await page.getByTestId('anime-card-101').click({ timeout: 20000 });
-      await waitForPath(page, '/anime/101');
-      await page.getByTestId('anime-episode-s1-e1').click({ timeout: 20000 });
+      const { context, page, errors } = await openEpisode(browser, viewport, touch);
       // Open, the player takes the first back itself: it docks, and the title page stays.
       await page.getByTestId('anime-player-chrome').waitFor({ timeout: 20000 });
       await page.goBack();
@@ -106,17 +112,7 @@ describe('the browser back over the anime player', () => {
     });
 
     it(`${name}: a player closed from the dock leaves no dead back: one back is the page's`, async () => {
-      const context = await browser.newContext({ viewport, hasTouch: touch, isMobile: touch });
-      const page = await context.newPage();
-      const errors = watchErrors(page);
-      await page.goto(new URL('/?demo=signed-in', baseUrl).toString(), { waitUntil: 'load' });
-      await waitForPath(page, '/home');
-      await page.getByTestId('home-content').waitFor({ timeout: 45000 });
-      await page.getByTestId('app-shell-tab-1').click();
-      await waitForPath(page, '/anime');
-      await page.getByTestId('anime-card-101').click({ timeout: 20000 });
-      await waitForPath(page, '/anime/101');
-      await page.getByTestId('anime-episode-s1-e1').click({ timeout: 20000 });
+      const { context, page, errors } = await openEpisode(browser, viewport, touch);
       await dock(page, firstWay);
       await page.getByTestId('anime-mini-close').click();
       await page.getByTestId('anime-mini-panel').waitFor({ state: 'detached', timeout: 5000 });
