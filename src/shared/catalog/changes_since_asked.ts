@@ -5,25 +5,23 @@
  * the oldest of them: the API client may hand a later one the answer of an earlier identical ask.
  */
 export class ChangesSinceAsked<C> {
+  /** The changes made since the oldest load on its way was asked for. */
   private readonly changes: C[] = [];
   private inFlight = 0;
-  private runStart = 0;
 
   record(change: C): void {
-    this.changes.push(change);
+    if (this.inFlight > 0) this.changes.push(change);
   }
 
   /** Runs `load`; its answer goes through `apply` with the changes made since it was asked for, when there are any. */
   async track<A>(load: () => Promise<A>, apply: (answer: A, later: readonly C[]) => A): Promise<A> {
-    if (this.inFlight === 0) this.runStart = this.changes.length;
-    const since = this.runStart;
     this.inFlight += 1;
     try {
       const answer = await load();
-      const later = this.changes.slice(since);
-      return later.length === 0 ? answer : apply(answer, later);
+      return this.changes.length === 0 ? answer : apply(answer, [...this.changes]);
     } finally {
       this.inFlight -= 1;
+      if (this.inFlight === 0) this.changes.length = 0;
     }
   }
 }

@@ -334,9 +334,7 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
             }
           : { canMessage: answer.messagingAllowed, blocked: answer.blocked },
       started: ({ first }) => {
-        // A newer first page drops an older page on its way, and its flag.
-        if (first) this.set({ loadingOlder: false });
-        else this.keepOlderPlace = this.scroll.beforeOlderRows();
+        if (!first) this.keepOlderPlace = this.scroll.beforeOlderRows();
       },
       landed: ({ first }, answer) => {
         if (answer === undefined) return;
