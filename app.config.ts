@@ -20,9 +20,13 @@ function defaultBannerPageUrl(): string {
 }
 
 const KEY_EVENTS_MARK = 'override fun enableKeyEvents(): Boolean = true';
+// The stable release's flags class is final: the override extends the open class that one
+// extends and repeats its own values (a test holds both against the installed React Native).
+const KEY_EVENTS_FLAGS_BASE = 'ReactNativeNewArchitectureFeatureFlagsDefaults';
+const STABLE_RELEASE_FLAG_OVERRIDES = ['override fun useFabricInterop(): Boolean = true'];
 const KEY_EVENTS_IMPORTS = [
   'import com.facebook.react.internal.featureflags.ReactNativeFeatureFlags',
-  'import com.facebook.react.internal.featureflags.ReactNativeFeatureFlagsOverrides_RNOSS_Stable_Android',
+  `import com.facebook.react.internal.featureflags.${KEY_EVENTS_FLAGS_BASE}`,
 ];
 
 /**
@@ -37,7 +41,8 @@ export function enableKeyEventsInMainApplication(source: string): string {
   if (!load || !packageLine) throw new Error('MainApplication has no loadReactNative(this) to enable key events after');
   const indent = load[1];
   const override = [
-    `${indent}ReactNativeFeatureFlags.dangerouslyForceOverride(object : ReactNativeFeatureFlagsOverrides_RNOSS_Stable_Android() {`,
+    `${indent}ReactNativeFeatureFlags.dangerouslyForceOverride(object : ${KEY_EVENTS_FLAGS_BASE}() {`,
+    ...STABLE_RELEASE_FLAG_OVERRIDES.map((line) => `${indent}  ${line}`),
     `${indent}  ${KEY_EVENTS_MARK}`,
     `${indent}})`,
   ].join('\n');

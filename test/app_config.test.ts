@@ -1,3 +1,6 @@
+import { existsSync, readFileSync } from 'fs';
+import { join } from 'path';
+
 import type { ExpoConfig } from 'expo/config';
 
 import appConfig, { enableKeyEventsInMainApplication } from '../app.config';
@@ -30,14 +33,52 @@ describe('app.config', () => {
     const patched = enableKeyEventsInMainApplication(MAIN_APPLICATION);
     const lines = patched.split('\n').map((line) => line.trim());
     const load = lines.indexOf('loadReactNative(this)');
-    expect(lines.slice(load + 1, load + 4)).toEqual([
-      'ReactNativeFeatureFlags.dangerouslyForceOverride(object : ReactNativeFeatureFlagsOverrides_RNOSS_Stable_Android() {',
+    expect(lines.slice(load + 1, load + 5)).toEqual([
+      'ReactNativeFeatureFlags.dangerouslyForceOverride(object : ReactNativeNewArchitectureFeatureFlagsDefaults() {',
+      'override fun useFabricInterop(): Boolean = true',
       'override fun enableKeyEvents(): Boolean = true',
       '})',
     ]);
     expect(lines).toContain('import com.facebook.react.internal.featureflags.ReactNativeFeatureFlags');
-    expect(lines.indexOf('ApplicationLifecycleDispatcher.onApplicationCreate(this)')).toBe(load + 4);
+    expect(lines.indexOf('ApplicationLifecycleDispatcher.onApplicationCreate(this)')).toBe(load + 5);
     expect(enableKeyEventsInMainApplication(patched)).toBe(patched);
     expect(() => enableKeyEventsInMainApplication('package com.korvane.app\n')).toThrow(/loadReactNative/);
+  });
+
+  describe('the key-events override compiles against the installed React Native', () => {
+    const SOURCES = join(__dirname, '..', 'node_modules', 'react-native', 'ReactAndroid', 'src', 'main', 'java');
+    const kotlinOf = (qualified: string) => {
+      const file = join(SOURCES, ...qualified.split('.')) + '.kt';
+      return existsSync(file) ? readFileSync(file, 'utf8') : null;
+    };
+    const FLAGS_PACKAGE = 'com.facebook.react.internal.featureflags';
+    const generated = enableKeyEventsInMainApplication(MAIN_APPLICATION);
+    const objectBody = /object : (\w+)\(\) \{([\s\S]*?)\n\s*\}\)/.exec(generated);
+    const base = objectBody?.[1] ?? '';
+    const overridesIn = (source: string) => [...source.matchAll(/override fun (\w+)\(\): (\w+) = (.+)/g)].map((m) => `${m[1]}(): ${m[2]} = ${m[3].trim()}`);
+    const classLine = (source: string, name: string) => new RegExp(`^(?:public |internal )?((?:open |abstract |final )*)class ${name}\\b[^\\n]*(?:\\n[^\\n{]*)*`, 'm').exec(source);
+
+    it('imports only classes React Native has, and extends one it leaves open', () => {
+      const imports = [...generated.matchAll(/^import (com\.facebook\.react\.\S+)$/gm)].map((m) => m[1]);
+      expect(imports.filter((name) => kotlinOf(name) === null)).toEqual([]);
+      expect(imports).toContain(`${FLAGS_PACKAGE}.${base}`);
+      const source = kotlinOf(`${FLAGS_PACKAGE}.${base}`) ?? '';
+      const declared = classLine(source, base);
+      expect(declared).not.toBeNull();
+      expect(declared![1]).toMatch(/\b(open|abstract)\b/);
+    });
+
+    it('overrides only functions of the flags\' provider interface, and keeps the stable release\'s own values', () => {
+      const provider = kotlinOf(`${FLAGS_PACKAGE}.ReactNativeFeatureFlagsProvider`) ?? '';
+      const flags = new Set([...provider.matchAll(/public fun (\w+)\(\): Boolean/g)].map((m) => m[1]));
+      expect(flags.size).toBeGreaterThan(20);
+      const overridden = overridesIn(objectBody?.[2] ?? '');
+      expect(overridden.map((line) => line.split('(')[0]).filter((name) => !flags.has(name))).toEqual([]);
+      // The stable release's class extends the same base, and the override repeats its values.
+      const stable = kotlinOf(`${FLAGS_PACKAGE}.ReactNativeFeatureFlagsOverrides_RNOSS_Stable_Android`) ?? '';
+      expect(stable).toMatch(new RegExp(`:\\s*${base}\\(\\)`));
+      expect(overridden.filter((line) => !line.startsWith('enableKeyEvents(')).sort()).toEqual(overridesIn(stable).sort());
+      expect(overridden).toContain('enableKeyEvents(): Boolean = true');
+    });
   });
 });
