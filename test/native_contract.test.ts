@@ -580,6 +580,7 @@ describe('the native side\'s contract', () => {
         : form === 'map' && name.startsWith('or json ') ? [[asMap, true], [JSON.stringify(asMap), true]]
         : form === 'map' ? [[asMap, true], [JSON.stringify(asMap), false]]
         : form === 'json' ? [[JSON.stringify(asMap), true], [asMap, false]]
+        : form === 'any' ? [[{ id: 'x' }, true], ['x', true], [null, true]]
         : [];
       if (cases.length === 0) problems.push(`${r.name}: an argument the test cannot read: ${r.argument}`);
       for (const [argument, taken] of cases) {
@@ -590,7 +591,8 @@ describe('the native side\'s contract', () => {
         stop();
         if (r.answer !== 'empty success' || reply.ok !== true || (reply as { result: unknown }).result !== null) problems.push(`${r.name}: replies ${JSON.stringify(reply)}, the table says ${r.answer}`);
         const expected = typeof argument === 'string' && /^(map|json)/.test(form) ? JSON.parse(argument) : argument;
-        if (taken && JSON.stringify(seen) !== JSON.stringify([expected])) problems.push(`${r.name}: ${JSON.stringify(argument)} gives ${JSON.stringify(seen)}`);
+        if (taken && form === 'any' && seen.length !== 1) problems.push(`${r.name}: ${JSON.stringify(argument)} gives ${JSON.stringify(seen)}, the table takes any argument`);
+        else if (taken && form !== 'any' && JSON.stringify(seen) !== JSON.stringify([expected])) problems.push(`${r.name}: ${JSON.stringify(argument)} gives ${JSON.stringify(seen)}`);
         if (!taken && seen.length > 0) problems.push(`${r.name}: takes ${JSON.stringify(argument)}, the table says ${r.argument}`);
       }
     }
@@ -633,7 +635,6 @@ describe('the native side\'s contract', () => {
       ...keysInSource('features/notifications/presentation/push_lifecycle_controller.ts', 'message'),
       ...keysInSource('features/community/presentation/messages/message_thread_controller.ts', 'payload'),
     ],
-    'download change': () => [],
   };
   // Rows checked by the tests above: what the app sends, and the music state, snapshot and answer.
   const CHECKED_ELSEWHERE = new Set(['subtitle track', 'queue item', 'music state', 'restore snapshot', 'download request: anime video', 'download request: anime subtitle', 'download request: prepared', 'quick-reply answer']);

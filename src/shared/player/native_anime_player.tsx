@@ -21,6 +21,9 @@ function eventReal(value: unknown): number {
 
 const eventText = (value: unknown, fallback: string) => (value === null || value === undefined ? fallback : jsonTextForm(value));
 
+/** The diagnostic code of a stream address the app refuses to hand to the native side. */
+export const REFUSED_URL_CODE = 'refused_url';
+
 /** One report of the native player. */
 export class NativeAnimePlayerEvent {
   readonly type!: string;
@@ -34,6 +37,8 @@ export class NativeAnimePlayerEvent {
   readonly velocityYDpS!: number;
   readonly diagnosticCode!: string;
   readonly reason!: string;
+  /** Whether the event carried a position ("position_ms" present and not null). */
+  readonly hasPosition!: boolean;
 
   constructor({
     type,
@@ -47,6 +52,7 @@ export class NativeAnimePlayerEvent {
     velocityYDpS = 0,
     diagnosticCode = '',
     reason = '',
+    hasPosition = false,
   }: Partial<RecordFields<NativeAnimePlayerEvent>> & Pick<RecordFields<NativeAnimePlayerEvent>, 'type'>) {
     Object.assign(this, {
       type,
@@ -60,6 +66,7 @@ export class NativeAnimePlayerEvent {
       velocityYDpS,
       diagnosticCode,
       reason,
+      hasPosition,
     });
   }
 
@@ -78,6 +85,7 @@ export class NativeAnimePlayerEvent {
       velocityYDpS: eventReal(map.velocity_y_dp_s),
       diagnosticCode: eventText(map.diagnostic_code, ''),
       reason: eventText(map.reason, ''),
+      hasPosition: map.position_ms !== undefined && map.position_ms !== null,
     });
   }
 }
@@ -136,12 +144,15 @@ export function animePlayerLoadMap(
     preferred_subtitle_language: preferredSubtitleLanguage,
     playback_speed: preferences.playbackSpeed,
     video_fit_mode: normalizeAnimeVideoFitMode(preferences.videoFitMode),
-    subtitles: manifest.subtitles.map((track) => ({
-      url: track.absoluteUrl,
-      language: track.languageCode,
-      label: track.displayLabel,
-      mime_type: track.mimeType,
-    })),
+    // A track whose address is refused is left out; codes go in the form the preferred language takes.
+    subtitles: manifest.subtitles
+      .filter((track) => track.absoluteUrl !== '')
+      .map((track) => ({
+        url: track.absoluteUrl,
+        language: track.languageCode.trim().toLowerCase(),
+        label: track.displayLabel,
+        mime_type: track.mimeType,
+      })),
     ...subtitleStyleMap(preferences),
   };
 }
@@ -259,6 +270,11 @@ export class NativeAnimePlayerBinding {
     if (!controller) return;
     this.loadGeneration += 1;
     const generation = this.loadGeneration;
+    // A refused stream address is never handed over: the player shows its error instead.
+    if (inputs.manifest.streamUrl === '') {
+      this.inputs.onEvent(new NativeAnimePlayerEvent({ type: 'error', videoId: inputs.manifest.videoId, diagnosticCode: REFUSED_URL_CODE, reason: REFUSED_URL_CODE }));
+      return;
+    }
     try {
       await controller.load(inputs.manifest, inputs.preferences, inputs.preferredSubtitleLanguage, inputs.startPositionMs);
     } catch (error) {

@@ -268,7 +268,8 @@ export class OfflinePlayerController {
       case 'position': {
         const changes: { -readonly [K in keyof OfflinePlayerView]?: OfflinePlayerView[K] } = { playing: event.isPlaying };
         if (event.durationMs > 0) changes.durationMs = event.durationMs;
-        if (event.positionMs >= 0) changes.positionMs = event.positionMs;
+        // An event without a position keeps the last one, so a seek steps from where playback is.
+        if (event.hasPosition) changes.positionMs = event.positionMs;
         const changed = event.isPlaying !== this.view.playing;
         this.set(changes);
         if (changed) {

@@ -170,7 +170,11 @@ export class NativeMusicState {
       // The native side sends -1 (or its "time unset" value) for a length it does not know yet: 0 means unknown here.
       next[name] = has(key) ? Math.max(0, readInt(json[key])) : Math.trunc(base[name]);
     }
-    for (const [field, key] of Object.entries(INT_KEYS)) if (has(key)) next[field as keyof typeof INT_KEYS] = readInt(json[key]);
+    // An unreadable value takes the idle one (-1 for no next or previous item).
+    for (const [field, key] of Object.entries(INT_KEYS)) {
+      const name = field as keyof typeof INT_KEYS;
+      if (has(key)) next[name] = readInt(json[key], IDLE_FIELDS[name]);
+    }
     next.bufferedPercentage = Math.min(100, Math.max(0, next.bufferedPercentage));
     for (const [field, key] of Object.entries(BOOL_KEYS)) if (has(key)) next[field as keyof typeof BOOL_KEYS] = json[key] === true;
     for (const [field, [key, fallback]] of Object.entries(REASON_KEYS)) {

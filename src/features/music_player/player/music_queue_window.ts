@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/json/json_readers';
-import type { MusicTrack } from '@/features/music';
+import { readInt, type MusicTrack } from '@/features/music';
 
 import { NativeMusicQueueItem, type MusicQueueWindowPlan, type NativeMusicState } from '../domain/native_music_state';
 
@@ -68,9 +68,8 @@ export class MusicQueueWindow {
   }
 }
 
-function numberOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fallback;
-}
+// Read as leniently as the rest of the music state: a number given as text counts.
+const numberOr = (value: unknown, fallback: number): number => readInt(value, fallback);
 
 function decodeMutationItems(value: unknown): NativeMusicQueueItem[] {
   if (!Array.isArray(value)) return [];
