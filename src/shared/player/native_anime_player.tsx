@@ -21,6 +21,9 @@ function eventReal(value: unknown): number {
 
 const eventText = (value: unknown, fallback: string) => (value === null || value === undefined ? fallback : jsonTextForm(value));
 
+/** A "controller_visibility" value above this says the view's own controls are shown. */
+export const CONTROLS_SHOWN_ABOVE = 0.5;
+
 /** The diagnostic code of a stream address the app refuses to hand to the native side. */
 export const REFUSED_URL_CODE = 'refused_url';
 
