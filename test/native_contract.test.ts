@@ -413,6 +413,17 @@ describe('the native side\'s contract', () => {
     expect(Object.keys(answer).sort()).toEqual(['ok', 'retry']);
     expect(sendReply.answer).toBe('map quick-reply answer');
     expect(mismatches('quick-reply answer', payload('quick-reply answer')?.keys, answer)).toEqual([]);
+    // "Checked", as the document says: ids given as text, or no map, fail the call.
+    expect(CONTRACT_TEXT.replace(/\s+/g, ' ')).toContain('- Checked: the quick-reply call "sendReply".');
+    await expect(handleQuickReply({ senderId: '7', threadId: 3, text: 'hi', requestKey: `qr_${'a'.repeat(32)}` })).rejects.toThrow(TypeError);
+    await expect(handleQuickReply({ senderId: 7, threadId: '3', text: 'hi', requestKey: `qr_${'a'.repeat(32)}` })).rejects.toThrow(TypeError);
+    await expect(handleQuickReply('{}')).rejects.toThrow(TypeError);
+  });
+
+  test('the clear-history counts are counted from their text form, as the document says', () => {
+    expect(CONTRACT_TEXT.replace(/\s+/g, ' ')).toMatch(/- Counted from text: the counts of the "clear-history answer"/);
+    expect(cleanupCounts({ hidden: '12', deletedJobs: 3, mkv: { deleted: '12abc' } })).toEqual({ history: 12, files: 3, mkv: 0 });
+    expect(cleanupCounts({ hidden: '2.5', deletedJobs: 2.5, mkv: 'x' })).toEqual({ history: 0, files: 0, mkv: 0 });
   });
 
   test('the anime download requests carry exactly the keys of their table rows', async () => {
@@ -809,6 +820,15 @@ describe('the native side\'s contract', () => {
     expect(documented).toEqual(OFFLINE_SUBTITLE_CODES);
   });
 
+  /** The distinct texts `pattern` finds in one function of a source file (up to its closing brace at two blanks). */
+  function literalsIn(file: string, start: string, pattern: RegExp): string[] {
+    const source = readFileSync(join(__dirname, '..', 'src', file), 'utf8');
+    const from = source.indexOf(start);
+    if (from < 0) throw new Error(`${file} has no ${start}`);
+    const body = source.slice(from, source.indexOf('\n  }\n', from) + 1 || source.indexOf('\n}\n', from) + 1);
+    return [...new Set([...body.matchAll(pattern)].map((match) => match[1]))];
+  }
+
   /** For each value list of the big table (row and key), the code's list. */
   const CODE_LISTS: Readonly<Record<string, () => readonly unknown[]>> = {
     'musicRepeat mode': () => MUSIC_REPEAT_MODES,
@@ -822,13 +842,21 @@ describe('the native side\'s contract', () => {
     // Every type the normaliser can give, for every extension and declared type it knows and for none.
     'subtitle track mime_type': () => [...new Set(['x.srt', 'x.ass', 'x.ssa', 'x.ttml', 'x.dfxp', 'x.vtt', 'x', 'x.txt'].flatMap((path) => ['', 'application/x-subrip', 'text/x-ssa', 'application/ttml', 'text/plain'].map((declared) => normalizeAnimeSubtitleMimeType(declared, path))))],
     'onMusicRemoteCommand (text)': () => Object.values(MUSIC_EDGE_COMMANDS),
+    // The texts the two lifecycle handlers compare with.
+    'onAndroidLifecycle (text)': () => [
+      ...literalsIn('features/music_player/player/native_music_controller.ts', '_handleAndroidLifecycle(text: string)', /=== '([a-z_]+)'/g),
+      ...literalsIn('features/anime_player/player/anime_player_lifecycle.ts', 'handleAndroidLifecycle(event: string)', /=== '([a-z_]+)'/g),
+    ],
+    // The answers the push card names, and what the bridge reads a null answer as.
+    'pushPermissionStatus answer': () => [
+      ...literalsIn('features/notifications/presentation/android_push_card.tsx', 'function pushPermissionLabel', /case '([a-z_]+)':/g),
+      ...literalsIn('core/native/native_bridge.ts', 'async pushPermissionStatus()', /\?\? '([a-z_]+)'/g),
+    ],
   };
   // Lists whose values the tests above hold against what the app sends (fixed values, the kinds of
   // the download requests, the view's direction), or that the app only passes on.
   const CHECKED_AS_SENT = new Set([
     'musicInsertQueue index', 'anime video kind', 'anime subtitle kind', 'com.korvane.app/anime_player layoutDirection', 'load autoplay', 'recoverStall should_play',
-    // The app shows these as the native side names them and tests them in their own pages' tests.
-    'onAndroidLifecycle (text)', 'pushPermissionStatus answer',
   ]);
 
   test('every value list of the table is the code\'s own list', () => {
@@ -849,7 +877,8 @@ describe('the native side\'s contract', () => {
         continue;
       }
       const documented = spec.texts ?? spec.range ?? [spec.fixed];
-      if (JSON.stringify([...documented].map(String).sort()) !== JSON.stringify([...code()].map(String).sort())) problems.push(`${name}: the table says ${documented.join('|')}, the code ${code().join('|')}`);
+      const distinct = (values: readonly unknown[]) => JSON.stringify([...new Set(values.map(String))].sort());
+      if (distinct(documented) !== distinct(code())) problems.push(`${name}: the table says ${documented.join('|')}, the code ${code().join('|')}`);
     }
     const named = new Set(lists.map(([name]) => name));
     problems.push(...[...Object.keys(CODE_LISTS), ...CHECKED_AS_SENT].filter((name) => !named.has(name)).map((name) => `${name}: no such value list in the table`));
