@@ -105,6 +105,13 @@ describe('native player channel', () => {
     await settleTimers();
     expect(methods()).toEqual(['(created)']);
     expect(events).toEqual([new NativeAnimePlayerEvent({ type: 'error', videoId: 9, diagnosticCode: 'refused_url', reason: 'refused_url' })]);
+    // A fresh ticket with the same refused address fails again, so the recovery goes on; a style change alone does not.
+    binding.update({ ...inputs, preferences: inputs.preferences.copyWith({ subtitleScale: 1.2 }) });
+    binding.update({ ...inputs, manifest: manifest({ stream_path: 'http://cdn.test/v.mp4' }) });
+    await settleTimers();
+    expect(host.callsOf(CHANNEL, 'load')).toEqual([]);
+    expect(events).toHaveLength(2);
+    events.length = 1;
 
     const tracks = [
       { id: 1, language_code: ' EN ', label: 'English', path: 'http://cdn.test/en.vtt' },

@@ -249,7 +249,9 @@ export class NativeAnimePlayerBinding {
     if (!controller || this.disposed) return;
     const a = previous.manifest;
     const b = next.manifest;
-    if (a.videoId === b.videoId && a.streamUrl === b.streamUrl && sameSubtitleSources(a, b)) {
+    // A new ticket whose address is refused again reports its error again (the recovery moves on).
+    const refusedAgain = a !== b && b.streamUrl === '';
+    if (!refusedAgain && a.videoId === b.videoId && a.streamUrl === b.streamUrl && sameSubtitleSources(a, b)) {
       if (!previous.preferences.hasSameSubtitleStyle(next.preferences)) swallow(() => controller.setSubtitleStyle(next.preferences));
       if (previous.preferences.playbackSpeed !== next.preferences.playbackSpeed) swallow(() => controller.setSpeed(next.preferences.playbackSpeed));
       if (!previous.preferences.hasSameVideoFitMode(next.preferences)) swallow(() => controller.setVideoFitMode(next.preferences.videoFitMode));
