@@ -1,5 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withMainApplication, type ConfigPlugin } from 'expo/config-plugins';
+import { AndroidConfig, withAndroidManifest, withMainApplication, type ConfigPlugin } from 'expo/config-plugins';
 
 // Build settings come from the environment at build time. Only the web preview
 // gets a default service address; a real build without one fails at start-up.
@@ -19,10 +19,67 @@ function defaultBannerPageUrl(): string {
   }
 }
 
+/** The host of the service's web pages, the API base's host ("" without a valid https base). */
+export function serviceWebHost(base: string): string {
+  try {
+    const url = new URL(base.trim());
+    return url.protocol === 'https:' ? url.hostname.toLowerCase() : '';
+  } catch {
+    return '';
+  }
+}
+
+// The activity opens the service's web links (also with "www."), verified as app links, and
+// takes text shared into the app.
+function intentFilters(host: string): NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']> {
+  const share = { action: 'SEND', category: ['DEFAULT'], data: [{ mimeType: 'text/plain' }] };
+  if (host === '') return [share];
+  const hosts = host.startsWith('www.') || /^[\d.]+$|^\[/.test(host) ? [host] : [host, `www.${host}`];
+  return [{ action: 'VIEW', autoVerify: true, category: ['BROWSABLE', 'DEFAULT'], data: hosts.map((name) => ({ scheme: 'https', host: name })) }, share];
+}
+
+// Push and quick replies post notifications; the music player and the downloads run as
+// foreground services of their kinds; the players and downloads read the network and keep the
+// device awake while they work. The image picker's plugin asks for the microphone, which the
+// app never uses.
+const ANDROID_PERMISSIONS = [
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  'android.permission.FOREGROUND_SERVICE_DATA_SYNC',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.WAKE_LOCK',
+];
+const BLOCKED_PERMISSIONS = ['android.permission.RECORD_AUDIO'];
+
+// The configuration changes the activity handles itself, so that entering picture-in-picture
+// or turning the device does not recreate it under the player.
+const PICTURE_IN_PICTURE_CHANGES = ['screenSize', 'smallestScreenSize', 'screenLayout', 'orientation'];
+
+/** The watch page's picture-in-picture: the main activity supports it and keeps its state through it. */
+export function withPictureInPicture(manifest: AndroidConfig.Manifest.AndroidManifest): AndroidConfig.Manifest.AndroidManifest {
+  const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+  activity.$['android:supportsPictureInPicture'] = 'true';
+  activity.$['android:resizeableActivity'] = 'true';
+  const changes = (activity.$['android:configChanges'] ?? '').split('|').filter((change) => change !== '');
+  activity.$['android:configChanges'] = [...changes, ...PICTURE_IN_PICTURE_CHANGES.filter((change) => !changes.includes(change))].join('|');
+  return manifest;
+}
+
+const withPictureInPictureActivity: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    mod.modResults = withPictureInPicture(mod.modResults);
+    return mod;
+  });
+
 const KEY_EVENTS_MARK = 'override fun enableKeyEvents(): Boolean = true';
+// The stable release's flags class is final: the override extends the open class that one
+// extends and repeats its own values (a test holds both against the installed React Native).
+const KEY_EVENTS_FLAGS_BASE = 'ReactNativeNewArchitectureFeatureFlagsDefaults';
+const STABLE_RELEASE_FLAG_OVERRIDES = ['override fun useFabricInterop(): Boolean = true'];
 const KEY_EVENTS_IMPORTS = [
   'import com.facebook.react.internal.featureflags.ReactNativeFeatureFlags',
-  'import com.facebook.react.internal.featureflags.ReactNativeFeatureFlagsOverrides_RNOSS_Stable_Android',
+  `import com.facebook.react.internal.featureflags.${KEY_EVENTS_FLAGS_BASE}`,
 ];
 
 /**
@@ -37,7 +94,8 @@ export function enableKeyEventsInMainApplication(source: string): string {
   if (!load || !packageLine) throw new Error('MainApplication has no loadReactNative(this) to enable key events after');
   const indent = load[1];
   const override = [
-    `${indent}ReactNativeFeatureFlags.dangerouslyForceOverride(object : ReactNativeFeatureFlagsOverrides_RNOSS_Stable_Android() {`,
+    `${indent}ReactNativeFeatureFlags.dangerouslyForceOverride(object : ${KEY_EVENTS_FLAGS_BASE}() {`,
+    ...STABLE_RELEASE_FLAG_OVERRIDES.map((line) => `${indent}  ${line}`),
     `${indent}  ${KEY_EVENTS_MARK}`,
     `${indent}})`,
   ].join('\n');
@@ -56,7 +114,7 @@ const withHardwareKeyEvents: ConfigPlugin = (config) =>
 
 // The hardware keyboard's shortcuts (the currency picker's and the history pages' keys) reach the
 // views on Android.
-export default ({ config }: ConfigContext): ExpoConfig => withHardwareKeyEvents({
+export default ({ config }: ConfigContext): ExpoConfig => withPictureInPictureActivity(withHardwareKeyEvents({
   ...config,
   name: 'KORVANE',
   slug: 'korvane',
@@ -70,6 +128,9 @@ export default ({ config }: ConfigContext): ExpoConfig => withHardwareKeyEvents(
     // The encrypted store's key never leaves the device, so a restored copy of its values is
     // unreadable; nothing of the app goes into backups.
     allowBackup: false,
+    permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: BLOCKED_PERMISSIONS,
+    intentFilters: intentFilters(serviceWebHost(apiBaseUrl)),
   },
   web: { bundler: 'metro', output: 'single' },
   // On the web each route's page is its own script, fetched when first opened; Android keeps one
@@ -94,4 +155,4 @@ export default ({ config }: ConfigContext): ExpoConfig => withHardwareKeyEvents(
     KORVANE_BANNER_APP_TOKEN: process.env.KORVANE_BANNER_APP_TOKEN ?? '',
     KORVANE_SUPPORT_EMAIL: process.env.KORVANE_SUPPORT_EMAIL ?? '',
   },
-});
+}));

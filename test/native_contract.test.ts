@@ -4,9 +4,10 @@ import { join, relative } from 'path';
 import { act, render } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import { AnimePlaybackManifest } from '@/core/catalog/anime_playback_manifest';
-import { AnimePlayerPreferences } from '@/core/catalog/anime_player_preferences';
+import { AnimePlaybackManifest, normalizeAnimeSubtitleMimeType, SUBTITLES_OFF } from '@/core/catalog/anime_playback_manifest';
+import { ANIME_VIDEO_FIT_MODES, AnimePlayerPreferences, SUBTITLE_EDGE_TYPES, SUBTITLE_FONT_FAMILIES } from '@/core/catalog/anime_player_preferences';
 import * as jsonReaders from '@/core/json/json_readers';
+import { SUPPORTED_LANGUAGE_CODES } from '@/core/l10n/app_localizations';
 import { CALL_EVENT, NATIVE_MODULE_NAME, NO_NATIVE_MODULE_CODE, NOT_IMPLEMENTED_CODE, NOT_IMPLEMENTED_REPLY } from '@/core/native/channel_transport';
 import { MethodChannel } from '@/core/native/method_channel';
 import { NATIVE_CHANNEL_NAME, NATIVE_EVENT_NAMES, NativeBridge, nativeBridge } from '@/core/native/native_bridge';
@@ -16,11 +17,22 @@ import { DownloadJob, DownloadLocation, DownloadStorage, DownloadedMusicFile } f
 import { DownloadRepository, preparedDownloadRequest } from '@/features/downloads/data/download_repository';
 import { isPlayableOfflineBundle } from '@/features/downloads/domain/offline_related_downloads';
 import { cleanupCounts, mkvDetailLine, mkvTitle, sortOfflineMkvNewestFirst } from '@/features/downloads/presentation/downloads_page_model';
+import { OFFLINE_SUBTITLE_CODES } from '@/features/downloads/presentation/offline_player_controller';
 import { MusicPlaybackItem } from '@/features/music';
-import { MusicPlaybackRestoreSnapshot, NativeMusicQueueItem, NativeMusicState } from '@/features/music_player/domain/native_music_state';
+import {
+  MUSIC_EDGE_COMMANDS,
+  MUSIC_PLAYBACK_STATE,
+  MUSIC_PROGRESS_EVENT,
+  MUSIC_QUEUE_MUTATIONS,
+  MUSIC_REPEAT_MODES,
+  MusicPlaybackRestoreSnapshot,
+  NativeMusicQueueItem,
+  NativeMusicState,
+} from '@/features/music_player/domain/native_music_state';
+import { BAD_HTTP_STATUS } from '@/features/music_player/player/music_player_host';
 import { applyQueueMutation } from '@/features/music_player/player/music_queue_window';
 import { handleQuickReply, korvaneQuickReplyBackgroundMain, QUICK_REPLY_CHANNEL_NAME } from '@/features/notifications/background/quick_reply_background';
-import { AndroidAnimePlayerController, NativeAnimePlayerEvent } from '@/shared/player/native_anime_player';
+import { AndroidAnimePlayerController, CONTROLS_SHOWN_ABOVE, NativeAnimePlayerEvent, REFUSED_URL_CODE } from '@/shared/player/native_anime_player';
 
 import { FakeMusicPlayer } from '@test/fake_music_player';
 import { installFakeNativeHost, type RecordedNativeCall } from '@test/fake_native_host';
@@ -401,6 +413,17 @@ describe('the native side\'s contract', () => {
     expect(Object.keys(answer).sort()).toEqual(['ok', 'retry']);
     expect(sendReply.answer).toBe('map quick-reply answer');
     expect(mismatches('quick-reply answer', payload('quick-reply answer')?.keys, answer)).toEqual([]);
+    // "Checked", as the document says: ids given as text, or no map, fail the call.
+    expect(CONTRACT_TEXT.replace(/\s+/g, ' ')).toContain('- Checked: the quick-reply call "sendReply".');
+    await expect(handleQuickReply({ senderId: '7', threadId: 3, text: 'hi', requestKey: `qr_${'a'.repeat(32)}` })).rejects.toThrow(TypeError);
+    await expect(handleQuickReply({ senderId: 7, threadId: '3', text: 'hi', requestKey: `qr_${'a'.repeat(32)}` })).rejects.toThrow(TypeError);
+    await expect(handleQuickReply('{}')).rejects.toThrow(TypeError);
+  });
+
+  test('the clear-history counts are counted from their text form, as the document says', () => {
+    expect(CONTRACT_TEXT.replace(/\s+/g, ' ')).toMatch(/- Counted from text: the counts of the "clear-history answer"/);
+    expect(cleanupCounts({ hidden: '12', deletedJobs: 3, mkv: { deleted: '12abc' } })).toEqual({ history: 12, files: 3, mkv: 0 });
+    expect(cleanupCounts({ hidden: '2.5', deletedJobs: 2.5, mkv: 'x' })).toEqual({ history: 0, files: 0, mkv: 0 });
   });
 
   test('the anime download requests carry exactly the keys of their table rows', async () => {
@@ -580,6 +603,7 @@ describe('the native side\'s contract', () => {
         : form === 'map' && name.startsWith('or json ') ? [[asMap, true], [JSON.stringify(asMap), true]]
         : form === 'map' ? [[asMap, true], [JSON.stringify(asMap), false]]
         : form === 'json' ? [[JSON.stringify(asMap), true], [asMap, false]]
+        : form === 'any' ? [[{ id: 'x' }, true], ['x', true], [null, true]]
         : [];
       if (cases.length === 0) problems.push(`${r.name}: an argument the test cannot read: ${r.argument}`);
       for (const [argument, taken] of cases) {
@@ -590,7 +614,8 @@ describe('the native side\'s contract', () => {
         stop();
         if (r.answer !== 'empty success' || reply.ok !== true || (reply as { result: unknown }).result !== null) problems.push(`${r.name}: replies ${JSON.stringify(reply)}, the table says ${r.answer}`);
         const expected = typeof argument === 'string' && /^(map|json)/.test(form) ? JSON.parse(argument) : argument;
-        if (taken && JSON.stringify(seen) !== JSON.stringify([expected])) problems.push(`${r.name}: ${JSON.stringify(argument)} gives ${JSON.stringify(seen)}`);
+        if (taken && form === 'any' && seen.length !== 1) problems.push(`${r.name}: ${JSON.stringify(argument)} gives ${JSON.stringify(seen)}, the table takes any argument`);
+        else if (taken && form !== 'any' && JSON.stringify(seen) !== JSON.stringify([expected])) problems.push(`${r.name}: ${JSON.stringify(argument)} gives ${JSON.stringify(seen)}`);
         if (!taken && seen.length > 0) problems.push(`${r.name}: takes ${JSON.stringify(argument)}, the table says ${r.argument}`);
       }
     }
@@ -633,7 +658,6 @@ describe('the native side\'s contract', () => {
       ...keysInSource('features/notifications/presentation/push_lifecycle_controller.ts', 'message'),
       ...keysInSource('features/community/presentation/messages/message_thread_controller.ts', 'payload'),
     ],
-    'download change': () => [],
   };
   // Rows checked by the tests above: what the app sends, and the music state, snapshot and answer.
   const CHECKED_ELSEWHERE = new Set(['subtitle track', 'queue item', 'music state', 'restore snapshot', 'download request: anime video', 'download request: anime subtitle', 'download request: prepared', 'quick-reply answer']);
@@ -738,5 +762,137 @@ describe('the native side\'s contract', () => {
       answering.mockRestore();
     }
     expect(problems).toEqual([]);
+  });
+
+  // ------------------------------------------------------------ the values the app tests
+
+  /** The values of a "Values" cell: JSON texts or numbers, each maybe with its meaning ("2 buffering"). */
+  function valuesOf(cell: string): { readonly value: unknown; readonly meaning: string }[] {
+    return cell.split('|').map((alternative) => {
+      const match = /^("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?)(?: (.+))?$/.exec(alternative.trim());
+      if (!match) throw new Error(`a value the test cannot read: ${alternative}`);
+      return { value: JSON.parse(match[1]) as unknown, meaning: match[2] ?? '' };
+    });
+  }
+  const withMeanings = (entries: readonly (readonly [unknown, string])[]) => entries.map(([value, meaning]) => ({ value, meaning }));
+  const plain = (values: readonly unknown[]) => values.map((value) => ({ value, meaning: '' }));
+
+  /** The cases of the offline player's event switch, from its source. */
+  function offlinePlayerEventTypes(): string[] {
+    const source = readFileSync(join(__dirname, '..', 'src', 'features', 'downloads', 'presentation', 'offline_player_controller.ts'), 'utf8');
+    const body = source.slice(source.indexOf('handleEvent = '), source.indexOf('dispose(): void'));
+    return [...body.matchAll(/case '([a-z_]+)':/g)].map((match) => match[1]);
+  }
+
+  /** For each row of "Values the app tests", the code's own values. */
+  const CODE_VALUES: Readonly<Record<string, () => { readonly value: unknown; readonly meaning: string }[]>> = {
+    'expired stream address': () => plain([BAD_HTTP_STATUS]),
+    'position-only update': () => plain([MUSIC_PROGRESS_EVENT]),
+    'queue mutation types': () => plain(Object.values(MUSIC_QUEUE_MUTATIONS)),
+    'playback states': () => withMeanings(Object.entries(MUSIC_PLAYBACK_STATE).map(([meaning, value]) => [value, meaning] as const)),
+    'repeat modes': () => plain(MUSIC_REPEAT_MODES),
+    'queue edge commands': () => plain(Object.values(MUSIC_EDGE_COMMANDS)),
+    'no subtitles': () => plain([SUBTITLES_OFF]),
+    'refused stream address': () => plain([REFUSED_URL_CODE]),
+    'controls shown above': () => plain([CONTROLS_SHOWN_ABOVE]),
+    'offline player events': () => plain(offlinePlayerEventTypes()),
+    'subtitle edge types': () => withMeanings(SUBTITLE_EDGE_TYPES.map((meaning, value) => [value, meaning] as const)),
+  };
+
+  test('every value the app tests is the document\'s, value for value, and the document lists no value the code does not hold', () => {
+    const rows = tableAfter('| Name | Where | Values |');
+    expect(rows.map(([name]) => name).sort()).toEqual(Object.keys(CODE_VALUES).sort());
+    const problems = rows.flatMap(([name, , cell]) => {
+      const documented = valuesOf(cell);
+      const code = CODE_VALUES[name]();
+      const same = (a: readonly { value: unknown; meaning: string }[], b: readonly { value: unknown; meaning: string }[]) =>
+        JSON.stringify([...a].map((v) => JSON.stringify(v)).sort()) === JSON.stringify([...b].map((v) => JSON.stringify(v)).sort());
+      return same(documented, code) ? [] : [`${name}: the document says ${JSON.stringify(documented)}, the code ${JSON.stringify(code)}`];
+    });
+    expect(problems).toEqual([]);
+    // The offline player's event types are types the view sends.
+    const documentedTypes = tableAfter('| type | when | keys the app reads |').flatMap(([types]) => [...types.matchAll(/"([a-z_]+)"/g)].map((match) => match[1]));
+    expect(offlinePlayerEventTypes().filter((type) => !documentedTypes.includes(type))).toEqual([]);
+  });
+
+  test('the offline player\'s subtitle codes are the document\'s table', () => {
+    const documented = Object.fromEntries(tableAfter('| code | MKV code |').map(([code, mkv]) => [code, mkv]));
+    expect(documented).toEqual(OFFLINE_SUBTITLE_CODES);
+  });
+
+  /** The distinct texts `pattern` finds in one function of a source file (up to its closing brace at two blanks). */
+  function literalsIn(file: string, start: string, pattern: RegExp): string[] {
+    const source = readFileSync(join(__dirname, '..', 'src', file), 'utf8');
+    const from = source.indexOf(start);
+    if (from < 0) throw new Error(`${file} has no ${start}`);
+    const body = source.slice(from, source.indexOf('\n  }\n', from) + 1 || source.indexOf('\n}\n', from) + 1);
+    return [...new Set([...body.matchAll(pattern)].map((match) => match[1]))];
+  }
+
+  /** For each value list of the big table (row and key), the code's list. */
+  const CODE_LISTS: Readonly<Record<string, () => readonly unknown[]>> = {
+    'musicRepeat mode': () => MUSIC_REPEAT_MODES,
+    'setNotificationLanguage language': () => SUPPORTED_LANGUAGE_CODES,
+    'load video_fit_mode': () => ANIME_VIDEO_FIT_MODES,
+    'setVideoFitMode mode': () => ANIME_VIDEO_FIT_MODES,
+    'load subtitle_font_family': () => SUBTITLE_FONT_FAMILIES,
+    'setSubtitleStyle subtitle_font_family': () => SUBTITLE_FONT_FAMILIES,
+    'load subtitle_edge_type': () => [0, SUBTITLE_EDGE_TYPES.length - 1],
+    'setSubtitleStyle subtitle_edge_type': () => [0, SUBTITLE_EDGE_TYPES.length - 1],
+    // Every type the normaliser can give, for every extension and declared type it knows and for none.
+    'subtitle track mime_type': () => [...new Set(['x.srt', 'x.ass', 'x.ssa', 'x.ttml', 'x.dfxp', 'x.vtt', 'x', 'x.txt'].flatMap((path) => ['', 'application/x-subrip', 'text/x-ssa', 'application/ttml', 'text/plain'].map((declared) => normalizeAnimeSubtitleMimeType(declared, path))))],
+    'onMusicRemoteCommand (text)': () => Object.values(MUSIC_EDGE_COMMANDS),
+    // The texts the two lifecycle handlers compare with.
+    'onAndroidLifecycle (text)': () => [
+      ...literalsIn('features/music_player/player/native_music_controller.ts', '_handleAndroidLifecycle(text: string)', /=== '([a-z_]+)'/g),
+      ...literalsIn('features/anime_player/player/anime_player_lifecycle.ts', 'handleAndroidLifecycle(event: string)', /=== '([a-z_]+)'/g),
+    ],
+    // The answers the push card names, and what the bridge reads a null answer as.
+    'pushPermissionStatus answer': () => [
+      ...literalsIn('features/notifications/presentation/android_push_card.tsx', 'function pushPermissionLabel', /case '([a-z_]+)':/g),
+      ...literalsIn('core/native/native_bridge.ts', 'async pushPermissionStatus()', /\?\? '([a-z_]+)'/g),
+    ],
+  };
+  // Lists whose values the tests above hold against what the app sends (fixed values, the kinds of
+  // the download requests, the view's direction), or that the app only passes on.
+  const CHECKED_AS_SENT = new Set([
+    'musicInsertQueue index', 'anime video kind', 'anime subtitle kind', 'com.korvane.app/anime_player layoutDirection', 'load autoplay', 'recoverStall should_play',
+  ]);
+
+  test('every value list of the table is the code\'s own list', () => {
+    const lists: [string, KeySpec][] = [];
+    for (const r of contract) {
+      const name = r.kind === 'payload' ? r.name.replace(/^download request: /, '') : r.name;
+      for (const [key, spec] of r.specs) if (spec.texts || spec.range || spec.fixed !== undefined) lists.push([`${name} ${key}`, spec]);
+      if (r.argument?.includes('"')) lists.push([`${r.name} (text)`, keySpec(r.argument)]);
+      const answer = /^text\?? (\S+)/.exec(r.answer.split(';')[0]);
+      if (answer) lists.push([`${r.name} answer`, keySpec(`text ${answer[1]}`)]);
+    }
+    const problems: string[] = [];
+    for (const [name, spec] of lists) {
+      if (CHECKED_AS_SENT.has(name)) continue;
+      const code = CODE_LISTS[name];
+      if (!code) {
+        problems.push(`${name}: a value list the test does not compare with the code`);
+        continue;
+      }
+      const documented = spec.texts ?? spec.range ?? [spec.fixed];
+      const distinct = (values: readonly unknown[]) => JSON.stringify([...new Set(values.map(String))].sort());
+      if (distinct(documented) !== distinct(code())) problems.push(`${name}: the table says ${documented.join('|')}, the code ${code().join('|')}`);
+    }
+    const named = new Set(lists.map(([name]) => name));
+    problems.push(...[...Object.keys(CODE_LISTS), ...CHECKED_AS_SENT].filter((name) => !named.has(name)).map((name) => `${name}: no such value list in the table`));
+    expect(problems).toEqual([]);
+  });
+
+  test('the Expo modules and native libraries the document lists are the app\'s dependencies with native code', () => {
+    const prose = CONTRACT_TEXT.replace(/\s+/g, ' ');
+    const listed = /- The Expo modules it calls: ([^;]+); and the native libraries ([^.]+)\./.exec(prose);
+    expect(listed).not.toBeNull();
+    const names = [...listed![1].split(', '), ...listed![2].replace(' and ', ', ').split(', ')].map((name) => name.trim()).flatMap((name) => name.endsWith(' and /analytics') ? [name.replace(' and /analytics', ''), '@react-native-firebase/analytics'] : [name]);
+    const root = join(__dirname, '..');
+    const dependencies = Object.keys((JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> }).dependencies);
+    const native = dependencies.filter((name) => name !== 'expo' && ['android', 'expo-module.config.json'].some((entry) => { try { statSync(join(root, 'node_modules', name, entry)); return true; } catch { return false; } }));
+    expect([...names].sort()).toEqual([...native].sort());
   });
 });

@@ -1,4 +1,9 @@
-const FIT_MODES: ReadonlySet<string> = new Set(['fit', 'fill', 'stretch', 'original']);
+export const ANIME_VIDEO_FIT_MODES = ['fit', 'fill', 'stretch', 'original'] as const;
+/** The subtitle font families, the first the default. */
+export const SUBTITLE_FONT_FAMILIES = ['sans', 'serif', 'monospace'] as const;
+/** The subtitle edge types, each sent as its index. */
+export const SUBTITLE_EDGE_TYPES = ['none', 'outline', 'drop shadow', 'raised', 'depressed'] as const;
+const FIT_MODES: ReadonlySet<string> = new Set(ANIME_VIDEO_FIT_MODES);
 
 /** "fit", "fill", "stretch" or "original"; anything else is "fit". */
 export function normalizeAnimeVideoFitMode(mode: string): string {

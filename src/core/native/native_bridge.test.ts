@@ -273,7 +273,9 @@ const eventCases: readonly (readonly [string, unknown, StreamName, readonly unkn
   ['onPushRoute', '/messages/9', 'pushRoutes', ['/messages/9']],
   ['onPushToken', 'fcm-2', 'pushTokens', ['fcm-2']],
   ['onDownloadChanged', { id: 'd1', progress: 40 }, 'downloadChanges', [{ id: 'd1', progress: 40 }]],
-  ['onDownloadChanged', '{"id":"d1"}', 'downloadChanges', []],
+  // Whatever it carries, a change reads the job list again.
+  ['onDownloadChanged', '{"id":"d1"}', 'downloadChanges', [{}]],
+  ['onDownloadChanged', null, 'downloadChanges', [{}]],
   ['onPushMessage', '{"type":"message","threadId":4}', 'pushMessages', [{ type: 'message', threadId: 4 }]],
   ['onPushMessage', { type: 'message' }, 'pushMessages', []],
   ['onPushMessage', null, 'pushMessages', [{}]],

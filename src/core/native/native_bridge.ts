@@ -70,7 +70,8 @@ const incomingEvents: readonly (readonly [string, (args: unknown) => void])[] = 
   ['onMusicRemoteCommand', (a) => addText(musicRemoteCommandController, a)],
   ['onPushRoute', (a) => addText(pushRouteController, a)],
   ['onPushToken', (a) => addText(pushTokenController, a)],
-  ['onDownloadChanged', (a) => addMap(downloadController, a)],
+  // Every change reads the job list again, whatever the event carries.
+  ['onDownloadChanged', (a) => downloadController.add(isJsonMap(a) ? copyMap(a) : {})],
   ['onPushMessage', (a) => addJson(pushMessageController, a)],
 ];
 

@@ -99,6 +99,32 @@ describe('native player channel', () => {
     expect(methods()).toEqual(expected);
   });
 
+  test('a refused stream address sends no load and shows the player\'s error; a refused track is left out and codes go lower-cased', async () => {
+    const { binding, inputs, events } = bind({ manifest: manifest({ stream_path: 'http://cdn.test/v.mp4' }) });
+    binding.created(5);
+    await settleTimers();
+    expect(methods()).toEqual(['(created)']);
+    expect(events).toEqual([new NativeAnimePlayerEvent({ type: 'error', videoId: 9, diagnosticCode: 'refused_url', reason: 'refused_url' })]);
+    // A fresh ticket with the same refused address fails again, so the recovery goes on; a style change alone does not.
+    binding.update({ ...inputs, preferences: inputs.preferences.copyWith({ subtitleScale: 1.2 }) });
+    binding.update({ ...inputs, manifest: manifest({ stream_path: 'http://cdn.test/v.mp4' }) });
+    await settleTimers();
+    expect(host.callsOf(CHANNEL, 'load')).toEqual([]);
+    expect(events).toHaveLength(2);
+    events.length = 1;
+
+    const tracks = [
+      { id: 1, language_code: ' EN ', label: 'English', path: 'http://cdn.test/en.vtt' },
+      { id: 2, language_code: 'Id', label: 'Indonesia', path: 's/id.vtt' },
+    ];
+    binding.update({ ...inputs, manifest: manifest({ video_id: 10, subtitles: tracks }), preferredSubtitleLanguage: 'id' });
+    await settleTimers();
+    const load = host.callsOf(CHANNEL, 'load')[0].args as { subtitles: { language: string; url: string }[]; preferred_subtitle_language: string };
+    expect(load.subtitles).toEqual([expect.objectContaining({ language: 'id', url: 'https://api.korvane.test/api/mobile/v1/s/id.vtt' })]);
+    expect(load.subtitles.map((track) => track.language)).toContain(load.preferred_subtitle_language);
+    expect(events).toHaveLength(1);
+  });
+
   test('a failed load becomes an error event; a superseded or disposed one reports nothing', async () => {
     const { binding, inputs, events } = bind();
     host.answer(CHANNEL, 'load', new NativeError('decoder'));
@@ -131,7 +157,7 @@ describe('native player channel', () => {
     await host.push(CHANNEL, 'somethingElse', { type: 'ended' });
     expect(events).toEqual([
       new NativeAnimePlayerEvent({ type: 'unknown' }),
-      new NativeAnimePlayerEvent({ type: 'position', videoId: 9, positionMs: 1200, playWhenReady: true, value: 0.5 }),
+      new NativeAnimePlayerEvent({ type: 'position', videoId: 9, positionMs: 1200, playWhenReady: true, value: 0.5, hasPosition: true }),
     ]);
     binding.dispose();
     await host.push(CHANNEL, 'onPlayerEvent', { type: 'ended' });

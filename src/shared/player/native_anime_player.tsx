@@ -21,6 +21,12 @@ function eventReal(value: unknown): number {
 
 const eventText = (value: unknown, fallback: string) => (value === null || value === undefined ? fallback : jsonTextForm(value));
 
+/** A "controller_visibility" value above this says the view's own controls are shown. */
+export const CONTROLS_SHOWN_ABOVE = 0.5;
+
+/** The diagnostic code of a stream address the app refuses to hand to the native side. */
+export const REFUSED_URL_CODE = 'refused_url';
+
 /** One report of the native player. */
 export class NativeAnimePlayerEvent {
   readonly type!: string;
@@ -34,6 +40,8 @@ export class NativeAnimePlayerEvent {
   readonly velocityYDpS!: number;
   readonly diagnosticCode!: string;
   readonly reason!: string;
+  /** Whether the event carried a position ("position_ms" present and not null). */
+  readonly hasPosition!: boolean;
 
   constructor({
     type,
@@ -47,6 +55,7 @@ export class NativeAnimePlayerEvent {
     velocityYDpS = 0,
     diagnosticCode = '',
     reason = '',
+    hasPosition = false,
   }: Partial<RecordFields<NativeAnimePlayerEvent>> & Pick<RecordFields<NativeAnimePlayerEvent>, 'type'>) {
     Object.assign(this, {
       type,
@@ -60,6 +69,7 @@ export class NativeAnimePlayerEvent {
       velocityYDpS,
       diagnosticCode,
       reason,
+      hasPosition,
     });
   }
 
@@ -78,6 +88,7 @@ export class NativeAnimePlayerEvent {
       velocityYDpS: eventReal(map.velocity_y_dp_s),
       diagnosticCode: eventText(map.diagnostic_code, ''),
       reason: eventText(map.reason, ''),
+      hasPosition: map.position_ms !== undefined && map.position_ms !== null,
     });
   }
 }
@@ -136,12 +147,15 @@ export function animePlayerLoadMap(
     preferred_subtitle_language: preferredSubtitleLanguage,
     playback_speed: preferences.playbackSpeed,
     video_fit_mode: normalizeAnimeVideoFitMode(preferences.videoFitMode),
-    subtitles: manifest.subtitles.map((track) => ({
-      url: track.absoluteUrl,
-      language: track.languageCode,
-      label: track.displayLabel,
-      mime_type: track.mimeType,
-    })),
+    // A track whose address is refused is left out; codes go in the form the preferred language takes.
+    subtitles: manifest.subtitles
+      .filter((track) => track.absoluteUrl !== '')
+      .map((track) => ({
+        url: track.absoluteUrl,
+        language: track.languageCode.trim().toLowerCase(),
+        label: track.displayLabel,
+        mime_type: track.mimeType,
+      })),
     ...subtitleStyleMap(preferences),
   };
 }
@@ -235,7 +249,9 @@ export class NativeAnimePlayerBinding {
     if (!controller || this.disposed) return;
     const a = previous.manifest;
     const b = next.manifest;
-    if (a.videoId === b.videoId && a.streamUrl === b.streamUrl && sameSubtitleSources(a, b)) {
+    // A new ticket whose address is refused again reports its error again (the recovery moves on).
+    const refusedAgain = a !== b && b.streamUrl === '';
+    if (!refusedAgain && a.videoId === b.videoId && a.streamUrl === b.streamUrl && sameSubtitleSources(a, b)) {
       if (!previous.preferences.hasSameSubtitleStyle(next.preferences)) swallow(() => controller.setSubtitleStyle(next.preferences));
       if (previous.preferences.playbackSpeed !== next.preferences.playbackSpeed) swallow(() => controller.setSpeed(next.preferences.playbackSpeed));
       if (!previous.preferences.hasSameVideoFitMode(next.preferences)) swallow(() => controller.setVideoFitMode(next.preferences.videoFitMode));
@@ -259,6 +275,11 @@ export class NativeAnimePlayerBinding {
     if (!controller) return;
     this.loadGeneration += 1;
     const generation = this.loadGeneration;
+    // A refused stream address is never handed over: the player shows its error instead.
+    if (inputs.manifest.streamUrl === '') {
+      this.inputs.onEvent(new NativeAnimePlayerEvent({ type: 'error', videoId: inputs.manifest.videoId, diagnosticCode: REFUSED_URL_CODE, reason: REFUSED_URL_CODE }));
+      return;
+    }
     try {
       await controller.load(inputs.manifest, inputs.preferences, inputs.preferredSubtitleLanguage, inputs.startPositionMs);
     } catch (error) {

@@ -1,5 +1,5 @@
 import { secureKeyValueStore, type SecureKeyValueStore } from '@/core/auth/secure_storage';
-import { AnimePlayerPreferences, normalizeAnimeVideoFitMode } from '@/core/catalog/anime_player_preferences';
+import { AnimePlayerPreferences, normalizeAnimeVideoFitMode, SUBTITLE_EDGE_TYPES, SUBTITLE_FONT_FAMILIES } from '@/core/catalog/anime_player_preferences';
 import { provider } from '@/core/state';
 
 
@@ -35,7 +35,7 @@ function integer(text: string | null, fallback: number): number {
 
 const fontFamily = (text: string | null) => {
   const value = (text ?? '').trim().toLowerCase();
-  return value === 'serif' || value === 'monospace' ? value : 'sans';
+  return SUBTITLE_FONT_FAMILIES.find((family) => family === value) ?? SUBTITLE_FONT_FAMILIES[0];
 };
 
 /** Loads and saves the player preferences in the encrypted store; keeps no copy of its own. */
@@ -52,7 +52,7 @@ export class AnimePlayerPreferencesStore {
       subtitleScale: clamp(real(v[K.subtitleScale], d.subtitleScale), 0.7, 2.0),
       foregroundArgb: integer(v[K.foreground], d.foregroundArgb),
       backgroundArgb: integer(v[K.background], d.backgroundArgb),
-      subtitleEdgeType: clamp(integer(v[K.edgeType], d.subtitleEdgeType), 0, 4),
+      subtitleEdgeType: clamp(integer(v[K.edgeType], d.subtitleEdgeType), 0, SUBTITLE_EDGE_TYPES.length - 1),
       subtitleEdgeColorArgb: integer(v[K.edgeColor], d.subtitleEdgeColorArgb),
       subtitleBottomPaddingFraction: clamp(real(v[K.bottomPadding], d.subtitleBottomPaddingFraction), 0.02, 0.28),
       subtitleFontFamily: fontFamily(v[K.fontFamily]),

@@ -1,6 +1,6 @@
 import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
 import { KorvaneFrameTrace } from '@/core/performance/korvane_frame_trace';
-import type { NativeAnimePlayerEvent } from '@/shared/player/native_anime_player';
+import { CONTROLS_SHOWN_ABOVE, type NativeAnimePlayerEvent } from '@/shared/player/native_anime_player';
 import type { GestureFeedback } from '@/shared/player/player_types';
 
 import type { AnimePlayerHost } from './anime_player_host';
@@ -147,7 +147,7 @@ const HANDLERS: ReadonlyMap<string, Handler> = new Map<string, Handler>([
       c.signalTransientPlayerUi();
     },
   ],
-  ['controller_visibility', (c, event) => c.controlsVisible.set(event.value > 0.5)],
+  ['controller_visibility', (c, event) => c.controlsVisible.set(event.value > CONTROLS_SHOWN_ABOVE)],
   ['ready', onReady],
   [
     'recovering',

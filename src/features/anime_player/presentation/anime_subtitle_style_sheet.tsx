@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { AnimePlayerPreferences } from '@/core/catalog/anime_player_preferences';
+import { AnimePlayerPreferences, SUBTITLE_EDGE_TYPES, SUBTITLE_FONT_FAMILIES } from '@/core/catalog/anime_player_preferences';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { KorvaneIcon } from '@/shared/icons';
 
@@ -282,12 +282,10 @@ export function SubtitleStyleEditor({ initial, onChange, l10n }: { initial: Anim
   const bgAlpha = alphaOf(prefs.backgroundArgb);
   const textOpacity = Math.min(1, Math.max(0.35, fgAlpha / 255));
   const background = selectedBackground(prefs.backgroundArgb);
-  const edges = [l10n.subtitleNone, l10n.subtitleOutline, l10n.subtitleShadow, l10n.subtitleRaised, l10n.subtitleDepressed];
-  const families = [
-    ['sans', l10n.subtitleSans],
-    ['serif', l10n.subtitleSerif],
-    ['monospace', l10n.subtitleMonospace],
-  ] as const;
+  const edgeLabels = { none: l10n.subtitleNone, outline: l10n.subtitleOutline, 'drop shadow': l10n.subtitleShadow, raised: l10n.subtitleRaised, depressed: l10n.subtitleDepressed };
+  const edges = SUBTITLE_EDGE_TYPES.map((type) => edgeLabels[type]);
+  const familyLabels = { sans: l10n.subtitleSans, serif: l10n.subtitleSerif, monospace: l10n.subtitleMonospace };
+  const families = SUBTITLE_FONT_FAMILIES.map((family) => [family, familyLabels[family]] as const);
   return (
     <View style={styles.gap} testID="subtitle-style-editor">
       <SubtitlePreview preferences={prefs} />

@@ -94,7 +94,8 @@ function PickerDialog({ currencies, selected, favoriteIds, recentIds, strings, o
     else if (action.kind === 'close') onClose(null);
     else setFilter(action.filter);
   };
-  // React Native's View types leave the key events out, though both platforms deliver them here.
+  // React Native's View types leave the key props out: the web delivers them, Android only with
+  // the key-events flag on (see above).
   const keyProps = { onKeyDownCapture } as object;
   const emptyText = filter === 'favorites' ? t.noFavoriteAssets : filter === 'recent' ? t.noRecentAssets : t.noAssetsFound;
 

@@ -98,6 +98,17 @@ describe('offline player controls', () => {
     controller.dispose();
   });
 
+  it('keeps the last position when a "playing" or "ready" event carries none, so the next seek steps from it', () => {
+    const { controller, sent } = setup();
+    controller.handleEvent(event({ type: 'position', position_ms: 42_000, duration_ms: 100_000, is_playing: true }));
+    controller.handleEvent(event({ type: 'playing', is_playing: false }));
+    controller.handleEvent(event({ type: 'ready', is_playing: true, position_ms: null }));
+    expect(controller.state.positionMs).toBe(42_000);
+    controller.seek(10_000);
+    expect(sent.filter((s) => s.startsWith('seekTo'))).toEqual(['seekTo 52000']);
+    controller.dispose();
+  });
+
   it('hides the controls 5 s after the last action while playing, and keeps them while paused', () => {
     const { controller } = setup();
     controller.handleEvent(event({ type: 'playing', is_playing: true }));

@@ -1,20 +1,20 @@
 import { KorvaneFullscreenAdGate } from '@/core/ads/korvane_fullscreen_ad_gate';
-import { AnimePlaybackManifest } from '@/core/catalog/anime_playback_manifest';
-import { AnimePlayerPreferences } from '@/core/catalog/anime_player_preferences';
+import { AnimePlaybackManifest, SUBTITLES_OFF } from '@/core/catalog/anime_playback_manifest';
+import { ANIME_VIDEO_FIT_MODES, AnimePlayerPreferences } from '@/core/catalog/anime_player_preferences';
 import { screenOrientationPreference } from '@/core/device/screen_orientation';
 import { SystemUiMode } from '@/core/layout/system_ui_mode';
-import type { NativeAnimePlayerController, NativeAnimePlayerEvent } from '@/shared/player/native_anime_player';
+import { CONTROLS_SHOWN_ABOVE, type NativeAnimePlayerController, type NativeAnimePlayerEvent } from '@/shared/player/native_anime_player';
 
 import { bundleText, bundleWhole, groupRelatedOfflineDownloads, type MkvBundle, type OfflineRelatedGroups } from '../domain/offline_related_downloads';
 import type { OfflineUxKey } from '../domain/offline_ux_copy';
 
-export const SUBTITLES_OFF = '__off__';
 export const CONTROLS_HIDE_MS = 5000;
 export const SEEK_STEP_MS = 10_000;
 export const OFFLINE_SPEEDS = [0.5, 0.75, 1.0, 1.25, 1.5, 1.75, 2.0] as const;
-export const OFFLINE_FIT_MODES = ['fit', 'fill', 'stretch', 'original'] as const;
+export const OFFLINE_FIT_MODES = ANIME_VIDEO_FIT_MODES;
 
-const ISO639: Readonly<Record<string, string>> = {
+/** The MKV's subtitle language tags, by the first part of a language code. */
+export const OFFLINE_SUBTITLE_CODES: Readonly<Record<string, string>> = {
   id: 'ind',
   en: 'eng',
   ja: 'jpn',
@@ -39,7 +39,7 @@ const ISO639: Readonly<Record<string, string>> = {
 /** The three-letter code of a language tag as the MKV tracks name it ("pt-BR" gives "por"). */
 export function iso639ForOffline(code: string): string {
   const primary = code.trim().toLowerCase().split('-')[0].split('_')[0];
-  return ISO639[primary] ?? primary;
+  return OFFLINE_SUBTITLE_CODES[primary] ?? primary;
 }
 
 const LANGUAGE_NAMES: Readonly<Record<string, string>> = { ind: 'Indonesia', eng: 'English', jpn: '日本語', msa: 'Malay', tgl: 'Filipino' };
@@ -255,7 +255,7 @@ export class OfflinePlayerController {
     switch (event.type) {
       case 'controller_visibility': {
         if (this.view.locked) return;
-        const visible = event.value > 0.5;
+        const visible = event.value > CONTROLS_SHOWN_ABOVE;
         if (visible !== this.view.controlsVisible) this.set({ controlsVisible: visible });
         if (visible) this.restartControlsTimer();
         return;
@@ -268,7 +268,8 @@ export class OfflinePlayerController {
       case 'position': {
         const changes: { -readonly [K in keyof OfflinePlayerView]?: OfflinePlayerView[K] } = { playing: event.isPlaying };
         if (event.durationMs > 0) changes.durationMs = event.durationMs;
-        if (event.positionMs >= 0) changes.positionMs = event.positionMs;
+        // An event without a position keeps the last one, so a seek steps from where playback is.
+        if (event.hasPosition) changes.positionMs = event.positionMs;
         const changed = event.isPlaying !== this.view.playing;
         this.set(changes);
         if (changed) {

@@ -2,6 +2,7 @@ import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SUBTITLES_OFF } from '@/core/catalog/anime_playback_manifest';
 import { ByteSizes, formatByteSize } from '@/core/l10n/byte_sizes';
 import { useAppLocale } from '@/core/l10n/l10n_provider';
 import { AsyncValue, useContainer, useWatch } from '@/core/state';
@@ -22,7 +23,7 @@ import { adjacentOfflineEpisode, bundleText, bundleWhole, isPlayableOfflineBundl
 import { OfflineUxCopy, type OfflineUxKey } from '../domain/offline_ux_copy';
 
 import type { OfflinePlayerExtra } from './downloads_page';
-import { OfflinePlayerController, SUBTITLES_OFF, offlineLanguageName } from './offline_player_controller';
+import { OfflinePlayerController, offlineLanguageName } from './offline_player_controller';
 import { OfflinePlayerSheets, type OfflineSheet } from './offline_player_sheets';
 
 function isExtra(value: unknown): value is OfflinePlayerExtra {

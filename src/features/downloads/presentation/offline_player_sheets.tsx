@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SUBTITLES_OFF } from '@/core/catalog/anime_playback_manifest';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
@@ -8,7 +9,7 @@ import { type AppControlIconName, AppSheet, chosenState } from '@/shared/views';
 
 import type { OfflineUxKey } from '../domain/offline_ux_copy';
 
-import { OFFLINE_FIT_MODES, OFFLINE_SPEEDS, SEEK_STEP_MS, SUBTITLES_OFF, offlineLanguageName, speedLabel, type OfflinePlayerController } from './offline_player_controller';
+import { OFFLINE_FIT_MODES, OFFLINE_SPEEDS, SEEK_STEP_MS, offlineLanguageName, speedLabel, type OfflinePlayerController } from './offline_player_controller';
 
 export type OfflineSheet = 'settings' | 'speed' | 'screen' | 'subtitle' | null;
 

@@ -17,6 +17,9 @@ describe('restore snapshot and native state', () => {
     expect(NativeMusicState.fromJson({ buffered_percentage: -3, queue_items: 'x' }).bufferedPercentage).toBe(0);
     expect(NativeMusicState.fromJson({ queue_items: 'x' }, { fallback: base }).queueItems).toEqual([]);
     expect([NativeMusicState.idle.nextQueueIndex, NativeMusicState.idle.networkUsable, NativeMusicState.idle.repeatMode]).toEqual([-1, true, 'off']);
+    // A null or unreadable index is the empty value, -1 for "no next or previous item", not item 0.
+    const indexes = NativeMusicState.fromJson({ next_queue_index: null, previous_queue_index: 'x', queue_index: null }, { fallback: NativeMusicState.fromJson({ next_queue_index: 3, previous_queue_index: 1, queue_index: 2 }) });
+    expect([indexes.nextQueueIndex, indexes.previousQueueIndex, indexes.queueIndex]).toEqual([-1, -1, 0]);
   });
 
   it('reads a length or position the native side does not know (-1, "time unset") as 0', () => {

@@ -6,6 +6,17 @@ import { absoluteMediaAddress, readInt, readObjectList, readText } from '@/featu
 // restore, and the window of the logical queue it holds.
 
 export type MusicRepeatMode = 'off' | 'one' | 'all';
+export const MUSIC_REPEAT_MODES: readonly MusicRepeatMode[] = ['off', 'one', 'all'];
+export const readRepeatMode = (text: string): MusicRepeatMode => MUSIC_REPEAT_MODES.find((mode) => mode === text) ?? 'off';
+
+/** The "playback_state" values the app tests; others carry no meaning for it. */
+export const MUSIC_PLAYBACK_STATE = { buffering: 2, ready: 3, ended: 4 } as const;
+/** The "event_type" of a position-only update. */
+export const MUSIC_PROGRESS_EVENT = 'progress';
+/** The "queue_mutation" types the app applies to its mirror of the queue. */
+export const MUSIC_QUEUE_MUTATIONS = { append: 'append', insert: 'insert', move: 'move', trimPrefix: 'trim_prefix' } as const;
+/** What "onMusicRemoteCommand" says when a next or previous request meets the end of the native queue. */
+export const MUSIC_EDGE_COMMANDS = { next: 'next_at_edge', previous: 'previous_at_edge' } as const;
 
 /** The queue the native player kept for one restore scope. */
 export class MusicPlaybackRestoreSnapshot {
@@ -26,7 +37,7 @@ export class MusicPlaybackRestoreSnapshot {
       readInt(json.queue_index),
       Math.max(0, readInt(json.position_ms)),
       json.shuffle === true,
-      repeat === 'one' || repeat === 'all' ? repeat : 'off',
+      readRepeatMode(repeat),
     );
   }
 
@@ -170,7 +181,11 @@ export class NativeMusicState {
       // The native side sends -1 (or its "time unset" value) for a length it does not know yet: 0 means unknown here.
       next[name] = has(key) ? Math.max(0, readInt(json[key])) : Math.trunc(base[name]);
     }
-    for (const [field, key] of Object.entries(INT_KEYS)) if (has(key)) next[field as keyof typeof INT_KEYS] = readInt(json[key]);
+    // An unreadable value takes the idle one (-1 for no next or previous item).
+    for (const [field, key] of Object.entries(INT_KEYS)) {
+      const name = field as keyof typeof INT_KEYS;
+      if (has(key)) next[name] = readInt(json[key], IDLE_FIELDS[name]);
+    }
     next.bufferedPercentage = Math.min(100, Math.max(0, next.bufferedPercentage));
     for (const [field, key] of Object.entries(BOOL_KEYS)) if (has(key)) next[field as keyof typeof BOOL_KEYS] = json[key] === true;
     for (const [field, [key, fallback]] of Object.entries(REASON_KEYS)) {
@@ -199,7 +214,7 @@ export class NativeMusicProgress {
   ) {}
 
   static fromState(state: NativeMusicState, positionMs: number): NativeMusicProgress {
-    return new NativeMusicProgress(state.sourceId, positionMs, state.durationMs, state.bufferedPositionMs, state.isPlaying, state.playbackState === 2);
+    return new NativeMusicProgress(state.sourceId, positionMs, state.durationMs, state.bufferedPositionMs, state.isPlaying, state.playbackState === MUSIC_PLAYBACK_STATE.buffering);
   }
 }
 

@@ -1,6 +1,6 @@
 import type { MusicPlaybackItem, MusicTrack } from '@/features/music';
 
-import { MusicQueueWindowPlan, type NativeMusicState } from '../domain/native_music_state';
+import { MUSIC_PLAYBACK_STATE, MusicQueueWindowPlan, type NativeMusicState } from '../domain/native_music_state';
 
 import { hasStream, playableQueue, playbackItemsForKnownTracks } from './music_playback_items';
 import { BAD_HTTP_STATUS, type MusicPlayerHost } from './music_player_host';
@@ -60,7 +60,7 @@ export class MusicContinuation {
     const host = this.host;
     const plan = this.window.warmupPlan;
     if (!plan || this.warming || plan.generation !== host.generation() || state.sourceId !== plan.startSourceId) return;
-    if (state.playbackState !== 3 && !state.isPlaying) return;
+    if (state.playbackState !== MUSIC_PLAYBACK_STATE.ready && !state.isPlaying) return;
     if (this.warmRetryAt !== null && Date.now() < this.warmRetryAt) return;
     this.window.warmupPlan = null;
     this.warming = true;

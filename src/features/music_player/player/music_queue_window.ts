@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/core/json/json_readers';
-import type { MusicTrack } from '@/features/music';
+import { readInt, type MusicTrack } from '@/features/music';
 
-import { NativeMusicQueueItem, type MusicQueueWindowPlan, type NativeMusicState } from '../domain/native_music_state';
+import { MUSIC_QUEUE_MUTATIONS, NativeMusicQueueItem, type MusicQueueWindowPlan, type NativeMusicState } from '../domain/native_music_state';
 
 /** The rest of a started window, sent once the first track plays. */
 export interface QueueWarmupPlan {
@@ -68,9 +68,8 @@ export class MusicQueueWindow {
   }
 }
 
-function numberOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fallback;
-}
+// Read as leniently as the rest of the music state: a number given as text counts.
+const numberOr = (value: unknown, fallback: number): number => readInt(value, fallback);
 
 function decodeMutationItems(value: unknown): NativeMusicQueueItem[] {
   if (!Array.isArray(value)) return [];
@@ -88,19 +87,19 @@ export function applyQueueMutation(event: JsonMap, items: readonly NativeMusicQu
   // Never spread the native lists into a call: past about 100k arguments the engine throws.
   let list = [...items];
   const type = typeof m.type === 'string' ? m.type : '';
-  if (type === 'append') {
+  if (type === MUSIC_QUEUE_MUTATIONS.append) {
     list = list.concat(decodeMutationItems(m.items));
-  } else if (type === 'insert') {
+  } else if (type === MUSIC_QUEUE_MUTATIONS.insert) {
     const index = Math.min(Math.max(numberOr(m.index, 0), 0), list.length);
     list = list.slice(0, index).concat(decodeMutationItems(m.items), list.slice(index));
-  } else if (type === 'move') {
+  } else if (type === MUSIC_QUEUE_MUTATIONS.move) {
     const from = numberOr(m.from_index, -1);
     const to = numberOr(m.to_index, -1);
     if (from >= 0 && from < list.length && to >= 0 && to < list.length && from !== to) {
       const [moved] = list.splice(from, 1);
       list.splice(to, 0, moved);
     }
-  } else if (type === 'trim_prefix') {
+  } else if (type === MUSIC_QUEUE_MUTATIONS.trimPrefix) {
     const count = numberOr(m.count, 0);
     if (count > 0 && list.length > 0) list.splice(0, Math.min(count, list.length));
   } else {

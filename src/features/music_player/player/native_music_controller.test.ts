@@ -121,6 +121,10 @@ describe('native state intake', () => {
     ['append drops empty ids', { type: 'append', items: [{ source_id: '' }, { source_id: 'n' }, 'x'] }, ['q0', 'q1', 'q2', 'q3', 'q4', 'q5', 'n']],
     ['trim more than there is', { type: 'trim_prefix', count: 10 }, []],
     ['trim zero', { type: 'trim_prefix', count: 0 }, ['q0', 'q1', 'q2', 'q3', 'q4', 'q5']],
+    // The music state is read leniently: numbers given as text count.
+    ['move given as text', { type: 'move', from_index: '1', to_index: '4' }, ['q0', 'q2', 'q3', 'q4', 'q1', 'q5']],
+    ['insert at a text index', { type: 'insert', index: '2', items: [{ source_id: 'n' }] }, ['q0', 'q1', 'n', 'q2', 'q3', 'q4', 'q5']],
+    ['trim a text count', { type: 'trim_prefix', count: '2' }, ['q2', 'q3', 'q4', 'q5']],
   ])('a %s mutation patches the mirror', async (_name, mutation, expected) => {
     await start();
     await host.push(CHANNEL, 'onMusicState', { source_id: 'q0', queue_items: six });

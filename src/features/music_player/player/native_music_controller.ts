@@ -6,7 +6,7 @@ import type { Subscribable } from '@/core/state';
 import type { MusicRadioSnapshot, MusicRepository, MusicTrack } from '@/features/music';
 
 import { MusicStream } from '../domain/music_stream';
-import { MusicPlaybackRestoreSnapshot, MusicQueueWindowPlan, NativeMusicProgress, NativeMusicState } from '../domain/native_music_state';
+import { MUSIC_EDGE_COMMANDS, MUSIC_PLAYBACK_STATE, MUSIC_PROGRESS_EVENT, MusicPlaybackRestoreSnapshot, MusicQueueWindowPlan, NativeMusicProgress, NativeMusicState, readRepeatMode } from '../domain/native_music_state';
 
 import { MusicContinuation } from './music_continuation';
 import { nativeMapOf, playable, playableQueue, playbackItemForKnownTrack } from './music_playback_items';
@@ -247,7 +247,7 @@ export class NativeMusicController {
   }
 
   async repeat(mode: string): Promise<void> {
-    const normalised = mode === 'one' || mode === 'all' ? mode : 'off';
+    const normalised = readRepeatMode(mode);
     if (this._state.repeatMode !== normalised) this._emit(this.current.copyWith({ repeatMode: normalised }));
     await this.bridge.musicRepeat(normalised);
   }
@@ -259,7 +259,7 @@ export class NativeMusicController {
 
   /** The queue sheet's tap: after the queue has ended a skip alone leaves the player at rest, so the entry plays. */
   async playQueueEntry(index: number): Promise<void> {
-    const ended = this._state.playbackState === 4;
+    const ended = this._state.playbackState === MUSIC_PLAYBACK_STATE.ended;
     await this.bridge.musicSkipToIndex(index);
     if (ended) await this.play();
   }
@@ -357,7 +357,7 @@ export class NativeMusicController {
     const map = applyQueueMutation(event, this._state.queueItems);
     const read = NativeMusicState.fromJson(map, { fallback: this._state });
     if (read.sourceId === this._startedSourceId) this._startedSourceId = '';
-    if (event.event_type === 'progress') {
+    if (event.event_type === MUSIC_PROGRESS_EVENT) {
       this._state = read;
       this._clock.anchor(read);
       this._publishProgress();
@@ -367,7 +367,7 @@ export class NativeMusicController {
     if (read.sourceId !== previous.sourceId || read.queueIndex !== previous.queueIndex) this._ownEdge = null;
     this._window.takeNativeFlags(map);
     const decorated = this._window.decorateRaw(read, this._radio.active);
-    if (decorated.playbackState === 4 && previous.playbackState !== 4 && decorated.sourceId !== '' && decorated.sourceId === previous.sourceId) {
+    if (decorated.playbackState === MUSIC_PLAYBACK_STATE.ended && previous.playbackState !== MUSIC_PLAYBACK_STATE.ended && decorated.sourceId !== '' && decorated.sourceId === previous.sourceId) {
       void KorvaneAnalytics.logMusicComplete(decorated.durationMs).catch(ignore);
     }
     this._emit(decorated);
@@ -485,8 +485,8 @@ export class NativeMusicController {
 
   private _handleRemoteCommand(text: string): void {
     if (this._disposed) return;
-    if (text === 'next_at_edge') void this._answerEdge('next').catch(ignore);
-    else if (text === 'previous_at_edge') void this._answerEdge('previous').catch(ignore);
+    if (text === MUSIC_EDGE_COMMANDS.next) void this._answerEdge('next').catch(ignore);
+    else if (text === MUSIC_EDGE_COMMANDS.previous) void this._answerEdge('previous').catch(ignore);
   }
 
   // ------------------------------------------------------------------ progress

@@ -14,6 +14,8 @@ import { KorvaneIcon } from '@/shared/icons';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { AppLinearProgress, contentLabel, useAppFeedback , TooltipPressable } from '@/shared/views';
 
+import { MUSIC_PLAYBACK_STATE } from '../domain/native_music_state';
+
 import { KeyedSwap, MusicMotion, useMotionDelay } from './music_motion';
 import { flingAction, settleSpring, settleTiming, useHorizontalFlingGesture, useVerticalDragGesture } from './music_player_gestures';
 import { useMusicController, useMusicProgress, useMusicState } from './music_player_hooks';
@@ -133,7 +135,7 @@ function MiniPlayerCard(): ReactNode {
     artist: state.artist,
     artwork: state.artworkUrl,
     playing: state.playWhenReady,
-    buffering: state.playbackState === 2,
+    buffering: state.playbackState === MUSIC_PLAYBACK_STATE.buffering,
     hasNext: state.hasNext,
     shuffle: state.shuffle,
     repeat: state.repeatMode,

@@ -1,5 +1,5 @@
 
-import type { NativeMusicState } from '../domain/native_music_state';
+import { MUSIC_PLAYBACK_STATE, type NativeMusicState } from '../domain/native_music_state';
 
 import { useMusicState } from './music_player_hooks';
 
@@ -32,7 +32,7 @@ export function playerChromeOf(state: NativeMusicState): PlayerChromeSnapshot {
     artworkUrl: state.artworkUrl,
     isPlaying: state.isPlaying,
     playWhenReady: state.playWhenReady,
-    buffering: state.playbackState === 2,
+    buffering: state.playbackState === MUSIC_PLAYBACK_STATE.buffering,
     hasNext: state.hasNext,
     shuffle: state.shuffle,
     repeatMode: state.repeatMode,

@@ -9,7 +9,7 @@ import { MusicCover } from '@/features/music';
 import { KorvaneIcon } from '@/shared/icons';
 import { TooltipPressable } from '@/shared/views';
 
-import type { MusicRepeatMode } from '../domain/native_music_state';
+import { MUSIC_PLAYBACK_STATE, type MusicRepeatMode } from '../domain/native_music_state';
 
 import { KeyedSwap, MusicMotion } from './music_motion';
 import { useMusicController, useMusicState } from './music_player_hooks';
@@ -131,7 +131,7 @@ export function TransportControls({ onError }: { onError: (error: unknown) => vo
   const [width, setWidth] = useState(0);
   const s = useMusicState((state) => ({
     playing: state.playWhenReady,
-    buffering: state.playbackState === 2,
+    buffering: state.playbackState === MUSIC_PLAYBACK_STATE.buffering,
     hasNext: state.hasNext,
     shuffle: state.shuffle,
     repeat: state.repeatMode,
