@@ -190,7 +190,7 @@ describe('the authenticator setup sheet', () => {
     await act(async () => copies[0].resolve(undefined));
     expect(screen.getByText('Setup key copied.')).toBeOnTheScreen();
     // Cancel and Verify share the row equally, whatever their labels.
-    for (const id of ['totp-cancel', 'totp-verify']) expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({ flexGrow: 1, flexBasis: 0 });
+    for (const id of ['totp-cancel-half', 'totp-verify-half']) expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({ flexGrow: 1, flexBasis: 0 });
     fireEvent.press(screen.getByTestId('totp-copy-uri'));
     await act(async () => fireEvent.press(screen.getByTestId('totp-cancel')));
     await act(async () => copies[1].resolve(undefined));

@@ -157,8 +157,12 @@ function TotpSetupForm({ request, checking, onClose, onCopy }: TotpSetupFormProp
         testID="totp-code"
       />
       <View style={styles.pair}>
-        <AppButton variant="outlined" label={l10n.cancelAutoplay} onPress={() => onClose(false)} disabled={checking} style={styles.half} testID="totp-cancel" />
-        <AppButton variant="filled" label={l10n.verifyAndEnable} onPress={verify} busy={checking} disabled={checking} style={styles.half} testID="totp-verify" />
+        <View style={styles.half} testID="totp-cancel-half">
+          <AppButton variant="outlined" label={l10n.cancelAutoplay} onPress={() => onClose(false)} disabled={checking} testID="totp-cancel" />
+        </View>
+        <View style={styles.half} testID="totp-verify-half">
+          <AppButton variant="filled" label={l10n.verifyAndEnable} onPress={verify} busy={checking} disabled={checking} testID="totp-verify" />
+        </View>
       </View>
     </View>
   );
@@ -242,7 +246,8 @@ const styles = StyleSheet.create({
   sheet: { gap: 14, paddingHorizontal: 4 },
   or: { textAlign: 'center' },
   pair: { flexDirection: 'row', gap: 12 },
-  // Equal halves whatever their labels: the width is shared out from nothing, not from each label's own.
+  // Equal halves whatever their labels and borders: the width is shared out from nothing, and each
+  // button fills its half.
   half: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
   codes: { padding: 14, borderRadius: 12, alignSelf: 'stretch' },
   codeText: { fontFamily: 'monospace', fontWeight: '700' },
