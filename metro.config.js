@@ -38,6 +38,13 @@ const SUBSTITUTES = [
     from: inPackage('react-native-web', 'dist', 'exports', 'Animated', 'index.js'),
     file: stub('react_native_web_animated.js'),
   },
+  // A closing modal gives the focus back only while it still holds it (see the file).
+  {
+    platform: 'web',
+    names: ['./ModalFocusTrap'],
+    from: inPackage('react-native-web', 'dist', 'exports', 'Modal', 'index.js'),
+    file: stub('react_native_web_modal_focus_trap.js'),
+  },
   // The web preview's demo service sets no cookies; its mock library's cookie jar stays empty.
   {
     platform: 'web',

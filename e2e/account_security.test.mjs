@@ -3,7 +3,10 @@ import { Buffer } from 'node:buffer';
 import { createHmac } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 
-import { DESKTOP, PHONE, launchBrowser, screenshot, signedIn, waitForPath } from './browser.mjs';
+import { DESKTOP, PHONE, assertSoon, launchBrowser, screenshot, signedIn, waitForPath } from './browser.mjs';
+
+/** The test id of the element that has the focus. */
+const focusedTestId = (page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
 // The demo service's fixed authenticator secret (test/fake_service/demo/account_security.ts).
 const DEMO_TOTP_SECRET = 'JBSWY3DPEHPK3PXP';
@@ -94,6 +97,10 @@ describe('account security', () => {
       await page.getByTestId('security-password-prompt-ok').click();
       await page.getByTestId('totp-setup-sheet').waitFor({ timeout: 15000 });
       assert.equal(await page.getByTestId('totp-secret').innerText(), DEMO_TOTP_SECRET);
+      // The code field has the focus once the sheet is open, though the password prompt closed under it.
+      await assertSoon(() => focusedTestId(page), 'totp-code', 'the code field has the focus');
+      const [cancelBox, verifyBox] = [await page.getByTestId('totp-cancel').boundingBox(), await page.getByTestId('totp-verify').boundingBox()];
+      assert.ok(Math.abs(cancelBox.width - verifyBox.width) < 1, `Cancel ${cancelBox.width} and Verify ${verifyBox.width} are equally wide`);
 
       // A rejected code keeps the sheet and its secret; its message is a snack bar over the sheet.
       const wrong = totpNow(DEMO_TOTP_SECRET) === '000000' ? '111111' : '000000';
@@ -134,6 +141,14 @@ describe('account security', () => {
       await page.getByTestId('security-health-2fa').getByText(/^on/).waitFor();
       await page.getByText('Pixel 8 passkey').waitFor();
       await screenshot(page, `account-security-health-${name}`);
+
+      // Rename from a passkey's menu: the dialog's field takes what is typed, though the menu closed under it.
+      await page.getByTestId('passkey-31-menu').click();
+      await page.getByTestId('passkey-menu-rename').click();
+      await assertSoon(() => focusedTestId(page), 'passkey-rename-dialog-field', 'the name field has the focus');
+      await page.keyboard.type(' 2');
+      assert.equal(await page.getByTestId('passkey-rename-dialog-field').inputValue(), 'Pixel 8 passkey 2');
+      await page.keyboard.press('Escape');
 
       // The one rejected setup code is the service's expected answer.
       assert.deepEqual(problems.filter((problem) => !/^422 .*advanced-security\.php$/.test(problem)), []);

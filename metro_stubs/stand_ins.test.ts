@@ -227,3 +227,18 @@ describe("the Android stand-in for react-native-svg's index", () => {
     expect(Object.keys(standIn).sort()).toEqual([...imported].sort());
   });
 });
+
+describe('the web modal focus trap stand-in', () => {
+  const modal = join(root, 'node_modules/react-native-web/dist/exports/Modal');
+
+  // After a react-native-web upgrade, a renamed or reshaped trap fails here rather than in a dialog.
+  it('replaces the module the modal imports, and the upstream trap still takes the same props', () => {
+    expect(readFileSync(join(modal, 'index.js'), 'utf8')).toMatch(/^import ModalFocusTrap from '\.\/ModalFocusTrap';$/m);
+    const upstreamTrap = readFileSync(join(modal, 'ModalFocusTrap.js'), 'utf8');
+    expect(upstreamTrap).toMatch(/var active = _ref\.active,\s+children = _ref\.children;/);
+    expect(upstreamTrap).toMatch(/^export default ModalFocusTrap;$/m);
+    const config = readFileSync(join(root, 'metro.config.js'), 'utf8');
+    expect(config).toContain("names: ['./ModalFocusTrap']");
+    expect(config).toContain("file: stub('react_native_web_modal_focus_trap.js')");
+  });
+});

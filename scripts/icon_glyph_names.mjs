@@ -14,7 +14,16 @@ export const ICON_SETS_DIR = 'node_modules/@expo/vector-icons/build/vendor/react
  * Glyphs the Material set lacks, taken from another set of the same package: the app's name for
  * each, the set and the glyph's name there. Each keeps that set's code point, which Material leaves free.
  */
-export const BORROWED_GLYPHS = [{ name: 'push-pin-outline', set: 'MaterialCommunityIcons', glyph: 'pin-outline' }];
+export const BORROWED_GLYPHS = [
+  { name: 'push-pin-outline', set: 'MaterialCommunityIcons', glyph: 'pin-outline' },
+  { name: 'emoji-events-outline', set: 'MaterialCommunityIcons', glyph: 'trophy-outline' },
+  { name: 'workspace-premium-outline', set: 'MaterialCommunityIcons', glyph: 'medal-outline' },
+  { name: 'psychology-outline', set: 'MaterialCommunityIcons', glyph: 'head-cog-outline' },
+  { name: 'sports-esports-outline', set: 'MaterialCommunityIcons', glyph: 'gamepad-variant-outline' },
+  { name: 'forum-outline', set: 'MaterialCommunityIcons', glyph: 'forum-outline' },
+  { name: 'cancel-outline', set: 'MaterialCommunityIcons', glyph: 'close-circle-outline' },
+  { name: 'edit-outline', set: 'MaterialCommunityIcons', glyph: 'pencil-outline' },
+];
 
 /** One icon set's glyph map: name to code point. */
 export function iconSetGlyphMap(root, set) {

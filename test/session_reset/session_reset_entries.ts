@@ -478,7 +478,7 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   pageEntry(
     'notification settings changes',
     notificationSettingsControllerProvider,
-    async (settings) => settings.queueSave(PushPreferences.fromJson({}), { social: false }, 'en', 'Saved'),
+    async (settings) => settings.queueSave(PushPreferences.fromJson({}), { social: false }, 'en'),
     (view) => view.optimistic !== null || view.confirmed !== null,
   ),
   serviceEntry('music repository', musicRepositoryProvider),

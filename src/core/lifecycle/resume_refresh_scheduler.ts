@@ -22,6 +22,8 @@ export interface ResumeRefreshRules {
   readonly minimumGapMs: number;
   /** Counts the time from the last load noted by `loaded()`, when there was one, not from leaving. */
   readonly fromLastLoad?: boolean;
+  /** A later stay away that owes a refresh replaces an owed older one; by default the longer is kept. */
+  readonly newestGap?: boolean;
   /** How an owed refresh waits once the page can be seen; by default 350 ms. */
   readonly wait?: ResumeRefreshWait;
   /** The page's refresh, told how long the app was away (0 for a refresh owed by `owe()`); a failure is dropped. */
@@ -102,7 +104,7 @@ export class ResumeRefreshScheduler {
     this.backgroundedAt = null;
     const since = this.rules.fromLastLoad === true ? (this.lastLoadedAt ?? backgrounded) : backgrounded;
     const gap = since === null ? null : at - since;
-    if (gap !== null && gap >= this.rules.minimumGapMs) this.owedGap = Math.max(this.owedGap ?? 0, gap);
+    if (gap !== null && gap >= this.rules.minimumGapMs) this.owedGap = this.rules.newestGap === true ? gap : Math.max(this.owedGap ?? 0, gap);
     // A refresh still owed from before (the app left during its wait) runs too.
     this.schedule();
   }

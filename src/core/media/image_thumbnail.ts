@@ -19,3 +19,16 @@ export async function pngThumbnail(bytes: Uint8Array, side: number): Promise<Uin
   const result = await manipulateAsync(uri, [{ resize: { width: side, height: side } }], { format: SaveFormat.PNG, base64: true });
   return result.base64 ? fromBase64(result.base64) : null;
 }
+
+/**
+ * A picture redrawn `width` pixels wide by the platform's decoder, for a small preview that should
+ * not hold the whole picture in memory; null when it cannot be decoded.
+ */
+export async function scaledPreviewUri(uri: string, width: number): Promise<string | null> {
+  try {
+    const result = await manipulateAsync(uri, [{ resize: { width } }], { format: SaveFormat.JPEG, compress: 0.9 });
+    return typeof result?.uri === 'string' && result.uri !== '' ? result.uri : null;
+  } catch {
+    return null;
+  }
+}

@@ -55,6 +55,8 @@ export interface KorvaneListProps<T>
   readonly contentInset?: number | { readonly top?: number; readonly bottom?: number; readonly left?: number; readonly right?: number };
   /** Starts the content right under what is above it (a toolbar), without the top padding. */
   readonly flushTop?: boolean;
+  /** The space under the last row in place of the page's bottom padding; the safe area stays added. */
+  readonly bottomPadding?: number;
   readonly keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   readonly listRef?: Ref<KorvaneListRef<T>>;
   /** How far beyond the visible area, in pixels, rows are laid out in advance; the list's own default otherwise. */
@@ -90,6 +92,7 @@ export function KorvaneList<T>({
   pageEnd,
   padded = true,
   flushTop = false,
+  bottomPadding,
   contentInset,
   keyboardShouldPersistTaps = 'handled',
   listRef,
@@ -119,7 +122,7 @@ export function KorvaneList<T>({
   };
   const theme = useAppTheme();
   const behavior = useKorvaneScrollBehavior();
-  const { padding } = usePageInsets();
+  const { padding, pagePadding } = usePageInsets();
   const ring = useRefreshRing(onRefresh);
   const loadMore = pageEnd?.onLoadMore;
   const canLoadMore = pageEnd !== undefined && pageEnd.hasMore && !pageEnd.loading && !pageEnd.error;
@@ -174,7 +177,12 @@ export function KorvaneList<T>({
           : contentInset !== undefined
           ? { paddingTop: contentInset.top, paddingBottom: contentInset.bottom, paddingLeft: contentInset.left, paddingRight: contentInset.right }
           : padded
-          ? { paddingLeft: padding.left, paddingRight: padding.right, paddingTop: flushTop ? 0 : padding.top, paddingBottom: padding.bottom }
+          ? {
+              paddingLeft: padding.left,
+              paddingRight: padding.right,
+              paddingTop: flushTop ? 0 : padding.top,
+              paddingBottom: bottomPadding === undefined ? padding.bottom : padding.bottom - pagePadding.bottom + bottomPadding,
+            }
           : undefined
       }
       refreshControl={

@@ -48,6 +48,8 @@ export interface PageFrameProps {
   readonly overlay?: ReactNode;
   /** Buttons at the end of the plain app bar. */
   readonly actions?: ReactNode;
+  /** The actions run to the bar's end edge: they bring their own end gap. */
+  readonly actionsAtEdge?: boolean;
   readonly testID?: string;
   /** The test id of the scrolling area. */
   readonly scrollTestID?: string;
@@ -82,6 +84,7 @@ export function PageFrame({
   backdrop,
   overlay,
   actions,
+  actionsAtEdge,
   testID,
   scrollTestID,
   scrollRef,
@@ -93,7 +96,7 @@ export function PageFrame({
   const defaultBack = usePageBack();
   const back = onBack === null ? undefined : (onBack ?? defaultBack);
   const bar =
-    appBar !== undefined ? appBar : title !== undefined || actions !== undefined ? <PageAppBar title={title ?? ''} subtitle={subtitle} onBack={back} actions={actions} /> : null;
+    appBar !== undefined ? appBar : title !== undefined || actions !== undefined ? <PageAppBar title={title ?? ''} subtitle={subtitle} onBack={back} actions={actions} actionsAtEdge={actionsAtEdge} /> : null;
   const insets = usePageInsetsFor({ underBar: bar !== null, padded });
 
   const body = scroll ? (

@@ -148,6 +148,7 @@ function buttonColors(theme: AppThemeData, variant: 'outlined' | 'filled' | 'ton
 export function AppChip({
   label,
   icon,
+  iconSize = 16,
   selected = false,
   onPress,
   onDelete,
@@ -159,6 +160,7 @@ export function AppChip({
 }: {
   readonly label: string;
   readonly icon?: AppControlIconName;
+  readonly iconSize?: number;
   readonly avatar?: ReactNode;
   readonly tooltip?: string;
   readonly selected?: boolean;
@@ -187,7 +189,7 @@ export function AppChip({
     <>
       {avatar ??
         (icon !== undefined ? (
-          <KorvaneIcon name={icon} size={16} color={css(selected ? chosen : theme.colors.onSurfaceVariant)} />
+          <KorvaneIcon name={icon} size={iconSize} color={css(selected ? chosen : theme.colors.onSurfaceVariant)} />
         ) : (
           selected && <KorvaneIcon name="check" size={16} color={css(chosen)} />
         ))}

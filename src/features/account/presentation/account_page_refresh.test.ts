@@ -70,6 +70,17 @@ describe('AccountPageRefresh', () => {
     expect(summary.mock.calls).toEqual([[{ forceRefresh: true }]]); // past the summary's 45 s memory
   });
 
+  it('owes the newer of two stays away while hidden: 400 s, then 50 s, refreshes the summary alone', async () => {
+    const { activity, summary, refreshUser, away } = setUp();
+    activity({ branchVisible: false });
+    await away(400_000);
+    await away(50_000);
+    activity({ branchVisible: true });
+    await advance(350, 5);
+    expect(summary).toHaveBeenCalledTimes(1);
+    expect(refreshUser).not.toHaveBeenCalled();
+  });
+
   it('shares a pull in flight and reports one failure of its three parts', async () => {
     const { refresh, preferences, summary, failures } = setUp(true);
     await Promise.all([refresh.refresh(), refresh.refresh()]);

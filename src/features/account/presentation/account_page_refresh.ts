@@ -24,7 +24,7 @@ export class AccountPageRefresh {
     private readonly container: ProviderContainer,
     clock: () => number = Date.now,
   ) {
-    this.resume = new ResumeRefreshScheduler({ minimumGapMs: SUMMARY_REFRESH_GAP_MS, refresh: (gap) => this.refreshAfterResume(gap), now: clock });
+    this.resume = new ResumeRefreshScheduler({ minimumGapMs: SUMMARY_REFRESH_GAP_MS, newestGap: true, refresh: (gap) => this.refreshAfterResume(gap), now: clock });
   }
 
   /** Who is told of a failed pull-to-refresh (the page, while it is shown). */

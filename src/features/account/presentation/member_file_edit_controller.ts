@@ -28,7 +28,8 @@ export class MemberFileEditController extends Notifier<MemberFileEditView> {
 
   async load(): Promise<void> {
     const ref = this.ref;
-    this.state = { ...this.state, loading: true };
+    // A retry shows the loading view, not the failure under a ring.
+    this.state = { ...this.state, loading: true, failed: false };
     try {
       const upload = await ref.read(memberFilesRepositoryProvider).item(this.sourceId);
       if (ref.mounted) this.state = { ...this.state, upload, failed: false, loading: false };

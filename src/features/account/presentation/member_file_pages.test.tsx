@@ -8,7 +8,8 @@ import { css, withAlpha } from '@/core/theme/color';
 import { appFeedbackProvider, readableTint } from '@/shared/views';
 
 import { contrastRatio, over, rgbOf } from '@test/contrast';
-import { ok, setupFakeService } from '@test/fake_service';
+import { deferred } from '@test/deferred';
+import { ok, setupFakeService, type FakeReply } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
 
 import { MEMBER_FILES_PATH } from '../data/member_files_repository';
@@ -61,8 +62,13 @@ describe('member file edit', () => {
     service.on('GET', MEMBER_FILES_PATH, ok({}));
     await renderPage({ 'account/my-files/[sourceId]/edit': () => <MemberFileEditPage sourceId="mus-1" /> }, { initialUrl: '/account/my-files/mus-1/edit' });
     expect(heldWidth(await screen.findByText('Upload not found'))).toBe(760);
-    service.on('GET', MEMBER_FILES_PATH, ok({ item: upload() }));
+    const answer = deferred<FakeReply>();
+    service.on('GET', MEMBER_FILES_PATH, () => answer.promise);
     fireEvent.press(screen.getByText('Retry'));
+    // While it is tried again, the loading view alone.
+    expect(screen.queryByText('Upload not found')).toBeNull();
+    expect(screen.getByTestId('app-loading-indicator')).toBeOnTheScreen();
+    await act(async () => answer.resolve(ok({ item: upload() })));
     expect(heldWidth(await screen.findByTestId('member-file-title'))).toBe(820);
   });
 

@@ -43,6 +43,11 @@ export class MemberFilesController extends Notifier<MemberFilesView> {
     this.state = { ...this.state, ...changes };
   }
 
+  /**
+   * A reset loads page 1; "Load more" the next page. "Load more" waits while page 1 loads again: it
+   * would append a page of the new search, filter or sort to the rows of the old one, and its newer
+   * answer would drop the reset's.
+   */
   async load(reset: boolean): Promise<void> {
     await (reset ? this.pages?.loadFirst() : this.pages?.loadNext());
   }

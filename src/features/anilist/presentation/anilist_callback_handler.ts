@@ -6,8 +6,8 @@ import { AniListOAuthCallback } from '../domain/anilist_connection';
 import { aniListIntegrationControllerProvider } from './anilist_integration_controller';
 
 /**
- * What the app-link intake hands AniList callback links to. The controller honours a link only
- * while a connection is waiting for it; any other time it is ignored.
+ * What the app-link intake hands AniList callback links to. The controller completes a link
+ * whenever no other AniList operation runs; the intake drops repeats.
  */
 export const aniListCallbackHandler = {
   isCallbackUrl(link: string, container?: ProviderContainer): boolean {

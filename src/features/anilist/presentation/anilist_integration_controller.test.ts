@@ -76,11 +76,17 @@ describe('AniListIntegrationController', () => {
     expect(container.read(aniListAutomaticWatchSyncProvider)).toBe(false);
   });
 
-  it('connects through the browser, then completes from the callback while it waits for one', async () => {
+  it('completes a callback that comes back after a restart, with no connect of its own run', async () => {
     const { state, controller, calls } = await setUp(AniListConnection.empty);
-    expect(await controller().completeOAuth('stale-link')).toBe(false);
-    expect(calls).toEqual(['restore']);
+    expect(state().awaitingCallback).toBe(false);
+    expect(await controller().completeOAuth('after-restart')).toBe(true);
+    expect(calls).toEqual(['restore', 'completeOAuth after-restart']);
+    expect(state()).toMatchObject({ busy: false, awaitingCallback: false, errorCode: '' });
+    expect(state().connection.viewer?.name).toBe('Mika');
+  });
 
+  it('connects through the browser, then completes from the callback', async () => {
+    const { state, controller } = await setUp(AniListConnection.empty);
     await controller().connect();
     expect(host.callsOf(NATIVE_CHANNEL_NAME, 'openExternalUrl')[0].args).toEqual({ url: 'https://anilist.co/api/v2/oauth/authorize?x=1' });
     expect(state()).toMatchObject({ busy: false, awaitingCallback: true, errorCode: '' });
@@ -88,8 +94,6 @@ describe('AniListIntegrationController', () => {
     expect(await controller().completeOAuth('link-1')).toBe(true);
     expect(state()).toMatchObject({ busy: false, awaitingCallback: false, errorCode: '' });
     expect(state().connection.viewer?.name).toBe('Mika');
-    // Once completed, a repeated callback is no longer awaited.
-    expect(await controller().completeOAuth('link-1')).toBe(false);
   });
 
   it.each<[string, () => void, string]>([

@@ -30,8 +30,6 @@ type Condition = (connection: AniListConnection) => boolean;
 
 interface Operation {
   readonly condition?: Condition;
-  /** Only while the authorization page waits for its callback link. */
-  readonly needsAwaiting?: boolean;
   /** What `awaitingCallback` is while the call runs; kept when absent. */
   readonly awaitingWhileBusy?: boolean;
   readonly awaitingOnFailure?: boolean;
@@ -86,7 +84,6 @@ export class AniListIntegrationController extends AsyncNotifier<AniListIntegrati
   private async run(operation: Operation): Promise<boolean> {
     const start = this.current;
     if (start.busy) return false;
-    if (operation.needsAwaiting === true && !start.awaitingCallback) return false;
     if (operation.condition && !operation.condition(start.connection)) return false;
     const generation = ++this.operationGeneration;
     const stillCurrent = () => !this.disposed && generation === this.operationGeneration;
@@ -121,10 +118,12 @@ export class AniListIntegrationController extends AsyncNotifier<AniListIntegrati
     });
   }
 
-  /** Completes the connection from the callback link; honoured only while a connection waits for it. */
+  /**
+   * Completes the connection from the callback link whenever no other operation runs: the link may
+   * come back after the app was restarted, and the service checks that it belongs to this member.
+   */
   completeOAuth(link: string): Promise<boolean> {
     return this.run({
-      needsAwaiting: true,
       awaitingWhileBusy: true,
       awaitingOnFailure: false,
       call: async (repository) => connectedState(await repository.completeOAuth(link)),

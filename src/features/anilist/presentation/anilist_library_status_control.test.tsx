@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ProviderScope } from '@/core/state';
+import { KorvaneIcon } from '@/shared/icons';
 import { appFeedbackProvider } from '@/shared/views';
 
 import { createTestContainer } from '@test/test_container';
@@ -67,6 +68,15 @@ describe('AniListLibraryStatusControl', () => {
     const repository = show({ local_progress: 4, item: { status: 'CURRENT', progress: 2, episodes: 12 } });
     fireEvent.press(await screen.findByTestId('anilist-status-menu'));
     expect(screen.getByTestId('anilist-status-option-PLANNING')).toBeDisabled();
+    const statusIcon = (status: string) => within(screen.getByTestId(`anilist-status-option-${status}`)).UNSAFE_getAllByType(KorvaneIcon)[0].props.name;
+    expect(['CURRENT', 'PLANNING', 'COMPLETED', 'PAUSED', 'DROPPED', 'REPEATING'].map(statusIcon)).toEqual([
+      'play-circle-outline',
+      'schedule',
+      'check-circle-outline',
+      'pause-circle-outline',
+      'cancel-outline',
+      'replay',
+    ]);
     screen.getByTestId('anilist-status-option-__REMOVE__');
     fireEvent.press(screen.getByTestId('anilist-status-option-PAUSED'));
     await screen.findByText('Planning cannot be selected after watch progress already exists.');

@@ -26,7 +26,7 @@ const STATUS_ICONS: Readonly<Record<string, AppControlIconName>> = {
   PLANNING: 'schedule',
   COMPLETED: 'check-circle-outline',
   PAUSED: 'pause-circle-outline',
-  DROPPED: 'cancel',
+  DROPPED: 'cancel-outline',
   REPEATING: 'replay',
 };
 

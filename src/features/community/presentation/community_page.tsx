@@ -9,7 +9,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate, usePageActivity } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
+import { gridCellInsets, KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes, myProfileRoute, profileRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppChip, AppIconButton, AppMenu, AppSearchField, AppSurface, AppSurfaceTone, useMenuAnchor } from '@/shared/views';
 
@@ -199,8 +199,8 @@ export function CommunityPage(): ReactNode {
         numColumns={columns}
         gap={16}
         keyExtractor={(member) => String(member.id)}
-        renderItem={(member) => (
-          <View style={grid ? { flex: 1, height: cardHeight, paddingHorizontal: 8 } : { flex: 1 }}>
+        renderItem={(member, index) => (
+          <View testID={`community-member-cell-${member.id}`} style={grid ? { height: cardHeight, ...gridCellInsets(index % columns, columns, 16) } : { flex: 1 }}>
             <MemberCell member={member} controller={controller} fill={grid} />
           </View>
         )}

@@ -46,6 +46,7 @@ describe('music download options', () => {
     ['original', { codec_name: 'fl ac', sample_rate_hz: '44100', bit_depth: 24, channels: 2 }, '44.1 kHz · 2 ch'],
     ['original', { codec_name: 'flac', bit_depth: 65 }, 'FLAC'],
     ['original', { codec_name: 'pcm_s16le', bit_depth: 16 }, 'PCM_S16LE · 16-bit'],
+    ['original', { codec_name: 'pcm_s24le-planar', bit_depth: 24, channels: 2 }, '24-bit · 2 ch'],
   ])('%s %j summarises as %j', (key, technical, summary) => expect(option(key, technical).technicalSummary).toBe(summary));
 
   it('matches qualities exactly', () => {

@@ -83,7 +83,8 @@ export class MusicDownloadOption extends recordOf<MusicDownloadOptionFields>() {
     const validCodec = /^[a-z0-9_]{1,32}$/.test(codec);
     if (validCodec) parts.push(codec.toUpperCase());
     if (this.sampleRateHz !== null) parts.push(`${(this.sampleRateHz / 1000).toFixed(3).replace(/0+$/, '').replace(/\.$/, '')} kHz`);
-    if (this.bitDepth !== null && validCodec && (LOSSLESS.has(codec) || codec.startsWith('pcm_'))) parts.push(`${this.bitDepth}-bit`);
+    // The bit depth follows the codec's family, even when its name is too odd to show.
+    if (this.bitDepth !== null && (LOSSLESS.has(codec) || codec.startsWith('pcm_'))) parts.push(`${this.bitDepth}-bit`);
     if (this.channels !== null) parts.push(`${this.channels} ch`);
     return parts.join(' · ');
   }

@@ -83,6 +83,8 @@ describe('downloaded music tile', () => {
     expect(screen.getByText('Mika • 320 kbps • 1.5 MB')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('downloaded-music-file-seed-1-actions'));
     fireEvent.press(screen.getByTestId('downloaded-music-file-seed-1-actions-menu-delete'));
+    // The tile is busy from the tap on, while the question is open.
+    await screen.findByTestId('downloaded-music-busy');
     fireEvent.press(await screen.findByText('Cancel'));
     await waitFor(() => expect(screen.getByTestId('downloaded-music-file-seed-1-actions')).toBeOnTheScreen());
     expect(calls('downloadedMusicDelete')).toHaveLength(0);

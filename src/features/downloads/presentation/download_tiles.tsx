@@ -166,15 +166,12 @@ export function DownloadedMusicTile({ file, onChanged }: { readonly file: Downlo
   const { busy } = useWatch(actions);
   const controller = useRead(actions.notifier);
   const confirm = useConfirmQuestion();
-  const act = (action: MusicAction) => void controller.run(file, action, { onPlaying: () => navigate.push(AppRoutes.musicPlayer), onDeleted: onChanged });
-  const run = (action: MusicAction) => {
-    if (action !== 'delete') act(action);
-    else if (!busy) {
-      void confirm.ask({ title: l10n.deleteDownloadedMusicTitle, message: l10n.deleteDownloadedMusicMessage, confirmLabel: l10n.deleteFile }).then((yes) => {
-        if (yes) act(action);
-      });
-    }
-  };
+  const run = (action: MusicAction) =>
+    void controller.run(file, action, {
+      onPlaying: () => navigate.push(AppRoutes.musicPlayer),
+      onDeleted: onChanged,
+      confirmDelete: () => confirm.ask({ title: l10n.deleteDownloadedMusicTitle, message: l10n.deleteDownloadedMusicMessage, confirmLabel: l10n.deleteFile }),
+    });
   const details = [file.artist.trim(), file.qualityLabel.trim(), file.sizeBytes > 0 ? formatByteSize(file.sizeBytes, ByteSizes.download) : ''].filter((part) => part !== '').join(' • ');
   const title = file.title.trim() === '' ? file.fileName : file.title;
   const entries: ChoiceEntry<MusicAction>[] = [

@@ -19,9 +19,11 @@ export interface DownloadedMusicHooks {
   readonly onPlaying: () => void;
   /** The file was deleted: the page reads its lists again. */
   readonly onDeleted: () => void;
+  /** Asks the member whether the file is to be deleted (the tile's question). */
+  readonly confirmDelete: () => Promise<boolean>;
 }
 
-/** One downloaded file's actions, one at a time; the tile asks before a delete. */
+/** One downloaded file's actions, one at a time; a delete is asked while the tile already shows busy. */
 export class DownloadedMusicController extends Notifier<DownloadedMusicView> {
   protected build(): DownloadedMusicView {
     return { busy: false };
@@ -32,6 +34,8 @@ export class DownloadedMusicController extends Notifier<DownloadedMusicView> {
     const repository = ref.read(downloadRepositoryProvider);
     const feedback = ref.read(appFeedbackProvider.notifier);
     await whileBusy(ref, this, 'busy', async () => {
+      if (action === 'delete' && !(await hooks.confirmDelete())) return;
+      if (!ref.mounted) return;
       try {
         const call = { delete: repository.deleteDownloadedMusic, play: repository.playDownloadedMusic, open: repository.openDownloadedMusic, share: repository.shareDownloadedMusic }[action];
         const done = await call(file);

@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
+import type * as ReactNative from 'react-native';
 
 import { animeGlobalPlayerProvider } from '@/core/catalog/anime_global_player_session';
 import { screenOrientationPreference } from '@/core/device/screen_orientation';
@@ -163,6 +164,21 @@ describe('downloads page', () => {
     expect(loads[0]).toMatchObject({ url: expect.stringMatching(/^content:\/\//), episode_key: 'offline', quality: 'Offline MKV', title: 'Starfall Academy - Episode 2', preferred_subtitle_language: 'eng', autoplay: true });
     expect(screen.getByText('No other downloaded episodes')).toBeOnTheScreen();
     expect(screen.getByText('English, Indonesia')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [390, 844, 219.375],
+    [1280, 800, 720],
+  ])('gives the offline player at %p × %p an area %p high, the width at 16:9', async (width, height, area) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    jest.spyOn(require('react-native') as typeof ReactNative, 'useWindowDimensions').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+    try {
+      await render();
+      fireEvent.press(screen.getByTestId('offline-mkv-mkv-seed-1-play'));
+      expect(StyleSheet.flatten((await screen.findByTestId('offline-player-area')).props.style)).toMatchObject({ width: '100%', height: area });
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('locks the offline player: the chrome goes, a tap on the video brings back only the unlock button', async () => {

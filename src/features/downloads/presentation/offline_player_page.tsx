@@ -69,7 +69,7 @@ export function AnimeOfflineMkvPlayerPage({ item, downloads }: { readonly item: 
   const container = useContainer();
   const navigate = useNavigate();
   const back = useBackOr(AppRoutes.downloads);
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const theme = useAppTheme();
   const v = controller.state;
   useEffect(() => () => controller.dispose(), [controller]);
@@ -110,7 +110,7 @@ export function AnimeOfflineMkvPlayerPage({ item, downloads }: { readonly item: 
     <View testID="offline-player-page" style={styles.page}>
       {/* One tree in both modes, so the native view (and its playback) survives a change of mode. */}
       <SafeAreaView style={[styles.fill, !v.fullscreen && { backgroundColor: css(theme.scaffoldBackground) }]} edges={v.fullscreen ? [] : ['top', 'bottom', 'left', 'right']}>
-        <View style={v.fullscreen ? styles.fill : { width: '100%', height: Math.min((width * 9) / 16, height * 0.62) }}>{player}</View>
+        <View testID="offline-player-area" style={v.fullscreen ? styles.fill : { width: '100%', height: (width * 9) / 16 }}>{player}</View>
         {!v.fullscreen && <OfflineDetails controller={controller} label={label} onOpenRelated={openRelated} />}
       </SafeAreaView>
       <OfflinePlayerSheets controller={controller} open={sheet} onOpen={openSheet} label={label} />

@@ -112,7 +112,7 @@ function ForumHomeContent({ home, controller, onOpen }: { home: JsonMap; control
             retryLabel={l10n.retry}
             // The header's progress bar tells of the first load.
             loadingView={<></>}
-            empty={{ title: l10n.noDiscussions, message: l10n.noDiscussionsMessage, icon: 'forum' }}
+            empty={{ title: l10n.noDiscussions, message: l10n.noDiscussionsMessage, icon: 'forum-outline' }}
           >
             {() => null}
           </PagedAsyncView>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import type { ProviderContainer } from '@/core/state';
+import { KorvaneIcon } from '@/shared/icons';
 import { appScrollMemory } from '@/shared/layout/scroll_memory';
 import { appFeedbackProvider } from '@/shared/views';
 
@@ -52,6 +53,7 @@ describe('ForumHomePage', () => {
     service.on('GET', 'forum/threads.php', ok({ items: [thread(4)] }));
     await show('/forum', () => <ForumHomePage />);
     expect(await screen.findByText('No discussions found.')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(KorvaneIcon).filter((i) => i.props.name === 'forum-outline')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'General' }));
     expect(await screen.findByTestId('forum-thread-4')).toBeTruthy();
     expect(service.requests('forum/threads.php')[0].query).toEqual({ sort: 'latest', page: '1', category_id: '2' });
@@ -182,6 +184,14 @@ describe('ForumThreadPage', () => {
     expect(within(screen.getByTestId('forum-post-1')).queryByText('Mark best')).toBeNull();
     expect(screen.queryByTestId('forum-reply-composer')).toBeNull();
     expect(screen.queryByTestId('forum-thread-menu')).toBeNull();
+  });
+
+  it('lists the thread actions under their outline icons', async () => {
+    service.on('GET', 'forum/thread.php', ok({ thread: { id: 7, title: 'T' }, posts: posts(1), can_edit_thread: 1, can_delete_thread: 1, can_report_thread: 1 }));
+    await show('/forum/thread/7', () => <ForumThreadPage threadId={7} />);
+    fireEvent.press(await screen.findByTestId('forum-thread-menu'));
+    const iconOf = (label: string) => within(screen.getByText(label).parent!.parent!).UNSAFE_getAllByType(KorvaneIcon)[0].props.name;
+    expect(['Edit thread', 'Delete thread', 'Report thread'].map(iconOf)).toEqual(['edit-outline', 'delete-outline', 'outlined-flag']);
   });
 
   it('sends a reply and reloads the thread', async () => {

@@ -101,7 +101,7 @@ function ThreadActions({ controller, detail, subscribed }: { controller: ForumTh
   const l10n = useAppLocalizations();
   const visible = forumVisibleThread(detail, controller.state);
   const entries: ChoiceEntry<ThreadMenuValue>[] = [];
-  if (detail.canEditThread) entries.push({ value: 'edit', label: l10n.editThread, icon: 'edit' });
+  if (detail.canEditThread) entries.push({ value: 'edit', label: l10n.editThread, icon: 'edit-outline' });
   if (detail.canDeleteThread) entries.push({ value: 'delete', label: l10n.deleteThread, icon: 'delete-outline' });
   if (detail.canReportThread) entries.push({ value: 'report', label: l10n.reportThread, icon: 'outlined-flag' });
   return (

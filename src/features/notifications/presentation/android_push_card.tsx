@@ -52,7 +52,8 @@ export function AndroidPushCard(): ReactNode {
           variant="outlined"
           icon="settings"
           label={l10n.androidSettings}
-          onPress={() => void nativeBridge.openNotificationSettings().catch(() => undefined)}
+          // A failure is left to the app's failure guard: the page has nothing to say about it.
+          onPress={() => void nativeBridge.openNotificationSettings()}
         />
         <AppButton testID="push-send-test" variant="outlined" icon="send" label={l10n.sendTest} onPress={() => void controller.sendTest()} />
       </View>

@@ -1,4 +1,5 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { Notifier, notifierProvider } from '@/core/state';
 import { notificationRepositoryProvider } from '@/features/notification_data';
 import type { PushPreferences, PushPreferencesChanges } from '@/features/notification_data';
@@ -21,9 +22,6 @@ const FIRST_VIEW: NotificationSettingsView = { optimistic: null, confirmed: null
  * request at a time, the newest change winning; a failed save rolls the display back.
  */
 export class NotificationSettingsController extends Notifier<NotificationSettingsView> {
-  // The page's "Saved" text of the latest change, shown when a flush ends with a confirmed save.
-  private savedText = 'Saved';
-
   protected build(): NotificationSettingsView {
     return FIRST_VIEW;
   }
@@ -34,8 +32,7 @@ export class NotificationSettingsController extends Notifier<NotificationSetting
   }
 
   /** Queues `changes` over the preferences shown, stamped with the app's current language. */
-  queueSave(shown: PushPreferences, changes: PushPreferencesChanges, languageCode: string, savedText: string): void {
-    this.savedText = savedText;
+  queueSave(shown: PushPreferences, changes: PushPreferencesChanges, languageCode: string): void {
     const stamped = shown.copyWith({ ...changes, preferredLanguage: languageCode });
     this.state = {
       ...this.state,
@@ -68,8 +65,9 @@ export class NotificationSettingsController extends Notifier<NotificationSetting
       }
     }
     if (!ref.mounted) return;
-    // "Saved" only when the queue's last save went through; a later failure keeps its error alone.
-    if (lastSucceeded) ref.read(appFeedbackProvider.notifier).showSuccess(this.savedText);
+    // "Saved" only when the queue's last save went through: one message shows at a time and the
+    // next replaces it at once, so a "Saved" after a later failure would hide that failure.
+    if (lastSucceeded) ref.read(appFeedbackProvider.notifier).showSuccess(ref.read(appLocalizationsProvider).saved);
     this.state = { ...this.state, saving: false };
   }
 }

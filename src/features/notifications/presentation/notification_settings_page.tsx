@@ -32,7 +32,7 @@ export function NotificationSettingsPage(): ReactNode {
   const controller = useRead(notificationSettingsControllerProvider.notifier);
   const shown = controller.shown(loaded.valueOrNull);
   const change: Change = (changes) => {
-    if (shown !== null) controller.queueSave(shown, changes, l10n.locale.languageCode, l10n.saved);
+    if (shown !== null) controller.queueSave(shown, changes, l10n.locale.languageCode);
   };
   const progress = view.saving ? (
     <AppLinearProgress testID="notification-settings-saving" label={l10n.notificationSettings} height={2} rounded={false} />

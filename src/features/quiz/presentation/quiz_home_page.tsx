@@ -47,8 +47,8 @@ export function QuizHomePage(): ReactNode {
 export function QuizAppBarActions({ profile = true }: { readonly profile?: boolean }): ReactNode {
   const l10n = useAppLocalizations();
   const navigate = useNavigate();
-  const leaderboard = <AppBarAction icon="emoji-events" label={l10n.leaderboard} onPress={() => navigate.push(AppRoutes.quizLeaderboard)} testID="quiz-open-leaderboard" />;
-  const achievements = <AppBarAction icon="workspace-premium" label={l10n.achievements} onPress={() => navigate.push(AppRoutes.quizAchievements)} testID="quiz-open-achievements" />;
+  const leaderboard = <AppBarAction icon="emoji-events-outline" label={l10n.leaderboard} onPress={() => navigate.push(AppRoutes.quizLeaderboard)} testID="quiz-open-leaderboard" />;
+  const achievements = <AppBarAction icon="workspace-premium-outline" label={l10n.achievements} onPress={() => navigate.push(AppRoutes.quizAchievements)} testID="quiz-open-achievements" />;
   // The home bar leads with the profile then the leaderboard; the profile's own bar puts achievements first.
   return profile ? (
     <>
@@ -110,7 +110,7 @@ function QuizHomeContent({ overview, onOpen }: { readonly overview: QuizOverview
         <LinkRow icon="account-circle" title={l10n.quizProfile} subtitle={l10n.quizProfileSubtitle} onPress={() => onOpen(AppRoutes.quizProfile)} testID="quiz-link-profile" />
         <Separator />
         <LinkRow
-          icon="emoji-events"
+          icon="emoji-events-outline"
           title={l10n.leaderboard}
           subtitle={l10n.quizLeaderboardSubtitle}
           onPress={overview.leaderboardEnabled ? () => onOpen(AppRoutes.quizLeaderboard) : undefined}
@@ -118,7 +118,7 @@ function QuizHomeContent({ overview, onOpen }: { readonly overview: QuizOverview
         />
         <Separator />
         <LinkRow
-          icon="workspace-premium"
+          icon="workspace-premium-outline"
           title={l10n.achievements}
           subtitle={l10n.quizAchievementsSubtitle}
           onPress={overview.achievementsEnabled ? () => onOpen(AppRoutes.quizAchievements) : undefined}
@@ -189,7 +189,7 @@ function StatsHero({ stats }: { readonly stats: QuizStats }): ReactNode {
         <View style={styles.wrap}>
           <AppChip icon="sports-esports" label={l10n.gamesCompleted(stats.gamesCompleted)} />
           <AppChip icon="check-circle" label={l10n.correctAnswerSummary(stats.correctAnswers, stats.questionsAnswered)} />
-          <AppChip icon="workspace-premium" label={l10n.bestScoreValue(stats.bestScore)} />
+          <AppChip icon="workspace-premium-outline" label={l10n.bestScoreValue(stats.bestScore)} />
           <AppChip icon="local-fire-department" label={l10n.bestComboValue(stats.bestCombo)} />
         </View>
       </AppSurface>

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import QuizAchievementsRoute from '@/routes/quiz/achievements';
 import QuizHomeRoute from '@/routes/quiz/index';
 import QuizLeaderboardRoute from '@/routes/quiz/leaderboard';
 import QuizProfileRoute from '@/routes/quiz/profile';
+import { KorvaneIcon } from '@/shared/icons';
 
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
@@ -112,6 +113,33 @@ describe('quiz pages', () => {
     expect(quickPlay).toBeEnabled();
     fireEvent.press(quickPlay);
     await waitFor(() => expect(router.getPathname()).toBe('/quiz/play'));
+  });
+
+  it('draws the outline icons the pages name, and the metric chips at 18', async () => {
+    const icon = (testID: string) => within(screen.getByTestId(testID)).UNSAFE_getAllByType(KorvaneIcon).map((i) => i.props.name);
+    service.on('GET', 'quiz/overview.php', ok({ leaderboard_enabled: true, achievements_enabled: true, stats: { best_score: 9 } }));
+    await renderPage(routes, { initialUrl: '/quiz' });
+    await screen.findByText('9 best score');
+    expect(icon('quiz-open-leaderboard')).toEqual(['emoji-events-outline']);
+    expect(icon('quiz-open-achievements')).toEqual(['workspace-premium-outline']);
+    expect(icon('quiz-link-leaderboard')[0]).toBe('emoji-events-outline');
+    expect(icon('quiz-link-achievements')[0]).toBe('workspace-premium-outline');
+    expect(screen.UNSAFE_getAllByType(KorvaneIcon).filter((i) => i.props.name === 'workspace-premium-outline')).toHaveLength(3);
+    screen.unmount();
+
+    service.on('GET', 'quiz/profile.php', ok({ enabled: true, achievements: { total: 2, unlocked: 1 }, recent: [{ mode: 'quick', verified: false, score: 1 }, { mode: 'quick', verified: true, score: 2 }] }));
+    await renderPage(routes, { initialUrl: '/quiz/profile' });
+    await screen.findByText('Achievement collection');
+    expect(icon('quiz-achievement-summary')[0]).toBe('workspace-premium-outline');
+    expect(icon('quiz-recent-runs').filter((name) => name === 'sports-esports-outline' || name === 'verified')).toEqual(['sports-esports-outline', 'verified']);
+    const chips = within(screen.getByTestId('quiz-progress-hero')).UNSAFE_getAllByType(KorvaneIcon).filter((i) => ['local-fire-department', 'calendar-today', 'verified'].includes(i.props.name));
+    expect(chips.map((i) => i.props.size)).toEqual([18, 18, 18]);
+    screen.unmount();
+
+    service.on('GET', 'quiz/profile.php', ok({ enabled: false }));
+    await renderPage(routes, { initialUrl: '/quiz/profile' });
+    await screen.findByTestId('quiz-profile-unavailable');
+    expect(icon('quiz-profile-unavailable')).toEqual(['psychology-outline']);
   });
 
   it('lists achievements with their progress', async () => {

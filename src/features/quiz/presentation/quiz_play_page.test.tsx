@@ -1,5 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { quizOverviewProvider } from '@/features/quiz/data/quiz_repository';
 import QuizPlayRoute from '@/routes/quiz/play';
@@ -89,6 +91,20 @@ describe('QuizPlayPage', () => {
     expect(screen.getByText('+9 KORVANE Points')).toBeTruthy();
     expect(screen.getByText('Quiz level: 3')).toBeTruthy();
     await waitFor(() => expect(invalidated).toBeGreaterThan(0));
+  });
+
+  it('sets the countdown chip 16 from the right edge: nothing of the bar adds to its own gap', async () => {
+    startWith(question(1, 15_000));
+    await play();
+    const chip = await screen.findByTestId('quiz-countdown');
+    let gap = 0;
+    // Host views only: each composite repeats its host's style.
+    for (let node: ReactTestInstance | null = chip; node !== null; node = node.parent) {
+      if (typeof node.type !== 'string') continue;
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      gap += Number(style.marginRight ?? 0) + (node === chip ? 0 : Number(style.paddingRight ?? style.paddingHorizontal ?? 0));
+    }
+    expect(gap).toBe(16);
   });
 
   it('locks the options when the time runs out and asks the service for what comes next', async () => {

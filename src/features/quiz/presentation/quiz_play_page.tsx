@@ -69,6 +69,7 @@ export function QuizPlayPage({ mode }: QuizPlayPageProps): ReactNode {
         title={`${question.position}/${question.questionCount}`}
         maxWidth={AppContentWidth.quizQuestion}
         actions={<CountdownChip controller={controller} />}
+        actionsAtEdge
         onBack={submitting ? () => undefined : undefined}
         dismissKeyboardOnDrag
         scrollTestID="quiz-play-scroll"

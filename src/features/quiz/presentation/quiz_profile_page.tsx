@@ -51,7 +51,7 @@ function Unavailable(): ReactNode {
     <View style={{ maxWidth: AppContentWidth.column, width: '100%', alignSelf: 'center' }}>
       <AppSurface inset={24} radius={20} tone={AppSurfaceTone.raised} testID="quiz-profile-unavailable">
         <View style={{ alignItems: 'center' }}>
-          <KorvaneIcon name="psychology" size={48} color={css(theme.colors.primary)} />
+          <KorvaneIcon name="psychology-outline" size={48} color={css(theme.colors.primary)} />
           <View style={{ height: 16 }} />
           <Text style={[theme.text.bodyLarge, { textAlign: 'center' }]}>{l10n.quizProfileUnavailable}</Text>
         </View>
@@ -95,7 +95,7 @@ function ProgressHero({ profile }: { readonly profile: QuizProfile }): ReactNode
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const p = profile.progression;
-  const metric = (icon: AppControlIconName, label: string) => <AppChip icon={icon} label={label} />;
+  const metric = (icon: AppControlIconName, label: string) => <AppChip icon={icon} iconSize={18} label={label} />;
   return (
     <Card testID="quiz-progress-hero">
       <View style={styles.row}>
@@ -265,7 +265,7 @@ function AchievementCard({ summary }: { readonly summary: QuizAchievementSummary
   return (
     <Card padded={false} testID="quiz-achievement-summary">
       <ListRow
-        icon="workspace-premium"
+        icon="workspace-premium-outline"
         title={l10n.achievementCollection}
         subtitle={l10n.achievementUnlockedSummary(summary.unlocked, summary.total)}
         trailing={<KorvaneIcon name="chevron-right" size={22} color={css(theme.colors.onSurfaceVariant)} />}
@@ -307,7 +307,7 @@ function RecentRunsCard({ runs }: { readonly runs: readonly QuizRecentRun[] }): 
           <View key={i}>
             <Divider />
             <ListRow
-              icon={run.verified ? 'verified' : 'sports-esports'}
+              icon={run.verified ? 'verified' : 'sports-esports-outline'}
               title={runTitle(run, l10n)}
               subtitle={l10n.quizRunMeta(run.bestCombo, quizDuration(run.durationMs), run.accuracyPercent)}
               trailing={

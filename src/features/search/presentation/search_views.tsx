@@ -17,7 +17,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AnimePosterCard, CatalogImage, MangaPosterCard, MusicListTile } from '@/shared/catalog';
 import { useMeasuredWidth } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { KorvaneList, KorvaneRail, KorvaneScrollView, usePageInsets } from '@/shared/layout';
+import { gridCellInsets, KorvaneList, KorvaneRail, KorvaneScrollView, usePageInsets } from '@/shared/layout';
 import { animeRoute, mangaRoute, musicTrackRoute , AppRoutes } from '@/shared/navigation/app_routes';
 import { AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone , TooltipPressable } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
@@ -219,15 +219,11 @@ function ResultsGrid<T>({ testID, items, summary, scrollOffsets, keyOf, renderCa
         keyboardDismissMode="on-drag"
         header={<>{summary}</>}
         gap={GRID_GAP}
-        // Equal columns with the gap shared out: the n-th card of a row is inset by n shares.
-        renderItem={(item, index) => {
-          const column = index % columns;
-          return (
-            <View style={{ paddingLeft: (column * GRID_GAP) / columns, paddingRight: ((columns - 1 - column) * GRID_GAP) / columns }}>
-              <View style={{ width: cardWidth }}>{renderCard(item, cardWidth)}</View>
-            </View>
-          );
-        }}
+        renderItem={(item, index) => (
+          <View style={gridCellInsets(index % columns, columns, GRID_GAP)}>
+            <View style={{ width: cardWidth }}>{renderCard(item, cardWidth)}</View>
+          </View>
+        )}
         {...scrollMemory(scrollOffsets, testID)}
       />
     </View>

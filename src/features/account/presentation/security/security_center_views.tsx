@@ -67,7 +67,7 @@ function CenterHero({ record }: { record: AccountSecurityCenter }): ReactNode {
   return (
     <SecurityCard soft testID="security-center-hero">
       <View style={securityStyles.row}>
-        <SecurityBadge icon="security" />
+        <SecurityBadge icon="security" square testID="security-center-hero-icon" />
         <View style={securityStyles.flex}>
           <Text style={[theme.text.titleLarge, securityStyles.heavy]}>{l10n.securityCenter}</Text>
           <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>{l10n.securityCenterSubtitle}</Text>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
 import { authControllerProvider } from '@/features/auth';
 
@@ -39,6 +40,13 @@ describe('a failed first load, then a refresh', () => {
     expect(await screen.findByTestId(content)).toBeOnTheScreen();
     expect(screen.queryByText(errorTitle)).toBeNull();
   });
+});
+
+test("the security centre's hero carries its icon on a rounded square, not a disc", async () => {
+  await open('/account/security-center', AccountSecurityCenterPage);
+  const box = StyleSheet.flatten((await screen.findByTestId('security-center-hero-icon')).props.style);
+  expect(box.borderRadius).toBeGreaterThan(0);
+  expect(box.borderRadius).toBeLessThan(Number(box.width) / 2);
 });
 
 describe('the password sheet', () => {
@@ -141,6 +149,7 @@ describe('the authenticator setup sheet', () => {
     expect(screen.getByTestId('totp-secret')).toBeOnTheScreen();
     await act(async () => gate.resolve());
     expect(await screen.findByTestId('recovery-codes-text')).toHaveTextContent(DEMO_RECOVERY_CODES.join(' '));
+    expect(StyleSheet.flatten(screen.getByTestId('recovery-codes-text').props.style).lineHeight).toBeCloseTo(16 * 1.65, 6);
     expect(screen.queryByTestId('totp-secret')).toBeNull();
     expect(service.requests(ADVANCED, 'POST').map((r) => (r.body as { action: string }).action)).toEqual(['start_totp_setup', 'confirm_totp_setup']);
   });
@@ -180,6 +189,8 @@ describe('the authenticator setup sheet', () => {
     fireEvent.press(screen.getByTestId('totp-copy-secret'));
     await act(async () => copies[0].resolve(undefined));
     expect(screen.getByText('Setup key copied.')).toBeOnTheScreen();
+    // Cancel and Verify share the row equally, whatever their labels.
+    for (const id of ['totp-cancel-half', 'totp-verify-half']) expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({ flexGrow: 1, flexBasis: 0 });
     fireEvent.press(screen.getByTestId('totp-copy-uri'));
     await act(async () => fireEvent.press(screen.getByTestId('totp-cancel')));
     await act(async () => copies[1].resolve(undefined));

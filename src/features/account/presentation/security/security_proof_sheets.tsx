@@ -157,8 +157,12 @@ function TotpSetupForm({ request, checking, onClose, onCopy }: TotpSetupFormProp
         testID="totp-code"
       />
       <View style={styles.pair}>
-        <AppButton variant="outlined" label={l10n.cancelAutoplay} onPress={() => onClose(false)} disabled={checking} style={securityStyles.flex} testID="totp-cancel" />
-        <AppButton variant="filled" label={l10n.verifyAndEnable} onPress={verify} busy={checking} disabled={checking} style={securityStyles.flex} testID="totp-verify" />
+        <View style={styles.half} testID="totp-cancel-half">
+          <AppButton variant="outlined" label={l10n.cancelAutoplay} onPress={() => onClose(false)} disabled={checking} testID="totp-cancel" />
+        </View>
+        <View style={styles.half} testID="totp-verify-half">
+          <AppButton variant="filled" label={l10n.verifyAndEnable} onPress={verify} busy={checking} disabled={checking} testID="totp-verify" />
+        </View>
       </View>
     </View>
   );
@@ -226,7 +230,7 @@ function RecoveryCodesBody({ codes, onClose, onCopy }: { codes: readonly string[
     <>
       <SecurityNote text={l10n.recoveryCodesShownOnce} />
       <View style={[styles.codes, { backgroundColor: css(semantic.surfaceHigh) }]}>
-        <Text selectable style={[theme.text.bodyLarge, styles.codeText]} testID="recovery-codes-text">
+        <Text selectable style={[theme.text.bodyLarge, styles.codeText, { lineHeight: (theme.text.bodyLarge.fontSize ?? 16) * 1.65 }]} testID="recovery-codes-text">
           {codes.join('\n')}
         </Text>
       </View>
@@ -242,6 +246,9 @@ const styles = StyleSheet.create({
   sheet: { gap: 14, paddingHorizontal: 4 },
   or: { textAlign: 'center' },
   pair: { flexDirection: 'row', gap: 12 },
+  // Equal halves whatever their labels and borders: the width is shared out from nothing, and each
+  // button fills its half.
+  half: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
   codes: { padding: 14, borderRadius: 12, alignSelf: 'stretch' },
-  codeText: { fontFamily: 'monospace', fontWeight: '700', lineHeight: 26 },
+  codeText: { fontFamily: 'monospace', fontWeight: '700' },
 });

@@ -19,10 +19,11 @@ export function SecurityCard({ children, soft = false, testID }: { children: Rea
   );
 }
 
-export function SecurityBadge({ icon, size = 44 }: { icon: ViewIconName; size?: number }): ReactNode {
+/** An icon on a tinted disc, or on a tinted rounded square. */
+export function SecurityBadge({ icon, size = 44, square = false, testID }: { icon: ViewIconName; size?: number; square?: boolean; testID?: string }): ReactNode {
   const theme = useAppTheme();
   return (
-    <View style={[styles.badge, { width: size, height: size, borderRadius: size / 2, backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
+    <View testID={testID} style={[styles.badge, { width: size, height: size, borderRadius: square ? size * 0.3 : size / 2, backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
       <KorvaneIcon name={icon} size={size * 0.55} color={css(theme.colors.primary)} />
     </View>
   );

@@ -106,6 +106,12 @@ describe('CommunityMemberCard', () => {
     expect(roomAbove(screen.getByRole('button', { name: 'Rina K, @rina, Online now' }))).toBe(16);
   });
 
+  it("keeps the identity's tap room out of the layout: nothing below the top row moves by it", () => {
+    card({});
+    const identity = StyleSheet.flatten(screen.getByRole('button', { name: 'Rina K, @rina, Online now' }).props.style);
+    expect(Number(identity.paddingVertical) + Number(identity.marginVertical)).toBe(0);
+  });
+
   it('leaves 16 between the follow button and the counters without a bio', () => {
     card({ bio: '' });
     let counters: ReactTestInstance | null = screen.getByText('1.5K');

@@ -248,10 +248,11 @@ const styles = StyleSheet.create({
   followButton: { minHeight: 48, minWidth: 96, paddingHorizontal: 18, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   sideBySide: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   cardFrame: { borderRadius: 20, borderWidth: 1, overflow: 'hidden' },
-  // The identity's own 4 px of tap room makes up the 16 from the card's top.
-  topRow: { paddingHorizontal: 16, paddingTop: 12 },
+  topRow: { paddingHorizontal: 16, paddingTop: 16 },
   stackedTop: { gap: 12 },
-  openIdentity: { paddingVertical: 4 },
+  // 4 px of tap room above and below the identity that takes no room in the layout, so the gaps
+  // around the top row are the card's own.
+  openIdentity: { paddingVertical: 4, marginVertical: -4 },
   details: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16 },
   statsRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 8, marginTop: 16, alignItems: 'center' },
   // With the details' 12 on top: 16 below the follow button.

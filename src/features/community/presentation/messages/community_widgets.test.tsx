@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useState, type ReactElement } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -158,5 +158,7 @@ describe('a message with a link', () => {
     fireEvent.press(screen.getByTestId('tick'));
     expect(await screen.findByText('10:00!!')).toBeOnTheScreen();
     expect(reads.mock.calls.length).toBe(before);
+    // The card follows the body directly.
+    expect(StyleSheet.flatten(screen.getByTestId('message-link-card').props.style).marginTop ?? 0).toBe(0);
   });
 });

@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
+import Animated, { cancelAnimation, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { ByteSizes, formatByteSize } from '@/core/l10n/byte_sizes';
@@ -31,11 +31,14 @@ import {
   isStickerOnly,
   linkTitle,
   stickerOnlyWidth,
+  SWIPE_MAX,
   SWIPE_REPLY_THRESHOLD,
-  SWIPE_SPRING,
+  swipeReplyClaim,
   swipeReplyFires,
   swipeReplyOffset,
   swipeReplyTurnedVertical,
+  swipeSpringOffset,
+  swipeSpringSettleMs,
 } from './message_bubble_model';
 import { PmImageZoom } from './pm_image_zoom';
 import { privateMessageImageProvider } from './private_message_image';
@@ -64,20 +67,34 @@ function dataUri(bytes: Uint8Array, mimeType: string): string {
   return `data:${mimeType || 'image/png'};base64,${out}`;
 }
 
-/** Lets go of a swipe: the bubble springs back to rest, at once under reduced motion. */
-function springBack(offset: SharedValue<number>, velocityX: number): void {
+/**
+ * Lets go of a swipe: the bubble springs back to rest from a standstill, drawn along the spring's
+ * own curve until it rests within its tolerance; at once under reduced motion.
+ */
+function springBack(offset: SharedValue<number>): void {
   'worklet';
-  offset.set(withSpring(0, { ...SWIPE_SPRING, velocity: -velocityX, reduceMotion: ReduceMotion.System }));
+  const from = Math.min(SWIPE_MAX, Math.max(0, offset.get()));
+  cancelAnimation(offset);
+  if (from <= 0) return;
+  const durationMs = swipeSpringSettleMs(from);
+  const easing = (progress: number) => {
+    'worklet';
+    return 1 - swipeSpringOffset(from, (progress * durationMs) / 1000) / from;
+  };
+  offset.set(from);
+  offset.set(withTiming(0, { duration: durationMs, easing, reduceMotion: ReduceMotion.System }));
 }
 
 /**
- * The bubble's swipe to reply: a leftward pan that yields to the list's vertical scroll (it fails
- * on a vertical or rightward start), moves the bubble on the UI thread and springs it back.
+ * The bubble's swipe to reply: a leftward pan taken only once it runs left more than 1.2 × as far
+ * as it runs up or down, and let go to the list's vertical scroll otherwise; it moves the bubble on
+ * the UI thread and springs it back.
  */
 function useSwipeToReply(enabled: boolean, messageId: number, onReply: (() => void) | null) {
   const offset = useSharedValue(0);
   const rejected = useSharedValue(false);
   const hapticDone = useSharedValue(false);
+  const start = useSharedValue<{ x: number; y: number } | null>(null);
   const latest = useRef(onReply);
   useLayoutEffect(() => {
     latest.current = onReply;
@@ -92,9 +109,19 @@ function useSwipeToReply(enabled: boolean, messageId: number, onReply: (() => vo
         .withTestId(`bubble-swipe-${messageId}`)
         .enabled(enabled)
         .maxPointers(1)
-        .activeOffsetX(-12)
-        .failOffsetX(12)
-        .failOffsetY([-12, 12])
+        .manualActivation(true)
+        .onTouchesDown((event) => {
+          const touch = event.allTouches[0];
+          if (touch !== undefined) start.set({ x: touch.absoluteX, y: touch.absoluteY });
+        })
+        .onTouchesMove((event, manager) => {
+          const from = start.get();
+          const touch = event.allTouches[0];
+          if (from === null || touch === undefined) return;
+          const claim = swipeReplyClaim(touch.absoluteX - from.x, touch.absoluteY - from.y);
+          if (claim === 'claim') manager.activate();
+          else if (claim === 'reject') manager.fail();
+        })
         .onStart(() => {
           rejected.set(false);
           hapticDone.set(false);
@@ -103,7 +130,7 @@ function useSwipeToReply(enabled: boolean, messageId: number, onReply: (() => vo
           if (rejected.get()) return;
           if (swipeReplyTurnedVertical(event.translationX, event.translationY)) {
             rejected.set(true);
-            springBack(offset, 0);
+            springBack(offset);
             return;
           }
           const next = swipeReplyOffset(event.translationX);
@@ -115,12 +142,16 @@ function useSwipeToReply(enabled: boolean, messageId: number, onReply: (() => vo
         })
         .onEnd((event, success) => {
           const fires = success && !rejected.get() && swipeReplyFires(offset.get(), event.velocityX);
-          springBack(offset, event.velocityX);
+          springBack(offset);
           if (fires) scheduleOnRN(bridge.reply);
+        })
+        .onFinalize(() => {
+          start.set(null);
         }),
-    [bridge, enabled, messageId, offset, rejected, hapticDone],
+    [bridge, enabled, messageId, offset, rejected, hapticDone, start],
   );
-  const bubbleMotion = useAnimatedStyle(() => ({ transform: [{ translateX: -offset.get() }] }));
+  // The spring may pass rest a little; the bubble stays within 0..84.
+  const bubbleMotion = useAnimatedStyle(() => ({ transform: [{ translateX: -Math.min(SWIPE_MAX, Math.max(0, offset.get())) }] }));
   const hintMotion = useAnimatedStyle(() => {
     const progress = Math.min(1, Math.max(0, offset.get() / SWIPE_REPLY_THRESHOLD));
     return { opacity: progress, transform: [{ scale: 0.72 + 0.28 * progress }] };
@@ -264,7 +295,7 @@ function MessageLinkPreview({ url }: { readonly url: string }): ReactNode {
   const l10n = useAppLocalizations();
   const title = useMemo(() => linkTitle(url), [url]);
   return (
-    <View style={[styles.link, { backgroundColor: css(withAlpha(theme.colors.surface, 0.48)), borderColor: css(withAlpha(theme.colors.outlineVariant, 0.45)) }]}>
+    <View testID="message-link-card" style={[styles.link, { backgroundColor: css(withAlpha(theme.colors.surface, 0.48)), borderColor: css(withAlpha(theme.colors.outlineVariant, 0.45)) }]}>
       <View style={[styles.linkIcon, { backgroundColor: css(theme.colors.primaryContainer) }]}>
         <KorvaneIcon name="link" size={20} color={css(theme.colors.onPrimaryContainer)} />
       </View>
@@ -368,7 +399,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   deleted: { marginLeft: 8, fontStyle: 'italic' },
   timeRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 8 },
-  link: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', padding: 8, marginTop: 8, borderRadius: 8, borderWidth: 1 },
+  link: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', padding: 8, borderRadius: 8, borderWidth: 1 },
   linkIcon: { width: 38, height: 38, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
   file: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 12, maxWidth: 300 },

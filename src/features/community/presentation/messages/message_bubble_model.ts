@@ -50,8 +50,51 @@ export function bubbleCorners(incoming: boolean, joinsPrevious: boolean, joinsNe
 
 export const SWIPE_REPLY_THRESHOLD = 64;
 export const SWIPE_MAX = 84;
-/** The spring that brings a let-go bubble back to rest. */
-export const SWIPE_SPRING = { mass: 1, stiffness: 430, damping: 34 } as const;
+/** The spring that brings a let-go bubble back to rest, and where it counts as at rest. */
+export const SWIPE_SPRING = { mass: 1, stiffness: 430, damping: 34, restDistance: 0.2, restVelocity: 0.8 } as const;
+
+/**
+ * A drag not yet taken as a swipe, `dx` and `dy` from its start: it waits inside 12 px, is taken
+ * when it runs left past 12 px more than 1.2 × as far as it runs down or up, and is let go to the
+ * list otherwise once it leaves that square.
+ */
+export function swipeReplyClaim(dx: number, dy: number): 'wait' | 'claim' | 'reject' {
+  'worklet';
+  const b = Math.abs(dx);
+  const c = Math.abs(dy);
+  if (b < 12 && c < 12) return 'wait';
+  if (dx < -12 && b > 1.2 * c) return 'claim';
+  return c >= 12 || dx >= 12 ? 'reject' : 'wait';
+}
+
+/** The let-go bubble's offset `t` seconds after its release from `from`, starting at rest (underdamped). */
+export function swipeSpringOffset(from: number, t: number): number {
+  'worklet';
+  const { mass, stiffness, damping } = SWIPE_SPRING;
+  const omega = Math.sqrt(stiffness / mass);
+  const zeta = damping / (2 * Math.sqrt(stiffness * mass));
+  const omegaD = omega * Math.sqrt(1 - zeta * zeta);
+  const decay = Math.exp(-zeta * omega * t);
+  return from * decay * (Math.cos(omegaD * t) + ((zeta * omega) / omegaD) * Math.sin(omegaD * t));
+}
+
+/** The same spring's velocity at `t`, in pixels a second. */
+export function swipeSpringVelocity(from: number, t: number): number {
+  'worklet';
+  const { mass, stiffness, damping } = SWIPE_SPRING;
+  const omega = Math.sqrt(stiffness / mass);
+  const zeta = damping / (2 * Math.sqrt(stiffness * mass));
+  const omegaD = omega * Math.sqrt(1 - zeta * zeta);
+  return -from * ((omega * omega) / omegaD) * Math.exp(-zeta * omega * t) * Math.sin(omegaD * t);
+}
+
+/** The first millisecond at which the spring from `from` is within its rest distance and velocity (at most 2 s). */
+export function swipeSpringSettleMs(from: number): number {
+  'worklet';
+  let ms = 1;
+  while (ms < 2000 && !(Math.abs(swipeSpringOffset(from, ms / 1000)) < SWIPE_SPRING.restDistance && Math.abs(swipeSpringVelocity(from, ms / 1000)) < SWIPE_SPRING.restVelocity)) ms += 1;
+  return ms;
+}
 
 /** How far a leftward drag of `dx` pixels moves the bubble (held between 0 and 84). */
 export function swipeReplyOffset(dx: number): number {
@@ -100,19 +143,17 @@ export class SwipeToReplyTracker {
     if (this.rejected || this.start === null) return { haptic: false };
     const dx = x - this.start.x;
     const dy = y - this.start.y;
-    const b = Math.abs(dx);
-    const c = Math.abs(dy);
     if (this.claimed && swipeReplyTurnedVertical(dx, dy)) {
       this.reject();
       return { haptic: false };
     }
     if (!this.claimed) {
-      if (b < 12 && c < 12) return { haptic: false };
-      if (dx < -12 && b > 1.2 * c) this.claimed = true;
-      else {
-        if (c >= 12 || dx >= 12) this.rejected = true;
+      const claim = swipeReplyClaim(dx, dy);
+      if (claim !== 'claim') {
+        if (claim === 'reject') this.rejected = true;
         return { haptic: false };
       }
+      this.claimed = true;
     }
     this.offset = swipeReplyOffset(dx);
     if (this.offset >= SWIPE_REPLY_THRESHOLD && !this.hapticDone) {

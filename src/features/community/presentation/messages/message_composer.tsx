@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { scaledPreviewUri } from '@/core/media/image_thumbnail';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
@@ -139,12 +140,26 @@ export function Composer(props: ComposerProps): ReactNode {
   );
 }
 
+/** How wide the attachment's preview is decoded: enough for its 48 px square, never the whole picture. */
+const THUMB_DECODE_WIDTH = 192;
+
 function AttachmentThumb({ path }: { readonly path: string }): ReactNode {
   const theme = useAppTheme();
+  const [preview, setPreview] = useState<{ readonly path: string; readonly uri: string | null } | null>(null);
+  useEffect(() => {
+    let live = true;
+    void scaledPreviewUri(path, THUMB_DECODE_WIDTH).then((uri) => {
+      if (live) setPreview({ path, uri });
+    });
+    return () => {
+      live = false;
+    };
+  }, [path]);
+  const uri = preview?.path === path ? preview.uri : null;
   return (
     <View style={[styles.thumb, { backgroundColor: css(withAlpha(theme.colors.primary, 0.1)) }]}>
       <KorvaneIcon name="insert-drive-file" size={22} color={css(theme.colors.primary)} style={StyleSheet.absoluteFill} />
-      <Image source={{ uri: path }} style={styles.thumb} resizeMode="cover" accessibilityElementsHidden importantForAccessibility="no" />
+      {uri !== null && <Image testID="composer-attachment-thumb" source={{ uri }} style={styles.thumb} resizeMode="cover" accessibilityElementsHidden importantForAccessibility="no" />}
     </View>
   );
 }

@@ -4,7 +4,18 @@ import { slowdownOn } from '@test/linear_time';
 
 import { CommunityAttachment, CommunityMessage , CommunityInboxItem } from '../../domain/community_models';
 
-import { firstHttpUrl, isStickerName, isStickerOnly, linkTitle, stickerOnlyWidth, SwipeToReplyTracker } from './message_bubble_model';
+import {
+  firstHttpUrl,
+  isStickerName,
+  isStickerOnly,
+  linkTitle,
+  stickerOnlyWidth,
+  swipeReplyClaim,
+  swipeSpringOffset,
+  swipeSpringSettleMs,
+  swipeSpringVelocity,
+  SwipeToReplyTracker,
+} from './message_bubble_model';
 import {
   attachmentSizeAccepted,
   messageActions,
@@ -99,6 +110,29 @@ describe('message bubble rules', () => {
     expect(swipe.offset).toBe(84); // held at 84
 
     expect(new SwipeToReplyTracker().down(0, 0, { primary: false })).toBe(false);
+  });
+
+  test.each<[number, number, 'wait' | 'claim' | 'reject']>([
+    [-11, 11, 'wait'],
+    [-13, 11, 'wait'], // left, but not more than 1.2 × the drift down
+    [-13, 10, 'claim'],
+    [-40, -30, 'claim'],
+    [-13, 12, 'reject'], // 12 down: the list's scroll
+    [12, 0, 'reject'], // rightward
+    [5, -20, 'reject'],
+  ])('a drag of %p, %p not yet taken: %s', (dx, dy, verdict) => {
+    expect(swipeReplyClaim(dx, dy)).toBe(verdict);
+  });
+
+  test.each([84, 64, 10])('the bubble springs back from %p px at rest at first, and ends within 0.2 px at under 0.8 px/s', (from) => {
+    expect(swipeSpringOffset(from, 0)).toBeCloseTo(from, 9);
+    expect(swipeSpringVelocity(from, 0)).toBeCloseTo(0, 9);
+    const ms = swipeSpringSettleMs(from);
+    expect(Math.abs(swipeSpringOffset(from, ms / 1000))).toBeLessThan(0.2);
+    expect(Math.abs(swipeSpringVelocity(from, ms / 1000))).toBeLessThan(0.8);
+    const before = (ms - 1) / 1000;
+    expect(Math.abs(swipeSpringOffset(from, before)) >= 0.2 || Math.abs(swipeSpringVelocity(from, before)) >= 0.8).toBe(true);
+    expect(ms).toBeLessThan(1000);
   });
 });
 

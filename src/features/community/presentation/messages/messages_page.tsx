@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
+import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -32,6 +33,7 @@ export function MessagesPage(): ReactNode {
   const container = useContainer();
   const navigate = useNavigate();
   const inbox = useWatch(communityInboxProvider);
+  const { appPagePadding } = useAppLayout();
   const theme = useAppTheme();
   const back = usePageBack();
   const [search, setSearch] = useState('');
@@ -67,6 +69,8 @@ export function MessagesPage(): ReactNode {
       {/* One list in every state, so the search and the push offer stay and a failed load can be pulled to refresh. */}
       <KorvaneList
         testID="inbox-list"
+        // Under the inbox's own bottom padding, a further 24 (the safe area is added by the list).
+        bottomPadding={appPagePadding.bottom + 24}
         data={rows}
         keyExtractor={(item) => `thread-${item.threadId}`}
         gap={12}

@@ -151,6 +151,8 @@ describe('MessagesPage', () => {
     expect(screen.getByTestId('inbox-push-banner')).toBeOnTheScreen();
     // Dragging the inbox hides the keyboard (the search field's).
     expect(screen.getByTestId('inbox-list').props.keyboardDismissMode).toBe('on-drag');
+    const pagePadding = AppLayout.pagePaddingForWidth(Dimensions.get('window').width);
+    expect(StyleSheet.flatten(screen.getByTestId('inbox-list').props.contentContainerStyle).paddingBottom).toBe(pagePadding.bottom + 24);
     const pull = screen.getByTestId('inbox-list').props.refreshControl as { props: { onRefresh: () => void } };
     await act(async () => pull.props.onRefresh());
     expect(await screen.findByTestId('inbox-row-500')).toBeOnTheScreen();
@@ -291,6 +293,26 @@ describe('MessageThreadPage', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('attach-gallery')));
     expect(await screen.findByTestId('composer-attachment')).toBeOnTheScreen();
     expect(screen.queryByText('Attachments must be 8 MB or smaller.')).toBeNull();
+  });
+
+  it('previews the attachment from a copy decoded 192 wide, and keeps the file icon when that fails', async () => {
+    service.on('GET', 'community/thread.php', thread([msg(1, 21, 'Hello there')]));
+    jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///photos/IMG_5.jpg', fileName: 'IMG_5.jpg', width: 2048, height: 1536, fileSize: 900_000 }] });
+    jest.mocked(manipulateAsync).mockResolvedValueOnce({ uri: 'file:///cache/thumb.jpg', width: 192, height: 144 });
+    await renderMessages('/messages/500');
+    expect(await screen.findByText('Hello there')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('pm-attachment-action'));
+    await act(async () => fireEvent.press(await screen.findByTestId('attach-gallery')));
+    expect((await screen.findByTestId('composer-attachment-thumb', { includeHiddenElements: true })).props.source).toEqual({ uri: 'file:///cache/thumb.jpg' });
+    expect(manipulateAsync).toHaveBeenCalledWith('file:///photos/IMG_5.jpg', [{ resize: { width: 192 } }], expect.anything());
+
+    fireEvent.press(screen.getByTestId('composer-remove-attachment'));
+    jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///photos/broken.jpg', fileName: 'broken.jpg', width: 10, height: 10, fileSize: 100 }] });
+    jest.mocked(manipulateAsync).mockRejectedValueOnce(new Error('cannot decode'));
+    fireEvent.press(screen.getByTestId('pm-attachment-action'));
+    await act(async () => fireEvent.press(await screen.findByTestId('attach-gallery')));
+    expect(await screen.findByText('broken.jpg')).toBeOnTheScreen();
+    expect(screen.queryByTestId('composer-attachment-thumb', { includeHiddenElements: true })).toBeNull();
   });
 
   it('sends a large camera photo drawn at 2048 wide, checked at its new size', async () => {

@@ -7,6 +7,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { AppLayout } from '@/core/layout/app_layout';
 import { AuthController, authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppFeedbackController } from '@/shared/views';
 
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
@@ -96,6 +97,7 @@ describe('profile page', () => {
     const padding = AppLayout.pagePaddingForWidth(Dimensions.get('window').width);
     expect(StyleSheet.flatten(band.props.style)).toMatchObject({ marginLeft: -padding.left, marginRight: -padding.right, marginTop: -padding.top });
     expect(StyleSheet.flatten(screen.getByTestId('profile-hero').props.style)).toMatchObject({ marginTop: 12, marginHorizontal: 12 });
+    expect(StyleSheet.flatten(screen.getByTestId('profile-body-gap').props.style).height).toBe(padding.top);
     // Wide is judged on that whole width: 700 without the padding is wide.
     fireEvent(band, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 700, height: 400 } } });
     expect(StyleSheet.flatten(screen.getByTestId('profile-hero').props.style)).toMatchObject({ marginHorizontal: 20 });
@@ -141,12 +143,18 @@ describe('profile page', () => {
   });
 
   it('shows the community and about tabs', async () => {
-    service.on('GET', 'community/profile.php', ok({ profile: profile({ gender: 'unknown', city: '', country: '' }) }));
+    service.on('GET', 'community/profile.php', ok({ profile: profile({ gender: 'unknown', city: '', country: '', website: 'kaito.example' }) }));
     await render('kaito');
     fireEvent.press(await screen.findByTestId('profile-tab-community'));
     expect(await screen.findByText('Moderator')).toBeOnTheScreen();
     expect(screen.getByText('event winner')).toBeOnTheScreen();
+    // A known badge draws its own icon; any other slug the outlined premium badge.
+    const badgeIcons = screen.UNSAFE_getAllByType(KorvaneIcon).map((icon) => icon.props.name);
+    expect(badgeIcons).toEqual(expect.arrayContaining(['shield', 'workspace-premium-outline']));
     fireEvent.press(screen.getByTestId('profile-tab-about'));
+    const website = screen.getByTestId('profile-website');
+    const copyIcon = within(website).UNSAFE_getAllByType(KorvaneIcon).find((icon) => icon.props.name === 'content-copy')!;
+    expect(StyleSheet.flatten(website.props.style).gap + StyleSheet.flatten(copyIcon.props.style).marginLeft).toBe(8);
     expect(screen.getByText('Synth-rock and late-night drives.')).toBeOnTheScreen();
     expect(screen.queryByText('unknown')).toBeNull();
     expect(screen.getByText(/07\/03\/2021/)).toBeOnTheScreen();

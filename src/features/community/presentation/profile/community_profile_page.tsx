@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
+import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { useNavigate, usePageActivity } from '@/shared/hooks';
 import { AsyncView, PageFrame } from '@/shared/layout';
@@ -51,6 +52,7 @@ export function CommunityProfilePage({ username: routeUsername }: CommunityProfi
   const providerEntry = communityProfileProvider(controller.providerUsername);
   const loaded = useWatch(providerEntry);
   const [sheet, setSheet] = useState<OpenSheet>(null);
+  const { appPagePadding } = useAppLayout();
   usePageHost(controller);
 
   const openSheet = (kind: 'edit' | 'media', profile: CommunityProfile) => {
@@ -112,7 +114,8 @@ export function CommunityProfilePage({ username: routeUsername }: CommunityProfi
         top={
           <View testID={`community-profile-${user.username}`}>
             <ProfileHero profile={profile} coverRevision={view.profileRevision} onEditMedia={() => openSheet('media', profile)} />
-            <View style={{ height: 16 }} />
+            {/* The body sits inside the page padding, its top included. */}
+            <View testID="profile-body-gap" style={{ height: appPagePadding.top }} />
             <ProfileBody
               profile={profile}
               followBusy={view.followBusy}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import type * as ReactNative from 'react-native';
 
 import { AppFeedbackController } from '@/shared/views';
 
@@ -89,6 +90,24 @@ describe('member directory page', () => {
     expect(screen.queryByText('Member 1')).toBeNull();
   });
 
+  it('lays two columns of 240-high cards with the outer ones at the page padding and 16 between them', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    jest.spyOn(require('react-native') as typeof ReactNative, 'useWindowDimensions').mockReturnValue({ width: 900, height: 800, scale: 1, fontScale: 1 });
+    try {
+      service.on('GET', 'community/members.php', ok({ items: [user(1), user(2), user(3)], total: 3, page: 1 }));
+      await renderPage({ community: () => <CommunityPage /> }, { initialUrl: '/community' });
+      await screen.findByText('Member 1');
+      const cell = (id: number) => StyleSheet.flatten(screen.getByTestId(`community-member-cell-${id}`).props.style);
+      expect([cell(1), cell(2), cell(3)]).toEqual([
+        { height: 240, paddingLeft: 0, paddingRight: 8 },
+        { height: 240, paddingLeft: 8, paddingRight: 0 },
+        { height: 240, paddingLeft: 0, paddingRight: 8 },
+      ]);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it('keeps paging after a failed next page: a later scroll near the end asks again', async () => {
     let failing = true;
     service.on('GET', 'community/members.php', (r) => {
@@ -156,6 +175,8 @@ describe('profile social list page', () => {
     expect(screen.queryByText('Rin K')).toBeNull();
     expect(screen.getByText('1.5K')).toBeOnTheScreen();
     expect(service.requests('community/social-list.php')[0].query).toEqual({ username: 'kaito', type: 'likes', limit: '24' });
+    // The page padding at the sides and top, 24 under the last row.
+    expect(StyleSheet.flatten(screen.getByTestId('profile-social-list').props.contentContainerStyle)).toMatchObject({ paddingBottom: 24 });
   });
 
   it('asks for the next page 420 px from the end, with one ring at the end while it loads', async () => {

@@ -93,6 +93,7 @@ export function ProfileSocialListPage({ username: routeUsername, listType }: Pro
     <PageFrame testID="profile-social-list-page" title={title} maxWidth={AppContentWidth.memberList} scroll={false}>
       <KorvaneList
         testID="profile-social-list"
+        bottomPadding={24}
         data={view.items}
         gap={12}
         keyExtractor={(member) => member.username.toLowerCase()}

@@ -36,7 +36,7 @@ export function communityBadgeLabel(l10n: AppLocalizations, slug: string): strin
 
 export function communityBadgeIcon(slug: string): ViewIconName {
   const known = Object.hasOwn(BADGES, slug) ? BADGES[slug] : undefined;
-  return known ? known[1] : 'workspace-premium';
+  return known ? known[1] : 'workspace-premium-outline';
 }
 
 /** Any counter of the last seven days above 0, or reputation gained (or lost). */
@@ -169,7 +169,8 @@ function DetailRow({ icon, text, onTap }: { readonly icon: ViewIconName; readonl
       <Text numberOfLines={2} style={[theme.text.bodyMedium, { flex: 1 }]}>
         {text}
       </Text>
-      {onTap && <KorvaneIcon name="content-copy" size={18} color={css(semantic.textMuted)} />}
+      {/* 8 from the text, inside the row's 12 px gap. */}
+      {onTap && <KorvaneIcon name="content-copy" size={18} color={css(semantic.textMuted)} style={{ marginLeft: -4 }} />}
     </>
   );
   if (!onTap) return <View style={styles.detail}>{content}</View>;
