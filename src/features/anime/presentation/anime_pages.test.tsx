@@ -6,8 +6,9 @@ import type { ProviderContainer } from '@/core/state';
 import { appScrollMemory } from '@/shared/layout/scroll_memory';
 import { appFeedbackProvider } from '@/shared/views';
 
-import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
+import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
+import { settle } from '@test/settle';
 
 import { animeEpisodeOverviewProvider, animeRepositoryProvider } from '../data/anime_repository';
 import * as synopsis from '../domain/anime_synopsis';
@@ -67,6 +68,48 @@ describe('anime catalogue page', () => {
     expect(await screen.findByText('Could not load the anime catalog')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('No anime to show yet.')).toBeTruthy();
+  });
+
+  it('asks once per failed next page, however often the footer changes the size, and again on a later scroll or Retry', async () => {
+    quietRails();
+    service.on('GET', 'anime/index.php', (r: RecordedRequest) =>
+      r.query.page === '1' ? ok({ items: [{ id: 1, title: 'Starfall Academy' }], pagination: { page: 1, total: 40, has_more: true } }) : fail(503, 'offline'),
+    );
+    await render(catalogRoutes, '/anime');
+    await screen.findByText('40 anime found');
+    const grid = () => screen.getByTestId('anime-catalog-grid');
+    const page2 = () => service.requests('anime/index.php').filter((r) => r.query.page === '2').length;
+    let at = 0;
+    const scroll = (offset: number, height = 3000) => {
+      at = offset;
+      fireEvent.scroll(grid(), { nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 400, height }, layoutMeasurement: { width: 400, height: 800 } } });
+    };
+    // The footer's ring and Retry differ in height: each switch changes the grid's size, and the
+    // web tells it by a scroll event at the same offset too.
+    const footerSwitched = async (height: number) => {
+      fireEvent(grid(), 'contentSizeChange', 400, height);
+      fireEvent(grid(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+      scroll(at, height);
+      await settle();
+    };
+    scroll(1500);
+    expect(await screen.findByTestId('anime-catalog-retry-more')).toBeTruthy();
+    expect(page2()).toBe(1);
+    await footerSwitched(3060); // ring → Retry
+    expect(page2()).toBe(1);
+
+    fireEvent.press(screen.getByTestId('anime-catalog-retry-more'));
+    await waitFor(() => expect(page2()).toBe(2));
+    await footerSwitched(3000); // Retry → ring
+    expect(await screen.findByTestId('anime-catalog-retry-more')).toBeTruthy();
+    await footerSwitched(3060); // ring → Retry
+    expect(page2()).toBe(2);
+
+    scroll(1520, 3060);
+    await waitFor(() => expect(page2()).toBe(3));
+    expect(await screen.findByTestId('anime-catalog-retry-more')).toBeTruthy();
+    await footerSwitched(3000);
+    expect(page2()).toBe(3);
   });
 
   it('applies a filter from the sheet and shows its chip', async () => {
