@@ -2,7 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { useRead, type ProviderListenable } from '@/core/state';
+import { useWatch, type ProviderListenable } from '@/core/state';
 import { KorvaneList } from '@/shared/layout';
 import { useAppBranchIsActive } from '@/shared/navigation/app_branch_activity';
 import type { AppIconName } from '@/shared/navigation/app_icon';
@@ -13,9 +13,9 @@ import type { PagedCatalogResult, PagedCatalogView } from './paged_catalog_contr
 
 /**
  * A catalogue tab's root: tells the grid's controller whether the tab is the active one, and shows
- * the light placeholder page instead of the catalogue while it is not. The controller is read here
- * on every change of the tab's activity: an auto-dispose catalogue ends while its tab is left, and
- * the one the catalogue builds on return is the one to activate.
+ * the light placeholder page instead of the catalogue while it is not. The branch watches the
+ * controller, so the catalogue (its search, sort and pages) outlives the placeholder; a catalogue
+ * built anew meanwhile (another account) is the one activated.
  */
 export function TabCatalogBranch({
   controller,
@@ -23,14 +23,14 @@ export function TabCatalogBranch({
   icon,
   children,
 }: {
-  /** The catalogue's `provider.notifier`, read here rather than by the page. */
+  /** The catalogue's `provider.notifier`, watched here rather than by the page. */
   readonly controller: ProviderListenable<{ setActive(active: boolean): void }>;
   readonly title: string;
   readonly icon: AppIconName;
   readonly children: ReactNode;
 }): ReactNode {
   const active = useAppBranchIsActive();
-  const current = useRead(controller);
+  const current = useWatch(controller);
   useEffect(() => {
     current.setActive(active);
   }, [active, current]);

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { ProviderContainer } from '@/core/state';
 import { appScrollMemory } from '@/shared/layout/scroll_memory';
+import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { appFeedbackProvider } from '@/shared/views';
 
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
@@ -110,6 +111,38 @@ describe('anime catalogue page', () => {
     expect(await screen.findByTestId('anime-catalog-retry-more')).toBeTruthy();
     await footerSwitched(3000);
     expect(page2()).toBe(3);
+  });
+
+  it('keeps its search, sort and titles across a tab switch, without loading again', async () => {
+    quietRails();
+    service.on('GET', 'anime/index.php', (r: RecordedRequest) => ok({ items: [{ id: 1, title: `Result ${r.query.q ?? ''} ${r.query.sort ?? ''}` }], pagination: { page: 1, total: 1 } }));
+    let setActive: (active: boolean) => void = () => undefined;
+    function Tab() {
+      const [active, set] = useState(true);
+      setActive = set;
+      return (
+        <AppBranchActivity active={active}>
+          <AnimeCatalogPage />
+        </AppBranchActivity>
+      );
+    }
+    await render({ 'anime/index': () => <Tab />, 'anime/[id]': () => null }, '/anime');
+    await screen.findByText('1 anime found');
+    fireEvent(screen.getByTestId('anime-catalog-search'), 'submitEditing', { nativeEvent: { text: 'star' } });
+    fireEvent.press(screen.getByTestId('anime-catalog-sort-button'));
+    fireEvent.press(within(await screen.findByTestId('anime-sort-menu')).getByText('Popular'));
+    expect(await screen.findAllByText('Result star popular')).not.toHaveLength(0);
+    const asked = service.requests('anime/index.php').length;
+
+    act(() => setActive(false));
+    await settle();
+    expect(screen.queryByTestId('anime-catalog-grid')).toBeNull();
+    act(() => setActive(true));
+    await settle();
+    expect(screen.getAllByText('Result star popular')).not.toHaveLength(0);
+    expect(screen.getByTestId('anime-catalog-search').props.value).toBe('star');
+    expect(within(screen.getByTestId('anime-catalog-sort-button')).getByText('Popular')).toBeOnTheScreen();
+    expect(service.requests('anime/index.php')).toHaveLength(asked);
   });
 
   it('applies a filter from the sheet and shows its chip', async () => {
