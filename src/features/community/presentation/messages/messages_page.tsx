@@ -67,6 +67,7 @@ export function MessagesPage(): ReactNode {
       {/* One list in every state, so the search and the push offer stay and a failed load can be pulled to refresh. */}
       <KorvaneList
         testID="inbox-list"
+        scrollKey="community-inbox-scroll"
         data={rows}
         keyExtractor={(item) => `thread-${item.threadId}`}
         gap={12}
