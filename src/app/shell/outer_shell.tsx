@@ -130,8 +130,9 @@ function useBrowserBackArrival(): Pick<RedirectNavigator, 'cameByBrowserBack' | 
     const onPopState = () => {
       poppedTo.current = globalThis.location.href;
     };
-    globalThis.addEventListener('popstate', onPopState);
-    return () => globalThis.removeEventListener('popstate', onPopState);
+    // Captured, so it is seen before the router's own listener renders the new location.
+    globalThis.addEventListener('popstate', onPopState, true);
+    return () => globalThis.removeEventListener('popstate', onPopState, true);
   }, []);
   return useMemo(
     () =>
