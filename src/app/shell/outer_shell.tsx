@@ -85,7 +85,8 @@ export function useGateRedirect(router: AppRouter, location: string, navigator: 
       if (signInArriving.current && pathOf(location) === AppRoutes.login) {
         navigator.keepOnlyCurrent?.();
         sessionEnded.current = true;
-      } else if (pathOf(location) !== AppRoutes.login) {
+      } else if (!isPublicAuthRoute(pathOf(location))) {
+        // A page past the sign-in forms: a session (or a guest's start) of its own.
         sessionEnded.current = false;
       }
       signInArriving.current = false;
