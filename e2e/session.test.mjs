@@ -99,6 +99,40 @@ describe('session, start-up and language', () => {
     await context.close();
   });
 
+  it('leaves the app on Back after signing out from the Account tab, with no second sign-in form', async () => {
+    const { page, context, errors } = await openPage(browser, '/auth/login', PHONE);
+    await signIn(page, 'demo@korvane.test');
+    await waitForPath(page, '/home');
+    await page.getByRole('tab').nth(4).click();
+    await page.getByTestId('account-logout').waitFor({ timeout: 30000 });
+    await page.getByTestId('account-logout').click();
+    await waitForPath(page, '/auth/login');
+    await page.getByTestId('login-identifier').waitFor();
+    await page.goBack();
+    await page.waitForTimeout(1500);
+    assert.equal(page.url(), 'about:blank');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('keeps the member on the Account tab, its settings open, when the language changes there', async () => {
+    const { page, context, errors } = await openPage(browser, '/auth/login', PHONE);
+    await signIn(page, 'demo@korvane.test');
+    await waitForPath(page, '/home');
+    await page.getByRole('tab').nth(4).click();
+    await page.getByTestId('account-settings-header').click();
+    await page.getByTestId('account-language-button').click();
+    await page.getByTestId('language-picker-sheet').waitFor();
+    await page.getByTestId('language-option-id').click();
+    await page.getByText('Akun').first().waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1000);
+    assert.equal(new URL(page.url()).pathname, '/account');
+    assert.equal(await page.getByRole('tab').nth(4).getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('account-language-button').isVisible(), true);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('shows the service\'s message for a wrong password', async () => {
     const { page, context } = await openPage(browser, '/auth/login', PHONE);
     await page.getByTestId('login-identifier').waitFor({ timeout: 30000 });

@@ -279,6 +279,38 @@ describe('useGateRedirect', () => {
     expect(replaced).toEqual(['/auth/login?from=%2Fforum%2Fthread%2F9']);
   });
 
+  it("passes over the browser's entries of an ended session on Back, rather than showing sign-in again", () => {
+    const container = createTestContainer({
+      overrides: [appBootstrapProvider.overrideWithValue(noGates), authControllerProvider.overrideWithValue(AuthState.unauthenticated)],
+    });
+    const router = new AppRouter(container);
+    const moves: string[] = [];
+    let popped = false;
+    const navigator = {
+      replace: (to: string) => moves.push(to),
+      push: (to: string) => moves.push(`push ${to}`),
+      keepOnlyCurrent: () => moves.push('keep only current'),
+      cameByBrowserBack: () => popped,
+      browserBack: () => moves.push('browser back'),
+    };
+    // The session's page meets the sign-out: the gate sends it to sign in, which arrives.
+    let location = '/account';
+    const hook = renderHook(() => useGateRedirect(router, location, navigator));
+    location = '/auth/login?from=%2Faccount';
+    hook.rerender({});
+    expect(moves).toEqual(['/auth/login?from=%2Faccount', 'keep only current']);
+    // The browser's back lands on an entry of that session: one more step back.
+    popped = true;
+    location = '/home';
+    hook.rerender({});
+    expect(moves.slice(2)).toEqual(['browser back']);
+    // The same page reached otherwise is sent to sign in as before.
+    popped = false;
+    location = '/updates';
+    hook.rerender({});
+    expect(moves.slice(3)).toEqual(['/auth/login?from=%2Fupdates']);
+  });
+
   function loopRouter(): AppRouter {
     // A decision that never settles: every location is sent on to another one.
     const refresh = new ValueStore(0);

@@ -1,7 +1,7 @@
 import { DarkTheme, ThemeProvider, router as expoRouter, useIsFocused, useNavigationContainerRef, usePathname, useRootNavigationState, useUnstableGlobalHref } from 'expo-router';
 import JSStack from 'expo-router/js-stack';
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { _hasAppShellBottomChrome, isPublicAuthRoute } from '@/app/router/app_redirect';
 import { REDIRECT_LIMIT, appRouterProvider, type AppRouter } from '@/app/router/app_router';
@@ -25,6 +25,10 @@ export interface RedirectNavigator {
   push(location: string): void;
   /** Drops every page but the one shown, in every stack on the way to it. */
   keepOnlyCurrent?(): void;
+  /** The browser's back brought the location shown (the web only). */
+  cameByBrowserBack?(): boolean;
+  /** Takes the browser one more entry back (the web only). */
+  browserBack?(): void;
 }
 
 /** The navigation state in the shape the router hands out and takes back. */
@@ -66,6 +70,8 @@ export function useGateRedirect(router: AppRouter, location: string, navigator: 
   const firstLocation = useRef<string | null>(null);
   // A move to the sign-in form that has not arrived yet: once it has, nothing stays beneath it.
   const signInArriving = useRef(false);
+  // A session ended here: the browser's entries of its pages are passed over by Back.
+  const sessionEnded = useRef(false);
 
   useEffect(() => {
     firstLocation.current ??= location;
@@ -76,8 +82,21 @@ export function useGateRedirect(router: AppRouter, location: string, navigator: 
       chain.current = { count: 0, lastTarget: null, requestedFrom: null, gaveUp: false };
       // Pages of a session that ended (and earlier sign-in forms with what was typed in them) are
       // not left in Back: the sign-in form a gate sent to is the only page.
-      if (signInArriving.current && pathOf(location) === AppRoutes.login) navigator.keepOnlyCurrent?.();
+      if (signInArriving.current && pathOf(location) === AppRoutes.login) {
+        navigator.keepOnlyCurrent?.();
+        sessionEnded.current = true;
+      } else if (!isPublicAuthRoute(pathOf(location))) {
+        // A page past the sign-in forms: a session (or a guest's start) of its own.
+        sessionEnded.current = false;
+      }
       signInArriving.current = false;
+      return;
+    }
+    // The browser's back onto a page of the session that ended: not another sign-in form, the
+    // entry before it (the browser keeps the entries the app's own stacks dropped).
+    if (sessionEnded.current && pathOf(target) === AppRoutes.login && navigator.browserBack !== undefined && navigator.cameByBrowserBack?.() === true) {
+      chain.current = { count: 0, lastTarget: target, requestedFrom: location, gaveUp: false };
+      navigator.browserBack();
       return;
     }
     // Already asked for this move; the new location has not arrived yet.
@@ -99,6 +118,38 @@ export function useGateRedirect(router: AppRouter, location: string, navigator: 
   }, [router, location, target, navigator]);
 
   return target !== null;
+}
+
+/**
+ * On the web: whether the address shown is the one the browser's last back (or forward) brought,
+ * and a step one entry further back. Nothing elsewhere.
+ */
+function useBrowserBackArrival(): Pick<RedirectNavigator, 'cameByBrowserBack' | 'browserBack'> {
+  const poppedTo = useRef<string | null>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof globalThis.addEventListener !== 'function') return undefined;
+    const onPopState = () => {
+      poppedTo.current = globalThis.location.href;
+    };
+    // Captured, so it is seen before the router's own listener renders the new location.
+    globalThis.addEventListener('popstate', onPopState, true);
+    return () => globalThis.removeEventListener('popstate', onPopState, true);
+  }, []);
+  return useMemo(
+    () =>
+      Platform.OS !== 'web'
+        ? {}
+        : {
+            cameByBrowserBack: () => {
+              // Asked once per arrival: a later visit of the same address is the app's own.
+              const arrived = poppedTo.current !== null && poppedTo.current === globalThis.location.href;
+              poppedTo.current = null;
+              return arrived;
+            },
+            browserBack: () => globalThis.history.back(),
+          },
+    [],
+  );
 }
 
 const RedirectPendingContext = createContext(false);
@@ -171,6 +222,7 @@ export function OuterShell(): ReactNode {
   const path = usePathname();
   const location = useUnstableGlobalHref() || path;
   const navigation = useNavigationContainerRef();
+  const popped = useBrowserBackArrival();
   const navigator = useMemo<RedirectNavigator>(
     () => ({
       replace: (target) => expoRouter.replace(target),
@@ -181,8 +233,9 @@ export function OuterShell(): ReactNode {
         const kept = onlyCurrentPages(state);
         if (kept !== state) navigation.resetRoot(kept);
       },
+      ...popped,
     }),
-    [navigation],
+    [navigation, popped],
   );
   const pending = useGateRedirect(router, location, navigator);
 

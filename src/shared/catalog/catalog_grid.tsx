@@ -2,7 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { useRead, type ProviderListenable } from '@/core/state';
+import { useWatch, type ProviderListenable } from '@/core/state';
 import { KorvaneList } from '@/shared/layout';
 import { useAppBranchIsActive } from '@/shared/navigation/app_branch_activity';
 import type { AppIconName } from '@/shared/navigation/app_icon';
@@ -13,9 +13,9 @@ import type { PagedCatalogResult, PagedCatalogView } from './paged_catalog_contr
 
 /**
  * A catalogue tab's root: tells the grid's controller whether the tab is the active one, and shows
- * the light placeholder page instead of the catalogue while it is not. The controller is read here
- * on every change of the tab's activity: an auto-dispose catalogue ends while its tab is left, and
- * the one the catalogue builds on return is the one to activate.
+ * the light placeholder page instead of the catalogue while it is not. The branch watches the
+ * controller, so the catalogue (its search, sort and pages) outlives the placeholder; a catalogue
+ * built anew meanwhile (another account) is the one activated.
  */
 export function TabCatalogBranch({
   controller,
@@ -23,14 +23,14 @@ export function TabCatalogBranch({
   icon,
   children,
 }: {
-  /** The catalogue's `provider.notifier`, read here rather than by the page. */
+  /** The catalogue's `provider.notifier`, watched here rather than by the page. */
   readonly controller: ProviderListenable<{ setActive(active: boolean): void }>;
   readonly title: string;
   readonly icon: AppIconName;
   readonly children: ReactNode;
 }): ReactNode {
   const active = useAppBranchIsActive();
-  const current = useRead(controller);
+  const current = useWatch(controller);
   useEffect(() => {
     current.setActive(active);
   }, [active, current]);
@@ -75,19 +75,23 @@ export function CatalogGrid<I extends { readonly id: number }>(props: CatalogGri
   // check after a load would read the old height.
   const askedAt = useRef(-1);
   const canPage = !view.loading && !view.loadingMore && hasMore;
+  // After a failure only the member's own scroll (or Retry) asks again: the footer's switch to the
+  // taller Retry changes the content's size, and asking on that would ask without end.
+  const failed = view.error !== null;
   const { onLoad } = props;
   const check = useCallback(
-    (afterLoad = false) => {
+    (by: 'scroll' | 'size' | 'drawn') => {
       const { content, viewport, offset } = metrics.current;
-      if (!canPage || viewport <= 0 || (afterLoad && content === askedAt.current)) return;
+      if (!canPage || viewport <= 0 || (by === 'drawn' && content === askedAt.current)) return;
+      if (failed && by !== 'scroll') return;
       if (Math.max(0, content - viewport - offset) >= distance) return;
       askedAt.current = content;
       onLoad(false);
     },
-    [canPage, distance, onLoad],
+    [canPage, failed, distance, onLoad],
   );
   // A grid still shorter than the window asks for the next page once the last one has been drawn.
-  useEffect(() => check(true), [check]);
+  useEffect(() => check('drawn'), [check]);
   return (
     <KorvaneList
       testID={`${props.testIDPrefix}-catalog-grid`}
@@ -115,16 +119,18 @@ export function CatalogGrid<I extends { readonly id: number }>(props: CatalogGri
       }
       onRefresh={props.onRefresh}
       onScroll={({ nativeEvent: { contentSize, layoutMeasurement, contentOffset } }: NativeSyntheticEvent<NativeScrollEvent>) => {
+        // A scroll event that leaves the offset where it was follows a change of size, not the member.
+        const moved = contentOffset.y !== metrics.current.offset;
         metrics.current = { content: contentSize.height, viewport: layoutMeasurement.height, offset: contentOffset.y };
-        check();
+        check(moved ? 'scroll' : 'size');
       }}
       onContentSizeChange={(_, height) => {
         metrics.current = { ...metrics.current, content: height };
-        check();
+        check('size');
       }}
       onLayout={(event) => {
         metrics.current = { ...metrics.current, viewport: event.nativeEvent.layout.height };
-        check();
+        check('size');
       }}
       scrollEventThrottle={32}
     />

@@ -24,9 +24,25 @@ export abstract class TabCatalogController<V> extends Notifier<V> {
   /** Aborts the running request; answers on their way no longer land. */
   protected abstract cancelLoads(reason: string): void;
 
-  /** Called from `build`: the pending search ends with the provider. */
+  /**
+   * Called from `build`: the pending search ends with the provider. A rebuild (another account)
+   * starts over: its first load runs now on an active tab, else on the tab's next activation.
+   */
   protected endWithProvider(): void {
     this.ref.onDispose(() => this.cancelDebounce());
+    this.initialScheduled = false;
+    this.resetCut = false;
+    if (this.active) this.scheduleFirstLoad();
+  }
+
+  private scheduleFirstLoad(): void {
+    this.initialScheduled = true;
+    const ref = this.ref;
+    queueMicrotask(() => {
+      if (!ref.mounted) return;
+      if (this.active) void this.load(true);
+      else this.initialScheduled = false;
+    });
   }
 
   /**
@@ -43,12 +59,7 @@ export abstract class TabCatalogController<V> extends Notifier<V> {
         if (ref.mounted && this.active) void this.load(true);
       });
     } else if (active && !this.initialScheduled) {
-      this.initialScheduled = true;
-      queueMicrotask(() => {
-        if (!ref.mounted) return;
-        if (this.active) void this.load(true);
-        else this.initialScheduled = false;
-      });
+      this.scheduleFirstLoad();
     } else if (!active) {
       this.cancelDebounce();
       // The cut load's answer may no longer land; its flags go with it.

@@ -54,6 +54,19 @@ describe('SupportCenterPage', () => {
     expect(service.requests(SUPPORT_PATH, 'POST')).toHaveLength(1);
   });
 
+  it('sends a subject its counter shows within the limit: 100 flags are 100 of 160', async () => {
+    service.on('GET', SUPPORT_PATH, ok({ profile: { username: 'mika', name: 'Mika', email: 'mika@korvane.test' }, topics: [{ value: 'general', label: 'General' }] }));
+    service.on('POST', SUPPORT_PATH, ok({ sent: true, cooldown_seconds: 30 }));
+    await renderPage({ 'account/support': () => <SupportCenterPage topic="general" /> }, { initialUrl: '/account/support' });
+    await screen.findByText('Signed in as @mika');
+    fireEvent.changeText(screen.getByTestId('support-subject'), '🇯🇵'.repeat(100));
+    fireEvent.changeText(screen.getByTestId('support-message'), '👩‍👩‍👧'.repeat(12));
+    expect(screen.getByText('100/160')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('support-send'));
+    await waitFor(() => expect(service.requests(SUPPORT_PATH, 'POST')).toHaveLength(1));
+    expect(service.requests(SUPPORT_PATH, 'POST')[0].body).toMatchObject({ subject: '🇯🇵'.repeat(100) });
+  });
+
   it('keeps a failed first read on screen, with its progress, while the settings are read again', async () => {
     let reads = 0;
     service.on('GET', SUPPORT_PATH, () =>

@@ -86,8 +86,13 @@ describe('support form rules', () => {
     ['email', 'a@b', 'email'],
     ['email', ' a@b.co ', null],
     ['subject', 'Hi', 'subject'],
-    // Characters, not UTF-16 units: three emoji are a subject of three.
+    // Characters as the counter shows them, not UTF-16 units nor code points: three emoji are a
+    // subject of three, a flag or a joined emoji is one.
     ['subject', '🎵🎶🎧', null],
+    ['subject', '🇯🇵'.repeat(160), null],
+    ['subject', '🇯🇵'.repeat(161), 'subject'],
+    ['subject', '👩‍👩‍👧'.repeat(2), 'subject'],
+    ['name', '👩‍👩‍👧'.repeat(100), null],
     ['name', '🎵', 'name'],
     ['message', '🎵'.repeat(5000), null],
     ['message', '🎵'.repeat(5001), 'message'],

@@ -1,4 +1,5 @@
 import { AuthValidation } from '@/features/auth';
+import { userCharacterCount } from '@/shared/forms/user_characters';
 
 export const SUPPORT_COOLDOWN_MAX_SECONDS = 3600;
 
@@ -101,11 +102,11 @@ export type SupportField = 'sourceId' | 'name' | 'email' | 'subject' | 'message'
 
 /**
  * The field's message, or null when it is valid; lengths are counted after trimming, in characters
- * (code points, an emoji is one), as the typing limit counts them.
+ * as a member sees them (a flag or a joined emoji is one), as the field's counter and typing limit count them.
  */
 export function validateSupportField(field: SupportField, value: string, limits: SupportLimitsView, texts: SupportFieldTexts): string | null {
   const text = value.trim();
-  const length = [...text].length;
+  const length = userCharacterCount(text);
   const within = (min: number, max: number) => length >= min && length <= max;
   switch (field) {
     case 'sourceId':

@@ -170,6 +170,8 @@ describe('AnimeRepository answers without their record', () => {
     ['data as a list', raw(200, { ok: true, data: [1, 2] })],
     ['data as a text', raw(200, { ok: true, data: 'text' })],
     ['data without the id', ok({ anime: { title: 'Nameless' } })],
+    // The title's record reads its id as a decimal whole number: "0x5" would be stored as id 0.
+    ['a hexadecimal id', ok({ anime: { id: '0x5', title: 'Hex' } })],
   ];
 
   it.each(hollow)('a title answer with %s is a format error and the kept copy stays', async (_name, reply) => {

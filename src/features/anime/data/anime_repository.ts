@@ -4,7 +4,7 @@ import { AnimePlaybackManifest } from '@/core/catalog/anime_playback_manifest';
 import { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { ApiException } from '@/core/errors/api_exception';
 import { ArgumentError, FormatError } from '@/core/errors/app_errors';
-import { jsonInt, jsonMap, jsonMapList, type JsonMap } from '@/core/json/json_readers';
+import { jsonDecimalInt, jsonInt, jsonMap, jsonMapList, type JsonMap } from '@/core/json/json_readers';
 import { family, futureProvider, KeepAlive, Notifier, notifierProvider, provider } from '@/core/state';
 
 import { AnimeEpisodeCommentsPage } from '../domain/anime_comments_models';
@@ -202,7 +202,8 @@ export class AnimeRepository {
       signal: fresh ? new AbortController().signal : undefined,
     });
     // An answer without the title's id would be cached as an empty title over a good copy.
-    if (!(jsonInt(jsonMap(envelope.data.anime).id) > 0)) throw new FormatError('Anime detail answer without an id');
+    // Read as the title's record reads it: decimal only, so "0x5" is no id here either.
+    if (!(jsonDecimalInt(jsonMap(envelope.data.anime).id) > 0)) throw new FormatError('Anime detail answer without an id');
     return AnimeDetailSnapshot.fromJson(envelope.data);
   }
 

@@ -7,6 +7,7 @@ import { createTestApiClient } from '@test/fakes/test_api_client';
 import { settleTimers, settleUntil } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 
+import { animeContinueProvider } from '../data/anime_repository';
 import { AnimeHistoryItem } from '../domain/anime_models';
 
 import { animeHistoryProvider, visibleHistory, type AnimeHistoryController, type AnimeHistoryFilter } from './anime_history_controller';
@@ -29,10 +30,14 @@ describe('AnimeHistoryController', () => {
   it.each<[string, (controller: AnimeHistoryController) => Promise<void>, string]>([
     ['a removal', (controller) => controller.forgetAndTell(AnimeHistoryItem.fromJson(entry(1, 10))), 'POST'],
     ['a clear', (controller) => controller.clearAllAndTell(), 'POST'],
-  ])('%s answered after the page was left tells nothing on the next page', async (_case, change) => {
+  ])('%s answered after the page was left tells nothing on the next page, and the continue rail is refreshed', async (_case, change) => {
     service.on('GET', 'anime/history.php', historyPage([entry(1, 10)], 1, false));
+    service.on('GET', 'anime/continue.php', ok({ items: [] }));
     const { container, controller, until, leave } = await history();
     await until(() => container.read(animeHistoryProvider).items.length === 1);
+    // The continue rail, shown on another page.
+    container.listen(animeContinueProvider, () => undefined);
+    await until(() => service.requests('anime/continue.php').length === 1);
     const release = service.hold('POST', 'anime/history.php', ok({ deleted: 1 }));
     const feedback = container.read(appFeedbackProvider.notifier);
     const done = change(controller);
@@ -42,6 +47,8 @@ describe('AnimeHistoryController', () => {
     release();
     await done;
     expect(feedback.current).toBeNull();
+    await until(() => service.requests('anime/continue.php').length === 2);
+    expect(service.requests('anime/continue.php')).toHaveLength(2);
   });
 
   it('a second press on the removal under way sends nothing and tells nothing', async () => {

@@ -88,8 +88,9 @@ export class AnimeHistoryController extends Notifier<AnimeHistoryView> {
     const removed = await whileKeyBusy(ref, this, 'removing', key, async () => {
       try {
         await ref.read(animeRepositoryProvider).forgetWatchHistory(entry.item.id, entry.episodeKey);
-        if (!ref.mounted) return true;
+        // The continue rail outlives this page: it is refreshed even once the page has gone.
         ref.container.invalidate(animeContinueProvider);
+        if (!ref.mounted) return true;
         this.state = { ...this.state, items: this.state.items.filter((e) => historyEntryKey(e) !== key) };
         void this.load(true);
         return true;

@@ -37,9 +37,8 @@ const episode = AnimeEpisode.fromJson({
   ],
 });
 
-function offer(url = 'https://media.korvane.test/v.mkv') {
-  service.on('POST', 'downloads/anime.php', (r: RecordedRequest) =>
-    ok({
+const offered = (url: string) => (r: RecordedRequest) =>
+  ok({
       download: {
         download_url: url,
         title: `Video ${(r.body as { video_id: number }).video_id}`,
@@ -50,8 +49,10 @@ function offer(url = 'https://media.korvane.test/v.mkv') {
           { language_code: 'en', label: 'Again', download_url: 'https://media.korvane.test/en2.vtt' },
         ],
       },
-    }),
-  );
+    });
+
+function offer(url = 'https://media.korvane.test/v.mkv') {
+  service.on('POST', 'downloads/anime.php', offered(url));
 }
 
 async function openPicker(jobs: (count: number) => string[]) {
@@ -80,9 +81,9 @@ async function openPicker(jobs: (count: number) => string[]) {
       </>
     );
   }
-  render(<Opener />, { wrapper });
+  const { unmount } = render(<Opener />, { wrapper });
   fireEvent.press(screen.getByTestId('open-picker'));
-  return { enqueued, closed, store, container };
+  return { enqueued, closed, store, container, unmount };
 }
 
 // The container goes with its test; the notice is hidden before that.
@@ -139,6 +140,22 @@ describe('offline download picker', () => {
     expect(shownFeedback()?.kind).toBe('error');
     expect(shownFeedback()?.message).toMatch(/^Download unavailable/);
     expect(await store.read()).toEqual({ quality: '1080p', subtitleCode: 'id' });
+  });
+
+  it('tells the jobs it started only while the page is open, and still remembers the choice', async () => {
+    offer();
+    const { enqueued, store, unmount } = await openPicker((count) => Array.from({ length: count }, (_, i) => `job-${i}`));
+    await screen.findByTestId('offline-subtitle-id');
+    const release = service.hold('POST', 'downloads/anime.php', offered('https://media.korvane.test/v.mkv'));
+    fireEvent.press(screen.getByTestId('offline-subtitle-en'));
+    fireEvent.press(screen.getByTestId('offline-download'));
+    await waitFor(() => expect(service.requests('downloads/anime.php', 'POST').length).toBeGreaterThan(0));
+    // The title page goes before the service answers.
+    unmount();
+    release();
+    await waitFor(() => expect(enqueued).toHaveLength(1));
+    await waitFor(async () => expect(await store.read()).toEqual({ quality: '1080p', subtitleCode: 'en' }));
+    expect(shownFeedback()).toBeNull();
   });
 
   it('refuses a download address that is not https', async () => {

@@ -1,17 +1,16 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
-import { Notifier, notifierProvider, usePerMount, useRead, useWatch, type ProviderContainer } from '@/core/state';
+import { Notifier, notifierProvider, perMountFamily, usePerMount, useRead, useWatch, type ProviderContainer } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { downloadRepositoryProvider, refreshDownloadsAfterQueue, type AnimeSubtitleOption } from '@/features/downloads';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneScrollView } from '@/shared/layout';
 import { AppButton, AppDialog, AppDropdownField, chosenState } from '@/shared/views';
-import { appFeedbackProvider } from '@/shared/views/app_feedback';
+import { TapActions } from '@/shared/views/tap_actions';
 
 import { animeOfflineDownloadPreferenceStoreProvider, type AnimeOfflineDownloadPreferenceStore } from '../data/anime_offline_preferences';
 import { isNativeAnimeQuality } from '../domain/anime_episode_snapshots';
@@ -46,36 +45,41 @@ class AnimeOfflineDownloadDialogController extends Notifier<DialogRequest | null
     request.resolve(selection);
     if (this.state === request) this.state = null;
   }
-
-  /**
-   * The download action of an episode: asks through the picker, enqueues the bundle, reports how
-   * many jobs started (none is a refused download) and remembers the choice after a start.
-   */
-  async download(episode: AnimeEpisode, store: AnimeOfflineDownloadPreferenceStore, texts: Pick<AppLocalizations, 'downloadUnavailable' | 'unavailable' | 'downloads'>): Promise<void> {
-    const container = this.ref.container;
-    const feedback = this.ref.read(appFeedbackProvider.notifier);
-    const downloads = container.read(downloadRepositoryProvider);
-    const selection = await showAnimeOfflineDownloadDialog(container, episode, (videoId) => downloads.animeOfflineSubtitleOptions(videoId));
-    if (!selection) return;
-    try {
-      const jobs = await downloads.downloadAnimeBundle(selection.videoId, selection.subtitleCodes);
-      if (jobs.length === 0) {
-        feedback.showError(texts.downloadUnavailable(texts.unavailable));
-        return;
-      }
-      refreshDownloadsAfterQueue(container);
-      feedback.showSuccess(`${jobs.length} ${texts.downloads}`);
-      const [code] = [...selection.subtitleCodes];
-      await store.save({ quality: selection.quality, subtitleCode: code ?? '' }).catch(() => undefined);
-    } catch (error) {
-      feedback.showError(texts.downloadUnavailable(error));
-    }
-  }
 }
 
 export const animeOfflineDownloadDialogProvider = notifierProvider(() => new AnimeOfflineDownloadDialogController(), {
   name: 'animeOfflineDownloadDialogProvider',
 });
+
+/**
+ * The download action of an episode on one open page: asks through the picker, enqueues the
+ * bundle, remembers the choice after a start, and tells how many jobs started (none is a refused
+ * download) only while the page is open; it goes with the page.
+ */
+class AnimeEpisodeDownloadActions extends TapActions {
+  async download(episode: AnimeEpisode, store: AnimeOfflineDownloadPreferenceStore): Promise<void> {
+    const ref = this.ref;
+    const container = ref.container;
+    const downloads = container.read(downloadRepositoryProvider);
+    const selection = await showAnimeOfflineDownloadDialog(container, episode, (videoId) => downloads.animeOfflineSubtitleOptions(videoId));
+    if (!selection || !ref.mounted) return;
+    try {
+      const jobs = await downloads.downloadAnimeBundle(selection.videoId, selection.subtitleCodes);
+      if (jobs.length === 0) {
+        this.showError(this.texts.downloadUnavailable(this.texts.unavailable));
+        return;
+      }
+      refreshDownloadsAfterQueue(container);
+      this.showSuccess(`${jobs.length} ${this.texts.downloads}`);
+      const [code] = [...selection.subtitleCodes];
+      await store.save({ quality: selection.quality, subtitleCode: code ?? '' }).catch(() => undefined);
+    } catch (error) {
+      this.showError(this.texts.downloadUnavailable(error));
+    }
+  }
+}
+
+const animeEpisodeDownloadProvider = perMountFamily(() => new AnimeEpisodeDownloadActions(), 'animeEpisodeDownloadProvider');
 
 /**
  * Opens the download picker for an episode and answers the member's choice, or null on Cancel,
@@ -102,11 +106,10 @@ export function AnimeOfflineDownloadDialogHost({ store: given }: { store?: Anime
 
 /** The download action of an episode, through the picker's controller. */
 export function useAnimeOfflineDownload(given?: AnimeOfflineDownloadPreferenceStore): (episode: AnimeEpisode) => Promise<void> {
-  const controller = useRead(animeOfflineDownloadDialogProvider.notifier);
-  const l10n = useAppLocalizations();
+  const { controller } = usePerMount(animeEpisodeDownloadProvider);
   const shared = useRead(animeOfflineDownloadPreferenceStoreProvider);
   const store = given ?? shared;
-  return useCallback((episode: AnimeEpisode) => controller.download(episode, store, l10n), [controller, l10n, store]);
+  return useCallback((episode: AnimeEpisode) => controller.download(episode, store), [controller, store]);
 }
 
 function Picker({

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { ProviderContainer } from '@/core/state';
 import { appScrollMemory } from '@/shared/layout/scroll_memory';
+import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { appFeedbackProvider } from '@/shared/views';
 
-import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
+import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
+import { settle } from '@test/settle';
 
 import { animeEpisodeOverviewProvider, animeRepositoryProvider } from '../data/anime_repository';
 import * as synopsis from '../domain/anime_synopsis';
@@ -67,6 +69,80 @@ describe('anime catalogue page', () => {
     expect(await screen.findByText('Could not load the anime catalog')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('No anime to show yet.')).toBeTruthy();
+  });
+
+  it('asks once per failed next page, however often the footer changes the size, and again on a later scroll or Retry', async () => {
+    quietRails();
+    service.on('GET', 'anime/index.php', (r: RecordedRequest) =>
+      r.query.page === '1' ? ok({ items: [{ id: 1, title: 'Starfall Academy' }], pagination: { page: 1, total: 40, has_more: true } }) : fail(503, 'offline'),
+    );
+    await render(catalogRoutes, '/anime');
+    await screen.findByText('40 anime found');
+    const grid = () => screen.getByTestId('anime-catalog-grid');
+    const page2 = () => service.requests('anime/index.php').filter((r) => r.query.page === '2').length;
+    let at = 0;
+    const scroll = (offset: number, height = 3000) => {
+      at = offset;
+      fireEvent.scroll(grid(), { nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 400, height }, layoutMeasurement: { width: 400, height: 800 } } });
+    };
+    // The footer's ring and Retry differ in height: each switch changes the grid's size, and the
+    // web tells it by a scroll event at the same offset too.
+    const footerSwitched = async (height: number) => {
+      fireEvent(grid(), 'contentSizeChange', 400, height);
+      fireEvent(grid(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+      scroll(at, height);
+      await settle();
+    };
+    scroll(1500);
+    expect(await screen.findByTestId('anime-catalog-retry-more')).toBeTruthy();
+    expect(page2()).toBe(1);
+    await footerSwitched(3060); // ring → Retry
+    expect(page2()).toBe(1);
+
+    fireEvent.press(screen.getByTestId('anime-catalog-retry-more'));
+    await waitFor(() => expect(page2()).toBe(2));
+    await footerSwitched(3000); // Retry → ring
+    expect(await screen.findByTestId('anime-catalog-retry-more')).toBeTruthy();
+    await footerSwitched(3060); // ring → Retry
+    expect(page2()).toBe(2);
+
+    scroll(1520, 3060);
+    await waitFor(() => expect(page2()).toBe(3));
+    expect(await screen.findByTestId('anime-catalog-retry-more')).toBeTruthy();
+    await footerSwitched(3000);
+    expect(page2()).toBe(3);
+  });
+
+  it('keeps its search, sort and titles across a tab switch, without loading again', async () => {
+    quietRails();
+    service.on('GET', 'anime/index.php', (r: RecordedRequest) => ok({ items: [{ id: 1, title: `Result ${r.query.q ?? ''} ${r.query.sort ?? ''}` }], pagination: { page: 1, total: 1 } }));
+    let setActive: (active: boolean) => void = () => undefined;
+    function Tab() {
+      const [active, set] = useState(true);
+      setActive = set;
+      return (
+        <AppBranchActivity active={active}>
+          <AnimeCatalogPage />
+        </AppBranchActivity>
+      );
+    }
+    await render({ 'anime/index': () => <Tab />, 'anime/[id]': () => null }, '/anime');
+    await screen.findByText('1 anime found');
+    fireEvent(screen.getByTestId('anime-catalog-search'), 'submitEditing', { nativeEvent: { text: 'star' } });
+    fireEvent.press(screen.getByTestId('anime-catalog-sort-button'));
+    fireEvent.press(within(await screen.findByTestId('anime-sort-menu')).getByText('Popular'));
+    expect(await screen.findAllByText('Result star popular')).not.toHaveLength(0);
+    const asked = service.requests('anime/index.php').length;
+
+    act(() => setActive(false));
+    await settle();
+    expect(screen.queryByTestId('anime-catalog-grid')).toBeNull();
+    act(() => setActive(true));
+    await settle();
+    expect(screen.getAllByText('Result star popular')).not.toHaveLength(0);
+    expect(screen.getByTestId('anime-catalog-search').props.value).toBe('star');
+    expect(within(screen.getByTestId('anime-catalog-sort-button')).getByText('Popular')).toBeOnTheScreen();
+    expect(service.requests('anime/index.php')).toHaveLength(asked);
   });
 
   it('applies a filter from the sheet and shows its chip', async () => {

@@ -1,4 +1,5 @@
 import { wellFormedText } from '@/core/json/bytes_text';
+import { jsonReal } from '@/core/json/json_readers';
 
 import { fixed, formatPayAmount, wholeAmount } from '../domain/donation_amounts';
 import { DonationCurrency, type DonationPayment } from '../domain/donation_models';
@@ -254,14 +255,9 @@ export function enteredAmountText(typed: string): string {
   return typed.replace(/[^0-9.,]/g, '').slice(0, DONATION_AMOUNT_MAX_LENGTH);
 }
 
-// The fraction hangs off its dot, so one digit run is never split between two quantifiers.
-const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
-
 /** Whether a preset chip shows as selected for the field's text. */
 export function presetSelected(amountText: string, preset: number): boolean {
-  const textValue = amountText.trim();
-  if (!DECIMAL_TEXT.test(textValue)) return false;
-  return Number(textValue) === preset;
+  return jsonReal(amountText) === preset;
 }
 
 function searchText(currency: DonationCurrency): string {

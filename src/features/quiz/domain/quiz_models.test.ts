@@ -1,3 +1,5 @@
+import { slowdownOn } from '@test/linear_time';
+
 import { QuizAchievement, QuizLeaderboardEntry, QuizOverview, QuizPracticeSummary, QuizProfile, QuizProgression, QuizQuestion, QuizResult, QuizSession, QuizStats } from './quiz_models';
 
 describe('quiz readers', () => {
@@ -27,6 +29,13 @@ describe('quiz readers', () => {
     [-Infinity, 0],
   ])('reads the accuracy %p as %p', (value, accuracy) => {
     expect(QuizLeaderboardEntry.fromJson({ accuracy_percent: value }).accuracyPercent).toBe(accuracy);
+  });
+
+  it('reads a long digit run that ends in a letter in one pass', () => {
+    const digits = '7'.repeat(50_000);
+    const accuracy = (text: string) => QuizLeaderboardEntry.fromJson({ accuracy_percent: text }).accuracyPercent;
+    expect(accuracy(`${digits}x`)).toBe(0);
+    expect(slowdownOn(accuracy, `${digits}x`, `${digits}7`)).toBeLessThan(20);
   });
 
   it.each<[unknown, boolean]>([

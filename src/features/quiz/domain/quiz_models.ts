@@ -1,23 +1,10 @@
-import { isJsonObject, jsonTextForm, jsonTrim, parseIntegerText, truncateToInt64, type JsonMap } from '@/core/json/json_readers';
+import { isJsonObject, jsonDecimalInt, jsonReal, jsonTextForm, jsonTrim, type JsonMap } from '@/core/json/json_readers';
 
 // The five lenient readers of the quiz answers.
 
-function int(value: unknown): number {
-  if (typeof value === 'number') return truncateToInt64(value) ?? 0;
-  if (value === null || value === undefined) return 0;
-  const text = jsonTrim(jsonTextForm(value));
-  return /^[+-]?\d+$/.test(text) ? (parseIntegerText(text) ?? 0) : 0;
-}
-
-function double(value: unknown): number {
-  // JSON's 1e400 parses to Infinity: read as absent, like the text "1e400".
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (value === null || value === undefined) return 0;
-  const text = jsonTrim(jsonTextForm(value));
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text)) return 0;
-  const parsed = Number(text);
-  return Number.isFinite(parsed) ? parsed : 0;
-}
+// The app's own readers: whole numbers in decimal only, real numbers through the one real reader.
+const int = (value: unknown): number => jsonDecimalInt(value);
+const double = (value: unknown): number => jsonReal(value) ?? 0;
 
 function bool(value: unknown): boolean {
   return value === true || value === 1 || (value !== null && value !== undefined && jsonTextForm(value) === '1');

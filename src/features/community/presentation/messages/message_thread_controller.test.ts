@@ -7,6 +7,7 @@ import { AsyncValue, type ProviderContainer } from '@/core/state';
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { appFeedbackProvider } from '@/shared/views';
 
+import { deferred } from '@test/deferred';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 import { pageActivitySteps } from '@test/page_activity';
@@ -593,6 +594,25 @@ describe('MessageThreadController acknowledgements, blocking and actions', () =>
     expect(h.view()).toMatchObject({ blocked: true, canMessage: false });
     expect(h.feedback()).toEqual(['Block status updated.']);
     expect(h.controller().blockWouldBlock).toBe(false);
+    h.close();
+  });
+
+  it('keeps a block and a reaction made while a poll asked before them is on its way', async () => {
+    const poll = deferred<CommunityThreadSnapshot>();
+    const h = await harness({}, (repo) => {
+      repo.threadAnswer = ({ afterId }) => (afterId ? poll.promise : Promise.resolve(snapshot([msg(1)], { reactions: { 1: [{ emoji: '👍', count: 2 }] } })));
+    });
+    await advanceStepwise(1);
+    expect(h.repo.calls).toContain(`thread ${THREAD} after=1 before=0`);
+    await h.controller().setBlocked(true);
+    await h.controller().react(h.view().messages[0], '🎉');
+    // The service read the poll before both: it still names the conversation open and the old chips.
+    poll.resolve(snapshot([msg(2)], { message_access: { allowed: true, blocked: false }, reactions: { 1: [{ emoji: '👍', count: 2 }], 2: [{ emoji: '❤', count: 1 }] } }));
+    await advanceStepwise(0);
+    expect(h.view().messages.map((m) => m.id)).toEqual([1, 2]);
+    expect(h.view()).toMatchObject({ blocked: true, canMessage: false });
+    expect(h.view().reactions.get(1)).toEqual([{ emoji: '🎉', count: 1 }]);
+    expect(h.view().reactions.get(2)).toEqual([{ emoji: '❤', count: 1 }]);
     h.close();
   });
 

@@ -5,6 +5,7 @@ import type { AppLifecycle, PageActivity } from '@/core/lifecycle/app_lifecycle'
 import { family, Notifier, notifierProvider } from '@/core/state';
 import { authControllerProvider } from '@/features/auth';
 import { pagedListSequence, type PagedListState, type PageSequence, pagedStateAs } from '@/shared/catalog';
+import { ChangesSinceAsked } from '@/shared/catalog/changes_since_asked';
 import { PageHostStack } from '@/shared/navigation/page_host_stack';
 import { appFeedbackProvider } from '@/shared/views';
 
@@ -25,6 +26,8 @@ import {
   type MessageThreadView,
   type PickedAttachment,
   type ScrollMetrics,
+  type ThreadChange,
+  withThreadChanges,
 } from './thread/thread_context';
 import { ThreadPolling } from './thread/thread_polling';
 import { ThreadScroll } from './thread/thread_scroll';
@@ -61,6 +64,8 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
   private acks!: ThreadAcknowledgements;
   private typing!: ThreadTyping;
   private readonly soundGate = new IncomingMessageSoundGate();
+  /** A block or a reaction made while a load of the conversation is on its way outlives its answer. */
+  private readonly changes = new ChangesSinceAsked<ThreadChange>();
   private unsubscribePush: (() => void) | null = null;
   private typingRepository!: CommunityRepository;
   private pages!: PageSequence<number, CommunityThreadSnapshot>;
@@ -116,6 +121,7 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
       get acks() {
         return controller.acks;
       },
+      changes: this.changes,
       refreshCounters: () => this.refreshCounters(),
     };
   }
@@ -318,7 +324,10 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
           return view.activeThreadId <= 0 || lowest <= 0 ? null : lowest;
         },
       },
-      fetch: ({ cursor, first }) => (first ? this.repository().thread(this.state.activeThreadId) : this.repository().thread(this.state.activeThreadId, { beforeId: cursor })),
+      fetch: ({ cursor, first }) => {
+        const threadId = this.state.activeThreadId;
+        return this.changes.track(() => (first ? this.repository().thread(threadId) : this.repository().thread(threadId, { beforeId: cursor })), withThreadChanges);
+      },
       page: (answer) => ({ items: answer.messages, hasMore: answer.hasMore || answer.messages.length >= THREAD_PAGE_SIZE }),
       // An older page goes before the rows; sending and live updates keep them in order by id too.
       merge: mergeMessagesById,

@@ -69,6 +69,7 @@ export function MessagesPage(): ReactNode {
       {/* One list in every state, so the search and the push offer stay and a failed load can be pulled to refresh. */}
       <KorvaneList
         testID="inbox-list"
+        scrollKey="community-inbox-scroll"
         // Under the inbox's own bottom padding, a further 24 (the safe area is added by the list).
         bottomPadding={appPagePadding.bottom + 24}
         data={rows}

@@ -13,6 +13,7 @@ import { AppTheme } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { KorvaneList } from '@/shared/layout';
+import { appScrollMemory } from '@/shared/layout/scroll_memory';
 import { appFeedbackProvider, readableTint } from '@/shared/views';
 
 import { fail, ok, setupFakeService } from '@test/fake_service';
@@ -121,6 +122,9 @@ describe('MessagesPage', () => {
     expect(within(first).getByText('99+')).toBeOnTheScreen();
     expect(within(screen.getByTestId('inbox-row-501')).getByText('Attachment')).toBeOnTheScreen();
     expect(screen.queryByTestId('inbox-badge-501')).toBeNull();
+    // The inbox keeps its place under its own key, for Back to it.
+    fireEvent.scroll(screen.getByTestId('inbox-list'), { nativeEvent: { contentOffset: { x: 0, y: 1200 }, contentSize: { width: 400, height: 3000 }, layoutMeasurement: { width: 400, height: 800 } } });
+    expect(appScrollMemory.read('community-inbox-scroll')).toBe(1200);
 
     fireEvent.changeText(screen.getByPlaceholderText('Search conversations...'), '  RAINY ');
     expect(screen.queryByTestId('inbox-row-501')).toBeNull();

@@ -8,6 +8,7 @@ import { apiClientProvider } from '@/core/api/api_client_provider';
 import { AppLayout } from '@/core/layout/app_layout';
 import { AuthController, authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { KorvaneIcon } from '@/shared/icons';
+import { appScrollMemory } from '@/shared/layout/scroll_memory';
 import { AppFeedbackController } from '@/shared/views';
 
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
@@ -91,6 +92,9 @@ describe('profile page', () => {
     expect(screen.getByText('@kaito')).toBeOnTheScreen();
     // Dragging the profile's list hides the keyboard.
     expect(screen.getByTestId('community-profile-list').props.keyboardDismissMode).toBe('on-drag');
+    // The list keeps its place under the shown member's key, for Back to this page.
+    fireEvent.scroll(screen.getByTestId('community-profile-list'), { nativeEvent: { contentOffset: { x: 0, y: 1200 }, contentSize: { width: 400, height: 3000 }, layoutMeasurement: { width: 400, height: 800 } } });
+    expect(appScrollMemory.read('community-profile-kaito')).toBe(1200);
     expect(screen.getByLabelText('Followers: 1,234')).toBeOnTheScreen();
     // The header spans the list without the page padding, inset 12 and 12 from the top on a narrow list.
     const band = screen.getByTestId('profile-hero-band');

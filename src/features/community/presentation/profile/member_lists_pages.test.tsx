@@ -197,6 +197,41 @@ describe('profile social list page', () => {
     await screen.findByText('@mei');
   });
 
+  it('asks again for a failed next page on a later scroll, and its Retry asks for the next page after a failed reset too', async () => {
+    let failing = true;
+    service.on('GET', 'community/social-list.php', (r) =>
+      r.query.cursor === undefined
+        ? failing && service.requests('community/social-list.php').length > 1
+          ? fail(422, 'busy')
+          : ok({ items: [{ username: 'rin' }, { username: 'aoi' }], total: 3, has_more: true, next_cursor: 'c2' })
+        : failing
+        ? fail(422, 'busy')
+        : ok({ items: [{ username: 'mei' }], total: 3, has_more: false }),
+    );
+    await renderPage({ 'profile/[username]/social/[type]': () => <ProfileSocialListPage username="kaito" listType="followers" /> }, { initialUrl: '/profile/kaito/social/followers' });
+    await screen.findByText('@rin');
+    const cursors = () => service.requests('community/social-list.php').map((r) => r.query.cursor ?? 'first');
+    const scrollTo = (offset: number) =>
+      fireEvent.scroll(screen.getByTestId('profile-social-list'), { nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 400, height: 3000 }, layoutMeasurement: { width: 400, height: 800 } } });
+    scrollTo(2000);
+    expect(await screen.findByTestId('social-list-retry')).toBeOnTheScreen();
+    scrollTo(2100);
+    await waitFor(() => expect(cursors()).toEqual(['first', 'c2', 'c2']));
+    await screen.findByTestId('social-list-retry');
+    await settle();
+    expect(cursors()).toEqual(['first', 'c2', 'c2']);
+
+    // A failed pull-to-refresh keeps the rows; the footer's Retry goes on to the next page.
+    await act(async () => {
+      await (screen.getByTestId('profile-social-list').props.refreshControl as { props: { onRefresh: () => Promise<void> } }).props.onRefresh();
+    });
+    expect(cursors()).toEqual(['first', 'c2', 'c2', 'first']);
+    failing = false;
+    fireEvent.press(await screen.findByTestId('social-list-retry'));
+    expect(await screen.findByText('@mei')).toBeOnTheScreen();
+    expect(cursors()).toEqual(['first', 'c2', 'c2', 'first', 'c2']);
+  });
+
   it('a refused list shows the unavailable view', async () => {
     service.on('GET', 'community/social-list.php', fail(403, 'social_list_private', 'Private'));
     await renderPage({ 'profile/[username]/social/[type]': () => <ProfileSocialListPage username="nadia" listType="followers" /> }, { initialUrl: '/profile/nadia/social/followers' });

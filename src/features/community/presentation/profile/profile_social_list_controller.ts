@@ -15,11 +15,9 @@ export function socialListType(type: string): SocialListType {
 export interface ProfileSocialListView extends PagedListState<CommunitySocialMember> {
   readonly cursor: string;
   readonly total: number;
-  /** The failed load was a reset, so Retry repeats it. */
-  readonly failedReset: boolean;
 }
 
-const FIRST_VIEW: ProfileSocialListView = { ...pagedListState<CommunitySocialMember>({ hasMore: false }), cursor: '', total: 0, failedReset: false };
+const FIRST_VIEW: ProfileSocialListView = { ...pagedListState<CommunitySocialMember>({ hasMore: false }), cursor: '', total: 0 };
 
 export interface SocialListKey {
   readonly username: string;
@@ -43,8 +41,7 @@ export class ProfileSocialListController extends Notifier<ProfileSocialListView>
       key: (item) => item.username.toLowerCase(),
       dedupeFirst: true,
       replaceRepeats: true,
-      extra: (page) => ({ total: page.total, cursor: page.nextCursor, failedReset: false }),
-      failedExtra: (_error, first) => ({ failedReset: first }),
+      extra: (page) => ({ total: page.total, cursor: page.nextCursor }),
       nextWhileFirst: true,
     });
     queueMicrotask(() => {
@@ -58,11 +55,12 @@ export class ProfileSocialListController extends Notifier<ProfileSocialListView>
     await (reset ? this.pages.loadFirst() : this.pages.loadNext());
   }
 
-  /** The footer's Retry: a failed reset is repeated, else the next page is asked for. */
+  /** The footer's Retry: the next page, whichever load failed (the rows shown stay). */
   retry(): Promise<void> {
-    return this.load(this.state.failedReset);
+    return this.load(false);
   }
 
+  /** Near the end of the list; after a failure too, so a later scroll asks again. */
   nearEnd(): void {
     if (this.state.hasMore && !this.state.loadingMore) void this.load(false);
   }

@@ -112,7 +112,7 @@ export function ProfileSocialListPage({ username: routeUsername, listType }: Pro
         empty={<View style={{ minHeight: 440, justifyContent: 'center' }}>{empty}</View>}
         footer={view.items.length > 0 ? footer : null}
         onRefresh={() => controller.load(true)}
-        pageEnd={{ hasMore: view.hasMore && view.error === null, loading: view.loadingMore, onLoadMore: () => controller.nearEnd(), distance: NEXT_PAGE_REMAINING_PX }}
+        pageEnd={{ hasMore: view.hasMore, loading: view.loadingMore, onLoadMore: () => controller.nearEnd(), distance: NEXT_PAGE_REMAINING_PX }}
       />
     </PageFrame>
   );

@@ -203,6 +203,7 @@ function TabbedList({ profile, top, onRefresh, uploads }: ProfileTabbedListProps
     <KorvaneList
       testID="community-profile-list"
       dismissKeyboardOnDrag
+      scrollKey={`community-profile-${profile.user.username}`}
       data={ownUploads ? uploads.view.items : []}
       keyExtractor={(item) => item.sourceId}
       renderItem={(item) => <ProfileUploadRow item={item} />}

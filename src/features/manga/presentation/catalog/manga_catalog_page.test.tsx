@@ -9,6 +9,7 @@ import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 import { renderPage } from '@test/render_page';
+import { settle } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 import { fakeClock } from '@test/timers';
 
@@ -267,6 +268,11 @@ describe('manga catalogue page', () => {
     service.failNext('manga/catalog.php', { status: 500 });
     scroll(1400, 3000);
     expect(await screen.findByTestId('manga-catalog-retry-more')).toBeTruthy();
+    expect(page2()).toHaveLength(1);
+    // The taller Retry changes the grid's size: that alone asks nothing.
+    fireEvent(screen.getByTestId('manga-catalog-grid'), 'contentSizeChange', 400, 3060);
+    scroll(1400, 3060);
+    await settle();
     expect(page2()).toHaveLength(1);
     scroll(1410, 3000);
     expect(await screen.findByText('Title 2')).toBeTruthy();

@@ -34,6 +34,7 @@ export class ThreadActions {
     try {
       const status = await this.page.repository().setBlocked(recipient, block);
       if (!this.page.mounted()) return;
+      this.page.changes.record({ kind: 'block', blocked: status.blockedBetween, canMessage: status.messagingAllowed });
       this.page.set({ safety: status, blocked: status.blockedBetween, canMessage: status.messagingAllowed });
       this.page.ref.invalidate(communityInboxProvider);
       const username = this.page.state.peer?.username || this.page.args.username;
@@ -54,6 +55,7 @@ export class ThreadActions {
     try {
       const list = await this.page.repository().toggleMessageReaction(message.id, emoji);
       if (!this.page.mounted()) return;
+      this.page.changes.record({ kind: 'reaction', messageId: message.id, reactions: list });
       const reactions = new Map(this.page.state.reactions);
       reactions.set(message.id, list);
       this.page.set({ reactions });

@@ -1,10 +1,11 @@
 import type { JsonMap } from '@/core/json/json_readers';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import type { Ref } from '@/core/state';
+import type { ChangesSinceAsked } from '@/shared/catalog/changes_since_asked';
 import type { AppFeedbackController } from '@/shared/views';
 
 import type { CommunityRepository } from '../../../data/community_repository';
-import type { CommunityMessage, CommunitySafetyStatus, CommunityUser } from '../../../domain/community_models';
+import { CommunityThreadSnapshot, type CommunityMessage, type CommunitySafetyStatus, type CommunityUser } from '../../../domain/community_models';
 import type { ThreadAcknowledgements, ScreenBox } from '../message_thread_acks';
 
 /** A picked image or sticker file waiting to be sent. */
@@ -98,6 +99,26 @@ export function firstView(args: MessageThreadArgs): MessageThreadView {
   };
 }
 
+/** What the member changed in the conversation that an answer asked for earlier does not know. */
+export type ThreadChange =
+  | { readonly kind: 'block'; readonly blocked: boolean; readonly canMessage: boolean }
+  | { readonly kind: 'reaction'; readonly messageId: number; readonly reactions: readonly JsonMap[] };
+
+/** A conversation answer with the member's later changes laid over it, in the order they were made. */
+export function withThreadChanges(answer: CommunityThreadSnapshot, later: readonly ThreadChange[]): CommunityThreadSnapshot {
+  let { blocked, messagingAllowed } = answer;
+  const reactions = new Map(answer.reactions);
+  for (const change of later) {
+    if (change.kind === 'block') {
+      blocked = change.blocked;
+      messagingAllowed = change.canMessage;
+    } else {
+      reactions.set(change.messageId, change.reactions);
+    }
+  }
+  return new CommunityThreadSnapshot({ ...answer, blocked, messagingAllowed, reactions });
+}
+
 /** What the controller's parts read and do of the conversation: its state, services and screen. */
 export interface MessageThreadContext {
   readonly args: MessageThreadArgs;
@@ -119,6 +140,8 @@ export interface MessageThreadContext {
   readonly routeVisible: boolean;
   readonly realtimeActive: boolean;
   readonly acks: ThreadAcknowledgements;
+  /** The member's changes since each conversation load on its way was asked for. */
+  readonly changes: ChangesSinceAsked<ThreadChange>;
   /** The inbox and the app's unread counters are read again. */
   refreshCounters(): void;
 }

@@ -2,7 +2,7 @@ import type { CommunityRepository } from '../../../data/community_repository';
 import type { IncomingMessageSoundGate } from '../../../domain/incoming_message_sound_gate';
 import { clampPollHint, pollDelayMs, utcNow } from '../thread_rules';
 
-import type { MessageThreadContext } from './thread_context';
+import { withThreadChanges, type MessageThreadContext } from './thread_context';
 import type { ThreadScroll } from './thread_scroll';
 
 type ThreadAnswer = Awaited<ReturnType<CommunityRepository['thread']>>;
@@ -52,7 +52,8 @@ export class ThreadPolling {
     const highest = page.state.messages[page.state.messages.length - 1]?.id ?? 0;
     const wasNearBottom = this.scroll.nearBottom;
     try {
-      const answer = await page.repository().thread(page.state.activeThreadId, highest >= 1 ? { afterId: highest } : {});
+      const threadId = page.state.activeThreadId;
+      const answer = await page.changes.track(() => page.repository().thread(threadId, highest >= 1 ? { afterId: highest } : {}), withThreadChanges);
       if (!page.mounted() || !page.realtimeActive) return;
       this.apply(answer, wasNearBottom);
     } catch {
