@@ -15,6 +15,7 @@ import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth'
 import { KorvaneList } from '@/shared/layout';
 import { appFeedbackProvider, readableTint } from '@/shared/views';
 
+import { deferred } from '@test/deferred';
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
@@ -333,6 +334,23 @@ describe('MessageThreadPage', () => {
     expect(filtered).toHaveLength(1);
     fireEvent.changeText(screen.getByTestId('thread-search'), ' RAIN ');
     expect(list().props.data).toBe(filtered);
+  });
+
+  it('shows a 16 px ring in place of the earlier-messages button while they load', async () => {
+    const held = deferred();
+    service.on('GET', 'community/thread.php', async (request) => {
+      if (!request.query.before_id) return thread([msg(5, 21, 'Latest news')], { pagination: { has_more: true } });
+      await held.promise;
+      return thread([msg(1, 21, 'Long ago')]);
+    });
+    await renderMessages('/messages/500');
+    expect(await screen.findByText('Latest news')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('load-earlier'));
+    expect(screen.getByTestId('load-earlier-ring').props.size).toBe(16);
+    expect(screen.queryByTestId('load-earlier')).toBeNull();
+    await act(async () => held.resolve());
+    expect(await screen.findByText('Long ago')).toBeOnTheScreen();
+    expect(screen.queryByTestId('load-earlier-ring')).toBeNull();
   });
 
   it('shows the error with a retry when the conversation cannot be loaded', async () => {

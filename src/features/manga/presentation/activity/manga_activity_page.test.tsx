@@ -83,6 +83,7 @@ describe('manga reading activity page', () => {
     expect(screen.queryByText('Badge 8')).toBeNull();
 
     fireEvent.press(screen.getByTestId('manga-activity-load-more'));
+    expect(screen.getByTestId('manga-activity-load-more-ring').props.size).toBe(18);
     expect(await screen.findByText('Glass Harbor 13')).toBeTruthy();
     expect(screen.getAllByText('Glass Harbor 12')).toHaveLength(1);
     expect(screen.getAllByText('Glass Harbor 13')).toHaveLength(1);

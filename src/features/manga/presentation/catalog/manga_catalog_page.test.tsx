@@ -166,6 +166,7 @@ describe('manga catalogue page', () => {
     scroll(1301); // 899 px left
     await waitFor(() => expect(service.requests('manga/catalog.php').filter((r) => r.query.page === '2')).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('manga-catalog-loading-more')).toBeOnTheScreen());
+    expect(screen.getByTestId('manga-catalog-loading-more').props.size).toBe(24);
     expect(screen.queryByTestId('page-end-loading')).toBeNull();
     await act(async () => answerPage2?.());
     expect(await screen.findByText('Title 2')).toBeTruthy();
@@ -267,6 +268,7 @@ describe('manga catalogue page', () => {
     service.failNext('manga/catalog.php', { status: 500 });
     scroll(1400, 3000);
     expect(await screen.findByTestId('manga-catalog-retry-more')).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ testID: 'manga-catalog-retry-more', label: 'Retry' }).props.variant).toBe('text');
     expect(page2()).toHaveLength(1);
     scroll(1410, 3000);
     expect(await screen.findByText('Title 2')).toBeTruthy();

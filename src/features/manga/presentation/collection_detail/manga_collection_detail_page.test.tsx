@@ -53,6 +53,7 @@ describe('collection detail page', () => {
     expect(screen.getByText('3 manga · 4 likes · 2 followers')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('collection-load-more'));
+    expect(screen.getByTestId('collection-load-more-ring').props.size).toBe(18);
     expect(await screen.findByText('Salt and Ember')).toBeTruthy();
     expect(screen.getAllByText(/^(Glass Harbor|Copper Wings|Salt and Ember)$/).map((node) => node.props.children)).toEqual(['Glass Harbor', 'Copper Wings', 'Salt and Ember']);
     expect(screen.queryByTestId('collection-load-more')).toBeNull();

@@ -98,6 +98,7 @@ export function MangaCollectionDetailPage({ collectionId }: MangaCollectionDetai
                   icon="expand-more"
                   label={td.mangaLoadMore}
                   busy={view.loadingMore}
+                  ringSize={18}
                   disabled={view.loading}
                   onPress={() => void controller.load(false)}
                 />

@@ -155,6 +155,7 @@ describe('discover collections', () => {
     expect(screen.getByTestId('collection-cover-icon')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('collections-load-more'));
+    expect(screen.getByTestId('collections-load-more-ring').props.size).toBe(18);
     fireEvent.press(screen.getByTestId('collections-load-more'));
     expect(await screen.findByText('Signal fires')).toBeTruthy();
     expect(gets('discover').filter((r: RecordedRequest) => r.query.page === '2')).toHaveLength(1);

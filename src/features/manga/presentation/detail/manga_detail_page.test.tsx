@@ -173,6 +173,7 @@ describe('manga title page', () => {
     await render();
     await screen.findByText('Chapter 1');
     fireEvent.press(screen.getByTestId('manga-mark-read-1'));
+    expect(screen.getByTestId('manga-mark-read-1-ring').props.size).toBe(14);
     await waitFor(() => expect(service.requests('manga/progress.php')).toHaveLength(1));
     expect(service.requests('manga/progress.php')[0].body).toMatchObject({ chapter_language_id: 5010, page_number: 12 });
     await waitFor(() => expect(screen.queryByTestId('manga-mark-read-1')).toBeNull());

@@ -717,7 +717,7 @@ function ChapterCard({
       </Pressable>
       {described !== null && !completed && (
         <View style={{ alignItems: 'flex-end', marginTop: 4 }}>
-          <AppButton testID={`manga-mark-read-${chapter.id}`} variant="text" icon="done-all" label={l10n.markChapterRead} busy={busy} disabled={busy} onPress={onMarkRead} />
+          <AppButton testID={`manga-mark-read-${chapter.id}`} variant="text" icon="done-all" label={l10n.markChapterRead} busy={busy} ringSize={14} disabled={busy} onPress={onMarkRead} />
         </View>
       )}
       {fraction > 0 && !completed && (
