@@ -10,7 +10,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate, usePageActivity, usePageBack } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { KorvaneList, PagedAsyncView, PageFrame, type KorvaneListRef } from '@/shared/layout';
+import { KorvaneList, PagedAsyncView, PageFrame, StateBox, type KorvaneListRef } from '@/shared/layout';
 import { profileRoute } from '@/shared/navigation/app_routes';
 import { PageAppBar } from '@/shared/navigation/page_app_bar';
 import { AppSheet, AppIconButton, AppEmptyView, AppSearchField, TooltipPressable, useConfirmQuestion, useFeedbackKeepClear } from '@/shared/views';
@@ -246,6 +246,8 @@ interface ConversationBodyProps {
 function ConversationBody(props: ConversationBodyProps): ReactNode {
   const { view, controller } = props;
   const l10n = useAppLocalizations();
+  // The page itself is unpadded (the composer spans it): its states keep the window's page padding.
+  const { appPagePadding } = useAppLayout();
   return (
     <PagedAsyncView
       loading={view.loading}
@@ -257,6 +259,7 @@ function ConversationBody(props: ConversationBodyProps): ReactNode {
       onRetry={() => void controller.loadInitial()}
       loadingMessage={l10n.conversation}
       empty={{ title: l10n.noMessagesYet, message: l10n.noMessagesYetMessage, icon: 'chat-bubble-outline' }}
+      statePlacement={{ padding: appPagePadding }}
     >
       {() => <ConversationMessages {...props} />}
     </PagedAsyncView>
@@ -272,9 +275,9 @@ function ConversationMessages(props: ConversationBodyProps): ReactNode {
   const { appPagePadding: pagePadding } = useAppLayout();
   if (visible.length === 0 && props.searching) {
     return (
-      <View style={styles.pad}>
+      <StateBox testID="thread-no-match" placement={{ padding: pagePadding }}>
         <AppEmptyView title={l10n.noMessageSearchResults} message={l10n.noMessageSearchResultsMessage} icon="search-off" />
-      </View>
+      </StateBox>
     );
   }
   return (
@@ -382,7 +385,6 @@ const styles = StyleSheet.create({
   search: { paddingHorizontal: 16, paddingTop: 12 },
   body: { flex: 1 },
   list: { flex: 1 },
-  pad: { flex: 1, padding: 16, justifyContent: 'center' },
   jump: { position: 'absolute', right: 16, bottom: 16, width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center', elevation: 3 },
   attachHeader: { flexDirection: 'row', alignItems: 'center' },
   attachIcon: { width: 42, height: 42, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },

@@ -334,6 +334,9 @@ describe('MessageThreadPage', () => {
     expect(filtered).toHaveLength(1);
     fireEvent.changeText(screen.getByTestId('thread-search'), ' RAIN ');
     expect(list().props.data).toBe(filtered);
+    // No match: centred inside the page padding, like the messages.
+    fireEvent.changeText(screen.getByTestId('thread-search'), 'snow');
+    expect(StyleSheet.flatten(screen.getByTestId('thread-no-match').props.style)).toMatchObject({ justifyContent: 'center', paddingLeft: padding.left, paddingRight: padding.right });
   });
 
   it('shows a 16 px ring in place of the earlier-messages button while they load', async () => {
@@ -357,8 +360,12 @@ describe('MessageThreadPage', () => {
     service.on('GET', 'community/thread.php', fail(500, 'down'));
     await renderMessages('/messages/500');
     expect(await screen.findByText('Could not load conversation')).toBeOnTheScreen();
+    const padding = AppLayout.pagePaddingForWidth(Dimensions.get('window').width);
+    const box = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(box('async-view-error')).toMatchObject({ paddingLeft: padding.left, paddingRight: padding.right });
     service.on('GET', 'community/thread.php', thread([]));
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Retry' }).at(-1)!));
     expect(await screen.findByText('No messages yet.')).toBeOnTheScreen();
+    expect(box('async-view-empty')).toMatchObject({ paddingLeft: padding.left, paddingRight: padding.right });
   });
 });

@@ -89,6 +89,8 @@ export function MangaDetailPage({ mangaId }: MangaDetailPageProps): ReactNode {
       onRetry={() => void controller.refresh(request)}
       retryLabel={l10n.retry}
       loading={<DetailSkeleton />}
+      statePlacement={{ padding: 20 }}
+      loadingPlacement={{ align: 'top', padding: 'page' }}
     >
       {(value) => <DetailContent detail={value} request={request} preferred={preferred} onRead={openReader} />}
     </AsyncView>
@@ -135,9 +137,9 @@ function useFreshDetailOnLanguageChange(detail: AsyncValue<MangaDetail>, request
 
 function DetailSkeleton(): ReactNode {
   return (
-    <View testID="manga-detail-skeleton" style={{ gap: 16 }}>
+    <View testID="manga-detail-skeleton" style={{ gap: 24 }}>
       {[248, 150, 110].map((height) => (
-        <AppSkeleton key={height} width={Number.POSITIVE_INFINITY} height={height} radius={20} />
+        <AppSkeleton key={height} width={Number.POSITIVE_INFINITY} height={height} radius={height === 248 ? 20 : 16} />
       ))}
     </View>
   );
