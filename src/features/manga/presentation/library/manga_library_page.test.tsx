@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { type Override } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
 
+import { buttonVariant } from '@test/control_variant';
 import { ok, setupFakeService } from '@test/fake_service';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { renderPage } from '@test/render_page';
@@ -86,6 +87,7 @@ describe('manga library page', () => {
       fireEvent.press(screen.getByTestId('manga-library-section-history'));
       await screen.findByText('No reading history on this device yet.');
     }
+    expect(buttonVariant({ label: 'Browse KORVANE manga' })).toBe('tonal');
     fireEvent.press(screen.getByRole('button', { name: 'Browse KORVANE manga' }));
     await waitFor(() => expect(page.getPathname()).toBe(pathname));
   });
@@ -127,6 +129,7 @@ describe('manga library page', () => {
     expect(screen.getByText('Page 0 of 0 • Just now')).toBeOnTheScreen();
     expect(screen.getByTestId('manga-history-continue-1').props.accessibilityLabel).toBe('Open details');
     expect(screen.getByTestId('manga-history-continue-2').props.accessibilityLabel).toBe('CONTINUE');
+    expect(buttonVariant('manga-history-continue-2')).toBe('tonal');
     // The row's own control names the title and holds no other control; its progress bar is named.
     const row = screen.getByRole('button', { name: 'Glass Harbor' });
     expect(within(row).queryByTestId('manga-history-continue-1')).toBeNull();
@@ -144,6 +147,7 @@ describe('manga library page', () => {
     expect(screen.getByText('Page 0 of 0 • Just now')).toBeOnTheScreen();
     expect(JSON.parse((await store.read(MANGA_READING_HISTORY_KEY)) ?? '[]')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('manga-library-clear-history'));
+    expect(buttonVariant('manga-library-clear-confirm')).toBe('tonal');
     fireEvent.press(screen.getByTestId('manga-library-clear-confirm'));
     expect(await screen.findByText('No reading history on this device yet.')).toBeTruthy();
     await waitFor(() => expect(providers.read(appFeedbackProvider)?.message).toBe('Reading history cleared.'));

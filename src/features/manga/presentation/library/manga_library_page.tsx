@@ -73,7 +73,7 @@ export function MangaLibraryPage(): ReactNode {
   useResumeReload(() => container.invalidate(mangaLibraryProvider));
   const confirm = useConfirmQuestion();
   const askClear = () => {
-    void confirm.ask({ title: l10n.clearReadingHistoryTitle, message: l10n.clearReadingHistoryMessage, confirmLabel: l10n.clearHistory }).then((yes) => {
+    void confirm.ask({ title: l10n.clearReadingHistoryTitle, message: l10n.clearReadingHistoryMessage, confirmLabel: l10n.clearHistory, tone: 'tonal' }).then((yes) => {
       if (yes) void controller.clearHistoryReported();
     });
   };
@@ -195,7 +195,7 @@ function LibraryContent({
               title={l10n.noMangaLibrary}
               message={l10n.mangaLibraryEmptyMessage}
               icon="collections-bookmark"
-              action={<AppButton variant="filled" icon="explore" label={l10n.browseManga} onPress={browse} />}
+              action={<AppButton variant="tonal" icon="explore" label={l10n.browseManga} onPress={browse} />}
             />
           ) : (
             <AppEmptyView
@@ -239,7 +239,7 @@ function LibraryContent({
               searching ? (
                 <AppButton icon="restart-alt" label={l10n.resetSearchFilters} onPress={() => controller.setQuery('')} />
               ) : (
-                <AppButton variant="filled" icon="explore" label={l10n.browseManga} onPress={browseCatalogue} />
+                <AppButton variant="tonal" icon="explore" label={l10n.browseManga} onPress={browseCatalogue} />
               )
             }
           />
@@ -449,6 +449,7 @@ function HistoryTile({ entry, cover, onOpen, onContinue, onRemove }: { entry: Ma
         </Pressable>
         <AppIconButton
           testID={`manga-history-continue-${entry.mangaId}`}
+          variant="tonal"
           icon={entry.unfinished ? 'play-arrow' : 'arrow-forward'}
           label={entry.unfinished ? l10n.continueNow : l10n.openDetails}
           onPress={onContinue}

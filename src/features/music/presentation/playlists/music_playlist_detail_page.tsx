@@ -258,7 +258,7 @@ function PlaylistHero(props: {
             </Text>
             <View style={[styles.heroButtons, compact && styles.heroButtonsCompact]}>
               <AppButton testID="music-playlist-play" variant="filled" icon="play-arrow" label={l10n.playPlaylist} disabled={!props.anyPlayable} onPress={props.onPlayAll} style={compact ? styles.flex : undefined} />
-              <AppButton testID="music-playlist-shuffle" icon="shuffle" label={l10n.shufflePlay} disabled={!props.anyPlayable} onPress={props.onShuffle} style={compact ? styles.flex : undefined} />
+              <AppButton testID="music-playlist-shuffle" variant="tonal" icon="shuffle" label={l10n.shufflePlay} disabled={!props.anyPlayable} onPress={props.onShuffle} style={compact ? styles.flex : undefined} />
             </View>
           </View>
         </View>
@@ -312,7 +312,7 @@ function ReorderMode(props: {
               <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{l10n.musicTrackCount(props.tracks.length)}</Text>
             </View>
             {props.saving && <ActivityIndicator testID="music-playlist-saving-order" size="small" color={css(theme.colors.primary)} />}
-            <AppButton testID="music-playlist-finish-order" icon="check" label={l10n.finishEditing} disabled={props.saving} onPress={props.onFinish} />
+            <AppButton testID="music-playlist-finish-order" variant="tonal" icon="check" label={l10n.finishEditing} disabled={props.saving} onPress={props.onFinish} />
           </View>
         </AppSurface>
       </View>
