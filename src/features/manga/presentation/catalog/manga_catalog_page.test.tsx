@@ -230,6 +230,9 @@ describe('manga catalogue page', () => {
     // The grid card holds the title's cover tag; the Popular card's cover carries none.
     expect(screen.queryAllByTestId('manga-cover-transition-7')).toHaveLength(0);
     expect(screen.getAllByText('Manhwa')).toHaveLength(2);
+    // The discovery card's ink ripple keeps to its 16 px corners.
+    expect(screen.UNSAFE_getAllByProps({ testID: 'manga-discovery-card-7' })[0].props.android_ripple).toMatchObject({ foreground: true });
+    expect(StyleSheet.flatten(screen.getByTestId('manga-discovery-card-7').props.style)).toMatchObject({ borderRadius: 16, overflow: 'hidden' });
     fireEvent.press(screen.getByTestId('manga-continue-button'));
     await waitFor(() => expect(router.getPathname()).toBe('/manga/7/read'));
     expect(router.getSearchParams()).toMatchObject({ chapter_language_id: '7021' });
