@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { authControllerProvider } from '@/features/auth';
 
-import { buttonVariant } from '@test/control_variant';
+import { buttonVariant } from '@test/control_look';
 import { deferred } from '@test/deferred';
 import { setupFakeService } from '@test/fake_service';
 import { registerDemoRoutes } from '@test/fake_service/demo';

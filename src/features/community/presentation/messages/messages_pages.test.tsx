@@ -15,6 +15,7 @@ import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth'
 import { KorvaneList } from '@/shared/layout';
 import { appFeedbackProvider, readableTint } from '@/shared/views';
 
+import { tooltipOf } from '@test/control_look';
 import { deferred } from '@test/deferred';
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
@@ -337,6 +338,16 @@ describe('MessageThreadPage', () => {
     // No match: centred inside the page padding, like the messages.
     fireEvent.changeText(screen.getByTestId('thread-search'), 'snow');
     expect(StyleSheet.flatten(screen.getByTestId('thread-no-match').props.style)).toMatchObject({ justifyContent: 'center', paddingLeft: padding.left, paddingRight: padding.right });
+  });
+
+  it('offers the six reaction emoji as buttons named by their tooltips', async () => {
+    service.on('GET', 'community/thread.php', thread([msg(1, 21, 'Hello there')]));
+    await renderMessages('/messages/500');
+    fireEvent(await screen.findByTestId('bubble-1'), 'longPress');
+    fireEvent.press(screen.getByTestId('message-action-react'));
+    const emoji = ['❤️', '😂', '👍', '😮', '😢', '🎉'];
+    expect(emoji.map((shown) => tooltipOf(`reaction-${shown}`))).toEqual(emoji);
+    expect(screen.getByRole('button', { name: '👍' })).toBeOnTheScreen();
   });
 
   it('shows a 16 px ring in place of the earlier-messages button while they load', async () => {

@@ -6,7 +6,7 @@ import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocale } from '@/core/l10n/locale';
 import { AppFeedbackController } from '@/shared/views';
 
-import { buttonVariant } from '@test/control_variant';
+import { buttonVariant } from '@test/control_look';
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 import { renderPage } from '@test/render_page';

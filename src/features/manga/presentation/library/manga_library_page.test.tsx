@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { type Override } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
 
-import { buttonVariant } from '@test/control_variant';
+import { buttonVariant, tooltipOf } from '@test/control_look';
 import { ok, setupFakeService } from '@test/fake_service';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { renderPage } from '@test/render_page';
@@ -113,6 +113,7 @@ describe('manga library page', () => {
     });
     const { providers } = await render([mangaReadingHistoryRepositoryProvider.overrideWithValue(new MangaReadingHistoryRepository(store, () => 1))]);
     expect(await screen.findByTestId('manga-library-bell-1')).toBeTruthy();
+    expect([tooltipOf('manga-library-bell-1'), tooltipOf('manga-library-bell-2')]).toEqual(['Update notifications on', 'Following this manga, but new-chapter notifications are disabled.']);
     // The device's last reading: the page line with its read time at the end, in the same card.
     const local = within(screen.getByTestId('manga-library-continue'));
     expect(local.getByText('Continue where you left off')).toBeOnTheScreen();

@@ -13,7 +13,7 @@ import { useBackOr, useNavigate, useResumeReload } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaCollectionsRoute, mangaRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, type AppControlIconName, AppConfirmDialog, AppEmptyView, AppIconButton, AppSearchField, AppSheet, AppSurface, ChoiceSheet, pressedState, useConfirmQuestion } from '@/shared/views';
+import { AppButton, AppChip, type AppControlIconName, AppConfirmDialog, AppEmptyView, AppIconButton, AppSearchField, AppSheet, AppSurface, ChoiceSheet, pressedState, TooltipPressable, useConfirmQuestion } from '@/shared/views';
 
 import { mangaLibraryProvider, mangaReadingHistoryProvider } from '../../data/manga_providers';
 import { selectMangaContinueEntry, type MangaReadingHistoryEntry } from '../../domain/manga_reading_history';
@@ -186,7 +186,7 @@ function LibraryContent({
         renderItem={(item, index) => (
           <View testID={`manga-library-cell-${index}`} style={{ paddingHorizontal: 6, paddingBottom: 16 }}>
             <MangaGridCard item={item} showProgress aspectRatio={width < 600 ? 0.58 : 0.61} onTap={() => openTitle(item.id)} />
-            {item.isFollowing && <FollowBell item={item} />}
+            {item.isFollowing && <FollowBell item={item} onOpen={() => openTitle(item.id)} />}
           </View>
         )}
         empty={
@@ -398,21 +398,33 @@ function SectionButton({ icon, label, selected, onPress, testID }: { icon: AppCo
   );
 }
 
-/** A followed title's bell on its cover: whether new chapters notify, and how many are new. */
-function FollowBell({ item }: { item: MangaCatalogItem }): ReactNode {
+/**
+ * A followed title's bell on its cover: whether new chapters notify (its tooltip), and how many are
+ * new. A tap on it opens the title, as a tap on the rest of the cover does.
+ */
+function FollowBell({ item, onOpen }: { item: MangaCatalogItem; onOpen: () => void }): ReactNode {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const count = updateBadgeText(item.newCount);
   const label = item.notifyNewChapters ? l10n.newChapterNotificationsOn : l10n.followingNotificationsDisabled;
   return (
-    <View testID={`manga-library-bell-${item.id}`} accessibilityLabel={label} style={[styles.bell, { backgroundColor: css(theme.colors.surface) }]}>
-      <KorvaneIcon name={item.notifyNewChapters ? 'notifications-active' : 'notifications-none'} size={18} color={css(theme.colors.primary)} />
+    <TooltipPressable
+      testID={`manga-library-bell-${item.id}`}
+      tooltip={label}
+      role="img"
+      aria-label={label}
+      focusable={false}
+      tabIndex={-1}
+      onPress={onOpen}
+      style={[styles.bell, { backgroundColor: css(theme.colors.surface) }]}
+    >
+      <KorvaneIcon name={item.notifyNewChapters ? 'notifications-active' : 'notifications-none'} size={18} color={css(theme.colors.primary)} aria-hidden />
       {count !== null && (
         <View style={[styles.bellCount, { backgroundColor: css(theme.colors.error) }]}>
           <Text style={[theme.text.labelSmall, { color: css(theme.colors.onError), fontWeight: '800' }]}>{count}</Text>
         </View>
       )}
-    </View>
+    </TooltipPressable>
   );
 }
 

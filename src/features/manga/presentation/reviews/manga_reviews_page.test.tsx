@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { AppFeedbackController } from '@/shared/views';
 
-import { buttonVariant } from '@test/control_variant';
+import { buttonVariant } from '@test/control_look';
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 import { renderPage } from '@test/render_page';

@@ -7,7 +7,7 @@ import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import type { ProviderContainer } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
 
-import { buttonVariant } from '@test/control_variant';
+import { buttonVariant } from '@test/control_look';
 import { installFakeNativeHost } from '@test/fake_native_host';
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { openMusicPage, queuedIds } from '@test/music_pages_harness';

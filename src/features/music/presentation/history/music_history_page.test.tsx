@@ -6,7 +6,7 @@ import { appLocale } from '@/core/l10n/locale';
 import { AppTheme } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
 
-import { buttonVariant } from '@test/control_variant';
+import { buttonVariant } from '@test/control_look';
 import { deferred, type Deferred } from '@test/deferred';
 import { setupFakeService } from '@test/fake_service';
 import { ok } from '@test/fake_service/envelope';

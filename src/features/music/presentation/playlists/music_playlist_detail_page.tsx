@@ -10,7 +10,7 @@ import { useMeasuredWidth, useNavigate, usePageBack } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppRoutes, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppConfirmDialog, AppEmptyView, AppSearchField, AppSectionHeader, AppSurface, DraggableRow, useConfirmQuestion } from '@/shared/views';
+import { AppButton, AppConfirmDialog, AppEmptyView, AppSearchField, AppSectionHeader, AppSurface, DraggableRow, TooltipPressable, useConfirmQuestion } from '@/shared/views';
 
 import { musicPlaylistProvider } from '../../data/music_providers';
 import { filterMusicTracks } from '../../domain/music_library_filters';
@@ -243,9 +243,17 @@ function PlaylistHero(props: {
                 {playlist.name}
               </Text>
               {playlist.pinned && (
-                <View testID="music-playlist-pinned" aria-label={l10n.pinned} style={[styles.pinBadge, { backgroundColor: css(theme.colors.primaryContainer) }]}>
-                  <KorvaneIcon name="push-pin" size={16} color={css(theme.colors.onPrimaryContainer)} />
-                </View>
+                <TooltipPressable
+                  testID="music-playlist-pinned"
+                  tooltip={l10n.pinned}
+                  role="img"
+                  aria-label={l10n.pinned}
+                  focusable={false}
+                  tabIndex={-1}
+                  style={[styles.pinBadge, { backgroundColor: css(theme.colors.primaryContainer) }]}
+                >
+                  <KorvaneIcon name="push-pin" size={16} color={css(theme.colors.onPrimaryContainer)} aria-hidden />
+                </TooltipPressable>
               )}
             </View>
             {description !== '' && (

@@ -8,7 +8,7 @@ import { css } from '@/core/theme/color';
 import { musicCollectionControllerProvider, MusicPlaylist, MusicTrack } from '@/features/music';
 import MusicPlaylistDetailRoute from '@/routes/music/playlist/[id]';
 
-import { buttonVariant } from '@test/control_variant';
+import { buttonVariant, tooltipOf } from '@test/control_look';
 import { dragVertically, layOut } from '@test/drag_gesture';
 import { ok, setupFakeService } from '@test/fake_service';
 import { openMusicPage, queuedIds } from '@test/music_pages_harness';
@@ -349,6 +349,7 @@ describe('playlist detail page', () => {
 
     pressMenu('page', 'music-playlist-menu-togglePin');
     expect(await screen.findByTestId('music-playlist-pinned')).toBeTruthy();
+    expect(tooltipOf('music-playlist-pinned')).toBe('PINNED');
     await waitFor(() => expect(writes('pin')).toHaveLength(1));
 
     pressMenu('page', 'music-playlist-menu-edit');

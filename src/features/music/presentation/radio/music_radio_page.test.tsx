@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { buttonVariant } from '@test/control_variant';
+import { buttonVariant } from '@test/control_look';
 import { setupFakeService } from '@test/fake_service';
 import { fail, ok } from '@test/fake_service/envelope';
 import { openMusicPage } from '@test/music_pages_harness';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { buttonVariant } from '@test/control_variant';
+import { buttonVariant } from '@test/control_look';
 import { setupFakeService } from '@test/fake_service';
 import { ok } from '@test/fake_service/envelope';
 import { openMusicPage, queuedIds } from '@test/music_pages_harness';

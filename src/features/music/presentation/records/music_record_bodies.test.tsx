@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { buttonVariant } from '@test/control_variant';
+import { buttonVariant } from '@test/control_look';
 import { ok, setupFakeService } from '@test/fake_service';
 import { openMusicPage } from '@test/music_pages_harness';
 
