@@ -159,6 +159,8 @@ describe('manga catalogue page', () => {
     await render();
     await screen.findByText('Title 1');
     const grid = screen.getByTestId('manga-catalog-grid');
+    // A drag of the grid hides the keyboard, so the search field does not stay focused.
+    expect(grid.props.keyboardDismissMode).toBe('on-drag');
     const scroll = (offset: number) =>
       fireEvent.scroll(grid, { nativeEvent: { contentSize: { height: 3000, width: 400 }, layoutMeasurement: { height: 800, width: 400 }, contentOffset: { y: offset, x: 0 } } });
     scroll(1299); // 901 px left

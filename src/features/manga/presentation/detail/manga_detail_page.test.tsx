@@ -200,6 +200,7 @@ describe('manga title page', () => {
       await held.promise;
       return answer;
     });
+    expect(screen.getByTestId('manga-detail-scroll').props.keyboardDismissMode).toBe('on-drag');
     const list = screen.getByTestId('manga-detail-scroll').props.refreshControl as { props: { onRefresh: () => void } };
     await act(async () => list.props.onRefresh());
     fireEvent.press(screen.getByTestId('manga-mark-read-1'));

@@ -198,6 +198,7 @@ function DetailContent({
     <>
       <KorvaneList
         testID="manga-detail-scroll"
+        dismissKeyboardOnDrag
         data={waitingForChapters ? NO_CHAPTERS : view.chapters.items}
         keyExtractor={(chapter) => String(chapter.id)}
         gap={12}

@@ -66,9 +66,11 @@ describe('manga library page', () => {
     expect(await screen.findByText('Could not load the manga library')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Your manga library is empty.')).toBeTruthy();
+    expect(screen.getByTestId('manga-library-grid').props.keyboardDismissMode).toBe('on-drag');
     fireEvent.press(screen.getByTestId('manga-library-section-history'));
     expect(await screen.findByText('No reading history on this device yet.')).toBeTruthy();
     expect(screen.queryByTestId('manga-library-clear-history')).toBeNull();
+    expect(screen.getByTestId('manga-library-history').props.keyboardDismissMode).toBe('on-drag');
   });
 
   it.each<[string, string, string]>([

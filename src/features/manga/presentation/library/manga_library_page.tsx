@@ -178,6 +178,7 @@ function LibraryContent({
     return (
       <KorvaneList
         testID="manga-library-grid"
+        dismissKeyboardOnDrag
         data={kept}
         numColumns={columns}
         keyExtractor={(item) => String(item.id)}
@@ -213,6 +214,7 @@ function LibraryContent({
   return (
     <KorvaneList
       testID="manga-library-history"
+      dismissKeyboardOnDrag
       data={rows}
       gap={12}
       keyExtractor={({ entry }) => String(entry.mangaId)}
