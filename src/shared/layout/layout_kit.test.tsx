@@ -422,6 +422,16 @@ describe('KorvaneRail', () => {
     expect(scroller.current?.attached).toBe(true);
     expect(() => act(() => scroller.current?.scrollToOffset(120, false))).not.toThrow();
   });
+
+  it('tells its owner where it stands, after a move and after the member scrolls it', () => {
+    const scroller = createRef<KorvaneRailScroller>();
+    render(<KorvaneRail testID="rail" data={['a', 'b']} keyExtractor={(x) => x} renderItem={(x) => <Text>{x}</Text>} scrollerRef={scroller} />);
+    expect(scroller.current?.offset).toBe(0);
+    act(() => scroller.current?.scrollToOffset(120, false));
+    expect(scroller.current?.offset).toBe(120);
+    fireEvent.scroll(screen.getByTestId('rail'), { nativeEvent: { contentOffset: { x: 300, y: 0 }, contentSize: { width: 2000, height: 200 }, layoutMeasurement: { width: 400, height: 200 } } });
+    expect(scroller.current?.offset).toBe(300);
+  });
 });
 
 describe('rail scroll memory', () => {

@@ -22,10 +22,11 @@ import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 import { renderPage } from '@test/render_page';
 import { settle } from '@test/settle';
+import { fakeClock } from '@test/timers';
 
 import { CommunityMessageOutbox, communityMessageOutboxProvider } from '../../data/message_outbox';
 
-import { MessageThreadPage } from './message_thread_page';
+import { MessageThreadPage, threadListScroller } from './message_thread_page';
 import { messagePushStatusProvider, messageThreadDeviceProvider, messagingNotificationsProvider, type MessageThreadDevice } from './message_thread_ports';
 import { MessagesPage } from './messages_page';
 import { PmSessionRouteGuard } from './pm_session_route_guard';
@@ -378,5 +379,43 @@ describe('MessageThreadPage', () => {
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Retry' }).at(-1)!));
     expect(await screen.findByText('No messages yet.')).toBeOnTheScreen();
     expect(box('async-view-empty')).toMatchObject({ paddingLeft: padding.left, paddingRight: padding.right });
+  });
+});
+
+describe('the conversation list scroller', () => {
+  const scroller = (offset: number, userScrolling = false) => {
+    const offsets: number[] = [];
+    const list = { getAbsoluteLastScrollOffset: () => offset, scrollToOffset: ({ offset: to }: { offset: number }) => void offsets.push(to) };
+    const metrics = { current: { offset, userScrolling } };
+    return { offsets, metrics, moves: threadListScroller({ current: list }, metrics, { current: 0 }) };
+  };
+
+  it('glides to the newest message over 240 ms along an ease-out cubic curve', () => {
+    fakeClock();
+    const { offsets, moves } = scroller(200);
+    moves.animateTo(1000);
+    act(() => jest.advanceTimersByTime(120));
+    // Halfway through, ease-out cubic has covered 7/8 of the way.
+    expect(offsets.at(-1)).toBeCloseTo(200 + 800 * (7 / 8), 0);
+    act(() => jest.advanceTimersByTime(200));
+    expect(offsets.at(-1)).toBe(1000);
+  });
+
+  it('ends a glide at a jump or at the member’s own drag', () => {
+    fakeClock();
+    const jumped = scroller(0);
+    jumped.moves.animateTo(1000);
+    act(() => jest.advanceTimersByTime(60));
+    jumped.moves.jumpTo(400);
+    act(() => jest.advanceTimersByTime(300));
+    expect(jumped.offsets.at(-1)).toBe(400);
+
+    const dragged = scroller(0);
+    dragged.moves.animateTo(1000);
+    act(() => jest.advanceTimersByTime(60));
+    const reached = dragged.offsets.length;
+    dragged.metrics.current = { offset: 300, userScrolling: true };
+    act(() => jest.advanceTimersByTime(300));
+    expect(dragged.offsets).toHaveLength(reached);
   });
 });
