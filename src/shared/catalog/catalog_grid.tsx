@@ -54,6 +54,8 @@ export interface CatalogGridProps<I extends { readonly id: number }> {
   readonly scrollKey?: string;
   /** The blank space under the grid while more pages exist (24 by default). */
   readonly moreGap?: number;
+  /** A drag of the grid hides the keyboard (a search field above it keeps its focus). */
+  readonly dismissKeyboardOnDrag?: boolean;
   readonly onLoad: (reset: boolean) => void;
   readonly onRefresh: () => Promise<void>;
 }
@@ -97,6 +99,7 @@ export function CatalogGrid<I extends { readonly id: number }>(props: CatalogGri
       testID={`${props.testIDPrefix}-catalog-grid`}
       listRef={props.listRef}
       scrollKey={props.scrollKey}
+      dismissKeyboardOnDrag={props.dismissKeyboardOnDrag}
       key={`columns-${props.columns}`}
       data={view.items}
       numColumns={props.columns}

@@ -120,9 +120,9 @@ export function CatalogFooter(props: {
   const l10n = useAppLocalizations();
   const prefix = props.testIDPrefix;
   if (!props.hasItems) return null;
-  if (props.loadingMore) return <ActivityIndicator testID={`${prefix}-catalog-loading-more`} style={{ marginVertical: 16 }} />;
+  if (props.loadingMore) return <ActivityIndicator testID={`${prefix}-catalog-loading-more`} size={24} style={{ alignSelf: 'center', marginVertical: 16 }} />;
   if (props.failedWithItems && props.hasMore)
-    return <AppButton testID={`${prefix}-catalog-retry-more`} icon="refresh" label={l10n.retry} onPress={props.onRetry} style={{ alignSelf: 'center', marginVertical: 16 }} />;
+    return <AppButton testID={`${prefix}-catalog-retry-more`} variant="text" icon="refresh" label={l10n.retry} onPress={props.onRetry} style={{ alignSelf: 'center', marginVertical: 16 }} />;
   if (props.hasMore) return <View testID={`${prefix}-catalog-more`} style={{ height: props.moreGap ?? 24 }} />;
   return (
     <Text testID={`${prefix}-catalog-end`} style={[theme.text.bodyMedium, { color: css(semantic.textMuted), textAlign: 'center', marginVertical: 24 }]}>

@@ -2,15 +2,48 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
+import type { EdgeInsets } from '@/core/layout/app_layout';
 import { AsyncValue } from '@/core/state';
 import { AppEmptyView, AppErrorView, AppLoadingView } from '@/shared/views/app_state_views';
 import type { ViewIconName } from '@/shared/views/view_support';
+
+import { usePageInsets } from './page_insets';
 
 export interface AsyncViewEmpty {
   readonly title: string;
   readonly message?: string;
   readonly icon: ViewIconName;
   readonly action?: ReactNode;
+}
+
+/** Where a state view (loading, failure, empty) sits in the space the page gives it. */
+export interface StatePlacement {
+  /** Centred in the space (the default) or at its top. */
+  readonly align?: 'center' | 'top';
+  /**
+   * The space around the view: a number for every side, `'page'` for the enclosing frame's content
+   * padding (the page padding and the safe areas), or per side; 16 above and below when not given.
+   */
+  readonly padding?: number | 'page' | Partial<EdgeInsets>;
+}
+
+/** A state view placed as the page's design places it, so it keeps to the page's margins. */
+export function StateBox({ placement, testID, children }: { placement?: StatePlacement; testID?: string; children: ReactNode }): ReactNode {
+  const page = usePageInsets().padding;
+  const padding = placement?.padding;
+  const space =
+    padding === undefined
+      ? styles.vertical
+      : typeof padding === 'number'
+        ? { padding }
+        : padding === 'page'
+          ? { paddingLeft: page.left, paddingRight: page.right, paddingTop: page.top, paddingBottom: page.bottom }
+          : { paddingLeft: padding.left ?? 0, paddingRight: padding.right ?? 0, paddingTop: padding.top ?? 0, paddingBottom: padding.bottom ?? 0 };
+  return (
+    <View testID={testID} style={[styles.box, placement?.align === 'top' ? styles.top : null, space]}>
+      {children}
+    </View>
+  );
 }
 
 export interface AsyncViewProps<T> {
@@ -36,6 +69,10 @@ export interface AsyncViewProps<T> {
   readonly compact?: boolean;
   /** Drawn instead of the house's failure view where a page's own design gives one; `retrying` while it reloads. */
   readonly failure?: (error: unknown, retrying: boolean) => ReactNode;
+  /** Where the failure and empty views sit; centred with 16 above and below by default. */
+  readonly statePlacement?: StatePlacement;
+  /** Where the loading view (or the page's skeleton) sits; as it draws itself by default. */
+  readonly loadingPlacement?: StatePlacement;
 }
 
 /**
@@ -69,16 +106,27 @@ export function AsyncView<T>({
   keepData = false,
   compact = false,
   failure,
+  statePlacement,
+  loadingPlacement,
 }: AsyncViewProps<T>): ReactNode {
   return value.when<ReactNode>({
     skipError: keepData,
     skipLoadingOnReload: keepData,
-    loading: () => loading ?? <AppLoadingView message={loadingMessage} />,
+    loading: () => {
+      const shown = loading ?? <AppLoadingView message={loadingMessage} />;
+      return loadingPlacement === undefined ? (
+        shown
+      ) : (
+        <StateBox testID="async-view-loading" placement={loadingPlacement}>
+          {shown}
+        </StateBox>
+      );
+    },
     error: (error) =>
       failure !== undefined ? (
         failure(error, value.isLoading)
       ) : (
-        <View testID="async-view-error" style={styles.box}>
+        <StateBox testID="async-view-error" placement={statePlacement}>
           <AppErrorView
             title={errorTitle}
             message={errorMessage ? errorMessage(error) : appErrorMessage(error, { fallback: errorFallback })}
@@ -87,13 +135,13 @@ export function AsyncView<T>({
             retrying={value.isLoading}
             compact={compact}
           />
-        </View>
+        </StateBox>
       ),
     data: (data) =>
       empty !== undefined && isEmpty?.(data) === true ? (
-        <View testID="async-view-empty" style={styles.box}>
+        <StateBox testID="async-view-empty" placement={statePlacement}>
           <AppEmptyView title={empty.title} message={empty.message} icon={empty.icon} action={empty.action} />
-        </View>
+        </StateBox>
       ) : (
         children(data)
       ),
@@ -101,5 +149,7 @@ export function AsyncView<T>({
 }
 
 const styles = StyleSheet.create({
-  box: { flexGrow: 1, justifyContent: 'center', paddingVertical: 16 },
+  box: { flexGrow: 1, justifyContent: 'center' },
+  top: { justifyContent: 'flex-start' },
+  vertical: { paddingVertical: 16 },
 });

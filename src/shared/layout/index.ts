@@ -1,6 +1,6 @@
 export { animateScrollOffset, glideListOffset } from './animate_scroll';
-export { AsyncView, loadedValue } from './async_view';
-export type { AsyncViewEmpty, AsyncViewProps } from './async_view';
+export { AsyncView, loadedValue, StateBox } from './async_view';
+export type { AsyncViewEmpty, AsyncViewProps, StatePlacement } from './async_view';
 export { PagedAsyncView, pageEndFailure } from './paged_async_view';
 export type { PagedAsyncViewProps } from './paged_async_view';
 export { gridCellInsets } from './grid_cell_insets';

@@ -27,6 +27,8 @@ export interface KorvaneRailProps<T> {
 export interface KorvaneRailScroller {
   /** False until the rail's list exists. */
   readonly attached: boolean;
+  /** Where the rail stands, as its last scroll (or move) left it. */
+  readonly offset: number;
   scrollToOffset(offset: number, animated: boolean): void;
 }
 
@@ -49,7 +51,21 @@ interface RailHandle {
 export function KorvaneRail<T>({ data, renderItem, keyExtractor, gap = 12, testID, scrollerRef, height, storageKey }: KorvaneRailProps<T>): ReactNode {
   const { padding } = usePageInsets();
   const kept = useKeptScrollPosition(storageKey, { horizontal: true });
-  const scroll = storageKey === undefined ? undefined : kept;
+  const at = useRef(kept.contentOffset?.x ?? 0);
+  // The offset is followed only for an owner that moves the rail itself.
+  const follow = scrollerRef !== undefined;
+  const scroll: KeptScrollProps | undefined = !follow
+    ? storageKey === undefined
+      ? undefined
+      : kept
+    : {
+        ...kept,
+        scrollEventThrottle: 32,
+        onScroll: (event) => {
+          at.current = event.nativeEvent.contentOffset.x;
+          if (storageKey !== undefined) kept.onScroll?.(event);
+        },
+      };
   const list = useRef<RailHandle | null>(null);
   useImperativeHandle(
     scrollerRef,
@@ -57,7 +73,13 @@ export function KorvaneRail<T>({ data, renderItem, keyExtractor, gap = 12, testI
       get attached() {
         return list.current !== null;
       },
-      scrollToOffset: (offset: number, animated: boolean) => list.current?.scrollToOffset(offset, animated),
+      get offset() {
+        return at.current;
+      },
+      scrollToOffset: (offset: number, animated: boolean) => {
+        if (!animated) at.current = offset;
+        list.current?.scrollToOffset(offset, animated);
+      },
     }),
     [],
   );

@@ -1,14 +1,15 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Platform, ScrollView, Text, type ViewStyle } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppLayout } from '@/core/layout/app_layout';
 import { AsyncValue } from '@/core/state';
 
 import { deferred, type Deferred } from '@test/deferred';
 
-import { AsyncView, loadedValue } from './async_view';
+import { AsyncView, loadedValue, type AsyncViewProps, type StatePlacement } from './async_view';
 import { DesktopHorizontalRail, type HorizontalRailController } from './desktop_horizontal_rail';
 import { KorvaneList, type KorvaneListRef, type PageEndLoading } from './korvane_list';
 import { KorvaneRail, RAIL_VIRTUALISED_FROM, type KorvaneRailScroller } from './korvane_rail';
@@ -160,6 +161,40 @@ describe('AsyncView', () => {
     expect(screen.getByTestId('app-loading-indicator')).toBeTruthy();
     rerender(kept(reloading, true));
     expect(screen.getByText('a,b')).toBeTruthy();
+  });
+});
+
+describe('where the state views sit', () => {
+  const failed = AsyncValue.error<string[]>(new Error('boom'));
+  const placed = (value: AsyncValue<string[]>, props: Pick<AsyncViewProps<string[]>, 'statePlacement' | 'loadingPlacement'>) => (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <PageFrame title="Page" scroll={false}>
+        <AsyncView value={value} errorTitle="Could not load" isEmpty={(items) => items.length === 0} empty={{ title: 'Nothing yet', icon: 'inbox' }} {...props}>
+          {(items) => <Text>{items.join(',')}</Text>}
+        </AsyncView>
+      </PageFrame>
+    </SafeAreaProvider>
+  );
+  const page = AppLayout.pagePaddingForWidth(Dimensions.get('window').width);
+  const box = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it.each<[string, AsyncValue<string[]>, StatePlacement | undefined, string, ViewStyle]>([
+    ['a failure by default', failed, undefined, 'async-view-error', { justifyContent: 'center', paddingVertical: 16 }],
+    ['an empty view at the top', AsyncValue.data([]), { align: 'top' }, 'async-view-empty', { justifyContent: 'flex-start', paddingVertical: 16 }],
+    ['a failure padded 20', failed, { padding: 20 }, 'async-view-error', { justifyContent: 'center', padding: 20 }],
+    ['a failure in the page padding', failed, { align: 'top', padding: 'page' }, 'async-view-error', { justifyContent: 'flex-start', paddingLeft: page.left, paddingRight: page.right, paddingTop: page.top, paddingBottom: page.bottom + 30 }],
+    ['an empty view with sides of its own', AsyncValue.data([]), { padding: { left: 12, right: 12 } }, 'async-view-empty', { paddingLeft: 12, paddingRight: 12, paddingTop: 0, paddingBottom: 0 }],
+  ])('places %s', (_name, value, statePlacement, testID, style) => {
+    render(placed(value, { statePlacement }));
+    expect(box(testID)).toMatchObject({ flexGrow: 1, ...style });
+  });
+
+  it('leaves the loading view as it draws itself unless the page places it', () => {
+    const { rerender } = render(placed(AsyncValue.loading(), { statePlacement: { padding: 20 } }));
+    expect(screen.getByTestId('app-loading-indicator')).toBeOnTheScreen();
+    expect(screen.queryByTestId('async-view-loading')).toBeNull();
+    rerender(placed(AsyncValue.loading(), { loadingPlacement: { align: 'top', padding: 'page' } }));
+    expect(box('async-view-loading')).toMatchObject({ justifyContent: 'flex-start', paddingLeft: page.left, paddingTop: page.top });
   });
 });
 
@@ -386,6 +421,16 @@ describe('KorvaneRail', () => {
     if (!virtualised) expect(screen.getAllByText(/^card /).map((node) => node.props.children)).toEqual(cards);
     expect(scroller.current?.attached).toBe(true);
     expect(() => act(() => scroller.current?.scrollToOffset(120, false))).not.toThrow();
+  });
+
+  it('tells its owner where it stands, after a move and after the member scrolls it', () => {
+    const scroller = createRef<KorvaneRailScroller>();
+    render(<KorvaneRail testID="rail" data={['a', 'b']} keyExtractor={(x) => x} renderItem={(x) => <Text>{x}</Text>} scrollerRef={scroller} />);
+    expect(scroller.current?.offset).toBe(0);
+    act(() => scroller.current?.scrollToOffset(120, false));
+    expect(scroller.current?.offset).toBe(120);
+    fireEvent.scroll(screen.getByTestId('rail'), { nativeEvent: { contentOffset: { x: 300, y: 0 }, contentSize: { width: 2000, height: 200 }, layoutMeasurement: { width: 400, height: 200 } } });
+    expect(scroller.current?.offset).toBe(300);
   });
 });
 

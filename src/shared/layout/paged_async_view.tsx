@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { AsyncValue } from '@/core/state';
 
-import { AsyncView, loadedValue, type AsyncViewEmpty } from './async_view';
+import { AsyncView, loadedValue, type AsyncViewEmpty, type StatePlacement } from './async_view';
 
 export interface PagedAsyncViewProps {
   /** A load of the first page (or a reload) is running. */
@@ -26,6 +26,10 @@ export interface PagedAsyncViewProps {
   readonly loadingMessage?: string;
   /** The small failure view, for a part of a page. */
   readonly compact?: boolean;
+  /** Where the failure and empty views sit (`AsyncView`'s `statePlacement`). */
+  readonly statePlacement?: StatePlacement;
+  /** Where the loading view sits (`AsyncView`'s `loadingPlacement`). */
+  readonly loadingPlacement?: StatePlacement;
 }
 
 /** The paged state as one loaded value: rows on screen always count as data. */
@@ -52,6 +56,8 @@ export function PagedAsyncView({
   loadingView,
   loadingMessage,
   compact,
+  statePlacement,
+  loadingPlacement,
 }: PagedAsyncViewProps): ReactNode {
   return (
     <AsyncView
@@ -66,6 +72,8 @@ export function PagedAsyncView({
       loading={loadingView}
       loadingMessage={loadingMessage}
       compact={compact}
+      statePlacement={statePlacement}
+      loadingPlacement={loadingPlacement}
     >
       {() => children()}
     </AsyncView>

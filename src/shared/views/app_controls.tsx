@@ -22,6 +22,7 @@ export function AppIconButton({
   badge,
   variant = 'standard',
   size = 40,
+  ringSize,
   testID,
 }: {
   readonly icon: AppControlIconName;
@@ -35,6 +36,8 @@ export function AppIconButton({
   readonly variant?: 'standard' | 'tonal';
   /** The button's width and height. */
   readonly size?: number;
+  /** The side of the busy ring, in px; the platform's small ring unless given. */
+  readonly ringSize?: number;
   readonly testID?: string;
 }): ReactNode {
   const theme = useAppTheme();
@@ -58,7 +61,7 @@ export function AppIconButton({
         { width: size, height: size, borderRadius: size / 2, opacity: disabled ? 0.4 : 1, backgroundColor: pressed ? css(withAlpha(theme.colors.onSurface, 0.08)) : rest },
       ]}
     >
-      {busy ? <ActivityIndicator size="small" color={tint} /> : <KorvaneIcon name={icon} size={22} color={tint} />}
+      {busy ? <ActivityIndicator testID={testID ? `${testID}-ring` : undefined} size={ringSize ?? 'small'} color={tint} /> : <KorvaneIcon name={icon} size={22} color={tint} />}
       {shownBadge && (
         <View style={[styles.badge, { backgroundColor: css(theme.colors.error) }]}>
           <Text style={[theme.text.labelSmall, { color: css(theme.colors.onError), fontWeight: '700' }]}>{badge}</Text>

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { AppBarAction, PageAppBar } from '@/shared/navigation/page_app_bar';
 
@@ -11,6 +13,7 @@ import { placeAt as placeElementAt } from '@test/tooltip';
 import { AppIconButton } from './app_controls';
 import { AppMenuButton } from './app_menu';
 import { AppTooltipLayer, TOOLTIP_SHOW_MS, useTooltip } from './app_tooltip';
+import { DraggableRow } from './draggable_row';
 
 const tooltip = () => screen.queryByTestId('app-tooltip', { includeHiddenElements: true });
 
@@ -85,6 +88,29 @@ describe('AppTooltipLayer', () => {
     const bubble = within(screen.getByTestId('app-tooltip-layer', { includeHiddenElements: true })).getByTestId('app-tooltip', { includeHiddenElements: true });
     expect(within(bubble).getByText('Share', { includeHiddenElements: true })).toBeTruthy();
     expect(StyleSheet.flatten(bubble.props.style)).toMatchObject({ position: 'absolute', ...place });
+    act(() => jest.advanceTimersByTime(TOOLTIP_SHOW_MS));
+    expect(tooltip()).toBeNull();
+  });
+});
+
+describe("a draggable row's handle", () => {
+  const row = <DraggableRow index={0} count={2} handleLabel="Edit order" handleTestID="handle" onMove={() => undefined}>{(handle) => handle}</DraggableRow>;
+
+  it('names itself in a tooltip after the hover wait, and hides it on leaving', () => {
+    fakeClock();
+    render(row);
+    fireEvent(screen.getByTestId('handle'), 'pointerEnter');
+    act(() => jest.advanceTimersByTime(500));
+    expect(within(tooltip()!).getByText('Edit order', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent(screen.getByTestId('handle'), 'pointerLeave');
+    expect(tooltip()).toBeNull();
+  });
+
+  it('names itself for a while when held still', () => {
+    fakeClock();
+    render(row);
+    act(() => fireGestureHandler(getByGestureTestId('handle-hold'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
+    expect(within(tooltip()!).getByText('Edit order', { includeHiddenElements: true })).toBeTruthy();
     act(() => jest.advanceTimersByTime(TOOLTIP_SHOW_MS));
     expect(tooltip()).toBeNull();
   });

@@ -7,6 +7,8 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 
+import { useTooltip } from './app_tooltip';
+
 export interface DraggableRowProps {
   readonly index: number;
   readonly count: number;
@@ -14,7 +16,7 @@ export interface DraggableRowProps {
   readonly gap?: number;
   /** Drops and one-step moves are ignored meanwhile (the handle still follows the finger). */
   readonly disabled?: boolean;
-  /** The handle's name for screen readers. */
+  /** The handle's name for screen readers, and its tooltip. */
   readonly handleLabel: string;
   readonly handleTestID?: string;
   readonly testID?: string;
@@ -44,9 +46,11 @@ export function DraggableRow(props: DraggableRowProps): ReactNode {
   const offset = useSharedValue(0);
   const disabled = props.disabled ?? false;
   const step = height + (props.gap ?? 0);
-  const live = useRef({ index: props.index, count: props.count, step, disabled, onMove: props.onMove });
+  const tooltip = useTooltip(props.handleLabel, 'above');
+  const showTip = tooltip.trigger.onLongPress;
+  const live = useRef({ index: props.index, count: props.count, step, disabled, onMove: props.onMove, showTip });
   useEffect(() => {
-    live.current = { index: props.index, count: props.count, step, disabled, onMove: props.onMove };
+    live.current = { index: props.index, count: props.count, step, disabled, onMove: props.onMove, showTip };
   });
   const gesture = useMemo(() => {
     // The drop reads the row's latest facts through the ref when the gesture ends, never while rendering.
@@ -66,7 +70,12 @@ export function DraggableRow(props: DraggableRowProps): ReactNode {
       offset.set(0);
     };
     /* eslint-disable react-hooks/refs */
-    return Gesture.Pan()
+    // Held still, the handle names itself; the drag has started all the same.
+    const hold = Gesture.LongPress()
+      .withTestId(`${props.handleTestID ?? 'draggable-row-handle'}-hold`)
+      .runOnJS(true)
+      .onStart(() => live.current.showTip());
+    const pan = Gesture.Pan()
       .withTestId(props.handleTestID ?? 'draggable-row-handle')
       .runOnJS(true)
       .minDistance(0)
@@ -81,6 +90,7 @@ export function DraggableRow(props: DraggableRowProps): ReactNode {
       .onFinalize((_, success) => {
         if (!success) cancel();
       });
+    return Gesture.Simultaneous(pan, hold);
     /* eslint-enable react-hooks/refs */
   }, [props.handleTestID, offset]);
   const follow = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
@@ -99,9 +109,12 @@ export function DraggableRow(props: DraggableRowProps): ReactNode {
         aria-label={props.handleLabel}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAction}
+        onPointerEnter={tooltip.trigger.onHoverIn}
+        onPointerLeave={tooltip.trigger.onHoverOut}
         style={styles.handle}
       >
         <KorvaneIcon name="drag-indicator" size={24} color={css(theme.colors.onSurfaceVariant)} aria-hidden />
+        {tooltip.bubble}
       </View>
     </GestureDetector>
   );

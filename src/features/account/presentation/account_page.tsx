@@ -89,6 +89,7 @@ function AccountHub(): ReactNode {
       maxWidth={CONTENT_MAX_WIDTH}
       onRefresh={() => refresh.refresh()}
       scrollTestID="account-scroll-view"
+      dismissKeyboardOnDrag
       actions={
         <>
           <AppIconButton testID="account-search" icon="search" label={l10n.search} onPress={() => open(AppRoutes.search)} />

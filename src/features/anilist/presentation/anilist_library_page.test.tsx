@@ -73,6 +73,7 @@ describe('AniListLibraryPage', () => {
     await act(async () => lists[0].resolve(page([1, 2], { total: 3, more: true })));
     expect(screen.getByTestId('anilist-library-showing')).toHaveTextContent(/2.*3/);
     await act(async () => fireEvent.press(screen.getByTestId('anilist-library-more')));
+    expect(screen.getByTestId('anilist-library-more-ring').props.size).toBe(18);
     await act(async () => lists[1].resolve(page([3], { at: 2, total: 3 })));
     expect(screen.getAllByTestId('anilist-library-row')).toHaveLength(3);
     expect(screen.queryByTestId('anilist-library-more')).toBeNull();

@@ -148,7 +148,7 @@ function LibraryList({
       footer={
         <View style={styles.footer}>
           {view.hasMore && view.items.length > 0 && (
-            <AppButton testID="anilist-library-more" icon="expand-more" label={l10n.loadMore} busy={view.loadingMore} onPress={() => void controller.load(false)} style={styles.more} />
+            <AppButton testID="anilist-library-more" icon="expand-more" label={l10n.loadMore} busy={view.loadingMore} ringSize={18} onPress={() => void controller.load(false)} style={styles.more} />
           )}
         </View>
       }

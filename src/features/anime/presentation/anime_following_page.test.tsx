@@ -102,4 +102,23 @@ describe('followed titles page', () => {
     expect(await screen.findByText('Title 3')).toBeOnTheScreen();
     expect(screen.queryByText('Title 2')).toBeNull();
   });
+  it('shows 18 px rings on Load more and on an unfollow while they run', async () => {
+    const held = deferred();
+    service.on('GET', 'anime/subscriptions.php', async (r: RecordedRequest) => {
+      if (Number(r.query.page) === 2) await held.promise;
+      return ok({ items: [title(Number(r.query.page))], page: Number(r.query.page), has_more: true });
+    });
+    service.on('POST', 'anime/subscriptions.php', async () => {
+      await held.promise;
+      return ok({ subscribed: false });
+    });
+    await renderPage({ index: () => <AnimeFollowingPage /> });
+    await screen.findByText('Title 1');
+    fireEvent.press(screen.getByTestId('anime-following-more'));
+    fireEvent.press(screen.getByTestId('anime-unfollow-1'));
+    expect((await screen.findByTestId('anime-following-more-ring')).props.size).toBe(18);
+    expect((await screen.findByTestId('anime-unfollow-1-ring')).props.size).toBe(18);
+    await act(async () => held.resolve());
+    await waitFor(() => expect(screen.queryByTestId('anime-following-more-ring')).toBeNull());
+  });
 });

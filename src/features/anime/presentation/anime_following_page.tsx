@@ -64,7 +64,7 @@ export function AnimeFollowingPage(): ReactNode {
             footer={
               hasRows && view.hasMore ? (
                 <View style={styles.more}>
-                  <AppButton testID="anime-following-more" variant="outlined" icon="expand-more" label={l10n.loadMore} busy={view.loadingMore} disabled={view.loadingMore} onPress={() => void controller.load(false)} />
+                  <AppButton testID="anime-following-more" variant="outlined" icon="expand-more" label={l10n.loadMore} busy={view.loadingMore} ringSize={18} disabled={view.loadingMore} onPress={() => void controller.load(false)} />
                 </View>
               ) : (
                 <View style={{ height: 40 }} />
@@ -97,7 +97,7 @@ function FollowedTile({ item, busy, onOpen, onUnfollow }: { item: AnimeCatalogIt
           </Text>
           {subtitle !== '' && <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{subtitle}</Text>}
         </View>
-        <AppIconButton testID={`anime-unfollow-${item.id}`} icon="notifications-off" label={l10n.disableAnimeNotifications} busy={busy} disabled={busy} onPress={onUnfollow} />
+        <AppIconButton testID={`anime-unfollow-${item.id}`} icon="notifications-off" label={l10n.disableAnimeNotifications} busy={busy} ringSize={18} disabled={busy} onPress={onUnfollow} />
       </View>
     </AppSurface>
   );

@@ -8,7 +8,7 @@ import { AnimeEpisodeCommentsEntry, cleanAnimeSynopsis, type AnimeEngagement, ty
 import { CatalogImage } from '@/shared/catalog';
 import { reducedMotionProvider, useMeasuredWidth, useReducedMotion } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { KorvaneRail, type KorvaneRailScroller } from '@/shared/layout';
+import { glideListOffset, KorvaneRail, type KorvaneRailScroller } from '@/shared/layout';
 import { chosenState, pressedState } from '@/shared/views';
 
 const ACCENT = '#ff4f93';
@@ -270,6 +270,12 @@ function SectionTitle({ title, count }: { title: string; count?: number }) {
 }
 
 const EPISODE_CARD_STRIDE = 198; // a card of 188 and a gap of 10
+const EPISODE_RAIL_GLIDE_MS = 300;
+
+/** The rail's glide to the playing episode along an ease-out cubic curve, from where it stands. */
+export function glideEpisodeRail(rail: Pick<KorvaneRailScroller, 'offset' | 'scrollToOffset'>, to: number, stillWanted: () => boolean): Promise<void> {
+  return glideListOffset({ scrollToOffset: ({ offset }) => rail.scrollToOffset(offset, false) }, rail.offset, to, EPISODE_RAIL_GLIDE_MS, stillWanted);
+}
 
 /**
  * Where the episode rail scrolls to show the playing episode, a little in from the start; null when
@@ -318,7 +324,8 @@ export function AnimeWatchEpisodeRail({
       const offset = episodeRailOffset(latest.current, currentEpisodeKey, width.current);
       if (offset === null) return;
       // Motion is left out once the platform says so; until it has answered, as everywhere, it moves.
-      rail.scrollToOffset(offset, animate && !container.read(reducedMotionProvider.notifier).reduced);
+      if (!animate || container.read(reducedMotionProvider.notifier).reduced) rail.scrollToOffset(offset, false);
+      else void glideEpisodeRail(rail, offset, () => !cancelled);
     });
     return () => {
       cancelled = true;

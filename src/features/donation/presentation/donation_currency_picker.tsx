@@ -7,7 +7,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useKeyboardShown } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList } from '@/shared/layout';
-import { AppButton, AppChip, AppDialog, AppIconButton, cardLabel, chosenState } from '@/shared/views';
+import { AppButton, AppChip, AppDialog, AppIconButton, cardLabel, chosenState, TooltipPressable } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
 import type { DonationCurrency } from '../domain/donation_models';
@@ -212,7 +212,12 @@ function PickerRow({
             <Text numberOfLines={1} style={[theme.text.bodyLarge, { fontWeight: selected ? '800' : '500', flexShrink: 1 }]}>
               {currency.displayLabel}
             </Text>
-            {recent && <KorvaneIcon name="history" size={14} color={css(semantic.textMuted)} style={{ marginLeft: 6 }} aria-label={t.recentAsset} />}
+            {recent && (
+              // The mark names itself in a tooltip; a tap on it picks the row, as a tap beside it does.
+              <TooltipPressable tooltip={t.recentAsset} aria-label={t.recentAsset} role="img" focusable={false} tabIndex={-1} onPress={onPick} style={{ marginLeft: 6 }} testID={`donation-recent-${currency.normalized}`}>
+                <KorvaneIcon name="history" size={14} color={css(semantic.textMuted)} aria-hidden />
+              </TooltipPressable>
+            )}
           </View>
           {network !== null && network.trim() !== '' && (
             <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>

@@ -1,6 +1,8 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Dimensions, StyleSheet } from 'react-native';
 
+import { AppLayout } from '@/core/layout/app_layout';
 import { appFeedbackProvider } from '@/shared/views';
 
 import { deferred } from '@test/deferred';
@@ -191,11 +193,27 @@ describe('NotificationCenterPage', () => {
     expect(screen.queryByTestId('notification-load-more')).toBeNull();
   });
 
+  it('draws the skeleton inside the list margins while the first page loads', async () => {
+    const held = deferred();
+    service.on('GET', 'notifications/index.php', async () => {
+      await held.promise;
+      return listAnswer([notification(1)]);
+    });
+    await renderCentre();
+    expect(await screen.findByTestId('notification-skeleton')).toBeOnTheScreen();
+    const padding = AppLayout.pagePaddingForWidth(Dimensions.get('window').width);
+    expect(StyleSheet.flatten(screen.getByTestId('async-view-loading').props.style)).toMatchObject({ justifyContent: 'flex-start', paddingLeft: padding.left, paddingRight: padding.right });
+    await act(async () => held.resolve());
+    expect(await screen.findByText('Notice 1')).toBeOnTheScreen();
+  });
+
   it('shows the empty state for unread only, and the error view with a working retry', async () => {
     service.on('GET', 'notifications/index.php', fail(500, 'server_error', 'Feed is down'));
     await renderCentre();
     await screen.findByText('Could not load notifications');
     expect(screen.getByText('Feed is down')).toBeOnTheScreen();
+    const padding = AppLayout.pagePaddingForWidth(Dimensions.get('window').width);
+    expect(StyleSheet.flatten(screen.getByTestId('async-view-error').props.style)).toMatchObject({ justifyContent: 'flex-start', paddingLeft: padding.left, paddingRight: padding.right });
     service.on('GET', 'notifications/index.php', listAnswer([], { unread_count: 0, unread_by_category: {} }));
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await screen.findByText('No notifications yet.');

@@ -118,6 +118,9 @@ function CenterBody({ feed, view, controller, merged, l10n }: BodyProps): ReactN
       retryLabel={l10n.retry}
       onRetry={() => container.invalidate(notificationFeedProvider(controller.feedKey))}
       loading={<CenterSkeleton />}
+      // The skeleton and the failure keep to the list's margins, at the top as the list starts.
+      statePlacement={{ align: 'top', padding: 'page' }}
+      loadingPlacement={{ align: 'top', padding: 'page' }}
     >
       {(snapshot) => <CenterList snapshot={snapshot} view={view} controller={controller} merged={merged} l10n={l10n} />}
     </AsyncView>

@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { quizOverviewProvider } from '@/features/quiz/data/quiz_repository';
 import QuizPlayRoute from '@/routes/quiz/play';
 
+import { tooltipOf } from '@test/control_look';
 import { deferred } from '@test/deferred';
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { pageActivitySteps } from '@test/page_activity';
@@ -70,6 +71,7 @@ describe('QuizPlayPage', () => {
     expect(service.requests('quiz/start.php')[0].body).toMatchObject({ mode: 'quick' });
     expect(screen.getByText('1/3')).toBeTruthy();
     expect(screen.getByText('15s')).toBeTruthy();
+    expect(tooltipOf('quiz-countdown')).toBe('15 seconds remaining');
     expect(screen.getByTestId('quiz-play-scroll').props.keyboardDismissMode).toBe('on-drag');
     expect(screen.getByText('Hard')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'B. Second' })).toBeEnabled();

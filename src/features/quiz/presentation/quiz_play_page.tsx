@@ -13,7 +13,7 @@ import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, loadedValue, PageFrame } from '@/shared/layout';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { useBackIntercept } from '@/shared/navigation/back_intercept';
-import { AppButton, AppChip, AppEmptyView, AppErrorView, AppLinearProgress, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppButton, AppChip, AppEmptyView, AppErrorView, AppLinearProgress, AppSurface, AppSurfaceTone, TooltipPressable } from '@/shared/views';
 
 import type { QuizOption, QuizQuestion, QuizResult } from '../domain/quiz_models';
 
@@ -96,10 +96,18 @@ function CountdownChip({ controller }: { readonly controller: QuizPlayController
   const theme = useAppTheme();
   const seconds = useValueStoreSelect(controller.clock, (c) => secondsLeft(c.remainingMs));
   return (
-    <View style={[styles.chip, { backgroundColor: css(theme.colors.secondaryContainer) }]} aria-label={l10n.secondsRemaining(seconds)} testID="quiz-countdown">
-      <KorvaneIcon name="timer" size={18} color={css(theme.colors.onSecondaryContainer)} />
+    <TooltipPressable
+      tooltip={l10n.secondsRemaining(seconds)}
+      tooltipPlacement="below"
+      role="timer"
+      aria-label={l10n.secondsRemaining(seconds)}
+      focusable={false}
+      style={[styles.chip, { backgroundColor: css(theme.colors.secondaryContainer) }]}
+      testID="quiz-countdown"
+    >
+      <KorvaneIcon name="timer" size={18} color={css(theme.colors.onSecondaryContainer)} aria-hidden />
       <Text style={[theme.text.labelLarge, { marginLeft: 4 }]}>{`${seconds}s`}</Text>
-    </View>
+    </TooltipPressable>
   );
 }
 

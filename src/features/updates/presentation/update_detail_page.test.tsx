@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { RefreshControl, ScrollView, Text } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { ProviderContainer } from '@/core/state';
 import UpdateDetailRoute from '@/routes/updates/[sourceId]';
@@ -159,6 +159,8 @@ describe('UpdateDetailPage', () => {
     await renderPost('/updates/missing');
     expect(await screen.findByText('Updates unavailable')).toBeTruthy();
     expect(screen.getByText('No such post.')).toBeOnTheScreen();
+    // At the top of the body, which already keeps the page margins.
+    expect(StyleSheet.flatten(screen.getByTestId('async-view-error').props.style)).toMatchObject({ justifyContent: 'flex-start', padding: 0 });
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Title of missing')).toBeTruthy();

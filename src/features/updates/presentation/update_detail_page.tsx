@@ -46,6 +46,7 @@ export function UpdateDetailPage({ sourceId }: UpdateDetailPageProps): ReactNode
           errorFallback={l10n.updatesLoadFailed}
           onRetry={() => void state.load()}
           retryLabel={l10n.retry}
+          statePlacement={{ align: 'top', padding: 0 }}
         >
           {() => null}
         </PagedAsyncView>

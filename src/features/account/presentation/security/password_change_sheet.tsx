@@ -108,6 +108,7 @@ function PasswordChangeForm({ onSubmit, onDone, leaveRef }: Omit<PasswordChangeS
           closing.current = requestAnimationFrame(() => onDone());
         }}
         testID="password-discard"
+        tone="tonal"
       />
     </View>
   );

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { authControllerProvider } from '@/features/auth';
 
+import { buttonVariant } from '@test/control_look';
 import { deferred } from '@test/deferred';
 import { setupFakeService } from '@test/fake_service';
 import { registerDemoRoutes } from '@test/fake_service/demo';
@@ -114,6 +115,7 @@ describe('the password sheet', () => {
     await act(async () => fireEvent.press(screen.getByTestId('password-discard-keep')));
     expect(screen.getByTestId('password-current').props.value).toBe('typed');
     await act(async () => fireEvent.press(scrim()));
+    expect(buttonVariant('password-discard-confirm')).toBe('tonal');
     await act(async () => fireEvent.press(screen.getByTestId('password-discard-confirm')));
     await waitFor(() => expect(screen.queryByTestId('password-current')).toBeNull());
     expect(service.requests('account/security.php', 'POST')).toHaveLength(0);

@@ -5,7 +5,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppConfirmDialog, AppMenuButton, AppSheet, useCopyText, type AppControlIconName, type AppMenuEntry, type ConfirmAsker } from '@/shared/views';
+import { AppConfirmDialog, AppMenuButton, AppSheet, TooltipPressable, useCopyText, type AppControlIconName, type AppMenuEntry, type ConfirmAsker } from '@/shared/views';
 
 import { DEFAULT_REPORT_REASONS, type CommunityMessage } from '../../domain/community_models';
 
@@ -94,8 +94,9 @@ export function ThreadSheets({ sheet, view, controller, setSheet, questions }: S
       <AppSheet visible={sheet?.kind === 'emoji'} onClose={close} testID="reaction-sheet" closeLabel={l10n.close}>
         <View style={styles.emojiRow}>
           {REACTION_EMOJI.map((emoji) => (
-            <Pressable
+            <TooltipPressable
               key={emoji}
+              tooltip={emoji}
               accessibilityRole="button"
               accessibilityLabel={emoji}
               testID={`reaction-${emoji}`}
@@ -106,7 +107,7 @@ export function ThreadSheets({ sheet, view, controller, setSheet, questions }: S
               }}
             >
               <Text style={{ fontSize: 23 }}>{emoji}</Text>
-            </Pressable>
+            </TooltipPressable>
           ))}
         </View>
       </AppSheet>

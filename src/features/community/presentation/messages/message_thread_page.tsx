@@ -10,7 +10,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate, usePageActivity, usePageBack } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { KorvaneList, PagedAsyncView, PageFrame, type KorvaneListRef } from '@/shared/layout';
+import { glideListOffset, KorvaneList, PagedAsyncView, PageFrame, StateBox, type KorvaneListRef } from '@/shared/layout';
 import { profileRoute } from '@/shared/navigation/app_routes';
 import { PageAppBar } from '@/shared/navigation/page_app_bar';
 import { AppSheet, AppIconButton, AppEmptyView, AppSearchField, TooltipPressable, useConfirmQuestion, useFeedbackKeepClear } from '@/shared/views';
@@ -25,6 +25,34 @@ import { MessageItem, QueueBanner, ThreadListHeader, ThreadTitle } from './messa
 import type { StickerSheetOpening } from './sticker_catalog';
 import { StickerSheet } from './sticker_sheet';
 import { type MessageThreadView, type ScrollMetrics } from './thread/thread_context';
+
+/** The glide to the newest message. */
+const SCROLL_TO_BOTTOM_MS = 240;
+
+/**
+ * The conversation list's two ways to move: a jump, and a glide along an ease-out cubic curve.
+ * The glide under way (`glide` counts them) ends at a newer move, once the list is gone, or when
+ * the member drags the list.
+ */
+export function threadListScroller(
+  listRef: { readonly current: Pick<KorvaneListRef<CommunityMessage>, 'scrollToOffset' | 'getAbsoluteLastScrollOffset'> | null },
+  metrics: { readonly current: Pick<ScrollMetrics, 'offset' | 'userScrolling'> | null },
+  glide: { current: number },
+): { jumpTo(offset: number): void; animateTo(offset: number): void } {
+  return {
+    jumpTo: (offset) => {
+      glide.current += 1;
+      listRef.current?.scrollToOffset({ offset, animated: false });
+    },
+    animateTo: (offset) => {
+      const list = listRef.current;
+      if (list === null) return;
+      const run = ++glide.current;
+      const from = metrics.current?.offset ?? list.getAbsoluteLastScrollOffset();
+      void glideListOffset(list, from, offset, SCROLL_TO_BOTTOM_MS, () => glide.current === run && listRef.current === list && metrics.current?.userScrolling !== true);
+    },
+  };
+}
 
 export interface MessageThreadPageProps {
   /** The conversation; 0 for a new one. */
@@ -41,6 +69,7 @@ export interface MessageThreadPageProps {
 function useListHost(controller: MessageThreadController, visible: readonly CommunityMessage[]) {
   const listRef = useRef<KorvaneListRef<CommunityMessage>>(null);
   const metrics = useRef<ScrollMetrics | null>(null);
+  const glide = useRef(0);
   const viewportHeight = useRef(0);
   const headerHeight = useRef(0);
   const activity = usePageActivity();
@@ -63,8 +92,7 @@ function useListHost(controller: MessageThreadController, visible: readonly Comm
         isRouteCurrent: () => current.current,
         isRouteVisible: () => shown.current,
         scrollMetrics: () => metrics.current,
-        jumpTo: (offset) => listRef.current?.scrollToOffset({ offset, animated: false }),
-        animateTo: (offset) => listRef.current?.scrollToOffset({ offset, animated: true }),
+        ...threadListScroller(listRef, metrics, glide),
         measure: (ids) => {
           const list = listRef.current;
           const at = metrics.current;
@@ -246,6 +274,8 @@ interface ConversationBodyProps {
 function ConversationBody(props: ConversationBodyProps): ReactNode {
   const { view, controller } = props;
   const l10n = useAppLocalizations();
+  // The page itself is unpadded (the composer spans it): its states keep the window's page padding.
+  const { appPagePadding } = useAppLayout();
   return (
     <PagedAsyncView
       loading={view.loading}
@@ -257,6 +287,7 @@ function ConversationBody(props: ConversationBodyProps): ReactNode {
       onRetry={() => void controller.loadInitial()}
       loadingMessage={l10n.conversation}
       empty={{ title: l10n.noMessagesYet, message: l10n.noMessagesYetMessage, icon: 'chat-bubble-outline' }}
+      statePlacement={{ padding: appPagePadding }}
     >
       {() => <ConversationMessages {...props} />}
     </PagedAsyncView>
@@ -272,9 +303,9 @@ function ConversationMessages(props: ConversationBodyProps): ReactNode {
   const { appPagePadding: pagePadding } = useAppLayout();
   if (visible.length === 0 && props.searching) {
     return (
-      <View style={styles.pad}>
+      <StateBox testID="thread-no-match" placement={{ padding: pagePadding }}>
         <AppEmptyView title={l10n.noMessageSearchResults} message={l10n.noMessageSearchResultsMessage} icon="search-off" />
-      </View>
+      </StateBox>
     );
   }
   return (
@@ -382,7 +413,6 @@ const styles = StyleSheet.create({
   search: { paddingHorizontal: 16, paddingTop: 12 },
   body: { flex: 1 },
   list: { flex: 1 },
-  pad: { flex: 1, padding: 16, justifyContent: 'center' },
   jump: { position: 'absolute', right: 16, bottom: 16, width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center', elevation: 3 },
   attachHeader: { flexDirection: 'row', alignItems: 'center' },
   attachIcon: { width: 42, height: 42, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDeviceUses24HourClock } from '@/core/device/clock_format';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -174,10 +174,15 @@ export function MessageItem({ message: m, previous: p, next: n, view, searching,
 /** The list's header: the button of earlier messages while there are some. */
 export function ThreadListHeader({ view, onLoadOlder }: { view: MessageThreadView; onLoadOlder: () => void }): ReactNode {
   const l10n = useAppLocalizations();
+  const theme = useAppTheme();
   if (!view.hasOlder) return <View style={{ height: 8 }} />;
   return (
     <View style={styles.older}>
-      <AppButton icon="history" label={l10n.loadEarlierMessages} busy={view.loadingOlder} disabled={view.loadingOlder} onPress={onLoadOlder} testID="load-earlier" />
+      {view.loadingOlder ? (
+        <ActivityIndicator testID="load-earlier-ring" accessibilityLabel={l10n.loadEarlierMessages} aria-busy size={16} color={css(theme.colors.primary)} />
+      ) : (
+        <AppButton icon="history" label={l10n.loadEarlierMessages} onPress={onLoadOlder} testID="load-earlier" />
+      )}
     </View>
   );
 }

@@ -16,15 +16,18 @@ import { KorvaneList } from '@/shared/layout';
 import { appScrollMemory } from '@/shared/layout/scroll_memory';
 import { appFeedbackProvider, readableTint } from '@/shared/views';
 
+import { tooltipOf } from '@test/control_look';
+import { deferred } from '@test/deferred';
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 import { renderPage } from '@test/render_page';
 import { settle } from '@test/settle';
+import { fakeClock } from '@test/timers';
 
 import { CommunityMessageOutbox, communityMessageOutboxProvider } from '../../data/message_outbox';
 
-import { MessageThreadPage } from './message_thread_page';
+import { MessageThreadPage, threadListScroller } from './message_thread_page';
 import { messagePushStatusProvider, messageThreadDeviceProvider, messagingNotificationsProvider, type MessageThreadDevice } from './message_thread_ports';
 import { MessagesPage } from './messages_page';
 import { PmSessionRouteGuard } from './pm_session_route_guard';
@@ -359,14 +362,86 @@ describe('MessageThreadPage', () => {
     expect(filtered).toHaveLength(1);
     fireEvent.changeText(screen.getByTestId('thread-search'), ' RAIN ');
     expect(list().props.data).toBe(filtered);
+    // No match: centred inside the page padding, like the messages.
+    fireEvent.changeText(screen.getByTestId('thread-search'), 'snow');
+    expect(StyleSheet.flatten(screen.getByTestId('thread-no-match').props.style)).toMatchObject({ justifyContent: 'center', paddingLeft: padding.left, paddingRight: padding.right });
+  });
+
+  it('offers the six reaction emoji as buttons named by their tooltips', async () => {
+    service.on('GET', 'community/thread.php', thread([msg(1, 21, 'Hello there')]));
+    await renderMessages('/messages/500');
+    fireEvent(await screen.findByTestId('bubble-1'), 'longPress');
+    fireEvent.press(screen.getByTestId('message-action-react'));
+    const emoji = ['❤️', '😂', '👍', '😮', '😢', '🎉'];
+    expect(emoji.map((shown) => tooltipOf(`reaction-${shown}`))).toEqual(emoji);
+    expect(screen.getByRole('button', { name: '👍' })).toBeOnTheScreen();
+  });
+
+  it('shows a 16 px ring in place of the earlier-messages button while they load', async () => {
+    const held = deferred();
+    service.on('GET', 'community/thread.php', async (request) => {
+      if (!request.query.before_id) return thread([msg(5, 21, 'Latest news')], { pagination: { has_more: true } });
+      await held.promise;
+      return thread([msg(1, 21, 'Long ago')]);
+    });
+    await renderMessages('/messages/500');
+    expect(await screen.findByText('Latest news')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('load-earlier'));
+    expect(screen.getByTestId('load-earlier-ring').props.size).toBe(16);
+    expect(screen.queryByTestId('load-earlier')).toBeNull();
+    await act(async () => held.resolve());
+    expect(await screen.findByText('Long ago')).toBeOnTheScreen();
+    expect(screen.queryByTestId('load-earlier-ring')).toBeNull();
   });
 
   it('shows the error with a retry when the conversation cannot be loaded', async () => {
     service.on('GET', 'community/thread.php', fail(500, 'down'));
     await renderMessages('/messages/500');
     expect(await screen.findByText('Could not load conversation')).toBeOnTheScreen();
+    const padding = AppLayout.pagePaddingForWidth(Dimensions.get('window').width);
+    const box = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(box('async-view-error')).toMatchObject({ paddingLeft: padding.left, paddingRight: padding.right });
     service.on('GET', 'community/thread.php', thread([]));
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Retry' }).at(-1)!));
     expect(await screen.findByText('No messages yet.')).toBeOnTheScreen();
+    expect(box('async-view-empty')).toMatchObject({ paddingLeft: padding.left, paddingRight: padding.right });
+  });
+});
+
+describe('the conversation list scroller', () => {
+  const scroller = (offset: number, userScrolling = false) => {
+    const offsets: number[] = [];
+    const list = { getAbsoluteLastScrollOffset: () => offset, scrollToOffset: ({ offset: to }: { offset: number }) => void offsets.push(to) };
+    const metrics = { current: { offset, userScrolling } };
+    return { offsets, metrics, moves: threadListScroller({ current: list }, metrics, { current: 0 }) };
+  };
+
+  it('glides to the newest message over 240 ms along an ease-out cubic curve', () => {
+    fakeClock();
+    const { offsets, moves } = scroller(200);
+    moves.animateTo(1000);
+    act(() => jest.advanceTimersByTime(120));
+    // Halfway through, ease-out cubic has covered 7/8 of the way.
+    expect(offsets.at(-1)).toBeCloseTo(200 + 800 * (7 / 8), 0);
+    act(() => jest.advanceTimersByTime(200));
+    expect(offsets.at(-1)).toBe(1000);
+  });
+
+  it('ends a glide at a jump or at the member’s own drag', () => {
+    fakeClock();
+    const jumped = scroller(0);
+    jumped.moves.animateTo(1000);
+    act(() => jest.advanceTimersByTime(60));
+    jumped.moves.jumpTo(400);
+    act(() => jest.advanceTimersByTime(300));
+    expect(jumped.offsets.at(-1)).toBe(400);
+
+    const dragged = scroller(0);
+    dragged.moves.animateTo(1000);
+    act(() => jest.advanceTimersByTime(60));
+    const reached = dragged.offsets.length;
+    dragged.metrics.current = { offset: 300, userScrolling: true };
+    act(() => jest.advanceTimersByTime(300));
+    expect(dragged.offsets).toHaveLength(reached);
   });
 });

@@ -132,6 +132,7 @@ describe('profile page', () => {
     expect(screen.UNSAFE_getByType(ProfileOwnerUploadsTab).props.username).toBe('demo');
     expect(screen.getByTestId('profile-upload-b')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('profile-uploads-load-more'));
+    expect(screen.getByTestId('profile-uploads-load-more-ring').props.size).toBe(16);
     expect(await screen.findByTestId('profile-upload-c')).toBeOnTheScreen();
     expect(screen.queryByTestId('profile-uploads-load-more')).toBeNull();
     fireEvent.changeText(screen.getByTestId('profile-uploads-search'), 'lantern');

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 import type * as ReactNative from 'react-native';
 
+import { AppLayout } from '@/core/layout/app_layout';
 import { AppFeedbackController } from '@/shared/views';
 
 import { deferred } from '@test/deferred';
@@ -274,6 +275,9 @@ describe('profile activity page', () => {
     await renderPage({ 'profile/[username]/activity': () => <ProfileActivityPage username="demo" /> }, { initialUrl: '/profile/demo/activity' });
     await waitFor(() => expect(service.requests('community/profile-activity.php')).toHaveLength(1));
     await act(async () => answer.resolve(fail(500, 'server_error', 'down')));
+    // The failure keeps to the page padding, as the list does.
+    const padding = AppLayout.pagePaddingForWidth(Dimensions.get('window').width);
+    expect(StyleSheet.flatten((await screen.findByTestId('async-view-error')).props.style)).toMatchObject({ paddingLeft: padding.left, paddingRight: padding.right, justifyContent: 'center' });
     answer = deferred<FakeReply>();
     fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('app-loading-indicator')).toBeOnTheScreen();

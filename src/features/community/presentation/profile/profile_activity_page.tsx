@@ -164,6 +164,7 @@ export function ProfileActivityPage({ username: routeUsername }: ProfileActivity
         errorMessage={() => l10n.apiConnectionFailedMessage}
         retryLabel={l10n.retry}
         onRetry={() => void controller.load()}
+        statePlacement={{ padding: 'page' }}
       >
         {(data) => (
           <KorvaneList

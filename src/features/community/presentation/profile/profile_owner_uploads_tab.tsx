@@ -155,6 +155,7 @@ export function ProfileOwnerUploadsEnd({ uploads }: { readonly uploads: OwnerUpl
           icon="expand-more"
           label={l10n.loadMore}
           busy={view.loadingMore}
+          ringSize={16}
           disabled={view.loadingMore}
           onPress={() => void controller.load(false)}
           style={{ alignSelf: 'center', marginTop: 12 }}

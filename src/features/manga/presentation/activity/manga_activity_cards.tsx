@@ -213,7 +213,7 @@ export function MangaActivityHistoryCard({ item, onContinue, onOpen }: { item: M
             <Text style={[theme.text.bodySmall, muted]}>{mangaRelativeReadTime(l10n, item.lastReadAt)}</Text>
           </View>
           <View style={[styles.wrap, { marginTop: 4 }]}>
-            <AppButton variant="filled" icon="menu-book" label={item.completed ? l10n.readAgain : l10n.continueNow} onPress={onContinue} />
+            <AppButton variant="tonal" icon="menu-book" label={item.completed ? l10n.readAgain : l10n.continueNow} onPress={onContinue} />
             <AppButton variant="text" label={l10n.openDetails} onPress={onOpen} />
           </View>
         </View>

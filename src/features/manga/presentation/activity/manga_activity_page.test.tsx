@@ -6,6 +6,7 @@ import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocale } from '@/core/l10n/locale';
 import { AppFeedbackController } from '@/shared/views';
 
+import { buttonVariant } from '@test/control_look';
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 import { renderPage } from '@test/render_page';
@@ -83,6 +84,7 @@ describe('manga reading activity page', () => {
     expect(screen.queryByText('Badge 8')).toBeNull();
 
     fireEvent.press(screen.getByTestId('manga-activity-load-more'));
+    expect(screen.getByTestId('manga-activity-load-more-ring').props.size).toBe(18);
     expect(await screen.findByText('Glass Harbor 13')).toBeTruthy();
     expect(screen.getAllByText('Glass Harbor 12')).toHaveLength(1);
     expect(screen.getAllByText('Glass Harbor 13')).toHaveLength(1);
@@ -113,6 +115,7 @@ describe('manga reading activity page', () => {
     const { router } = await render();
     expect(await screen.findByText('Completed')).toBeTruthy();
     expect(screen.getByText('Read again')).toBeOnTheScreen();
+    expect(buttonVariant({ label: 'Read again' })).toBe('tonal');
     fireEvent.press(screen.getByTestId('manga-activity-load-more'));
     expect(await screen.findByText('Glass Harbor 22')).toBeTruthy();
 

@@ -107,6 +107,7 @@ export function MangaActivityPage(): ReactNode {
               icon="expand-more"
               label={l10n.loadMore}
               busy={view.loadingMore}
+              ringSize={18}
               disabled={view.loadingMore}
               onPress={() => void controller.load(false)}
               style={styles.loadMore}

@@ -160,6 +160,8 @@ describe('manga catalogue page', () => {
     await render();
     await screen.findByText('Title 1');
     const grid = screen.getByTestId('manga-catalog-grid');
+    // A drag of the grid hides the keyboard, so the search field does not stay focused.
+    expect(grid.props.keyboardDismissMode).toBe('on-drag');
     const scroll = (offset: number) =>
       fireEvent.scroll(grid, { nativeEvent: { contentSize: { height: 3000, width: 400 }, layoutMeasurement: { height: 800, width: 400 }, contentOffset: { y: offset, x: 0 } } });
     scroll(1299); // 901 px left
@@ -167,6 +169,7 @@ describe('manga catalogue page', () => {
     scroll(1301); // 899 px left
     await waitFor(() => expect(service.requests('manga/catalog.php').filter((r) => r.query.page === '2')).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('manga-catalog-loading-more')).toBeOnTheScreen());
+    expect(screen.getByTestId('manga-catalog-loading-more').props.size).toBe(24);
     expect(screen.queryByTestId('page-end-loading')).toBeNull();
     await act(async () => answerPage2?.());
     expect(await screen.findByText('Title 2')).toBeTruthy();
@@ -230,6 +233,9 @@ describe('manga catalogue page', () => {
     // The grid card holds the title's cover tag; the Popular card's cover carries none.
     expect(screen.queryAllByTestId('manga-cover-transition-7')).toHaveLength(0);
     expect(screen.getAllByText('Manhwa')).toHaveLength(2);
+    // The discovery card's ink ripple keeps to its 16 px corners.
+    expect(screen.UNSAFE_getAllByProps({ testID: 'manga-discovery-card-7' })[0].props.android_ripple).toMatchObject({ foreground: true });
+    expect(StyleSheet.flatten(screen.getByTestId('manga-discovery-card-7').props.style)).toMatchObject({ borderRadius: 16, overflow: 'hidden' });
     fireEvent.press(screen.getByTestId('manga-continue-button'));
     await waitFor(() => expect(router.getPathname()).toBe('/manga/7/read'));
     expect(router.getSearchParams()).toMatchObject({ chapter_language_id: '7021' });
@@ -268,6 +274,7 @@ describe('manga catalogue page', () => {
     service.failNext('manga/catalog.php', { status: 500 });
     scroll(1400, 3000);
     expect(await screen.findByTestId('manga-catalog-retry-more')).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ testID: 'manga-catalog-retry-more', label: 'Retry' }).props.variant).toBe('text');
     expect(page2()).toHaveLength(1);
     // The taller Retry changes the grid's size: that alone asks nothing.
     fireEvent(screen.getByTestId('manga-catalog-grid'), 'contentSizeChange', 400, 3060);

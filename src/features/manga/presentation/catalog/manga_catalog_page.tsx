@@ -199,6 +199,7 @@ function MangaActiveCatalog(): ReactNode {
         endText={l10n.endOfMangaCatalog}
         scrollKey={MANGA_CATALOG_SCROLL_KEY}
         moreGap={16}
+        dismissKeyboardOnDrag
         onLoad={(reset) => void controller.load(reset)}
         onRefresh={() => controller.refresh()}
       />

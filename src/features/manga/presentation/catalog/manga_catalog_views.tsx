@@ -10,7 +10,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import type { ActiveFilterChip } from '@/shared/catalog';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneRail } from '@/shared/layout';
-import { AppButton, AppChip, AppSectionHeader, AppSheet, AppSurface, contentLabel } from '@/shared/views';
+import { AppButton, AppChip, AppSectionHeader, AppSheet, AppSurface, contentLabel, inkRipple } from '@/shared/views';
 
 import { mangaDiscoveryProvider, mangaFiltersProvider, mangaLibraryProvider, mangaReadingHistoryProvider } from '../../data/manga_providers';
 import type { MangaCatalogQuery, MangaFilterOptions } from '../../domain/manga_queries';
@@ -151,7 +151,7 @@ function DiscoveryCard({ item, width, onTap }: { item: MangaCatalogItem; width: 
   const l10n = useAppLocalizations();
   const mediaType = l10n.localizedMediaType(item.contentType !== '' ? item.contentType : 'manga');
   return (
-    <Pressable testID={`manga-discovery-card-${item.id}`} role="button" aria-label={contentLabel(item.title)} onPress={onTap} style={{ width, height: width * 1.42 + 76 }}>
+    <Pressable testID={`manga-discovery-card-${item.id}`} role="button" aria-label={contentLabel(item.title)} onPress={onTap} {...inkRipple(theme, 16, { width, height: width * 1.42 + 76 })}>
       <View style={{ flex: 1, borderRadius: 16, overflow: 'hidden' }}>
         {/* The grid's card carries the title's shared cover tag; one view per screen may. */}
         <MangaFilledCover item={item} shared={false} />

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { ProviderContainer } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
 
+import { buttonVariant } from '@test/control_look';
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
 
@@ -53,6 +54,7 @@ describe('collection detail page', () => {
     expect(screen.getByText('3 manga · 4 likes · 2 followers')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('collection-load-more'));
+    expect(screen.getByTestId('collection-load-more-ring').props.size).toBe(18);
     expect(await screen.findByText('Salt and Ember')).toBeTruthy();
     expect(screen.getAllByText(/^(Glass Harbor|Copper Wings|Salt and Ember)$/).map((node) => node.props.children)).toEqual(['Glass Harbor', 'Copper Wings', 'Salt and Ember']);
     expect(screen.queryByTestId('collection-load-more')).toBeNull();
@@ -135,6 +137,7 @@ describe('collection detail page', () => {
     fireEvent.press(await screen.findByText('Like'));
     expect(screen.getByTestId('collection-like')).toBeDisabled();
     expect(screen.getByTestId('collection-follow')).toBeDisabled();
+    expect([buttonVariant('collection-like'), buttonVariant('collection-follow')]).toEqual(['tonal', 'tonal']);
     expect(screen.getByText('3 manga · 4 likes · 2 followers')).toBeOnTheScreen();
     expect(await screen.findByText('Liked')).toBeTruthy();
     expect(screen.getByText('3 manga · 5 likes · 2 followers')).toBeOnTheScreen();
@@ -188,6 +191,7 @@ describe('collection detail page', () => {
     fireEvent.press(await screen.findByTestId('collection-owner-menu'));
     fireEvent.press(screen.getByTestId('collection-owner-sheet-delete'));
     expect(screen.getByText('The “Harbor towns” collection will be permanently removed.')).toBeOnTheScreen();
+    expect(buttonVariant('collection-delete-confirm')).toBe('tonal');
     fireEvent.press(screen.getByTestId('collection-delete-confirm'));
     await waitFor(() => expect(router.getPathname()).toBe('/manga/collections'));
     expect(posts()).toEqual([{ action: 'delete', collection_id: 9 }]);

@@ -98,6 +98,7 @@ export function MangaCollectionDetailPage({ collectionId }: MangaCollectionDetai
                   icon="expand-more"
                   label={td.mangaLoadMore}
                   busy={view.loadingMore}
+                  ringSize={18}
                   disabled={view.loading}
                   onPress={() => void controller.load(false)}
                 />
@@ -177,6 +178,7 @@ function CollectionHeader({ collection, busy, onSocial }: { collection: MangaCol
         <View style={styles.social}>
           <AppButton
             testID="collection-like"
+            variant="tonal"
             icon={collection.viewerLiked ? 'favorite' : 'favorite-border'}
             label={collection.viewerLiked ? td.liked : td.likeAction}
             disabled={busy}
@@ -184,6 +186,7 @@ function CollectionHeader({ collection, busy, onSocial }: { collection: MangaCol
           />
           <AppButton
             testID="collection-follow"
+            variant="tonal"
             icon={collection.viewerFollowed ? 'notifications-active' : 'notifications-none'}
             label={collection.viewerFollowed ? td.mangaFollowing : td.mangaFollow}
             disabled={busy}

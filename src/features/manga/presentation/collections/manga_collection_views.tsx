@@ -37,9 +37,9 @@ export function CollectionCover({ url, width, height, label }: { url: string; wi
   );
 }
 
-/** The question before a collection goes: "Cancel" or a destructive "Delete". */
+/** The question before a collection goes: "Cancel" or a tonal "Delete". */
 export function deleteCollectionQuestion(td: AppLocalizations, title: string, message: string): ConfirmQuestion {
-  return { title, message, confirmLabel: td.mangaDelete, cancelLabel: td.cancelAutoplay, confirmIcon: 'delete-outline' };
+  return { title, message, confirmLabel: td.mangaDelete, cancelLabel: td.cancelAutoplay, confirmIcon: 'delete-outline', tone: 'tonal' };
 }
 
 /** The open delete question; a tap on the scrim does not count as an answer. */

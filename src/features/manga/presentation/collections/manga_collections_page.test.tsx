@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { ProviderContainer } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
 
+import { buttonVariant } from '@test/control_look';
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
 import { fakeClock } from '@test/timers';
@@ -86,6 +87,7 @@ describe('my collections', () => {
     expect(posts()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('collection-menu-3'));
     fireEvent.press(screen.getByTestId('collection-menu-delete'));
+    expect(buttonVariant('collection-delete-confirm')).toBe('tonal');
     fireEvent.press(screen.getByTestId('collection-delete-confirm'));
     await waitFor(() => expect(shownFeedback()?.message).toBe('Collection deleted.'));
     expect(posts()[1]).toEqual({ action: 'delete', collection_id: 3 });
@@ -155,6 +157,7 @@ describe('discover collections', () => {
     expect(screen.getByTestId('collection-cover-icon')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('collections-load-more'));
+    expect(screen.getByTestId('collections-load-more-ring').props.size).toBe(18);
     fireEvent.press(screen.getByTestId('collections-load-more'));
     expect(await screen.findByText('Signal fires')).toBeTruthy();
     expect(gets('discover').filter((r: RecordedRequest) => r.query.page === '2')).toHaveLength(1);

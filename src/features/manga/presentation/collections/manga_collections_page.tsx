@@ -327,6 +327,7 @@ function DiscoverTab({ mangaId, controller }: { mangaId: number; controller: Man
                 icon="expand-more"
                 label={td.mangaLoadMore}
                 busy={discovery.loadingMore}
+                ringSize={18}
                 disabled={discovery.loading}
                 onPress={() => void controller.loadDiscover(false)}
               />

@@ -31,6 +31,13 @@ describe('manga grid card', () => {
     expect(screen.getByTestId('manga-cover-transition-4').props.sharedTransitionTag).toBe('manga-cover-4');
   });
 
+  it('shows an ink ripple clipped to its 20 px corners when pressed', () => {
+    render(<MangaGridCard item={item({})} onTap={() => undefined} />);
+    const [card] = screen.UNSAFE_getAllByProps({ testID: 'manga-card-4' });
+    expect(card.props.android_ripple).toMatchObject({ foreground: true });
+    expect(StyleSheet.flatten(screen.getByTestId('manga-card-4').props.style)).toMatchObject({ borderRadius: 20, overflow: 'hidden' });
+  });
+
   it('shows the type, the adult badge and, with progress on, a capped percentage badge', () => {
     const { rerender } = render(<MangaGridCard item={item({ is_adult: true, content_type: 'manga', ...reading, progress_percent: 120 })} showProgress onTap={() => undefined} />);
     expect(screen.getByText('Manga')).toBeOnTheScreen();

@@ -7,7 +7,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage, clampProgress } from '@/shared/catalog';
-import { AppBadge, AppBadgeTone, AppSkeleton } from '@/shared/views';
+import { AppBadge, AppBadgeTone, AppSkeleton, inkRipple } from '@/shared/views';
 
 import { mangaChapterNumberText } from '../../domain/manga_reading_selection';
 
@@ -102,7 +102,7 @@ export function MangaGridCard({ item, onTap, showProgress = false, aspectRatio =
   const fraction = mangaCardProgress(item);
   const progressShown = showProgress && hasReadingPosition(item) && fraction > 0;
   return (
-    <Pressable testID={testID ?? `manga-card-${item.id}`} accessibilityRole="button" accessibilityLabel={item.title} onPress={onTap} style={[styles.card, { aspectRatio }]}>
+    <Pressable testID={testID ?? `manga-card-${item.id}`} accessibilityRole="button" accessibilityLabel={item.title} onPress={onTap} {...inkRipple(theme, 20, [styles.card, { aspectRatio }])}>
       <View testID={`manga-card-cover-${item.id}`} style={styles.cover}>
         <MangaFilledCover item={item} />
         <View style={[styles.corner, { left: 8, bottom: 8 }]}>

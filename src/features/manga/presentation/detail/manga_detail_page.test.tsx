@@ -1,11 +1,13 @@
 import { render as renderSheet } from '@testing-library/react-native';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
 
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { AppLocalizationsProvider } from '@/core/l10n/l10n_provider';
 import { appLocale } from '@/core/l10n/locale';
+import { AppLayout } from '@/core/layout/app_layout';
 
 import { deferred } from '@test/deferred';
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
@@ -68,6 +70,10 @@ describe('manga title page', () => {
     // The English kept from the first visit is not shown meanwhile: the skeleton stands until the new answer.
     expect(screen.queryAllByText('Glass Harbor 1')).toHaveLength(0);
     expect(screen.getByTestId('manga-detail-skeleton')).toBeOnTheScreen();
+    // The skeleton is a list in the page insets, its blocks 24 apart.
+    const padding = AppLayout.pagePaddingForWidth(Dimensions.get('window').width);
+    expect(StyleSheet.flatten(screen.getByTestId('async-view-loading').props.style)).toMatchObject({ justifyContent: 'flex-start', paddingLeft: padding.left, paddingRight: padding.right });
+    expect(StyleSheet.flatten(screen.getByTestId('manga-detail-skeleton').props.style).gap).toBe(24);
     expect((await screen.findAllByText('Glass Harbor 2')).length).toBeGreaterThan(0);
     expect(service.requests('manga/detail.php').map((r) => r.query.preferred_language)).toEqual(['en', 'es', 'en']);
   });
@@ -173,6 +179,7 @@ describe('manga title page', () => {
     await render();
     await screen.findByText('Chapter 1');
     fireEvent.press(screen.getByTestId('manga-mark-read-1'));
+    expect(screen.getByTestId('manga-mark-read-1-ring').props.size).toBe(14);
     await waitFor(() => expect(service.requests('manga/progress.php')).toHaveLength(1));
     expect(service.requests('manga/progress.php')[0].body).toMatchObject({ chapter_language_id: 5010, page_number: 12 });
     await waitFor(() => expect(screen.queryByTestId('manga-mark-read-1')).toBeNull());
@@ -193,6 +200,7 @@ describe('manga title page', () => {
       await held.promise;
       return answer;
     });
+    expect(screen.getByTestId('manga-detail-scroll').props.keyboardDismissMode).toBe('on-drag');
     const list = screen.getByTestId('manga-detail-scroll').props.refreshControl as { props: { onRefresh: () => void } };
     await act(async () => list.props.onRefresh());
     fireEvent.press(screen.getByTestId('manga-mark-read-1'));
@@ -216,6 +224,7 @@ describe('manga title page', () => {
     service.on('GET', 'manga/chapters.php', chapters);
     await render();
     expect(await screen.findByText('Could not load manga details')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('async-view-error').props.style)).toMatchObject({ justifyContent: 'center', padding: 20 });
   });
 
   it('retries a failed change of the chapter filter from page 1, keeping none of the old list', async () => {

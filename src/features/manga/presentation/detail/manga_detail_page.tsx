@@ -89,6 +89,8 @@ export function MangaDetailPage({ mangaId }: MangaDetailPageProps): ReactNode {
       onRetry={() => void controller.refresh(request)}
       retryLabel={l10n.retry}
       loading={<DetailSkeleton />}
+      statePlacement={{ padding: 20 }}
+      loadingPlacement={{ align: 'top', padding: 'page' }}
     >
       {(value) => <DetailContent detail={value} request={request} preferred={preferred} onRead={openReader} />}
     </AsyncView>
@@ -135,9 +137,9 @@ function useFreshDetailOnLanguageChange(detail: AsyncValue<MangaDetail>, request
 
 function DetailSkeleton(): ReactNode {
   return (
-    <View testID="manga-detail-skeleton" style={{ gap: 16 }}>
+    <View testID="manga-detail-skeleton" style={{ gap: 24 }}>
       {[248, 150, 110].map((height) => (
-        <AppSkeleton key={height} width={Number.POSITIVE_INFINITY} height={height} radius={20} />
+        <AppSkeleton key={height} width={Number.POSITIVE_INFINITY} height={height} radius={height === 248 ? 20 : 16} />
       ))}
     </View>
   );
@@ -196,6 +198,7 @@ function DetailContent({
     <>
       <KorvaneList
         testID="manga-detail-scroll"
+        dismissKeyboardOnDrag
         data={waitingForChapters ? NO_CHAPTERS : view.chapters.items}
         keyExtractor={(chapter) => String(chapter.id)}
         gap={12}
@@ -717,7 +720,7 @@ function ChapterCard({
       </Pressable>
       {described !== null && !completed && (
         <View style={{ alignItems: 'flex-end', marginTop: 4 }}>
-          <AppButton testID={`manga-mark-read-${chapter.id}`} variant="text" icon="done-all" label={l10n.markChapterRead} busy={busy} disabled={busy} onPress={onMarkRead} />
+          <AppButton testID={`manga-mark-read-${chapter.id}`} variant="text" icon="done-all" label={l10n.markChapterRead} busy={busy} ringSize={14} disabled={busy} onPress={onMarkRead} />
         </View>
       )}
       {fraction > 0 && !completed && (

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { type Override } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
 
+import { buttonVariant, tooltipOf } from '@test/control_look';
 import { ok, setupFakeService } from '@test/fake_service';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { renderPage } from '@test/render_page';
@@ -65,9 +66,11 @@ describe('manga library page', () => {
     expect(await screen.findByText('Could not load the manga library')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Your manga library is empty.')).toBeTruthy();
+    expect(screen.getByTestId('manga-library-grid').props.keyboardDismissMode).toBe('on-drag');
     fireEvent.press(screen.getByTestId('manga-library-section-history'));
     expect(await screen.findByText('No reading history on this device yet.')).toBeTruthy();
     expect(screen.queryByTestId('manga-library-clear-history')).toBeNull();
+    expect(screen.getByTestId('manga-library-history').props.keyboardDismissMode).toBe('on-drag');
   });
 
   it.each<[string, string, string]>([
@@ -86,6 +89,7 @@ describe('manga library page', () => {
       fireEvent.press(screen.getByTestId('manga-library-section-history'));
       await screen.findByText('No reading history on this device yet.');
     }
+    expect(buttonVariant({ label: 'Browse KORVANE manga' })).toBe('tonal');
     fireEvent.press(screen.getByRole('button', { name: 'Browse KORVANE manga' }));
     await waitFor(() => expect(page.getPathname()).toBe(pathname));
   });
@@ -111,6 +115,7 @@ describe('manga library page', () => {
     });
     const { providers } = await render([mangaReadingHistoryRepositoryProvider.overrideWithValue(new MangaReadingHistoryRepository(store, () => 1))]);
     expect(await screen.findByTestId('manga-library-bell-1')).toBeTruthy();
+    expect([tooltipOf('manga-library-bell-1'), tooltipOf('manga-library-bell-2')]).toEqual(['Update notifications on', 'Following this manga, but new-chapter notifications are disabled.']);
     // The device's last reading: the page line with its read time at the end, in the same card.
     const local = within(screen.getByTestId('manga-library-continue'));
     expect(local.getByText('Continue where you left off')).toBeOnTheScreen();
@@ -127,6 +132,7 @@ describe('manga library page', () => {
     expect(screen.getByText('Page 0 of 0 • Just now')).toBeOnTheScreen();
     expect(screen.getByTestId('manga-history-continue-1').props.accessibilityLabel).toBe('Open details');
     expect(screen.getByTestId('manga-history-continue-2').props.accessibilityLabel).toBe('CONTINUE');
+    expect(buttonVariant('manga-history-continue-2')).toBe('tonal');
     // The row's own control names the title and holds no other control; its progress bar is named.
     const row = screen.getByRole('button', { name: 'Glass Harbor' });
     expect(within(row).queryByTestId('manga-history-continue-1')).toBeNull();
@@ -144,6 +150,7 @@ describe('manga library page', () => {
     expect(screen.getByText('Page 0 of 0 • Just now')).toBeOnTheScreen();
     expect(JSON.parse((await store.read(MANGA_READING_HISTORY_KEY)) ?? '[]')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('manga-library-clear-history'));
+    expect(buttonVariant('manga-library-clear-confirm')).toBe('tonal');
     fireEvent.press(screen.getByTestId('manga-library-clear-confirm'));
     expect(await screen.findByText('No reading history on this device yet.')).toBeTruthy();
     await waitFor(() => expect(providers.read(appFeedbackProvider)?.message).toBe('Reading history cleared.'));

@@ -13,7 +13,7 @@ import { useBackOr, useNavigate, useResumeReload } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaCollectionsRoute, mangaRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, type AppControlIconName, AppConfirmDialog, AppEmptyView, AppIconButton, AppSearchField, AppSheet, AppSurface, ChoiceSheet, pressedState, useConfirmQuestion } from '@/shared/views';
+import { AppButton, AppChip, type AppControlIconName, AppConfirmDialog, AppEmptyView, AppIconButton, AppSearchField, AppSheet, AppSurface, ChoiceSheet, pressedState, TooltipPressable, useConfirmQuestion } from '@/shared/views';
 
 import { mangaLibraryProvider, mangaReadingHistoryProvider } from '../../data/manga_providers';
 import { selectMangaContinueEntry, type MangaReadingHistoryEntry } from '../../domain/manga_reading_history';
@@ -73,7 +73,7 @@ export function MangaLibraryPage(): ReactNode {
   useResumeReload(() => container.invalidate(mangaLibraryProvider));
   const confirm = useConfirmQuestion();
   const askClear = () => {
-    void confirm.ask({ title: l10n.clearReadingHistoryTitle, message: l10n.clearReadingHistoryMessage, confirmLabel: l10n.clearHistory }).then((yes) => {
+    void confirm.ask({ title: l10n.clearReadingHistoryTitle, message: l10n.clearReadingHistoryMessage, confirmLabel: l10n.clearHistory, tone: 'tonal' }).then((yes) => {
       if (yes) void controller.clearHistoryReported();
     });
   };
@@ -178,6 +178,7 @@ function LibraryContent({
     return (
       <KorvaneList
         testID="manga-library-grid"
+        dismissKeyboardOnDrag
         data={kept}
         numColumns={columns}
         keyExtractor={(item) => String(item.id)}
@@ -186,7 +187,7 @@ function LibraryContent({
         renderItem={(item, index) => (
           <View testID={`manga-library-cell-${index}`} style={{ paddingHorizontal: 6, paddingBottom: 16 }}>
             <MangaGridCard item={item} showProgress aspectRatio={width < 600 ? 0.58 : 0.61} onTap={() => openTitle(item.id)} />
-            {item.isFollowing && <FollowBell item={item} />}
+            {item.isFollowing && <FollowBell item={item} onOpen={() => openTitle(item.id)} />}
           </View>
         )}
         empty={
@@ -195,7 +196,7 @@ function LibraryContent({
               title={l10n.noMangaLibrary}
               message={l10n.mangaLibraryEmptyMessage}
               icon="collections-bookmark"
-              action={<AppButton variant="filled" icon="explore" label={l10n.browseManga} onPress={browse} />}
+              action={<AppButton variant="tonal" icon="explore" label={l10n.browseManga} onPress={browse} />}
             />
           ) : (
             <AppEmptyView
@@ -213,6 +214,7 @@ function LibraryContent({
   return (
     <KorvaneList
       testID="manga-library-history"
+      dismissKeyboardOnDrag
       data={rows}
       gap={12}
       keyExtractor={({ entry }) => String(entry.mangaId)}
@@ -239,7 +241,7 @@ function LibraryContent({
               searching ? (
                 <AppButton icon="restart-alt" label={l10n.resetSearchFilters} onPress={() => controller.setQuery('')} />
               ) : (
-                <AppButton variant="filled" icon="explore" label={l10n.browseManga} onPress={browseCatalogue} />
+                <AppButton variant="tonal" icon="explore" label={l10n.browseManga} onPress={browseCatalogue} />
               )
             }
           />
@@ -398,21 +400,33 @@ function SectionButton({ icon, label, selected, onPress, testID }: { icon: AppCo
   );
 }
 
-/** A followed title's bell on its cover: whether new chapters notify, and how many are new. */
-function FollowBell({ item }: { item: MangaCatalogItem }): ReactNode {
+/**
+ * A followed title's bell on its cover: whether new chapters notify (its tooltip), and how many are
+ * new. A tap on it opens the title, as a tap on the rest of the cover does.
+ */
+function FollowBell({ item, onOpen }: { item: MangaCatalogItem; onOpen: () => void }): ReactNode {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const count = updateBadgeText(item.newCount);
   const label = item.notifyNewChapters ? l10n.newChapterNotificationsOn : l10n.followingNotificationsDisabled;
   return (
-    <View testID={`manga-library-bell-${item.id}`} accessibilityLabel={label} style={[styles.bell, { backgroundColor: css(theme.colors.surface) }]}>
-      <KorvaneIcon name={item.notifyNewChapters ? 'notifications-active' : 'notifications-none'} size={18} color={css(theme.colors.primary)} />
+    <TooltipPressable
+      testID={`manga-library-bell-${item.id}`}
+      tooltip={label}
+      role="img"
+      aria-label={label}
+      focusable={false}
+      tabIndex={-1}
+      onPress={onOpen}
+      style={[styles.bell, { backgroundColor: css(theme.colors.surface) }]}
+    >
+      <KorvaneIcon name={item.notifyNewChapters ? 'notifications-active' : 'notifications-none'} size={18} color={css(theme.colors.primary)} aria-hidden />
       {count !== null && (
         <View style={[styles.bellCount, { backgroundColor: css(theme.colors.error) }]}>
           <Text style={[theme.text.labelSmall, { color: css(theme.colors.onError), fontWeight: '800' }]}>{count}</Text>
         </View>
       )}
-    </View>
+    </TooltipPressable>
   );
 }
 
@@ -449,6 +463,7 @@ function HistoryTile({ entry, cover, onOpen, onContinue, onRemove }: { entry: Ma
         </Pressable>
         <AppIconButton
           testID={`manga-history-continue-${entry.mangaId}`}
+          variant="tonal"
           icon={entry.unfinished ? 'play-arrow' : 'arrow-forward'}
           label={entry.unfinished ? l10n.continueNow : l10n.openDetails}
           onPress={onContinue}

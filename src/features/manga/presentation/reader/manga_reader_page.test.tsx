@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
+import { KorvaneScrollView } from '@/shared/layout';
 
 import { ok, setupFakeService } from '@test/fake_service';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
@@ -58,6 +59,7 @@ describe('MangaReaderPage', () => {
     service.on('GET', 'manga/reader.php', chapterAnswer(8));
     await openReader();
     expect(await screen.findByText('The manga reader could not be loaded.')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(KorvaneScrollView).props.fillHeight).toBe(true);
     expect(screen.getByText('This chapter is not available.')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
     expect(await screen.findByText('3 / 8')).toBeTruthy();
@@ -67,6 +69,9 @@ describe('MangaReaderPage', () => {
     service.on('GET', 'manga/reader.php', chapterAnswer(0));
     await openReader();
     expect(await screen.findByText('No pages are available for this chapter yet.')).toBeTruthy();
+    // The frame's body fills the screen's height, so the view stands in its middle.
+    expect(screen.UNSAFE_getByType(KorvaneScrollView).props.fillHeight).toBe(true);
+    expect(StyleSheet.flatten(screen.getByTestId('async-view-empty').props.style)).toMatchObject({ flexGrow: 1, justifyContent: 'center' });
   });
 
   it('saves the page on leaving', async () => {

@@ -148,7 +148,7 @@ export function MangaReaderScreens({ controller, width, height }: { controller: 
   // The spinner and the chapter fill the screen; a failure and a chapter without pages sit under an app bar.
   if (loading || (!failed && snapshot !== null && snapshot.pages.length > 0)) return states;
   return (
-    <PageFrame title={failed ? l10n.chapter : snapshot?.mangaTitle || l10n.chapter} testID={failed ? 'manga-reader-error' : 'manga-reader-empty'}>
+    <PageFrame title={failed ? l10n.chapter : snapshot?.mangaTitle || l10n.chapter} testID={failed ? 'manga-reader-error' : 'manga-reader-empty'} fillHeight>
       {states}
     </PageFrame>
   );

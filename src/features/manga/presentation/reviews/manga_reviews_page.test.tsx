@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { AppFeedbackController } from '@/shared/views';
 
+import { buttonVariant } from '@test/control_look';
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 import { renderPage } from '@test/render_page';
@@ -201,6 +202,7 @@ describe('manga reviews page', () => {
     expect(posts()).toEqual([]);
 
     fireEvent.press(screen.getByText('Delete my review'));
+    expect(buttonVariant('manga-review-delete-confirm')).toBe('tonal');
     fireEvent.press(screen.getByTestId('manga-review-delete-confirm'));
     expect(await screen.findByText('Write a review')).toBeTruthy();
     expect(posts()).toEqual([{ action: 'delete', manga_id: 7 }]);

@@ -39,7 +39,7 @@ export function MangaReviewsPage({ mangaId }: MangaReviewsPageProps): ReactNode 
   const [reporting, setReporting] = useState<MangaReview | null>(null);
   const confirm = useConfirmQuestion();
   const askDelete = () => {
-    void confirm.ask({ title: td.deleteReview, message: td.yourReviewWillBePermanentlyRemoved, confirmLabel: td.mangaDelete, cancelLabel: td.cancelAutoplay }).then((yes) => {
+    void confirm.ask({ title: td.deleteReview, message: td.yourReviewWillBePermanentlyRemoved, confirmLabel: td.mangaDelete, cancelLabel: td.cancelAutoplay, tone: 'tonal' }).then((yes) => {
       if (yes) void controller.deleteReported();
     });
   };

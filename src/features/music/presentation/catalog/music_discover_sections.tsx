@@ -224,7 +224,7 @@ function DiscoverInlineError({ message, retryLabel, onRetry }: { readonly messag
       <View style={styles.errorRow}>
         <KorvaneIcon name="cloud-off" size={22} color={css(theme.colors.error)} />
         <Text style={[theme.text.bodyMedium, styles.flex, { color: css(theme.colors.onSurface) }]}>{message}</Text>
-        <AppButton label={retryLabel} onPress={onRetry} />
+        <AppButton variant="text" label={retryLabel} onPress={onRetry} />
       </View>
     </AppSurface>
   );

@@ -7,6 +7,7 @@ import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import type { ProviderContainer } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
 
+import { buttonVariant } from '@test/control_look';
 import { installFakeNativeHost } from '@test/fake_native_host';
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { openMusicPage, queuedIds } from '@test/music_pages_harness';
@@ -98,7 +99,9 @@ describe('track detail page', () => {
     await screen.findByText('Now playing');
     expect(player.playQueueFromTrack).toHaveBeenCalledTimes(1);
     act(() => router.back());
-    fireEvent.press(await screen.findByTestId('music-detail-radio'));
+    await screen.findByTestId('music-detail-radio');
+    expect(buttonVariant('music-detail-radio')).toBe('tonal');
+    fireEvent.press(screen.getByTestId('music-detail-radio'));
     await waitFor(() => expect(player.playRadio).toHaveBeenCalledTimes(1));
   });
 

@@ -253,7 +253,7 @@ function TrackInformation({ track, isFavorite, favoriteBusy, downloadBusy, onPla
       )}
       <View style={width > 0 && width < 400 ? styles.primaryStacked : styles.primaryRow}>
         <AppButton testID="music-detail-play" label={l10n.play} icon="play-arrow" variant="filled" disabled={!onPlay} onPress={() => onPlay?.()} style={styles.fill} />
-        <AppButton testID="music-detail-radio" label={l10n.smartRadio} icon="radio" variant="outlined" disabled={!onRadio} onPress={() => onRadio?.()} style={styles.fill} />
+        <AppButton testID="music-detail-radio" label={l10n.smartRadio} icon="radio" variant="tonal" disabled={!onRadio} onPress={() => onRadio?.()} style={styles.fill} />
       </View>
       <View style={styles.quick}>
         <ActionTile

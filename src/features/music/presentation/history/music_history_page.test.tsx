@@ -6,6 +6,7 @@ import { appLocale } from '@/core/l10n/locale';
 import { AppTheme } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
 
+import { buttonVariant } from '@test/control_look';
 import { deferred, type Deferred } from '@test/deferred';
 import { setupFakeService } from '@test/fake_service';
 import { ok } from '@test/fake_service/envelope';
@@ -153,6 +154,7 @@ describe('listening history page', () => {
     const resumable = screen.getByTestId('music-history-item-mus-12-2');
     fireEvent.press(within(resumable).getByText('Resume'));
     await waitFor(() => expect(playTrack).toHaveBeenCalledWith('mus-12-2', { startPositionMs: 42_000 }));
+    expect(buttonVariant('music-history-play-mus-11-1')).toBe('tonal');
     fireEvent.press(within(screen.getByTestId('music-history-item-mus-11-1')).getByText('Play'));
     await waitFor(() => expect(playTrack).toHaveBeenLastCalledWith('mus-11-1', {}));
 

@@ -361,14 +361,14 @@ function HistoryItemCard({
             <View style={styles.statusRow}>
               {bar}
               {status}
-              <AppIconButton testID={`music-history-play-${item.sourceId}`} icon="play-arrow" label={playLabel} onPress={onPlay} />
+              <AppIconButton testID={`music-history-play-${item.sourceId}`} variant="tonal" size={32} icon="play-arrow" label={playLabel} onPress={onPlay} />
             </View>
           ) : (
             <>
               {bar}
               <View style={styles.statusRow}>
                 {status}
-                <AppButton testID={`music-history-play-${item.sourceId}`} label={playLabel} icon="play-arrow" variant="outlined" onPress={onPlay} />
+                <AppButton testID={`music-history-play-${item.sourceId}`} label={playLabel} icon="play-arrow" variant="tonal" onPress={onPlay} />
               </View>
             </>
           )}

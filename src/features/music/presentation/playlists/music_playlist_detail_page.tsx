@@ -10,7 +10,7 @@ import { useMeasuredWidth, useNavigate, usePageBack } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppRoutes, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppConfirmDialog, AppEmptyView, AppSearchField, AppSectionHeader, AppSurface, DraggableRow, useConfirmQuestion } from '@/shared/views';
+import { AppButton, AppConfirmDialog, AppEmptyView, AppSearchField, AppSectionHeader, AppSurface, DraggableRow, TooltipPressable, useConfirmQuestion } from '@/shared/views';
 
 import { musicPlaylistProvider } from '../../data/music_providers';
 import { filterMusicTracks } from '../../domain/music_library_filters';
@@ -243,9 +243,17 @@ function PlaylistHero(props: {
                 {playlist.name}
               </Text>
               {playlist.pinned && (
-                <View testID="music-playlist-pinned" aria-label={l10n.pinned} style={[styles.pinBadge, { backgroundColor: css(theme.colors.primaryContainer) }]}>
-                  <KorvaneIcon name="push-pin" size={16} color={css(theme.colors.onPrimaryContainer)} />
-                </View>
+                <TooltipPressable
+                  testID="music-playlist-pinned"
+                  tooltip={l10n.pinned}
+                  role="img"
+                  aria-label={l10n.pinned}
+                  focusable={false}
+                  tabIndex={-1}
+                  style={[styles.pinBadge, { backgroundColor: css(theme.colors.primaryContainer) }]}
+                >
+                  <KorvaneIcon name="push-pin" size={16} color={css(theme.colors.onPrimaryContainer)} aria-hidden />
+                </TooltipPressable>
               )}
             </View>
             {description !== '' && (
@@ -258,7 +266,7 @@ function PlaylistHero(props: {
             </Text>
             <View style={[styles.heroButtons, compact && styles.heroButtonsCompact]}>
               <AppButton testID="music-playlist-play" variant="filled" icon="play-arrow" label={l10n.playPlaylist} disabled={!props.anyPlayable} onPress={props.onPlayAll} style={compact ? styles.flex : undefined} />
-              <AppButton testID="music-playlist-shuffle" icon="shuffle" label={l10n.shufflePlay} disabled={!props.anyPlayable} onPress={props.onShuffle} style={compact ? styles.flex : undefined} />
+              <AppButton testID="music-playlist-shuffle" variant="tonal" icon="shuffle" label={l10n.shufflePlay} disabled={!props.anyPlayable} onPress={props.onShuffle} style={compact ? styles.flex : undefined} />
             </View>
           </View>
         </View>
@@ -312,7 +320,7 @@ function ReorderMode(props: {
               <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{l10n.musicTrackCount(props.tracks.length)}</Text>
             </View>
             {props.saving && <ActivityIndicator testID="music-playlist-saving-order" size="small" color={css(theme.colors.primary)} />}
-            <AppButton testID="music-playlist-finish-order" icon="check" label={l10n.finishEditing} disabled={props.saving} onPress={props.onFinish} />
+            <AppButton testID="music-playlist-finish-order" variant="tonal" icon="check" label={l10n.finishEditing} disabled={props.saving} onPress={props.onFinish} />
           </View>
         </AppSurface>
       </View>

@@ -8,6 +8,7 @@ import { css } from '@/core/theme/color';
 import { musicCollectionControllerProvider, MusicPlaylist, MusicTrack } from '@/features/music';
 import MusicPlaylistDetailRoute from '@/routes/music/playlist/[id]';
 
+import { buttonVariant, tooltipOf } from '@test/control_look';
 import { dragVertically, layOut } from '@test/drag_gesture';
 import { ok, setupFakeService } from '@test/fake_service';
 import { openMusicPage, queuedIds } from '@test/music_pages_harness';
@@ -270,11 +271,13 @@ describe('playlist detail page', () => {
     fireEvent(screen.getByTestId('music-playlist-drag-0'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(await screen.findByText('Playlist order saved.')).toBeTruthy();
     expect((writes('reorder')[0].body as { source_ids: string[] }).source_ids).toEqual(['mus-14-1', 'mus-13-1', 'mus-14-3']);
+    expect(buttonVariant('music-playlist-finish-order')).toBe('tonal');
     fireEvent.press(screen.getByTestId('music-playlist-finish-order'));
 
     fireEvent.press(screen.getByTestId('music-playlist-play'));
     await waitFor(() => expect(player.playQueue).toHaveBeenCalledTimes(1));
     expect(queuedIds(player.playQueue.mock.calls[0])).toEqual(['mus-14-1', 'mus-13-1', 'mus-14-3']);
+    expect(buttonVariant('music-playlist-shuffle')).toBe('tonal');
     fireEvent.press(screen.getByTestId('music-playlist-shuffle'));
     await waitFor(() => expect(player.shuffle).toHaveBeenCalledWith(true));
     expect(queuedIds(player.playQueue.mock.calls[1])).toEqual(['mus-14-1', 'mus-13-1', 'mus-14-3']);
@@ -346,6 +349,7 @@ describe('playlist detail page', () => {
 
     pressMenu('page', 'music-playlist-menu-togglePin');
     expect(await screen.findByTestId('music-playlist-pinned')).toBeTruthy();
+    expect(tooltipOf('music-playlist-pinned')).toBe('PINNED');
     await waitFor(() => expect(writes('pin')).toHaveLength(1));
 
     pressMenu('page', 'music-playlist-menu-edit');

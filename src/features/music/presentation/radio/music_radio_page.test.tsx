@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
+import { buttonVariant } from '@test/control_look';
 import { setupFakeService } from '@test/fake_service';
 import { fail, ok } from '@test/fake_service/envelope';
 import { openMusicPage } from '@test/music_pages_harness';
@@ -35,6 +36,7 @@ describe('radio landing', () => {
     expect(await screen.findByText('Personalized starters')).toBeTruthy();
     const starter = screen.getAllByTestId(/^music-radio-start-/)[0];
     const seed = starter.props.testID.replace('music-radio-start-', '');
+    expect(buttonVariant(starter.props.testID)).toBe('tonal');
     fireEvent.press(starter);
 
     expect(await screen.findByText('Radio queue')).toBeTruthy();
@@ -92,6 +94,7 @@ describe('running radio', () => {
     const { radio } = await started();
     const snapshot = snapshotOf(radio.playRadioSnapshot);
     const second = snapshot.tracks[1];
+    expect(buttonVariant(`music-radio-play-${second.sourceId}`)).toBe('tonal');
     fireEvent.press(screen.getByTestId(`music-radio-play-${second.sourceId}`));
     await waitFor(() => expect(radio.playRadioSnapshot).toHaveBeenCalledTimes(2));
     expect(radio.playRadioSnapshot.mock.calls[1][1]).toEqual({ startSourceId: second.sourceId });

@@ -245,7 +245,7 @@ function StarterCard({
           testID={`music-radio-start-${track.sourceId}`}
           label={l10n.startRadio}
           icon="radio"
-          variant="outlined"
+          variant="tonal"
           disabled={starting || !track.playbackReady}
           onPress={onStart}
         />
@@ -430,7 +430,7 @@ function RadioQueueRow({
             </View>
           )}
         </View>
-        <AppIconButton testID={`music-radio-play-${track.sourceId}`} icon="play-arrow" label={l10n.play} disabled={!track.playbackReady} onPress={onPlay} />
+        <AppIconButton testID={`music-radio-play-${track.sourceId}`} variant="tonal" icon="play-arrow" label={l10n.play} disabled={!track.playbackReady} onPress={onPlay} />
         <TasteMenuButton sourceId={track.sourceId} signal={signal} disabled={pending} onTaste={onTaste} />
       </View>
     </AppSurface>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { buttonVariant } from '@test/control_look';
 import { setupFakeService } from '@test/fake_service';
 import { ok } from '@test/fake_service/envelope';
 import { openMusicPage, queuedIds } from '@test/music_pages_harness';
@@ -41,6 +42,7 @@ describe('recommendations page', () => {
     await waitFor(() => expect(player.playQueue).toHaveBeenCalledTimes(3));
     expect(queuedIds(player.playQueue.mock.calls[2]).length).toBe(8);
 
+    expect(buttonVariant(`music-recommendation-play-${first}`)).toBe('tonal');
     fireEvent.press(screen.getByTestId(`music-recommendation-play-${first}`));
     await waitFor(() => expect(player.playQueue).toHaveBeenCalledTimes(4));
     expect(queuedIds(player.playQueue.mock.calls[3])).toEqual([first]);

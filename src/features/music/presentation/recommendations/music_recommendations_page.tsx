@@ -214,7 +214,7 @@ function RecommendationRow({
         {!compact && (
           <AppIconButton testID={`music-recommendation-radio-${track.sourceId}`} icon="radio" label={l10n.smartRadio} disabled={!track.playbackReady} onPress={onRadio} />
         )}
-        <AppIconButton testID={`music-recommendation-play-${track.sourceId}`} icon="play-arrow" label={l10n.play} disabled={!track.playbackReady} onPress={onPlay} />
+        <AppIconButton testID={`music-recommendation-play-${track.sourceId}`} variant="tonal" icon="play-arrow" label={l10n.play} disabled={!track.playbackReady} onPress={onPlay} />
         <TasteMenuButton sourceId={track.sourceId} signal={signal} disabled={pending} onTaste={onTaste} onRadio={compact && track.playbackReady ? onRadio : undefined} />
       </View>
     </AppSurface>

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 
+import { buttonVariant } from '@test/control_look';
 import { ok, setupFakeService } from '@test/fake_service';
 import { openMusicPage } from '@test/music_pages_harness';
 
@@ -65,6 +66,7 @@ describe('album body', () => {
     expect(screen.queryByTestId('music-album-runtime')).toBeNull();
     expect(within(screen.getByTestId('music-album-count')).getByText('0 tracks available')).toBeOnTheScreen();
     expect(screen.getByTestId('music-album-artist')).toBeDisabled();
+    expect([buttonVariant('music-album-artist'), buttonVariant('music-record-play'), buttonVariant('music-record-radio'), buttonVariant('music-record-toggle')]).toEqual(['text', 'filled', 'outlined', 'tonal']);
     expect(screen.getByTestId('music-record-play')).toBeDisabled();
     expect(screen.getByTestId('music-record-radio')).toBeDisabled();
     expect(screen.queryByText('About the album')).toBeNull();
@@ -86,6 +88,7 @@ describe('artist body', () => {
     expect(screen.getByText('All tracks')).toBeOnTheScreen();
     expect(within(screen.getByTestId('music-artist-about')).getByText('Japan')).toBeOnTheScreen();
     expect(screen.getByText('About the artist')).toBeOnTheScreen();
+    expect(buttonVariant('music-record-toggle')).toBe('tonal');
     fireEvent.press(screen.getByTestId('music-record-toggle'));
     expect(await within(screen.getByTestId('music-record-toggle')).findByText('Following')).toBeOnTheScreen();
   });

@@ -7,11 +7,11 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, KorvaneRail } from '@/shared/layout';
-import { AppEmptyView, AppSectionHeader, AppSurface, AppSurfaceTone, type ViewIconName } from '@/shared/views';
+import { AppButton, AppEmptyView, AppSectionHeader, AppSurface, AppSurfaceTone, type ViewIconName } from '@/shared/views';
 
 import type { MusicAlbum, MusicArtist, MusicTrack } from '../../domain/music_records';
 import { MusicCover } from '../common/music_cover';
-import { MusicAlbumCard, MusicButton, MusicTrackTile, musicClock } from '../common/music_widgets';
+import { MusicAlbumCard, MusicTrackTile, musicClock } from '../common/music_widgets';
 
 import { albumFacts, artistFacts, artistPopularTracks, isAlbumWide, isArtistWide } from './music_record_bodies_model';
 
@@ -76,10 +76,11 @@ function HeaderActions(props: { readonly playLabel: string; readonly playable: b
   const { actions } = props;
   return (
     <View style={[styles.wrap, !props.wide && styles.wrapCentre]}>
-      <MusicButton testID="music-record-play" filled icon="play-arrow" label={props.playLabel} disabled={!props.playable} onPress={actions.onPlay} />
-      <MusicButton testID="music-record-radio" icon="radio" label={l10n.smartRadio} disabled={!props.playable} onPress={actions.onRadio} />
-      <MusicButton
+      <AppButton testID="music-record-play" variant="filled" icon="play-arrow" label={props.playLabel} disabled={!props.playable} onPress={actions.onPlay} />
+      <AppButton testID="music-record-radio" variant="outlined" icon="radio" label={l10n.smartRadio} disabled={!props.playable} onPress={actions.onRadio} />
+      <AppButton
         testID="music-record-toggle"
+        variant="tonal"
         icon={actions.flag ? props.flagIcons[0] : props.flagIcons[1]}
         label={actions.flag ? props.flagOn : props.flagOff}
         busy={actions.busy}
@@ -141,7 +142,7 @@ function AlbumBody({ album, actions }: { readonly album: MusicAlbum; readonly ac
         {album.albumType !== '' && <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary) }]}>{album.albumType.toUpperCase()}</Text>}
         <Text style={[theme.text.headlineSmall, !wide && styles.centreText, { color: css(theme.colors.onSurface) }]}>{album.title}</Text>
         {album.artistName !== '' && (
-          <MusicButton testID="music-album-artist" icon="person" label={album.artistName} disabled={!actions.onOpenArtist} onPress={() => actions.onOpenArtist?.()} />
+          <AppButton testID="music-album-artist" variant="text" icon="person" label={album.artistName} disabled={!actions.onOpenArtist} onPress={() => actions.onOpenArtist?.()} />
         )}
         <View style={[styles.wrap, !wide && styles.wrapCentre]}>
           {facts.year > 0 && <_AlbumMetaChip testID="music-album-year" icon="calendar-today" label={String(facts.year)} />}

@@ -1,0 +1,22 @@
+import { screen } from 'expo-router/testing-library';
+
+import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
+
+import { setupFakeService } from '@test/fake_service';
+import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
+import { renderPage } from '@test/render_page';
+
+import { AccountPage } from './account_page';
+
+setupFakeService();
+
+describe('account page', () => {
+  it('hides the keyboard when its list is dragged', async () => {
+    const auth = new ScriptedAuthController(AuthState.authenticated(KorvaneUser.fromJson({ id: 7, username: 'demo' })));
+    await renderPage(
+      { account: () => <AccountPage /> },
+      { initialUrl: '/account', overrides: [authControllerProvider.overrideWith(() => auth)], beforeRender: async (container) => void (await container.read(authControllerProvider.future)) },
+    );
+    expect((await screen.findByTestId('account-scroll-view')).props.keyboardDismissMode).toBe('on-drag');
+  });
+});
