@@ -51,10 +51,27 @@ export function AppTooltipLayer({ children }: { readonly children: ReactNode }):
   const [shown, setShown] = useState<ShownTooltip | null>(null);
   const [frame, setFrame] = useState<Rect | null>(null);
   const box = useRef<View>(null);
+  const asked = useRef<object | null>(null);
   const api = useMemo<TooltipLayerApi>(
     () => ({
-      show: (tooltip) => setShown(tooltip),
-      hide: (owner) => setShown((current) => (current?.owner === owner ? null : current)),
+      // The layer is measured where the bubble is shown: a sheet's layer slides in after its first layout.
+      show: (tooltip) => {
+        asked.current = tooltip.owner;
+        const measureInWindow = box.current?.measureInWindow;
+        if (typeof measureInWindow !== 'function') {
+          setShown(tooltip);
+          return;
+        }
+        box.current?.measureInWindow((x, y, width, height) => {
+          if (asked.current !== tooltip.owner) return;
+          if ([x, y, width, height].every(Number.isFinite) && width + height > 0) setFrame({ x, y, width, height });
+          setShown(tooltip);
+        });
+      },
+      hide: (owner) => {
+        if (asked.current === owner) asked.current = null;
+        setShown((current) => (current?.owner === owner ? null : current));
+      },
     }),
     [],
   );
