@@ -67,6 +67,13 @@ describe('private messages', () => {
       await page.getByTestId('sticker-sheet').waitFor();
       await page.getByTestId('sticker-101').waitFor({ timeout: 10000 });
       await screenshot(page, `messages-stickers-${name}`);
+      // The sheet's tooltips are drawn beside their control once it has slid in, not where it started.
+      const closeSheet = page.getByTestId('sticker-sheet').getByRole('button', { name: 'Close' });
+      await closeSheet.hover();
+      const closeBox = await closeSheet.boundingBox();
+      const tipBox = await page.getByTestId('app-tooltip').boundingBox({ timeout: 5000 });
+      assert.ok(Math.abs(tipBox.y - (closeBox.y + closeBox.height)) < 12 || Math.abs(tipBox.y + tipBox.height - closeBox.y) < 12, `the tooltip ${JSON.stringify(tipBox)} stands by Close ${JSON.stringify(closeBox)}`);
+      await page.mouse.move(0, 0);
       await page.getByTestId('sticker-101').click();
       await list.getByText('Ha, great sticker!').waitFor({ timeout: 25000 });
       await screenshot(page, `messages-sticker-sent-${name}`);
