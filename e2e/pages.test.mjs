@@ -126,6 +126,15 @@ describe('pages opened over the tabs scroll to their last control', () => {
       const logos = await page.getByRole('img', { name: 'KORVANE' }).count();
       assert.equal(logos, viewport.width >= 900 ? 2 : 1);
       await scrollUntilReachable(page, register.getByTestId('register-submit'), { over: register.getByTestId('auth-shell-card') });
+      // A tap in the middle of the terms row ticks it (on a phone its text wraps, a link above and below
+      // the middle); the row stands clear of the social sign-in buttons.
+      const terms = register.getByTestId('register-terms');
+      const row = await terms.boundingBox();
+      await page.mouse.click(row.x + row.width / 2, row.y + row.height / 2);
+      assert.equal(await terms.getAttribute('aria-checked'), 'true');
+      await register.getByTestId('auth-social-buttons').scrollIntoViewIfNeeded();
+      const [rowNow, social] = [await terms.boundingBox(), await register.getByTestId('auth-social-buttons').boundingBox()];
+      assert.ok(rowNow.y + rowNow.height <= social.y, `the terms row ${JSON.stringify(rowNow)} stands above the social buttons ${JSON.stringify(social)}`);
       await scrollUntilReachable(page, register.getByText('KORVANE never asks for your password', { exact: false }));
       await screenshot(page, `pages-register-end-${name}`);
       assert.deepEqual(errors, []);

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
-import { I18nManager, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent, type MouseEvent, type PressableProps } from 'react-native';
+import { I18nManager, Platform, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent, type MouseEvent, type PressableProps } from 'react-native';
 
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
@@ -75,6 +75,18 @@ export function AppTooltipLayer({ children }: { readonly children: ReactNode }):
     }),
     [],
   );
+  // The next press anywhere hides a shown bubble, as a tooltip does: it is drawn where its control
+  // was, and a press (a send, a scroll) may move the control away under it.
+  useEffect(() => {
+    if (shown === null || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const owner = shown.owner;
+    const hideOnPress = () => {
+      if (asked.current === owner) asked.current = null;
+      setShown((current) => (current?.owner === owner ? null : current));
+    };
+    document.addEventListener('pointerdown', hideOnPress, true);
+    return () => document.removeEventListener('pointerdown', hideOnPress, true);
+  }, [shown]);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setFrame({ x: 0, y: 0, width, height });

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent, type TextInput } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent, type TextInput, type TextStyle } from 'react-native';
 
 import { korvaneWebOrigin } from '@/core/catalog/media_url';
 import { appConfigProvider } from '@/core/config/app_config';
@@ -358,13 +358,17 @@ function LinkText({ label, url, testID }: { label: string; url: string; testID: 
         void openExternalServiceUrl(url);
       }}
       suppressHighlighting={false}
-      style={[styles.link, { color: css(theme.colors.primary) }]}
+      style={[styles.link, LINK_BOX, { color: css(theme.colors.primary) }]}
       testID={testID}
     >
       {label}
     </Text>
   );
 }
+
+// On the web a link inside wrapped text answers taps across its whole line's height, so a tap between
+// the lines (the row's middle) would open it: its own box takes only its text's height.
+const LINK_BOX = (Platform.OS === 'web' ? { display: 'inline-block' } : {}) as TextStyle;
 
 const styles = StyleSheet.create({
   form: { gap: 16 },
