@@ -135,6 +135,13 @@ describe('pages opened over the tabs scroll to their last control', () => {
       await register.getByTestId('auth-social-buttons').scrollIntoViewIfNeeded();
       const [rowNow, social] = [await terms.boundingBox(), await register.getByTestId('auth-social-buttons').boundingBox()];
       assert.ok(rowNow.y + rowNow.height <= social.y, `the terms row ${JSON.stringify(rowNow)} stands above the social buttons ${JSON.stringify(social)}`);
+      // A social sign-in's address, told in a snack bar in the preview, wraps inside the bar.
+      await register.getByTestId('auth-social-google').click();
+      const message = page.getByTestId('app-feedback-message');
+      await message.waitFor({ timeout: 15000 });
+      const [bar, text] = [await page.getByTestId('app-feedback').boundingBox(), await message.boundingBox()];
+      assert.ok(text.x + text.width <= bar.x + bar.width && bar.x + bar.width <= viewport.width, `the message ${JSON.stringify(text)} stays in its bar ${JSON.stringify(bar)}`);
+      assert.ok(await message.evaluate((element) => element.scrollWidth <= element.clientWidth + 1), 'the message runs past no edge');
       await scrollUntilReachable(page, register.getByText('KORVANE never asks for your password', { exact: false }));
       await screenshot(page, `pages-register-end-${name}`);
       assert.deepEqual(errors, []);
