@@ -367,8 +367,9 @@ function LinkText({ label, url, testID }: { label: string; url: string; testID: 
 }
 
 // On the web a link inside wrapped text answers taps across its whole line's height, so a tap between
-// the lines (the row's middle) would open it: its own box takes only its text's height.
-const LINK_BOX = (Platform.OS === 'web' ? { display: 'inline-block' } : {}) as TextStyle;
+// the lines (the row's middle) would open it: its own box takes only its glyphs' height (16 of the
+// line's 20), and the band between the lines is the row's, which ticks the box.
+const LINK_BOX = (Platform.OS === 'web' ? { display: 'inline-block', lineHeight: 16 } : {}) as TextStyle;
 
 const styles = StyleSheet.create({
   form: { gap: 16 },
