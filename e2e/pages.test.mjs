@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { baseUrl, launchBrowser, openPage, screenshot } from './browser.mjs';
 
 const DEMO_IDENTIFIER = 'demo@korvane.test';
 const DEMO_PASSWORD = 'korvane-demo';
@@ -114,6 +114,25 @@ describe('pages opened over the tabs scroll to their last control', () => {
       // The last related post is reachable too.
       await scrollUntilReachable(page, post.getByText('Related updates'));
       assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it(`ticks the registration terms by a touch in the middle of the row on a ${name}, and a touch on a link opens it`, async () => {
+      const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true });
+      const page = await context.newPage();
+      await page.goto(new URL('/auth/login', baseUrl).toString(), { waitUntil: 'load' });
+      await page.getByTestId('login-create-account').tap({ timeout: 45000 });
+      const register = page.getByTestId('register-page');
+      const terms = register.getByTestId('register-terms');
+      await terms.scrollIntoViewIfNeeded({ timeout: 30000 });
+      const row = await terms.boundingBox();
+      // The browser moves a touch near a link onto it: the row's middle is still the row's.
+      await page.touchscreen.tap(row.x + row.width / 2, row.y + row.height / 2);
+      assert.equal(await terms.getAttribute('aria-checked'), 'true');
+      const link = await register.getByTestId('register-terms-link').boundingBox();
+      await page.touchscreen.tap(link.x + link.width / 2, link.y + link.height / 2);
+      await page.getByTestId('app-feedback-message').waitFor({ timeout: 10000 });
+      assert.equal(await terms.getAttribute('aria-checked'), 'true', 'a touch on the link leaves the tick');
       await context.close();
     });
 
