@@ -86,8 +86,18 @@ const cueBox = (page) =>
     const cue = track?.activeCues?.[0];
     if (!cue || typeof cue.line !== 'number') return null;
     const rect = v.getBoundingClientRect();
+    const font = 0.05 * Math.min(rect.width, rect.height);
+    const y = rect.top + (rect.height * cue.line) / 100;
+    // A cue put in a column beside the centre button: as many lines as its text takes there.
+    if (typeof cue.position === 'number' && cue.size < 100) {
+      const context = document.createElement('canvas').getContext('2d');
+      context.font = `${font}px sans-serif`;
+      const width = (rect.width * cue.size) / 100;
+      const lines = Math.max(1, Math.ceil((context.measureText(cue.text).width + font) / width));
+      return { x: rect.left + (rect.width * cue.position) / 100, y, width, height: lines * 1.3 * font };
+    }
     // The browser draws the box from its line down, two lines of 5 % of the shorter side at most.
-    return { x: rect.left, y: rect.top + (rect.height * cue.line) / 100, width: rect.width, height: 2 * 1.3 * 0.05 * Math.min(rect.width, rect.height) };
+    return { x: rect.left, y, width: rect.width, height: 2 * 1.3 * font };
   });
 
 describe('anime player in the web preview', () => {

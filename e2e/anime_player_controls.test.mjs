@@ -137,6 +137,20 @@ describe('the full-size player controls in the web preview', () => {
     });
     await page.getByTestId('anime-end-overlay').waitFor({ timeout: 10000 });
     await screenshot(page, 'anime-player-end-overlay-desktop');
+    // Replay takes its card away: the focus stays in the player, whose Space still pauses.
+    await page.getByTestId('anime-end-replay').click();
+    await page.getByTestId('anime-end-overlay').waitFor({ state: 'detached', timeout: 10000 });
+    await until(page, (v) => !v.paused && v.time < 3, 'the replay');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Video', null, { timeout: 5000 });
+    await page.keyboard.press('Space');
+    await until(page, (v) => v.paused, 'Space to pause after Replay');
+    // Played to its end again for the menu's Back.
+    await page.evaluate(() => {
+      const v = document.querySelector('[data-testid="anime-player-video"]');
+      v.currentTime = Math.max(0, v.duration - 0.4);
+      void v.play();
+    });
+    await page.getByTestId('anime-end-overlay').waitFor({ timeout: 10000 });
     await page.getByTestId('anime-player-menu').click();
     await page.getByRole('menuitem', { name: 'Back' }).click();
     await page.getByTestId('anime-mini-panel').waitFor({ timeout: 10000 });

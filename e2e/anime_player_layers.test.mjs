@@ -51,8 +51,14 @@ const cueBox = (page) =>
     const context = document.createElement('canvas').getContext('2d');
     context.font = `${font}px sans-serif`;
     const width = context.measureText(cue.text).width + font;
+    const y = rect.top + (cue.line / 100) * rect.height;
+    // A cue put in a column beside the centre button: as many lines as its text takes there.
+    if (typeof cue.position === 'number' && cue.size < 100) {
+      const column = (rect.width * cue.size) / 100;
+      return { x: rect.left + (rect.width * cue.position) / 100, y, width: column, height: Math.max(1, Math.ceil(width / column)) * font * 1.3 };
+    }
     // The browser draws the box from its line down; two lines at most.
-    return { x: rect.left + (rect.width - width) / 2, y: rect.top + (cue.line / 100) * rect.height, width, height: 2 * font * 1.3 };
+    return { x: rect.left + (rect.width - width) / 2, y, width, height: 2 * font * 1.3 };
   });
 
 function overlap(a, b) {
@@ -106,10 +112,16 @@ describe('the layers over the video in the web preview', () => {
       assert.ok(cue, 'a raised subtitle line shows');
       assertApart({
         'the up-next card': await page.getByTestId('anime-up-next').boundingBox(),
+        'the centre button': await page.getByTestId('anime-native-play-pause').boundingBox(),
+        'the menu button': await page.getByTestId('anime-player-menu').boundingBox(),
         'the button row': await buttonRow(page),
         'the seek bar': await page.getByTestId('anime-native-seek').boundingBox(),
         'the subtitle line': cue,
       });
+      // A tap at the centre button reaches it, not a card over it.
+      const centre = await page.getByTestId('anime-native-play-pause').boundingBox();
+      const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'), [centre.x + centre.width / 2, centre.y + centre.height / 2]);
+      assert.equal(hit, 'anime-native-play-pause');
       await screenshot(page, `anime-player-layers-${name}`);
 
       // The menu opens over everything, whole, even past the video's frame.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DESKTOP, launchBrowser, openPage, PHONE, screenshot, waitForPath, watchConsole } from './browser.mjs';
+import { baseUrl, DESKTOP, launchBrowser, openInApp, openPage, PHONE, screenshot, waitForPath, watchConsole } from './browser.mjs';
 
 /** The newest bubble with `text` is inside the message list's box (not under the composer). */
 async function assertShownInList(page, list, text) {
@@ -67,6 +67,13 @@ describe('private messages', () => {
       await page.getByTestId('sticker-sheet').waitFor();
       await page.getByTestId('sticker-101').waitFor({ timeout: 10000 });
       await screenshot(page, `messages-stickers-${name}`);
+      // The sheet's tooltips are drawn beside their control once it has slid in, not where it started.
+      const closeSheet = page.getByTestId('sticker-sheet').getByRole('button', { name: 'Close' });
+      await closeSheet.hover();
+      const closeBox = await closeSheet.boundingBox();
+      const tipBox = await page.getByTestId('app-tooltip').boundingBox({ timeout: 5000 });
+      assert.ok(Math.abs(tipBox.y - (closeBox.y + closeBox.height)) < 12 || Math.abs(tipBox.y + tipBox.height - closeBox.y) < 12, `the tooltip ${JSON.stringify(tipBox)} stands by Close ${JSON.stringify(closeBox)}`);
+      await page.mouse.move(0, 0);
       await page.getByTestId('sticker-101').click();
       await list.getByText('Ha, great sticker!').waitFor({ timeout: 25000 });
       await screenshot(page, `messages-sticker-sent-${name}`);
@@ -94,6 +101,30 @@ describe('private messages', () => {
       await context.close();
     });
   }
+
+  it('hides a tooltip shown by touch at the next press: after a send it stays over nothing', async () => {
+    const context = await browser.newContext({ viewport: PHONE, hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    await page.goto(new URL('/?demo=signed-in', baseUrl).toString(), { waitUntil: 'load' });
+    await page.getByTestId('home-content').waitFor({ timeout: 45000 });
+    await openInApp(page, '/messages/500');
+    await page.getByTestId('message-list').waitFor({ timeout: 20000 });
+    const image = page.locator('[data-testid^="attachment-image-"]').first();
+    await image.waitFor({ timeout: 20000 });
+    await page.getByTestId('composer-input').fill('One more thing');
+    const box = await image.boundingBox();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 0, radiusX: 4, radiusY: 4, force: 1 }] });
+    await page.waitForTimeout(800);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const tooltip = page.getByTestId('app-tooltip').filter({ hasText: 'Open image' });
+    await tooltip.waitFor({ timeout: 5000 });
+    await page.getByTestId('composer-send').tap();
+    // Well before a long press's tooltip would time out.
+    await page.waitForTimeout(250);
+    assert.equal(await tooltip.count(), 0, 'the tooltip went at the press on Send');
+    await context.close();
+  });
 
   it('opens a tapped private-message push on a cold start without navigation errors', async () => {
     const { page, context } = await openPage(browser, '/home?demo=signed-in,push-pm-route', PHONE);

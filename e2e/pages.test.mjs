@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { baseUrl, launchBrowser, openPage, screenshot } from './browser.mjs';
 
 const DEMO_IDENTIFIER = 'demo@korvane.test';
 const DEMO_PASSWORD = 'korvane-demo';
@@ -117,6 +117,25 @@ describe('pages opened over the tabs scroll to their last control', () => {
       await context.close();
     });
 
+    it(`ticks the registration terms by a touch in the middle of the row on a ${name}, and a touch on a link opens it`, async () => {
+      const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true });
+      const page = await context.newPage();
+      await page.goto(new URL('/auth/login', baseUrl).toString(), { waitUntil: 'load' });
+      await page.getByTestId('login-create-account').tap({ timeout: 45000 });
+      const register = page.getByTestId('register-page');
+      const terms = register.getByTestId('register-terms');
+      await terms.scrollIntoViewIfNeeded({ timeout: 30000 });
+      const row = await terms.boundingBox();
+      // The browser moves a touch near a link onto it: the row's middle is still the row's.
+      await page.touchscreen.tap(row.x + row.width / 2, row.y + row.height / 2);
+      assert.equal(await terms.getAttribute('aria-checked'), 'true');
+      const link = await register.getByTestId('register-terms-link').boundingBox();
+      await page.touchscreen.tap(link.x + link.width / 2, link.y + link.height / 2);
+      await page.getByTestId('app-feedback-message').waitFor({ timeout: 10000 });
+      assert.equal(await terms.getAttribute('aria-checked'), 'true', 'a touch on the link leaves the tick');
+      await context.close();
+    });
+
     it(`reaches "Create account" on the registration page on a ${name}`, async () => {
       const { page, context, errors } = await openPage(browser, '/auth/login', viewport);
       await page.getByTestId('login-create-account').click();
@@ -126,6 +145,22 @@ describe('pages opened over the tabs scroll to their last control', () => {
       const logos = await page.getByRole('img', { name: 'KORVANE' }).count();
       assert.equal(logos, viewport.width >= 900 ? 2 : 1);
       await scrollUntilReachable(page, register.getByTestId('register-submit'), { over: register.getByTestId('auth-shell-card') });
+      // A tap in the middle of the terms row ticks it (on a phone its text wraps, a link above and below
+      // the middle); the row stands clear of the social sign-in buttons.
+      const terms = register.getByTestId('register-terms');
+      const row = await terms.boundingBox();
+      await page.mouse.click(row.x + row.width / 2, row.y + row.height / 2);
+      assert.equal(await terms.getAttribute('aria-checked'), 'true');
+      await register.getByTestId('auth-social-buttons').scrollIntoViewIfNeeded();
+      const [rowNow, social] = [await terms.boundingBox(), await register.getByTestId('auth-social-buttons').boundingBox()];
+      assert.ok(rowNow.y + rowNow.height <= social.y, `the terms row ${JSON.stringify(rowNow)} stands above the social buttons ${JSON.stringify(social)}`);
+      // A social sign-in's address, told in a snack bar in the preview, wraps inside the bar.
+      await register.getByTestId('auth-social-google').click();
+      const message = page.getByTestId('app-feedback-message');
+      await message.waitFor({ timeout: 15000 });
+      const [bar, text] = [await page.getByTestId('app-feedback').boundingBox(), await message.boundingBox()];
+      assert.ok(text.x + text.width <= bar.x + bar.width && bar.x + bar.width <= viewport.width, `the message ${JSON.stringify(text)} stays in its bar ${JSON.stringify(bar)}`);
+      assert.ok(await message.evaluate((element) => element.scrollWidth <= element.clientWidth + 1), 'the message runs past no edge');
       await scrollUntilReachable(page, register.getByText('KORVANE never asks for your password', { exact: false }));
       await screenshot(page, `pages-register-end-${name}`);
       assert.deepEqual(errors, []);

@@ -5,11 +5,16 @@ type Box = readonly [number, number, number, number];
 
 /** Makes the host view of an element report the given window box when measured, then lays it out. */
 export function placeAt(element: ReactTestInstance, box: Box): void {
+  movedTo(element, box);
+  fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: box[2], height: box[3] } } });
+}
+
+/** Makes the host view of an element report the given window box when measured, with no new layout (a slide moves it). */
+export function movedTo(element: ReactTestInstance, box: Box): void {
   type Node = { readonly parent: Node | null; readonly instance?: { measureInWindow?: unknown } | null };
   let node = element as unknown as Node | null;
   while (node !== null && typeof node.instance?.measureInWindow !== 'function') node = node.parent;
   (node!.instance as { measureInWindow: (callback: (...values: number[]) => void) => void }).measureInWindow = (callback) => callback(...box);
-  fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: box[2], height: box[3] } } });
 }
 
 /**

@@ -114,39 +114,62 @@ const SEEK_BAR_HEIGHT = 12;
 const APP_CARD_BAND = 64;
 // The app's top row (its menu button) ends this far below the top.
 const TOP_ROW = 52;
+// On a video too short for its card above the seek bar, the app stands the card in the top row, to this far down.
+const TOP_CARD_BOTTOM = 60;
+const SIDE_EDGE = 12;
 const CUE_GAP = 8;
 const CUE_ROOM = 56;
+// The narrowest column beside the centre button a cue is put in.
+const CUE_COLUMN_MIN = 120;
 
 /** The browser draws a cue's text at 5 % of the video's shorter side; room is kept for two lines. */
 function cueBoxHeight(videoWidth: number, videoHeight: number): number {
   return 2 * 1.3 * 0.05 * Math.min(videoWidth, videoHeight);
 }
 
+/** Where a raised cue goes, in percent of the video: its top line, and for a side column its left edge and width. */
+export interface RaisedCue {
+  readonly line: number;
+  readonly position: number | null;
+  readonly size: number | null;
+}
+
 /**
- * Where the top of the cue box goes while the controls show, in percent from the top (the browser
- * places a cue's box from its line down): two lines that end above the seek bar and the app's cards
- * there when they fit under the centre button; else two lines that end in the top row, beside the
- * app's menu button.
+ * Where the cue box goes while the controls show (the browser places a cue's box from its line
+ * down): two lines that end above the seek bar and the app's cards there when they fit under the
+ * centre button; else, where the app's card stands in the top row, in the column beside the centre
+ * button under it; else two lines that end in the top row, beside the app's menu button.
  */
-export function raisedCueLine(videoWidth: number, videoHeight: number): number {
+export function raisedCuePlace(videoWidth: number, videoHeight: number): RaisedCue {
+  const width = Math.max(1, videoWidth);
   const height = Math.max(1, videoHeight);
+  const percent = (value: number) => Math.min(100, Math.max(0, (100 * value) / height));
   const aboveCards = SEEK_BAR_BOTTOM + SEEK_BAR_HEIGHT + APP_CARD_BAND + CUE_GAP;
   const buttonBottom = height / 2 - CENTER_BUTTON / 2;
-  const endFromTop = buttonBottom - aboveCards >= CUE_ROOM ? height - aboveCards : TOP_ROW;
-  const top = endFromTop - cueBoxHeight(videoWidth, height);
-  return Math.min(100, Math.max(0, (100 * top) / height));
+  if (buttonBottom - aboveCards >= CUE_ROOM) return { line: percent(height - aboveCards - cueBoxHeight(width, height)), position: null, size: null };
+  const column = width / 2 - CENTER_BUTTON / 2 - CUE_GAP - SIDE_EDGE;
+  const columnHeight = height - SEEK_BAR_BOTTOM - SEEK_BAR_HEIGHT - CUE_GAP - (TOP_CARD_BOTTOM + CUE_GAP);
+  if (column >= CUE_COLUMN_MIN && columnHeight >= cueBoxHeight(width, height)) {
+    return { line: percent(TOP_CARD_BOTTOM + CUE_GAP), position: (100 * SIDE_EDGE) / width, size: (100 * column) / width };
+  }
+  return { line: percent(TOP_ROW - cueBoxHeight(width, height)), position: null, size: null };
 }
 
 /** Keeps the showing cues clear of the controls while they show, as the device's player does. */
 function placeCues(video: HTMLVideoElement, raised: boolean): void {
-  const line = raisedCueLine(video.clientWidth, video.clientHeight);
+  const place = raisedCuePlace(video.clientWidth, video.clientHeight);
   for (const track of Array.from(video.textTracks)) {
     for (const cue of Array.from(track.cues ?? [])) {
       if (!('line' in cue)) continue;
       const vtt = cue as VTTCue;
       vtt.snapToLines = !raised;
-      vtt.line = raised ? line : 'auto';
+      vtt.line = raised ? place.line : 'auto';
       vtt.lineAlign = 'start';
+      const column = raised && place.position !== null && place.size !== null ? { position: place.position, size: place.size } : null;
+      vtt.position = column?.position ?? 'auto';
+      vtt.positionAlign = column ? 'line-left' : 'auto';
+      vtt.size = column?.size ?? 100;
+      vtt.align = column ? 'left' : 'center';
     }
   }
 }
@@ -215,6 +238,20 @@ export function AnimePlayerNativeView({ style, onCreated }: AnimePlayerNativeVie
   useEffect(() => {
     if (!playback.compact) root.current?.focus({ preventScroll: true });
   }, [playback.compact, video]);
+  // A card's button that starts playback again (Replay, Play now) goes with its card, and the focus
+  // falls to the page: the playing player takes it back, so its keys keep working.
+  useEffect(() => {
+    if (!video || playback.compact) return undefined;
+    const reclaim = () => {
+      const focused = document.activeElement;
+      if (focused === null || focused === document.body) root.current?.focus({ preventScroll: true });
+    };
+    const names = ['play', 'playing', 'seeked'];
+    for (const name of names) video.addEventListener(name, reclaim);
+    return () => {
+      for (const name of names) video.removeEventListener(name, reclaim);
+    };
+  }, [video, playback.compact]);
 
   const toggle = () => {
     if (video) toggleVideo(video);

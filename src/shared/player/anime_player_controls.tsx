@@ -253,9 +253,29 @@ export function upNextStacked(screenWidth: number, fontScale: number): boolean {
   return screenWidth < 430 || Math.min(2, Math.max(1, fontScale)) > 1.25;
 }
 
-function UpNextContent(props: AnimeUpNextOverlayProps & { seconds: number }) {
-  const { width, fontScale } = useWindowDimensions();
-  const stacked = upNextStacked(width, fontScale);
+/** The native player's own play and pause button, centred on the video. */
+const NATIVE_CENTRE_BUTTON = 56;
+const CENTRE_GAP = 8;
+// The tallest the card gets: stacked with two-line texts, or in one row.
+const STACKED_CARD_HEIGHT = 120;
+const ROW_CARD_HEIGHT = 56;
+// The chrome's ⋮ button: 48 square, 4 from the top and the right edge; the card keeps 4 beside it.
+const TOP_ROW_RIGHT = 56;
+
+export type UpNextPlace = 'bottom' | 'top';
+
+/**
+ * Bottom right above the controls wherever the card fits under the native centre button; on a
+ * player too short for that (a phone's), at the top beside the ⋮ button, so it covers no control.
+ */
+export function upNextPlace(playerHeight: number, stacked: boolean): UpNextPlace {
+  if (playerHeight <= 0) return 'bottom';
+  const room = playerHeight / 2 - NATIVE_CENTRE_BUTTON / 2 - CENTRE_GAP - PLAYER_CONTROLS_CLEARANCE;
+  return room >= (stacked ? STACKED_CARD_HEIGHT : ROW_CARD_HEIGHT) ? 'bottom' : 'top';
+}
+
+function UpNextContent(props: AnimeUpNextOverlayProps & { seconds: number; stacked: boolean }) {
+  const stacked = props.stacked;
   const lines = stacked ? 2 : 1;
   const playNow = (
     <Pressable
@@ -295,15 +315,28 @@ function UpNextContent(props: AnimeUpNextOverlayProps & { seconds: number }) {
 export function AnimeUpNextOverlay(props: AnimeUpNextOverlayProps): ReactNode {
   const seconds = useValueStore(props.secondsLeft);
   const reduced = useReducedMotion();
-  if (seconds < 1) return <View pointerEvents="none" testID="up-next-hidden" />;
-  const entering = FadeIn.duration(reduced ? 0 : 180).easing(Easing.out(Easing.cubic));
-  const exiting = FadeOut.duration(reduced ? 0 : 120).easing(Easing.in(Easing.cubic));
+  const { width, fontScale } = useWindowDimensions();
+  // The player's height is known before the card first shows: the empty overlay is laid out too.
+  const [playerHeight, setPlayerHeight] = useState(0);
+  const stackedByScreen = upNextStacked(width, fontScale);
+  const place = upNextPlace(playerHeight, stackedByScreen);
+  let card: ReactNode = null;
+  if (seconds >= 1) {
+    const entering = FadeIn.duration(reduced ? 0 : 180).easing(Easing.out(Easing.cubic));
+    const exiting = FadeOut.duration(reduced ? 0 : 120).easing(Easing.in(Easing.cubic));
+    card = (
+      <Reanimated.View entering={entering} exiting={exiting} pointerEvents="box-none" style={place === 'top' ? styles.upNextTop : styles.upNext} testID="up-next-visible">
+        <View style={styles.upNextCard} testID="anime-up-next">
+          {/* At the top the card has the width of the row beside the ⋮ button, and no height for a second row. */}
+          <UpNextContent {...props} seconds={seconds} stacked={place === 'bottom' && stackedByScreen} />
+        </View>
+      </Reanimated.View>
+    );
+  }
   return (
-    <Reanimated.View entering={entering} exiting={exiting} pointerEvents="box-none" style={styles.upNext} testID="up-next-visible">
-      <View style={styles.upNextCard} testID="anime-up-next">
-        <UpNextContent {...props} seconds={seconds} />
-      </View>
-    </Reanimated.View>
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={(event) => setPlayerHeight(event.nativeEvent.layout.height)} testID="anime-up-next-area">
+      {card ?? <View pointerEvents="none" testID="up-next-hidden" />}
+    </View>
   );
 }
 
@@ -556,6 +589,7 @@ const styles = StyleSheet.create({
   menuText: { color: '#fff', fontSize: 14 },
   // Above the chrome's bottom row and the native seek bar just over it.
   upNext: { position: 'absolute', right: 12, bottom: PLAYER_CONTROLS_CLEARANCE, left: 12, alignItems: 'flex-end' },
+  upNextTop: { position: 'absolute', top: 4, right: TOP_ROW_RIGHT, left: 12, alignItems: 'flex-end' },
   upNextRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   upNextStack: { gap: 6 },
   // Opaque: a resume hint under it must not show through.

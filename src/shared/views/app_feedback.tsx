@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useId, useMemo, useRef, useState, type RefObject } from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { cancelAnimation, ReduceMotion, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -222,6 +222,9 @@ class FeedbackModalHosts extends Notifier<readonly string[]> {
 
 const feedbackModalHostsProvider = notifierProvider(() => new FeedbackModalHosts(), { name: 'feedbackModalHostsProvider' });
 
+// A long word (an address) breaks inside the bar on the web too, as Android's text does.
+const WRAP_ANYWHERE = (Platform.OS === 'web' ? { overflowWrap: 'anywhere' } : {}) as TextStyle;
+
 /** A horizontal swipe this far, or this fast, dismisses a message. */
 const SWIPE_DISMISS_DISTANCE = 80;
 const SWIPE_DISMISS_VELOCITY = 800;
@@ -285,7 +288,9 @@ function FeedbackBar({ shown }: { shown: FeedbackMessage }) {
         ]}
       >
         {shown.icon !== null && <KorvaneIcon name={shown.icon} size={22} color={css(color)} testID={`app-feedback-icon-${shown.kind}`} style={{ marginRight: 12 }} />}
-        <Text style={[theme.text.bodyMedium, { color: css(style.content), flex: 1 }]}>{shown.message}</Text>
+        <Text style={[theme.text.bodyMedium, { color: css(style.content), flex: 1, minWidth: 0 }, WRAP_ANYWHERE]} testID="app-feedback-message">
+          {shown.message}
+        </Text>
         {shown.action && (
           <>
             <Pressable testID="app-feedback-action" role="button" onPress={() => void feedback.runAction(id)} style={{ marginLeft: 12, paddingHorizontal: 8, paddingVertical: 10 }}>

@@ -7,7 +7,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { AppBarAction, PageAppBar } from '@/shared/navigation/page_app_bar';
 
 import { fakeClock } from '@test/timers';
-import { placeAt as placeElementAt } from '@test/tooltip';
+import { movedTo, placeAt as placeElementAt } from '@test/tooltip';
 
 
 import { AppIconButton } from './app_controls';
@@ -90,6 +90,22 @@ describe('AppTooltipLayer', () => {
     expect(StyleSheet.flatten(bubble.props.style)).toMatchObject({ position: 'absolute', ...place });
     act(() => jest.advanceTimersByTime(TOOLTIP_SHOW_MS));
     expect(tooltip()).toBeNull();
+  });
+
+  it('measures itself where the bubble is shown: a sheet laid out below the screen, then slid in', () => {
+    fakeClock();
+    render(
+      <AppTooltipLayer>
+        <AppIconButton icon="close" label="Close" onPress={() => undefined} testID="control" />
+      </AppTooltipLayer>,
+    );
+    const layer = screen.getByTestId('app-tooltip-layer', { includeHiddenElements: true });
+    placeAt('app-tooltip-layer', [0, 800, 400, 800]);
+    movedTo(layer, [0, 0, 400, 800]);
+    fireEvent(screen.getByTestId('control'), 'longPress');
+    placeAt('app-tooltip-anchor', [100, 40, 48, 48]);
+    const bubble = within(layer).getByTestId('app-tooltip', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(bubble.props.style)).toMatchObject({ top: 92 });
   });
 });
 

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
-import { I18nManager, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent, type MouseEvent, type PressableProps } from 'react-native';
+import { I18nManager, Platform, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent, type MouseEvent, type PressableProps } from 'react-native';
 
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
@@ -51,13 +51,42 @@ export function AppTooltipLayer({ children }: { readonly children: ReactNode }):
   const [shown, setShown] = useState<ShownTooltip | null>(null);
   const [frame, setFrame] = useState<Rect | null>(null);
   const box = useRef<View>(null);
+  const asked = useRef<object | null>(null);
   const api = useMemo<TooltipLayerApi>(
     () => ({
-      show: (tooltip) => setShown(tooltip),
-      hide: (owner) => setShown((current) => (current?.owner === owner ? null : current)),
+      // The layer is measured where the bubble is shown: a sheet's layer slides in after its first layout.
+      show: (tooltip) => {
+        asked.current = tooltip.owner;
+        const measureInWindow = box.current?.measureInWindow;
+        if (typeof measureInWindow !== 'function') {
+          setShown(tooltip);
+          return;
+        }
+        box.current?.measureInWindow((x, y, width, height) => {
+          if (asked.current !== tooltip.owner) return;
+          if ([x, y, width, height].every(Number.isFinite) && width + height > 0) setFrame({ x, y, width, height });
+          setShown(tooltip);
+        });
+      },
+      hide: (owner) => {
+        if (asked.current === owner) asked.current = null;
+        setShown((current) => (current?.owner === owner ? null : current));
+      },
     }),
     [],
   );
+  // The next press anywhere hides a shown bubble, as a tooltip does: it is drawn where its control
+  // was, and a press (a send, a scroll) may move the control away under it.
+  useEffect(() => {
+    if (shown === null || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const owner = shown.owner;
+    const hideOnPress = () => {
+      if (asked.current === owner) asked.current = null;
+      setShown((current) => (current?.owner === owner ? null : current));
+    };
+    document.addEventListener('pointerdown', hideOnPress, true);
+    return () => document.removeEventListener('pointerdown', hideOnPress, true);
+  }, [shown]);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setFrame({ x: 0, y: 0, width, height });

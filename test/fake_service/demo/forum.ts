@@ -97,7 +97,13 @@ const LONG_THREAD_LINES = [
 ];
 
 /** "forum/...": the forum of the demo service. */
-export function registerDemoForum(router: FakeServiceRouter, auth: DemoAuthService): void {
+/** What other demo areas ask of the forum: a thread of their own (a chapter's discussion). */
+export interface DemoForum {
+  /** Opens a thread by the team in "Manga & Music" with its first post, and gives its id. */
+  openThread(title: string, opening: string): number;
+}
+
+export function registerDemoForum(router: FakeServiceRouter, auth: DemoAuthService): DemoForum {
   const members = new Map<number, DemoForumMember>([
     [21, { id: 21, username: 'rin_t', display_name: 'Rin', avatar: demoMediaUrl(router, 'avatar-rin'), reputation: 1840, level: 9, best_answers: 31 }],
     [22, { id: 22, username: 'kaito', display_name: '', avatar: demoMediaUrl(router, 'avatar-kaito'), reputation: 1200, level: 7, best_answers: 7 }],
@@ -404,4 +410,12 @@ export function registerDemoForum(router: FakeServiceRouter, auth: DemoAuthServi
       });
     }),
   );
+  return {
+    openThread(title, opening) {
+      const id = Math.max(...threads.map((t) => t.id)) + 1;
+      threads.push({ id, category_id: 5, title, language_code: 'en', author_id: 24, pinned: false, spoiler: false, views: 0, last_post: new Date().toISOString().slice(0, 16), deleted: false });
+      addPost(id, 24, opening, 'Just now');
+      return id;
+    },
+  };
 }

@@ -24,8 +24,8 @@ export function registerDemoLaterAreas(router: FakeServiceRouter, auth: DemoAuth
   registerDemoSearch(router, auth);
   registerDemoMusic(router, auth);
   registerDemoUpdates(router, auth);
-  registerDemoManga(router, auth, switches);
-  registerDemoForum(router, auth);
+  const manga = registerDemoManga(router, auth, switches);
+  manga.forum = registerDemoForum(router, auth);
   registerDemoDonation(router);
   registerDemoQuiz(router, auth);
   registerDemoAccountSecurity(router, auth);

@@ -2,6 +2,7 @@ import { fail, ok, bytes, type FakeReply } from '../envelope';
 import type { FakeServiceRouter, RecordedRequest } from '../fake_service_router';
 
 import type { DemoAuthService } from './auth';
+import type { DemoForum } from './forum';
 import { DEMO_MANGA, demoMediaUrl, withDemoSession } from './home';
 import { registerDemoMangaCollections } from './manga_collections';
 import { registerDemoMangaCommunity } from './manga_community';
@@ -124,6 +125,8 @@ export class DemoMangaService {
   private readonly members = new Map<number, MemberMangaState>();
   private readonly discussions = new Map<number, { id: number; reply_count: number }>();
   private nextThreadId = 9100;
+  /** The demo forum, where a chapter's discussion is opened as a thread that exists there. */
+  forum: DemoForum | null = null;
   /** "mis-sized-pages": the pages are said to be square though their pictures are taller. */
   misSizedPages = false;
 
@@ -277,8 +280,12 @@ export class DemoMangaService {
   ensureDiscussion(id: number): { id: number; reply_count: number } {
     let discussion = this.discussions.get(id);
     if (discussion === undefined) {
-      discussion = { id: this.nextThreadId, reply_count: 0 };
-      this.nextThreadId += 1;
+      const chapter = decodeChapterLanguageId(id);
+      const threadId =
+        this.forum !== null && chapter !== null
+          ? this.forum.openThread(`${chapter.title.title} chapter ${chapter.chapter} discussion`, `Talk about chapter ${chapter.chapter} of ${chapter.title.title} here. Mark spoilers for later chapters.`)
+          : this.nextThreadId++;
+      discussion = { id: threadId, reply_count: 0 };
       this.discussions.set(id, discussion);
     }
     return discussion;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider } from '@/core/l10n/l10n_provider';
 import { ENGLISH_LOCALE } from '@/core/l10n/locale';
+import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import { ProviderScope } from '@/core/state';
 import { animeRepositoryProvider } from '@/features/anime';
 
@@ -227,6 +228,33 @@ test('a failed first load shows the failure, and Retry brings up the player', as
   await act(() => settle());
   expect(screen.getByTestId('anime-player-chrome')).toBeOnTheScreen();
   expect(loads().map((l) => l.video_id)).toEqual([11]);
+  view.unmount();
+  await act(() => settle());
+  container.dispose();
+});
+
+test('while the player is locked a screen reader reaches only the unlock button', async () => {
+  host.answer(NATIVE_CHANNEL_NAME, 'setFullscreen', null);
+  const { view, container } = await openPage();
+  // The last seconds of the episode: the up-next card shows over the video.
+  await act(async () => {
+    await host.push(CHANNEL, 'onPlayerEvent', { type: 'position', video_id: 11, position_ms: 1_390_000, duration_ms: 1_400_000, is_playing: true, play_when_ready: true });
+  });
+  fireEvent.press(screen.getByTestId('anime-player-fullscreen'));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Lock controls' })).toBeOnTheScreen());
+  const reached = ['Show menu', 'Player settings', 'Exit fullscreen', 'Cancel', 'Play now'];
+  for (const name of reached) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: /^Subtitles/ })).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Lock controls' }));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Unlock controls' })).toBeOnTheScreen());
+  for (const name of reached) expect(screen.queryByRole('button', { name })).toBeNull();
+  expect(screen.queryByRole('button', { name: /^Subtitles/ })).toBeNull();
+  const dock = within(screen.getByTestId('anime-player-dock'));
+  expect(dock.getAllByRole('button')).toEqual([dock.getByRole('button', { name: 'Unlock controls' })]);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Unlock controls' }));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Player settings' })).toBeOnTheScreen());
   view.unmount();
   await act(() => settle());
   container.dispose();

@@ -1,6 +1,6 @@
 import { usePathname } from 'expo-router';
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Reanimated, { Easing, useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -219,15 +219,17 @@ function PlayingPage({ page, l10n, miniPlayerBottomInset }: { page: AnimePlayerC
       <Reanimated.View pointerEvents="none" style={[styles.shelf, { height: geometry.expanded.top + geometry.expanded.height + 2 }, animated.shelf]} />
       <Reanimated.View style={[styles.dock, animated.frame, !fullscreen && minimized && phase >= 4 && styles.dockDocked]} testID="anime-player-dock">
         <Reanimated.View style={animated.video}>
-          <NativeAnimePlayer
-            key="anime-native-player"
-            manifest={manifest}
-            startPositionMs={page.positionMs}
-            preferences={page.preferences}
-            preferredSubtitleLanguage={labels.preferredSubtitleLanguage(page)}
-            onEvent={page.onPlayerEvent}
-            onCreated={page.onControllerCreated}
-          />
+          <View style={StyleSheet.absoluteFill} {...lockedAway(fullscreen && page.dockState.state.controlsLocked)}>
+            <NativeAnimePlayer
+              key="anime-native-player"
+              manifest={manifest}
+              startPositionMs={page.positionMs}
+              preferences={page.preferences}
+              preferredSubtitleLanguage={labels.preferredSubtitleLanguage(page)}
+              onEvent={page.onPlayerEvent}
+              onCreated={page.onControllerCreated}
+            />
+          </View>
           {compact ? null : <PlayerViewport page={page} l10n={l10n} />}
           {!fullscreen && minimized ? (
             <GestureDetector gesture={videoDrag}>
@@ -307,8 +309,11 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
   const chromeShown = controlsVisible || showEnd;
   const fadeMs = chromeFadeMs(useReducedMotion());
   const chromeFade = useAnimatedStyle(() => ({ opacity: withTiming(chromeShown ? 1 : 0, { duration: fadeMs, easing: Easing.out(Easing.ease) }) }), [chromeShown, fadeMs]);
+  const locked = page.dockState.state.isFullscreen && page.dockState.state.controlsLocked;
   return (
     <>
+      {/* The lock hides everything beneath it from accessibility services (and, on the web, from the keyboard). */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...lockedAway(locked)} testID="anime-player-beneath-lock">
       {/* Under the chrome, whose menu holds Back: an ended episode never traps the member. */}
       {showEnd ? (
         <AnimePlaybackEndOverlay
@@ -373,6 +378,7 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
           <StatusBanner page={page} l10n={l10n} />
         </View>
       ) : null}
+      </View>
       {page.dockState.state.isFullscreen ? (
         <AnimePlayerInteractionLock
           locked={page.dockState.state.controlsLocked}
@@ -384,6 +390,12 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
     </>
   );
 });
+
+/** Hidden from accessibility while the lock lies over it; the web also takes its controls out of the tab order. */
+function lockedAway(locked: boolean): { readonly 'aria-hidden'?: boolean; readonly inert?: boolean } {
+  if (!locked) return {};
+  return Platform.OS === 'web' ? { 'aria-hidden': true, inert: true } : { 'aria-hidden': true };
+}
 
 function StatusBanner({ page, l10n }: { page: AnimePlayerController; l10n: AppLocalizations }) {
   const isError = page.status.state.playbackError !== '' && !page.network.state.offlineStatusVisible;

@@ -3,7 +3,7 @@ import * as ReactNative from 'react-native';
 
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { ProviderScope, ValueStore } from '@/core/state';
-import { AnimeUpNextOverlay, upNextStacked } from '@/shared/player/anime_player_controls';
+import { AnimeUpNextOverlay, upNextPlace, upNextStacked } from '@/shared/player/anime_player_controls';
 
 import { AnimeRelatedRail } from './anime_player_body';
 
@@ -75,6 +75,32 @@ describe('up-next card', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onPlayNow).toHaveBeenCalledTimes(1);
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  // Room under the native centre button (56 in the middle, 8 kept) down to the controls (68 high).
+  test.each([
+    [219, true, 'top'],
+    [219, false, 'top'],
+    [319, false, 'top'],
+    [320, false, 'bottom'],
+    [447, true, 'top'],
+    [448, true, 'bottom'],
+    [512, false, 'bottom'],
+    [0, true, 'bottom'],
+  ] as const)('on a player %d high (stacked %p) the card stands at the %s', (height, stacked, place) => {
+    expect(upNextPlace(height, stacked)).toBe(place);
+  });
+
+  it.each([
+    // A phone's player: no room under the centre button, so the card goes beside the ⋮ button, in one row.
+    [390, 219, { top: 4, right: 56, left: 12 }, 'anime-up-next-row'],
+    [1280, 512, { bottom: 68, right: 12, left: 12 }, 'anime-up-next-row'],
+    [390, 844, { bottom: 68, right: 12, left: 12 }, 'anime-up-next-stacked'],
+  ])('on a %d-wide screen with a player %d high the card stands at %j', (width, height, place, layout) => {
+    overlay(new ValueStore(9), width);
+    fireEvent(screen.getByTestId('anime-up-next-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    expect(ReactNative.StyleSheet.flatten(screen.getByTestId('up-next-visible').props.style)).toMatchObject({ position: 'absolute', ...place });
+    expect(screen.getByTestId(layout)).toBeOnTheScreen();
   });
 
   it('uses one row on a wide screen and hides at 0 seconds', () => {

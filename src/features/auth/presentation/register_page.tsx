@@ -1,5 +1,5 @@
-import { useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent, type TextInput } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent, type TextInput, type TextStyle } from 'react-native';
 
 import { korvaneWebOrigin } from '@/core/catalog/media_url';
 import { appConfigProvider } from '@/core/config/app_config';
@@ -311,6 +311,11 @@ function TermsCheckbox({
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const box = theme.components.checkbox;
+  const pressedAt = usePointerDownPoint();
+  // A tap that a browser moved onto a link from the text beside it is the row's.
+  const rowTap = () => {
+    if (!disabled) onChange(!checked);
+  };
   return (
     // The whole row toggles the agreement; the two links inside it keep their own taps.
     <Pressable
@@ -338,33 +343,71 @@ function TermsCheckbox({
       </View>
       <Text style={[theme.text.bodyMedium, styles.termsText]}>
         {l10n.iAgreeTo}
-        <LinkText label={l10n.termsOfService} url={termsUrl} testID="register-terms-link" />
+        <LinkText label={l10n.termsOfService} url={termsUrl} pressedAt={pressedAt} onMissed={rowTap} testID="register-terms-link" />
         {l10n.andLabel}
-        <LinkText label={l10n.privacyPolicy} url={privacyUrl} testID="register-privacy-link" />
+        <LinkText label={l10n.privacyPolicy} url={privacyUrl} pressedAt={pressedAt} onMissed={rowTap} testID="register-privacy-link" />
       </Text>
     </Pressable>
   );
 }
 
+type PointerPoint = { readonly current: { readonly x: number; readonly y: number } | null };
+
+/** Where the last press began on the web page (before the browser moves a touch onto a nearby link). */
+function usePointerDownPoint(): PointerPoint {
+  const point = useRef<{ x: number; y: number } | null>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const record = (event: PointerEvent) => {
+      point.current = { x: event.clientX, y: event.clientY };
+    };
+    document.addEventListener('pointerdown', record, true);
+    return () => document.removeEventListener('pointerdown', record, true);
+  }, []);
+  return point;
+}
+
+/** Whether the point lies on the element's own text boxes. */
+function onOwnText(element: unknown, point: { readonly x: number; readonly y: number } | null): boolean {
+  if (point === null || typeof (element as Element | null)?.getClientRects !== 'function') return true;
+  return Array.from((element as Element).getClientRects()).some((r) => point.x >= r.left && point.x <= r.right && point.y >= r.top && point.y <= r.bottom);
+}
+
 /** A link inside the terms line; only an https address is handed on, and the answer is not read. */
-function LinkText({ label, url, testID }: { label: string; url: string; testID: string }): ReactNode {
+function LinkText({ label, url, pressedAt, onMissed, testID }: { label: string; url: string; pressedAt: PointerPoint; onMissed: () => void; testID: string }): ReactNode {
   const theme = useAppTheme();
+  const self = useRef<Text>(null);
   return (
     <Text
+      ref={self}
       accessibilityRole="link"
       onPress={(event: GestureResponderEvent) => {
-        // On the web the click would also reach the row and toggle the agreement.
-        if (Platform.OS === 'web') event.stopPropagation();
+        if (Platform.OS === 'web') {
+          // On the web the click would also reach the row and toggle the agreement.
+          event.stopPropagation();
+          // A phone's browser moves a touch that began beside the link (between the lines) onto it;
+          // a click from the keyboard (no pointer, detail 0) is the link's.
+          const byPointer = ((event.nativeEvent as { detail?: number }).detail ?? 0) > 0;
+          if (byPointer && !onOwnText(self.current, pressedAt.current)) {
+            onMissed();
+            return;
+          }
+        }
         void openExternalServiceUrl(url);
       }}
       suppressHighlighting={false}
-      style={[styles.link, { color: css(theme.colors.primary) }]}
+      style={[styles.link, LINK_BOX, { color: css(theme.colors.primary) }]}
       testID={testID}
     >
       {label}
     </Text>
   );
 }
+
+// On the web a link inside wrapped text answers taps across its whole line's height, so a tap between
+// the lines (the row's middle) would open it: its own box takes only its glyphs' height (16 of the
+// line's 20), and the band between the lines is the row's, which ticks the box.
+const LINK_BOX = (Platform.OS === 'web' ? { display: 'inline-block', lineHeight: 16 } : {}) as TextStyle;
 
 const styles = StyleSheet.create({
   form: { gap: 16 },

@@ -34,7 +34,7 @@ export const id: MessageTable<MusicPlayerKey> = {
   hideFromRecommendations: 'Sembunyikan dari rekomendasi',
   clearRecommendationFeedback: 'Hapus umpan balik rekomendasi',
   musicSearchHeroTitle: 'Temukan musik lebih cepat',
-  musicSearchHeroSubtitle: 'Hasil instan untuk lagu, artis, album, dan musik anime. Pencarian terbaru tetap tersimpan di perangkat Anda.',
+  musicSearchHeroSubtitle: 'Hasil instan untuk lagu, artis, album, dan musik anime. Pencarian terbaru tetap tersimpan di perangkat kamu.',
   recentSearches: 'Pencarian terbaru',
   searchResultCount: '{count} hasil ditemukan',
   searchResultsFor: 'Hasil untuk “{query}”',

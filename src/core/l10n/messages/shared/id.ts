@@ -16,5 +16,5 @@ export const id: MessageTable<SharedKey> = {
   secondsRemaining: 'Sisa {seconds} detik',
   listeningPeriodDays: '{days} hari',
   checkConnectionAndRetry: 'Periksa koneksi internet kamu lalu coba lagi.',
-  checkConnectionAndRetryFormal: 'Periksa koneksi internet Anda lalu coba lagi.',
+  checkConnectionAndRetryFormal: 'Periksa koneksi internet kamu lalu coba lagi.',
 };

@@ -9,7 +9,7 @@ export const id: MessageTable<StartupNewsKey> = {
   updateRequiredMessage: 'Versi KORVANE yang lebih baru diperlukan untuk melanjutkan.',
   updateRequiredHint: 'Versi ini tidak lagi didukung. Perbarui sebelum melanjutkan.',
   updateAvailable: 'Pembaruan KORVANE tersedia',
-  updateAvailableMessage: 'Versi KORVANE yang lebih baru tersedia. Anda bisa memperbarui sekarang atau lanjut dulu untuk sementara.',
+  updateAvailableMessage: 'Versi KORVANE yang lebih baru tersedia. Kamu bisa memperbarui sekarang atau lanjut dulu untuk sementara.',
   whatsNew: 'Yang baru',
   updateNow: 'Perbarui sekarang',
   maybeLater: 'Nanti saja',

@@ -3,7 +3,7 @@ import { pagedListSequence, pagedListState, pagedStateIn, type PagedListState, t
 import { ChangesSinceAsked } from '@/shared/catalog/changes_since_asked';
 import { whileBusy } from '@/shared/views/tap_actions';
 
-import { mangaDetailProvider, mangaLibraryProvider, mangaRepositoryProvider } from '../../data/manga_providers';
+import { mangaDetailProvider, mangaLibraryProvider, mangaRepositoryProvider, mangaUpdateSummaryProvider } from '../../data/manga_providers';
 import type { MangaLibraryChanges } from '../../data/manga_repository';
 import { MangaChapterQuery } from '../../domain/manga_queries';
 import { withMangaProgress } from '../../domain/manga_reading_selection';
@@ -156,6 +156,8 @@ export class MangaDetailController extends Notifier<MangaDetailView> {
       try {
         await ref.read(mangaRepositoryProvider).saveLibrary(this.mangaId, changes);
         ref.container.invalidate(mangaDetailProvider(request));
+        // A follow, an unfollow or another update language changes which releases the update badges count.
+        if (changes.following !== undefined || changes.notifyLanguageCode !== undefined) ref.container.invalidate(mangaUpdateSummaryProvider);
         ref.container.invalidate(mangaLibraryProvider);
         outcome = { ok: true };
       } catch (error) {

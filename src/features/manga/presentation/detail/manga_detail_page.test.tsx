@@ -14,6 +14,7 @@ import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
 import { settle } from '@test/settle';
 
+import { mangaNewUpdateCountProvider } from '../../data/manga_providers';
 import { MangaChapterLanguageOption, MangaDetail, MangaQuickReadTarget } from '../../domain/manga_records';
 import { mangaCoverTransitionTag } from '../common/manga_grid_card';
 
@@ -170,6 +171,27 @@ describe('manga title page', () => {
     fireEvent.press(screen.getByTestId('manga-follow-save'));
     await waitFor(() => expect(service.requests('manga/library.php')).toHaveLength(1));
     expect(service.requests('manga/library.php')[0].body).toMatchObject({ is_following: false, notify_new_chapters: false, notify_language_code: 'id' });
+  });
+
+  it('counts the new follow in the update badge as soon as it is saved', async () => {
+    service.on('GET', 'manga/detail.php', detail({ library_status: 'reading' }));
+    service.on('GET', 'manga/chapters.php', chapters);
+    let following = false;
+    service.on('POST', 'manga/library.php', () => {
+      following = true;
+      return ok({ state: { is_following: true } });
+    });
+    service.on('GET', 'manga/updates.php', () => ok({ items: [], summary: { new_count: following ? 3 : 0, unread_count: following ? 3 : 0 }, pagination: { page: 1, total: 0, has_more: false } }));
+    const { providers } = await render();
+    const counts: number[] = [];
+    const badge = providers.listen(mangaNewUpdateCountProvider, (_, next) => counts.push(next), { fireImmediately: true });
+    await screen.findByText('Chapter 2');
+    await waitFor(() => expect(counts.at(-1)).toBe(0));
+    fireEvent.press(screen.getByTestId('manga-follow-configure'));
+    fireEvent(await screen.findByTestId('manga-follow-switch'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('manga-follow-save'));
+    await waitFor(() => expect(counts.at(-1)).toBe(3));
+    badge.close();
   });
 
   it('marks a chapter read with its last page, and filters chapters by language', async () => {
