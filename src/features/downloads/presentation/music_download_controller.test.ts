@@ -15,6 +15,7 @@ function setup() {
     downloadMusic: jest.fn(async () => 'job-1'),
     jobs: jest.fn(async () => []),
     storage: jest.fn(async () => ({})),
+    changes: { subscribe: () => () => undefined },
   };
   const container = createTestContainer({ overrides: [downloadRepositoryProvider.overrideWithValue(repository as unknown as DownloadRepository)] });
   const provider = musicDownloadProvider('button');
@@ -40,9 +41,9 @@ describe('MusicDownloadController', () => {
   });
 
   it.each([
-    ['the player', {}, 0],
-    ['the track page', { rereadDownloadedMusic: true }, 1],
-  ])('queued from %s: the jobs and the storage are read again, the downloaded music %d more times, and the caller is told', async (_, options, musicRereads) => {
+    ['the player', 0, {}],
+    ['the track page', 1, { rereadDownloadedMusic: true }],
+  ])('queued from %s: the jobs and the storage are read again, the downloaded music %d more times, and the caller is told', async (_, musicRereads, options) => {
     const { container, repository, provider, controller } = setup();
     container.listen(downloadJobsProvider, () => undefined);
     container.listen(downloadStorageProvider, () => undefined);
