@@ -8,7 +8,7 @@ import { useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { musicCollectionControllerProvider, musicTrackProvider } from '@/features/music';
-import { ScrollScope } from '@/shared/layout';
+import { KorvaneScrollView, ScrollScope } from '@/shared/layout';
 import { AppSheet, useFeedbackKeepClear } from '@/shared/views';
 
 import type { NativeMusicController } from '../player/native_music_controller';
@@ -127,13 +127,15 @@ export function ImmersiveNowPlaying({
   return (
     <ScrollScope>
       <View testID="music-immersive-layout" style={styles.root} onLayout={(e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.height)}>
-        {compact ? (
-            <ScrollView contentContainerStyle={[styles.padding, padding]}>
+        {/* Laid over the measured box, so what the chosen layout holds never sizes the box it is chosen by. */}
+        <View testID="music-immersive-frame" style={StyleSheet.absoluteFill}>
+          {compact ? (
+            <KorvaneScrollView testID="music-immersive-scroll" padded={false} contentStyle={[styles.padding, padding]}>
               <KeyedSwap swapKey={view} motion={MusicMotion.viewSwap} style={{ height: upperHeight }}>
                 {upper}
               </KeyedSwap>
               {footer}
-            </ScrollView>
+            </KorvaneScrollView>
           ) : (
             <View style={[styles.root, styles.padding, padding]}>
               <KeyedSwap swapKey={view} motion={MusicMotion.viewSwap} style={styles.upper}>
@@ -142,6 +144,7 @@ export function ImmersiveNowPlaying({
               {footer}
             </View>
           )}
+        </View>
         <MoreActionsSheet visible={moreOpen} sourceId={snapshot.sourceId} onClose={() => setMoreOpen(false)} />
       </View>
     </ScrollScope>

@@ -118,6 +118,33 @@ describe('the now-playing page', () => {
     expect(screen.getByTestId('music-artwork-panel')).toBeOnTheScreen();
   });
 
+  describe('at a phone window', () => {
+    const phone = { width: 390, height: 844, scale: 1, fontScale: 1 };
+    let before: Parameters<typeof Dimensions.set>[0];
+    beforeEach(() => {
+      before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+      act(() => Dimensions.set({ window: phone, screen: phone }));
+    });
+    afterEach(() => act(() => Dimensions.set(before)));
+
+    it('chooses one immersive layout by the height its box is given, whatever the chosen layout holds', async () => {
+      const { container, controller } = await openPlayerPage(service, host, '/music/player');
+      await playDiscoverQueue(container, controller);
+      const box = await screen.findByTestId('music-immersive-layout');
+      const measure = (height: number) => fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+      // The chosen layout lies over the measured box: a scrolling column taller than the box, or a
+      // long queue, never makes the box taller, so the choice stays.
+      expect(StyleSheet.flatten(screen.getByTestId('music-immersive-frame').props.style)).toMatchObject({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
+      measure(484);
+      expect(screen.getByTestId('music-immersive-scroll')).toBeOnTheScreen();
+      measure(788);
+      expect(screen.queryByTestId('music-immersive-scroll')).toBeNull();
+      fireEvent.press(screen.getByTestId('music-open-queue'));
+      expect(within(screen.getByTestId('music-immersive-frame')).getByTestId('music-queue-sheet')).toBeOnTheScreen();
+      expect(screen.queryByTestId('music-immersive-scroll')).toBeNull();
+    });
+  });
+
   it('brings the lyrics panel back where it was scrolled after another view', async () => {
     const { container, controller } = await openPlayerPage(service, host, '/music/player');
     await playDiscoverQueue(container, controller);
