@@ -8,7 +8,7 @@ import type { ProviderContainer } from '@/core/state';
 import { AppTheme } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
 import { musicDiscoverProvider, type MusicTrack } from '@/features/music';
-import { appFeedbackProvider } from '@/shared/views';
+import { appFeedbackPlacementProvider, appFeedbackProvider } from '@/shared/views';
 
 
 import { dragVertically, layOut } from '@test/drag_gesture';
@@ -42,6 +42,18 @@ async function playDiscoverQueue(container: ProviderContainer, controller: Nativ
   });
   return tracks;
 }
+
+/** Lays a view out `top` pixels down the window, as the platform would measure it. */
+function placeInWindow(testID: string, top: number): void {
+  const element = screen.getByTestId(testID);
+  // The view a ref reaches (and the platform measures) owns the host element.
+  const view = element.parent?.instance as { measureInWindow: (done: (x: number, y: number) => void) => void };
+  jest.spyOn(view, 'measureInWindow').mockImplementation((done) => done(0, top));
+  fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 100 } } });
+}
+
+/** How far up from the window's bottom the messages keep clear. */
+const messagesKeepClear = () => feedbackContainer?.read(appFeedbackPlacementProvider).pageKeepClear ?? 0;
 
 /** The standard layout needs a wide body; the test renderer measures nothing by itself. */
 function widenBody(width = 1200): void {
@@ -142,6 +154,16 @@ describe('the now-playing page', () => {
       fireEvent.press(screen.getByTestId('music-open-queue'));
       expect(within(screen.getByTestId('music-immersive-frame')).getByTestId('music-queue-sheet')).toBeOnTheScreen();
       expect(screen.queryByTestId('music-immersive-scroll')).toBeNull();
+    });
+
+    it('keeps messages above the scrubber, the transport and the actions', async () => {
+      const { container, controller } = await openPlayerPage(service, host, '/music/player');
+      await playDiscoverQueue(container, controller);
+      await screen.findByTestId('music-immersive-layout');
+      expect(within(screen.getByTestId('music-immersive-controls')).getByTestId('music-play-pause')).toBeOnTheScreen();
+      expect(within(screen.getByTestId('music-immersive-controls')).getByTestId('music-shuffle')).toBeOnTheScreen();
+      placeInWindow('music-immersive-controls', 628);
+      expect(messagesKeepClear()).toBe(844 - 628);
     });
   });
 
@@ -446,6 +468,9 @@ describe('the mini player', () => {
     });
     expect(await screen.findByText(withLyrics.title)).toBeTruthy();
     expect(screen.getByLabelText(`${withLyrics.title}, ${withLyrics.artist.name}`)).toBeOnTheScreen();
+    // Messages sit above the card wherever it is drawn.
+    placeInWindow('music-mini-frame', Dimensions.get('window').height - 77);
+    expect(messagesKeepClear()).toBe(77);
     await act(async () => {
       player.positionMs = 12_000;
       player.sendProgress();
