@@ -17,6 +17,7 @@ import { fail, ok, setupFakeService, type FakeReply } from '@test/fake_service';
 import { DEMO_MUSIC_TRACKS } from '@test/fake_service/demo/music';
 import { openPlayerPage as openHarnessPage } from '@test/music_player_page_harness';
 
+import { SyncedLyricsDocument } from '../domain/synced_lyrics';
 import type { NativeMusicController } from '../player/native_music_controller';
 
 // The container of the page under test, whose feedback messages the tests read.
@@ -165,6 +166,23 @@ describe('the now-playing page', () => {
       placeInWindow('music-immersive-controls', 628);
       expect(messagesKeepClear()).toBe(844 - 628);
     });
+  });
+
+  it('reads each lyrics text once for a track with many untimed versions, however often the lyrics show', async () => {
+    // Six versions without time tags: twelve texts, more than the text memo keeps.
+    const versions = Array.from({ length: 6 }, (_, i) => ({ id: 900 + i, language_code: 'en', kind: 'translation', lyrics: `Untimed verse ${i}\nline two`, synced_lrc: `untimed ${i}` }));
+    const { controller } = await openPlayerPage(service, host, '/music/player');
+    service.on('GET', 'music/detail.php', ok({ track: { source_id: withLyrics.sourceId, title: withLyrics.title, playback_ready: true, lyrics: versions } }));
+    await act(async () => {
+      await controller.playTrack(withLyrics.sourceId);
+    });
+    const parse = jest.spyOn(SyncedLyricsDocument, 'parse');
+    for (let shown = 0; shown < 3; shown++) {
+      fireEvent.press(await screen.findByTestId('music-view-lyrics'));
+      expect(await screen.findByText(/Untimed verse 0/)).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('music-view-lyrics'));
+    }
+    expect(parse.mock.calls.length).toBeLessThanOrEqual(versions.length * 2);
   });
 
   it('brings the lyrics panel back where it was scrolled after another view', async () => {
