@@ -7,7 +7,11 @@ import { installDemoDownloads } from './demo_downloads';
 /** The preview's download manager on a host of its own, its ticks run by hand. */
 function manager() {
   const host = new FakeNativeHost();
-  host.setIncomingHandler(async () => ({ ok: true, result: null }));
+  const events: unknown[] = [];
+  host.setIncomingHandler(async (incoming) => {
+    if (incoming.method === 'onDownloadChanged') events.push(incoming.args);
+    return { ok: true, result: null };
+  });
   const ticks: (() => void)[] = [];
   installDemoDownloads(host, { now: () => 1_766_800_000_000, ticks: 4, schedule: (run) => ticks.push(run) });
   const call = (method: string, args: unknown = {}) => host.invoke(NATIVE_CHANNEL_NAME, method, args);
@@ -15,7 +19,7 @@ function manager() {
   const tick = (times = 1) => {
     for (let i = 0; i < times; i += 1) ticks.shift()?.();
   };
-  return { call, stateOf, tick };
+  return { call, stateOf, tick, events };
 }
 
 const EPISODE = JSON.stringify({ kind: 'anime', title: 'Show - Episode 3', totalBytes: 1000, resourceId: '5', quality: '720p' });
@@ -29,6 +33,19 @@ describe('demo download manager', () => {
     expect(await stateOf(id)).toBe('downloading');
     tick();
     expect(await stateOf(id)).toBe('completed');
+  });
+
+  it('tells each change of each job on its own, its last step too', async () => {
+    const { call, tick, events } = manager();
+    const subtitle = { kind: 'anime_subtitle', totalBytes: 400, quality: 'en' };
+    const [video, text] = JSON.parse(String(await call('downloadEnqueueBatch', { json: JSON.stringify([JSON.parse(EPISODE), subtitle]) }))) as string[];
+    const states = (id: string) => (events as { id: string; state: string }[]).filter((event) => event.id === id).map((event) => event.state);
+    await call('downloadList');
+    tick(2);
+    await call('downloadList');
+    tick(4);
+    for (const id of [video, text]) expect(states(id)).toEqual(['queued', 'downloading', 'downloading', 'downloading', 'downloading', 'completed']);
+    expect(JSON.parse(String(await call('animeMuxList')))).toHaveLength(1);
   });
 
   it('finishes an unwatched job after the longest wait all the same', async () => {

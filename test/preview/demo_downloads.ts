@@ -158,7 +158,7 @@ export class DemoDownloadManager {
 
   private enqueue(requests: Json[]): string[] {
     const muxKey = String(requests.find((r) => r.kind === 'anime')?.muxBundleKey ?? '');
-    const ids = requests.map((request) => {
+    const jobs = requests.map((request): DemoJob => {
       this.counter += 1;
       const total = Number(request.totalBytes ?? -1);
       const job: DemoJob = {
@@ -186,11 +186,11 @@ export class DemoDownloadManager {
         job.downloadedBytes = job.totalBytes;
         this.finished(job);
       }
-      return job.id;
+      return job;
     });
-    this.changed({ ids });
+    for (const job of jobs) this.jobChanged(job);
     this.tickLater();
-    return ids;
+    return jobs.map((job) => job.id);
   }
 
   private tickLater(): void {
@@ -225,10 +225,10 @@ export class DemoDownloadManager {
       } else continue;
       job.updatedAt = now;
       moving = true;
+      // Each change of a job is told on its own, its last step too, as the native side does.
+      this.jobChanged(job);
     }
-    if (!moving) return;
-    this.changed({ tick: now });
-    this.tickLater();
+    if (moving) this.tickLater();
   }
 
   private finished(job: DemoJob): void {
@@ -322,6 +322,10 @@ export class DemoDownloadManager {
     const total = 64 * 1024 ** 3;
     const free = 23 * 1024 ** 3 - used;
     return { usedBytes: used + 2 * 1024 ** 3, freeBytes: free, totalBytes: total, path: 'Android/data/com.korvane.app/files/downloads', musicPath: this.musicFolder.path, musicStoragePermission: 'granted' };
+  }
+
+  private jobChanged(job: DemoJob): void {
+    this.changed({ id: job.id, state: job.state });
   }
 
   private changed(event: Json): void {

@@ -1,13 +1,28 @@
+import type { JsonMap } from '@/core/json/json_readers';
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
+import { BroadcastEmitter } from '@/core/native/native_bridge_stream';
+import type { FutureProvider } from '@/core/state';
 
 import { installFakeNativeHost } from '@test/fake_native_host';
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { MemoryCacheFiles } from '@test/fakes/memory_cache_files';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { settle } from '@test/settle';
+import { createTestContainer } from '@test/test_container';
 
 import { AnimeOfflineBundleStore } from './anime_offline_bundle_store';
 import { DownloadJob, MusicDownloadQuality } from './download_records';
-import { DownloadRepository, isSecureDownloadUrl, preparedDownloadRequest, safeDownloadFileName } from './download_repository';
+import {
+  DownloadRepository,
+  downloadJobsProvider,
+  downloadRepositoryProvider,
+  downloadStorageProvider,
+  downloadedMusicProvider,
+  isSecureDownloadUrl,
+  preparedDownloadRequest,
+  safeDownloadFileName,
+  type DownloadBridge,
+} from './download_repository';
 
 const service = setupFakeService();
 const host = installFakeNativeHost();
@@ -254,5 +269,44 @@ describe('resume and retry refresh the address first', () => {
     expect(host.callsOf(NATIVE_CHANNEL_NAME, 'downloadReplaceUrl')[0].args).toEqual({ id: 'j1', url: https('m.mp3'), exactBytes: 10, expectedSha256: 'aa' });
     service.on('POST', 'downloads/music.php', ok({ download: { download_url: 'http://cdn.korvane.test/m.mp3' } }));
     expect(await repository.resumeJob(job({ kind: 'music', resourceId: 's1', quality: '320' }))).toBe(false);
+  });
+});
+
+describe('the kept download lists', () => {
+  // The native lists and the change events, without the channel.
+  function setupLists() {
+    const changes = new BroadcastEmitter<JsonMap>();
+    const bridge = { downloadList: jest.fn(async () => []), downloadStorageStats: jest.fn(async () => ({})), downloadedMusicList: jest.fn(async () => []), downloadChanges: changes };
+    const repository = new DownloadRepository(undefined as never, bridge as unknown as DownloadBridge);
+    const container = createTestContainer({ overrides: [downloadRepositoryProvider.overrideWithValue(repository)] });
+    const reads = () => [bridge.downloadList, bridge.downloadStorageStats, bridge.downloadedMusicList].map((read) => read.mock.calls.length);
+    const providers: readonly FutureProvider<unknown>[] = [downloadJobsProvider, downloadStorageProvider, downloadedMusicProvider];
+    const open = async () => {
+      const subscriptions = providers.map((p) => container.listen(p, () => undefined));
+      await Promise.all(providers.map((p) => container.read(p.future)));
+      return () => subscriptions.forEach((subscription) => subscription.close());
+    };
+    return { changes, reads, open };
+  }
+
+  it('are read again when the page returns after a change while it was away, and only then', async () => {
+    const { changes, reads, open } = setupLists();
+    (await open())();
+    expect(reads()).toEqual([1, 1, 1]);
+    // Back with nothing changed meanwhile: the kept lists stand.
+    (await open())();
+    expect(reads()).toEqual([1, 1, 1]);
+    changes.add({ id: 'job-1' });
+    changes.add({ id: 'job-1' });
+    await settle();
+    // Nothing is read while nobody looks; the return reads each list once.
+    expect(reads()).toEqual([1, 1, 1]);
+    const close = await open();
+    expect(reads()).toEqual([2, 2, 2]);
+    // While the page listens, its own refresh rules follow the changes.
+    changes.add({ id: 'job-1' });
+    await settle();
+    expect(reads()).toEqual([2, 2, 2]);
+    close();
   });
 });

@@ -5,7 +5,7 @@ import { ArgumentError, FormatError } from '@/core/errors/app_errors';
 import { leadingUtf8Text, utf8Length } from '@/core/json/bytes_text';
 import { isJsonObject, jsonCheckedInt, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
 import { nativeBridge, type NativeBridge } from '@/core/native/native_bridge';
-import { futureProvider, KeepAlive, provider } from '@/core/state';
+import { futureProvider, KeepAlive, provider, type KeepAliveMs, type Ref } from '@/core/state';
 
 import { AnimeOfflineBundleStore } from './anime_offline_bundle_store';
 import { DownloadJob, DownloadLocation, DownloadStorage, DownloadedMusicFile, MusicDownloadOption, type MusicDownloadQuality } from './download_records';
@@ -323,21 +323,37 @@ export class DownloadRepository {
 
 export const downloadRepositoryProvider = provider((ref) => new DownloadRepository(ref.watch(apiClientProvider)), { name: 'downloadRepositoryProvider' });
 
-export const downloadJobsProvider = futureProvider((ref) => ref.watch(downloadRepositoryProvider).jobs(), {
-  autoDispose: true,
-  keepAliveMs: KeepAlive.halfMinute,
-  name: 'downloadJobsProvider',
-});
-export const downloadStorageProvider = futureProvider((ref) => ref.watch(downloadRepositoryProvider).storage(), {
-  autoDispose: true,
-  keepAliveMs: KeepAlive.halfMinute,
-  name: 'downloadStorageProvider',
-});
-export const downloadedMusicProvider = futureProvider((ref) => ref.watch(downloadRepositoryProvider).downloadedMusic(), {
-  autoDispose: true,
-  keepAliveMs: KeepAlive.minute,
-  name: 'downloadedMusicProvider',
-});
+/**
+ * A list kept for a while after the downloads page left reads again at its next read once the
+ * native side tells a change meanwhile: the page follows the changes only while it listens, and
+ * a job that ended while it was away must not show as still running when it returns.
+ */
+function staleOnChangeWhileKept(ref: Ref, repository: DownloadRepository): void {
+  let kept = false;
+  ref.onCancel(() => (kept = true));
+  ref.onResume(() => (kept = false));
+  ref.onDispose(
+    repository.changes.subscribe(() => {
+      if (kept) ref.invalidateSelf();
+    }),
+  );
+}
+
+/** A list of the native download manager, kept `keepAliveMs` after its last listener. */
+function keptDownloadList<T>(read: (repository: DownloadRepository) => Promise<T>, keepAliveMs: KeepAliveMs, name: string) {
+  return futureProvider<T>(
+    (ref) => {
+      const repository = ref.watch(downloadRepositoryProvider);
+      staleOnChangeWhileKept(ref, repository);
+      return read(repository);
+    },
+    { autoDispose: true, keepAliveMs, name },
+  );
+}
+
+export const downloadJobsProvider = keptDownloadList((repository) => repository.jobs(), KeepAlive.halfMinute, 'downloadJobsProvider');
+export const downloadStorageProvider = keptDownloadList((repository) => repository.storage(), KeepAlive.halfMinute, 'downloadStorageProvider');
+export const downloadedMusicProvider = keptDownloadList((repository) => repository.downloadedMusic(), KeepAlive.minute, 'downloadedMusicProvider');
 export const downloadLocationProvider = futureProvider((ref) => ref.watch(downloadRepositoryProvider).downloadLocation(), {
   autoDispose: true,
   keepAliveMs: KeepAlive.halfMinute,

@@ -1,6 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type * as ReactNative from 'react-native';
 
 import { animeGlobalPlayerProvider } from '@/core/catalog/anime_global_player_session';
@@ -19,6 +19,7 @@ import { NativeError, installFakeNativeHost } from '@test/fake_native_host';
 import { ok, setupFakeService } from '@test/fake_service';
 import { installDemoDownloads } from '@test/preview/demo_downloads';
 import { renderPage } from '@test/render_page';
+import { advance } from '@test/settle';
 
 import { androidMkvBundlesProvider } from '../data/download_repository';
 
@@ -53,6 +54,10 @@ async function render() {
 }
 
 const called = (method: string) => host.callsOf(NATIVE_CHANNEL_NAME, method);
+const enqueueEpisode = () =>
+  act(async () => {
+    await nativeBridge.downloadEnqueueBatch([{ kind: 'anime', muxBundleKey: 'mux_1', title: 'Show - Episode 3', totalBytes: 1000, resourceId: '5', quality: '720p' }]);
+  });
 
 describe('downloads page', () => {
   it('shows the offline videos, the jobs split into active and history, and runs a job action then reloads', async () => {
@@ -140,9 +145,7 @@ describe('downloads page', () => {
 
   it('shows a queued job progressing to completion as the native side reports changes', async () => {
     const { ticks } = await render();
-    await act(async () => {
-      await nativeBridge.downloadEnqueueBatch([{ kind: 'anime', muxBundleKey: 'mux_1', title: 'Show - Episode 3', totalBytes: 1000, resourceId: '5', quality: '720p' }]);
-    });
+    await enqueueEpisode();
     await screen.findByText('Show - Episode 3');
     expect(screen.getByText('Queued')).toBeOnTheScreen();
     await act(async () => ticks.shift()?.());
@@ -151,6 +154,47 @@ describe('downloads page', () => {
     await waitFor(() => expect(screen.getByText('History (4)')).toBeOnTheScreen());
     // The finished episode is offered for offline play.
     await waitFor(() => expect(screen.getAllByText('Show - Episode 3')).toHaveLength(1));
+  });
+
+  it('shows an episode that finished while the page was away in the history on return, not as running', async () => {
+    const ticks: (() => void)[] = [];
+    installDemoDownloads(host, { now: () => 1_766_800_000_000, schedule: (run) => ticks.push(run) });
+    await renderPage({ index: () => <Text>Home</Text>, downloads: () => <DownloadsPage /> }, { initialUrl: '/downloads' });
+    await screen.findByText('Starfall Academy - Episode 2');
+    await enqueueEpisode();
+    for (let i = 0; i < 3; i++) await act(async () => ticks.shift()?.());
+    await waitFor(() => expect(screen.getByTestId('download-job-demo-download-1-state')).toHaveTextContent('Downloading'));
+    act(() => router.replace('/'));
+    await screen.findByText('Home');
+    // The job ends while no page listens; its changes go by unseen.
+    for (let i = 0; i < 10; i++) await act(async () => ticks.shift()?.());
+    await act(() => advance(0));
+    act(() => router.replace('/downloads'));
+    await waitFor(() => expect(screen.getByText('History (4)')).toBeOnTheScreen());
+    expect(screen.queryByTestId('download-job-demo-download-1')).toBeNull();
+    expect(screen.getAllByText('Show - Episode 3')).toHaveLength(1);
+  });
+
+  it('reads the jobs again when a file is listed beside a job still shown running', async () => {
+    const ticks: (() => void)[] = [];
+    installDemoDownloads(host, { now: () => 1_766_800_000_000, schedule: (run) => ticks.push(run) });
+    await renderPage({ downloads: () => <DownloadsPage /> }, { initialUrl: '/downloads' });
+    await screen.findByText('Starfall Academy - Episode 2');
+    await enqueueEpisode();
+    await act(() => advance(200));
+    for (let i = 0; i < 3; i++) {
+      await act(async () => ticks.shift()?.());
+      await act(() => advance(200));
+    }
+    expect(screen.getByTestId('download-job-demo-download-1-state')).toHaveTextContent('Downloading');
+    // The job's last changes never reach the app: only the periodic read of the MKV files sees its file.
+    const push = jest.spyOn(host, 'push').mockResolvedValue({ ok: true, result: null });
+    for (let i = 0; i < 10; i++) ticks.shift()?.();
+    push.mockRestore();
+    await act(() => advance(8000));
+    await act(() => advance(0));
+    expect(screen.getByText('History (4)')).toBeOnTheScreen();
+    expect(screen.queryByTestId('download-job-demo-download-1')).toBeNull();
   });
 
   it('closes the app-wide player and plays a finished MKV from its content address', async () => {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { animeGlobalPlayerProvider } from '@/core/catalog/anime_global_player_session';
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
-import { useContainer, useRead, useWatch, type AsyncValue, type ProviderContainer } from '@/core/state';
+import { useContainer, useListen, useRead, useWatch, type AsyncValue, type ProviderContainer } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate, usePageActivity } from '@/shared/hooks';
@@ -21,12 +21,12 @@ import {
   downloadStorageProvider,
   downloadedMusicProvider,
 } from '../data/download_repository';
-import type { MkvBundle } from '../domain/offline_related_downloads';
+import { bundleText, type MkvBundle } from '../domain/offline_related_downloads';
 
 import { DownloadLocationCard, VideoDownloadLocationCard } from './download_location_cards';
 import { DownloadedMusicTile, JobTile, OfflineMkvTile, StorageCard } from './download_tiles';
 import { downloadsControllerProvider, invalidateAllDownloads } from './downloads_controller';
-import { downloadsRows, type DownloadsCardSection, type DownloadsRow, type DownloadsRowContent, type JobAction } from './downloads_page_model';
+import { downloadsRows, listsNewFile, type DownloadsCardSection, type DownloadsRow, type DownloadsRowContent, type JobAction } from './downloads_page_model';
 import { DownloadsRefreshScheduler } from './downloads_refresh';
 import { SectionCardEnd, SectionCardHeader, SectionCardInside, ThinProgress, useOfflineCopy } from './downloads_widgets';
 
@@ -60,12 +60,32 @@ function useDownloadsRefresh(container: ProviderContainer): { readonly current: 
   return scheduler;
 }
 
+/**
+ * A file listed after the jobs were read means its job ended since: while the jobs shown hold a
+ * running one, they and the storage are read again, so no job shows as running beside its file.
+ */
+function useJobsFollowFiles(container: ProviderContainer): void {
+  const reread = () => {
+    const jobs = container.read(downloadJobsProvider);
+    if (jobs.isLoading || !(jobs.value ?? []).some((job) => job.active)) return;
+    container.invalidate(downloadJobsProvider);
+    container.invalidate(downloadStorageProvider);
+  };
+  useListen(androidMkvBundlesProvider, (previous, next) => {
+    if (listsNewFile(previous?.value, next.value, (bundle) => bundleText(bundle, 'id'))) reread();
+  });
+  useListen(downloadedMusicProvider, (previous, next) => {
+    if (listsNewFile(previous?.value, next.value, (file) => file.id)) reread();
+  });
+}
+
 /** The offline videos, the download jobs, the downloaded music and the download settings, on one list. */
 export function DownloadsPage(): ReactNode {
   const l10n = useAppLocalizations();
   const copy = useOfflineCopy();
   const container = useContainer();
   const scheduler = useDownloadsRefresh(container);
+  useJobsFollowFiles(container);
   const [clearing, setClearing] = useState(false);
   const confirm = useConfirmQuestion();
   const [open, setOpen] = useState<ReadonlySet<DownloadsCardSection>>(() => new Set());

@@ -78,6 +78,16 @@ export function mkvDetailLine(bundle: MkvBundle, formatDate: (ms: number) => str
 
 export const mkvTitle = (bundle: MkvBundle) => bundleText(bundle, 'title').trim() || 'Anime Offline';
 
+/**
+ * Whether `next` lists a file that `previous` did not. A file appears when its job has ended, so
+ * jobs read before it may still show that job running.
+ */
+export function listsNewFile<T>(previous: readonly T[] | null | undefined, next: readonly T[] | null | undefined, key: (item: T) => string): boolean {
+  if (!previous || !next) return false;
+  const known = new Set(previous.map(key));
+  return next.some((item) => !known.has(key(item)));
+}
+
 /** The counts of a clear-history answer. */
 export function cleanupCounts(answer: JsonMap): { readonly history: number; readonly files: number; readonly mkv: number } {
   // The text form read strictly: "12abc" and "2.5" are not counts.

@@ -15,6 +15,7 @@ function setup() {
     downloadMusic: jest.fn(async () => 'job-1'),
     jobs: jest.fn(async () => []),
     storage: jest.fn(async () => ({})),
+    changes: { subscribe: () => () => undefined },
   };
   const container = createTestContainer({ overrides: [downloadRepositoryProvider.overrideWithValue(repository as unknown as DownloadRepository)] });
   const provider = musicDownloadProvider('button');
@@ -39,21 +40,24 @@ describe('MusicDownloadController', () => {
     expect(container.read(provider)).toEqual({ busy: false, pick: null });
   });
 
-  it('reads the jobs and the storage again once queued, not the downloaded music, then tells its caller', async () => {
+  it.each([
+    ['the player', 0, {}],
+    ['the track page', 1, { rereadDownloadedMusic: true }],
+  ])('queued from %s: the jobs and the storage are read again, the downloaded music %d more times, and the caller is told', async (_, musicRereads, options) => {
     const { container, repository, provider, controller } = setup();
     container.listen(downloadJobsProvider, () => undefined);
     container.listen(downloadStorageProvider, () => undefined);
     container.listen(downloadedMusicProvider, () => undefined);
     await until(() => repository.jobs.mock.calls.length > 0 && repository.storage.mock.calls.length > 0 && repository.downloadedMusic.mock.calls.length > 0);
     const onQueued = jest.fn();
-    const flow = controller.start('src-1', null, openDownloads, onQueued);
+    const flow = controller.start('src-1', null, openDownloads, { ...options, onQueued });
     await until(() => container.read(provider).pick !== null);
     const musicReads = repository.downloadedMusic.mock.calls.length;
     controller.choose(container.read(provider).pick!.options[0]);
     await flow;
-    await until(() => repository.jobs.mock.calls.length > 1 && repository.storage.mock.calls.length > 1);
+    await until(() => repository.jobs.mock.calls.length > 1 && repository.storage.mock.calls.length > 1 && repository.downloadedMusic.mock.calls.length >= musicReads + musicRereads);
     expect([repository.jobs.mock.calls.length, repository.storage.mock.calls.length]).toEqual([2, 2]);
-    expect(repository.downloadedMusic.mock.calls.length).toBe(musicReads);
+    expect(repository.downloadedMusic.mock.calls.length).toBe(musicReads + musicRereads);
     expect(onQueued).toHaveBeenCalledTimes(1);
   });
 

@@ -4,13 +4,21 @@ import { appFeedbackProvider, type FeedbackAction } from '@/shared/views/app_fee
 import { whileBusy } from '@/shared/views/tap_actions';
 
 import type { MusicDownloadOption } from '../data/download_records';
-import { downloadJobsProvider, downloadRepositoryProvider, downloadStorageProvider } from '../data/download_repository';
+import { downloadJobsProvider, downloadRepositoryProvider, downloadStorageProvider, downloadedMusicProvider } from '../data/download_repository';
 
 /** What the download job and the sheet show of the track. */
 export interface MusicDownloadTrack {
   readonly title: string;
   readonly artist: string;
   readonly coverUrl: string;
+}
+
+/** What a caller asks of the flow beside the track. */
+export interface MusicDownloadStartOptions {
+  /** Runs once the job is queued (the caller may close what held the button). */
+  readonly onQueued?: () => void;
+  /** The downloaded music is read again too once the job is queued, beside the jobs and the storage. */
+  readonly rereadDownloadedMusic?: boolean;
 }
 
 /** The quality sheet waiting for the member's pick. */
@@ -46,11 +54,8 @@ export class MusicDownloadController extends Notifier<MusicDownloadView> {
     answer?.(option);
   }
 
-  /**
-   * `openDownloads` opens the downloads page from the message's action; `onQueued` runs once the
-   * job is queued (the caller may close what held the button).
-   */
-  async start(sourceId: string, track: MusicDownloadTrack | null, openDownloads: () => void, onQueued?: () => void): Promise<void> {
+  /** `openDownloads` opens the downloads page from the message's action. */
+  async start(sourceId: string, track: MusicDownloadTrack | null, openDownloads: () => void, { onQueued, rereadDownloadedMusic = false }: MusicDownloadStartOptions = {}): Promise<void> {
     const ref = this.ref;
     const repository = ref.read(downloadRepositoryProvider);
     const feedback = ref.read(appFeedbackProvider.notifier);
@@ -77,9 +82,10 @@ export class MusicDownloadController extends Notifier<MusicDownloadView> {
         if (chosen === null || !ref.mounted) return;
         const jobId = await repository.downloadMusic(sourceId, track?.artist ?? '', track?.coverUrl ?? '', chosen.quality, track?.title ?? '');
         if (jobId === '') throw new Error('No download was queued');
-        // A queued job changes the jobs and the storage; the downloaded files are the same until it ends.
+        // A queued job changes the jobs and the storage; a page listing the track's files reads them again too.
         ref.container.invalidate(downloadJobsProvider);
         ref.container.invalidate(downloadStorageProvider);
+        if (rereadDownloadedMusic) ref.container.invalidate(downloadedMusicProvider);
         if (!ref.mounted) return;
         feedback.showInfo(texts().musicDownloadQueued(chosen.label), openAction());
         onQueued?.();

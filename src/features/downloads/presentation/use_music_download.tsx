@@ -6,7 +6,7 @@ import { AppRoutes } from '@/shared/navigation/app_routes';
 
 import type { MusicDownloadOption } from '../data/download_records';
 
-import { musicDownloadProvider, type MusicDownloadTrack } from './music_download_controller';
+import { musicDownloadProvider, type MusicDownloadStartOptions, type MusicDownloadTrack } from './music_download_controller';
 import { MusicDownloadQualitySheet } from './music_download_quality_sheet';
 
 
@@ -18,6 +18,11 @@ export interface MusicDownloadSheetProps {
   readonly onClose: (option: MusicDownloadOption | null) => void;
 }
 
+export interface MusicDownloadOptions extends MusicDownloadStartOptions {
+  /** A page's own quality sheet in place of the shared one. */
+  readonly renderSheet?: (props: MusicDownloadSheetProps) => ReactNode;
+}
+
 /**
  * Prepares and starts a track download through its controller. `busy` holds from the tap until
  * the job is queued or the flow ends; a second start meanwhile does nothing. Render `sheet` where
@@ -26,10 +31,7 @@ export interface MusicDownloadSheetProps {
 export function useMusicDownload(
   sourceId: string,
   track: MusicDownloadTrack | null,
-  /** A page's own quality sheet in place of the shared one. */
-  renderSheet?: (props: MusicDownloadSheetProps) => ReactNode,
-  /** Runs once the download is queued. */
-  onQueued?: () => void,
+  { renderSheet, ...options }: MusicDownloadOptions = {},
 ): { readonly busy: boolean; readonly start: () => void; readonly sheet: ReactNode } {
   const navigate = useNavigate();
   const {
@@ -42,5 +44,5 @@ export function useMusicDownload(
     const props: MusicDownloadSheetProps = { ...pick, onClose: (option) => controller.choose(option) };
     sheet = renderSheet ? renderSheet(props) : <MusicDownloadQualitySheet {...props} />;
   }
-  return { busy, start: () => void controller.start(sourceId, track, openDownloads, onQueued), sheet };
+  return { busy, start: () => void controller.start(sourceId, track, openDownloads, options), sheet };
 }

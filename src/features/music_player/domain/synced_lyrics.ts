@@ -72,6 +72,18 @@ export class SyncedLyricsDocument {
     return document.hasLines ? document : parsedLyrics(plain);
   }
 
+  /**
+   * The document of one lyrics version, kept with the version itself: a track's versions are read
+   * once each however many it has, where the text memo holds only the last few texts.
+   */
+  static ofVersion(version: LyricsVersionFields): SyncedLyricsDocument {
+    const known = versionDocuments.get(version);
+    if (known !== undefined) return known;
+    const document = SyncedLyricsDocument.fromFields(version.lyrics, version.syncedLrc);
+    versionDocuments.set(version, document);
+    return document;
+  }
+
   /** The last line at or before the position (milliseconds, may be fractional), or -1. */
   activeIndexAt(positionMs: number): number {
     const lines = this.lines;
@@ -112,4 +124,11 @@ export class SyncedLyricsDocument {
   }
 }
 
+/** The texts of one lyrics version (an immutable record). */
+export interface LyricsVersionFields {
+  readonly lyrics: string;
+  readonly syncedLrc: string;
+}
+
 const parsedLyrics = memoByText((text) => SyncedLyricsDocument.parse(text));
+const versionDocuments = new WeakMap<LyricsVersionFields, SyncedLyricsDocument>();

@@ -8,7 +8,7 @@ import { useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { musicCollectionControllerProvider, musicTrackProvider } from '@/features/music';
-import { ScrollScope } from '@/shared/layout';
+import { KorvaneScrollView, ScrollScope } from '@/shared/layout';
 import { AppSheet, useFeedbackKeepClear } from '@/shared/views';
 
 import type { NativeMusicController } from '../player/native_music_controller';
@@ -111,14 +111,17 @@ export function ImmersiveNowPlaying({
         <PlaybackInterruptionPill reason={snapshot.interruptionReason} suppressed={snapshot.audioFocusSuppressed} />
       )}
       <View style={styles.gap12} />
-      <PlaybackScrubber controller={controller} onError={onError} />
-      <View style={styles.gap12} />
-      <TransportControls onError={onError} />
-      <View style={styles.actionRow} {...keepClear}>
-        <ImmersiveFavoriteButton sourceId={snapshot.sourceId} />
-        <PlayerIconButton testID="music-view-lyrics" icon="lyrics" label={l10n.lyrics} active={view === 'lyrics'} onPress={() => select('lyrics')} />
-        <PlayerIconButton testID="music-open-queue" icon="queue-music" label={l10n.queue} active={view === 'queue'} onPress={() => select('queue')} />
-        <PlayerIconButton testID="music-more-actions" icon="more-horiz" label={l10n.details} onPress={() => setMoreOpen(true)} />
+      {/* Messages sit above every control: the scrubber, the transport and the actions. */}
+      <View testID="music-immersive-controls" {...keepClear}>
+        <PlaybackScrubber controller={controller} onError={onError} />
+        <View style={styles.gap12} />
+        <TransportControls onError={onError} />
+        <View style={styles.actionRow}>
+          <ImmersiveFavoriteButton sourceId={snapshot.sourceId} />
+          <PlayerIconButton testID="music-view-lyrics" icon="lyrics" label={l10n.lyrics} active={view === 'lyrics'} onPress={() => select('lyrics')} />
+          <PlayerIconButton testID="music-open-queue" icon="queue-music" label={l10n.queue} active={view === 'queue'} onPress={() => select('queue')} />
+          <PlayerIconButton testID="music-more-actions" icon="more-horiz" label={l10n.details} onPress={() => setMoreOpen(true)} />
+        </View>
       </View>
       {snapshot.error !== '' && <Text style={[styles.error, { color: css(theme.colors.error) }]}>{l10n.musicPlaybackFailed}</Text>}
     </View>
@@ -127,13 +130,15 @@ export function ImmersiveNowPlaying({
   return (
     <ScrollScope>
       <View testID="music-immersive-layout" style={styles.root} onLayout={(e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.height)}>
-        {compact ? (
-            <ScrollView contentContainerStyle={[styles.padding, padding]}>
+        {/* Laid over the measured box, so what the chosen layout holds never sizes the box it is chosen by. */}
+        <View testID="music-immersive-frame" style={StyleSheet.absoluteFill}>
+          {compact ? (
+            <KorvaneScrollView testID="music-immersive-scroll" padded={false} contentStyle={[styles.padding, padding]} onScroll={keepClear.onLayout} scrollEventThrottle={100}>
               <KeyedSwap swapKey={view} motion={MusicMotion.viewSwap} style={{ height: upperHeight }}>
                 {upper}
               </KeyedSwap>
               {footer}
-            </ScrollView>
+            </KorvaneScrollView>
           ) : (
             <View style={[styles.root, styles.padding, padding]}>
               <KeyedSwap swapKey={view} motion={MusicMotion.viewSwap} style={styles.upper}>
@@ -142,6 +147,7 @@ export function ImmersiveNowPlaying({
               {footer}
             </View>
           )}
+        </View>
         <MoreActionsSheet visible={moreOpen} sourceId={snapshot.sourceId} onClose={() => setMoreOpen(false)} />
       </View>
     </ScrollScope>

@@ -38,7 +38,7 @@ export function lyricsWindow(activeIndex: number, lineCount: number): { start: n
 /** The version the card shows: the first with timed lines, else the first with content. */
 export function chooseLyricsVersion(versions: readonly MusicLyrics[]): MusicLyrics | undefined {
   const withContent = versions.filter((version) => version.hasContent);
-  return withContent.find((version) => SyncedLyricsDocument.fromFields(version.lyrics, version.syncedLrc).hasLines) ?? withContent[0];
+  return withContent.find((version) => SyncedLyricsDocument.ofVersion(version).hasLines) ?? withContent[0];
 }
 
 /**
@@ -52,7 +52,7 @@ export function InlineLyricsCard({ sourceId, version, immersive }: { sourceId: s
   const semantic = useSemanticColors();
   const navigate = useNavigate();
   const { lyrics, syncedLrc } = version;
-  const document = useMemo(() => SyncedLyricsDocument.fromFields(lyrics, syncedLrc), [lyrics, syncedLrc]);
+  const document = SyncedLyricsDocument.ofVersion(version);
   const preview = useMemo(() => lyricsPreview({ lyrics, syncedLrc }), [lyrics, syncedLrc]);
   const follow = useLyricsFollower(sourceId, document);
   const reduced = useReducedMotion();

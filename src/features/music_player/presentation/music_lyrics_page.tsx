@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -165,7 +165,7 @@ interface LyricsVersionProps {
 }
 
 function LyricsVersionView({ sourceId, version, onRefresh, onEdit }: LyricsVersionProps): ReactNode {
-  const document = useMemo(() => SyncedLyricsDocument.fromFields(version.lyrics, version.syncedLrc), [version.lyrics, version.syncedLrc]);
+  const document = SyncedLyricsDocument.ofVersion(version);
   if (document.hasLines) return <SyncedLyricsPlayer sourceId={sourceId} version={version} document={document} onRefresh={onRefresh} onEdit={onEdit} />;
   return <PlainLyricsVersionView version={version} onRefresh={onRefresh} onEdit={onEdit} />;
 }
@@ -175,7 +175,7 @@ function LyricsMetaHeader({ version, onEdit }: { version: MusicLyrics; onEdit?: 
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
-  const synced = SyncedLyricsDocument.fromFields(version.lyrics, version.syncedLrc).hasLines;
+  const synced = SyncedLyricsDocument.ofVersion(version).hasLines;
   const chip = (icon: React.ComponentProps<typeof KorvaneIcon>['name'], text: string) => (
     <View key={text} style={[styles.metaChip, { borderColor: css(theme.colors.outlineVariant) }]}>
       <KorvaneIcon name={icon} size={14} color={css(theme.colors.primary)} />

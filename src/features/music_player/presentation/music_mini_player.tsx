@@ -12,7 +12,7 @@ import { musicClock, MusicNetworkBanner } from '@/features/music';
 import { useNavigate, useReducedMotion } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AppRoutes } from '@/shared/navigation/app_routes';
-import { AppLinearProgress, contentLabel, useAppFeedback , TooltipPressable } from '@/shared/views';
+import { AppLinearProgress, contentLabel, useAppFeedback, useFeedbackKeepClear, TooltipPressable } from '@/shared/views';
 
 import { MUSIC_PLAYBACK_STATE } from '../domain/native_music_state';
 
@@ -35,9 +35,11 @@ export function MusicMiniPlayer({ bottomSafeArea, musicTab }: MusicMiniPlayerPro
   // Read through the stream provider: a controller that cannot be built shows nothing here.
   const loaded = useWatch(nativeMusicStateProvider.select((value) => (value.valueOrNull?.sourceId ?? '') !== ''));
   const insets = useContext(SafeAreaInsetsContext);
+  // Messages sit above the card and its controls, wherever the card is drawn.
+  const keepClear = useFeedbackKeepClear(loaded);
   if (!loaded && !musicTab) return null;
   return (
-    <View style={{ paddingBottom: bottomSafeArea ? (insets?.bottom ?? 0) : 0 }}>
+    <View testID="music-mini-frame" {...keepClear} style={{ paddingBottom: bottomSafeArea ? (insets?.bottom ?? 0) : 0 }}>
       {musicTab && <MusicNetworkBanner playbackLoaded={loaded} compact />}
       {loaded && <MiniPlayerCard />}
     </View>

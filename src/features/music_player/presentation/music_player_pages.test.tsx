@@ -8,7 +8,7 @@ import type { ProviderContainer } from '@/core/state';
 import { AppTheme } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
 import { musicDiscoverProvider, type MusicTrack } from '@/features/music';
-import { appFeedbackProvider } from '@/shared/views';
+import { appFeedbackPlacementProvider, appFeedbackProvider } from '@/shared/views';
 
 
 import { dragVertically, layOut } from '@test/drag_gesture';
@@ -17,6 +17,7 @@ import { fail, ok, setupFakeService, type FakeReply } from '@test/fake_service';
 import { DEMO_MUSIC_TRACKS } from '@test/fake_service/demo/music';
 import { openPlayerPage as openHarnessPage } from '@test/music_player_page_harness';
 
+import { SyncedLyricsDocument } from '../domain/synced_lyrics';
 import type { NativeMusicController } from '../player/native_music_controller';
 
 // The container of the page under test, whose feedback messages the tests read.
@@ -42,6 +43,18 @@ async function playDiscoverQueue(container: ProviderContainer, controller: Nativ
   });
   return tracks;
 }
+
+/** Lays a view out `top` pixels down the window, as the platform would measure it. */
+function placeInWindow(testID: string, top: number): void {
+  const element = screen.getByTestId(testID);
+  // The view a ref reaches (and the platform measures) owns the host element.
+  const view = element.parent?.instance as { measureInWindow: (done: (x: number, y: number) => void) => void };
+  jest.spyOn(view, 'measureInWindow').mockImplementation((done) => done(0, top));
+  fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 100 } } });
+}
+
+/** How far up from the window's bottom the messages keep clear. */
+const messagesKeepClear = () => feedbackContainer?.read(appFeedbackPlacementProvider).pageKeepClear ?? 0;
 
 /** The standard layout needs a wide body; the test renderer measures nothing by itself. */
 function widenBody(width = 1200): void {
@@ -116,6 +129,60 @@ describe('the now-playing page', () => {
     fireEvent.press(screen.getByTestId('music-view-lyrics'));
     expect(screen.queryByTestId('music-immersive-lyrics')).toBeNull();
     expect(screen.getByTestId('music-artwork-panel')).toBeOnTheScreen();
+  });
+
+  describe('at a phone window', () => {
+    const phone = { width: 390, height: 844, scale: 1, fontScale: 1 };
+    let before: Parameters<typeof Dimensions.set>[0];
+    beforeEach(() => {
+      before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+      act(() => Dimensions.set({ window: phone, screen: phone }));
+    });
+    afterEach(() => act(() => Dimensions.set(before)));
+
+    it('chooses one immersive layout by the height its box is given, whatever the chosen layout holds', async () => {
+      const { container, controller } = await openPlayerPage(service, host, '/music/player');
+      await playDiscoverQueue(container, controller);
+      const box = await screen.findByTestId('music-immersive-layout');
+      const measure = (height: number) => fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+      // The chosen layout lies over the measured box: a scrolling column taller than the box, or a
+      // long queue, never makes the box taller, so the choice stays.
+      expect(StyleSheet.flatten(screen.getByTestId('music-immersive-frame').props.style)).toMatchObject({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
+      measure(484);
+      expect(screen.getByTestId('music-immersive-scroll')).toBeOnTheScreen();
+      measure(788);
+      expect(screen.queryByTestId('music-immersive-scroll')).toBeNull();
+      fireEvent.press(screen.getByTestId('music-open-queue'));
+      expect(within(screen.getByTestId('music-immersive-frame')).getByTestId('music-queue-sheet')).toBeOnTheScreen();
+      expect(screen.queryByTestId('music-immersive-scroll')).toBeNull();
+    });
+
+    it('keeps messages above the scrubber, the transport and the actions', async () => {
+      const { container, controller } = await openPlayerPage(service, host, '/music/player');
+      await playDiscoverQueue(container, controller);
+      await screen.findByTestId('music-immersive-layout');
+      expect(within(screen.getByTestId('music-immersive-controls')).getByTestId('music-play-pause')).toBeOnTheScreen();
+      expect(within(screen.getByTestId('music-immersive-controls')).getByTestId('music-shuffle')).toBeOnTheScreen();
+      placeInWindow('music-immersive-controls', 628);
+      expect(messagesKeepClear()).toBe(844 - 628);
+    });
+  });
+
+  it('reads each lyrics text once for a track with many untimed versions, however often the lyrics show', async () => {
+    // Six versions without time tags: twelve texts, more than the text memo keeps.
+    const versions = Array.from({ length: 6 }, (_, i) => ({ id: 900 + i, language_code: 'en', kind: 'translation', lyrics: `Untimed verse ${i}\nline two`, synced_lrc: `untimed ${i}` }));
+    const { controller } = await openPlayerPage(service, host, '/music/player');
+    service.on('GET', 'music/detail.php', ok({ track: { source_id: withLyrics.sourceId, title: withLyrics.title, playback_ready: true, lyrics: versions } }));
+    await act(async () => {
+      await controller.playTrack(withLyrics.sourceId);
+    });
+    const parse = jest.spyOn(SyncedLyricsDocument, 'parse');
+    for (let shown = 0; shown < 3; shown++) {
+      fireEvent.press(await screen.findByTestId('music-view-lyrics'));
+      expect(await screen.findByText(/Untimed verse 0/)).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('music-view-lyrics'));
+    }
+    expect(parse.mock.calls.length).toBeLessThanOrEqual(versions.length * 2);
   });
 
   it('brings the lyrics panel back where it was scrolled after another view', async () => {
@@ -419,6 +486,9 @@ describe('the mini player', () => {
     });
     expect(await screen.findByText(withLyrics.title)).toBeTruthy();
     expect(screen.getByLabelText(`${withLyrics.title}, ${withLyrics.artist.name}`)).toBeOnTheScreen();
+    // Messages sit above the card wherever it is drawn.
+    placeInWindow('music-mini-frame', Dimensions.get('window').height - 77);
+    expect(messagesKeepClear()).toBe(77);
     await act(async () => {
       player.positionMs = 12_000;
       player.sendProgress();

@@ -126,7 +126,7 @@ export function PlayerTrackActions({
   const pageBack = usePageBack();
   const close = onCloseSheet ?? pageBack ?? (() => undefined);
   // The compact sheet stays under the download's quality sheet and closes once the download is queued.
-  const downloads = useMusicDownload(sourceId, track, undefined, compact ? close : undefined);
+  const downloads = useMusicDownload(sourceId, track, { onQueued: compact ? close : undefined });
   const picker = useMusicPlaylistPicker();
   const [width, setWidth] = useState(0);
 

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { AppTheme } from '@/core/theme/app_theme';
+import { css } from '@/core/theme/color';
+
+import { contrastRatio, over, rgbOf } from '@test/contrast';
 import { ok, setupFakeService } from '@test/fake_service';
 import { openMusicPage, queuedIds } from '@test/music_pages_harness';
 import { fakeClock } from '@test/timers';
@@ -26,6 +30,14 @@ describe('music catalogue page', () => {
     expect(screen.getByText('Discover music')).toBeOnTheScreen();
     // Dragging the catalogue hides the search field's keyboard.
     expect(screen.getByTestId('music-catalog-list').props.keyboardDismissMode).toBe('on-drag');
+  });
+
+  it('writes the track count under the search as a muted label, readable on the page', async () => {
+    await openMusicPage(service, routes, '/music');
+    const theme = AppTheme.dark;
+    const style = StyleSheet.flatten((await screen.findByTestId('music-track-count')).props.style);
+    expect(style).toMatchObject({ ...theme.text.labelMedium, color: css(theme.colors.onSurfaceVariant) });
+    expect(contrastRatio(rgbOf(String(style.color)), over(theme.scaffoldBackground, theme.scaffoldBackground))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('puts the six quick actions in one row that scrolls sideways, each opening its page', async () => {

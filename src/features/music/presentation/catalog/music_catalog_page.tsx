@@ -145,7 +145,7 @@ function MusicActiveCatalog(): ReactNode {
         onClear={() => controller.clearSearch()}
         onSort={() => setMenu('sort')}
       />
-      <Text testID="music-track-count">{l10n.musicTrackCount(view.total)}</Text>
+      <CatalogTrackCount total={view.total} />
     </View>
   );
 
@@ -304,6 +304,17 @@ function CatalogSearchBar(props: {
 export const _MusicHero = MusicHero;
 /** The six shortcuts under the hero. */
 export const _MusicQuickActions = CatalogQuickActions;
+
+/** The catalogue's total under the search, the muted label the hero's count has. */
+function CatalogTrackCount({ total }: { readonly total: number }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  return (
+    <Text testID="music-track-count" style={[theme.text.labelMedium, { color: css(theme.colors.onSurfaceVariant) }]}>
+      {l10n.musicTrackCount(total)}
+    </Text>
+  );
+}
 
 const styles = StyleSheet.create({
   moreRing: { padding: 20, alignItems: 'center' },

@@ -11,7 +11,9 @@ import { buttonVariant } from '@test/control_look';
 import { installFakeNativeHost } from '@test/fake_native_host';
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { openMusicPage, queuedIds } from '@test/music_pages_harness';
+import { installDemoDownloads } from '@test/preview/demo_downloads';
 
+import DownloadsRoute from '../../../../routes/downloads';
 import MusicDetailRoute from '../../../../routes/music/track/[sourceId]';
 import { musicTrackProvider } from '../../data/music_providers';
 import { MusicLyrics, MusicTrack } from '../../domain/music_records';
@@ -204,6 +206,23 @@ describe('track detail download', () => {
     expect(screen.getByTestId('music-detail-download').props.accessibilityState).toMatchObject({ busy: false, disabled: false });
     await act(async () => shownFeedback()?.action?.onPress());
     expect(await screen.findByTestId('downloads-root')).toBeTruthy();
+  });
+
+  it('shows the queued file in the downloaded music of the downloads page beneath', async () => {
+    installDemoDownloads(host, { schedule: () => undefined });
+    feedbackContainer = (await openMusicPage(service, { ...routes, downloads: DownloadsRoute }, '/downloads')).container;
+    fireEvent.press(await screen.findByTestId('downloads-music-section'));
+    expect(await screen.findByTestId('downloaded-music-file-seed-1')).toBeOnTheScreen();
+    act(() => router.push('/music/track/mus-11-1'));
+    fireEvent.press(await screen.findByTestId('music-detail-download'));
+    await screen.findByTestId('music-detail-download-sheet');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('music-detail-download-original'));
+    });
+    await waitFor(() => expect(shownFeedback()?.message).toBe('Original download added to Downloads.'));
+    act(() => router.back());
+    fireEvent.press(await screen.findByTestId('downloads-music-section'));
+    expect(await screen.findByTestId('downloaded-music-file-demo-download-1')).toBeOnTheScreen();
   });
 
   it('queues nothing when the sheet is cancelled, and tells a flow that fails', async () => {

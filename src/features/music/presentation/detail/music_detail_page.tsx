@@ -68,7 +68,11 @@ function MusicDetailBody({ track }: { readonly track: MusicTrack }): ReactNode {
   const { controller: actions, busy } = useMusicPageActions(musicDetailActionsProvider);
   const favoriteBusy = busy.has('favorite');
   const picker = useMusicPlaylistPicker();
-  const download = useMusicDownload(track.sourceId, track, (sheet) => <MusicDetailDownloadSheet options={sheet.options} downloaded={sheet.downloaded} onClose={sheet.onClose} />);
+  // The track page lists the files too: a queued track reads the downloaded music again.
+  const download = useMusicDownload(track.sourceId, track, {
+    rereadDownloadedMusic: true,
+    renderSheet: (sheet) => <MusicDetailDownloadSheet options={sheet.options} downloaded={sheet.downloaded} onClose={sheet.onClose} />,
+  });
   const original = useWatch(musicOriginalTechnicalProvider(track.sourceId)).valueOrNull ?? null;
 
   // One play at a time; the guard holds while the now-playing page it opened is open.
