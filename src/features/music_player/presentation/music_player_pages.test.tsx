@@ -5,6 +5,7 @@ import PagerView from 'react-native-pager-view';
 
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import type { ProviderContainer } from '@/core/state';
+import { AppSemanticColors } from '@/core/theme/app_semantic_colors';
 import { AppTheme } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
 import { musicDiscoverProvider, type MusicTrack } from '@/features/music';
@@ -431,7 +432,13 @@ describe('the mini player', () => {
     const measure = (width: number) => fireEvent(screen.getByTestId('music-mini-player'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 72 } } });
     measure(719);
     expect(screen.queryByTestId('music-mini-queue')).toBeNull();
+    const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(flat('music-mini-card').backgroundColor).toBe(css(AppSemanticColors.of(AppTheme.dark).surfaceLow));
+    expect(flat('music-mini-compact-row')).toMatchObject({ paddingLeft: 8, paddingTop: 8, paddingRight: 4, paddingBottom: 8 });
     measure(720);
+    const wide = flat('music-mini-wide-row');
+    expect(wide).toMatchObject({ paddingHorizontal: 12, paddingVertical: 8 });
+    expect([wide.paddingLeft, wide.paddingRight, wide.paddingTop, wide.paddingBottom]).toEqual([undefined, undefined, undefined, undefined]);
     // The mode toggles are named for what they are and tell their state.
     expect(screen.getByLabelText('Repeat')).toBeOnTheScreen();
     expect(screen.getByLabelText('Shuffle').props['aria-pressed']).toBe(false);
