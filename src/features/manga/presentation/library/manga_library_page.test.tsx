@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { StyleSheet } from 'react-native';
 
 import { type Override } from '@/core/state';
+import { appScrollMemory } from '@/shared/layout/scroll_memory';
 import { appFeedbackProvider } from '@/shared/views';
 
 import { ok, setupFakeService } from '@test/fake_service';
@@ -41,7 +42,8 @@ describe('manga library page', () => {
     const synced = within(screen.getByTestId('manga-library-continue'));
     expect(synced.getByText('Continue from synced progress')).toBeOnTheScreen();
     expect(synced.getByTestId('manga-library-continue-heading-icon', { includeHiddenElements: true })).toBeTruthy();
-    expect(synced.getByTestId('manga-library-continue-placeholder', { includeHiddenElements: true })).toBeTruthy();
+    // The book placeholder stands for the cover: it carries the title.
+    expect(synced.getByTestId('manga-library-continue-placeholder')).toHaveAccessibleName('Glass Harbor');
     expect(synced.getByText('Chapter 3 • EN')).toBeOnTheScreen();
     expect(synced.getByText('Page 1 of 1')).toBeOnTheScreen();
     expect(within(synced.getByTestId('manga-library-continue-button')).getByText('CONTINUE')).toBeOnTheScreen();
@@ -65,8 +67,14 @@ describe('manga library page', () => {
     expect(await screen.findByText('Could not load the manga library')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Your manga library is empty.')).toBeTruthy();
+    const emptyPadding = () => StyleSheet.flatten(screen.getByTestId('manga-library-empty').props.style);
+    expect(emptyPadding()).toMatchObject({ paddingTop: 24, paddingBottom: 32 });
+    // Scrolled, the shelf keeps its offset under the page's key.
+    fireEvent.scroll(screen.getByTestId('manga-library-grid'), { nativeEvent: { contentOffset: { x: 0, y: 140 }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 800 } } });
+    expect(appScrollMemory.read('manga-library-scroll-v2')).toBe(140);
     fireEvent.press(screen.getByTestId('manga-library-section-history'));
     expect(await screen.findByText('No reading history on this device yet.')).toBeTruthy();
+    expect(emptyPadding()).toMatchObject({ paddingTop: 24, paddingBottom: 32 });
     expect(screen.queryByTestId('manga-library-clear-history')).toBeNull();
   });
 
@@ -197,5 +205,13 @@ describe('manga library page', () => {
     const cells = await screen.findAllByTestId('manga-library-skeleton-cell');
     expect(cells.length % 2).toBe(0);
     expect(StyleSheet.flatten(cells[0].props.style).aspectRatio).toBe(0.61);
+    // It scrolls, inside the page's side insets, and its outer columns sit on them.
+    const scroll = screen.getByTestId('manga-library-skeleton-scroll');
+    const sides = StyleSheet.flatten(scroll.props.contentContainerStyle);
+    expect(sides.paddingLeft).toBeGreaterThan(0);
+    expect(sides.paddingRight).toBe(sides.paddingLeft);
+    const columns = screen.getAllByTestId('manga-library-skeleton-column');
+    expect(StyleSheet.flatten(columns[0].props.style).paddingLeft).toBe(0);
+    expect(StyleSheet.flatten(columns[cells.length / 2 - 1].props.style).paddingRight).toBe(0);
   });
 });

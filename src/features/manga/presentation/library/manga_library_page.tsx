@@ -11,7 +11,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { useBackOr, useNavigate, useResumeReload } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
+import { AsyncView, KorvaneList, KorvaneScrollView, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaCollectionsRoute, mangaRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppChip, type AppControlIconName, AppConfirmDialog, AppEmptyView, AppIconButton, AppSearchField, AppSheet, AppSurface, ChoiceSheet, pressedState, useConfirmQuestion } from '@/shared/views';
 
@@ -38,6 +38,9 @@ import {
 } from './manga_library_rules';
 
 const NO_HISTORY: readonly MangaReadingHistoryEntry[] = [];
+
+/** Both sections' lists keep their offset under this key while the app runs. */
+export const MANGA_LIBRARY_SCROLL_KEY = 'manga-library-scroll-v2';
 
 interface HistoryRow {
   readonly entry: MangaReadingHistoryEntry;
@@ -120,14 +123,17 @@ export function MangaLibraryPage(): ReactNode {
   );
 }
 
+/** Two rows of the saved grid's placeholders, inside the page's side insets, in a view that scrolls. */
 function LibrarySkeleton(): ReactNode {
   const { width, appPagePadding } = useAppLayout();
   return (
-    <MangaGridSkeleton
-      testID="manga-library-skeleton"
-      columns={mangaGridColumns(Math.min(width, AppContentWidth.catalogue) - appPagePadding.left - appPagePadding.right)}
-      aspectRatio={width < 600 ? 0.58 : 0.61}
-    />
+    <KorvaneScrollView testID="manga-library-skeleton-scroll">
+      <MangaGridSkeleton
+        testID="manga-library-skeleton"
+        columns={mangaGridColumns(Math.min(width, AppContentWidth.catalogue) - appPagePadding.left - appPagePadding.right)}
+        aspectRatio={width < 600 ? 0.58 : 0.61}
+      />
+    </KorvaneScrollView>
   );
 }
 
@@ -168,7 +174,8 @@ function LibraryContent({
   const browseCatalogue = () => navigate.go(AppRoutes.manga);
 
   const header = (
-    <View style={{ gap: 16, paddingBottom: 16 }}>
+    // Rows start 16 under the head; an empty view keeps its own 24 above.
+    <View style={{ gap: 16, paddingBottom: (saved ? kept.length : rows.length) > 0 ? 16 : 0 }}>
       <LibraryHeader items={items} view={view} />
       {continueCard}
     </View>
@@ -178,6 +185,7 @@ function LibraryContent({
     return (
       <KorvaneList
         testID="manga-library-grid"
+        scrollKey={MANGA_LIBRARY_SCROLL_KEY}
         data={kept}
         numColumns={columns}
         keyExtractor={(item) => String(item.id)}
@@ -190,7 +198,8 @@ function LibraryContent({
           </View>
         )}
         empty={
-          items.length === 0 ? (
+          <View testID="manga-library-empty" style={styles.empty}>
+          {items.length === 0 ? (
             <AppEmptyView
               title={l10n.noMangaLibrary}
               message={l10n.mangaLibraryEmptyMessage}
@@ -204,7 +213,8 @@ function LibraryContent({
               icon="collections-bookmark"
               action={<AppButton icon="restart-alt" label={l10n.resetSearchFilters} onPress={() => controller.clearFilters()} />}
             />
-          )
+          )}
+          </View>
         }
       />
     );
@@ -213,6 +223,7 @@ function LibraryContent({
   return (
     <KorvaneList
       testID="manga-library-history"
+      scrollKey={MANGA_LIBRARY_SCROLL_KEY}
       data={rows}
       gap={12}
       keyExtractor={({ entry }) => String(entry.mangaId)}
@@ -231,6 +242,7 @@ function LibraryContent({
         historyLoading ? (
           <ActivityIndicator />
         ) : (
+          <View testID="manga-library-empty" style={styles.empty}>
           <AppEmptyView
             title={searching ? l10n.noLibrarySearchResults : l10n.recentReadingEmpty}
             message={searching ? l10n.adjustLibrarySearch : l10n.recentReadingEmptyMessage}
@@ -243,6 +255,7 @@ function LibraryContent({
               )
             }
           />
+          </View>
         )
       }
     />
@@ -475,6 +488,7 @@ function HistoryTile({ entry, cover, onOpen, onContinue, onRemove }: { entry: Ma
 }
 
 const styles = StyleSheet.create({
+  empty: { paddingTop: 24, paddingBottom: 32 },
   bell: {
     position: 'absolute',
     top: 8 + 4,
