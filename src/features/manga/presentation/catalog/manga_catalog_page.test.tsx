@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import type * as ReactNative from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { ProviderScope } from '@/core/state';
@@ -66,7 +67,7 @@ describe('manga catalogue page', () => {
       service.on('GET', 'manga/catalog.php', ok({ items: Array.from({ length: 9 }, (_, i) => title(i + 1, `Title ${i + 1}`)), pagination: { page: 1, total: 8, has_more: false } }));
       await render();
       await screen.findByText('Title 1');
-      const toolbarBody = screen.getByTestId('manga-catalog-toolbar').children[0] as { props: { style: object } };
+      const toolbarBody = screen.getByTestId('manga-catalog-toolbar').children[0] as ReactTestInstance;
       expect(StyleSheet.flatten(toolbarBody.props.style)).toMatchObject({ padding: inset });
       const side = (index: number) => StyleSheet.flatten(screen.getByTestId(`manga-catalog-cell-${index}`).props.style);
       expect(side(0)).toMatchObject({ paddingLeft: 0 });
