@@ -6,6 +6,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { ProviderScope } from '@/core/state';
+import { AppSemanticColors } from '@/core/theme/app_semantic_colors';
+import { AppTheme } from '@/core/theme/app_theme';
+import { css } from '@/core/theme/color';
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
@@ -81,6 +84,15 @@ describe('manga catalogue page', () => {
     } finally {
       jest.restoreAllMocks();
     }
+  });
+
+  it('shows the discovery loading row with its text muted', async () => {
+    quietSides();
+    service.delay('manga/discover.php', 200);
+    service.on('GET', 'manga/catalog.php', ok({ items: [title(1, 'Hollow Crown')], pagination: { page: 1, total: 1, has_more: false } }));
+    await render();
+    const text = await screen.findByTestId('manga-discovery-loading-text');
+    expect(StyleSheet.flatten(text.props.style).color).toBe(css(AppSemanticColors.of(AppTheme.dark).textMuted));
   });
 
   it('sends the filter sheet choices and counts them on the filter button', async () => {
