@@ -14,7 +14,10 @@ export const ICON_SETS_DIR = 'node_modules/@expo/vector-icons/build/vendor/react
  * Glyphs the Material set lacks, taken from another set of the same package: the app's name for
  * each, the set and the glyph's name there. Each keeps that set's code point, which Material leaves free.
  */
-export const BORROWED_GLYPHS = [{ name: 'push-pin-outline', set: 'MaterialCommunityIcons', glyph: 'pin-outline' }];
+export const BORROWED_GLYPHS = [
+  { name: 'push-pin-outline', set: 'MaterialCommunityIcons', glyph: 'pin-outline' },
+  { name: 'visibility-off-outline', set: 'MaterialCommunityIcons', glyph: 'eye-off-outline' },
+];
 
 /** One icon set's glyph map: name to code point. */
 export function iconSetGlyphMap(root, set) {
