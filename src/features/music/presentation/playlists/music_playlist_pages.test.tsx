@@ -333,7 +333,11 @@ describe('playlist detail page', () => {
     expect(colour('music-playlist-menu-delete-icon')).toBe(error);
     expect(colour('music-playlist-menu-edit-icon')).not.toBe(error);
     fireEvent.press(screen.getByTestId('music-playlist-menu-scrim'));
-    fireEvent.press(screen.getByTestId('music-playlist-track-menu-mus-16-1'));
+    // The row's menu button opens the kit's menu anchored to it.
+    const trackMenu = screen.getByTestId('music-playlist-track-menu-mus-16-1');
+    expect(trackMenu.props['aria-haspopup']).toBe('menu');
+    fireEvent.press(trackMenu);
+    expect(within(screen.getByTestId('music-playlist-row-0')).getByRole('button', { name: 'More actions', expanded: true })).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByText('Remove from playlist').props.style).color).toBe(error);
     expect(colour('music-playlist-track-actions-mus-16-1-remove-icon')).toBe(error);
   });
