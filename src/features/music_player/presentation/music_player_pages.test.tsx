@@ -566,6 +566,12 @@ describe('the lyrics page', () => {
     const post = () => service.requests('music/lyrics.php', 'POST');
 
     fireEvent.press(screen.getByTestId('lyrics-add'));
+    // The two text fields grow with their text: 7 to 14 lines of 22, and 6 to 12, inside 10 of padding and the border.
+    for (const [field, min, max] of [
+      ['lyrics-plain', 7, 14],
+      ['lyrics-synced', 6, 12],
+    ] as const)
+      expect(StyleSheet.flatten(screen.getByTestId(field).props.style)).toMatchObject({ minHeight: min * 22 + 22, maxHeight: max * 22 + 22, lineHeight: 22, paddingVertical: 10 });
     fireEvent.changeText(screen.getByTestId('lyrics-plain'), '   ');
     fireEvent.press(screen.getByTestId('lyrics-contribution-submit'));
     expect(screen.getByTestId('lyrics-contribution-error')).toHaveTextContent('Enter Plain Lyrics or Synced LRC first.');

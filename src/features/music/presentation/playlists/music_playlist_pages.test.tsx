@@ -214,6 +214,8 @@ describe('playlists page', () => {
     fireEvent.press(screen.getByTestId('music-playlist-editor-submit'));
     expect(screen.getByText('Playlist name is required.')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('music-playlist-name'), '  Road Trip  ');
+    // The description grows with its text from 2 to 5 lines of the large body text.
+    expect(StyleSheet.flatten(screen.getByTestId('music-playlist-description').props.style)).toMatchObject({ minHeight: 2 * 24 + 22, maxHeight: 5 * 24 + 22, lineHeight: 24 });
     fireEvent.changeText(screen.getByTestId('music-playlist-description'), '   ');
     fireEvent.press(screen.getByTestId('music-playlist-editor-submit'));
     await waitFor(() => expect(writes('create')).toHaveLength(1));
