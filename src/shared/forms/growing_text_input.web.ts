@@ -22,13 +22,10 @@ export function useGrowingTextInput(value: string, size: GrowingLines): GrowingT
     area.style.height = kept;
     setHeight(growingFieldHeight(content, { minLines, maxLines, lineHeight, paddingVertical, borderWidth }));
   }, [minLines, maxLines, lineHeight, paddingVertical, borderWidth]);
+  // The node is in place before layout effects run: the first measure comes with the first frame.
   useLayoutEffect(measure, [measure, value]);
-  const attach = useCallback(
-    (input: TextInput | null) => {
-      node.current = input as unknown as HTMLTextAreaElement | null;
-      measure();
-    },
-    [measure],
-  );
+  const attach = useCallback((input: TextInput | null) => {
+    node.current = input as unknown as HTMLTextAreaElement | null;
+  }, []);
   return { attach, numberOfLines: minLines, style: { height, lineHeight, paddingVertical } };
 }

@@ -63,6 +63,14 @@ function EditorDialog({ request, onClose }: { readonly request: EditorRequest; r
   const [error, setError] = useState('');
   const descriptionRef = useRef<TextInput | null>(null);
   const { attach: attachDescription, numberOfLines: descriptionRows, style: descriptionSize } = useGrowingTextInput(description, DESCRIPTION_LINES);
+  // One stable ref for the focus move and the growth: a new function each render would detach and attach the field every time.
+  const attachDescriptionRef = useCallback(
+    (node: TextInput | null) => {
+      descriptionRef.current = node;
+      attachDescription(node);
+    },
+    [attachDescription],
+  );
   const submit = () => {
     if (name.trim() === '') {
       setError(l10n.playlistNameRequired);
@@ -101,10 +109,7 @@ function EditorDialog({ request, onClose }: { readonly request: EditorRequest; r
         <View>
           <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted) }]}>{l10n.details}</Text>
           <TextInput
-            ref={(node) => {
-              descriptionRef.current = node;
-              attachDescription(node);
-            }}
+            ref={attachDescriptionRef}
             testID="music-playlist-description"
             value={description}
             onChangeText={setDescription}
