@@ -119,6 +119,13 @@ describe('manga library page', () => {
     });
     const { providers } = await render([mangaReadingHistoryRepositoryProvider.overrideWithValue(new MangaReadingHistoryRepository(store, () => 1))]);
     expect(await screen.findByTestId('manga-library-bell-1')).toBeTruthy();
+    // The first card sits on the page padding; its bell keeps 12 inside the card's end edge.
+    expect(StyleSheet.flatten(screen.getByTestId('manga-library-cell-0').props.style).paddingLeft).toBe(0);
+    for (const index of [0, 1]) {
+      const cell = screen.getByTestId(`manga-library-cell-${index}`);
+      const bell = within(cell).getAllByTestId(/^manga-library-bell-/)[0];
+      expect(StyleSheet.flatten(bell.props.style).right).toBeCloseTo((StyleSheet.flatten(cell.props.style).paddingRight as number) + 12);
+    }
     // The device's last reading: the page line with its read time at the end, in the same card.
     const local = within(screen.getByTestId('manga-library-continue'));
     expect(local.getByText('Continue where you left off')).toBeOnTheScreen();

@@ -20,7 +20,7 @@ import { selectMangaContinueEntry, type MangaReadingHistoryEntry } from '../../d
 import { mangaChapterNumberText } from '../../domain/manga_reading_selection';
 import { MangaProgressBar } from '../activity/manga_activity_cards';
 import { MangaContinueCard } from '../common/manga_continue_card';
-import { MangaGridCard, mangaGridColumns, MangaGridSkeleton } from '../common/manga_grid_card';
+import { MangaGridCard, mangaGridCellInset, mangaGridColumns, MangaGridSkeleton } from '../common/manga_grid_card';
 import { mangaHistoryChapterLabel, mangaReadAgo } from '../common/manga_read_time';
 import { MangaUpdateCountButton, updateBadgeText } from '../common/manga_update_badge';
 import { useOpenMangaReader } from '../common/use_open_manga_reader';
@@ -191,12 +191,15 @@ function LibraryContent({
         keyExtractor={(item) => String(item.id)}
         header={header}
         onRefresh={() => controller.refresh()}
-        renderItem={(item, index) => (
-          <View testID={`manga-library-cell-${index}`} style={{ paddingHorizontal: 6, paddingBottom: 16 }}>
-            <MangaGridCard item={item} showProgress aspectRatio={width < 600 ? 0.58 : 0.61} onTap={() => openTitle(item.id)} />
-            {item.isFollowing && <FollowBell item={item} />}
-          </View>
-        )}
+        renderItem={(item, index) => {
+          const inset = mangaGridCellInset(index % columns, columns);
+          return (
+            <View testID={`manga-library-cell-${index}`} style={[{ paddingBottom: 16 }, inset]}>
+              <MangaGridCard item={item} showProgress aspectRatio={width < 600 ? 0.58 : 0.61} onTap={() => openTitle(item.id)} />
+              {item.isFollowing && <FollowBell item={item} right={inset.paddingRight + 8 + 4} />}
+            </View>
+          );
+        }}
         empty={
           <View testID="manga-library-empty" style={styles.empty}>
           {items.length === 0 ? (
@@ -412,13 +415,14 @@ function SectionButton({ icon, label, selected, onPress, testID }: { icon: AppCo
 }
 
 /** A followed title's bell on its cover: whether new chapters notify, and how many are new. */
-function FollowBell({ item }: { item: MangaCatalogItem }): ReactNode {
+/** `right`: from the cell's end edge, inside its padding, the card's own 4 and 8 more. */
+function FollowBell({ item, right }: { item: MangaCatalogItem; right: number }): ReactNode {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const count = updateBadgeText(item.newCount);
   const label = item.notifyNewChapters ? l10n.newChapterNotificationsOn : l10n.followingNotificationsDisabled;
   return (
-    <View testID={`manga-library-bell-${item.id}`} accessibilityLabel={label} style={[styles.bell, { backgroundColor: css(theme.colors.surface) }]}>
+    <View testID={`manga-library-bell-${item.id}`} accessibilityLabel={label} style={[styles.bell, { right, backgroundColor: css(theme.colors.surface) }]}>
       <KorvaneIcon name={item.notifyNewChapters ? 'notifications-active' : 'notifications-none'} size={18} color={css(theme.colors.primary)} />
       {count !== null && (
         <View style={[styles.bellCount, { backgroundColor: css(theme.colors.error) }]}>
@@ -492,7 +496,6 @@ const styles = StyleSheet.create({
   bell: {
     position: 'absolute',
     top: 8 + 4,
-    right: 6 + 8 + 4,
     width: 32,
     height: 32,
     borderRadius: 16,
