@@ -1,9 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { growingFieldHeight, growingLinesHeight, type GrowingLines, type GrowingTextInput } from './growing_text_input';
-
-export { growingFieldHeight, growingLinesHeight, type GrowingLines, type GrowingTextInput } from './growing_text_input';
+import { growingFieldHeight, growingLinesHeight, type GrowingLines, type GrowingTextInput } from './growing_lines';
 
 /**
  * A browser's text area keeps the rows it was given: its height is measured from its text after

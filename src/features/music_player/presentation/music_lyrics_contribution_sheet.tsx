@@ -8,7 +8,8 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import type { MusicLyrics, MusicLyricsContributionSnapshot } from '@/features/music';
-import { useGrowingTextInput, type GrowingLines } from '@/shared/forms/growing_text_input';
+import type { GrowingLines } from '@/shared/forms/growing_lines';
+import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
 import { AppButton, AppSheet } from '@/shared/views';
 import { oneLineTextFieldStyle, textFieldStyle } from '@/shared/views/text_field_style';
 

@@ -1,4 +1,4 @@
-import { growingFieldHeight, growingLinesHeight } from './growing_text_input';
+import { growingFieldHeight, growingLinesHeight } from './growing_lines';
 
 describe('a growing field', () => {
   const description = { minLines: 2, maxLines: 5, lineHeight: 24, paddingVertical: 10, borderWidth: 1 };
