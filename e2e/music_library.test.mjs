@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DESKTOP, launchBrowser, openInApp, PHONE, screenshot, signedIn, waitForPath } from './browser.mjs';
+import { assertSoon, DESKTOP, launchBrowser, openInApp, PHONE, screenshot, signedIn, waitForPath } from './browser.mjs';
 
 const MUSIC_REQUEST = /\/music\/|\/media\/demo\//;
 
@@ -55,7 +55,16 @@ for (const [size, viewport] of [
       await screenshot(page, `music-playlists-${size}`);
       await page.getByTestId(size === 'phone' ? 'music-playlists-fab' : 'music-playlists-create').click();
       await page.getByTestId('music-playlist-name').fill(`Weekend ${size}`);
-      await page.getByTestId('music-playlist-description').fill('Songs for slow mornings.');
+      // The description grows with its text from 2 to 5 lines (24 each, inside 10 of padding and the border), and shrinks back.
+      const description = page.getByTestId('music-playlist-description');
+      const height = async () => Math.round((await description.boundingBox()).height);
+      assert.equal(await height(), 2 * 24 + 22);
+      await description.fill('one\ntwo\nthree\nfour');
+      await assertSoon(height, 4 * 24 + 22, 'four lines');
+      await description.fill('1\n2\n3\n4\n5\n6\n7\n8');
+      await assertSoon(height, 5 * 24 + 22, 'held at five lines');
+      await description.fill('Songs for slow mornings.');
+      await assertSoon(height, 2 * 24 + 22, 'back to two lines');
       await page.getByTestId('music-playlist-editor-submit').click();
       await page.waitForFunction(() => /^\/music\/playlist\/\d+$/.test(window.location.pathname), null, { timeout: 20000 });
       const playlistPath = await page.evaluate(() => window.location.pathname);

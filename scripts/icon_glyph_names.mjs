@@ -23,6 +23,7 @@ export const BORROWED_GLYPHS = [
   { name: 'forum-outline', set: 'MaterialCommunityIcons', glyph: 'forum-outline' },
   { name: 'cancel-outline', set: 'MaterialCommunityIcons', glyph: 'close-circle-outline' },
   { name: 'edit-outline', set: 'MaterialCommunityIcons', glyph: 'pencil-outline' },
+  { name: 'visibility-off-outline', set: 'MaterialCommunityIcons', glyph: 'eye-off-outline' },
 ];
 
 /** One icon set's glyph map: name to code point. */

@@ -8,8 +8,9 @@ jest.mock('expo-font', () => {
   return { ...actual, isLoaded: (family: string) => iconFonts.has(family) || actual.isLoaded(family) };
 });
 
-// The navigation bar's native module is not in Jest; the component records the style it asks for.
-jest.mock('expo-navigation-bar', () => ({ NavigationBar: jest.fn(() => null) }));
+// The navigation bar's native module is not in Jest; the component records the style it asks for,
+// and the imperative calls record what was asked.
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: Object.assign(jest.fn(() => null), { setHidden: jest.fn(), setStyle: jest.fn() }) }));
 
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

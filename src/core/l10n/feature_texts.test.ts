@@ -79,6 +79,7 @@ describe('manga reviews and collections texts', () => {
 
   it('fills the sentence shapes with their values unchanged', () => {
     expect(of('ko').mangaReviewHelpfulSummary(12, 3)).toBe('도움된 투표 12개 · 표시된 스포일러 3개');
+    expect(of('in').mangaReviewHelpfulSummary(12, 3)).toBe('12 suara membantu · 3 bertanda spoiler');
     expect(of('ja').mangaCollectionRemovedWithItems('Summer')).toBe('「Summer」とその項目一覧を削除します。');
     expect(of('ru').mangaCollectionRemoved('A “B” C')).toBe('Коллекция «A “B” C» будет удалена навсегда.');
     expect(of('en').mangaCollectionRemoved('{title}')).toBe('The “{title}” collection will be permanently removed.');

@@ -42,7 +42,8 @@ export interface CatalogGridProps<I extends { readonly id: number }> {
   readonly testIDPrefix: string;
   readonly view: PagedCatalogView<unknown, I, PagedCatalogResult<I>>;
   readonly columns: number;
-  readonly renderItem: (item: I) => ReactElement;
+  /** The cell of one item; its index tells its column (index modulo the columns). */
+  readonly renderItem: (item: I, index: number) => ReactElement;
   readonly header: ReactElement;
   /** What shows while there are no items: the skeleton, the error or the empty view. */
   readonly empty: ReactElement;

@@ -9,6 +9,8 @@ import { AppButton, AppChip, AppSearchField, AppSurface, ChoiceSheet } from '@/s
 export interface CatalogToolbarProps {
   /** Names the toolbar's parts for tests, e.g. "anime" gives "anime-catalog-search". */
   readonly testIDPrefix: string;
+  /** The surface's inner spacing (16 unless the page's catalogue says otherwise). */
+  readonly inset?: number;
   readonly title: string;
   readonly subtitle: string;
   readonly subtitleTestID: string;
@@ -34,7 +36,7 @@ export function CatalogToolbar(props: CatalogToolbarProps): ReactNode {
   const [sorting, setSorting] = useState(false);
   const prefix = props.testIDPrefix;
   return (
-    <AppSurface inset={16} testID={`${prefix}-catalog-toolbar`}>
+    <AppSurface inset={props.inset ?? 16} testID={`${prefix}-catalog-toolbar`}>
       <Text accessibilityRole="header" style={theme.text.titleMedium}>
         {props.title}
       </Text>

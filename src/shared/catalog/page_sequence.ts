@@ -44,6 +44,8 @@ export interface PageSequenceOptions<C, A> {
   readonly latestOnly?: boolean;
   /** Names the list in abort reasons, e.g. "Anime catalog". */
   readonly label?: string;
+  /** The abort reason when the owner goes (the label and " disposed" by default). */
+  readonly disposedReason?: string;
 }
 
 /**
@@ -68,7 +70,7 @@ export class PageSequence<C, A> {
   ) {
     ref.onDispose(() => {
       this.disposed = true;
-      this.cancel(`${this.label} disposed`);
+      this.cancel(this.options.disposedReason ?? `${this.label} disposed`);
     });
   }
 

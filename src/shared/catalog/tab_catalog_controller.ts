@@ -16,6 +16,10 @@ export abstract class TabCatalogController<V> extends Notifier<V> {
 
   /** How the cancellations name this grid, e.g. "Anime catalog". */
   protected abstract readonly label: string;
+  /** The abort reason when the tab is left. */
+  protected get inactiveReason(): string {
+    return `${this.label} tab became inactive`;
+  }
   /** Nothing loaded and no error: a first load left unfinished runs again on the next activation. */
   protected abstract showsNothing(): boolean;
   abstract load(reset: boolean): Promise<void>;
@@ -63,7 +67,7 @@ export abstract class TabCatalogController<V> extends Notifier<V> {
     } else if (!active) {
       this.cancelDebounce();
       // The cut load's answer may no longer land; its flags go with it.
-      this.cancelLoads(`${this.label} tab became inactive`);
+      this.cancelLoads(this.inactiveReason);
       const cutReset = this.settleCutLoad();
       if (this.showsNothing()) this.initialScheduled = false;
       else if (cutReset) this.resetCut = true;

@@ -364,6 +364,7 @@ export const KORVANE_ICON_GLYPHS = {
   'video-library': 57418,
   'visibility': 59636,
   'visibility-off': 59637,
+  'visibility-off-outline': 984785,
   'volume-down': 57421,
   'volume-off': 57423,
   'volume-up': 57424,

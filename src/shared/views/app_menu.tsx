@@ -174,7 +174,7 @@ export function AppMenu<V extends string>({
                   (pressed || hovered === true || focused === true) && { backgroundColor: css(withAlpha(theme.colors.onSurface, pressed ? 0.12 : 0.08)) },
                 ]}
               >
-                {entry.icon !== undefined && <KorvaneIcon name={entry.icon} size={20} color={css(entry.destructive === true || entry.iconTone === 'error' ? theme.colors.error : semantic.textMuted)} />}
+                {entry.icon !== undefined && <KorvaneIcon testID={testID === undefined ? undefined : `${testID}-${entry.value}-icon`} name={entry.icon} size={20} color={css(entry.destructive === true || entry.iconTone === 'error' ? theme.colors.error : semantic.textMuted)} />}
                 <Text numberOfLines={2} style={[theme.text.bodyLarge, styles.grow, { color: css(tint) }]}>
                   {entry.label}
                 </Text>

@@ -149,6 +149,8 @@ export interface AppSheetProps {
   readonly children: ReactNode;
   /** The sheet's height as a share of the window; by default it fits its content up to 88 %. */
   readonly heightRatio?: number;
+  /** The most of the window a content-fitted sheet takes (0.88 by default). */
+  readonly maxHeightRatio?: number;
   readonly testID?: string;
   /** Scrolls the content with the house padding (the default); false gives the content the sheet as is. */
   readonly scroll?: boolean;
@@ -171,6 +173,7 @@ export function AppSheet({
   onClose,
   children,
   heightRatio,
+  maxHeightRatio = 0.88,
   testID,
   scroll = true,
   closeLabel = 'Close',
@@ -191,7 +194,7 @@ export function AppSheet({
         style={[
           styles.sheet,
           { maxWidth, backgroundColor: css(tone === 'raised' ? semantic.surfaceMid : theme.colors.surface) },
-          heightRatio !== undefined ? { height: `${Math.round(heightRatio * 100)}%` } : { maxHeight: '88%' },
+          heightRatio !== undefined ? { height: `${Math.round(heightRatio * 100)}%` } : { maxHeight: `${Math.round(maxHeightRatio * 100)}%` },
           style,
         ]}
       >

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -25,6 +25,19 @@ export interface DraggableRowProps {
   readonly onMove: (from: number, to: number) => void;
   /** The row's content, given the handle to place in it. */
   readonly children: (handle: ReactNode) => ReactNode;
+  /**
+   * How the moving row is lifted: by default it stands at once on an opaque raised surface; with a
+   * rising lift it is drawn on a transparent rounded surface whose elevation goes from `rest` to
+   * `raised` over `durationMs` as it is picked up, and back as it is let go.
+   */
+  readonly lift?: RisingLift;
+}
+
+export interface RisingLift {
+  readonly rest: number;
+  readonly raised: number;
+  readonly durationMs: number;
+  readonly radius: number;
 }
 
 /** Where a row dragged by `dy` lands: the rows travelled, rounded, held within the list. */
@@ -41,9 +54,18 @@ export function dragTarget(index: number, count: number, dy: number, step: numbe
 export function DraggableRow(props: DraggableRowProps): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
-  const [lifted, setLifted] = useState(false);
+  const [lifted, setLiftedNow] = useState(false);
   const [height, setHeight] = useState(0);
   const offset = useSharedValue(0);
+  // 0 at rest, 1 lifted: the rising lift's elevation follows it.
+  const raise = useSharedValue(0);
+  const held = useSharedValue(false);
+  const rising = props.lift;
+  const setLifted = (on: boolean) => {
+    setLiftedNow(on);
+    held.set(on);
+    if (rising) raise.set(withTiming(on ? 1 : 0, { duration: rising.durationMs, reduceMotion: ReduceMotion.System }));
+  };
   const disabled = props.disabled ?? false;
   const step = height + (props.gap ?? 0);
   const tooltip = useTooltip(props.handleLabel, 'above');
@@ -92,8 +114,16 @@ export function DraggableRow(props: DraggableRowProps): ReactNode {
       });
     return Gesture.Simultaneous(pan, hold);
     /* eslint-enable react-hooks/refs */
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- setLifted reads only stable values and the lift given at mount
   }, [props.handleTestID, offset]);
   const follow = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+  const risingLook = useAnimatedStyle(() => {
+    if (rising === undefined) return {};
+    const t = raise.get();
+    // A row that is neither held nor settling back has no surface of its own.
+    if (!held.get() && t === 0) return { elevation: 0, shadowOpacity: 0, shadowRadius: 0, zIndex: 0 };
+    return { elevation: rising.rest + (rising.raised - rising.rest) * t, shadowOpacity: 0.25 * t, shadowRadius: 8 * t, zIndex: 2 };
+  });
   const onAction = (event: AccessibilityActionEvent) => {
     if (disabled) return;
     const delta = event.nativeEvent.actionName === 'increment' ? 1 : event.nativeEvent.actionName === 'decrement' ? -1 : 0;
@@ -122,7 +152,11 @@ export function DraggableRow(props: DraggableRowProps): ReactNode {
     <Animated.View
       testID={props.testID}
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
-      style={[props.style, follow, lifted && [styles.lifted, { backgroundColor: css(semantic.surfaceMid) }]]}
+      style={[
+        props.style,
+        follow,
+        rising ? [styles.risen, { borderRadius: rising.radius }, risingLook] : lifted && [styles.lifted, { backgroundColor: css(semantic.surfaceMid) }],
+      ]}
     >
       {props.children(handle)}
     </Animated.View>
@@ -132,4 +166,5 @@ export function DraggableRow(props: DraggableRowProps): ReactNode {
 const styles = StyleSheet.create({
   handle: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', cursor: 'grab', userSelect: 'none', touchAction: 'none' } as object,
   lifted: { zIndex: 2, elevation: 8, shadowOpacity: 0.25, shadowRadius: 8, shadowOffset: { width: 0, height: 4 } },
+  risen: { backgroundColor: 'transparent', shadowOffset: { width: 0, height: 4 } },
 });

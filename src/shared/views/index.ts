@@ -32,7 +32,7 @@ export type { AppControlIconName } from './app_controls';
 export { AppSearchField } from './app_search_field';
 export type { AppSearchFieldProps } from './app_search_field';
 export { DraggableRow, dragTarget } from './draggable_row';
-export type { DraggableRowProps } from './draggable_row';
+export type { DraggableRowProps, RisingLift } from './draggable_row';
 export { ChoiceSheet } from './app_choice_sheet';
 export type { ChoiceEntry } from './app_choice_sheet';
 export { AppLinearProgress } from './app_linear_progress';

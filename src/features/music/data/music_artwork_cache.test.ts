@@ -5,7 +5,7 @@ import { MemoryByteCacheFiles } from '@test/fakes/memory_byte_cache_files';
 import { settleTimers } from '@test/settle';
 import { fakeClock } from '@test/timers';
 
-import { ARTWORK_DIRECTORY_NAME, artworkFileName, AsyncGate, createArtworkDownloader, MusicArtworkCache, MusicArtworkStore } from './music_artwork_cache';
+import { ArtworkHostConnections, ARTWORK_DIRECTORY_NAME, artworkFileName, AsyncGate, createArtworkDownloader, MusicArtworkCache, MusicArtworkStore } from './music_artwork_cache';
 
 const service = setupFakeService();
 const MiB = 1024 * 1024;
@@ -201,7 +201,9 @@ describe('prefetch', () => {
 });
 
 describe('the downloader', () => {
-  const download = createArtworkDownloader();
+  const connections = new ArtworkHostConnections();
+  const download = createArtworkDownloader(undefined, undefined, connections);
+  afterAll(() => connections.closeAll());
   const url = (name: string) => `${service.baseUrl}art/${name}`;
 
   it.each<[string, () => ReturnType<typeof bytes>, boolean]>([
@@ -253,5 +255,30 @@ describe('the downloader', () => {
     await expect(waiting).resolves.toBeNull();
     await expect(stoppable('https://art.test/b.png')).resolves.toBeNull();
     expect(started).toHaveLength(1);
+  });
+});
+
+describe('the artwork client connections', () => {
+  it('closes a host after 30 s idle, keeps it while used again within that, and closes all when stopped', async () => {
+    fakeClock();
+    const connections = new ArtworkHostConnections();
+    const answering = { get: async () => ({ data: new Uint8Array([1]).buffer, headers: { 'content-type': 'image/png' } }) } as unknown as AxiosInstance;
+    const stop = new AbortController();
+    const download = createArtworkDownloader(answering, stop.signal, connections);
+    await download('https://a.test/1.png');
+    await download('https://b.test/1.png');
+    expect(connections.openHosts).toEqual(['a.test', 'b.test']);
+    await jest.advanceTimersByTimeAsync(20_000);
+    await download('https://a.test/2.png');
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(connections.openHosts).toEqual(['a.test']);
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(connections.openHosts).toEqual(['a.test']);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(connections.openHosts).toEqual([]);
+    await download('https://c.test/1.png');
+    stop.abort();
+    expect(connections.openHosts).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

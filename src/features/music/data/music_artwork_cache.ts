@@ -101,19 +101,57 @@ function hostOf(url: string): string {
   return /^https?:\/\/([^/?#]+)/i.exec(url)?.[1]?.toLowerCase() ?? '';
 }
 
-/** GET with at most 5 redirects, 12 s per wait, image content only, at most 8 MiB, 4 at a time per host. */
-export function createArtworkDownloader(client: AxiosInstance = createArtworkHttpClient(), stop?: AbortSignal): ArtworkDownloader {
-  const hostGates = new Map<string, AsyncGate>();
-  const gateOf = (url: string) => {
+/**
+ * The artwork client's connections: at most 4 at a time per host; a host's connections are closed
+ * once they have been idle for the idle time-out, so hosts seen once hold nothing afterwards.
+ */
+export class ArtworkHostConnections {
+  private readonly hosts = new Map<string, { gate: AsyncGate; busy: number; idle?: ReturnType<typeof setTimeout> }>();
+
+  /** The hosts whose connections are still open. */
+  get openHosts(): readonly string[] {
+    return [...this.hosts.keys()];
+  }
+
+  async run<T>(url: string, action: () => Promise<T>): Promise<T> {
     const host = hostOf(url);
-    let gate = hostGates.get(host);
-    if (!gate) {
-      gate = new AsyncGate(ARTWORK_CLIENT_SETTINGS.maxConnectionsPerHost);
-      hostGates.set(host, gate);
+    let entry = this.hosts.get(host);
+    if (!entry) {
+      entry = { gate: new AsyncGate(ARTWORK_CLIENT_SETTINGS.maxConnectionsPerHost), busy: 0 };
+      this.hosts.set(host, entry);
     }
-    return gate;
-  };
-  return (url) => gateOf(url).run(() => (stop?.aborted ? Promise.resolve(null) : downloadOnce(client, url, stop)));
+    const held = entry;
+    clearTimeout(held.idle);
+    held.idle = undefined;
+    held.busy += 1;
+    try {
+      return await held.gate.run(action);
+    } finally {
+      held.busy -= 1;
+      if (held.busy === 0 && this.hosts.get(host) === held) {
+        held.idle = setTimeout(() => {
+          if (this.hosts.get(host) === held && held.busy === 0) this.hosts.delete(host);
+        }, ARTWORK_CLIENT_SETTINGS.idleTimeoutMs);
+      }
+    }
+  }
+
+  /** Closes every connection at once (the owner is gone). */
+  closeAll(): void {
+    for (const entry of this.hosts.values()) clearTimeout(entry.idle);
+    this.hosts.clear();
+  }
+}
+
+/** GET with at most 5 redirects, 12 s per wait, image content only, at most 8 MiB, 4 at a time per host. */
+export function createArtworkDownloader(
+  client: AxiosInstance = createArtworkHttpClient(),
+  stop?: AbortSignal,
+  connections: ArtworkHostConnections = new ArtworkHostConnections(),
+): ArtworkDownloader {
+  stop?.addEventListener('abort', () => connections.closeAll());
+  return (url) =>
+    stop?.aborted ? Promise.resolve(null) : connections.run(url, () => (stop?.aborted ? Promise.resolve(null) : downloadOnce(client, url, stop)));
 }
 
 async function downloadOnce(client: AxiosInstance, url: string, stop: AbortSignal | undefined): Promise<Uint8Array | null> {

@@ -1,6 +1,7 @@
-import { useMemo, type ReactNode } from 'react';
+import { useId, useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useWatch } from '@/core/state';
@@ -76,8 +77,9 @@ export function InlineLyricsCard({ sourceId, version, immersive }: { sourceId: s
         testID="music-inline-lyrics"
         accessibilityRole="button"
         onPress={open}
-        style={[styles.card, { backgroundColor: css(withAlpha(theme.colors.primary, 0.06)), borderColor: css(withAlpha(theme.colors.primary, 0.18)) }]}
+        style={[styles.card, styles.clipped, { borderColor: css(withAlpha(theme.colors.primary, 0.18)) }]}
       >
+        <CardGradient from={css(withAlpha(theme.colors.primary, 0.12))} to={css(withAlpha(theme.colors.primary, 0.03))} />
         <View style={styles.header}>
           <KorvaneIcon name={follow.isCurrentTrack && follow.isPlaying ? 'equalizer' : 'lyrics'} size={20} color={css(theme.colors.primary)} />
           <Text style={[styles.headerTitle, { color: css(theme.colors.onSurface) }]}>{l10n.syncedLyrics}</Text>
@@ -127,12 +129,34 @@ function useLineStyle(progress: SharedValue<number>, plain: LineLook, active: Li
   });
 }
 
+/** The synced card's light primary tint, stronger at the top left and fading towards the bottom right. */
+function CardGradient({ from, to }: { from: string; to: string }): ReactNode {
+  const id = `lyrics-card-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  return (
+    <Svg testID="music-inline-lyrics-gradient" style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" pointerEvents="none">
+      <Defs>
+        <LinearGradient id={id} x1={0} y1={0} x2={1} y2={1} gradientUnits="objectBoundingBox">
+          <Stop offset={0} stopColor={from} />
+          <Stop offset={1} stopColor={to} />
+        </LinearGradient>
+      </Defs>
+      <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${id})`} />
+    </Svg>
+  );
+}
+
 /** One line of the immersive form, in full; becoming active it grows and brightens. */
 function ImmersiveLyricLine({ text, active, reduced, onPress }: { text: string; active: boolean; reduced: boolean; onPress: () => void }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const progress = useStyleProgress(active, MusicMotion.lyricLineStyle, reduced);
-  const look = useLineStyle(progress, { fontSize: 17, color: css(withAlpha(semantic.textMuted, 0.75)) }, { fontSize: 26, color: css(theme.colors.onSurface) }, 1.4);
+  // The theme's medium title size, and its headline size once active.
+  const look = useLineStyle(
+    progress,
+    { fontSize: theme.text.titleMedium.fontSize ?? 16, color: css(withAlpha(semantic.textMuted, 0.75)) },
+    { fontSize: theme.text.headlineSmall.fontSize ?? 24, color: css(theme.colors.onSurface) },
+    1.4,
+  );
   return (
     <Pressable role="button" onPress={onPress}>
       <Animated.Text testID={active ? 'inline-lyric-active' : undefined} style={[look, { fontWeight: active ? '800' : '600' }]}>
@@ -147,7 +171,13 @@ function CardLyricLine({ text, active, reduced }: { text: string; active: boolea
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const progress = useStyleProgress(active, MusicMotion.lyricLineStyle, reduced);
-  const look = useLineStyle(progress, { fontSize: 14, color: css(withAlpha(semantic.textMuted, 0.86)) }, { fontSize: 20, color: css(theme.colors.onSurface) }, 1.32);
+  // The theme's medium body size, and its large title size once active.
+  const look = useLineStyle(
+    progress,
+    { fontSize: theme.text.bodyMedium.fontSize ?? 14, color: css(withAlpha(semantic.textMuted, 0.86)) },
+    { fontSize: theme.text.titleLarge.fontSize ?? 22, color: css(theme.colors.onSurface) },
+    1.32,
+  );
   const barOff = css(withAlpha(theme.colors.primary, 0));
   const barOn = css(theme.colors.primary);
   const bar = useAnimatedStyle(() => ({ height: between(progress.get(), 19, 30), backgroundColor: betweenColors(progress.get(), barOff, barOn) }));
@@ -184,6 +214,7 @@ export function ImmersiveLyricsPanel({ sourceId }: { sourceId: string }): ReactN
 const styles = StyleSheet.create({
   immersive: { gap: 10 },
   card: { borderRadius: 24, borderWidth: 1, padding: 16, gap: 6 },
+  clipped: { overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
   headerTitle: { flex: 1, fontWeight: '700' },
   pill: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 999 },

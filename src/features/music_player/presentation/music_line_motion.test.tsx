@@ -63,8 +63,9 @@ afterEach(() => {
 
 describe('a lyric line becoming active', () => {
   it.each([
-    { form: 'card', immersive: false, plain: 14, active: 20, lineHeight: 1.32 },
-    { form: 'immersive', immersive: true, plain: 17, active: 26, lineHeight: 1.4 },
+    // The theme's sizes: medium body and large title on the card; medium title and headline in the immersive view.
+    { form: 'card', immersive: false, plain: 14, active: 22, lineHeight: 1.32 },
+    { form: 'immersive', immersive: true, plain: 16, active: 24, lineHeight: 1.4 },
   ])('grows into its active look over the line motion, and the line it leaves shrinks back ($form)', async ({ immersive, plain, active, lineHeight }) => {
     const { send, advance } = await setUp(<InlineLyricsCard sourceId="t0" version={version} immersive={immersive} />);
     // The track starts: its first line lights up.
@@ -95,7 +96,15 @@ describe('a lyric line becoming active', () => {
     await send({ positionMs: 2100 });
     // The next frame shows the new look in full.
     await advance(16);
-    expect([styleOf('one').fontSize, styleOf('two').fontSize]).toEqual([17, 26]);
+    expect([styleOf('one').fontSize, styleOf('two').fontSize]).toEqual([16, 24]);
+  });
+
+  it('lays the synced card on a primary-tinted gradient, stronger at the top', async () => {
+    await setUp(<InlineLyricsCard sourceId="t0" version={version} immersive={false} />);
+    const stops = screen.getByTestId('music-inline-lyrics-gradient').findAll((node) => node.props.offset !== undefined && node.props.stopColor !== undefined);
+    expect(stops.map((stop) => stop.props.offset)).toEqual([0, 1]);
+    expect(stops[0].props.stopColor).not.toBe(stops[1].props.stopColor);
+    expect(StyleSheet.flatten(screen.getByTestId('music-inline-lyrics').props.style).backgroundColor).toBeUndefined();
   });
 });
 

@@ -8,6 +8,8 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import type { MusicLyrics, MusicLyricsContributionSnapshot } from '@/features/music';
+import type { GrowingLines } from '@/shared/forms/growing_lines';
+import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
 import { AppButton, AppSheet } from '@/shared/views';
 import { oneLineTextFieldStyle, textFieldStyle } from '@/shared/views/text_field_style';
 
@@ -106,6 +108,8 @@ export function LyricsContributionSheet({
   const [kind, setKind] = useState(() => initialLyricsKind(data.allowedKinds, initial));
   const [isPrimary, setPrimary] = useState(data.ownsTrack ? (initial?.isPrimary ?? false) : false);
   const [error, setError] = useState('');
+  const { attach: attachPlain, numberOfLines: plainRows, style: plainSize } = useGrowingTextInput(plain, PLAIN_LINES);
+  const { attach: attachSynced, numberOfLines: syncedRows, style: syncedSize } = useGrowingTextInput(synced, SYNCED_LINES);
   const inputStyle = [styles.input, { color: css(theme.colors.onSurface), borderColor: css(theme.colors.outlineVariant), backgroundColor: css(semantic.surfaceLow) }];
   const submit = () => {
     const result = checkLyricsDraft(l10n, data, { language, kind, plain, synced, isPrimary });
@@ -179,11 +183,12 @@ export function LyricsContributionSheet({
             accessibilityLabel={l10n.plainLyrics}
             value={plain}
             onChangeText={setPlain}
+            ref={attachPlain}
             multiline
-            numberOfLines={7}
+            numberOfLines={plainRows}
             placeholder={l10n.pasteOrTypeLyricsWithoutTimestamps}
             placeholderTextColor={css(semantic.textMuted)}
-            style={[inputStyle, textFieldStyle, styles.plain]}
+            style={[inputStyle, textFieldStyle, styles.plain, plainSize]}
           />
         </Field>
         <Field label={l10n.syncedLRC} help={l10n.lrcTimestampsAreValidatedByThe}>
@@ -192,13 +197,14 @@ export function LyricsContributionSheet({
             accessibilityLabel={l10n.syncedLRC}
             value={synced}
             onChangeText={setSynced}
+            ref={attachSynced}
             multiline
-            numberOfLines={6}
+            numberOfLines={syncedRows}
             autoCorrect={false}
             autoCapitalize="none"
             placeholder={l10n.lrcLineExample}
             placeholderTextColor={css(semantic.textMuted)}
-            style={[inputStyle, textFieldStyle, styles.synced]}
+            style={[inputStyle, textFieldStyle, styles.synced, syncedSize]}
           />
         </Field>
         {data.ownsTrack && (
@@ -229,6 +235,10 @@ export function LyricsContributionSheet({
   );
 }
 
+// Lines of 22 inside the fields' 10 above and below and their 1 px border: the plain lyrics show 7 to 14, the LRC 6 to 12.
+const PLAIN_LINES: GrowingLines = { minLines: 7, maxLines: 14, lineHeight: 22, paddingVertical: 10, borderWidth: 1 };
+const SYNCED_LINES: GrowingLines = { minLines: 6, maxLines: 12, lineHeight: 22, paddingVertical: 10, borderWidth: 1 };
+
 const styles = StyleSheet.create({
   // The form may take the whole height.
   sheet: { maxHeight: '100%' },
@@ -240,8 +250,8 @@ const styles = StyleSheet.create({
   help: { fontSize: 12, flexShrink: 1 },
   input: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15 },
   locked: { opacity: 0.6 },
-  plain: { minHeight: 7 * 22, maxHeight: 14 * 22, textAlignVertical: 'top' },
-  synced: { minHeight: 6 * 22, maxHeight: 12 * 22, textAlignVertical: 'top', fontFamily: Platform.OS === 'web' ? 'monospace' : undefined },
+  plain: { textAlignVertical: 'top' },
+  synced: { textAlignVertical: 'top', fontFamily: Platform.OS === 'web' ? 'monospace' : undefined },
   kinds: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   kind: { borderWidth: 1, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -17,7 +17,7 @@ import { AppLinearProgress, contentLabel, useAppFeedback, useFeedbackKeepClear, 
 import { MUSIC_PLAYBACK_STATE } from '../domain/native_music_state';
 
 import { KeyedSwap, MusicMotion, useMotionDelay } from './music_motion';
-import { flingAction, settleSpring, settleTiming, useHorizontalFlingGesture, useVerticalDragGesture } from './music_player_gestures';
+import { flingAction, settleTiming, useHorizontalFlingGesture, useVerticalDragGesture } from './music_player_gestures';
 import { useMusicController, useMusicProgress, useMusicState } from './music_player_hooks';
 import { nativeMusicStateProvider } from './music_player_providers';
 import { MusicArtwork, nextRepeat, PlayerIconButton, repeatLabel, usePlayerAction } from './music_player_views';
@@ -63,9 +63,9 @@ function useMiniCardDrag(launchThumbnail: () => void, openPage: () => void) {
   const live = useRef({ offset: 0, dragging: false, opening: false });
   const after = useMotionDelay();
   const publish = () => setPhase({ dragging: live.current.dragging, opening: live.current.opening });
-  const settleHome = (velocity: number) => {
+  const settleHome = () => {
     live.current = { offset: 0, dragging: false, opening: false };
-    offset.set(settleSpring(0, velocity, 160));
+    offset.set(settleTiming(0, 160));
     publish();
   };
   const openPlayer = () => {
@@ -101,10 +101,10 @@ function useMiniCardDrag(launchThumbnail: () => void, openPage: () => void) {
     onEnd: (velocity) => {
       if (live.current.opening) return;
       if (miniDragOpens(live.current.offset, velocity)) openPlayer();
-      else settleHome(velocity);
+      else settleHome();
     },
     onCancel: () => {
-      if (!live.current.opening && (live.current.offset !== 0 || live.current.dragging)) settleHome(0);
+      if (!live.current.opening && (live.current.offset !== 0 || live.current.dragging)) settleHome();
     },
   });
   return { offset, phase, cardGesture, openPlayer };
@@ -171,11 +171,11 @@ function MiniPlayerCard(): ReactNode {
       <GestureDetector gesture={cardGesture}>
         <Animated.View
           testID="music-mini-card"
-          style={[styles.card, { backgroundColor: css(semantic.surfaceHigh), borderColor: css(withAlpha(theme.colors.onSurface, 0.08)) }, cardMotion]}
+          style={[styles.card, { backgroundColor: css(semantic.surfaceLow), borderColor: css(withAlpha(theme.colors.onSurface, 0.08)) }, cardMotion]}
         >
           <View style={[styles.grab, { backgroundColor: css(withAlpha(theme.colors.onSurface, 0.18)) }]} />
           {wide ? (
-            <View style={[styles.row, styles.wideRow]}>
+            <View testID="music-mini-wide-row" style={styles.wideRow}>
               <View style={styles.wideLeft}>{info}</View>
               <View style={styles.wideCentre}>
                 <PlayerIconButton icon="skip-previous" label={l10n.previousTrack} onPress={() => act(() => controller.previous())} />
@@ -207,7 +207,7 @@ function MiniPlayerCard(): ReactNode {
               </View>
             </View>
           ) : (
-            <View style={styles.row}>
+            <View testID="music-mini-compact-row" style={styles.compactRow}>
               {info}
               {playPause}
               {next}
@@ -352,7 +352,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   grab: { alignSelf: 'center', width: 32, height: 3, borderRadius: 2 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingRight: 4, paddingTop: 4, paddingBottom: 8 },
+  compactRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingRight: 4, paddingTop: 8, paddingBottom: 8 },
   wideLeft: { flex: 5 },
   wideCentre: { flex: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   wideRight: { flex: 5, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
@@ -363,7 +363,7 @@ const styles = StyleSheet.create({
   time: { marginHorizontal: 6, fontVariant: ['tabular-nums'] },
   progressTrack: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, overflow: 'hidden' },
   progressFill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
-  wideRow: { paddingHorizontal: 12, paddingVertical: 8 },
+  wideRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   subtitle: { fontSize: 12, marginTop: 1 },
   playPause: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 20, height: 20 },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import type { ProviderContainer } from '@/core/state';
@@ -64,6 +65,18 @@ describe('the mini player gestures', () => {
       expect(screen.queryByTestId('music-now-playing-page')).toBeNull();
       expect(screen.getByTestId('home-root')).toBeOnTheScreen();
     }
+  });
+
+  it('brings a short slow drag back home over 160 ms ease-out cubic, not as a spring', async () => {
+    await openMini();
+    fireEvent(screen.getByTestId('music-mini-player'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 75 } } });
+    const lift = () => ((getAnimatedStyle(screen.getByTestId('music-mini-card') as never) as { transform?: { translateY?: number }[] }).transform?.[0]?.translateY ?? 0);
+    await pan('music-mini-player-drag', { dy: -20, vy: -100 });
+    // From −20 / 150 × 75 = −10 home: ease-out cubic is 1 − (1 − t)³, 0.875 of the way at half time.
+    await elapse(80);
+    expect(lift()).toBeCloseTo(-10 * 0.125, 1);
+    await elapse(80);
+    expect(lift()).toBe(0);
   });
 
   it('changes track by a sideways fling on the track, and a slow one does nothing', async () => {

@@ -5,6 +5,7 @@ import PagerView from 'react-native-pager-view';
 
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import type { ProviderContainer } from '@/core/state';
+import { AppSemanticColors } from '@/core/theme/app_semantic_colors';
 import { AppTheme } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
 import { musicDiscoverProvider, type MusicTrack } from '@/features/music';
@@ -501,7 +502,13 @@ describe('the mini player', () => {
     const measure = (width: number) => fireEvent(screen.getByTestId('music-mini-player'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 72 } } });
     measure(719);
     expect(screen.queryByTestId('music-mini-queue')).toBeNull();
+    const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(flat('music-mini-card').backgroundColor).toBe(css(AppSemanticColors.of(AppTheme.dark).surfaceLow));
+    expect(flat('music-mini-compact-row')).toMatchObject({ paddingLeft: 8, paddingTop: 8, paddingRight: 4, paddingBottom: 8 });
     measure(720);
+    const wide = flat('music-mini-wide-row');
+    expect(wide).toMatchObject({ paddingHorizontal: 12, paddingVertical: 8 });
+    expect([wide.paddingLeft, wide.paddingRight, wide.paddingTop, wide.paddingBottom]).toEqual([undefined, undefined, undefined, undefined]);
     // The mode toggles are named for what they are and tell their state.
     expect(screen.getByLabelText('Repeat')).toBeOnTheScreen();
     expect(screen.getByLabelText('Shuffle').props['aria-pressed']).toBe(false);
@@ -629,6 +636,12 @@ describe('the lyrics page', () => {
     const post = () => service.requests('music/lyrics.php', 'POST');
 
     fireEvent.press(screen.getByTestId('lyrics-add'));
+    // The two text fields grow with their text: 7 to 14 lines of 22, and 6 to 12, inside 10 of padding and the border.
+    for (const [field, min, max] of [
+      ['lyrics-plain', 7, 14],
+      ['lyrics-synced', 6, 12],
+    ] as const)
+      expect(StyleSheet.flatten(screen.getByTestId(field).props.style)).toMatchObject({ minHeight: min * 22 + 22, maxHeight: max * 22 + 22, lineHeight: 22, paddingVertical: 10 });
     fireEvent.changeText(screen.getByTestId('lyrics-plain'), '   ');
     fireEvent.press(screen.getByTestId('lyrics-contribution-submit'));
     expect(screen.getByTestId('lyrics-contribution-error')).toHaveTextContent('Enter Plain Lyrics or Synced LRC first.');

@@ -77,7 +77,7 @@ export const id: MessageTable<MangaCommunityKey> = {
   editCollection: 'Edit koleksi',
   name: 'Nama',
   description: 'Deskripsi',
-  mangaReviewHelpfulSummary: '{votes} suara membantu · {spoilers} spoiler ditandai',
+  mangaReviewHelpfulSummary: '{votes} suara membantu · {spoilers} bertanda spoiler',
   mangaCollectionRemovedWithItems: '“{title}” dan susunan itemnya akan dihapus.',
   mangaCollectionRemoved: 'Koleksi “{title}” akan dihapus permanen.',
 };

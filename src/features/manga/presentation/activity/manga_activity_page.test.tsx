@@ -1,5 +1,6 @@
 import { router as appRouter } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
@@ -142,6 +143,9 @@ describe('manga reading activity page', () => {
     });
     await render();
     fireEvent.press(await screen.findByTestId('manga-activity-edit-goals'));
+    // The daily field stands 12 under the switch, the weekly one 16 under it.
+    expect(StyleSheet.flatten(screen.getByTestId('manga-goals-daily-field').props.style).marginTop).toBe(12);
+    expect(StyleSheet.flatten(screen.getByTestId('manga-goals-weekly-field').props.style).marginTop).toBe(16);
     service.failNext('manga/account.php', { status: 500 });
     fireEvent.changeText(screen.getByTestId('manga-goals-daily'), 'abc');
     fireEvent.press(screen.getByTestId('manga-goals-save'));

@@ -140,8 +140,8 @@ function GoalsForm({ goals, onDone }: { goals: MangaReadingGoals; onDone: (resul
   const [daily, setDaily] = useState(String(goals.dailyPagesTarget));
   const [weekly, setWeekly] = useState(String(goals.weeklyChaptersTarget));
   const muted = { color: css(semantic.textMuted) };
-  const field = (label: string, hint: string, value: string, onChange: (text: string) => void, testID: string) => (
-    <View style={{ gap: 4, opacity: enabled ? 1 : 0.5 }}>
+  const field = (label: string, hint: string, value: string, onChange: (text: string) => void, testID: string, above: number) => (
+    <View testID={`${testID}-field`} style={{ gap: 4, marginTop: above, opacity: enabled ? 1 : 0.5 }}>
       <Text style={theme.text.labelLarge}>{label}</Text>
       <TextInput
         testID={testID}
@@ -165,8 +165,8 @@ function GoalsForm({ goals, onDone }: { goals: MangaReadingGoals; onDone: (resul
           </View>
           <Switch testID="manga-goals-enabled" accessibilityLabel={l10n.enableReadingGoals} value={enabled} onValueChange={setEnabled} />
         </View>
-        {field(l10n.dailyPagesGoal, l10n.dailyPagesGoalHint, daily, setDaily, 'manga-goals-daily')}
-        {field(l10n.weeklyChaptersGoal, l10n.weeklyChaptersGoalHint, weekly, setWeekly, 'manga-goals-weekly')}
+        {field(l10n.dailyPagesGoal, l10n.dailyPagesGoalHint, daily, setDaily, 'manga-goals-daily', 12)}
+        {field(l10n.weeklyChaptersGoal, l10n.weeklyChaptersGoalHint, weekly, setWeekly, 'manga-goals-weekly', 16)}
       </View>
       <AppButton variant="text" label={l10n.cancelAutoplay} onPress={() => onDone(null)} />
       <AppButton
@@ -186,7 +186,8 @@ const styles = StyleSheet.create({
   header: { gap: 16, paddingBottom: 16 },
   states: { minHeight: 420 },
   loadMore: { alignSelf: 'center', marginTop: 12, marginBottom: 40 },
-  form: { width: '100%', gap: 14, marginBottom: 8 },
+  // The daily field stands 12 under the switch, the weekly one 16 under the daily one.
+  form: { width: '100%', marginBottom: 8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   field: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 10 },
 });

@@ -1,9 +1,14 @@
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import type * as ReactNative from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { ProviderScope } from '@/core/state';
+import { AppSemanticColors } from '@/core/theme/app_semantic_colors';
+import { AppTheme } from '@/core/theme/app_theme';
+import { css } from '@/core/theme/color';
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
@@ -52,6 +57,43 @@ describe('manga catalogue page', () => {
     expect(screen.getByTestId('manga-filter-chip-genre')).toBeOnTheScreen();
     const last = service.requests('manga/catalog.php').at(-1)!;
     expect([last.query.genre, last.query.sort, last.query.page]).toEqual(['fantasy', 'latest', '1']);
+  });
+
+  it.each([
+    // window, toolbar inset, columns
+    [390, 16, 3],
+    [1280, 20, 7],
+  ])('at %i px: the toolbar is padded %i and the grid of %i columns starts at the page padding, 12 between columns', async (width, inset, columns) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    jest.spyOn(require('react-native') as typeof ReactNative, 'useWindowDimensions').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+    try {
+      quietSides();
+      service.on('GET', 'manga/catalog.php', ok({ items: Array.from({ length: 9 }, (_, i) => title(i + 1, `Title ${i + 1}`)), pagination: { page: 1, total: 8, has_more: false } }));
+      await render();
+      await screen.findByText('Title 1');
+      const toolbarBody = screen.getByTestId('manga-catalog-toolbar').children[0] as ReactTestInstance;
+      expect(StyleSheet.flatten(toolbarBody.props.style)).toMatchObject({ padding: inset });
+      const side = (index: number) => StyleSheet.flatten(screen.getByTestId(`manga-catalog-cell-${index}`).props.style);
+      expect(side(0)).toMatchObject({ paddingLeft: 0 });
+      expect(side(columns - 1)).toMatchObject({ paddingRight: 0 });
+      // Neighbours are 12 apart and every cell keeps the same share of padding.
+      for (let column = 0; column + 1 < columns; column += 1) {
+        expect(side(column).paddingRight + side(column + 1).paddingLeft).toBeCloseTo(12);
+        expect(side(column).paddingLeft + side(column).paddingRight).toBeCloseTo((12 * (columns - 1)) / columns);
+      }
+      expect(side(columns)).toMatchObject({ paddingLeft: 0 });
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
+  it('shows the discovery loading row with its text muted', async () => {
+    quietSides();
+    service.delay('manga/discover.php', 200);
+    service.on('GET', 'manga/catalog.php', ok({ items: [title(1, 'Hollow Crown')], pagination: { page: 1, total: 1, has_more: false } }));
+    await render();
+    const text = await screen.findByTestId('manga-discovery-loading-text');
+    expect(StyleSheet.flatten(text.props.style).color).toBe(css(AppSemanticColors.of(AppTheme.dark).textMuted));
   });
 
   it('sends the filter sheet choices and counts them on the filter button', async () => {

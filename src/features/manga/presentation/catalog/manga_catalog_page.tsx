@@ -14,7 +14,7 @@ import { AppButton, AppIconButton, AppLinearProgress, AppSectionHeader } from '@
 
 import { mangaDiscoveryProvider, mangaFiltersProvider } from '../../data/manga_providers';
 import { MangaFilterOptions } from '../../domain/manga_queries';
-import { MangaGridCard, mangaGridColumns, MangaGridSkeleton } from '../common/manga_grid_card';
+import { MangaGridCard, mangaGridCellInset, mangaGridColumns, MangaGridSkeleton } from '../common/manga_grid_card';
 import { MangaUpdatesAction } from '../common/manga_update_badge';
 import { useOpenMangaReader } from '../common/use_open_manga_reader';
 
@@ -60,7 +60,7 @@ function MangaActiveCatalog(): ReactNode {
   const l10n = useAppLocalizations();
   const container = useContainer();
   const navigate = useNavigate();
-  const { width, appPagePadding } = useAppLayout();
+  const { width, appPagePadding, isCompactWindow } = useAppLayout();
   const view = useWatch(mangaCatalogProvider);
   const controller = useRead(mangaCatalogProvider.notifier);
   const filtersLoading = useWatch(mangaFiltersProvider.select((value) => value.isLoading));
@@ -122,6 +122,7 @@ function MangaActiveCatalog(): ReactNode {
     <View style={styles.header}>
       <CatalogToolbar
         testIDPrefix="manga"
+        inset={isCompactWindow ? 16 : 20}
         title={discovery ? l10n.mangaDiscovery : l10n.browseManga}
         subtitle={subtitle}
         subtitleTestID="manga-catalog-subtitle"
@@ -189,8 +190,8 @@ function MangaActiveCatalog(): ReactNode {
         listRef={list}
         view={view}
         columns={columns}
-        renderItem={(item) => (
-          <View style={styles.cell}>
+        renderItem={(item, index) => (
+          <View testID={`manga-catalog-cell-${index}`} style={[styles.cell, mangaGridCellInset(index % columns, columns)]}>
             <MangaGridCard item={item} aspectRatio={aspectRatio} onTap={() => open(item)} />
           </View>
         )}
@@ -209,5 +210,5 @@ function MangaActiveCatalog(): ReactNode {
 
 const styles = StyleSheet.create({
   header: { gap: 16, paddingBottom: 16 },
-  cell: { flex: 1, paddingHorizontal: 6 },
+  cell: { flex: 1 },
 });

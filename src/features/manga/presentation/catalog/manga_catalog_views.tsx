@@ -194,6 +194,7 @@ export interface MangaDiscoverySectionsProps {
 /** Popular titles and new releases; their failure never touches the catalogue below. */
 export function MangaDiscoverySections({ onOpen, onSeeAll, onRetry }: MangaDiscoverySectionsProps): ReactNode {
   const theme = useAppTheme();
+  const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
   const discovery = useWatch(mangaDiscoveryProvider);
   if (discovery.hasError && !discovery.hasValue) {
@@ -209,7 +210,9 @@ export function MangaDiscoverySections({ onOpen, onSeeAll, onRetry }: MangaDisco
     return (
       <AppSurface testID="manga-discovery-loading" style={styles.inlineRow}>
         <ActivityIndicator size="small" />
-        <Text style={theme.text.bodyMedium}>{l10n.mangaDiscovery}</Text>
+        <Text testID="manga-discovery-loading-text" style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>
+          {l10n.mangaDiscovery}
+        </Text>
       </AppSurface>
     );
   }

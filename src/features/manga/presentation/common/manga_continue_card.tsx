@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { CatalogImage } from '@/shared/catalog';
+import { CatalogImage, catalogImageAccessibility } from '@/shared/catalog';
 import { KorvaneIcon } from '@/shared/icons';
 import { AppButton, type AppControlIconName, AppIconButton, AppSurface } from '@/shared/views';
 
@@ -60,7 +60,7 @@ export function MangaContinueCard(props: MangaContinueCardProps): ReactNode {
         ) : (
           <View
             testID={`${props.testID}-placeholder`}
-            aria-hidden
+            {...catalogImageAccessibility(props.title)}
             style={[styles.placeholder, { width: props.coverWidth, height: props.coverHeight, backgroundColor: css(theme.colors.surfaceContainerHighest) }]}
           >
             <KorvaneIcon name="menu-book" size={32} color={css(theme.colors.onSurfaceVariant)} />

@@ -21,6 +21,17 @@ export function mangaGridColumns(contentWidth: number): number {
   return 2;
 }
 
+/** The space between the grid's columns. */
+export const MANGA_GRID_COLUMN_GAP = 12;
+
+/**
+ * A grid cell's side padding: the outer columns sit flush with the grid's edges and every pair
+ * of neighbours is the column gap apart, while all cells keep one width.
+ */
+export function mangaGridCellInset(column: number, columns: number, gap = MANGA_GRID_COLUMN_GAP): { paddingLeft: number; paddingRight: number } {
+  return { paddingLeft: (gap * column) / columns, paddingRight: (gap * (columns - 1 - column)) / columns };
+}
+
 /** Whether the member has a reading position in the title. */
 const hasReadingPosition = (item: MangaCatalogItem) => item.chapterLanguageId > 0 || item.chapterId > 0;
 
@@ -141,14 +152,16 @@ export function MangaGridSkeleton({ columns, aspectRatio = 0.61, testID = 'manga
       {[0, 1].map((row) => (
         <View key={row} style={{ flexDirection: 'row' }}>
           {Array.from({ length: columns }, (_, i) => (
-            <View key={i} testID={`${testID}-cell`} style={[styles.skeletonCell, { aspectRatio }]}>
-              <View style={styles.skeletonCover}>
-                <AppSkeleton width={Number.POSITIVE_INFINITY} height={Number.POSITIVE_INFINITY} radius={16} />
+            <View key={i} testID={`${testID}-column`} style={[styles.grow, mangaGridCellInset(i, columns)]}>
+              <View testID={`${testID}-cell`} style={[styles.skeletonCell, { aspectRatio }]}>
+                <View style={styles.skeletonCover}>
+                  <AppSkeleton width={Number.POSITIVE_INFINITY} height={Number.POSITIVE_INFINITY} radius={16} />
+                </View>
+                <View style={{ height: 8 }} />
+                <AppSkeleton width={Number.POSITIVE_INFINITY} height={14} radius={8} />
+                <View style={{ height: 4 }} />
+                <AppSkeleton width={86} height={11} radius={8} />
               </View>
-              <View style={{ height: 8 }} />
-              <AppSkeleton width={Number.POSITIVE_INFINITY} height={14} radius={8} />
-              <View style={{ height: 4 }} />
-              <AppSkeleton width={86} height={11} radius={8} />
             </View>
           ))}
         </View>
@@ -159,8 +172,9 @@ export function MangaGridSkeleton({ columns, aspectRatio = 0.61, testID = 'manga
 
 const styles = StyleSheet.create({
   card: { width: '100%', padding: 4, borderRadius: 20 },
-  // The grid's cell spacing (6 each side) around the card's own 4.
-  skeletonCell: { flex: 1, marginHorizontal: 6, padding: 4 },
+  grow: { flex: 1 },
+  // The card's own 4 around its cover and texts.
+  skeletonCell: { padding: 4 },
   skeletonCover: { flex: 1, minHeight: 0 },
   cover: { flex: 1, width: '100%', minHeight: 0, borderRadius: 16, overflow: 'hidden' },
   corner: { position: 'absolute' },

@@ -135,6 +135,7 @@ describe('manga title page', () => {
 
     fireEvent.press(screen.getByText('Choose language'));
     expect(await screen.findByTestId('manga-language-picker')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('manga-language-picker').props.style).maxHeight).toBe('72%');
     // Rows between thin dividers, each flag in a circle.
     expect(StyleSheet.flatten(screen.getByTestId('manga-version-5021').props.style).borderWidth).toBeUndefined();
     expect(screen.getByTestId('manga-version-flag-5021')).toHaveStyle({ width: 40, height: 40, borderRadius: 20 });

@@ -131,7 +131,7 @@ export function LanguagePickerSheet({
   const l10n = useAppLocalizations();
   const versions = chapter === null ? [] : pickerMangaLanguages(chapter, preferredLanguage);
   return (
-    <AppSheet visible={chapter !== null} onClose={() => onDone(null)} testID="manga-language-picker">
+    <AppSheet visible={chapter !== null} onClose={() => onDone(null)} maxHeightRatio={0.72} testID="manga-language-picker">
       <Text accessibilityRole="header" style={theme.text.titleLarge}>
         {l10n.chooseLanguage}
       </Text>

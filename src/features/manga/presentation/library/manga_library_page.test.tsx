@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { StyleSheet } from 'react-native';
 
 import { type Override } from '@/core/state';
+import { appScrollMemory } from '@/shared/layout/scroll_memory';
 import { appFeedbackProvider } from '@/shared/views';
 
 import { buttonVariant, tooltipOf } from '@test/control_look';
@@ -42,7 +43,8 @@ describe('manga library page', () => {
     const synced = within(screen.getByTestId('manga-library-continue'));
     expect(synced.getByText('Continue from synced progress')).toBeOnTheScreen();
     expect(synced.getByTestId('manga-library-continue-heading-icon', { includeHiddenElements: true })).toBeTruthy();
-    expect(synced.getByTestId('manga-library-continue-placeholder', { includeHiddenElements: true })).toBeTruthy();
+    // The book placeholder stands for the cover: it carries the title.
+    expect(synced.getByTestId('manga-library-continue-placeholder')).toHaveAccessibleName('Glass Harbor');
     expect(synced.getByText('Chapter 3 • EN')).toBeOnTheScreen();
     expect(synced.getByText('Page 1 of 1')).toBeOnTheScreen();
     expect(within(synced.getByTestId('manga-library-continue-button')).getByText('CONTINUE')).toBeOnTheScreen();
@@ -67,8 +69,14 @@ describe('manga library page', () => {
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Your manga library is empty.')).toBeTruthy();
     expect(screen.getByTestId('manga-library-grid').props.keyboardDismissMode).toBe('on-drag');
+    const emptyPadding = () => StyleSheet.flatten(screen.getByTestId('manga-library-empty').props.style);
+    expect(emptyPadding()).toMatchObject({ paddingTop: 24, paddingBottom: 32 });
+    // Scrolled, the shelf keeps its offset under the page's key.
+    fireEvent.scroll(screen.getByTestId('manga-library-grid'), { nativeEvent: { contentOffset: { x: 0, y: 140 }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 800 } } });
+    expect(appScrollMemory.read('manga-library-scroll-v2')).toBe(140);
     fireEvent.press(screen.getByTestId('manga-library-section-history'));
     expect(await screen.findByText('No reading history on this device yet.')).toBeTruthy();
+    expect(emptyPadding()).toMatchObject({ paddingTop: 24, paddingBottom: 32 });
     expect(screen.queryByTestId('manga-library-clear-history')).toBeNull();
     expect(screen.getByTestId('manga-library-history').props.keyboardDismissMode).toBe('on-drag');
   });
@@ -116,6 +124,13 @@ describe('manga library page', () => {
     const { providers } = await render([mangaReadingHistoryRepositoryProvider.overrideWithValue(new MangaReadingHistoryRepository(store, () => 1))]);
     expect(await screen.findByTestId('manga-library-bell-1')).toBeTruthy();
     expect([tooltipOf('manga-library-bell-1'), tooltipOf('manga-library-bell-2')]).toEqual(['Update notifications on', 'Following this manga, but new-chapter notifications are disabled.']);
+    // The first card sits on the page padding; its bell keeps 12 inside the card's end edge.
+    expect(StyleSheet.flatten(screen.getByTestId('manga-library-cell-0').props.style).paddingLeft).toBe(0);
+    for (const index of [0, 1]) {
+      const cell = screen.getByTestId(`manga-library-cell-${index}`);
+      const bell = within(cell).getAllByTestId(/^manga-library-bell-/)[0];
+      expect(StyleSheet.flatten(bell.props.style).right).toBeCloseTo((StyleSheet.flatten(cell.props.style).paddingRight as number) + 12);
+    }
     // The device's last reading: the page line with its read time at the end, in the same card.
     const local = within(screen.getByTestId('manga-library-continue'));
     expect(local.getByText('Continue where you left off')).toBeOnTheScreen();
@@ -204,5 +219,13 @@ describe('manga library page', () => {
     const cells = await screen.findAllByTestId('manga-library-skeleton-cell');
     expect(cells.length % 2).toBe(0);
     expect(StyleSheet.flatten(cells[0].props.style).aspectRatio).toBe(0.61);
+    // It scrolls, inside the page's side insets, and its outer columns sit on them.
+    const scroll = screen.getByTestId('manga-library-skeleton-scroll');
+    const sides = StyleSheet.flatten(scroll.props.contentContainerStyle);
+    expect(sides.paddingLeft).toBeGreaterThan(0);
+    expect(sides.paddingRight).toBe(sides.paddingLeft);
+    const columns = screen.getAllByTestId('manga-library-skeleton-column');
+    expect(StyleSheet.flatten(columns[0].props.style).paddingLeft).toBe(0);
+    expect(StyleSheet.flatten(columns[cells.length / 2 - 1].props.style).paddingRight).toBe(0);
   });
 });

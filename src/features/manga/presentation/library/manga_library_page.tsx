@@ -11,7 +11,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { useBackOr, useNavigate, useResumeReload } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
+import { AsyncView, KorvaneList, KorvaneScrollView, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaCollectionsRoute, mangaRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppChip, type AppControlIconName, AppConfirmDialog, AppEmptyView, AppIconButton, AppSearchField, AppSheet, AppSurface, ChoiceSheet, pressedState, TooltipPressable, useConfirmQuestion } from '@/shared/views';
 
@@ -20,7 +20,7 @@ import { selectMangaContinueEntry, type MangaReadingHistoryEntry } from '../../d
 import { mangaChapterNumberText } from '../../domain/manga_reading_selection';
 import { MangaProgressBar } from '../activity/manga_activity_cards';
 import { MangaContinueCard } from '../common/manga_continue_card';
-import { MangaGridCard, mangaGridColumns, MangaGridSkeleton } from '../common/manga_grid_card';
+import { MangaGridCard, mangaGridCellInset, mangaGridColumns, MangaGridSkeleton } from '../common/manga_grid_card';
 import { mangaHistoryChapterLabel, mangaReadAgo } from '../common/manga_read_time';
 import { MangaUpdateCountButton, updateBadgeText } from '../common/manga_update_badge';
 import { useOpenMangaReader } from '../common/use_open_manga_reader';
@@ -38,6 +38,9 @@ import {
 } from './manga_library_rules';
 
 const NO_HISTORY: readonly MangaReadingHistoryEntry[] = [];
+
+/** Both sections' lists keep their offset under this key while the app runs. */
+export const MANGA_LIBRARY_SCROLL_KEY = 'manga-library-scroll-v2';
 
 interface HistoryRow {
   readonly entry: MangaReadingHistoryEntry;
@@ -120,14 +123,17 @@ export function MangaLibraryPage(): ReactNode {
   );
 }
 
+/** Two rows of the saved grid's placeholders, inside the page's side insets, in a view that scrolls. */
 function LibrarySkeleton(): ReactNode {
   const { width, appPagePadding } = useAppLayout();
   return (
-    <MangaGridSkeleton
-      testID="manga-library-skeleton"
-      columns={mangaGridColumns(Math.min(width, AppContentWidth.catalogue) - appPagePadding.left - appPagePadding.right)}
-      aspectRatio={width < 600 ? 0.58 : 0.61}
-    />
+    <KorvaneScrollView testID="manga-library-skeleton-scroll">
+      <MangaGridSkeleton
+        testID="manga-library-skeleton"
+        columns={mangaGridColumns(Math.min(width, AppContentWidth.catalogue) - appPagePadding.left - appPagePadding.right)}
+        aspectRatio={width < 600 ? 0.58 : 0.61}
+      />
+    </KorvaneScrollView>
   );
 }
 
@@ -168,7 +174,8 @@ function LibraryContent({
   const browseCatalogue = () => navigate.go(AppRoutes.manga);
 
   const header = (
-    <View style={{ gap: 16, paddingBottom: 16 }}>
+    // Rows start 16 under the head; an empty view keeps its own 24 above.
+    <View style={{ gap: 16, paddingBottom: (saved ? kept.length : rows.length) > 0 ? 16 : 0 }}>
       <LibraryHeader items={items} view={view} />
       {continueCard}
     </View>
@@ -179,19 +186,24 @@ function LibraryContent({
       <KorvaneList
         testID="manga-library-grid"
         dismissKeyboardOnDrag
+        scrollKey={MANGA_LIBRARY_SCROLL_KEY}
         data={kept}
         numColumns={columns}
         keyExtractor={(item) => String(item.id)}
         header={header}
         onRefresh={() => controller.refresh()}
-        renderItem={(item, index) => (
-          <View testID={`manga-library-cell-${index}`} style={{ paddingHorizontal: 6, paddingBottom: 16 }}>
-            <MangaGridCard item={item} showProgress aspectRatio={width < 600 ? 0.58 : 0.61} onTap={() => openTitle(item.id)} />
-            {item.isFollowing && <FollowBell item={item} onOpen={() => openTitle(item.id)} />}
-          </View>
-        )}
+        renderItem={(item, index) => {
+          const inset = mangaGridCellInset(index % columns, columns);
+          return (
+            <View testID={`manga-library-cell-${index}`} style={[{ paddingBottom: 16 }, inset]}>
+              <MangaGridCard item={item} showProgress aspectRatio={width < 600 ? 0.58 : 0.61} onTap={() => openTitle(item.id)} />
+              {item.isFollowing && <FollowBell item={item} right={inset.paddingRight + 8 + 4} onOpen={() => openTitle(item.id)} />}
+            </View>
+          );
+        }}
         empty={
-          items.length === 0 ? (
+          <View testID="manga-library-empty" style={styles.empty}>
+          {items.length === 0 ? (
             <AppEmptyView
               title={l10n.noMangaLibrary}
               message={l10n.mangaLibraryEmptyMessage}
@@ -205,7 +217,8 @@ function LibraryContent({
               icon="collections-bookmark"
               action={<AppButton icon="restart-alt" label={l10n.resetSearchFilters} onPress={() => controller.clearFilters()} />}
             />
-          )
+          )}
+          </View>
         }
       />
     );
@@ -215,6 +228,7 @@ function LibraryContent({
     <KorvaneList
       testID="manga-library-history"
       dismissKeyboardOnDrag
+      scrollKey={MANGA_LIBRARY_SCROLL_KEY}
       data={rows}
       gap={12}
       keyExtractor={({ entry }) => String(entry.mangaId)}
@@ -233,6 +247,7 @@ function LibraryContent({
         historyLoading ? (
           <ActivityIndicator />
         ) : (
+          <View testID="manga-library-empty" style={styles.empty}>
           <AppEmptyView
             title={searching ? l10n.noLibrarySearchResults : l10n.recentReadingEmpty}
             message={searching ? l10n.adjustLibrarySearch : l10n.recentReadingEmptyMessage}
@@ -245,6 +260,7 @@ function LibraryContent({
               )
             }
           />
+          </View>
         )
       }
     />
@@ -402,9 +418,10 @@ function SectionButton({ icon, label, selected, onPress, testID }: { icon: AppCo
 
 /**
  * A followed title's bell on its cover: whether new chapters notify (its tooltip), and how many are
- * new. A tap on it opens the title, as a tap on the rest of the cover does.
+ * new. A tap on it opens the title, as a tap on the rest of the cover does. `right`: from the cell's
+ * end edge, inside its padding, the card's own 4 and 8 more.
  */
-function FollowBell({ item, onOpen }: { item: MangaCatalogItem; onOpen: () => void }): ReactNode {
+function FollowBell({ item, right, onOpen }: { item: MangaCatalogItem; right: number; onOpen: () => void }): ReactNode {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const count = updateBadgeText(item.newCount);
@@ -418,7 +435,7 @@ function FollowBell({ item, onOpen }: { item: MangaCatalogItem; onOpen: () => vo
       focusable={false}
       tabIndex={-1}
       onPress={onOpen}
-      style={[styles.bell, { backgroundColor: css(theme.colors.surface) }]}
+      style={[styles.bell, { right, backgroundColor: css(theme.colors.surface) }]}
     >
       <KorvaneIcon name={item.notifyNewChapters ? 'notifications-active' : 'notifications-none'} size={18} color={css(theme.colors.primary)} aria-hidden />
       {count !== null && (
@@ -490,10 +507,10 @@ function HistoryTile({ entry, cover, onOpen, onContinue, onRemove }: { entry: Ma
 }
 
 const styles = StyleSheet.create({
+  empty: { paddingTop: 24, paddingBottom: 32 },
   bell: {
     position: 'absolute',
     top: 8 + 4,
-    right: 6 + 8 + 4,
     width: 32,
     height: 32,
     borderRadius: 16,

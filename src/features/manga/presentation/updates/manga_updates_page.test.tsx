@@ -146,6 +146,10 @@ describe('manga updates page', () => {
     );
     await render();
     await screen.findByText('Signal Fire 1');
+    // The header's chip rows and summary line stand 12 apart; each cover carries its title.
+    expect(StyleSheet.flatten(screen.getByTestId('manga-updates-languages').props.style).marginTop).toBe(12);
+    expect(StyleSheet.flatten(screen.getByTestId('manga-updates-summary').props.style).marginTop).toBe(12);
+    expect(within(screen.getByTestId('manga-update-1')).getByRole('img', { name: 'Signal Fire 1' })).toBeTruthy();
     const list = () => screen.getByTestId('manga-updates-list');
     const [flash] = screen.UNSAFE_root.findAll((node) => node.props.testID === 'manga-updates-list' && node.props.ItemSeparatorComponent !== undefined);
     expect(StyleSheet.flatten(separatorOf(flash.props.ItemSeparatorComponent).props.style).height).toBe(12);

@@ -119,11 +119,11 @@ function UpdatesData({ data, onOpen, onRefresh }: { data: MangaUpdatesSnapshot; 
           <AppChip testID="manga-updates-status-unread" label={l10n.unreadMangaUpdates(summary.unreadCount)} selected={view.status === 'unread'} onPress={() => controller.setStatus('unread')} />
           <AppChip testID="manga-updates-status-all" label={l10n.allUpdates} selected={view.status === 'all'} onPress={() => controller.setStatus('all')} />
         </View>
-        <View style={[styles.wrap, { marginTop: 8 }]}>
+        <View testID="manga-updates-languages" style={[styles.wrap, { marginTop: 12 }]}>
           <AppChip label={l10n.preferredFollowLanguage} selected={view.language === 'preferred'} onPress={() => controller.setLanguage('preferred')} />
           <AppChip label={l10n.allLanguages} selected={view.language === 'any'} onPress={() => controller.setLanguage('any')} />
         </View>
-        <Text testID="manga-updates-summary" style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 10 }]}>
+        <Text testID="manga-updates-summary" style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 12 }]}>
           {l10n.mangaTrueUpdateSummary(data.total, summary.newCount, summary.unreadCount)}
         </Text>
       </AppSurface>
@@ -186,7 +186,7 @@ function UpdateTile({ item, onTap }: { item: MangaUpdateItem; onTap: () => void 
   return (
     <AppSurface testID={`manga-update-${item.releaseEventId}`} tone={item.isNew ? AppSurfaceTone.soft : AppSurfaceTone.raised} onTap={onTap} accessibilityLabel={item.title}>
       <View style={{ flexDirection: 'row', gap: 12, alignItems: 'flex-start' }}>
-        <CatalogImage url={item.coverUrl} width={64} height={88} radius={10} fallbackIcon="menu-book" excludeFromSemantics maxCacheDimension={1600} />
+        <CatalogImage url={item.coverUrl} width={64} height={88} radius={10} fallbackIcon="menu-book" semanticLabel={item.title} maxCacheDimension={1600} />
         <View style={{ flex: 1, gap: 6 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
             <Text numberOfLines={2} style={[theme.text.titleSmall, { flexShrink: 1, fontWeight: item.isNew ? '900' : '600' }]}>

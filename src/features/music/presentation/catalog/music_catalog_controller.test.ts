@@ -127,6 +127,7 @@ describe('MusicCatalogController', () => {
     expect(c.calls[0].signal?.aborted).toBe(false);
     c.controller.setActive(false);
     expect(c.calls[0].signal?.aborted).toBe(true);
+    expect(String(c.calls[0].signal?.reason)).toBe('Music branch became inactive');
     held.resolve(pageOf(['late'], 1, true));
     await settleTimers(1, 20);
     expect(ids(c.view())).toEqual([]);
@@ -136,6 +137,16 @@ describe('MusicCatalogController', () => {
     await c.settle();
     expect(ids(c.view())).toEqual(['latest-1']);
     c.container.dispose();
+  });
+
+  it('cancels the request in flight when the page goes, naming the page', async () => {
+    const c = scripted();
+    c.answers.push(() => deferred<MusicCatalogPage>().promise);
+    c.controller.setActive(true);
+    await settleTimers(1, 20);
+    c.container.dispose();
+    expect(c.calls[0].signal?.aborted).toBe(true);
+    expect(String(c.calls[0].signal?.reason)).toBe('Music catalog page disposed');
   });
 
   it('a sort change replaces the list with the new sort and the older answer is dropped', async () => {

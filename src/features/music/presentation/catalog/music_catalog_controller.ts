@@ -82,6 +82,9 @@ interface MusicCatalogCursor {
  */
 export class MusicCatalogController extends SequencedTabCatalogController<MusicCatalogView, MusicCatalogCursor, MusicCatalogPage | null> {
   protected readonly label = 'Music catalog';
+  protected override get inactiveReason(): string {
+    return 'Music branch became inactive';
+  }
   private lastQuery = '';
   private lastSort = 'latest';
   private discoverFingerprint = '';
@@ -91,6 +94,7 @@ export class MusicCatalogController extends SequencedTabCatalogController<MusicC
     this.endWithProvider();
     this.pages = new PageSequence<MusicCatalogCursor, MusicCatalogPage | null>(this.ref, {
       label: this.label,
+      disposedReason: 'Music catalog page disposed',
       firstCursor: () => this.cursor(1),
       nextCursor: () => (this.state.loading || this.state.loadingMore || !this.state.hasMore ? null : this.cursor(this.state.page + 1)),
       fetch: (request) => this.fetchPage(request),

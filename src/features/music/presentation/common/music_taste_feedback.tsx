@@ -37,7 +37,8 @@ export function TasteMenuButton({
   const entries: MusicMenuEntry<TasteAction>[] = [
     ...(onRadio ? [{ value: 'radio' as const, label: l10n.startRadio, icon: 'radio' as const }] : []),
     { value: 'more', label: l10n.moreLikeThis, icon: signal === 'more' ? 'thumb-up' : 'thumb-up-off-alt' },
-    { value: 'hide', label: l10n.hideFromRecommendations, icon: signal === 'hide' ? 'visibility-off' : 'visibility' },
+    // The closed eye in both states: filled once hidden, outlined while the track is still shown.
+    { value: 'hide', label: l10n.hideFromRecommendations, icon: signal === 'hide' ? 'visibility-off' : 'visibility-off-outline' },
     ...(signal !== '' ? [{ value: 'clear' as const, label: l10n.clearRecommendationFeedback, icon: 'restart-alt' as const }] : []),
   ];
   return (

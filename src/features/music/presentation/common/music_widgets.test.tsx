@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppNetworkState, appNetworkStatusProvider, AppNetworkStatusController, type AppNetworkAvailability } from '@/core/network/app_network_status';
 import { ProviderScope } from '@/core/state';
@@ -29,7 +30,7 @@ describe('music time texts', () => {
   });
 });
 
-function renderBanner(availability: AppNetworkAvailability, metered: boolean, playbackLoaded: boolean) {
+function renderBanner(availability: AppNetworkAvailability, metered: boolean, playbackLoaded: boolean, insets = { top: 0, right: 0, bottom: 0, left: 0 }) {
   const container = createTestContainer({
     overrides: [
       appNetworkStatusProvider.overrideWith(
@@ -43,13 +44,20 @@ function renderBanner(availability: AppNetworkAvailability, metered: boolean, pl
     ],
   });
   render(
-    <ProviderScope container={container}>
-      <MusicNetworkBanner playbackLoaded={playbackLoaded} compact />
-    </ProviderScope>,
+    <SafeAreaInsetsContext.Provider value={insets}>
+      <ProviderScope container={container}>
+        <MusicNetworkBanner playbackLoaded={playbackLoaded} compact />
+      </ProviderScope>
+    </SafeAreaInsetsContext.Provider>,
   );
 }
 
 describe('music network banner', () => {
+  it('keeps its text clear of the side insets, not of the top and bottom ones', () => {
+    renderBanner('offline', false, false, { top: 24, right: 30, bottom: 20, left: 44 });
+    expect(StyleSheet.flatten(screen.getByTestId('music-network-banner').props.style)).toMatchObject({ paddingLeft: 60, paddingRight: 46, paddingVertical: 5 });
+  });
+
   it.each([
     ['unknown', true, false, null, false],
     ['online', true, true, null, false],

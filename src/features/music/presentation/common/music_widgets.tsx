@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { korvaneMediaUrl } from '@/core/catalog/media_url';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -239,6 +240,8 @@ export function MusicNetworkBanner({ playbackLoaded, compact = false }: { readon
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const network = useWatch(appNetworkStatusProvider);
+  // Its text keeps clear of the screen's side insets (a landscape notch); top and bottom are the host's.
+  const insets = useContext(SafeAreaInsetsContext);
   if (!network.isKnownUnavailable) return null;
   const offline = network.availability === 'offline';
   let message = l10n.musicNetworkValidatingStatus;
@@ -252,7 +255,10 @@ export function MusicNetworkBanner({ playbackLoaded, compact = false }: { readon
       exiting={FadeOut.duration(BANNER_FADE_MS)}
       testID="music-network-banner"
       role="alert"
-      style={[styles.banner, { paddingVertical: compact ? 5 : 8, backgroundColor: css(offline ? theme.colors.errorContainer : theme.colors.tertiaryContainer) }]}
+      style={[
+        styles.banner,
+        { paddingLeft: 16 + (insets?.left ?? 0), paddingRight: 16 + (insets?.right ?? 0), paddingVertical: compact ? 5 : 8, backgroundColor: css(offline ? theme.colors.errorContainer : theme.colors.tertiaryContainer) },
+      ]}
     >
       <KorvaneIcon name={offline ? 'wifi-off' : 'wifi-find'} size={compact ? 16 : 18} color={fg} />
       <Text numberOfLines={compact ? 2 : 4} style={[theme.text.bodySmall, styles.bannerText, { color: fg }]}>
@@ -361,6 +367,6 @@ const styles = StyleSheet.create({
   progressFill: { height: 3 },
   card: { gap: 6 },
   centred: { alignItems: 'center' },
-  banner: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
+  banner: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bannerText: { flex: 1, fontWeight: '700' },
 });

@@ -10,7 +10,7 @@ import { useMeasuredWidth, useNavigate, usePageBack } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppRoutes, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppConfirmDialog, AppEmptyView, AppSearchField, AppSectionHeader, AppSurface, DraggableRow, TooltipPressable, useConfirmQuestion } from '@/shared/views';
+import { AppButton, AppConfirmDialog, AppEmptyView, AppMenuButton, AppSearchField, AppSectionHeader, AppSurface, DraggableRow, TooltipPressable, useConfirmQuestion, type RisingLift } from '@/shared/views';
 
 import { musicPlaylistProvider } from '../../data/music_providers';
 import { filterMusicTracks } from '../../domain/music_library_filters';
@@ -277,21 +277,18 @@ function PlaylistHero(props: {
 
 function TrackMenu({ track, onDetails, onRemove }: { readonly track: MusicTrack; readonly onDetails: () => void; readonly onRemove: () => void }): ReactNode {
   const l10n = useAppLocalizations();
-  const [open, setOpen] = useState(false);
+  // The kit's menu button: its menu opens at the button, on the row.
   return (
-    <>
-      <MusicIconButton testID={`music-playlist-track-menu-${track.sourceId}`} icon="more-vert" label={l10n.moreActions} onPress={() => setOpen(true)} />
-      <MusicMenu<'details' | 'remove'>
-        testID={`music-playlist-track-actions-${track.sourceId}`}
-        visible={open}
-        entries={[
-          { value: 'details', label: l10n.trackDetails, icon: 'info-outline' },
-          { value: 'remove', label: l10n.removeFromPlaylist, icon: 'remove-circle-outline', tone: 'error' },
-        ]}
-        onDismiss={() => setOpen(false)}
-        onSelect={(value) => (value === 'details' ? onDetails() : onRemove())}
-      />
-    </>
+    <AppMenuButton<'details' | 'remove'>
+      testID={`music-playlist-track-menu-${track.sourceId}`}
+      menuTestID={`music-playlist-track-actions-${track.sourceId}`}
+      label={l10n.moreActions}
+      entries={[
+        { value: 'details', label: l10n.trackDetails, icon: 'info-outline' },
+        { value: 'remove', label: l10n.removeFromPlaylist, icon: 'remove-circle-outline', destructive: true },
+      ]}
+      onSelect={(value) => (value === 'details' ? onDetails() : onRemove())}
+    />
   );
 }
 
@@ -342,6 +339,7 @@ function ReorderMode(props: {
               gap={8}
               disabled={props.saving}
               onMove={props.onMove}
+              lift={PLAYLIST_ROW_LIFT}
               style={[styles.rowLimit, styles.dragRow]}
             >
               {(handle) => <MusicTrackTile track={track} onTap={() => undefined} trailing={handle} />}
@@ -353,6 +351,9 @@ function ReorderMode(props: {
     </View>
   );
 }
+
+/** The moving row: a transparent rounded surface whose elevation rises from 2 to 8 over 200 ms. */
+const PLAYLIST_ROW_LIFT: RisingLift = { rest: 2, raised: 8, durationMs: 200, radius: 16 };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -6,6 +6,8 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import type { GrowingLines } from '@/shared/forms/growing_lines';
+import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
 import { AsyncView, KorvaneList } from '@/shared/layout';
 import { AppButton, AppDialog, AppEmptyView, AppSheet } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
@@ -60,7 +62,16 @@ function EditorDialog({ request, onClose }: { readonly request: EditorRequest; r
   const [name, setName] = useState(request.initialName);
   const [description, setDescription] = useState(request.initialDescription);
   const [error, setError] = useState('');
-  const descriptionRef = useRef<TextInput>(null);
+  const descriptionRef = useRef<TextInput | null>(null);
+  const { attach: attachDescription, numberOfLines: descriptionRows, style: descriptionSize } = useGrowingTextInput(description, DESCRIPTION_LINES);
+  // One stable ref for the focus move and the growth: a new function each render would detach and attach the field every time.
+  const attachDescriptionRef = useCallback(
+    (node: TextInput | null) => {
+      descriptionRef.current = node;
+      attachDescription(node);
+    },
+    [attachDescription],
+  );
   const submit = () => {
     if (name.trim() === '') {
       setError(l10n.playlistNameRequired);
@@ -99,18 +110,18 @@ function EditorDialog({ request, onClose }: { readonly request: EditorRequest; r
         <View>
           <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted) }]}>{l10n.details}</Text>
           <TextInput
-            ref={descriptionRef}
+            ref={attachDescriptionRef}
             testID="music-playlist-description"
             value={description}
             onChangeText={setDescription}
             multiline
-            numberOfLines={3}
+            numberOfLines={descriptionRows}
             maxLength={PLAYLIST_DESCRIPTION_MAX}
             returnKeyType="done"
             submitBehavior="submit"
             onSubmitEditing={submit}
             aria-label={l10n.details}
-            style={[...field, styles.multiline]}
+            style={[...field, styles.multiline, descriptionSize]}
           />
           <Text style={counter}>{`${description.length}/${PLAYLIST_DESCRIPTION_MAX}`}</Text>
         </View>
@@ -194,10 +205,13 @@ export function MusicPlaylistPickerSheet({ sourceId, onDone }: { readonly source
   );
 }
 
+// The description shows 2 to 5 lines of the large body text (24 high) inside its 10 of padding and 1 px border.
+const DESCRIPTION_LINES: GrowingLines = { minLines: 2, maxLines: 5, lineHeight: 24, paddingVertical: 10, borderWidth: 1 };
+
 const styles = StyleSheet.create({
   dialog: { gap: 14 },
   field: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, marginTop: 6 },
-  multiline: { minHeight: 64, maxHeight: 120, textAlignVertical: 'top' },
+  multiline: { textAlignVertical: 'top' },
   under: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 4 },
   flex: { flex: 1 },
   counter: { textAlign: 'right', marginTop: 4 },

@@ -215,6 +215,8 @@ describe('playlists page', () => {
     fireEvent.press(screen.getByTestId('music-playlist-editor-submit'));
     expect(screen.getByText('Playlist name is required.')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('music-playlist-name'), '  Road Trip  ');
+    // The description grows with its text from 2 to 5 lines of the large body text.
+    expect(StyleSheet.flatten(screen.getByTestId('music-playlist-description').props.style)).toMatchObject({ minHeight: 2 * 24 + 22, maxHeight: 5 * 24 + 22, lineHeight: 24 });
     fireEvent.changeText(screen.getByTestId('music-playlist-description'), '   ');
     fireEvent.press(screen.getByTestId('music-playlist-editor-submit'));
     await waitFor(() => expect(writes('create')).toHaveLength(1));
@@ -336,7 +338,11 @@ describe('playlist detail page', () => {
     expect(colour('music-playlist-menu-delete-icon')).toBe(error);
     expect(colour('music-playlist-menu-edit-icon')).not.toBe(error);
     fireEvent.press(screen.getByTestId('music-playlist-menu-scrim'));
-    fireEvent.press(screen.getByTestId('music-playlist-track-menu-mus-16-1'));
+    // The row's menu button opens the kit's menu anchored to it.
+    const trackMenu = screen.getByTestId('music-playlist-track-menu-mus-16-1');
+    expect(trackMenu.props['aria-haspopup']).toBe('menu');
+    fireEvent.press(trackMenu);
+    expect(within(screen.getByTestId('music-playlist-row-0')).getByRole('button', { name: 'More actions', expanded: true })).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByText('Remove from playlist').props.style).color).toBe(error);
     expect(colour('music-playlist-track-actions-mus-16-1-remove-icon')).toBe(error);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { buttonVariant } from '@test/control_look';
 import { setupFakeService } from '@test/fake_service';
@@ -73,12 +73,15 @@ describe('recommendations page', () => {
     expect(await screen.findByText('A fresh pick for you')).toBeTruthy();
     fireEvent.press(screen.getByTestId('music-taste-menu-r1'));
     expect(screen.getByTestId('music-taste-r1-clear')).toBeOnTheScreen();
+    // The hide entry's closed eye: filled while hidden, outlined while the track is shown.
+    expect(within(screen.getByTestId('music-taste-r1-hide')).UNSAFE_getByProps({ name: 'visibility-off' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('music-taste-r1-hide'));
     expect(await screen.findByText('Recommendation preferences updated.')).toBeTruthy();
     expect(service.requests('music/taste.php', 'POST').map((request) => request.body)).toEqual([{ action: 'clear', source_id: 'r1' }]);
     await waitFor(() => expect(screen.getByTestId('music-taste-menu-r1')).toBeEnabled());
     fireEvent.press(screen.getByTestId('music-taste-menu-r1'));
     expect(screen.queryByTestId('music-taste-r1-clear')).toBeNull();
+    expect(within(screen.getByTestId('music-taste-r1-hide')).UNSAFE_getByProps({ name: 'visibility-off-outline' })).toBeTruthy();
   });
 
   it('shows the empty view without recommendations', async () => {

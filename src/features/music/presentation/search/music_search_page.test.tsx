@@ -73,6 +73,14 @@ describe('music search page', () => {
     expect(screen.queryByTestId('music-search-mode-all')).toBeNull();
     type('mo');
     expect(screen.getByTestId('music-search-mode-all')).toBeOnTheScreen();
+    for (const [mode, icon] of [
+      ['all', 'grid-view'],
+      ['songs', 'music-note'],
+      ['artists', 'person'],
+      ['albums', 'album'],
+      ['anime', 'tv'],
+    ])
+      expect(within(screen.getByTestId(`music-search-mode-${mode}`)).UNSAFE_getByProps({ name: icon })).toBeTruthy();
     expect(searches()).toEqual([]);
     expect(await screen.findByText('Results for “mo”')).toBeTruthy();
     expect(searches()).toEqual(['mo']);

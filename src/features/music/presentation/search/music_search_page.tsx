@@ -11,7 +11,7 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, KorvaneScrollView, PagedAsyncView, PageFrame, usePageInsets } from '@/shared/layout';
 import { musicAlbumRoute, musicArtistRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppChip, AppEmptyView, AppSectionHeader, AppSurface, AppSurfaceTone , TooltipPressable } from '@/shared/views';
+import { AppChip, AppEmptyView, AppSectionHeader, AppSurface, AppSurfaceTone, TooltipPressable, type AppControlIconName } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
 import { musicPlaybackProvider, musicPlaybackStateProvider } from '../../domain/music_playback';
@@ -168,13 +168,15 @@ function SearchBar({ ref, ...props }: {
   );
 }
 
+const MODE_ICONS: Record<MusicSearchMode, AppControlIconName> = { all: 'grid-view', songs: 'music-note', artists: 'person', albums: 'album', anime: 'tv' };
+
 function ModeChips({ mode, onSelect }: { readonly mode: MusicSearchMode; readonly onSelect: (mode: MusicSearchMode) => void }): ReactNode {
   const l10n = useAppLocalizations();
   const labels: Record<MusicSearchMode, string> = { all: l10n.all, songs: l10n.songs, artists: l10n.artists, albums: l10n.albums, anime: l10n.anime };
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
       {MUSIC_SEARCH_MODES.map((key) => (
-        <AppChip key={key} testID={`music-search-mode-${key}`} label={labels[key]} selected={key === mode} onPress={() => onSelect(key)} />
+        <AppChip key={key} testID={`music-search-mode-${key}`} label={labels[key]} icon={MODE_ICONS[key]} selected={key === mode} onPress={() => onSelect(key)} />
       ))}
     </ScrollView>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -199,6 +199,7 @@ function OutputQualityCard({
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const t = useAppLocalizations();
+  const box = theme.components.checkbox;
   return (
     <UploadCard title={t.outputQuality} subtitle={t.chooseWhichMP3QualitiesToGenerate}>
       <View style={styles.row}>
@@ -225,13 +226,33 @@ function OutputQualityCard({
           );
         })}
       </View>
-      <View style={styles.row}>
-        <Switch testID="music-upload-original" aria-label={t.keepOriginalAudio} value={keepOriginal} onValueChange={onKeepOriginal} />
+      {/* The whole row is the check box: its box and both lines toggle it. */}
+      <Pressable
+        testID="music-upload-original"
+        role="checkbox"
+        aria-label={t.keepOriginalAudio}
+        aria-checked={keepOriginal}
+        onPress={() => onKeepOriginal(!keepOriginal)}
+        style={styles.checkRow}
+      >
+        <View
+          testID="music-upload-original-box"
+          style={[
+            styles.checkBox,
+            {
+              borderRadius: box.radius,
+              borderColor: css(keepOriginal ? box.fill : box.border),
+              backgroundColor: keepOriginal ? css(box.fill) : 'transparent',
+            },
+          ]}
+        >
+          {keepOriginal ? <KorvaneIcon name="check" size={16} color={css(box.check)} /> : null}
+        </View>
         <View style={styles.grow}>
           <Text style={theme.text.bodyLarge}>{t.keepOriginalAudio}</Text>
           <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{t.originalIsDownloadOnlyStreamingUses}</Text>
         </View>
-      </View>
+      </Pressable>
       {!hasOutput ? (
         <Text testID="music-upload-output-error" style={[theme.text.bodySmall, { color: css(theme.colors.error) }]}>
           {t.selectAtLeastOneOutput}
@@ -249,5 +270,8 @@ const styles = StyleSheet.create({
   input: { minHeight: 48, paddingHorizontal: 12, borderWidth: 1 },
   chip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, borderWidth: 1 },
   start: { height: 54, borderRadius: 27, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
-  note: { textAlign: 'center', marginTop: 8, marginBottom: 12 },
+  // The body's own 32 is the only space under the note.
+  note: { textAlign: 'center', marginTop: 8 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
+  checkBox: { width: 20, height: 20, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
 });

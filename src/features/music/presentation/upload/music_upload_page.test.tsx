@@ -36,6 +36,8 @@ describe('the upload page', () => {
     try {
       await openPage(service, { signedIn: false });
       expect(StyleSheet.flatten(screen.getByTestId('music-upload-body').props.style)).toMatchObject({ paddingHorizontal: side, paddingTop: 20, paddingBottom: 32 });
+      // The note is the last item: nothing of its own adds to the 32 below it.
+      expect(StyleSheet.flatten(screen.getByTestId('music-upload-start-note').props.style).marginBottom ?? 0).toBe(0);
     } finally {
       jest.restoreAllMocks();
     }
@@ -85,7 +87,10 @@ describe('the upload page', () => {
     await pickFile();
     for (const rate of [128, 192, 320]) fireEvent.press(screen.getByTestId(`music-upload-bitrate-${rate}`));
     expect(screen.queryByTestId('music-upload-output-error')).toBeNull();
-    fireEvent(screen.getByTestId('music-upload-original'), 'valueChange', false);
+    const original = screen.getByRole('checkbox', { name: 'Keep original audio' });
+    expect(original).toBeChecked();
+    fireEvent.press(original);
+    expect(original).not.toBeChecked();
     expect(screen.getByTestId('music-upload-output-error')).toHaveTextContent('Select at least one output.');
     fireEvent.press(screen.getByTestId('music-upload-bitrate-192'));
     expect(screen.queryByTestId('music-upload-output-error')).toBeNull();

@@ -1,0 +1,29 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import { growingFieldHeight, growingLinesHeight, type GrowingLines, type GrowingTextInput } from './growing_lines';
+
+/**
+ * A browser's text area keeps the rows it was given: its height is measured from its text after
+ * every change (collapsed for the reading, so it can shrink again) and held between the bounds.
+ */
+export function useGrowingTextInput(value: string, size: GrowingLines): GrowingTextInput {
+  const node = useRef<HTMLTextAreaElement | null>(null);
+  const [height, setHeight] = useState(() => growingLinesHeight(size.minLines, size));
+  const { minLines, maxLines, lineHeight, paddingVertical, borderWidth } = size;
+  const measure = useCallback(() => {
+    const area = node.current;
+    if (area === null) return;
+    const kept = area.style.height;
+    area.style.height = '0px';
+    const content = area.scrollHeight;
+    area.style.height = kept;
+    setHeight(growingFieldHeight(content, { minLines, maxLines, lineHeight, paddingVertical, borderWidth }));
+  }, [minLines, maxLines, lineHeight, paddingVertical, borderWidth]);
+  // The node is in place before layout effects run: the first measure comes with the first frame.
+  useLayoutEffect(measure, [measure, value]);
+  const attach = useCallback((input: TextInput | null) => {
+    node.current = input as unknown as HTMLTextAreaElement | null;
+  }, []);
+  return { attach, numberOfLines: minLines, style: { height, lineHeight, paddingVertical } };
+}
