@@ -85,7 +85,6 @@ function MangaActiveCatalog(): ReactNode {
   const columns = mangaGridColumns(Math.min(width, AppContentWidth.catalogue) - appPagePadding.left - appPagePadding.right);
   const aspectRatio = width < 600 ? 0.58 : 0.61;
   const open = (item: MangaCatalogItem) => navigate.push(mangaRoute(item.id));
-
   const showFilters = () => void filterSheet.open();
 
   let subtitle: string;
