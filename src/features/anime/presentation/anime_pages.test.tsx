@@ -59,6 +59,34 @@ describe('anime catalogue page', () => {
     expect(screen.queryByText('-1 anime found')).toBeNull();
   });
 
+  it('shows the first title as one featured button named by its title', async () => {
+    quietRails();
+    service.on('GET', 'anime/index.php', ok({ items: [{ id: 1, title: 'Starfall Academy', score: 8.1, year: 2024 }], pagination: { page: 1, total: 1 } }));
+    await render(catalogRoutes, '/anime');
+    const hero = await screen.findByTestId('anime-featured-hero');
+    expect(hero.props).toMatchObject({ role: 'button', accessibilityLabel: 'Starfall Academy' });
+    // Its Details face is part of that one button, not a control of its own.
+    const details = screen.getByTestId('anime-featured-details');
+    expect([details.props.role, details.props.accessibilityRole, details.props.onClick]).toEqual([undefined, undefined, undefined]);
+    expect(within(hero).getByText('Details')).toBeTruthy();
+  });
+
+  it('puts the sort menu\'s check before the chosen label and keeps its room on the others', async () => {
+    quietRails();
+    service.on('GET', 'anime/index.php', ok({ items: [{ id: 1, title: 'Starfall Academy' }], pagination: { page: 1, total: 1 } }));
+    await render(catalogRoutes, '/anime');
+    await screen.findByText('1 anime found');
+    fireEvent.press(screen.getByTestId('anime-catalog-sort-button'));
+    const row = await screen.findByTestId('anime-sort-menu-latest');
+    const slot = screen.getByTestId('anime-sort-menu-latest-check-slot');
+    const order = row.children.map((child) => (typeof child === 'string' ? child : (child.props.testID ?? child.props.children)));
+    expect(order[0]).toBe('anime-sort-menu-latest-check-slot');
+    expect(within(slot).UNSAFE_getByProps({ name: 'check' })).toBeTruthy();
+    const other = screen.getByTestId('anime-sort-menu-popular-check-slot');
+    expect(other.children).toHaveLength(0);
+    expect(other).toHaveStyle({ width: 20 });
+  });
+
   it('shows the empty view, and the error view whose retry loads again', async () => {
     quietRails();
     service.failNext('anime/index.php', { status: 500 });
@@ -81,6 +109,12 @@ describe('anime catalogue page', () => {
     expect(await screen.findByTestId('anime-filter-chip-genre')).toBeTruthy();
     await waitFor(() => expect(service.requests('anime/index.php').at(-1)?.query.genre).toBe('Action'));
     expect(screen.queryByTestId('anime-featured-hero')).toBeNull();
+
+    // A tap on the chip's body keeps the filter; its delete mark removes it.
+    fireEvent.press(screen.getByText('Genre: Action'));
+    expect(screen.getByTestId('anime-filter-chip-genre')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Genre: Action' }));
+    await waitFor(() => expect(screen.queryByTestId('anime-filter-chip-genre')).toBeNull());
   });
 });
 
