@@ -66,7 +66,10 @@ class AnimeOfflineDownloadDialogController extends Notifier<DialogRequest | null
       refreshDownloadsAfterQueue(container);
       feedback.showSuccess(`${jobs.length} ${texts.downloads}`);
       const [code] = [...selection.subtitleCodes];
-      await store.save({ quality: selection.quality, subtitleCode: code ?? '' }).catch(() => undefined);
+      await store.save({ quality: selection.quality, subtitleCode: code ?? '' }).catch((error: unknown) => {
+        // Only the next picker's preselection is lost: the download runs.
+        if (__DEV__) console.debug(`Anime download preference was not saved: ${String(error)}`);
+      });
     } catch (error) {
       feedback.showError(texts.downloadUnavailable(error));
     }

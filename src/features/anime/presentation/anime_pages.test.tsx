@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ProviderContainer } from '@/core/state';
 import { appScrollMemory } from '@/shared/layout/scroll_memory';
@@ -216,6 +216,16 @@ describe('anime title page', () => {
     await render(detailRoutes([]), '/anime/5');
     await screen.findByTestId('anime-play-button');
     expect(screen.getByTestId('anime-episode-list').props.contentOffset).toEqual({ x: 0, y: 640 });
+  });
+
+  it('leaves the bottom inset plus 20 under the last episode', async () => {
+    service.on('GET', 'anime/snapshot.php', snapshot(false));
+    await render(detailRoutes([]), '/anime/5');
+    await screen.findByTestId('anime-play-button');
+    const inset = StyleSheet.flatten(screen.getByTestId('anime-episode-list').props.contentContainerStyle).paddingBottom;
+    const spacer = StyleSheet.flatten(screen.getByTestId('anime-detail-bottom-spacer').props.style).height;
+    // The test's medium window without a safe area: the page's bottom inset is 20.
+    expect([inset, inset + spacer]).toEqual([20, 40]);
   });
 
   it('starts the continue episode and opens the player with its video and position', async () => {
