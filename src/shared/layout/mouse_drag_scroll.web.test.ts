@@ -61,8 +61,8 @@ describe('mouse drags of lists on the web', () => {
     const node = { addEventListener: () => undefined, scrollTop: 120, scrollLeft: 0 };
     const drag = new ListMouseDrag({ current: { getScrollableNode: () => node } }, 'y');
     expect(drag.down(PointerType.TOUCH, 0, 0)).toBe(false);
-    expect(drag.down(PointerType.MOUSE, 0, 0)).toBe(true);
-    drag.moved(0, -300);
+    expect(drag.down(PointerType.MOUSE, 10, 500)).toBe(true);
+    drag.moved(12, 200);
     expect(node.scrollTop).toBe(420);
   });
 });

@@ -91,11 +91,14 @@ export class ListMouseDrag {
     return across >= DRAG_SLOP_PX ? 'yield' : 'wait';
   }
 
-  moved(translationX: number, translationY: number): void {
+  /** The pointer at (x, y): the list follows it from where the press began, the slop included. */
+  moved(x: number, y: number): void {
     const node = this.node();
     if (node === null) return;
-    if (this.axis === 'x') node.scrollLeft = this.startOffset - translationX;
-    else node.scrollTop = this.startOffset - translationY;
+    // A drag that scrolls selects no text on its way.
+    if (typeof document !== 'undefined') document.getSelection?.()?.removeAllRanges();
+    if (this.axis === 'x') node.scrollLeft = this.startOffset - (x - this.startX);
+    else node.scrollTop = this.startOffset - (y - this.startY);
   }
 }
 
@@ -132,7 +135,7 @@ export function useMouseDragScroll(target: RefObject<DragScrollable | null>, axi
           if (intent === 'claim') manager.activate();
           else if (intent === 'yield') manager.fail();
         })
-        .onUpdate((event) => drag.moved(event.translationX, event.translationY)),
+        .onUpdate((event) => drag.moved(event.absoluteX, event.absoluteY)),
     [drag, axis],
   );
 }
