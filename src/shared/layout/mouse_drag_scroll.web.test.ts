@@ -23,6 +23,7 @@ describe('mouse drags of lists on the web', () => {
     ['a press moved 6 px sideways', 6, 0, 'mouse', true],
     ['a press that shook 5 px', 5, -5, 'mouse', false],
     ['a finger moved 400 px (the browser scrolls it)', 0, 400, 'touch', false],
+    ['a pen moved 400 px (the browser scrolls it)', 0, 400, 'pen', false],
   ])('swallows the click that ends %s', (_, dx, dy, kind, swallowed) => {
     const { page, click } = filtered();
     page.dispatchEvent(pointer('pointerdown', 100, 100, kind));

@@ -8,6 +8,11 @@ export type { DragAxis, DragScrollable } from './mouse_drag_scroll';
 /** Movement past which a press has become a drag, so the card under it is not opened. */
 export const DRAG_SLOP_PX = 6;
 
+/** A press of the mouse: a finger or a pen scrolls the page by the browser's own pan. */
+function fromMouse(event: PointerEvent): boolean {
+  return event.pointerType !== 'touch' && event.pointerType !== 'pen';
+}
+
 /**
  * A mouse press that moved past the slop before its release is a drag, not a click, wherever it
  * ends: one filter for the whole document, seen before any view's own handlers.
@@ -25,12 +30,12 @@ export class DragClickFilter {
 
   readonly down = (event: PointerEvent): void => {
     this.dragged = false;
-    this.start = event.pointerType === 'mouse' ? { x: event.clientX, y: event.clientY } : null;
+    this.start = fromMouse(event) ? { x: event.clientX, y: event.clientY } : null;
   };
 
   readonly move = (event: PointerEvent): void => {
     const start = this.start;
-    if (start === null || this.dragged || event.pointerType !== 'mouse') return;
+    if (start === null || this.dragged || !fromMouse(event)) return;
     if (Math.abs(event.clientX - start.x) >= DRAG_SLOP_PX || Math.abs(event.clientY - start.y) >= DRAG_SLOP_PX) this.dragged = true;
   };
 
