@@ -94,9 +94,10 @@ describe('file cache reads and writes', () => {
 
   it.each<[string, string, boolean]>([
     ['an empty file (deleted)', '', false],
-    ['text that is not JSON (deleted)', '{nope', false],
-    ['JSON that is no object (deleted)', '[1]', false],
-    ['a value that is not an object (deleted)', JSON.stringify({ key: 'k', value: [1] }), false],
+    ['text that is not JSON (kept)', '{nope', true],
+    ['JSON that is no object (kept)', '[1]', true],
+    ['JSON null (kept)', 'null', true],
+    ['a value that is not an object (kept)', JSON.stringify({ key: 'k', value: [1] }), true],
     ['an entry of another key (deleted)', JSON.stringify({ key: 'other', value: { v: 1 } }), false],
     ['an entry without a key (deleted)', JSON.stringify({ value: { v: 1 } }), false],
   ])('misses for %s', async (_, text, kept) => {

@@ -81,15 +81,10 @@ export class PersistentJsonCache {
         await this.deleteQuietly(path);
         return null;
       }
-      let decoded: unknown;
-      try {
-        decoded = JSON.parse(await this.files.readText(path));
-      } catch (error) {
-        if (!(error instanceof SyntaxError)) throw error;
-        decoded = null;
-      }
-      // A corrupt entry, or another key's that shares the file name, would be parsed again on every read.
-      if (!isJsonObject(decoded) || !isJsonObject(decoded.value) || decoded.key !== key) {
+      // Text that is no entry stays until it ages out; only another key's entry under the same name goes.
+      const decoded: unknown = JSON.parse(await this.files.readText(path));
+      if (!isJsonObject(decoded) || !isJsonObject(decoded.value)) return null;
+      if (decoded.key !== key) {
         await this.deleteQuietly(path);
         return null;
       }

@@ -159,6 +159,22 @@ describe('catalogue completeness', () => {
     expect(same).toEqual([]);
   });
 
+  it.each(['ja', 'bn'] as const)('gives messages of one English text one text in %s', (language) => {
+    // Japanese and Bengali are looked up by the English text, so one wording reads one way.
+    const byEnglish = new Map<string, Set<string>>();
+    for (const [, texts] of CATALOGUE_AREAS) {
+      const own: Readonly<Record<string, string | undefined>> = texts[language];
+      for (const [key, english] of Object.entries<string>(texts.en)) {
+        if (isCountedForm(key)) continue;
+        const shown = byEnglish.get(english) ?? new Set<string>();
+        shown.add(own[key] ?? english);
+        byEnglish.set(english, shown);
+      }
+    }
+    expect([...byEnglish].filter(([, shown]) => shown.size > 1).map(([english, shown]) => `${english}: ${[...shown].join(' | ')}`)).toEqual([]);
+    expect((catalogue(language) as { playerClose: string }).playerClose).toBe((catalogue(language) as { close: string }).close);
+  });
+
   it('keeps the values of every message in every language', () => {
     const faults: string[] = [];
     const english = catalogue('en');

@@ -42,6 +42,24 @@ describe('lyrics texts', () => {
   });
 });
 
+describe('texts looked up across locales', () => {
+  it.each<[string, (l: AppLocalizations) => string, string]>([
+    ['ID', (l) => l.close, 'Tutup'],
+    ['ID', (l) => l.downloadUnavailable('network_offline'), 'Unduhan tidak tersedia: network_offline'],
+    ['Ja', (l) => l.uploadStageFileTransfer, 'ファイル転送'],
+    ['ID', (l) => l.uploadTransferProgress(40, 4096, 10240), 'Transfer 40% · 4096 / 10240 byte dikonfirmasi server'],
+    ['es', (l) => l.uploadConvertingMp3(320), 'Convirtiendo a MP3 320 kbps'],
+    ['ko', (l) => l.processingHasNoReliablePercentage, '처리에는 신뢰할 수 있는 진행률이 없습니다. 작업이 진행되는 동안 앱을 열어 두세요.'],
+    // The catalogue's other texts and the lyrics labels take the code as it is.
+    ['ID', (l) => l.addLyricsVersion, 'Add lyrics version'],
+    ['ID', (l) => l.lockedControls, 'Locked controls'],
+    ['ru', (l) => l.lockedControls, 'Заблокированные элементы управления'],
+    ['bn', (l) => l.lockedControls, 'লক করা নিয়ন্ত্রণ'],
+  ])('in %s, %#', (code, text, expected) => {
+    expect(text(of(code))).toBe(expected);
+  });
+});
+
 describe('shared formatted texts', () => {
   it.each([
     ['en', 1, '1 second remaining'],

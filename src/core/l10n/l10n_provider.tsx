@@ -50,7 +50,11 @@ export function AppLocalizationsProvider({ locale, children }: AppLocalizationsP
     () => appLocalizationsDelegate.load({ languageCode, countryCode, scriptCode }),
     [languageCode, countryCode, scriptCode],
   );
-  const ready = useLanguageReady(catalogueLanguage(canonicalLanguageCode(languageCode)));
+  const code = canonicalLanguageCode(languageCode);
+  // A code in capitals ("ID") shows English but its texts looked up across locales in its language.
+  const ownReady = useLanguageReady(catalogueLanguage(code));
+  const crossReady = useLanguageReady(catalogueLanguage(code.toLowerCase()));
+  const ready = ownReady && crossReady;
   const [shown, setShown] = useState<AppLocalizations | null>(ready ? catalogue : null);
   if (ready && shown !== catalogue) setShown(catalogue);
   const current = ready ? catalogue : shown;

@@ -10,9 +10,9 @@ describe('pluralCategory', () => {
   test.each<[CatalogueLanguage, string]>([
     ['en', 'other one other other other other other other other other other other other other other other other other'],
     ['es', 'other one other other other other other other other other other other other other other other many other'],
-    ['pt', 'one one other other other other other other other other other other other other other other many other'],
-    ['hi', 'one one other other other other other other other other other other other other other other other other'],
-    ['bn', 'one one other other other other other other other other other other other other other other other other'],
+    ['pt', 'other one other other other other other other other other other other other other other other many other'],
+    ['hi', 'other one other other other other other other other other other other other other other other other other'],
+    ['bn', 'other one other other other other other other other other other other other other other other other other'],
     ['fil', 'one one one one other one one one other one one one one one one one one other'],
     // 2–4 take "few" and 11–14 "many" whatever comes before; 21, 31 and 101 are "one" like 1.
     ['ru', 'many one few few few many many many many one few many one one many many many other'],
@@ -36,6 +36,19 @@ describe('pluralCategory', () => {
   });
 });
 
+describe('values holding a line break', () => {
+  test.each<[string, (l: AppLocalizations) => string, string]>([
+    ['ja', (l) => l.communityLastSeen('2 hours\nago'), 'Last seen 2 hours\nago'],
+    ['bn', (l) => l.episodeCommentsReplyingTo('aya\r'), 'Replying to @aya\r'],
+    ['ja', (l) => l.communityLastSeen('2 hours ago'), '最終アクセス 2 hours ago'],
+    // Held by the method in Japanese, not rebuilt from the English text.
+    ['ja', (l) => l.resumedFrom('1:02\n'), '1:02\nから再開'],
+    ['ko', (l) => l.communityLastSeen('a\nb'), of('ko').communityLastSeen('a b').replace('a b', 'a\nb')],
+  ])('in %s, %#', (code, message, expected) => {
+    expect(message(of(code))).toBe(expected);
+  });
+});
+
 describe('count messages', () => {
   test.each<[string, (l10n: AppLocalizations, n: number) => string, number, string]>([
     ['en', (l, n) => l.searchResultCount(n), 1, '1 result found'],
@@ -49,7 +62,12 @@ describe('count messages', () => {
     ['hi', (l, n) => l.searchResultCount(n), 1, '1 नतीजा मिला'],
     ['hi', (l, n) => l.searchResultCount(n), 7, '7 नतीजे मिले'],
     ['pt', (l, n) => l.musicTrackCount(n), 1, '1 faixa disponível'],
-    ['pt', (l, n) => l.musicTrackCount(n), 0, '0 faixa disponível'],
+    ['pt', (l, n) => l.musicTrackCount(n), 0, '0 faixas disponíveis'],
+    ['pt', (l, n) => l.daysAgo(n), 0, 'há 0 dias'],
+    ['pt', (l, n) => l.daysAgo(n), 1, 'há 1 dia'],
+    ['pt', (l, n) => l.queuedMessages(n), 1, '1 mensagem(ns) aguardando envio'],
+    ['pt', (l, n) => l.queuedMessages(n), 0, '0 mensagem(ns) aguardando envio'],
+    ['hi', (l, n) => l.searchResultCount(n), 0, '0 नतीजे मिले'],
     ['pt', (l, n) => l.musicTrackCount(n), 4, '4 faixas disponíveis'],
     ['es', (l, n) => l.subtitleCount(n), 1, '1 Subtítulo'],
     ['es', (l, n) => l.subtitleCount(n), 2, '2 Subtítulos'],

@@ -26,11 +26,13 @@ export function pluralCategory(language: CatalogueLanguage, count: number): Plur
       return count === 1 ? 'one' : 'other';
     case 'es':
       return count === 1 ? 'one' : isMillions(count) ? 'many' : 'other';
+    // A count of 0 keeps the plural text these languages' tables give ("há 0 dias"): their
+    // singular forms stand for the count 1 alone.
     case 'pt':
-      return count <= 1 ? 'one' : isMillions(count) ? 'many' : 'other';
+      return count === 1 ? 'one' : isMillions(count) ? 'many' : 'other';
     case 'hi':
     case 'bn':
-      return count <= 1 ? 'one' : 'other';
+      return count === 1 ? 'one' : 'other';
     case 'fil':
       return count <= 3 || ![4, 6, 9].includes(count % 10) ? 'one' : 'other';
     case 'ru': {

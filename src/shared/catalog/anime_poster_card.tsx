@@ -4,7 +4,6 @@ import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { AppBadge, AppBadgeTone } from '@/shared/views/app_badge';
-import { cardLabel } from '@/shared/views/view_support';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 import { CatalogImage } from './catalog_image';
@@ -41,11 +40,11 @@ export function AnimePosterCard({ item, onTap, priority = false }: AnimePosterCa
       onPress={onTap}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={cardLabel(score, item.title, animeSecondaryLine(item))}
+      aria-label={item.title}
       android_ripple={{ color: css(withAlpha(theme.colors.onSurface, 0.1)), foreground: true }}
       style={{ width: 148, padding: 4, borderRadius: 18, overflow: 'hidden' }}
     >
-      {/* accessible: the card is one element, named by the texts it shows. */}
+      {/* One element named by the title alone: what it shows is not read. */}
       <View>
         <View>
           <CatalogImage url={item.imageUrl} width={140} height={198} radius={14} fallbackIcon="image" maxCacheDimension={640} excludeFromSemantics priority={priority} />

@@ -8,7 +8,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import type { ViewIconName } from '@/shared/views/view_support';
 
-export const DEFAULT_COVER_ASSET: number = require('../../../assets/images/cover-default.png');
+export const DEFAULT_COVER_ASSET: number = require('../../../assets/images/cover-default.webp');
 
 /** Drawing size when the layout gives none. */
 const FALLBACK_EXTENT = 160;

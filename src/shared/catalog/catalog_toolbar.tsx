@@ -26,6 +26,8 @@ export interface CatalogToolbarProps {
   readonly onClear: () => void;
   readonly onFilters: () => void;
   readonly onSort: (sort: string) => void;
+  /** The sort menu's check stands before the chosen label. */
+  readonly sortCheckBefore?: boolean;
 }
 
 /** A catalogue grid's head: title, count line, search field, and the filters and sort buttons. */
@@ -68,6 +70,7 @@ export function CatalogToolbar(props: CatalogToolbarProps): ReactNode {
         testID={`${prefix}-sort-menu`}
         entries={props.sorts.map((sort) => ({ value: sort, label: props.sortLabel(sort) }))}
         selected={props.sort}
+        checkBefore={props.sortCheckBefore}
         onClose={() => setSorting(false)}
         onSelect={props.onSort}
       />

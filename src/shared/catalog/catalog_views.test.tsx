@@ -8,10 +8,10 @@ import { ProviderScope } from '@/core/state';
 import { createTestContainer } from '@test/test_container';
 
 import { AnimePosterCard } from './anime_poster_card';
-import { CatalogImage, catalogCacheDimensions } from './catalog_image';
+import { CatalogImage, catalogCacheDimensions, DEFAULT_COVER_ASSET } from './catalog_image';
 import { ContinueCard } from './continue_card';
 import { EmptyCatalogState } from './empty_catalog_state';
-import { avatarDecodeSize, KorvaneAvatar } from './korvane_avatar';
+import { avatarDecodeSize, DEFAULT_AVATAR_ASSET, KorvaneAvatar } from './korvane_avatar';
 import { MangaPosterCard } from './manga_poster_card';
 import { MusicListTile } from './music_list_tile';
 import { SectionHeader } from './section_header';
@@ -79,6 +79,12 @@ describe('CatalogImage', () => {
     render(<CatalogImage url={url} width={100} height={150} fallbackIcon="image" />);
     expect(screen.queryByTestId('catalog-image-network', HIDDEN)).toBeNull();
     expect(screen.getByTestId('catalog-image-fallback', HIDDEN)).toBeOnTheScreen();
+  });
+
+  it('takes the default cover and avatar from the app\'s own .webp pictures', () => {
+    const file = (asset: unknown) => JSON.stringify(asset);
+    expect(file(DEFAULT_COVER_ASSET)).toMatch(/cover-default\.webp/);
+    expect(file(DEFAULT_AVATAR_ASSET)).toMatch(/avatar-default\.webp/);
   });
 
   it('draws the given icons for a missing and for a failed picture', () => {
@@ -153,13 +159,13 @@ function contrastRatio(a: number[], b: number[]): number {
 }
 
 describe('AnimePosterCard', () => {
-  it('is one button named by the texts it shows: rating, title, type and year', () => {
+  it('is one button named by its title alone, its poster hidden', () => {
     const onTap = jest.fn();
     render(<AnimePosterCard item={anime({ score: 7.46, type: 'TV', year: 2023 })} onTap={onTap} />);
     expect(screen.getByText('Frieren')).toBeOnTheScreen();
     expect(screen.getByText('7.5')).toBeOnTheScreen();
     expect(screen.getByText('TV \u2022 2023')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: '7.5, Frieren, TV \u2022 2023' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Frieren' }));
     expect(screen.queryByRole('image')).toBeNull();
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -199,7 +205,7 @@ describe('MangaPosterCard', () => {
     rerender(<MangaPosterCard item={MangaCatalogItem.fromJson({ id: 3, title: 'Berserk', content_type: 'manhwa' })} onTap={onTap} />);
     expect(screen.getByText('manhwa')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Berserk, manhwa' })).toBeOnTheScreen();
-    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.getByRole('image', { name: 'Berserk' })).toBeOnTheScreen();
   });
 });
 
@@ -213,6 +219,7 @@ describe('MusicListTile', () => {
     expect(screen.getByText('TK \u2022 Tokyo Ghoul')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '1, Unravel, TK \u2022 Tokyo Ghoul' }));
     expect(onTap).toHaveBeenCalled();
+    expect(screen.getByRole('image', { name: 'Unravel' })).toBeOnTheScreen();
 
     rerender(<MusicListTile item={track({ category: 'Opening' })} onTap={onTap} showYear />);
     expect(screen.getByText('Opening \u2022 2014')).toBeOnTheScreen();
@@ -229,6 +236,7 @@ describe('ContinueCard, SectionHeader and EmptyCatalogState', () => {
   ])('fills the bar for progress %p as %p', (progress, width) => {
     render(<ContinueCard imageUrl="" title="Episode 4" subtitle="Frieren" progress={progress} icon="play-circle-filled" onTap={() => undefined} />);
     expect(screen.getByRole('button', { name: 'Episode 4, Frieren' })).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Episode 4' })).toBeOnTheScreen();
     expect(screen.getByTestId('continue-progress-value')).toHaveStyle({ width });
     expect(screen.getByTestId('continue-progress').props).toMatchObject({ role: 'progressbar', 'aria-label': 'Episode 4', 'aria-valuetext': width });
   });

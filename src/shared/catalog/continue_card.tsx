@@ -47,7 +47,7 @@ export function ContinueCard({ imageUrl, title, subtitle, progress, icon, onTap 
         android_ripple={{ color: css(withAlpha(theme.colors.onSurface, 0.1)) }}
         style={{ padding: 10, flexDirection: 'row' }}
       >
-        <CatalogImage url={imageUrl} width={74} height={96} radius={12} fallbackIcon={icon} maxCacheDimension={1600} excludeFromSemantics />
+        <CatalogImage url={imageUrl} width={74} height={96} radius={12} fallbackIcon={icon} maxCacheDimension={1600} semanticLabel={title} />
         <View style={{ flex: 1, marginLeft: 12, justifyContent: 'center', alignItems: 'flex-start' }}>
           <Text numberOfLines={2} style={[theme.text.bodyMedium, { fontWeight: '800' }]}>
             {title}

@@ -15,7 +15,7 @@ export { MangaPosterCard } from './manga_poster_card';
 export { MusicListTile, musicTileSubtitle } from './music_list_tile';
 export { SectionHeader } from './section_header';
 export { mergeUniqueById } from './merge_unique';
-export { SequencedTabCatalogController, TabCatalogController } from './tab_catalog_controller';
+export { catalogCancelReasons, SequencedTabCatalogController, TabCatalogController, type CatalogCancelReasons } from './tab_catalog_controller';
 export { SequencedPagesController } from './sequenced_pages_controller';
 export { pagedListSequence, pagedListState, pagedLoadFlags, pagedStateAs, pagedStateIn } from './paged_list_state';
 export type { PagedListCursor, PagedListOptions, PagedListPage, PagedListState, PagedStateHost, PagedView, SeededListState } from './paged_list_state';

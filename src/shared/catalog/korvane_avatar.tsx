@@ -10,7 +10,7 @@ import type { ViewIconName } from '@/shared/views/view_support';
 
 import { catalogImageAccessibility, isKorvaneDefaultAvatar } from './catalog_image';
 
-export const DEFAULT_AVATAR_ASSET: number = require('../../../assets/images/avatar-default.png');
+export const DEFAULT_AVATAR_ASSET: number = require('../../../assets/images/avatar-default.webp');
 
 /** The decode size of an avatar: its diameter in physical pixels (ratio 1 to 3), kept within 64 to 512. */
 export function avatarDecodeSize(radius: number, pixelRatio: number): number {

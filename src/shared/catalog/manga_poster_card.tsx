@@ -25,7 +25,7 @@ export function MangaPosterCard({ item, onTap }: MangaPosterCardProps) {
       android_ripple={{ color: css(withAlpha(theme.colors.onSurface, 0.1)), foreground: true }}
       style={{ width: 148, padding: 4, borderRadius: 18, overflow: 'hidden' }}
     >
-      <CatalogImage url={item.coverUrl} width={140} height={198} radius={14} fallbackIcon="menu-book" maxCacheDimension={1600} excludeFromSemantics />
+      <CatalogImage url={item.coverUrl} width={140} height={198} radius={14} fallbackIcon="menu-book" maxCacheDimension={1600} semanticLabel={item.title} />
       <Text numberOfLines={2} ellipsizeMode="tail" style={[theme.text.titleSmall, { fontWeight: '800', marginTop: 9 }]}>
         {item.title}
       </Text>

@@ -53,7 +53,7 @@ export function MusicListTile({ item, onTap, rank, showYear = false }: MusicList
             <Text style={[theme.text.bodyLarge, { fontWeight: '900' }]}>{rank}</Text>
           </View>
         )}
-        <CatalogImage url={item.coverUrl} width={54} height={54} radius={12} fallbackIcon="music-note" maxCacheDimension={1600} excludeFromSemantics />
+        <CatalogImage url={item.coverUrl} width={54} height={54} radius={12} fallbackIcon="music-note" maxCacheDimension={1600} semanticLabel={item.title} />
         <View style={{ flex: 1, marginHorizontal: 16 }}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={[theme.text.bodyLarge, { fontWeight: '800', color: css(tile.textColor) }]}>
             {item.title}

@@ -44,8 +44,8 @@ export interface PageSequenceOptions<C, A> {
   readonly latestOnly?: boolean;
   /** Names the list in abort reasons, e.g. "Anime catalog". */
   readonly label?: string;
-  /** The abort reason when the owner goes (the label and " disposed" by default). */
-  readonly disposedReason?: string;
+  /** Abort reasons of the list's own, in place of those made from the label. */
+  readonly reasons?: { readonly superseded?: string; readonly disposed?: string };
 }
 
 /**
@@ -70,7 +70,7 @@ export class PageSequence<C, A> {
   ) {
     ref.onDispose(() => {
       this.disposed = true;
-      this.cancel(this.options.disposedReason ?? `${this.label} disposed`);
+      this.cancel(this.options.reasons?.disposed ?? `${this.label} disposed`);
     });
   }
 
@@ -129,7 +129,7 @@ export class PageSequence<C, A> {
 
   private async run(cursor: C, first: boolean, refresh: boolean): Promise<PageOutcome> {
     if (this.disposed || !this.ref.mounted) return 'skipped';
-    if (first && this.options.latestOnly !== false) this.cancel(`Superseded ${this.label} request`);
+    if (first && this.options.latestOnly !== false) this.cancel(this.options.reasons?.superseded ?? `Superseded ${this.label} request`);
     const generation = this.generation;
     const token = new AbortController();
     this.requests.add(token);

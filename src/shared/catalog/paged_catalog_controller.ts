@@ -61,7 +61,7 @@ export abstract class PagedCatalogController<
   protected override endWithProvider(): void {
     super.endWithProvider();
     this.pages = new PageSequence<{ readonly query: Q; readonly previous: R | null }, R>(this.ref, {
-      label: this.label,
+      reasons: this.cancelReasons,
       firstCursor: () => ({ query: this.state.query.copyWith(1), previous: null }),
       nextCursor: () => {
         const previous = this.state.pageResult;

@@ -9,7 +9,7 @@ import { settle } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 
 import { TabCatalogBranch } from './catalog_grid';
-import { TabCatalogController } from './tab_catalog_controller';
+import { catalogCancelReasons, TabCatalogController } from './tab_catalog_controller';
 
 interface FixtureView {
   readonly titles: number;
@@ -18,7 +18,7 @@ interface FixtureView {
 let loads = 0;
 
 class FixtureCatalog extends TabCatalogController<FixtureView> {
-  protected readonly label = 'Fixture catalog';
+  protected readonly cancelReasons = catalogCancelReasons('Fixture');
   protected build(): FixtureView {
     this.endWithProvider();
     return { titles: 0 };

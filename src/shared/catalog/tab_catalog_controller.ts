@@ -3,6 +3,25 @@ import { Notifier } from '@/core/state';
 import type { PageSequence } from './page_sequence';
 import type { PagedView } from './paged_list_state';
 
+/** What a tab's catalogue tells the requests it cancels. */
+export interface CatalogCancelReasons {
+  /** A newer first page took its place. */
+  readonly superseded: string;
+  /** The member left the tab. */
+  readonly branchInactive: string;
+  /** The page went. */
+  readonly disposed: string;
+}
+
+/** The reasons of the catalogue of a tab ("Anime"): "Superseded anime catalog request", "Anime branch became inactive", "Anime catalog page disposed". */
+export function catalogCancelReasons(tab: string): CatalogCancelReasons {
+  return {
+    superseded: `Superseded ${tab.toLowerCase()} catalog request`,
+    branchInactive: `${tab} branch became inactive`,
+    disposed: `${tab} catalog page disposed`,
+  };
+}
+
 /**
  * What the catalogue grids of the tabs share: the first load waits for the tab's first activation,
  * leaving the tab cancels the running request and the pending search, and the search text reaches the query after a pause.
@@ -14,12 +33,8 @@ export abstract class TabCatalogController<V> extends Notifier<V> {
   /** A reset was cut short by leaving the tab: it runs again on the next activation. */
   private resetCut = false;
 
-  /** How the cancellations name this grid, e.g. "Anime catalog". */
-  protected abstract readonly label: string;
-  /** The abort reason when the tab is left. */
-  protected get inactiveReason(): string {
-    return `${this.label} tab became inactive`;
-  }
+  /** What this grid's cancellations say, from `catalogCancelReasons`. */
+  protected abstract readonly cancelReasons: CatalogCancelReasons;
   /** Nothing loaded and no error: a first load left unfinished runs again on the next activation. */
   protected abstract showsNothing(): boolean;
   abstract load(reset: boolean): Promise<void>;
@@ -67,7 +82,7 @@ export abstract class TabCatalogController<V> extends Notifier<V> {
     } else if (!active) {
       this.cancelDebounce();
       // The cut load's answer may no longer land; its flags go with it.
-      this.cancelLoads(this.inactiveReason);
+      this.cancelLoads(this.cancelReasons.branchInactive);
       const cutReset = this.settleCutLoad();
       if (this.showsNothing()) this.initialScheduled = false;
       else if (cutReset) this.resetCut = true;

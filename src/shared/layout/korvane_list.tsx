@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useImperativeHandle, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import { Platform, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps, type ViewStyle } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -8,7 +8,8 @@ import { useAppTheme } from '@/core/theme/theme_context';
 import { useKorvaneScrollBehavior } from '@/shared/navigation/korvane_scroll_behavior';
 import { AppErrorView, AppLoadingView } from '@/shared/views/app_state_views';
 
-import { keyboardDismissModeOf, type KorvaneScrollProps } from './korvane_scroll_view';
+import { keyboardDismissModeOf, MouseDraggable, type KorvaneScrollProps } from './korvane_scroll_view';
+import { useMouseDragScroll, type DragScrollable } from './mouse_drag_scroll';
 import { usePageInsets } from './page_insets';
 import { useRefreshRing } from './refresh_ring';
 import { useKeptScrollPosition } from './scroll_memory';
@@ -141,56 +142,67 @@ export function KorvaneList<T>({
           if (Math.max(0, contentSize.height - layoutMeasurement.height - contentOffset.y) < distance) onEndReached();
         };
   const separator = useCallback(() => <View style={{ height: gap }} />, [gap]);
+  const scrollable = useMemo(
+    () => ({
+      get current(): DragScrollable | null {
+        return own.current === null ? null : { getScrollableNode: () => own.current?.getScrollableNode() };
+      },
+    }),
+    [],
+  );
+  const mouseDrag = useMouseDragScroll(scrollable, 'y');
   return (
-    <FlashList<T>
-      ref={own}
-      testID={testID}
-      // The list's box fills its parent unless told otherwise: here it takes its content's height.
-      style={fitHeight !== undefined ? { ...style, flex: undefined, flexGrow: 0, flexShrink: 1, maxHeight: fitHeight } : style}
-      {...behavior.scrollViewProps}
-      {...scrollProps}
-      {...(scrollKey !== undefined ? kept : null)}
-      onScroll={onScroll}
-      onContentSizeChange={onContentSizeChange}
-      scrollEventThrottle={distance !== undefined || scrollKey !== undefined ? (scrollProps.scrollEventThrottle ?? 32) : scrollProps.scrollEventThrottle}
-      data={data}
-      renderItem={({ item, index }) => renderItem(item, index)}
-      keyExtractor={keyExtractor}
-      numColumns={numColumns}
-      drawDistance={drawDistance ?? fitHeight}
-      ItemSeparatorComponent={gap > 0 ? separator : undefined}
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
-      ListFooterComponent={
-        <View>
-          {footer}
-          {pageEnd !== undefined ? <PageEndFooter pageEnd={pageEnd} /> : null}
-        </View>
-      }
-      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-      keyboardDismissMode={keyboardDismissModeOf({ dismissKeyboardOnDrag, keyboardDismissMode })}
-      onEndReached={pageEnd !== undefined && distance === undefined ? onEndReached : undefined}
-      onEndReachedThreshold={PAGE_END_THRESHOLD}
-      contentContainerStyle={
-        typeof contentInset === 'number'
-          ? { padding: contentInset }
-          : contentInset !== undefined
-          ? { paddingTop: contentInset.top, paddingBottom: contentInset.bottom, paddingLeft: contentInset.left, paddingRight: contentInset.right }
-          : padded
-          ? {
-              paddingLeft: padding.left,
-              paddingRight: padding.right,
-              paddingTop: flushTop ? 0 : padding.top,
-              paddingBottom: bottomPadding === undefined ? padding.bottom : padding.bottom - pagePadding.bottom + bottomPadding,
-            }
-          : undefined
-      }
-      refreshControl={
-        onRefresh !== undefined ? (
-          <RefreshControl refreshing={ring.refreshing} onRefresh={ring.refresh} colors={[css(theme.colors.primary)]} tintColor={css(theme.colors.primary)} />
-        ) : undefined
-      }
-    />
+    <MouseDraggable gesture={mouseDrag}>
+      <FlashList<T>
+        ref={own}
+        testID={testID}
+        // The list's box fills its parent unless told otherwise: here it takes its content's height.
+        style={fitHeight !== undefined ? { ...style, flex: undefined, flexGrow: 0, flexShrink: 1, maxHeight: fitHeight } : style}
+        {...behavior.scrollViewProps}
+        {...scrollProps}
+        {...(scrollKey !== undefined ? kept : null)}
+        onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
+        scrollEventThrottle={distance !== undefined || scrollKey !== undefined ? (scrollProps.scrollEventThrottle ?? 32) : scrollProps.scrollEventThrottle}
+        data={data}
+        renderItem={({ item, index }) => renderItem(item, index)}
+        keyExtractor={keyExtractor}
+        numColumns={numColumns}
+        drawDistance={drawDistance ?? fitHeight}
+        ItemSeparatorComponent={gap > 0 ? separator : undefined}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          <View>
+            {footer}
+            {pageEnd !== undefined ? <PageEndFooter pageEnd={pageEnd} /> : null}
+          </View>
+        }
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        keyboardDismissMode={keyboardDismissModeOf({ dismissKeyboardOnDrag, keyboardDismissMode })}
+        onEndReached={pageEnd !== undefined && distance === undefined ? onEndReached : undefined}
+        onEndReachedThreshold={PAGE_END_THRESHOLD}
+        contentContainerStyle={
+          typeof contentInset === 'number'
+            ? { padding: contentInset }
+            : contentInset !== undefined
+            ? { paddingTop: contentInset.top, paddingBottom: contentInset.bottom, paddingLeft: contentInset.left, paddingRight: contentInset.right }
+            : padded
+            ? {
+                paddingLeft: padding.left,
+                paddingRight: padding.right,
+                paddingTop: flushTop ? 0 : padding.top,
+                paddingBottom: bottomPadding === undefined ? padding.bottom : padding.bottom - pagePadding.bottom + bottomPadding,
+              }
+            : undefined
+        }
+        refreshControl={
+          onRefresh !== undefined ? (
+            <RefreshControl refreshing={ring.refreshing} onRefresh={ring.refresh} colors={[css(theme.colors.primary)]} tintColor={css(theme.colors.primary)} />
+          ) : undefined
+        }
+      />
+    </MouseDraggable>
   );
 }
 

@@ -91,7 +91,7 @@ export function KorvaneRail<T>({ data, renderItem, keyExtractor, gap = 12, testI
     }),
     [],
   );
-  const mouseDrag = useMouseDragScroll(scrollable);
+  const mouseDrag = useMouseDragScroll(scrollable, 'x');
   const contentStyle = { paddingLeft: padding.left, paddingRight: padding.right };
   const rows =
     data.length < RAIL_VIRTUALISED_FROM ? (

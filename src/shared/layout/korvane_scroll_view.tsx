@@ -1,10 +1,12 @@
-import type { ReactNode, Ref } from 'react';
+import { useImperativeHandle, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
 
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { useKorvaneScrollBehavior } from '@/shared/navigation/korvane_scroll_behavior';
 
+import { useMouseDragScroll } from './mouse_drag_scroll';
 import { usePageInsets } from './page_insets';
 import { useRefreshRing } from './refresh_ring';
 
@@ -59,29 +61,43 @@ export function KorvaneScrollView({
   const behavior = useKorvaneScrollBehavior();
   const { padding } = usePageInsets();
   const ring = useRefreshRing(onRefresh);
+  const own = useRef<ScrollView | null>(null);
+  useImperativeHandle(scrollRef, () => own.current as ScrollView);
+  const mouseDrag = useMouseDragScroll(own, 'y');
   return (
-    <ScrollView
-      ref={scrollRef}
-      testID={testID}
-      {...behavior.scrollViewProps}
-      {...scrollProps}
-      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-      keyboardDismissMode={keyboardDismissModeOf({ dismissKeyboardOnDrag, keyboardDismissMode })}
-      style={styles.fill}
-      contentContainerStyle={[
-        padded ? { paddingLeft: padding.left, paddingRight: padding.right, paddingTop: flushTop ? 0 : padding.top, paddingBottom: padding.bottom } : null,
-        fillHeight ? styles.grow : null,
-        contentStyle,
-      ]}
-      refreshControl={
-        onRefresh !== undefined ? (
-          <RefreshControl refreshing={ring.refreshing} onRefresh={ring.refresh} colors={[css(theme.colors.primary)]} tintColor={css(theme.colors.primary)} />
-        ) : undefined
-      }
-    >
-      {children}
-    </ScrollView>
+    <MouseDraggable gesture={mouseDrag}>
+      <ScrollView
+        ref={own}
+        testID={testID}
+        {...behavior.scrollViewProps}
+        {...scrollProps}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        keyboardDismissMode={keyboardDismissModeOf({ dismissKeyboardOnDrag, keyboardDismissMode })}
+        style={styles.fill}
+        contentContainerStyle={[
+          padded ? { paddingLeft: padding.left, paddingRight: padding.right, paddingTop: flushTop ? 0 : padding.top, paddingBottom: padding.bottom } : null,
+          fillHeight ? styles.grow : null,
+          contentStyle,
+        ]}
+        refreshControl={
+          onRefresh !== undefined ? (
+            <RefreshControl refreshing={ring.refreshing} onRefresh={ring.refresh} colors={[css(theme.colors.primary)]} tintColor={css(theme.colors.primary)} />
+          ) : undefined
+        }
+      >
+        {children}
+      </ScrollView>
+    </MouseDraggable>
   );
+}
+
+/**
+ * A list under its mouse drag, where the platform has one. On the web the detector adds no box of
+ * its own, so the list keeps its place in the layout.
+ */
+export function MouseDraggable({ gesture, children }: { readonly gesture: GestureType | null; readonly children: ReactElement }): ReactNode {
+  // A finger keeps the browser's own scrolling.
+  return gesture === null ? children : <GestureDetector gesture={gesture} touchAction="auto">{children}</GestureDetector>;
 }
 
 const styles = StyleSheet.create({

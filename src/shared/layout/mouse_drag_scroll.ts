@@ -6,7 +6,10 @@ export interface DragScrollable {
   getScrollableNode?: () => unknown;
 }
 
-/** Mouse dragging of a horizontal list: a touch screen scrolls it natively, so no gesture here. */
-export function useMouseDragScroll(_target: RefObject<DragScrollable | null>): GestureType | null {
+/** The direction a list scrolls in. */
+export type DragAxis = 'x' | 'y';
+
+/** Mouse dragging of a list: a touch screen scrolls it natively, so no gesture here. */
+export function useMouseDragScroll(_target: RefObject<DragScrollable | null>, _axis: DragAxis): GestureType | null {
   return null;
 }

@@ -1,98 +1,146 @@
 import { useEffect, useMemo, useState, type RefObject } from 'react';
 import { Gesture, PointerType } from 'react-native-gesture-handler';
 
-import type { DragScrollable } from './mouse_drag_scroll';
+import type { DragAxis, DragScrollable } from './mouse_drag_scroll';
 
-export type { DragScrollable } from './mouse_drag_scroll';
+export type { DragAxis, DragScrollable } from './mouse_drag_scroll';
 
 /** Movement past which a press has become a drag, so the card under it is not opened. */
 export const DRAG_SLOP_PX = 6;
 
-/** One rail's mouse drag: where it began, and whether the press became a drag. */
-class RailMouseDrag {
-  private startLeft = 0;
-  private startX = 0;
+/** A press of the mouse: a finger or a pen scrolls the page by the browser's own pan. */
+function fromMouse(event: PointerEvent): boolean {
+  return event.pointerType !== 'touch' && event.pointerType !== 'pen';
+}
+
+/**
+ * A mouse press that moved past the slop before its release is a drag, not a click, wherever it
+ * ends: one filter for the whole document, seen before any view's own handlers.
+ */
+export class DragClickFilter {
+  private start: { x: number; y: number } | null = null;
   private dragged = false;
 
-  constructor(private readonly target: RefObject<DragScrollable | null>) {}
+  install(target: Pick<Document, 'addEventListener'>): void {
+    target.addEventListener('pointerdown', this.down, true);
+    target.addEventListener('pointermove', this.move, true);
+    target.addEventListener('pointerup', this.up, true);
+    target.addEventListener('click', this.click, true);
+  }
+
+  readonly down = (event: PointerEvent): void => {
+    this.dragged = false;
+    this.start = fromMouse(event) ? { x: event.clientX, y: event.clientY } : null;
+  };
+
+  readonly move = (event: PointerEvent): void => {
+    const start = this.start;
+    if (start === null || this.dragged || !fromMouse(event)) return;
+    if (Math.abs(event.clientX - start.x) >= DRAG_SLOP_PX || Math.abs(event.clientY - start.y) >= DRAG_SLOP_PX) this.dragged = true;
+  };
+
+  readonly up = (): void => {
+    this.start = null;
+    // The click of this release comes before the timer; a later one (a key's) is a click again.
+    if (this.dragged) setTimeout(() => (this.dragged = false), 0);
+  };
+
+  readonly click = (event: MouseEvent): void => {
+    if (!this.dragged) return;
+    this.dragged = false;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+}
+
+// The documents whose listeners are in place (one page has one).
+const filteredDocuments = new WeakSet<Document>();
+
+function installDragClickFilter(): void {
+  if (typeof document === 'undefined' || filteredDocuments.has(document)) return;
+  filteredDocuments.add(document);
+  new DragClickFilter().install(document);
+}
+
+/** One list's mouse drag: where it began along the list's axis. */
+export class ListMouseDrag {
+  private startOffset = 0;
+  private startX = 0;
+  private startY = 0;
+
+  constructor(
+    private readonly target: RefObject<DragScrollable | null>,
+    private readonly axis: DragAxis,
+  ) {}
 
   node(): HTMLElement | null {
     const node = this.target.current?.getScrollableNode?.() as HTMLElement | null | undefined;
     return node && typeof node.addEventListener === 'function' ? node : null;
   }
 
-  readonly pressed = (): void => {
-    this.dragged = false;
-  };
-
-  readonly clicked = (event: MouseEvent): void => {
-    if (!this.dragged) return;
-    this.dragged = false;
-    event.preventDefault();
-    event.stopPropagation();
-  };
-
-  /** A press: only the mouse drags the rail; a finger scrolls it natively. */
-  down(pointerType: PointerType, x: number): boolean {
+  /** A press: only the mouse drags the list; a finger scrolls it natively. */
+  down(pointerType: PointerType, x: number, y: number): boolean {
     const node = this.node();
     if (pointerType !== PointerType.MOUSE || node === null) return false;
     this.startX = x;
-    this.startLeft = node.scrollLeft;
+    this.startY = y;
+    this.startOffset = this.axis === 'x' ? node.scrollLeft : node.scrollTop;
     return true;
   }
 
-  movedFarEnough(x: number): boolean {
-    return Math.abs(x - this.startX) >= DRAG_SLOP_PX;
+  /** Whether a move makes the press this list's drag (along its axis), another's, or not yet either. */
+  intent(x: number, y: number): 'wait' | 'claim' | 'yield' {
+    const along = Math.abs(this.axis === 'x' ? x - this.startX : y - this.startY);
+    const across = Math.abs(this.axis === 'x' ? y - this.startY : x - this.startX);
+    if (along >= DRAG_SLOP_PX && along > across) return 'claim';
+    return across >= DRAG_SLOP_PX ? 'yield' : 'wait';
   }
 
-  started(): void {
-    this.dragged = true;
-  }
-
-  moved(translationX: number): void {
+  /** The pointer at (x, y): the list follows it from where the press began, the slop included. */
+  moved(x: number, y: number): void {
     const node = this.node();
-    if (node !== null) node.scrollLeft = this.startLeft - translationX;
+    if (node === null) return;
+    // A drag that scrolls selects no text on its way.
+    if (typeof document !== 'undefined') document.getSelection?.()?.removeAllRanges();
+    if (this.axis === 'x') node.scrollLeft = this.startOffset - (x - this.startX);
+    else node.scrollTop = this.startOffset - (y - this.startY);
   }
 }
 
 /**
- * Lets a horizontal list be dragged with the mouse on desktop browsers, where a wheel seldom
- * scrolls sideways: a gesture-handler pan that takes mouse presses only. A drag swallows the
- * click that ends it, so the card under it is not opened.
+ * Lets a list be dragged with the mouse on desktop browsers, along its axis: a gesture-handler
+ * pan that takes mouse presses only, leaving a cross-axis drag to a list around or inside it.
  */
-export function useMouseDragScroll(target: RefObject<DragScrollable | null>) {
-  const [drag] = useState(() => new RailMouseDrag(target));
+export function useMouseDragScroll(target: RefObject<DragScrollable | null>, axis: DragAxis) {
+  const [drag] = useState(() => new ListMouseDrag(target, axis));
 
   useEffect(() => {
+    installDragClickFilter();
     const node = drag.node();
     if (node === null) return undefined;
     const onDragStart = (event: DragEvent) => event.preventDefault();
-    node.addEventListener('pointerdown', drag.pressed, true);
-    node.addEventListener('click', drag.clicked, true);
     node.addEventListener('dragstart', onDragStart);
-    return () => {
-      node.removeEventListener('pointerdown', drag.pressed, true);
-      node.removeEventListener('click', drag.clicked, true);
-      node.removeEventListener('dragstart', onDragStart);
-    };
+    return () => node.removeEventListener('dragstart', onDragStart);
   }, [drag]);
 
   return useMemo(
     () =>
       Gesture.Pan()
-        .withTestId('rail-mouse-drag')
+        .withTestId(axis === 'x' ? 'rail-mouse-drag' : 'list-mouse-drag')
         .runOnJS(true)
         .manualActivation(true)
         .onTouchesDown((event, manager) => {
           const touch = event.allTouches[0];
-          if (touch === undefined || !drag.down(event.pointerType, touch.absoluteX)) manager.fail();
+          if (touch === undefined || !drag.down(event.pointerType, touch.absoluteX, touch.absoluteY)) manager.fail();
         })
         .onTouchesMove((event, manager) => {
           const touch = event.allTouches[0];
-          if (touch !== undefined && drag.movedFarEnough(touch.absoluteX)) manager.activate();
+          if (touch === undefined) return;
+          const intent = drag.intent(touch.absoluteX, touch.absoluteY);
+          if (intent === 'claim') manager.activate();
+          else if (intent === 'yield') manager.fail();
         })
-        .onStart(() => drag.started())
-        .onUpdate((event) => drag.moved(event.translationX)),
-    [drag],
+        .onUpdate((event) => drag.moved(event.absoluteX, event.absoluteY)),
+    [drag, axis],
   );
 }

@@ -12,9 +12,20 @@ import { css } from '@/core/theme/color';
 import { createTestContainer } from '@test/test_container';
 import { fakeClock, withFakeClock } from '@test/timers';
 
-import { AnimeMiniPlayerPanel, AnimePlaybackEndOverlay, AnimePlayerChrome, AnimePlayerInteractionLock, AnimePlayerStatusBanner, AnimeUpNextOverlay, formatPlayerDuration } from './anime_player_controls';
+import { AnimeMiniPlayerPanel, AnimePlaybackEndOverlay, AnimePlayerChrome, AnimePlayerGestureOverlay, AnimePlayerInteractionLock, AnimePlayerStatusBanner, AnimeUpNextOverlay, formatPlayerDuration } from './anime_player_controls';
+import type { GestureFeedback } from './player_types';
 
 const l10n = AppLocalizations.english;
+
+describe('gesture feedback', () => {
+  test('is read only as its live region, its icon and text hidden', () => {
+    render(<AnimePlayerGestureOverlay feedback={new ValueStore<GestureFeedback | null>({ icon: 'forward10', label: '+10 s' })} />);
+    const box = screen.getByTestId('anime-gesture-feedback');
+    expect(box.props).toMatchObject({ accessible: true, accessibilityLiveRegion: 'polite', 'aria-label': '+10 s' });
+    expect(screen.queryByText('+10 s')).toBeNull();
+    expect(screen.getByText('+10 s', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
 
 describe('interaction lock', () => {
   withFakeClock();

@@ -439,9 +439,12 @@ export function AnimePlayerGestureOverlay({ feedback }: { feedback: ValueStore<G
   if (!value) return null;
   return (
     <View style={styles.centerOverlay} pointerEvents="none">
-      <View style={styles.pill} accessibilityLiveRegion="polite" aria-label={value.label}>
-        <KorvaneIcon name={GESTURE_ICONS[value.icon]} size={28} color="#fff" />
-        <Text style={styles.pillText}>{value.label}</Text>
+      {/* Read only as the live region's label: its icon and text are not read again. */}
+      <View testID="anime-gesture-feedback" style={styles.pill} accessible accessibilityLiveRegion="polite" aria-live="polite" aria-label={value.label}>
+        <KorvaneIcon name={GESTURE_ICONS[value.icon]} size={28} color="#fff" aria-hidden importantForAccessibility="no" />
+        <Text style={styles.pillText} aria-hidden importantForAccessibility="no">
+          {value.label}
+        </Text>
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
@@ -25,6 +25,7 @@ export function ChoiceSheet<V extends string>({
   selected,
   onSelect,
   onClose,
+  checkBefore = false,
   testID,
 }: {
   readonly visible: boolean;
@@ -33,6 +34,8 @@ export function ChoiceSheet<V extends string>({
   readonly selected?: string;
   readonly onSelect: (value: V) => void;
   readonly onClose: () => void;
+  /** The chosen entry's check stands before its label, the others keep its room, so the labels line up. */
+  readonly checkBefore?: boolean;
   readonly testID?: string;
 }): ReactNode {
   const theme = useAppTheme();
@@ -56,11 +59,16 @@ export function ChoiceSheet<V extends string>({
           }}
           style={styles.choiceRow}
         >
+          {checkBefore && (
+            <View testID={testID === undefined ? undefined : `${testID}-${entry.value}-check-slot`} style={styles.checkSlot}>
+              {entry.value === selected && <KorvaneIcon name="check" size={20} color={css(theme.colors.primary)} />}
+            </View>
+          )}
           {entry.icon !== undefined && (
             <KorvaneIcon testID={testID === undefined ? undefined : `${testID}-${entry.value}-icon`} name={entry.icon} size={20} color={css(entry.destructive === true ? theme.colors.error : theme.colors.onSurfaceVariant)} />
           )}
           <Text style={[theme.text.bodyLarge, styles.grow]}>{entry.label}</Text>
-          {entry.value === selected && <KorvaneIcon name="check" size={20} color={css(theme.colors.primary)} />}
+          {!checkBefore && entry.value === selected && <KorvaneIcon name="check" size={20} color={css(theme.colors.primary)} />}
         </Pressable>
       ))}
     </AppSheet>
@@ -71,4 +79,5 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   grow: { flex: 1 },
   choiceRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
+  checkSlot: { width: 20, alignItems: 'center' },
 });

@@ -92,8 +92,12 @@ describe('AppIconButton and AppChip', () => {
     expect(screen.getByText('GOLD')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
     const onDelete = jest.fn();
-    rerender(<AppChip label="GOLD" onDelete={onDelete} />);
-    fireEvent.press(screen.getByRole('button', { name: 'GOLD' }));
+    rerender(<AppChip testID="gold" label="GOLD" onDelete={onDelete} />);
+    // The chip's body is no button: only its delete mark deletes.
+    fireEvent.press(screen.getByText('GOLD'));
+    expect(onDelete).not.toHaveBeenCalled();
+    expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual(['gold-delete']);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete GOLD' }));
     expect(onDelete).toHaveBeenCalledTimes(1);
   });
 });

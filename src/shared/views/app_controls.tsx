@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
 import type { AppThemeData } from '@/core/theme/app_theme';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -180,6 +181,7 @@ export function AppChip({
   // The label on the selected chip's tint reads at 4.5:1.
   const chosen = readableTint(theme.colors.primary, theme);
   const tip = useTooltip(tooltip ?? '', 'above');
+  const toolkit = useToolkitLabels();
   const chipStyle = [
     styles.chip,
     disabled && { opacity: 0.45 },
@@ -197,12 +199,38 @@ export function AppChip({
           selected && <KorvaneIcon name="check" size={16} color={css(chosen)} />
         ))}
       <Text style={[theme.text.labelLarge, { color: css(selected ? chosen : theme.colors.onSurface) }]}>{label}</Text>
-      {onDelete && <KorvaneIcon name="close" size={16} color={css(theme.colors.onSurfaceVariant)} />}
       {tooltip !== undefined ? tip.bubble : null}
     </>
   );
+  // Only the delete mark deletes: a tap on the chip's body is no delete.
+  const deleteMark = onDelete && (
+    <Pressable
+      testID={testID === undefined ? undefined : `${testID}-delete`}
+      role="button"
+      aria-label={`${toolkit.delete} ${label}`}
+      hitSlop={8}
+      disabled={disabled}
+      onPress={onDelete}
+    >
+      <KorvaneIcon name="close" size={16} color={css(theme.colors.onSurfaceVariant)} />
+    </Pressable>
+  );
+  if (deleteMark) {
+    return (
+      <View testID={testID} style={chipStyle}>
+        {onPress === undefined ? (
+          content
+        ) : (
+          <Pressable accessibilityRole="button" accessibilityLabel={label} {...pressedState(selected)} disabled={disabled} onPress={onPress} style={styles.chipBody}>
+            {content}
+          </Pressable>
+        )}
+        {deleteMark}
+      </View>
+    );
+  }
   // A chip that only shows a value is read as its text, not announced as a button that does nothing.
-  if (!disabled && onPress === undefined && onDelete === undefined && tooltip === undefined && menuOpen === undefined) {
+  if (!disabled && onPress === undefined && tooltip === undefined && menuOpen === undefined) {
     return (
       <View testID={testID} style={chipStyle}>
         {content}
@@ -217,7 +245,7 @@ export function AppChip({
       {...(tooltip !== undefined ? tip.trigger : null)}
       {...(menuOpen === undefined ? pressedState(selected) : { 'aria-haspopup': 'menu' as const, 'aria-expanded': menuOpen })}
       {...(disabled ? { disabled: true, 'aria-disabled': true } : null)}
-      onPress={onPress ?? onDelete}
+      onPress={onPress}
       style={chipStyle}
     >
       {content}
@@ -231,4 +259,5 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 2, right: 2, minWidth: 16, height: 16, borderRadius: 8, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 40, paddingHorizontal: 16, borderRadius: 20 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 34, paddingHorizontal: 12, borderRadius: 17, borderWidth: 1 },
+  chipBody: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

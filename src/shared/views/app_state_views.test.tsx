@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { AccessibilityInfo, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { Stop } from 'react-native-svg';
+import { Circle, Stop } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppLocalizationsProvider } from '@/core/l10n/l10n_provider';
@@ -74,6 +74,15 @@ describe('AppEmptyView and AppLoadingView', () => {
     expect(screen.queryByLabelText(/./)).toBeNull();
     rerender(<AppLoadingView message="Loading episodes" compact />);
     expect(screen.getByLabelText('Loading episodes')).toBeOnTheScreen();
+  });
+
+  it.each<[boolean, number, number]>([
+    [false, 28, 2.5],
+    [true, 20, 2],
+  ])('draws the ring (compact %p) %p px wide with a stroke of %p', (compact, side, stroke) => {
+    render(<AppLoadingView compact={compact} />);
+    expect(screen.getByTestId('app-loading-indicator')).toHaveStyle({ width: side, height: side });
+    expect(screen.UNSAFE_getByType(Circle).props).toMatchObject({ strokeWidth: stroke, r: (side - stroke) / 2 });
   });
 });
 

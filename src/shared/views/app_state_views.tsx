@@ -6,6 +6,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 
+import { AppLoadingRing } from './app_loading_ring';
 import { AppSurface, AppSurfaceTone } from './app_surface';
 import { hasText, type ViewIconName } from './view_support';
 
@@ -18,11 +19,13 @@ export interface AppLoadingViewProps {
 export function AppLoadingView({ message, compact = false }: AppLoadingViewProps) {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
-  const side = compact ? 20 : 28;
   const indicator = (
-    <View style={{ width: side, height: side, alignItems: 'center', justifyContent: 'center' }}>
-      <ActivityIndicator testID="app-loading-indicator" size={side} color={css(theme.colors.primary)} />
-    </View>
+    <AppLoadingRing
+      testID="app-loading-indicator"
+      size={compact ? 20 : 28}
+      strokeWidth={compact ? 2 : 2.5}
+      color={css(theme.colors.primary)}
+    />
   );
   if (!hasText(message)) {
     return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>{indicator}</View>;

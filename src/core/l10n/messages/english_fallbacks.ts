@@ -3,7 +3,7 @@ import type { CatalogueLanguage } from '../message_table';
 import type { CatalogueKey } from './catalogue_texts';
 
 /** Messages held in English, Indonesian, Japanese and Bengali only: the other languages show English. */
-const FOUR_LANGUAGE_MESSAGES: readonly CatalogueKey[] = [
+export const FOUR_LANGUAGE_MESSAGES: readonly CatalogueKey[] = [
   'watchProgressPercent',
   'episodeCount',
   'playableEpisodes',
@@ -149,6 +149,6 @@ export const ENGLISH_FALLBACKS: Readonly<Record<Exclude<CatalogueLanguage, 'en'>
   es: [...FOUR_LANGUAGE_MESSAGES, ...TWO_LANGUAGE_MESSAGES, ...SESSION_SUMMARY_MESSAGES, ...MUSIC_UPLOAD_ENGLISH],
   ko: [...FOUR_LANGUAGE_MESSAGES, ...TWO_LANGUAGE_MESSAGES, ...SESSION_SUMMARY_MESSAGES, ...MUSIC_UPLOAD_ENGLISH],
   ru: [...FOUR_LANGUAGE_MESSAGES, ...TWO_LANGUAGE_MESSAGES, ...SESSION_SUMMARY_MESSAGES, ...MUSIC_UPLOAD_ENGLISH],
-  ja: ['discussionReplyCount', ...TWO_LANGUAGE_MESSAGES, 'playerClose', 'noAccountYet', ...MANGA_COMMUNITY_ENGLISH],
-  bn: ['discussionReplyCount', ...TWO_LANGUAGE_MESSAGES, 'playerClose', 'noAccountYet', ...MANGA_COMMUNITY_ENGLISH],
+  ja: ['discussionReplyCount', ...TWO_LANGUAGE_MESSAGES, 'noAccountYet', ...MANGA_COMMUNITY_ENGLISH],
+  bn: ['discussionReplyCount', ...TWO_LANGUAGE_MESSAGES, 'noAccountYet', ...MANGA_COMMUNITY_ENGLISH],
 };

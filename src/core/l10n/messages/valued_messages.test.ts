@@ -64,8 +64,8 @@ describe('common form with values', () => {
     expect([en.securityDeviceCountLabel(1), en.securityDeviceCountLabel(2), en.securityDeviceCountLabel(0)]).toEqual(['Device', 'Devices', 'Devices']);
   });
 
-  test('Portuguese writes the singular for one', () => {
-    expect(of('pt').queuedMessages(1)).toBe('1 mensagem aguardando envio');
+  test('Portuguese writes one form of the queued messages for every count', () => {
+    expect(of('pt').queuedMessages(1)).toBe('1 mensagem(ns) aguardando envio');
     expect(of('pt').queuedMessages(5)).toBe('5 mensagem(ns) aguardando envio');
   });
 

@@ -102,6 +102,31 @@ describe('AnimeCatalogController', () => {
     expect(calls).toBeGreaterThanOrEqual(3);
   });
 
+  it('tells each cancelled request why: a newer search, the tab left, the page gone', async () => {
+    service.on('GET', 'anime/index.php', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 40));
+      return page([1], { page: 1, total: 1 });
+    });
+    const reasons: unknown[] = [];
+    jest.spyOn(AbortController.prototype, 'abort').mockImplementation(function (this: AbortController, reason?: unknown) {
+      reasons.push(reason);
+    });
+    try {
+      const { container, controller } = await catalog();
+      controller.setActive(true);
+      await settleTimers(1, 5);
+      controller.submitSearch('next');
+      await settleTimers(1, 5);
+      controller.setActive(false);
+      controller.setActive(true);
+      await settleTimers(1, 5);
+      container.dispose();
+      expect(reasons).toEqual(['Superseded anime catalog request', 'Anime branch became inactive', 'Anime catalog page disposed']);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it('follows the search field 400 ms after the last keystroke', async () => {
     fakeClock({ keepReal: realTurns });
     try {

@@ -1,6 +1,6 @@
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { notifierProvider } from '@/core/state';
-import { firstPagedCatalogView, PagedCatalogController, type PagedCatalogView } from '@/shared/catalog';
+import { catalogCancelReasons, firstPagedCatalogView, PagedCatalogController, type PagedCatalogView } from '@/shared/catalog';
 
 import {
   animeContinueProvider,
@@ -40,7 +40,7 @@ export type AnimeCatalogView = PagedCatalogView<AnimeCatalogQuery, AnimeCatalogI
  * cancelled, and nothing loads while the tab is not the active one.
  */
 export class AnimeCatalogController extends PagedCatalogController<AnimeCatalogQuery, AnimeCatalogItem, AnimeCatalogPageResult> {
-  protected readonly label = 'Anime catalog';
+  protected readonly cancelReasons = catalogCancelReasons('Anime');
 
   protected build(): AnimeCatalogView {
     this.endWithProvider();

@@ -96,6 +96,7 @@ function AnimeActiveCatalog(): ReactNode {
         onClear={() => controller.clearSearch()}
         onFilters={() => setFiltering(true)}
         onSort={(sort) => controller.changeSort(sort)}
+        sortCheckBefore
       />
       {activeFilters > 0 && (
         <ActiveFilterBar testIDPrefix="anime" chips={animeActiveFilterChips(l10n, view.query)} onRemove={(kind) => controller.removeFilter(kind)} onReset={() => controller.resetFilters()} />

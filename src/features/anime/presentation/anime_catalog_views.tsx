@@ -138,7 +138,16 @@ export function FeaturedHero({ item, compact, onOpen }: { item: AnimeCatalogItem
   if (item.type !== '') pills.push(['tv', item.type]);
   if (item.latestEpisodeNumber !== null) pills.push(['play-circle-outline', `${l10n.episode} ${compactNumber(item.latestEpisodeNumber)}`]);
   return (
-    <Pressable testID="anime-featured-hero" accessible={false} focusable={false} onPress={onOpen} onLayout={(e) => setHeroWidth(e.nativeEvent.layout.width)} style={[styles.hero, { height }]}>
+    // One button named by the title: what it shows, its Details face too, is not read or focused apart.
+    <Pressable
+      testID="anime-featured-hero"
+      accessible
+      role="button"
+      aria-label={item.title}
+      onPress={onOpen}
+      onLayout={(e) => setHeroWidth(e.nativeEvent.layout.width)}
+      style={[styles.hero, { height }]}
+    >
       {url !== '' && !failed && heroWidth > 0 && (
         <Image
           testID="anime-featured-backdrop"
@@ -167,7 +176,10 @@ export function FeaturedHero({ item, compact, onOpen }: { item: AnimeCatalogItem
             </View>
           ))}
         </View>
-        <AppButton testID="anime-featured-details" variant="filled" icon="play-arrow" label={l10n.details} onPress={onOpen} style={{ alignSelf: 'flex-start' }} />
+        <View testID="anime-featured-details" style={[styles.detailsFace, { backgroundColor: css(theme.components.filledButton.background) }]}>
+          <KorvaneIcon name="play-arrow" size={18} color={css(theme.components.filledButton.foreground)} />
+          <Text style={[theme.text.labelLarge, { color: css(theme.components.filledButton.foreground) }]}>{l10n.details}</Text>
+        </View>
       </View>
     </Pressable>
   );
@@ -315,6 +327,7 @@ const styles = StyleSheet.create({
   optionWrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   hero: { borderRadius: 24, overflow: 'hidden', backgroundColor: '#0d1020', justifyContent: 'flex-end' },
   heroText: { padding: 20, gap: 8, maxWidth: AppContentWidth.message },
+  detailsFace: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 40, paddingHorizontal: 16, borderRadius: 20 },
   heroShade: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.16)' },

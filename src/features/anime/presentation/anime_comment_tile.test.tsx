@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppConfig, appConfigProvider } from '@/core/config/app_config';
+import { AppTheme } from '@/core/theme/app_theme';
+import { css } from '@/core/theme/color';
 
 import { renderPage } from '@test/render_page';
 
@@ -24,6 +27,17 @@ describe('AnimeEpisodeCommentTile', () => {
     expect(screen.getByText('Mika')).toBeOnTheScreen();
     expect(screen.getByText('2 min ago')).toBeOnTheScreen();
     expect(screen.getByText('Reply to @Ren')).toBeOnTheScreen();
+  });
+
+  it('is a card of the theme keyed by the comment id', async () => {
+    await tile({ username: 'Mika' });
+    const card = AppTheme.dark.components.card;
+    expect(StyleSheet.flatten(screen.getByTestId('korvane-episode-comment-9').props.style)).toMatchObject({
+      backgroundColor: css(card.background),
+      borderColor: css(card.border),
+      borderRadius: card.radius,
+      borderWidth: 1,
+    });
   });
 
   it('shows the initial for a refused avatar and a blank name, and hides Report on the member\'s own comment', async () => {

@@ -85,8 +85,12 @@ export function AnimeEpisodeCommentTile({ comment, busy, onLike, onReply, onEdit
   const name = comment.username.trim() || `KORVANE ${l10n.episodeCommentsMember}`;
   const avatar = korvaneEpisodeCommentAvatarUrl(comment.avatarUrl, webOrigin);
   const likeDisabled = busy || comment.isMine;
+  const card = theme.components.card;
   return (
-    <View testID={`korvane-episode-comment-${comment.id}`} style={styles.tile}>
+    <View
+      testID={`korvane-episode-comment-${comment.id}`}
+      style={[styles.tile, { backgroundColor: css(card.background), borderRadius: card.radius, borderColor: css(card.border) }]}
+    >
       <CommentAvatar name={name} url={avatar} />
       <View style={{ flex: 1, gap: 4 }}>
         <View style={styles.header}>
@@ -137,7 +141,7 @@ export function AnimeEpisodeCommentTile({ comment, busy, onLike, onReply, onEdit
 }
 
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', gap: 12 },
+  tile: { flexDirection: 'row', gap: 12, padding: 12, borderWidth: 1, overflow: 'hidden' },
   avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   header: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'baseline' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },

@@ -9,6 +9,22 @@ import type { AnimeEpisodeComment, AnimeEpisodeCommentsPage } from '../domain/an
 export const COMMENT_MIN_CODE_POINTS = 2;
 export const COMMENT_MAX_CODE_POINTS = 2000;
 
+/** The text cut after `max` Unicode code points (a pair of surrogates is one), in one pass. */
+export function clipCodePoints(text: string, max: number): string {
+  if (text.length <= max) return text;
+  let points = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    if (points === max) return text.slice(0, i);
+    const unit = text.charCodeAt(i);
+    if (unit >= 0xd800 && unit <= 0xdbff && i + 1 < text.length) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) i += 1;
+    }
+    points += 1;
+  }
+  return text;
+}
+
 /** "video-comment-" and 24 lower-case hex digits from 12 secure random bytes. */
 export function makeCommentRequestKey(random: (length: number) => Uint8Array = secureRandomBytes): string {
   return `video-comment-${[...random(12)].map((byte) => byte.toString(16).padStart(2, '0')).join('')}`;
@@ -123,11 +139,11 @@ export class AnimeCommentsController extends Notifier<AnimeCommentsView> {
     await this.pages?.loadNext();
   }
 
-  /** Typing: a changed text is a new comment and gets a new request key. */
+  /** Typing: a changed text is a new comment and gets a new request key; the field takes at most 2000 characters. */
   setComposer(text: string): void {
     if (this.state.submitting) return;
     this.pendingRequestKey = null;
-    this.patch({ composer: text, composerError: null });
+    this.patch({ composer: clipCodePoints(text, COMMENT_MAX_CODE_POINTS), composerError: null });
   }
 
   /** Sends the composer; true once it went out, after `onSent` (the view's own follow-up, e.g. dropping the keyboard). */
@@ -154,8 +170,9 @@ export class AnimeCommentsController extends Notifier<AnimeCommentsView> {
       if (!ref.mounted) return false;
       this.pendingRequestKey = null;
       this.patch({ editingPostId: null, replyToPostId: null, replyToUsername: null, composer: '' });
+      // The keyboard goes before the list reloads.
+      onSent?.();
       await this.reload();
-      if (ref.mounted) onSent?.();
       return true;
     } catch {
       if (ref.mounted) this.patch({ composerError: 'send' });

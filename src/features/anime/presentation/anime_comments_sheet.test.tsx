@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Platform, Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text, TextInput } from 'react-native';
 
 
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
@@ -31,14 +31,17 @@ async function openSheet(status = 'open') {
 }
 
 describe('episode comments sheet', () => {
-  it('refuses a text outside 2 to 2000 code points and posts the trimmed text', async () => {
+  it('refuses a text under 2 code points, keeps at most 2000 in the field, and posts the trimmed text', async () => {
     const posted = await openSheet();
     fireEvent.changeText(screen.getByTestId('korvane-episode-comment-input'), ' 😀 ');
     fireEvent.press(screen.getByTestId('korvane-episode-comment-send'));
     expect(await screen.findByText('Write 2–2000 characters.')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('korvane-episode-comment-input'), '😀'.repeat(2001));
-    fireEvent.press(screen.getByTestId('korvane-episode-comment-send'));
     expect(posted).toHaveLength(0);
+    // 2,500 typed: the field keeps the first 2000 characters, a pair of surrogates counting as one.
+    fireEvent.changeText(screen.getByTestId('korvane-episode-comment-input'), '😀'.repeat(2500));
+    expect([...(screen.getByTestId('korvane-episode-comment-input').props.value as string)]).toHaveLength(2000);
+    fireEvent.changeText(screen.getByTestId('korvane-episode-comment-input'), 'a'.repeat(2500));
+    expect(screen.getByTestId('korvane-episode-comment-input').props.value).toBe('a'.repeat(2000));
 
     fireEvent.changeText(screen.getByTestId('korvane-episode-comment-input'), '  Great episode!  ');
     fireEvent.press(screen.getByTestId('korvane-episode-comment-send'));
@@ -62,6 +65,21 @@ describe('episode comments sheet', () => {
     fireEvent.press(screen.getByTestId('korvane-episode-comment-send'));
     await waitFor(() => expect(posted).toHaveLength(3));
     expect(posted[2].client_request_key).not.toBe(posted[0].client_request_key);
+  });
+
+  it('takes the focus away from the field before the list reloads after a send', async () => {
+    await openSheet();
+    const readsAtBlur: number[] = [];
+    const blur = jest.spyOn(TextInput.prototype, 'blur').mockImplementation(() => {
+      readsAtBlur.push(service.requests('anime/comments.php', 'GET').length);
+    });
+    const readsBefore = service.requests('anime/comments.php', 'GET').length;
+    fireEvent.changeText(screen.getByTestId('korvane-episode-comment-input'), 'Loved it');
+    fireEvent.press(screen.getByTestId('korvane-episode-comment-send'));
+    expect(await screen.findByText('Loved it')).toBeTruthy();
+    expect(readsAtBlur).toEqual([readsBefore]);
+    expect(service.requests('anime/comments.php', 'GET').length).toBeGreaterThan(readsBefore);
+    blur.mockRestore();
   });
 
   it('replies to the tapped comment and leaves reply mode after sending', async () => {

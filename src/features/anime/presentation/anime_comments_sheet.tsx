@@ -15,7 +15,6 @@ import { animeCommentCountProvider } from './anime_comment_count_controller';
 import { AnimeEpisodeCommentTile, KorvaneCommentsDesktopSubmitShortcut } from './anime_comment_tile';
 import {
   animeCommentsProvider,
-  COMMENT_MAX_CODE_POINTS,
   type AnimeCommentsController,
   type AnimeCommentsView,
   type CommentsArgs,
@@ -286,7 +285,6 @@ function CommentComposer({
           onChangeText={(text) => controller.setComposer(text)}
           editable={!view.submitting}
           multiline
-          maxLength={COMMENT_MAX_CODE_POINTS * 2}
           autoCapitalize="sentences"
           placeholder={view.editingPostId !== null ? l10n.episodeCommentsEditHint : view.replyToPostId !== null ? l10n.episodeCommentsReplyHint : l10n.episodeCommentsWriteHint}
           placeholderTextColor={css(semantic.textMuted)}

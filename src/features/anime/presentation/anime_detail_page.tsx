@@ -209,7 +209,8 @@ function DetailContent({
             />
           </View>
         )}
-        footer={<View style={{ height: 32 }} />}
+        // Under the list's own bottom inset, 20 more.
+        footer={<View testID="anime-detail-bottom-spacer" style={{ height: 20 }} />}
         onRefresh={onRefresh}
         onScroll={(e) => (metrics.current.offset = e.nativeEvent.contentOffset.y)}
         scrollEventThrottle={32}

@@ -139,6 +139,20 @@ describe('watch history page', () => {
     expect(screen.UNSAFE_getByType(KorvaneList).props.gap).toBe(12);
   });
 
+  it.each<[number, string]>([
+    [816, 'column'],
+    [839, 'column'],
+    [840, 'row'],
+  ])('puts the toolbar and summary side by side by the width given to them: %p gives a %s', async (given, direction) => {
+    service.on('GET', 'anime/history.php', ok({ items: [{ id: 1, title: 'Lantern', episode_key: 'e1' }], page: 1, has_more: false }));
+    await renderPage({ index: () => <AnimeHistoryPage /> });
+    expect(await screen.findByText('Lantern')).toBeOnTheScreen();
+    // 816 is what an 880 window leaves inside its page padding: below 840, stacked.
+    fireEvent(screen.getByTestId('anime-history-head'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: given, height: 300 } } });
+    const style = StyleSheet.flatten(screen.getByTestId('anime-history-head').props.style);
+    expect(style.flexDirection ?? 'column').toBe(direction);
+  });
+
   it("opens an entry's menu as a pop-up with its one entry, which removes it", async () => {
     service.on('GET', 'anime/history.php', ok({ items: [{ id: 1, title: 'Lantern', episode_key: 'e1', progress_percent: 30 }], page: 1, has_more: false }));
     await renderPage({ index: () => <AnimeHistoryPage /> });

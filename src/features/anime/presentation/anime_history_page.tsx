@@ -9,9 +9,9 @@ import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
-import { useNavigate, usePageKeys } from '@/shared/hooks';
+import { useMeasuredWidth, useNavigate, usePageKeys } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { KorvaneList, PageFrame, PagedAsyncView } from '@/shared/layout';
+import { KorvaneList, PageFrame, PagedAsyncView, usePageInsets } from '@/shared/layout';
 import { animeRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppChip, AppConfirmDialog, AppEmptyView, AppMenuButton, AppSurface, AppSurfaceTone, TooltipPressable, useConfirmQuestion, type ViewIconName } from '@/shared/views';
 
@@ -58,6 +58,8 @@ export interface AnimeHistoryPageProps {
 /** The next page is asked for once less than this remains below the view. */
 const HISTORY_PAGE_END_DISTANCE = 720;
 const HISTORY_FOOTER_FADE_MS = 180;
+/** The available width from which the toolbar and the summary sit side by side. */
+const HISTORY_HEAD_SIDE_BY_SIDE = 840;
 
 /** The member's watch history: summary, search, filters, day groups, removal and clearing. */
 export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {}): ReactNode {
@@ -68,6 +70,10 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
   const theme = useAppTheme();
   const { search, setSearch, filter, setFilter, searchRef, discoveryActive, resetDiscovery, pageKeys } = useHistoryDiscovery();
   const { width } = useAppLayout();
+  const { padding } = usePageInsets();
+  // The head sits side by side from 840 of the width it is given, not of the window's.
+  const [headWidth, onHeadLayout] = useMeasuredWidth(width - padding.left - padding.right);
+  const wideHead = headWidth >= HISTORY_HEAD_SIDE_BY_SIDE;
   const confirm = useConfirmQuestion();
   const visible = useMemo(() => visibleHistory(view.items, filter, search), [view.items, filter, search]);
   const rows = useMemo(() => historyRows(l10n, visible), [l10n, visible]);
@@ -101,11 +107,11 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
           gap={12}
           keyExtractor={(row, index) => (row.kind === 'day' ? `day-${index}-${row.label}` : historyEntryKey(row.entry))}
           header={
-            <View style={[styles.head, width >= 840 && styles.headWide]}>
-              <View style={width >= 840 ? { flex: 5 } : undefined}>
+            <View testID="anime-history-head" onLayout={onHeadLayout} style={[styles.head, wideHead && styles.headWide]}>
+              <View style={wideHead ? { flex: 5 } : undefined}>
                 <Toolbar search={search} onSearch={setSearch} filter={filter} onFilter={setFilter} searchRef={searchRef} />
               </View>
-              <View style={width >= 840 ? { flex: 4 } : undefined}>
+              <View style={wideHead ? { flex: 4 } : undefined}>
                 <SummaryCard summary={view.summary} />
               </View>
             </View>

@@ -131,6 +131,19 @@ describe('offline download picker', () => {
     expect(StyleSheet.flatten(screen.getByTestId('anime-offline-picker-body').props.style).maxHeight).toBeGreaterThan(0);
   });
 
+  it('only logs a choice that could not be remembered; the download stands', async () => {
+    offer();
+    const { closed, store } = await openPicker((count) => Array.from({ length: count }, (_, i) => `job-${i}`));
+    jest.spyOn(store, 'save').mockRejectedValue(new Error('disk full'));
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await screen.findByTestId('offline-subtitle-id');
+    fireEvent.press(screen.getByTestId('offline-download'));
+    await waitFor(() => expect(closed).toHaveBeenCalled());
+    expect(shownFeedback()?.kind).toBe('success');
+    expect(debug).toHaveBeenCalledWith('Anime download preference was not saved: Error: disk full');
+    debug.mockRestore();
+  });
+
   it('reports a download that enqueued no job as refused', async () => {
     offer();
     const { closed, store } = await openPicker(() => []);

@@ -72,7 +72,10 @@ class AnimeEpisodeDownloadActions extends TapActions {
       refreshDownloadsAfterQueue(container);
       this.showSuccess(`${jobs.length} ${this.texts.downloads}`);
       const [code] = [...selection.subtitleCodes];
-      await store.save({ quality: selection.quality, subtitleCode: code ?? '' }).catch(() => undefined);
+      await store.save({ quality: selection.quality, subtitleCode: code ?? '' }).catch((error: unknown) => {
+        // Only the next picker's preselection is lost: the download runs.
+        if (__DEV__) console.debug(`Anime download preference was not saved: ${String(error)}`);
+      });
     } catch (error) {
       this.showError(this.texts.downloadUnavailable(error));
     }

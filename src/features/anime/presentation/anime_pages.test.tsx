@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { useState, type ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ProviderContainer } from '@/core/state';
 import { appScrollMemory } from '@/shared/layout/scroll_memory';
@@ -59,6 +59,34 @@ describe('anime catalogue page', () => {
     fireEvent(screen.getByTestId('anime-catalog-search'), 'submitEditing', { nativeEvent: { text: 'ember' } });
     expect(await screen.findByText('Discover the latest, popular, and favorite anime in one catalog.')).toBeTruthy();
     expect(screen.queryByText('-1 anime found')).toBeNull();
+  });
+
+  it('shows the first title as one featured button named by its title', async () => {
+    quietRails();
+    service.on('GET', 'anime/index.php', ok({ items: [{ id: 1, title: 'Starfall Academy', score: 8.1, year: 2024 }], pagination: { page: 1, total: 1 } }));
+    await render(catalogRoutes, '/anime');
+    const hero = await screen.findByTestId('anime-featured-hero');
+    expect(hero.props).toMatchObject({ role: 'button', accessibilityLabel: 'Starfall Academy' });
+    // Its Details face is part of that one button, not a control of its own.
+    const details = screen.getByTestId('anime-featured-details');
+    expect([details.props.role, details.props.accessibilityRole, details.props.onClick]).toEqual([undefined, undefined, undefined]);
+    expect(within(hero).getByText('Details')).toBeTruthy();
+  });
+
+  it('puts the sort menu\'s check before the chosen label and keeps its room on the others', async () => {
+    quietRails();
+    service.on('GET', 'anime/index.php', ok({ items: [{ id: 1, title: 'Starfall Academy' }], pagination: { page: 1, total: 1 } }));
+    await render(catalogRoutes, '/anime');
+    await screen.findByText('1 anime found');
+    fireEvent.press(screen.getByTestId('anime-catalog-sort-button'));
+    const row = await screen.findByTestId('anime-sort-menu-latest');
+    const slot = screen.getByTestId('anime-sort-menu-latest-check-slot');
+    const order = row.children.map((child) => (typeof child === 'string' ? child : (child.props.testID ?? child.props.children)));
+    expect(order[0]).toBe('anime-sort-menu-latest-check-slot');
+    expect(within(slot).UNSAFE_getByProps({ name: 'check' })).toBeTruthy();
+    const other = screen.getByTestId('anime-sort-menu-popular-check-slot');
+    expect(other.children).toHaveLength(0);
+    expect(other).toHaveStyle({ width: 20 });
   });
 
   it('shows the empty view, and the error view whose retry loads again', async () => {
@@ -157,6 +185,12 @@ describe('anime catalogue page', () => {
     expect(await screen.findByTestId('anime-filter-chip-genre')).toBeTruthy();
     await waitFor(() => expect(service.requests('anime/index.php').at(-1)?.query.genre).toBe('Action'));
     expect(screen.queryByTestId('anime-featured-hero')).toBeNull();
+
+    // A tap on the chip's body keeps the filter; its delete mark removes it.
+    fireEvent.press(screen.getByText('Genre: Action'));
+    expect(screen.getByTestId('anime-filter-chip-genre')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Genre: Action' }));
+    await waitFor(() => expect(screen.queryByTestId('anime-filter-chip-genre')).toBeNull());
   });
 });
 
@@ -258,6 +292,16 @@ describe('anime title page', () => {
     await render(detailRoutes([]), '/anime/5');
     await screen.findByTestId('anime-play-button');
     expect(screen.getByTestId('anime-episode-list').props.contentOffset).toEqual({ x: 0, y: 640 });
+  });
+
+  it('leaves the bottom inset plus 20 under the last episode', async () => {
+    service.on('GET', 'anime/snapshot.php', snapshot(false));
+    await render(detailRoutes([]), '/anime/5');
+    await screen.findByTestId('anime-play-button');
+    const inset = StyleSheet.flatten(screen.getByTestId('anime-episode-list').props.contentContainerStyle).paddingBottom;
+    const spacer = StyleSheet.flatten(screen.getByTestId('anime-detail-bottom-spacer').props.style).height;
+    // The test's medium window without a safe area: the page's bottom inset is 20.
+    expect([inset, inset + spacer]).toEqual([20, 40]);
   });
 
   it('starts the continue episode and opens the player with its video and position', async () => {

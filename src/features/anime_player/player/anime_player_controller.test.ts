@@ -5,7 +5,7 @@ import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import type { NativeBridge } from '@/core/native/native_bridge';
 import { type ProviderContainer } from '@/core/state';
-import { animeRepositoryProvider } from '@/features/anime';
+import { AnimeEpisode, AnimeEpisodesSnapshot, AnimeQualityOption, animeRepositoryProvider } from '@/features/anime';
 import { NativeAnimePlayerEvent } from '@/shared/player/native_anime_player';
 
 import { ANIME, episodes, q, RecordingNative, StubAnime, type StubPlayback, stubBridge } from '@test/fakes/anime_player_fakes';
@@ -122,6 +122,21 @@ describe('bootstrap', () => {
   ])('%s', async (_n, key, expected) => {
     const { page } = await open({ episodeKey: key });
     expect([page.episode?.episodeKey, page.positionMs]).toEqual([expected, 0]);
+  });
+
+  test.each<[string, AnimeEpisodesSnapshot, string]>([
+    ['an empty episode list', new AnimeEpisodesSnapshot([], null), 'Episode not found.'],
+    [
+      'an episode without a playable Google Drive quality',
+      new AnimeEpisodesSnapshot([{ episodes: [new AnimeEpisode('e1', 1, '', [new AnimeQualityOption(11, '720p', 'embed', true), new AnimeQualityOption(12, '360p', 'google_drive', false)], [], null)] } as never], null),
+      'No native Google Drive source is available.',
+    ],
+  ])('%s fails the start with its own text', async (_name, list, text) => {
+    jest.spyOn(StubAnime.prototype, 'episodes').mockResolvedValue(list);
+    const { page, playback } = await open({ episodeKey: 'e1' });
+    expect([page.loading, page.manifest, page.status.state.playbackError]).toEqual([false, null, text]);
+    expect(playback.requests).toEqual([]);
+    jest.restoreAllMocks();
   });
 
   test('a failed ticket shows the failure page text', async () => {
@@ -418,6 +433,25 @@ describe('lifecycle and network', () => {
       ['setNetworkState', false, 'wifi', false],
       ['setNetworkState', true, 'wifi', true],
     ]);
+  });
+});
+
+describe('changes of transport', () => {
+  test.each<[string, string, boolean]>([
+    ['cellular after wifi', 'cellular', true],
+    ['"none" after wifi', 'none', true],
+    ['wifi again', 'wifi', false],
+    ['no type', '', false],
+  ])('a usable network of %s (type %p) is a change of transport: %p', async (_name, type, changed) => {
+    const { page, bridge } = await open();
+    bridge.network.add({ connected: true, validated: true, type: 'wifi' });
+    await advanceStepwise(2_000);
+    const cleared = jest.spyOn(page.manifests, 'clearPrefetchedEpisode');
+    bridge.network.add({ connected: true, validated: true, type });
+    await advanceStepwise();
+    expect(cleared).toHaveBeenCalledTimes(changed ? 1 : 0);
+    // "none" is never kept as the transport.
+    expect(page.network.state.networkType).toBe(type === 'cellular' ? 'cellular' : 'wifi');
   });
 });
 

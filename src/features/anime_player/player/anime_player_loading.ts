@@ -1,6 +1,7 @@
 import { AnimePlaybackManifest } from '@/core/catalog/anime_playback_manifest';
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { appErrorMessage } from '@/core/errors/app_error_message';
+import { StateError } from '@/core/errors/app_errors';
 import { animeEpisodesProvider, findAnimeEpisode, type AnimeQualityOption } from '@/features/anime';
 
 import { selectPreferredNativeAnimeQuality } from '../domain/anime_playback_selection';
@@ -57,13 +58,13 @@ export class AnimePlayerLoading extends PlayerOwnRecord<AnimePlayerLoadingState>
       const snapshot = await episodesFuture;
       if (stale()) return;
       const episode = findAnimeEpisode(snapshot, episodeKey) ?? snapshot.allEpisodes[0] ?? null;
-      if (!episode) throw new Error('Episode not found.');
+      if (!episode) throw new StateError('Episode not found.');
       let quality: AnimeQualityOption | null = null;
       if (auto && videoId > 0) {
         quality = episode.qualities.find((q) => q.videoId === videoId && q.playable && q.provider === 'google_drive') ?? null;
       }
       quality ??= selectPreferredNativeAnimeQuality(episode, preferences.qualityPreference);
-      if (!quality) throw new Error('No native Google Drive source is available.');
+      if (!quality) throw new StateError('No native Google Drive source is available.');
       const start = c.startPositionFor(episode);
       const alreadyStarted = c.manifest !== null && c.manifest.videoId === quality.videoId && !c.loading;
       let manifest = c.manifest;

@@ -33,7 +33,8 @@ export class AnimePlayerNetwork extends PlayerOwnRecord<AnimePlayerNetworkState>
     this.generation += 1;
     const g = this.generation;
     const type = typeof state.type === 'string' ? state.type : '';
-    const transportChanged = this.own.networkType !== '' && type !== '' && type !== 'none' && this.own.networkType !== type;
+    // "none" after a real type is a change of transport too, though it is never stored.
+    const transportChanged = this.own.networkType !== '' && type !== '' && this.own.networkType !== type;
     if (type !== '' && type !== 'none') this.set({ networkType: type });
     this.sendToNative();
     if (usable) this.onUsable(g, transportChanged);

@@ -147,6 +147,8 @@ export class AnimePlayerLaunch {
     private readonly leaveRoute: () => void,
   ) {
     this.lifecycle = container.read(appLifecycleProvider).value;
+    // Opened while the app is away, a launch waits for its return.
+    this.appState = this.lifecycle;
   }
 
   private set(changes: Partial<LauncherView>): void {

@@ -227,7 +227,7 @@ function WatchMetaChips({ year, type, status, season, genres }: AnimeWatchInfoCa
   if (year > 0) chips.push([String(year), 'calendar-today']);
   if (type !== '') chips.push([type, 'live-tv']);
   if (status !== '') chips.push([status, 'circle']);
-  if (season !== '') chips.push([season, 'date-range']);
+  if (season !== '') chips.push([season, 'calendar-month']);
   for (const genre of genres.slice(0, 6)) chips.push([genre, null]);
   if (chips.length === 0) return null;
   return (
@@ -387,7 +387,14 @@ export function AnimeWatchEpisodeRail({
   );
 }
 
+/** The related rail's height: the poster, 72 for the texts, and 44 more for each step of text scale up to 2. */
+export function relatedRailHeight(posterHeight: number, fontScale: number): number {
+  const scale = Math.min(2, Math.max(1, fontScale));
+  return posterHeight + 72 + (scale - 1) * 44;
+}
+
 export function AnimeRelatedRail({ title, items, onOpen, narrow }: { title: string; items: readonly AnimeCatalogItem[]; onOpen: (item: AnimeCatalogItem) => void; narrow: boolean }) {
+  const { fontScale } = useWindowDimensions();
   if (items.length === 0) return null;
   const width = narrow ? 126 : 138;
   const height = width * 1.43;
@@ -395,6 +402,7 @@ export function AnimeRelatedRail({ title, items, onOpen, narrow }: { title: stri
     <View>
       <SectionTitle title={title} count={items.length} />
       <KorvaneRail
+        height={relatedRailHeight(height, fontScale)}
         data={items}
         gap={10}
         testID="anime-watch-related"

@@ -3,6 +3,7 @@ import { Dimensions, Modal, Pressable, Text } from 'react-native';
 
 import { AppLocalizationsProvider } from '@/core/l10n/l10n_provider';
 import { ENGLISH_LOCALE } from '@/core/l10n/locale';
+import { appLifecycleProvider } from '@/core/lifecycle/app_lifecycle';
 import { ProviderScope, type Override, type ProviderContainer } from '@/core/state';
 import { animeRepositoryProvider } from '@/features/anime';
 import { nativeMusicControllerProvider } from '@/features/music_player';
@@ -86,6 +87,18 @@ describe('route launcher', () => {
     expect(state().request).toBeNull();
     activity({ lifecycle: 'resumed' });
     expect(state().request).toMatchObject({ id: 7 });
+  });
+
+  test('a launcher opened while the app is paused launches only when it comes back', async () => {
+    jest.spyOn(KorvanePreplayGate, 'resolve').mockResolvedValue(DECLINE);
+    const container = containerWith();
+    container.read(appLifecycleProvider).value = 'paused';
+    const launch = new AnimePlayerLaunch(container, ROUTE, jest.fn());
+    const activity = pageActivitySteps(() => launch);
+    await launch.prepare(390);
+    expect(container.read(animeGlobalPlayerProvider).request).toBeNull();
+    activity({ lifecycle: 'resumed' });
+    expect(container.read(animeGlobalPlayerProvider).request).toMatchObject({ id: 7 });
   });
 
   test.each([

@@ -19,7 +19,7 @@ import { createTestContainer } from '@test/test_container';
 
 import { AnimePlayerPreferencesStore, animePlayerPreferencesStoreProvider, PLAYER_PREFERENCE_KEYS } from '../data/player_preferences_store';
 
-import { AnimePlayerPage } from './anime_player_page';
+import { AnimePlayerPage, miniDismissTravel, watchBodyHidden } from './anime_player_page';
 
 jest.mock('expo-router', () => {
   const ref = { getRootState: () => undefined, addListener: () => () => undefined };
@@ -104,6 +104,31 @@ test('the member changes quality and subtitles in the sheets and the native play
   expect(loads()).toHaveLength(2);
   expect(screen.getByText('CC')).toBeOnTheScreen();
 
+  view.unmount();
+  await act(() => settle());
+  container.dispose();
+});
+
+test.each<[number, boolean, boolean]>([
+  [0, false, false],
+  [0.06, false, false],
+  [0.5, false, false],
+  [0.994, false, false],
+  [0.995, false, true],
+  [0, true, true],
+])('the watch body at dock progress %p (fullscreen %p) is hidden and takes no touches: %p', (t, fullscreen, hidden) => {
+  expect(watchBodyHidden(t, fullscreen)).toBe(hidden);
+});
+
+test('a swiped mini player travels its height, the bottom inset and 30, whatever lies under it', () => {
+  // 84 of music bar and tabs under the mini player add nothing.
+  expect(miniDismissTravel(92, 16)).toBe(138);
+});
+
+test('the page keys its black shelf and lets the watch body take touches while it is shown', async () => {
+  const { view, container } = await openPage();
+  expect(screen.getByTestId('anime-player-black-shelf')).toHaveStyle({ backgroundColor: '#000' });
+  expect(screen.getByTestId('anime-player-watch-body').props.pointerEvents).toBe('auto');
   view.unmount();
   await act(() => settle());
   container.dispose();

@@ -153,6 +153,16 @@ function PlayerFailedPage({ page, l10n }: { page: AnimePlayerController; l10n: A
   );
 }
 
+/** How far a swiped mini player moves down: past its own height, the bottom inset and 30 more. */
+export function miniDismissTravel(miniHeight: number, bottomInset: number): number {
+  return miniHeight + bottomInset + 30;
+}
+
+/** The watch body is hidden, and drops its touches, in fullscreen and once the dock is all but done. */
+export function watchBodyHidden(t: number, fullscreen: boolean): boolean {
+  return fullscreen || t >= 0.995;
+}
+
 /** The page's discrete states along the dock's travel; a frame of motion changes none of them. */
 function dockPhase(t: number): number {
   return t >= 0.995 ? 5 : t >= 0.98 ? 4 : t >= 0.82 ? 3 : t > 0.72 ? 2 : t > 0.06 ? 1 : 0;
@@ -201,22 +211,22 @@ function PlayingPage({ page, l10n, miniPlayerBottomInset }: { page: AnimePlayerC
   usePlayerEscapeKey(page);
   const videoDrag = useDockDragGesture(page, 'anime-mini-video-drag');
   const panelDrag = useDockDragGesture(page, 'anime-mini-panel-drag');
-  const animated = useDockStyles(page, motion, geometry, width, height, geometry.mini.height + insets.bottom + miniPlayerBottomInset + 30);
+  const animated = useDockStyles(page, motion, geometry, width, height, miniDismissTravel(geometry.mini.height, insets.bottom));
 
   const fullscreen = page.dockState.state.isFullscreen;
   const minimized = page.dockState.state.isMinimized;
   const compact = minimized || phase >= 1;
-  const bodyHidden = fullscreen || phase >= 5;
+  const bodyHidden = useValueStoreSelect(page.dock, (t) => watchBodyHidden(t, fullscreen));
   const title = labels.pageTitle(page);
   const manifest = page.manifest!;
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="anime-player-page">
       <Reanimated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.backdrop, animated.backdrop]} testID="anime-player-backdrop" />
-      <View style={[styles.body, { top: insets.top, opacity: bodyHidden ? 0 : 1 }]} pointerEvents={bodyHidden || phase >= 1 ? 'none' : 'auto'} testID="anime-player-watch-body">
+      <View style={[styles.body, { top: insets.top, opacity: bodyHidden ? 0 : 1 }]} pointerEvents={bodyHidden ? 'none' : 'auto'} testID="anime-player-watch-body">
         <WatchBody page={page} l10n={l10n} topSpace={geometry.bodyTopSpace} bottomSpace={geometry.bodyBottomSpace} dock={motion.dock} narrow={width < 390} />
       </View>
-      <Reanimated.View pointerEvents="none" style={[styles.shelf, { height: geometry.expanded.top + geometry.expanded.height + 2 }, animated.shelf]} />
+      <Reanimated.View pointerEvents="none" style={[styles.shelf, { height: geometry.expanded.top + geometry.expanded.height + 2 }, animated.shelf]} testID="anime-player-black-shelf" />
       <Reanimated.View style={[styles.dock, animated.frame, !fullscreen && minimized && phase >= 4 && styles.dockDocked]} testID="anime-player-dock">
         <Reanimated.View style={animated.video}>
           <View style={StyleSheet.absoluteFill} {...lockedAway(fullscreen && page.dockState.state.controlsLocked)}>

@@ -1,5 +1,6 @@
-import { useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Reanimated, { interpolateColor, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AnimePlaybackManifest , AnimePlaybackSubtitle } from '@/core/catalog/anime_playback_manifest';
@@ -44,8 +45,31 @@ function SelectionTile({ selected, title, description, icon, onTap, testID }: { 
         <Text style={styles.tileTitle}>{title}</Text>
         {description ? <Text style={styles.tileDescription}>{description}</Text> : null}
       </View>
-      <View style={[styles.indicator, selected && styles.indicatorOn]}>{selected ? <KorvaneIcon name="check" size={16} color="#fff" /> : null}</View>
+      <SelectionIndicator selected={selected} testID={testID === undefined ? undefined : `${testID}-indicator`} />
     </Pressable>
+  );
+}
+
+/** How long the selection indicator takes to fill or empty. */
+export const SELECTION_INDICATOR_MS = 160;
+
+/** The round mark of a choice: filled with the accent and checked when chosen, an empty ring otherwise. */
+export function SelectionIndicator({ selected, testID }: { selected: boolean; testID?: string }) {
+  const on = useSharedValue(selected ? 1 : 0);
+  useEffect(() => {
+    on.set(withTiming(selected ? 1 : 0, { duration: SELECTION_INDICATOR_MS, reduceMotion: ReduceMotion.System }));
+  }, [on, selected]);
+  const ring = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(on.get(), [0, 1], ['rgba(255,79,147,0)', ACCENT]),
+    borderColor: interpolateColor(on.get(), [0, 1], ['rgba(255,255,255,0.4)', ACCENT]),
+  }));
+  const check = useAnimatedStyle(() => ({ opacity: on.get() }));
+  return (
+    <Reanimated.View testID={testID} style={[styles.indicator, ring]}>
+      <Reanimated.View style={check}>
+        <KorvaneIcon name="check" size={16} color="#fff" />
+      </Reanimated.View>
+    </Reanimated.View>
   );
 }
 
@@ -298,7 +322,6 @@ const styles = StyleSheet.create({
   tileTitle: { color: '#fff', fontSize: 14, fontWeight: '700' },
   tileDescription: { color: 'rgba(255,255,255,0.65)', fontSize: 12 },
   indicator: { width: 25, height: 25, borderRadius: 13, borderWidth: 2, borderColor: 'rgba(255,255,255,0.4)', alignItems: 'center', justifyContent: 'center' },
-  indicatorOn: { backgroundColor: ACCENT, borderColor: ACCENT },
   setting: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 66, paddingHorizontal: 12, borderRadius: 14, backgroundColor: 'rgba(255,255,255,0.04)' },
   settingIcon: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,79,147,0.14)' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

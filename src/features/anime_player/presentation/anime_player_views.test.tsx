@@ -36,6 +36,25 @@ describe('related rail posters', () => {
   });
 });
 
+describe('related rail height', () => {
+  test.each<[boolean, number, number]>([
+    [true, 1, 252.18],
+    [false, 1, 269.34],
+    [false, 1.5, 291.34],
+    [false, 2, 313.34],
+    [false, 3, 313.34],
+    [false, 0.85, 269.34],
+  ])('narrow %p at text scale %p: %p high', (narrow, fontScale, expected) => {
+    jest.spyOn(ReactNative.Dimensions, 'get').mockReturnValue({ width: narrow ? 389 : 390, height: 844, scale: 2, fontScale });
+    render(
+      <ProviderScope>
+        <AnimeRelatedRail title="More like this" items={[item(1, '')]} onOpen={() => undefined} narrow={narrow} />
+      </ProviderScope>,
+    );
+    expect(ReactNative.StyleSheet.flatten(screen.getByTestId('anime-watch-related-frame').props.style).height).toBeCloseTo(expected, 2);
+  });
+});
+
 describe('up-next card', () => {
   test.each([
     [429, 1, true],

@@ -6,6 +6,7 @@ import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { ENGLISH_LOCALE } from '@/core/l10n/locale';
 import { ProviderScope } from '@/core/state';
 import { AnimeEngagement, animeRepositoryProvider } from '@/features/anime';
+import { KorvaneIcon } from '@/shared/icons';
 
 import { StubAnime } from '@test/fakes/anime_player_fakes';
 import { createTestContainer } from '@test/test_container';
@@ -81,6 +82,8 @@ describe('watch info card', () => {
       .map((t) => String(t.props.children))
       .filter((text) => /[\p{L}\p{N}]/u.test(text));
     expect(chips).toEqual(['2024', 'TV', 'Airing', 'Spring', 'a', 'b', 'c', 'd', 'e', 'f']);
+    // Calendar, television, dot and calendar-month icons, the genres without.
+    expect(within(screen.getByTestId('anime-watch-chips')).UNSAFE_getAllByType(KorvaneIcon).map((icon) => icon.props.name)).toEqual(['calendar-today', 'live-tv', 'circle', 'calendar-month']);
     expect(screen.getByText('S1 • S2 • S3')).toBeOnTheScreen();
   });
 });

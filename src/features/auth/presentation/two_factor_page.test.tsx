@@ -48,8 +48,11 @@ describe('TwoFactorPage', () => {
     expect(service.requests('auth/two-factor.php')).toHaveLength(0);
   });
 
-  it("on a refused code shows the service's message, empties the field and focuses it again", async () => {
-    const focus = jest.spyOn(TextInput.prototype, 'focus');
+  it("on a refused code shows the service's message, empties the field and focuses it again once it takes input", async () => {
+    const focusedEditable: unknown[] = [];
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
+      focusedEditable.push(this.props.editable);
+    });
     const { container } = await renderTwoFactor();
     await waitFor(() => expect(focus).toHaveBeenCalled());
     focus.mockClear();
@@ -59,6 +62,8 @@ describe('TwoFactorPage', () => {
     expect(await screen.findByText('The verification code is invalid or has expired.')).toBeTruthy();
     expect(codeField().props.value).toBe('');
     expect(focus).toHaveBeenCalled();
+    // Asked while the busy state still disabled it, the focus would take no typing.
+    expect(focusedEditable.slice(-1)).toEqual([true]);
     expect(screen.queryByText('Enter exactly 6 digits.')).toBeNull();
     expect(service.requests('auth/two-factor.php')[0].body).toMatchObject({ code: '000000' });
 

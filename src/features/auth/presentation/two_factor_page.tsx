@@ -51,14 +51,18 @@ export function TwoFactorPage(): ReactNode {
   const failed = !busy && auth.hasError;
   const primary = theme.colors.primary;
 
-  // A refused code: the member types the next one straight away.
+  // A refused code: the member types the next one straight away, once the field takes input again.
+  const [refocus, setRefocus] = useState(0);
   useListen(authControllerProvider, (previous, next) => {
     if (previous?.isLoading === true && !next.isLoading && next.hasError) {
       setCode('');
       form.reset();
-      codeRef.current?.focus();
+      setRefocus((count) => count + 1);
     }
   });
+  useEffect(() => {
+    if (refocus > 0 && !busy) codeRef.current?.focus();
+  }, [refocus, busy]);
 
   const verify = (): void => {
     Keyboard.dismiss();

@@ -142,5 +142,5 @@ export const ja: MessageTable<AccountHubKey> = {
   integrations: '連携',
   supportSendFailed: 'リクエストを送信できませんでした。もう一度お試しいただくか、次の宛先にご連絡ください：{email}.',
   selectCategory: 'カテゴリを選択',
-  ouoUntrustedAddress: 'このリンクは KORVANE のウェブサイトではないため、開きませんでした。',
+  ouoUntrustedAddress: 'このリンクは KORVANE のウェブサイトにつながらないため、開きませんでした。',
 };

@@ -158,6 +158,7 @@ export const bn: MessageTable<AnimePlayerKey> = {
   rememberForNextEpisodes: 'পরের পর্বগুলোর জন্য মনে রাখুন',
   downloadsClearFailed: 'কিছু ডাউনলোড মোছা যায়নি। ফাইলগুলো জোর করে মোছা হয়নি।',
   downloadFolderAccessUnavailable: 'ফোল্ডারে প্রবেশাধিকার নেই',
+  playerClose: 'বন্ধ করুন',
   videoFolderUnavailable: 'ভিডিও ফোল্ডার পাওয়া যাচ্ছে না',
   videoFolderChangeFailed: 'ভিডিও ফোল্ডার বদলানো যায়নি। স্টোরেজের অনুমতি দেখুন।',
 };

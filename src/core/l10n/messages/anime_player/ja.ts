@@ -158,6 +158,7 @@ export const ja: MessageTable<AnimePlayerKey> = {
   rememberForNextEpisodes: '次のエピソードでも使用',
   downloadsClearFailed: '一部のダウンロードを消去できませんでした。ファイルは強制削除されていません。',
   downloadFolderAccessUnavailable: 'フォルダーにアクセスできません',
+  playerClose: '閉じる',
   videoFolderUnavailable: '動画フォルダーを利用できません',
   videoFolderChangeFailed: '動画フォルダーを変更できません。ストレージの権限を確認してください。',
 };

@@ -53,4 +53,5 @@ export const bn: MessageTable<LyricsKey> = {
   lyricLineLabel: 'গানের লাইন {line}, {text}',
   lyricsContributor: 'অবদানকারী: {name}',
   lrcLineExample: '[00:12.34]গানের লাইন…',
+  lockedControls: 'লক করা নিয়ন্ত্রণ',
 };

@@ -50,6 +50,7 @@ export const en = {
   lyricLineLabel: 'Lyric {line}, {text}',
   lyricsContributor: 'Contributor: {name}',
   lrcLineExample: '[00:12.34]Line…',
+  lockedControls: 'Locked controls',
 };
 
 export type LyricsKey = keyof typeof en;

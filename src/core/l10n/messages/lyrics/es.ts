@@ -53,4 +53,5 @@ export const es: MessageTable<LyricsKey> = {
   lyricLineLabel: 'Línea {line}, {text}',
   lyricsContributor: 'Colaborador: {name}',
   lrcLineExample: '[00:12.34]Línea…',
+  lockedControls: 'Controles bloqueados',
 };

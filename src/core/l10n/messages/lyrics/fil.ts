@@ -53,4 +53,5 @@ export const fil: MessageTable<LyricsKey> = {
   lyricLineLabel: 'Linya {line}, {text}',
   lyricsContributor: 'Nag-ambag: {name}',
   lrcLineExample: '[00:12.34]Linya…',
+  lockedControls: 'Naka-lock na kontrol',
 };

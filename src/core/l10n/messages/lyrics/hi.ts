@@ -53,4 +53,5 @@ export const hi: MessageTable<LyricsKey> = {
   lyricLineLabel: 'पंक्ति {line}, {text}',
   lyricsContributor: 'योगदानकर्ता: {name}',
   lrcLineExample: '[00:12.34]पंक्ति…',
+  lockedControls: 'लॉक किए गए नियंत्रण',
 };

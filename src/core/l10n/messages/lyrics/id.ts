@@ -53,4 +53,5 @@ export const id: MessageTable<LyricsKey> = {
   lyricLineLabel: 'Lirik {line}, {text}',
   lyricsContributor: 'Kontributor: {name}',
   lrcLineExample: '[00:12.34]Baris…',
+  lockedControls: 'Kontrol terkunci',
 };

@@ -53,4 +53,5 @@ export const ja: MessageTable<LyricsKey> = {
   lyricLineLabel: '歌詞 {line}, {text}',
   lyricsContributor: '投稿者: {name}',
   lrcLineExample: '[00:12.34]歌詞…',
+  lockedControls: 'ロックされた操作',
 };

@@ -53,4 +53,5 @@ export const ko: MessageTable<LyricsKey> = {
   lyricLineLabel: '가사 {line}, {text}',
   lyricsContributor: '기여자: {name}',
   lrcLineExample: '[00:12.34]줄…',
+  lockedControls: '잠긴 컨트롤',
 };

@@ -53,4 +53,5 @@ export const ms: MessageTable<LyricsKey> = {
   lyricLineLabel: 'Lirik {line}, {text}',
   lyricsContributor: 'Penyumbang: {name}',
   lrcLineExample: '[00:12.34]Baris…',
+  lockedControls: 'Kawalan dikunci',
 };

@@ -53,4 +53,5 @@ export const pt: MessageTable<LyricsKey> = {
   lyricLineLabel: 'Verso {line}, {text}',
   lyricsContributor: 'Colaborador: {name}',
   lrcLineExample: '[00:12.34]Linha…',
+  lockedControls: 'Controles bloqueados',
 };

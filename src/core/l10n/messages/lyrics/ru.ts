@@ -53,4 +53,5 @@ export const ru: MessageTable<LyricsKey> = {
   lyricLineLabel: 'Строка {line}, {text}',
   lyricsContributor: 'Автор: {name}',
   lrcLineExample: '[00:12.34]Строка…',
+  lockedControls: 'Заблокированные элементы управления',
 };

@@ -45,6 +45,23 @@ export const en = {
   cancelledByServer: 'Cancelled by server',
   fileTransferredProcessingMayStillBe: 'File transferred; processing may still be pending',
   failedOrOutcomeUnknown: 'Failed or outcome unknown',
+  finishedAndServerVerified: 'Finished and server-verified',
+  uploadNotFinishedCheckServer: 'Upload not finished. Check server status.',
+  savingTitleCategoryAndVisibility: 'Saving title, category and visibility',
+  uploadConvertingMp3: 'Converting MP3 {bitrate} kbps',
+  savingOutputToStorage: 'Saving output to storage',
+  verifyingDraftFinalization: 'Verifying draft finalization',
+  checkingServerStorageStatus: 'Checking server storage status',
+  checkingServerProcessing: 'Checking server processing',
+  uploadTransferProgress: 'Transfer {percent}% · {confirmed} / {total} server-confirmed bytes',
+  checkingPermissionAndPreparingFile: 'Checking permission and preparing file',
+  uploadStagePreparing: 'Preparing',
+  uploadStageFileTransfer: 'File transfer',
+  uploadStageMp3Conversion: 'MP3 conversion',
+  uploadStageStorageFinalization: 'Storage & finalization',
+  uploadStageMetadata: 'Metadata',
+  uploadProgressTitle: 'Upload progress',
+  processingHasNoReliablePercentage: 'Processing has no reliable percentage. Keep the app open while the job is active.',
 };
 
 export type MusicUploadKey = keyof typeof en;

@@ -4,7 +4,7 @@ import type { SharedKey } from './en';
 
 export const ja: MessageTable<SharedKey> = {
   close: '閉じる',
-  unmarkedSpoiler: 'ネタバレ表示なし',
+  unmarkedSpoiler: '未申告のネタバレ',
   downloadUnavailable: 'ダウンロードできません: {reason}',
   downloadCleanupSummary: '非表示にした履歴: {history}、削除したファイル: {files}、削除したMKVファイル: {mkv}',
   durationHours: '{value}時間',

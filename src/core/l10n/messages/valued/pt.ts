@@ -28,7 +28,6 @@ export const pt: MessageTable<ValuedKey> = {
   lastSeenValue: 'Ativo {value}',
   lastUsedLabel: 'Último uso {value}',
   queuedMessages: '{count} mensagem(ns) aguardando envio',
-  queuedMessages_one: '{count} mensagem aguardando envio',
   anilistLibrarySyncNeedsAttention: '{count} item(ns) de sincronização precisa(m) de atenção.',
   anilistLibrarySyncNeedsAttention_one: '{count} item de sincronização precisa de atenção.',
   discussionReplyCount: '{count} resposta(s)',

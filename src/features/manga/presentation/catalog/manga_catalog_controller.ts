@@ -2,7 +2,7 @@ import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { Notifier, notifierProvider } from '@/core/state';
-import { firstPagedCatalogView, PagedCatalogController, type PagedCatalogView } from '@/shared/catalog';
+import { catalogCancelReasons, firstPagedCatalogView, PagedCatalogController, type PagedCatalogView } from '@/shared/catalog';
 import { appFeedbackProvider } from '@/shared/views';
 
 import {
@@ -58,7 +58,7 @@ export type MangaCatalogView = PagedCatalogView<MangaCatalogQuery, MangaCatalogI
  * first page the items shown belong to an older query, so a retry reloads page 1.
  */
 export class MangaCatalogController extends PagedCatalogController<MangaCatalogQuery, MangaCatalogItem, MangaCatalogPageResult> {
-  protected readonly label = 'Manga catalog';
+  protected readonly cancelReasons = catalogCancelReasons('Manga');
   protected override readonly retryRepeatsFailedReset = true;
   private scrollToTop: (() => void) | null = null;
 

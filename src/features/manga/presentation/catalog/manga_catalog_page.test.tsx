@@ -111,7 +111,7 @@ describe('manga catalogue page', () => {
     expect(await screen.findByText('Filters (2)')).toBeTruthy();
     expect(screen.getByText('1 manga found')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('manga-filter-chip-year'));
+    fireEvent.press(screen.getByTestId('manga-filter-chip-year-delete'));
     await waitFor(() => expect(service.requests('manga/catalog.php').at(-1)?.query.year).toBeUndefined());
     expect(await screen.findByText('Filters (1)')).toBeTruthy();
   });

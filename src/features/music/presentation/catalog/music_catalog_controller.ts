@@ -1,6 +1,6 @@
 import { appConfigProvider } from '@/core/config/app_config';
 import { notifierProvider } from '@/core/state';
-import { PageSequence, type PageRequest, SequencedTabCatalogController } from '@/shared/catalog';
+import { catalogCancelReasons, PageSequence, type PageRequest, SequencedTabCatalogController } from '@/shared/catalog';
 
 import { musicArtworkCacheProvider } from '../../data/music_artwork_cache';
 import { musicDiscoverProvider, musicRepositoryProvider } from '../../data/music_providers';
@@ -81,10 +81,7 @@ interface MusicCatalogCursor {
  * newest reset (and the pages after it) reach the screen; nothing loads while the tab is inactive.
  */
 export class MusicCatalogController extends SequencedTabCatalogController<MusicCatalogView, MusicCatalogCursor, MusicCatalogPage | null> {
-  protected readonly label = 'Music catalog';
-  protected override get inactiveReason(): string {
-    return 'Music branch became inactive';
-  }
+  protected readonly cancelReasons = catalogCancelReasons('Music');
   private lastQuery = '';
   private lastSort = 'latest';
   private discoverFingerprint = '';
@@ -93,8 +90,7 @@ export class MusicCatalogController extends SequencedTabCatalogController<MusicC
   protected build(): MusicCatalogView {
     this.endWithProvider();
     this.pages = new PageSequence<MusicCatalogCursor, MusicCatalogPage | null>(this.ref, {
-      label: this.label,
-      disposedReason: 'Music catalog page disposed',
+      reasons: this.cancelReasons,
       firstCursor: () => this.cursor(1),
       nextCursor: () => (this.state.loading || this.state.loadingMore || !this.state.hasMore ? null : this.cursor(this.state.page + 1)),
       fetch: (request) => this.fetchPage(request),
