@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { css, withAlpha } from '@/core/theme/color';
@@ -31,6 +31,8 @@ export function animeSecondaryLine(item: AnimeCatalogItem): string {
   return joinParts([item.type, item.year > 0 ? String(item.year) : '']);
 }
 
+const WEB_HIDDEN = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
+
 /** An anime in a rail: poster, rating, title and type and year. */
 export function AnimePosterCard({ item, onTap, priority = false }: AnimePosterCardProps) {
   const theme = useAppTheme();
@@ -44,8 +46,9 @@ export function AnimePosterCard({ item, onTap, priority = false }: AnimePosterCa
       android_ripple={{ color: css(withAlpha(theme.colors.onSurface, 0.1)), foreground: true }}
       style={{ width: 148, padding: 4, borderRadius: 18, overflow: 'hidden' }}
     >
-      {/* One element named by the title alone: what it shows is not read. */}
-      <View>
+      {/* One element named by the title alone: what it shows is not read (on Android the button
+          groups it already; the web hides it, or its texts would not match the name). */}
+      <View {...WEB_HIDDEN}>
         <View>
           <CatalogImage url={item.imageUrl} width={140} height={198} radius={14} fallbackIcon="image" maxCacheDimension={640} excludeFromSemantics priority={priority} />
           {score !== null && (
