@@ -14,6 +14,9 @@ import { servePreview } from './serve_preview.mjs';
 import { readBundle } from './split_web_bundle.mjs';
 
 const PORT = Number(process.env.RECORD_PORT ?? 8796);
+// A start's path can vary with timing (a page shown for a moment or not): each start is recorded a
+// few times and the files of every run kept, so the browser test of the start does not fail by chance.
+const RUNS = Number(process.env.RECORD_RUNS ?? 3);
 const STARTS = [
   { query: '', ready: firstText },
   { query: '?demo=signed-in', ready: homeShown },
@@ -83,9 +86,11 @@ try {
   const all = new Set();
   try {
     for (const { query, ready } of STARTS) {
-      const sources = await sourcesRun(browser, `http://127.0.0.1:${PORT}/${query}`, ready, locators);
-      console.log(`start ${query || '(signed out)'}: ${sources.size} files ran`);
-      for (const source of sources) all.add(source);
+      for (let run = 0; run < RUNS; run += 1) {
+        const sources = await sourcesRun(browser, `http://127.0.0.1:${PORT}/${query}`, ready, locators);
+        console.log(`start ${query || '(signed out)'}: ${sources.size} files ran`);
+        for (const source of sources) all.add(source);
+      }
     }
   } finally {
     await browser.close();
