@@ -17,7 +17,7 @@ const RUNS = Number(process.env.BENCH_START_RUNS ?? 15);
 // One audit's score moves by up to 20 points from run to run, with where the page's first layout falls.
 const AUDIT_RUNS = Number(process.env.BENCH_AUDIT_RUNS ?? 3);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8797);
-const TARGETS = { signedOut: 1.5, signedIn: 2, scripts: 2.5, scriptBytes: 570 * 1024, audit: 0.9 };
+const TARGETS = { signedOut: 1.3, signedIn: 2, scripts: 2.2, scriptBytes: 570 * 1024, audit: 0.9 };
 
 /** A blank app with the router and one page of text, exported for the web from the same packages. */
 export function buildBlankApp() {

@@ -17,7 +17,7 @@ describe('web preview', () => {
     await page.getByText('KORVANE').first().waitFor({ timeout: 30000 });
     const worker = await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.scriptURL ?? '');
     assert.match(worker, /mockServiceWorker\.js$/);
-    // The page's requests to the service are answered by the demo service inside the page.
+    // The page's requests to the service are answered by the demo service in the preview's worker.
     const answer = await page.evaluate(async () => {
       const res = await fetch('https://demo.korvane.test/api/mobile/v1/no-such-route.php');
       return { status: res.status, body: await res.json() };

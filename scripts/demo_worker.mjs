@@ -1,5 +1,5 @@
-// The preview's service worker: the mock library's worker behind a filter of our own.
-import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+// The preview's service worker: a filter of our own, then the demo service's own script.
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 
 /** The demo service's API base, as the app's config gives it to the preview. */
 export function demoServiceBase() {
@@ -9,26 +9,35 @@ export function demoServiceBase() {
   return new URL(base).toString();
 }
 
+/** The export's folder of scripts, where the demo service's own script is built. */
+const SCRIPTS = '_expo/static/js/web';
+
 /**
- * The mock library's worker sends every request of the page to the page and waits for its answer,
- * so scripts, pictures and fonts would wait for a busy main thread. The preview's worker lets only
- * requests to the demo service reach it, and answers the service's public pictures from their
- * files, as a picture host would; every other request goes straight to the network.
+ * The preview's worker answers the public pictures of the demo service from their files, as a
+ * picture host would, and brings in the demo service's own script (built by the export as a
+ * worker's bundle, see test/preview/demo_service_worker.ts), which answers the other requests to
+ * the demo service; every other request goes straight to the network.
  */
 export function wrapDemoWorker(out) {
   mkdirSync(`${out}/demo`, { recursive: true });
-  renameSync(`${out}/mockServiceWorker.js`, `${out}/demo/msw_worker.js`);
   const base = demoServiceBase();
   const pictures = JSON.parse(readFileSync('test/fake_service/demo/images/public_pictures.json', 'utf8')).map((entry) => [
     `${base}${entry.path}`,
     `/demo/${entry.folder}/`,
     entry.extension,
   ]);
-  writeFileSync(`${out}/mockServiceWorker.js`, demoWorkerScript(new URL(base).origin, pictures));
+  writeFileSync(`${out}/mockServiceWorker.js`, demoWorkerScript(new URL(base).origin, pictures, demoServiceScript(out)));
 }
 
-/** The worker's own script: `pictures` are [address prefix, file folder, extension]. */
-export function demoWorkerScript(origin, pictures) {
+/** The address of the demo service's script in the export `out`. */
+export function demoServiceScript(out) {
+  const found = readdirSync(`${out}/${SCRIPTS}`).filter((name) => /^demo_service_worker-[0-9a-f]+\.js$/.test(name));
+  if (found.length !== 1) throw new Error(`The export holds ${found.length} scripts of the demo service's worker`);
+  return `/${SCRIPTS}/${found[0]}`;
+}
+
+/** The worker's own script: `pictures` are [address prefix, file folder, extension]; `service` the demo service's script. */
+export function demoWorkerScript(origin, pictures, service) {
   return [
     `const DEMO_SERVICE_ORIGIN = ${JSON.stringify(origin)};`,
     `const PUBLIC_PICTURES = ${JSON.stringify(pictures)};`,
@@ -50,7 +59,7 @@ export function demoWorkerScript(origin, pictures) {
     '  event.stopImmediatePropagation();',
     '  if (file !== undefined) event.respondWith(fetch(file));',
     '});',
-    "importScripts('/demo/msw_worker.js');",
+    `importScripts(${JSON.stringify(service)});`,
     '',
   ].join('\n');
 }

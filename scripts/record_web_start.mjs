@@ -14,19 +14,42 @@ import { servePreview } from './serve_preview.mjs';
 import { readBundle } from './split_web_bundle.mjs';
 
 const PORT = Number(process.env.RECORD_PORT ?? 8796);
+// A start's path can vary with timing (a page shown for a moment or not): each start is recorded a
+// few times and the files of every run kept, so the browser test of the start does not fail by chance.
+const RUNS = Number(process.env.RECORD_RUNS ?? 3);
+// A start whose start-up answer comes late shows the splash first (a busy machine can give that to
+// any start): each start is recorded so once too.
 const STARTS = [
   { query: '', ready: firstText },
   { query: '?demo=signed-in', ready: homeShown },
+  { query: '', ready: firstText, slowService: true, runs: 1 },
+  { query: '?demo=signed-in', ready: homeShown, slowService: true, runs: 1 },
 ];
+const SLOW_SERVICE_MS = 1500;
 
 /** The sources of the functions that ran in one start, through each script's source map. */
-async function sourcesRun(browser, url, ready, locators) {
+async function sourcesRun(browser, url, ready, locators, slowService) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: false });
+    // The split build runs work that can wait for the first screen once its later parts are in
+    // (`afterStart`); the whole build read here has no such loader, so that work is held back as
+    // the split build holds it, and stays out of the start.
+    await page.addInitScript(() => {
+      globalThis.__korvaneAfterStart = () => undefined;
+    });
+    if (slowService) {
+      // The demo service's worker is registered late, and the app's requests to it wait for it.
+      await page.addInitScript((ms) => {
+        const register = ServiceWorkerContainer.prototype.register;
+        ServiceWorkerContainer.prototype.register = function (...args) {
+          return new Promise((resolve) => setTimeout(resolve, ms)).then(() => register.apply(this, args));
+        };
+      }, SLOW_SERVICE_MS);
+    }
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(`(${ready.toString()})()`, undefined, { polling: 'raf', timeout: 60000 });
     // The first screen's pictures follow its content at once: what draws them belongs to the start.
@@ -82,10 +105,12 @@ try {
   const browser = await launchBrowser();
   const all = new Set();
   try {
-    for (const { query, ready } of STARTS) {
-      const sources = await sourcesRun(browser, `http://127.0.0.1:${PORT}/${query}`, ready, locators);
-      console.log(`start ${query || '(signed out)'}: ${sources.size} files ran`);
-      for (const source of sources) all.add(source);
+    for (const { query, ready, slowService = false, runs = RUNS } of STARTS) {
+      for (let run = 0; run < runs; run += 1) {
+        const sources = await sourcesRun(browser, `http://127.0.0.1:${PORT}/${query}`, ready, locators, slowService);
+        console.log(`start ${query || '(signed out)'}${slowService ? ', start-up answer late' : ''}: ${sources.size} files ran`);
+        for (const source of sources) all.add(source);
+      }
     }
   } finally {
     await browser.close();

@@ -1,31 +1,34 @@
-import { setupWorker } from 'msw/browser';
-
 import { createKorvaneContainer } from '@/app/korvane_root';
 import { SecureAuthStorage } from '@/core/auth/secure_auth_storage';
 import { TokenBundle } from '@/core/auth/token_bundle';
 import { deploymentSettings } from '@/core/config/deployment_settings';
 import type { ProviderContainer } from '@/core/state';
 
-import { DEMO_PREVIEW_SESSION } from '../fake_service/demo/auth';
-import { registerDemoRoutesOnDemand } from '../fake_service/demo/on_demand';
-import { FakeServiceRouter } from '../fake_service/fake_service_router';
-import { fakeServiceHandlers } from '../fake_service/msw_handlers';
+import { DEMO_PREVIEW_SESSION } from '../fake_service/demo/preview_session';
 
 import { installDemoNativeHost } from './demo_native_host';
 import { holdDemoRequests } from './demo_request_gate';
+import { startDemoService } from './demo_service_client';
 
-/** The web preview: the fake service in a service worker and the fake native host, then the app. */
+/**
+ * Never called: it names the demo service's own script, so that the export builds it as a worker's
+ * bundle (scripts/demo_worker.mjs has the preview's service worker bring it in).
+ */
+export function demoServiceScript(): string {
+  return require.unstable_resolveWorker('./demo_service_worker');
+}
+
+/** The web preview: the demo service in the service worker and the fake native host, then the app. */
 export function startApp(run: (container: ProviderContainer) => void): void {
-  const baseUrl = deploymentSettings().apiBaseUrl || 'https://demo.korvane.test/api/mobile/v1/';
-  const router = new FakeServiceRouter(baseUrl);
-  // The worker is started first: the app starts while it installs, and its requests to the demo
-  // service wait for it. The routes are in place before any request can reach them.
-  const ready = setupWorker(...fakeServiceHandlers(router))
-    .start({ serviceWorker: { url: '/mockServiceWorker.js' }, onUnhandledRequest: 'bypass', quiet: true })
-    .catch((error: unknown) => console.error('Demo service failed to start', error));
-  holdDemoRequests(ready, new URL(baseUrl).origin);
+  const settings = deploymentSettings();
+  const baseUrl = settings.apiBaseUrl || 'https://demo.korvane.test/api/mobile/v1/';
   const switches = demoSwitches();
-  registerDemoRoutesOnDemand(router, switches);
+  // The service is started first: the app starts while the worker installs, and its requests to
+  // the demo service wait for it.
+  const ready = startDemoService({ baseUrl, switches: [...switches], aniListWebHost: settings.aniListWebHost }).catch((error: unknown) =>
+    console.error('Demo service failed to start', error),
+  );
+  holdDemoRequests(ready, new URL(baseUrl).origin);
   const container = createKorvaneContainer();
   installDemoNativeHost(container, switches);
   void (switches.has('signed-in') ? storePreviewSession() : Promise.resolve())
@@ -47,7 +50,7 @@ async function storePreviewSession(): Promise<void> {
   );
 }
 
-/** Switches of the demo service, from the query string of the page (e.g. ?demo=maintenance). */
+/** Switches of the demo service, from the query string of the page (e.g. ?demo=maintenance) and the build's KORVANE_DEMO. */
 function demoSwitches(): ReadonlySet<string> {
   const search = typeof window === 'undefined' ? '' : window.location.search;
   const values = new URLSearchParams(search).getAll('demo').flatMap((v) => v.split(','));

@@ -19,10 +19,56 @@ export { MusicRepository } from './data/music_repository';
 export { MusicMetadataCache } from './data/music_metadata_cache';
 export { MusicSearchHistory, musicSearchHistoryProvider } from './data/music_search_history';
 export { MusicLyrics, MusicPlaylist, MusicTrack } from './domain/music_records';
-export * from './domain/music_snapshots';
-export * from './domain/music_playback_records';
-export * from './domain/music_insights';
-export * from './domain/music_library_filters';
+export {
+  MusicCatalogPage,
+  type MusicDiscoverSnapshotFields,
+  MusicDiscoverSnapshot,
+  MusicRecommendation,
+  MusicRecommendationMix,
+  type MusicRecommendationsFields,
+  MusicRecommendationsSnapshot,
+  MusicLibrarySnapshot,
+  MusicHistorySummary,
+  type MusicHistoryItemFields,
+  MusicHistoryItem,
+  MusicHistorySnapshot,
+  MusicSearchArtist,
+  MusicSearchAlbum,
+  MusicSearchAnime,
+  type MusicSearchSnapshotFields,
+  MusicSearchSnapshot,
+  MusicRadioSnapshot,
+  MusicLyricsContributionSnapshot,
+} from './domain/music_snapshots';
+export {
+  type MusicAddressContext,
+  defaultMusicAddressContext,
+  MusicPlaybackTicket,
+  type MusicPlaybackItemFields,
+  MusicPlaybackItem,
+  MusicPlaybackQueue,
+} from './domain/music_playback_records';
+export {
+  MusicInsightPeriod,
+  MusicInsightAllTime,
+  MusicInsightTrend,
+  MusicInsightDay,
+  MusicInsightTrack,
+  MusicInsightArtist,
+  MusicInsightHighlights,
+  MusicInsightProfile,
+  MusicInsightSignal,
+  type MusicInsightsSnapshotFields,
+  MusicInsightsSnapshot,
+} from './domain/music_insights';
+export {
+  MusicPlaylistSort,
+  MusicLibrarySection,
+  filterMusicTracks,
+  filterMusicAlbums,
+  filterMusicArtists,
+  filterMusicPlaylists,
+} from './domain/music_library_filters';
 export { MusicUploadResumeSnapshot } from './domain/music_upload_policy';
 export { MusicCollectionController, musicCollectionControllerProvider } from './presentation/common/music_collection_controller';
 export { musicRecommendationFeedbackProvider } from './presentation/common/music_recommendation_feedback_controller';

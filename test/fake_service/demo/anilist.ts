@@ -1,5 +1,3 @@
-import { deploymentSettings } from '@/core/config/deployment_settings';
-
 import { fail, ok } from '../envelope';
 import type { FakeServiceRouter } from '../fake_service_router';
 
@@ -51,7 +49,8 @@ function seedEntries(): Map<number, DemoEntry> {
 
 const now = () => new Date().toISOString();
 
-export function registerDemoAniList(router: FakeServiceRouter, auth: DemoAuthService): void {
+/** `webHost` is the AniList web host the app trusts, which the authorization and profile links name. */
+export function registerDemoAniList(router: FakeServiceRouter, auth: DemoAuthService, webHost: string): void {
   const links = new Map<number, DemoLink>();
   const link = (memberId: number): DemoLink => {
     let found = links.get(memberId);
@@ -83,7 +82,7 @@ export function registerDemoAniList(router: FakeServiceRouter, auth: DemoAuthSer
       configured: true,
       connected: l.connected,
       connection_status: l.connected ? 'connected' : 'disconnected',
-      viewer: l.connected ? { id: 58_213, name: 'DemoWatcher', avatar: { large: '', medium: '' }, siteUrl: `https://${deploymentSettings().aniListWebHost}/user/DemoWatcher` } : null,
+      viewer: l.connected ? { id: 58_213, name: 'DemoWatcher', avatar: { large: '', medium: '' }, siteUrl: `https://${webHost}/user/DemoWatcher` } : null,
       token_expires_at: l.connected ? '2026-12-31 00:00:00' : null,
       sync_supported: true,
       sync: { enabled: l.syncEnabled, progress: true, status: l.statusSync, direction: l.direction },
@@ -123,7 +122,7 @@ export function registerDemoAniList(router: FakeServiceRouter, auth: DemoAuthSer
         case 'start': {
           l.pendingState = `demo-${memberId}-${Date.now().toString(36)}`;
           const query = new URLSearchParams({ client_id: 'korvane-demo', response_type: 'code', state: l.pendingState });
-          return ok({ authorization_url: `https://${deploymentSettings().aniListWebHost}/api/v2/oauth/authorize?${query.toString()}` });
+          return ok({ authorization_url: `https://${webHost}/api/v2/oauth/authorize?${query.toString()}` });
         }
         case 'verify':
           if (!l.connected) return fail(409, 'anilist_not_connected', 'Connect AniList first.');

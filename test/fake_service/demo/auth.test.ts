@@ -5,7 +5,8 @@ import { createTestApiClient, testTokens } from '@test/fakes/test_api_client';
 
 import { setupFakeService } from '../index';
 
-import { DEMO_PASSWORD, DEMO_PREVIEW_SESSION, registerDemoAuth } from './auth';
+import { DEMO_PASSWORD, registerDemoAuth } from './auth';
+import { DEMO_PREVIEW_SESSION } from './preview_session';
 
 const service = setupFakeService();
 

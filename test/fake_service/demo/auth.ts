@@ -1,13 +1,12 @@
 import { fail, ok, type FakeReply } from '../envelope';
 import type { FakeServiceRouter, RecordedRequest } from '../fake_service_router';
 
+import { DEMO_PREVIEW_SESSION } from './preview_session';
+
 // The demo service's accounts, sessions and social sign-in, kept in memory for one page or test.
 
 export const DEMO_PASSWORD = 'korvane-demo';
 export const DEMO_TWO_FACTOR_CODE = '123456';
-
-/** The session the web preview stores with the "signed-in" switch (see test/preview/preview_hook.ts). */
-export const DEMO_PREVIEW_SESSION = { id: 101, access: 'demo-access-preview', refresh: 'demo-refresh-preview' } as const;
 
 const ACCESS_SECONDS = 3_600;
 const REFRESH_SECONDS = 30 * 86_400;

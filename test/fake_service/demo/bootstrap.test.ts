@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { KorvaneAndroidAdsSnapshot } from '@/core/ads/ads_settings';
+import { deploymentSettings } from '@/core/config/deployment_settings';
 
 import { FakeServiceRouter } from '../fake_service_router';
 import { setupFakeService } from '../index';
@@ -21,7 +22,7 @@ describe('demo start-up service', () => {
 describe('demo routes on demand (the preview)', () => {
   beforeEach(() => {
     service.reset();
-    registerDemoRoutesOnDemand(service, new Set());
+    registerDemoRoutesOnDemand(service, new Set(), deploymentSettings().aniListWebHost);
   });
 
   it('answers the start-up at once and every other area from its first request on', async () => {

@@ -1,3 +1,5 @@
+import { deploymentSettings } from '@/core/config/deployment_settings';
+
 import type { FakeServiceRouter } from '../fake_service_router';
 
 import { registerDemoLaterAreas } from './later_areas';
@@ -9,5 +11,5 @@ export { registerDemoRoutesOnDemand } from './on_demand';
 export function registerDemoRoutes(router: FakeServiceRouter, switches: ReadonlySet<string>): void {
   const auth = registerDemoStartUp(router, switches);
   registerDemoFirstScreen(router, auth);
-  registerDemoLaterAreas(router, auth, switches);
+  registerDemoLaterAreas(router, auth, switches, deploymentSettings().aniListWebHost);
 }

@@ -17,8 +17,8 @@ import { registerDemoQuiz } from './quiz';
 import { registerDemoSearch } from './search';
 import { registerDemoUpdates } from './updates';
 
-/** Every area past the home page's first screen. */
-export function registerDemoLaterAreas(router: FakeServiceRouter, auth: DemoAuthService, switches: ReadonlySet<string>): void {
+/** Every area past the home page's first screen; `aniListWebHost` is the AniList web host the app trusts. */
+export function registerDemoLaterAreas(router: FakeServiceRouter, auth: DemoAuthService, switches: ReadonlySet<string>, aniListWebHost: string): void {
   registerDemoAnime(router, auth);
   registerDemoAnimePlayer(router, auth);
   registerDemoSearch(router, auth);
@@ -30,7 +30,7 @@ export function registerDemoLaterAreas(router: FakeServiceRouter, auth: DemoAuth
   registerDemoQuiz(router, auth);
   registerDemoAccountSecurity(router, auth);
   registerDemoAccountHub(router, auth);
-  registerDemoAniList(router, auth);
+  registerDemoAniList(router, auth, aniListWebHost);
   const communityProfiles = registerDemoCommunityProfiles(router, auth);
   registerDemoCommunityMessages(router, auth, communityProfiles.members);
   registerDemoDownloads(router, auth);

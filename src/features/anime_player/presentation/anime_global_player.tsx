@@ -20,7 +20,7 @@ import {
   animeRepositoryProvider,
 } from '@/features/anime';
 import { homeSnapshotProvider } from '@/features/home';
-import { nativeMusicControllerProvider, nativeMusicStateProvider } from '@/features/music_player';
+import { nativeMusicControllerProvider, useMusicTrackSource } from '@/features/music_player';
 import { KorvanePreplayDecision, KorvanePreplayGate } from '@/shared/ads';
 import { useBackOr, usePageActivity } from '@/shared/hooks';
 import { AsyncView } from '@/shared/layout';
@@ -81,7 +81,7 @@ export function AnimeGlobalPlayerLayer({ bottomChrome, children }: AnimeGlobalPl
   const request = state.request;
   const controller = container.read(animeGlobalPlayerProvider.notifier);
   // Before the music stream's first value the controller's own state says whether a track is loaded.
-  const musicTrack = useWatch(nativeMusicStateProvider.select((value) => (value.hasValue ? (value.valueOrNull?.sourceId ?? '') : null)));
+  const musicTrack = useMusicTrackSource();
   const hasMusicTrack = (musicTrack ?? (request ? container.read(nativeMusicControllerProvider).current.sourceId : '')) !== '';
   const inset = miniPlayerBottomInset(width, fontScale, bottomChrome, hasMusicTrack);
   // Snack bars sit above the bottom navigation, the music bar and the docked video.

@@ -1,17 +1,20 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import { AppNetworkState, appNetworkStatusProvider, AppNetworkStatusController } from '@/core/network/app_network_status';
+import * as afterStartModule from '@/core/performance/after_start';
 import { ProviderScope } from '@/core/state';
 import { musicRepositoryProvider } from '@/features/music';
 
 
 import { FakeMusicRepository } from '@test/fake_music_repository';
 import { installFakeNativeHost } from '@test/fake_native_host';
+import { settle } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 
 import { MusicMiniPlayer } from './music_mini_player';
 
-installFakeNativeHost();
+const host = installFakeNativeHost();
 
 function renderMini(musicTab: boolean) {
   const container = createTestContainer({
@@ -42,5 +45,32 @@ describe('the mini player without a track', () => {
     screen.unmount();
     const { toJSON } = renderMini(false);
     expect(toJSON()).toBeNull();
+  });
+});
+
+describe('the player behind the mini player', () => {
+  const waiting: (() => void)[] = [];
+  beforeEach(() => {
+    waiting.length = 0;
+    jest.spyOn(afterStartModule, 'afterStart').mockImplementation((callback) => void waiting.push(callback));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const playerBuilt = () => host.callsOf(NATIVE_CHANNEL_NAME, 'musicState').length > 0;
+
+  it('is built only once the start is done, off the Music tab', async () => {
+    const { toJSON } = renderMini(false);
+    await settle();
+    expect(toJSON()).toBeNull();
+    expect(playerBuilt()).toBe(false);
+    act(() => waiting.splice(0).forEach((callback) => callback()));
+    await settle();
+    expect(playerBuilt()).toBe(true);
+  });
+
+  it('is built at once on the Music tab', async () => {
+    renderMini(true);
+    expect(await screen.findByTestId('music-network-banner')).toBeTruthy();
+    expect(playerBuilt()).toBe(true);
   });
 });

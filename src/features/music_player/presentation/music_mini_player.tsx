@@ -5,6 +5,7 @@ import Animated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withT
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useAfterStart } from '@/core/performance/use_after_start';
 import { useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -30,8 +31,17 @@ export interface MusicMiniPlayerProps {
   readonly musicTab: boolean;
 }
 
-/** The loaded track above the tab shell's navigation; takes no space while nothing is loaded. */
-export function MusicMiniPlayer({ bottomSafeArea, musicTab }: MusicMiniPlayerProps): ReactNode {
+/**
+ * The loaded track above the tab shell's navigation; takes no space while nothing is loaded. The
+ * player behind it is built once the start's first screen is done (its code and its queue's restore
+ * wait till then on the web), or at once on the Music tab.
+ */
+export function MusicMiniPlayer(props: MusicMiniPlayerProps): ReactNode {
+  const started = useAfterStart();
+  return started || props.musicTab ? <LoadedMusicMiniPlayer {...props} /> : null;
+}
+
+function LoadedMusicMiniPlayer({ bottomSafeArea, musicTab }: MusicMiniPlayerProps): ReactNode {
   // Read through the stream provider: a controller that cannot be built shows nothing here.
   const loaded = useWatch(nativeMusicStateProvider.select((value) => (value.valueOrNull?.sourceId ?? '') !== ''));
   const insets = useContext(SafeAreaInsetsContext);
