@@ -4,6 +4,7 @@ import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { AppBadge, AppBadgeTone } from '@/shared/views/app_badge';
+import { cardLabel } from '@/shared/views/view_support';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 import { CatalogImage } from './catalog_image';
@@ -31,8 +32,6 @@ export function animeSecondaryLine(item: AnimeCatalogItem): string {
   return joinParts([item.type, item.year > 0 ? String(item.year) : '']);
 }
 
-const WEB_HIDDEN = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
-
 /** An anime in a rail: poster, rating, title and type and year. */
 export function AnimePosterCard({ item, onTap, priority = false }: AnimePosterCardProps) {
   const theme = useAppTheme();
@@ -42,13 +41,14 @@ export function AnimePosterCard({ item, onTap, priority = false }: AnimePosterCa
       onPress={onTap}
       accessible
       accessibilityRole="button"
-      aria-label={item.title}
+      // The title alone on Android; a browser's speech input is promised its visible texts in the
+      // name (label in name), so there the name reads them in their order.
+      aria-label={Platform.OS === 'web' ? cardLabel(score, item.title, animeSecondaryLine(item)) : item.title}
       android_ripple={{ color: css(withAlpha(theme.colors.onSurface, 0.1)), foreground: true }}
       style={{ width: 148, padding: 4, borderRadius: 18, overflow: 'hidden' }}
     >
-      {/* One element named by the title alone: what it shows is not read (on Android the button
-          groups it already; the web hides it, or its texts would not match the name). */}
-      <View {...WEB_HIDDEN}>
+      {/* One element: what it shows is not read apart. */}
+      <View>
         <View>
           <CatalogImage url={item.imageUrl} width={140} height={198} radius={14} fallbackIcon="image" maxCacheDimension={640} excludeFromSemantics priority={priority} />
           {score !== null && (

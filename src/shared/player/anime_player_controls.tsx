@@ -291,10 +291,12 @@ function UpNextContent(props: AnimeUpNextOverlayProps & { seconds: number; stack
     </Pressable>
   );
   return (
-    <View style={stacked ? styles.upNextStack : styles.upNextRow} testID={stacked ? 'anime-up-next-stacked' : 'anime-up-next-row'}>
-      <View style={[styles.upNextRow, !stacked && styles.flexOne]}>
+    // Only the card's two buttons take touches: a drag begun on the rest of it (over the top of a
+    // phone's video) reaches the video beneath, whose swipe docks the player.
+    <View style={stacked ? styles.upNextStack : styles.upNextRow} pointerEvents="box-none" testID={stacked ? 'anime-up-next-stacked' : 'anime-up-next-row'}>
+      <View style={[styles.upNextRow, !stacked && styles.flexOne]} pointerEvents="box-none">
         <KorvaneIcon name="skip-next" size={22} color={ACCENT} aria-hidden />
-        <View style={styles.upNextTexts}>
+        <View style={styles.upNextTexts} pointerEvents="none">
           <Text style={styles.upNextHeadline} numberOfLines={lines}>
             {props.countdownText(props.seconds)}
           </Text>
@@ -326,7 +328,7 @@ export function AnimeUpNextOverlay(props: AnimeUpNextOverlayProps): ReactNode {
     const exiting = FadeOut.duration(reduced ? 0 : 120).easing(Easing.in(Easing.cubic));
     card = (
       <Reanimated.View entering={entering} exiting={exiting} pointerEvents="box-none" style={place === 'top' ? styles.upNextTop : styles.upNext} testID="up-next-visible">
-        <View style={styles.upNextCard} testID="anime-up-next">
+        <View style={styles.upNextCard} pointerEvents="box-none" testID="anime-up-next">
           {/* At the top the card has the width of the row beside the ⋮ button, and no height for a second row. */}
           <UpNextContent {...props} seconds={seconds} stacked={place === 'bottom' && stackedByScreen} />
         </View>

@@ -120,6 +120,11 @@ describe('up-next card', () => {
     fireEvent(screen.getByTestId('anime-up-next-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
     expect(ReactNative.StyleSheet.flatten(screen.getByTestId('up-next-visible').props.style)).toMatchObject({ position: 'absolute', ...place });
     expect(screen.getByTestId(layout)).toBeOnTheScreen();
+    // Only its buttons take touches: a swipe begun on the card reaches the video beneath.
+    expect([screen.getByTestId('anime-up-next').props.pointerEvents, screen.getByTestId(layout).props.pointerEvents]).toEqual(['box-none', 'box-none']);
+    let text = screen.getByText('Episode 2');
+    while (text.parent !== null && text.props.pointerEvents === undefined) text = text.parent;
+    expect(text.props.pointerEvents).toBe('none');
   });
 
   it('uses one row on a wide screen and hides at 0 seconds', () => {

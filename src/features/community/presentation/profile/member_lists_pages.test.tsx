@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 import type * as ReactNative from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppLayout } from '@/core/layout/app_layout';
 import { AppFeedbackController } from '@/shared/views';
+import { AppLoadingRing } from '@/shared/views/app_loading_ring';
 
 import { deferred } from '@test/deferred';
 import { fail, networkError, ok, setupFakeService, type FakeReply } from '@test/fake_service';
@@ -19,6 +21,9 @@ import { socialListType } from './profile_social_list_controller';
 import { ProfileSocialListPage } from './profile_social_list_page';
 
 const service = setupFakeService();
+
+/** The busy rings inside a view: the platform's spinners and the page's loading ring. */
+const busyRings = (view: ReactTestInstance) => within(view).UNSAFE_queryAllByType(ActivityIndicator).length + within(view).UNSAFE_queryAllByType(AppLoadingRing).length;
 
 const user = (id: number, extra: Record<string, unknown> = {}) => ({ id, username: `m${id}`, display_name: `Member ${id}`, ...extra });
 
@@ -134,7 +139,7 @@ describe('member directory page', () => {
     const held = { first: deferred<FakeReply>(), next: deferred<FakeReply>(), reset: deferred<FakeReply>() };
     service.on('GET', 'community/members.php', (r) => (r.query.q === 'kai' ? held.reset.promise : r.query.page === '1' ? held.first.promise : held.next.promise));
     await renderPage({ community: () => <CommunityPage /> }, { initialUrl: '/community' });
-    const rings = () => within(screen.getByTestId('community-members')).UNSAFE_queryAllByType(ActivityIndicator).length;
+    const rings = () => busyRings(screen.getByTestId('community-members'));
     await screen.findByTestId('community-loading');
     expect(rings()).toBe(0);
     await act(async () => held.first.resolve(ok({ items: [user(1), user(2)], total: 3, page: 1, has_more: true })));
@@ -193,7 +198,7 @@ describe('profile social list page', () => {
     expect(service.requests('community/social-list.php')).toHaveLength(1);
     scrollLeaving(419);
     await waitFor(() => expect(service.requests('community/social-list.php')).toHaveLength(2));
-    expect(within(screen.getByTestId('profile-social-list')).UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(busyRings(screen.getByTestId('profile-social-list'))).toBe(1);
     await act(async () => next.resolve(ok({ items: [{ username: 'mei' }], total: 3, has_more: false })));
     await screen.findByText('@mei');
   });
