@@ -138,12 +138,14 @@ export function FeaturedHero({ item, compact, onOpen }: { item: AnimeCatalogItem
   if (item.type !== '') pills.push(['tv', item.type]);
   if (item.latestEpisodeNumber !== null) pills.push(['play-circle-outline', `${l10n.episode} ${compactNumber(item.latestEpisodeNumber)}`]);
   return (
-    // One button named by the title: what it shows, its Details face too, is not read or focused apart.
+    // One button, its Details face not focused apart. Named by the title on Android; a browser's
+    // speech input is promised the visible texts in the name (label in name), so there the name is
+    // the texts it shows.
     <Pressable
       testID="anime-featured-hero"
       accessible
       role="button"
-      aria-label={item.title}
+      aria-label={Platform.OS === 'web' ? undefined : item.title}
       onPress={onOpen}
       onLayout={(e) => setHeroWidth(e.nativeEvent.layout.width)}
       style={[styles.hero, { height }]}
