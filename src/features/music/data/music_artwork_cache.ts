@@ -132,6 +132,8 @@ export class ArtworkHostConnections {
         held.idle = setTimeout(() => {
           if (this.hosts.get(host) === held && held.busy === 0) this.hosts.delete(host);
         }, ARTWORK_CLIENT_SETTINGS.idleTimeoutMs);
+        // An idle host's clock never keeps the process alive on its own (Node's timers have unref).
+        (held.idle as { unref?: () => void }).unref?.();
       }
     }
   }
