@@ -148,8 +148,9 @@ function AttachmentThumb({ path }: { readonly path: string }): ReactNode {
   const [preview, setPreview] = useState<{ readonly path: string; readonly uri: string | null } | null>(null);
   useEffect(() => {
     let live = true;
+    // A picture that cannot be decoded keeps the file icon: nothing to draw, nothing to change.
     void scaledPreviewUri(path, THUMB_DECODE_WIDTH).then((uri) => {
-      if (live) setPreview({ path, uri });
+      if (live && uri !== null) setPreview({ path, uri });
     });
     return () => {
       live = false;
