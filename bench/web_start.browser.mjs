@@ -124,7 +124,14 @@ async function auditScore(url) {
   const chrome = await launcher.launch({ chromePath: chromiumPath(), chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'] });
   try {
     const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' });
-    return Math.round((result?.lhr.categories.performance.score ?? 0) * 100);
+    const audits = result?.lhr.audits ?? {};
+    const metric = (id) => audits[id]?.numericValue ?? Number.NaN;
+    const score = Math.round((result?.lhr.categories.performance.score ?? 0) * 100);
+    // The metrics behind each score: the simulated first paint moves by seconds from run to run.
+    console.log(
+      `    audit ${new URL(url).pathname}${new URL(url).search}: ${score} (first paint ${ms(metric('first-contentful-paint'))}, largest paint ${ms(metric('largest-contentful-paint'))}, blocking ${ms(metric('total-blocking-time'))}, layout shift ${metric('cumulative-layout-shift').toFixed(3)})`,
+    );
+    return score;
   } finally {
     await chrome.kill();
   }
