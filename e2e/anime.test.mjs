@@ -43,7 +43,9 @@ describe('anime', () => {
       await screenshot(page, `anime-catalog-${name}`);
 
       await page.getByTestId('anime-catalog-filters-button').click();
-      await page.getByTestId('anime-filter-genre-Mystery').click();
+      await page.getByTestId('anime-filter-genre').click();
+      await page.getByRole('option', { name: 'Mystery' }).click();
+      await page.getByTestId('anime-filter-genre').getByText('Mystery').waitFor();
       await page.getByTestId('anime-filter-apply').click();
       await page.getByTestId('anime-filter-chip-genre').waitFor();
       await page.getByText('5 anime found').waitFor({ timeout: 20000 });

@@ -1,10 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { AppButton, AppChip, AppSearchField, AppSurface, ChoiceSheet } from '@/shared/views';
+import { AppButton, AppChip, AppMenu, AppSearchField, AppSurface, useMenuAnchor } from '@/shared/views';
 
 export interface CatalogToolbarProps {
   /** Names the toolbar's parts for tests, e.g. "anime" gives "anime-catalog-search". */
@@ -35,7 +35,7 @@ export function CatalogToolbar(props: CatalogToolbarProps): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
-  const [sorting, setSorting] = useState(false);
+  const { anchor, open: sorting, show, hide } = useMenuAnchor();
   const prefix = props.testIDPrefix;
   return (
     <AppSurface inset={props.inset ?? 16} testID={`${prefix}-catalog-toolbar`}>
@@ -63,15 +63,26 @@ export function CatalogToolbar(props: CatalogToolbarProps): ReactNode {
           onPress={props.onFilters}
           disabled={props.filtersLoading}
         />
-        <AppButton testID={`${prefix}-catalog-sort-button`} icon="swap-vert" label={props.sortLabel(props.sort)} onPress={() => setSorting(true)} />
+        {/* The menu hangs from the sort button; pressing it again closes the menu. */}
+        <View ref={anchor} collapsable={false}>
+          <AppButton
+            testID={`${prefix}-catalog-sort-button`}
+            icon="swap-vert"
+            label={props.sortLabel(props.sort)}
+            menuOpen={sorting}
+            onPress={sorting ? hide : show}
+          />
+        </View>
       </View>
-      <ChoiceSheet
+      <AppMenu
         visible={sorting}
+        anchor={anchor}
+        label={props.sortLabel(props.sort)}
         testID={`${prefix}-sort-menu`}
         entries={props.sorts.map((sort) => ({ value: sort, label: props.sortLabel(sort) }))}
         selected={props.sort}
         checkBefore={props.sortCheckBefore}
-        onClose={() => setSorting(false)}
+        onClose={hide}
         onSelect={props.onSort}
       />
     </AppSurface>

@@ -83,6 +83,7 @@ export function AppButton({
   disabled = false,
   busy = false,
   ringSize,
+  menuOpen,
   testID,
   style,
 }: {
@@ -95,6 +96,8 @@ export function AppButton({
   readonly busy?: boolean;
   /** The side of the busy ring, in px; the platform's small ring unless given. */
   readonly ringSize?: number;
+  /** Given for a button that opens a menu: whether the menu is open. */
+  readonly menuOpen?: boolean;
   readonly testID?: string;
   readonly style?: StyleProp<ViewStyle>;
 }): ReactNode {
@@ -107,6 +110,7 @@ export function AppButton({
       accessibilityLabel={label}
       aria-disabled={disabled || busy}
       aria-busy={busy}
+      {...(menuOpen === undefined ? {} : { 'aria-haspopup': 'menu' as const, 'aria-expanded': menuOpen })}
       disabled={disabled || busy}
       onPress={onPress}
       style={({ pressed }) => [

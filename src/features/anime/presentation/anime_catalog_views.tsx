@@ -11,7 +11,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage, ContinueCard, SectionHeader, type ActiveFilterChip } from '@/shared/catalog';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneRail } from '@/shared/layout';
-import { AppButton, AppChip, AppSheet, type AppControlIconName } from '@/shared/views';
+import { AppButton, AppDropdownField, AppSheet, type AppControlIconName } from '@/shared/views';
 import { AppBadge, AppBadgeTone, AppSkeleton } from '@/shared/views';
 
 import { animeContinueProvider, animeRecommendationsProvider } from '../data/anime_repository';
@@ -100,20 +100,14 @@ function FilterSheetBody({ options, initial, onApply }: Omit<FilterSheetProps, '
         // A value the options no longer list shows as "All" but stays in the working copy.
         const shown = lists[kind].includes(current) ? current : any;
         return (
-          <View key={kind} style={{ gap: 6 }}>
-            <Text style={theme.text.labelLarge}>{filterLabel(l10n, kind)}</Text>
-            <View style={styles.optionWrap}>
-              {[any, ...lists[kind]].map((value) => (
-                <AppChip
-                  key={String(value)}
-                  testID={`anime-filter-${kind}-${value === any ? 'all' : value}`}
-                  label={value === any ? l10n.all : String(value)}
-                  selected={shown === value}
-                  onPress={() => setWorking((w) => ({ ...w, [kind]: value }))}
-                />
-              ))}
-            </View>
-          </View>
+          <AppDropdownField
+            key={kind}
+            testID={`anime-filter-${kind}`}
+            label={filterLabel(l10n, kind)}
+            value={String(shown)}
+            entries={[any, ...lists[kind]].map((value) => ({ value: String(value), label: value === any ? l10n.all : String(value) }))}
+            onSelect={(value) => setWorking((w) => ({ ...w, [kind]: kind === 'year' ? Number(value) : value }))}
+          />
         );
       })}
       <AppButton testID="anime-filter-apply" variant="filled" icon="check" label={l10n.apply} onPress={() => onApply(working)} style={{ alignSelf: 'stretch' }} />
@@ -326,7 +320,6 @@ export function GridSkeleton({ columns, aspect }: { columns: number; aspect: num
 
 const styles = StyleSheet.create({
   sheetHeader: { flexDirection: 'row', alignItems: 'center' },
-  optionWrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   hero: { borderRadius: 24, overflow: 'hidden', backgroundColor: '#0d1020', justifyContent: 'flex-end' },
   heroText: { padding: 20, gap: 8, maxWidth: AppContentWidth.message },
   detailsFace: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 40, paddingHorizontal: 16, borderRadius: 20 },

@@ -180,7 +180,9 @@ describe('anime catalogue page', () => {
     await screen.findByText('1 anime found');
     await waitFor(() => expect(screen.getByTestId('anime-catalog-filters-button')).toBeEnabled());
     fireEvent.press(screen.getByTestId('anime-catalog-filters-button'));
-    fireEvent.press(await screen.findByTestId('anime-filter-genre-Action'));
+    fireEvent.press(await screen.findByTestId('anime-filter-genre'));
+    fireEvent.press(await screen.findByTestId('anime-filter-genre-options-Action'));
+    expect(within(screen.getByTestId('anime-filter-genre')).getByText('Action')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('anime-filter-apply'));
     expect(await screen.findByTestId('anime-filter-chip-genre')).toBeTruthy();
     await waitFor(() => expect(service.requests('anime/index.php').at(-1)?.query.genre).toBe('Action'));
@@ -191,6 +193,26 @@ describe('anime catalogue page', () => {
     expect(screen.getByTestId('anime-filter-chip-genre')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Delete Genre: Action' }));
     await waitFor(() => expect(screen.queryByTestId('anime-filter-chip-genre')).toBeNull());
+  });
+
+  it('opens the sort menu from its button and closes it with a second press', async () => {
+    quietRails();
+    service.on('GET', 'anime/index.php', ok({ items: [{ id: 1, title: 'Starfall Academy' }], pagination: { page: 1, total: 1 } }));
+    await render(catalogRoutes, '/anime');
+    await screen.findByText('1 anime found');
+    const button = screen.getByTestId('anime-catalog-sort-button');
+    expect(button).toBeCollapsed();
+    fireEvent.press(button);
+    expect(await screen.findByTestId('anime-sort-menu-popular')).toBeOnTheScreen();
+    expect(screen.getByTestId('anime-catalog-sort-button')).toBeExpanded();
+    fireEvent.press(screen.getByTestId('anime-catalog-sort-button'));
+    await waitFor(() => expect(screen.queryByTestId('anime-sort-menu-popular')).toBeNull());
+    // The current sort again reloads nothing.
+    const asked = service.requests('anime/index.php').length;
+    fireEvent.press(screen.getByTestId('anime-catalog-sort-button'));
+    fireEvent.press(await screen.findByTestId('anime-sort-menu-latest'));
+    await waitFor(() => expect(screen.queryByTestId('anime-sort-menu-popular')).toBeNull());
+    expect(service.requests('anime/index.php')).toHaveLength(asked);
   });
 });
 
