@@ -30,6 +30,7 @@ import { appFeedbackPlacementProvider } from '@/shared/views';
 
 import { miniPlayerHeight } from './anime_player_page_model';
 import { AnimePlayerPageSlot } from './anime_player_page_slot';
+import { coveredAway } from './covered_away';
 import { PREPLAY_MIN_WINDOW_WIDTH, PreplayAdContent } from './korvane_preplay_dialog';
 
 export { AnimeGlobalPlayerController, AnimeGlobalPlayerRequest, AnimeGlobalPlayerState, animeGlobalPlayerProvider };
@@ -77,6 +78,7 @@ export function AnimeGlobalPlayerLayer({ bottomChrome, children }: AnimeGlobalPl
   const container = useContainer();
   useListen(animeProgressCommitProvider, (previous, next) => refreshAfterProgressCommit(container, previous, next));
   const state = useWatch(animeGlobalPlayerProvider);
+  const [pagesCovered, setPagesCovered] = useState(false);
   const { width, fontScale } = useWindowDimensions();
   const request = state.request;
   const controller = container.read(animeGlobalPlayerProvider.notifier);
@@ -91,7 +93,10 @@ export function AnimeGlobalPlayerLayer({ bottomChrome, children }: AnimeGlobalPl
   // One tree shape with or without a session, so the shell's pages never remount.
   return (
     <View style={styles.fill}>
-      {children}
+      {/* Under the fullscreen player, the pages are out of reach of the keyboard and screen readers. */}
+      <View style={styles.fill} {...coveredAway(request !== null && pagesCovered)} testID="anime-player-covered-pages">
+        {children}
+      </View>
       {request ? (
         <AnimePlayerPageSlot
           key={`global-anime-player-${state.sequence}`}
@@ -103,6 +108,7 @@ export function AnimeGlobalPlayerLayer({ bottomChrome, children }: AnimeGlobalPl
           onMinimized={() => controller.markMinimized()}
           onExpanded={() => controller.markExpanded()}
           onClose={() => controller.close()}
+          onFullscreenChanged={setPagesCovered}
         />
       ) : null}
     </View>

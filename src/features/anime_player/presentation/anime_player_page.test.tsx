@@ -60,6 +60,7 @@ async function openPage(failingVideos: readonly number[] = []) {
         onMinimized={() => closed.push('minimized')}
         onExpanded={() => closed.push('expanded')}
         onClose={() => closed.push('closed')}
+        onFullscreenChanged={(fullscreen) => closed.push(fullscreen ? 'fullscreen' : 'left fullscreen')}
       />,
     ),
   );
@@ -253,6 +254,31 @@ test('a failed first load shows the failure, and Retry brings up the player', as
   await act(() => settle());
   expect(screen.getByTestId('anime-player-chrome')).toBeOnTheScreen();
   expect(loads().map((l) => l.video_id)).toEqual([11]);
+  view.unmount();
+  await act(() => settle());
+  container.dispose();
+});
+
+test('in fullscreen a screen reader reaches only the player, and the watch body comes back when it ends', async () => {
+  host.answer(NATIVE_CHANNEL_NAME, 'setFullscreen', null);
+  const { view, container, closed } = await openPage();
+  const body = within(screen.getByTestId('anime-player-watch-body'));
+  expect(body.getByRole('button', { name: 'Like 0' })).toBeOnTheScreen();
+  expect(body.queryAllByRole('button').length).toBeGreaterThan(1);
+
+  fireEvent.press(screen.getByTestId('anime-player-fullscreen'));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Exit fullscreen' })).toBeOnTheScreen());
+  expect(screen.getByTestId('anime-player-watch-body', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
+  expect(screen.queryByRole('button', { name: 'Like 0' })).toBeNull();
+  const dock = screen.getByTestId('anime-player-dock');
+  const reached = screen.getAllByRole('button');
+  expect(reached.length).toBeGreaterThan(0);
+  expect(reached.filter((button) => !within(dock).queryAllByRole('button').includes(button))).toEqual([]);
+  expect(closed).toEqual(['fullscreen']);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Exit fullscreen' }));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Like 0' })).toBeOnTheScreen());
+  expect(closed).toEqual(['fullscreen', 'left fullscreen']);
   view.unmount();
   await act(() => settle());
   container.dispose();
