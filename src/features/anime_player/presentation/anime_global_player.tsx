@@ -78,7 +78,6 @@ export function AnimeGlobalPlayerLayer({ bottomChrome, children }: AnimeGlobalPl
   const container = useContainer();
   useListen(animeProgressCommitProvider, (previous, next) => refreshAfterProgressCommit(container, previous, next));
   const state = useWatch(animeGlobalPlayerProvider);
-  const [pagesCovered, setPagesCovered] = useState(false);
   const { width, fontScale } = useWindowDimensions();
   const request = state.request;
   const controller = container.read(animeGlobalPlayerProvider.notifier);
@@ -93,8 +92,8 @@ export function AnimeGlobalPlayerLayer({ bottomChrome, children }: AnimeGlobalPl
   // One tree shape with or without a session, so the shell's pages never remount.
   return (
     <View style={styles.fill}>
-      {/* Under the fullscreen player, the pages are out of reach of the keyboard and screen readers. */}
-      <View style={styles.fill} {...coveredAway(request !== null && pagesCovered)} testID="anime-player-covered-pages">
+      {/* The open player's opaque backdrop covers the pages: out of reach of the keyboard and screen readers until it docks. */}
+      <View style={styles.fill} {...coveredAway(request !== null && !state.minimized)} testID="anime-player-covered-pages">
         {children}
       </View>
       {request ? (
@@ -108,7 +107,6 @@ export function AnimeGlobalPlayerLayer({ bottomChrome, children }: AnimeGlobalPl
           onMinimized={() => controller.markMinimized()}
           onExpanded={() => controller.markExpanded()}
           onClose={() => controller.close()}
-          onFullscreenChanged={setPagesCovered}
         />
       ) : null}
     </View>

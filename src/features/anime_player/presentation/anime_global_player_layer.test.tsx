@@ -10,12 +10,10 @@ import { createTestContainer } from '@test/test_container';
 import { AnimeGlobalPlayerLayer, animeGlobalPlayerProvider } from './anime_global_player';
 
 // The page itself is the watch page's business; here only what the layer hands it matters.
-const handed: { onFullscreenChanged?: (fullscreen: boolean) => void } = {};
 jest.mock('./anime_player_page', () => ({
-  AnimePlayerPage: ({ miniPlayerBottomInset, onFullscreenChanged }: { miniPlayerBottomInset: number; onFullscreenChanged?: (fullscreen: boolean) => void }) => {
+  AnimePlayerPage: ({ miniPlayerBottomInset }: { miniPlayerBottomInset: number }) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { Text: T } = require('react-native') as typeof import('react-native');
-    handed.onFullscreenChanged = onFullscreenChanged;
     return <T testID="inset">{String(miniPlayerBottomInset)}</T>;
   },
 }));
@@ -58,10 +56,9 @@ test('the mini player keeps room for the music bar while a track is loaded', asy
   window.mockRestore();
 });
 
-test("the app's pages under a fullscreen player are hidden from screen readers until it leaves fullscreen or closes", () => {
+test("the app's pages under the open player are hidden from screen readers until it docks or closes", () => {
   const container = createTestContainer({ overrides: [nativeMusicControllerProvider.overrideWithValue(silentMusic('') as never)] });
   const player = container.read(animeGlobalPlayerProvider.notifier);
-  player.launch(7, 'e1', 0, 0);
   render(
     <ProviderScope container={container}>
       <AnimeGlobalPlayerLayer bottomChrome={false}>
@@ -70,12 +67,12 @@ test("the app's pages under a fullscreen player are hidden from screen readers u
     </ProviderScope>,
   );
   expect(screen.getByText('shell')).toBeOnTheScreen();
-  act(() => handed.onFullscreenChanged?.(true));
+  act(() => void player.launch(7, 'e1', 0, 0));
   expect(screen.queryByText('shell')).toBeNull();
-  act(() => handed.onFullscreenChanged?.(false));
+  act(() => player.markMinimized());
   expect(screen.getByText('shell')).toBeOnTheScreen();
-  // A session closed while fullscreen leaves nothing over the pages.
-  act(() => handed.onFullscreenChanged?.(true));
+  act(() => player.markExpanded());
+  expect(screen.queryByText('shell')).toBeNull();
   act(() => player.close());
   expect(screen.getByText('shell')).toBeOnTheScreen();
   container.dispose();

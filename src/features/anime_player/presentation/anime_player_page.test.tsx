@@ -60,7 +60,6 @@ async function openPage(failingVideos: readonly number[] = []) {
         onMinimized={() => closed.push('minimized')}
         onExpanded={() => closed.push('expanded')}
         onClose={() => closed.push('closed')}
-        onFullscreenChanged={(fullscreen) => closed.push(fullscreen ? 'fullscreen' : 'left fullscreen')}
       />,
     ),
   );
@@ -261,7 +260,7 @@ test('a failed first load shows the failure, and Retry brings up the player', as
 
 test('in fullscreen a screen reader reaches only the player, and the watch body comes back when it ends', async () => {
   host.answer(NATIVE_CHANNEL_NAME, 'setFullscreen', null);
-  const { view, container, closed } = await openPage();
+  const { view, container } = await openPage();
   const body = within(screen.getByTestId('anime-player-watch-body'));
   expect(body.getByRole('button', { name: 'Like 0' })).toBeOnTheScreen();
   expect(body.queryAllByRole('button').length).toBeGreaterThan(1);
@@ -274,11 +273,9 @@ test('in fullscreen a screen reader reaches only the player, and the watch body 
   const reached = screen.getAllByRole('button');
   expect(reached.length).toBeGreaterThan(0);
   expect(reached.filter((button) => !within(dock).queryAllByRole('button').includes(button))).toEqual([]);
-  expect(closed).toEqual(['fullscreen']);
 
   fireEvent.press(screen.getByRole('button', { name: 'Exit fullscreen' }));
   await waitFor(() => expect(screen.getByRole('button', { name: 'Like 0' })).toBeOnTheScreen());
-  expect(closed).toEqual(['fullscreen', 'left fullscreen']);
   view.unmount();
   await act(() => settle());
   container.dispose();

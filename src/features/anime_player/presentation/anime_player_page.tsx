@@ -57,8 +57,6 @@ import { coveredAway } from './covered_away';
 
 export interface AnimePlayerPageProps extends AnimePlayerPageArgs {
   readonly miniPlayerBottomInset: number;
-  /** Told true when the player goes fullscreen over the app's pages, and false when it leaves or goes. */
-  readonly onFullscreenChanged?: (fullscreen: boolean) => void;
 }
 
 /** The watch page of the global player: one controller, thin views over it. */
@@ -86,13 +84,6 @@ export function AnimePlayerPage(props: AnimePlayerPageProps): ReactNode {
   }, [page]);
   useAppLifecycleChanged((state) => page.lifecycle.didChangeAppLifecycleState(state));
   useFrameRecords(page);
-  const fullscreen = page.dockState.state.isFullscreen;
-  const { onFullscreenChanged } = props;
-  useEffect(() => {
-    if (!fullscreen || onFullscreenChanged === undefined) return undefined;
-    onFullscreenChanged(true);
-    return () => onFullscreenChanged(false);
-  }, [fullscreen, onFullscreenChanged]);
   // While the player covers the pages, a snack bar's action first docks it.
   const covering = !page.dockState.state.isMinimized;
   useEffect(() => (covering ? container.read(appFeedbackPlacementProvider.notifier).setCover(page.dockState.stepAside) : undefined), [container, page, covering]);
