@@ -156,6 +156,7 @@ function DaySelector({ snapshot, day, onDay }: { snapshot: AnimeScheduleSnapshot
   }, [day, width]);
   return (
     <KorvaneScrollView
+      testID="anime-schedule-days"
       scrollRef={scroller}
       horizontal
       contentStyle={{ gap: 8 }}
