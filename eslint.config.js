@@ -99,6 +99,11 @@ const moduleLetSelectors = [
   { selector: 'Program > ExportNamedDeclaration > VariableDeclaration[kind=/^(let|var)$/]', message: moduleLetMessage },
 ];
 const beforeRemoveSelector = { selector: "CallExpression[callee.property.name='addListener'][arguments.0.value='beforeRemove']", message: backInterceptMessage };
+// A row that scrolls sideways drags with the mouse in a browser, as every list of the app does.
+const sidewaysRowSelector = {
+  selector: "JSXOpeningElement[name.name='ScrollView'] > JSXAttribute[name.name='horizontal']",
+  message: 'A row that scrolls sideways is a KorvaneScrollView with `horizontal`, or a KorvaneRail (@/shared/layout): both drag with the mouse on the web.',
+};
 // A yes/no question is asked and awaited, not drawn from a flag of the page.
 const askedQuestionMessage = 'Ask with useConfirmQuestion (@/shared/views): `if (await confirm.ask({ ... }))`, drawn by <AppConfirmDialog question={confirm.question} onAnswer={confirm.answer} />.';
 const askedQuestionSelectors = ["ConditionalExpression[consequent.raw='null']", "ConditionalExpression[alternate.raw='null']", 'LogicalExpression'].map((kind) => ({
@@ -233,7 +238,7 @@ module.exports = defineConfig([
     files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
     ignores: testFiles,
     rules: {
-      'no-restricted-syntax': ['error', ...moduleLetSelectors, beforeRemoveSelector, ...askedQuestionSelectors, { selector: "CallExpression > CallExpression.arguments[callee.name='useId']", message: perMountMessage }],
+      'no-restricted-syntax': ['error', ...moduleLetSelectors, beforeRemoveSelector, sidewaysRowSelector, ...askedQuestionSelectors, { selector: "CallExpression > CallExpression.arguments[callee.name='useId']", message: perMountMessage }],
     },
   },
   {

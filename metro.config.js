@@ -45,13 +45,6 @@ const SUBSTITUTES = [
     from: inPackage('react-native-web', 'dist', 'exports', 'Modal', 'index.js'),
     file: stub('react_native_web_modal_focus_trap.js'),
   },
-  // The web preview's demo service sets no cookies; its mock library's cookie jar stays empty.
-  {
-    platform: 'web',
-    names: ['../cookieStore.mjs'],
-    from: inPackage('msw', 'lib', 'core', 'utils', 'request', ''),
-    file: stub('msw_cookie_store.js'),
-  },
   // On Android, library code the app never runs there.
   {
     platform: 'android',

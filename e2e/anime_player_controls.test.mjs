@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { baseUrl, launchBrowser, openInApp, screenshot } from './browser.mjs';
+import { assertSoon, baseUrl, launchBrowser, openInApp, screenshot } from './browser.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -93,6 +93,26 @@ async function settled(locator) {
   return box;
 }
 
+/** Where the focus is: the player's dock, its watch body, nowhere (the page itself, between rounds of Tab) or elsewhere. */
+const focusPlace = (page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (active === null || active === document.body) return { place: 'none', name: '' };
+    const name = active.getAttribute('data-testid') ?? active.getAttribute('aria-label') ?? active.tagName;
+    const inside = (id) => document.querySelector(`[data-testid="${id}"]`)?.contains(active) === true;
+    return { place: inside('anime-player-dock') ? 'dock' : inside('anime-player-watch-body') ? 'body' : 'outside', name };
+  });
+
+/** Presses Tab `times` times and says where each press left the focus. */
+async function tabRound(page, times) {
+  const seen = [];
+  for (let press = 0; press < times; press += 1) {
+    await page.keyboard.press('Tab');
+    seen.push(await focusPlace(page));
+  }
+  return seen;
+}
+
 describe('the full-size player controls in the web preview', () => {
   let browser;
   before(async () => {
@@ -155,6 +175,43 @@ describe('the full-size player controls in the web preview', () => {
     await page.getByRole('menuitem', { name: 'Back' }).click();
     await page.getByTestId('anime-mini-panel').waitFor({ timeout: 10000 });
     assert.equal(new URL(page.url()).pathname, '/anime/103');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('desktop: Tab never leaves the open player for the pages beneath it, and in fullscreen never leaves the player', async () => {
+    const { page, context, errors } = await signedIn(browser, DESKTOP, false);
+    await play(page, 101, 's1-e1');
+    const elsewhere = (seen) => seen.filter(({ place }) => place === 'outside').map(({ name }) => name);
+
+    // Expanded: the controls and the watch body, never the title page the player lies over.
+    const expanded = await tabRound(page, 24);
+    assert.deepEqual(elsewhere(expanded), []);
+    assert.ok(expanded.some(({ place }) => place === 'body'), `the watch body is reached: ${JSON.stringify(expanded)}`);
+
+    await showControls(page, false);
+    await page.getByTestId('anime-player-fullscreen').click();
+    await page.getByRole('button', { name: 'Exit fullscreen', exact: true }).waitFor({ timeout: 10000 });
+    const fullscreen = await tabRound(page, 30);
+    assert.deepEqual(fullscreen.filter(({ place }) => place !== 'dock' && place !== 'none'), [], 'the focus stays in the player');
+    assert.ok(new Set(fullscreen.map(({ name }) => name)).size >= 4, `several of the player's controls are reached: ${JSON.stringify(fullscreen)}`);
+    assert.equal(await page.getByTestId('anime-player-watch-body').evaluate((element) => element.inert && element.getAttribute('aria-hidden') === 'true'), true);
+    await screenshot(page, 'anime-player-fullscreen-tab-desktop');
+
+    // Out of fullscreen the watch body is reached again, and the pages once the player docks.
+    await showControls(page, false);
+    await page.getByRole('button', { name: 'Exit fullscreen', exact: true }).click();
+    await page.getByRole('button', { name: 'Fullscreen', exact: true }).waitFor({ timeout: 10000 });
+    const after = await tabRound(page, 24);
+    assert.deepEqual(elsewhere(after), []);
+    assert.ok(after.some(({ place }) => place === 'body'), `the watch body is back: ${JSON.stringify(after)}`);
+    const pages = page.getByTestId('anime-player-covered-pages');
+    assert.equal(await pages.evaluate((element) => element.inert), true);
+    await showControls(page, false);
+    await page.getByTestId('anime-player-menu').click();
+    await page.getByRole('menuitem', { name: 'Back' }).click();
+    await page.getByTestId('anime-mini-panel').waitFor({ timeout: 10000 });
+    await assertSoon(() => pages.evaluate((element) => element.inert || element.hasAttribute('aria-hidden')), false, 'the pages come back under the docked player');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -199,6 +199,31 @@ describe('pages opened over the tabs scroll to their last control', () => {
     }
   });
 
+  it("lets a mouse drag a page's row of chips, and the drag picks no chip", async () => {
+    // A narrow window, still driven by a mouse: the schedule's day chips run past its edge.
+    const { page, context, errors } = await openPage(browser, '/home', { width: 412, height: 915 });
+    await signIn(page);
+    await openInApp(page, '/anime/schedule');
+    const first = page.getByTestId('anime-schedule-day-0');
+    await first.waitFor({ timeout: 20000 });
+    const row = page.getByTestId('anime-schedule-days');
+    await page.waitForTimeout(500);
+    const chosen = () => page.locator('[data-testid^="anime-schedule-day-"][aria-pressed="true"]').getAttribute('data-testid');
+    const before = { offset: await row.evaluate((element) => element.scrollLeft), chosen: await chosen() };
+    const frame = await row.boundingBox();
+    const y = frame.y + frame.height / 2;
+    await page.mouse.move(frame.x + frame.width - 30, y);
+    await page.mouse.down();
+    await page.mouse.move(frame.x + 30, y, { steps: 12 });
+    await page.mouse.up();
+    const moved = await row.evaluate((element) => element.scrollLeft);
+    assert.ok(moved > before.offset + 150, `dragged from ${before.offset} to ${moved}`);
+    assert.equal(await chosen(), before.chosen);
+    await screenshot(page, 'pages-schedule-days-dragged');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('draws no browser focus rectangle in a field, and ends a long hint with an ellipsis', async () => {
     const { page, context } = await openPage(browser, '/auth/login', { width: 412, height: 915 });
     const field = page.getByTestId('login-identifier');

@@ -167,25 +167,6 @@ describe("the web stand-in for react-native-web's Animated", () => {
   });
 });
 
-describe("the web preview's empty cookie jar", () => {
-  it('stands in for every use the mock library makes of its jar, and the demo service sets no cookie', () => {
-    const requestUtils = join(root, 'node_modules/msw/lib/core/utils/request');
-    const uses = readdirSync(requestUtils)
-      .filter((file) => file.endsWith('.mjs'))
-      .flatMap((file) => [...readFileSync(join(requestUtils, file), 'utf8').matchAll(/cookieStore\.(\w+)\(/g)].map((m) => m[1]));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS
-    const { cookieStore } = require('./msw_cookie_store.js') as { cookieStore: Record<string, unknown> };
-    expect(uses.length).toBeGreaterThan(0);
-    for (const use of uses) expect(typeof cookieStore[use]).toBe('function');
-    const fakeService = join(root, 'test/fake_service');
-    const sources = (dir: string): string[] =>
-      readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-        entry.isDirectory() ? sources(join(dir, entry.name)) : /\.tsx?$/.test(entry.name) ? [readFileSync(join(dir, entry.name), 'utf8')] : [],
-      );
-    expect(sources(fakeService).filter((text) => /set-cookie/i.test(text))).toEqual([]);
-  });
-});
-
 describe("the Android stand-in for react-native-svg's index", () => {
   const svg = join(root, 'node_modules/react-native-svg/src');
   const importedFrom = (text: string, source: string): string[] =>

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { KorvaneScrollView } from '@/shared/layout';
 import { AppButton, AppChip, AppMenu, AppSearchField, AppSurface, useMenuAnchor } from '@/shared/views';
 
 export interface CatalogToolbarProps {
@@ -110,11 +111,11 @@ export function ActiveFilterBar<K extends string>({
   const l10n = useAppLocalizations();
   return (
     <View style={styles.filterBar} testID={`${testIDPrefix}-active-filters`}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }} style={{ flex: 1 }}>
+      <KorvaneScrollView horizontal contentStyle={{ gap: 8 }} style={{ flex: 1 }}>
         {chips.map((chip) => (
           <AppChip key={chip.kind} testID={`${testIDPrefix}-filter-chip-${chip.kind}`} label={chip.label} onDelete={() => onRemove(chip.kind)} />
         ))}
-      </ScrollView>
+      </KorvaneScrollView>
       <AppButton variant="text" label={l10n.reset} onPress={onReset} />
     </View>
   );

@@ -37,21 +37,33 @@ export interface KorvaneScrollViewProps extends KorvaneScrollProps {
   readonly contentStyle?: StyleProp<ViewStyle>;
   readonly scrollRef?: Ref<ScrollView>;
   readonly testID?: string;
+  /**
+   * A row that scrolls sideways (chips, tabs, a strip of tiles): it keeps the place and paddings its
+   * owner gives it, shows no scroll bar, and is dragged along its row by the mouse in a browser.
+   */
+  readonly horizontal?: boolean;
+  /** The box of the scrolling view itself; a vertical body fills its area whatever is given. */
+  readonly style?: StyleProp<ViewStyle>;
+  readonly role?: ScrollViewProps['role'];
+  readonly onLayout?: ScrollViewProps['onLayout'];
 }
 
 /**
  * A scrolling body that is not a list of rows (a form, an article, a page of sections): the app's
- * scroll behaviour, the enclosing page's paddings and pull-to-refresh.
+ * scroll behaviour, the enclosing page's paddings and pull-to-refresh. With `horizontal`, a row
+ * that scrolls sideways inside a page.
  */
 export function KorvaneScrollView({
   children,
   onRefresh,
-  padded = true,
+  horizontal = false,
+  padded = !horizontal,
   flushTop = false,
   fillHeight = false,
   contentStyle,
   scrollRef,
   testID,
+  style,
   keyboardShouldPersistTaps = 'handled',
   dismissKeyboardOnDrag,
   keyboardDismissMode,
@@ -63,17 +75,18 @@ export function KorvaneScrollView({
   const ring = useRefreshRing(onRefresh);
   const own = useRef<ScrollView | null>(null);
   useImperativeHandle(scrollRef, () => own.current as ScrollView);
-  const mouseDrag = useMouseDragScroll(own, 'y');
+  const mouseDrag = useMouseDragScroll(own, horizontal ? 'x' : 'y');
   return (
     <MouseDraggable gesture={mouseDrag}>
       <ScrollView
         ref={own}
         testID={testID}
-        {...behavior.scrollViewProps}
+        // The app's bounce is a page's, along its height; a row keeps the platform's own edges.
+        {...(horizontal ? { horizontal: true, showsHorizontalScrollIndicator: false } : behavior.scrollViewProps)}
         {...scrollProps}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         keyboardDismissMode={keyboardDismissModeOf({ dismissKeyboardOnDrag, keyboardDismissMode })}
-        style={styles.fill}
+        style={horizontal ? style : [styles.fill, style]}
         contentContainerStyle={[
           padded ? { paddingLeft: padding.left, paddingRight: padding.right, paddingTop: flushTop ? 0 : padding.top, paddingBottom: padding.bottom } : null,
           fillHeight ? styles.grow : null,

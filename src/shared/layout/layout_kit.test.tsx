@@ -395,6 +395,27 @@ describe('hiding the keyboard on drag', () => {
   });
 });
 
+describe('KorvaneScrollView along a row', () => {
+  it("keeps its owner's place and paddings inside a page, without the page's paddings, bounce or scroll bar", () => {
+    render(
+      <PageFrame title="Filters">
+        <KorvaneScrollView horizontal testID="row" role="tablist" contentStyle={{ gap: 8 }} style={{ marginTop: 12 }}>
+          <Text>all</Text>
+          <Text>saved</Text>
+        </KorvaneScrollView>
+      </PageFrame>,
+    );
+    const row = screen.getByTestId('row');
+    expect(row.props).toMatchObject({ horizontal: true, showsHorizontalScrollIndicator: false, role: 'tablist', keyboardShouldPersistTaps: 'handled' });
+    expect(row.props.alwaysBounceVertical).toBeUndefined();
+    expect(StyleSheet.flatten(row.props.style)).toEqual({ marginTop: 12 });
+    const content = StyleSheet.flatten(row.props.contentContainerStyle) as ViewStyle;
+    expect(content.gap).toBe(8);
+    expect(content.paddingLeft).toBeUndefined();
+    expect(screen.getByText('saved')).toBeOnTheScreen();
+  });
+});
+
 describe('KorvaneRail', () => {
   it('runs under the page padding to the screen edge, its first card lined up with the content', () => {
     render(

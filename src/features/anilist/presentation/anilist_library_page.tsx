@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -10,7 +10,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { AsyncView, KorvaneList, PageFrame, PagedAsyncView } from '@/shared/layout';
+import { AsyncView, KorvaneList, KorvaneScrollView, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { animeRoute, AppRoutes } from '@/shared/navigation/app_routes';
 import { AppButton, AppChip, AppEmptyView, AppLoadingView, AppSurface, AppSurfaceTone, type AppControlIconName } from '@/shared/views';
 
@@ -136,11 +136,11 @@ function LibraryList({
       header={
         <View style={styles.header}>
           <Summary view={view} state={state} onSync={() => controller.syncAndReload()} />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters}>
+          <KorvaneScrollView horizontal contentStyle={styles.filters}>
             {['', ...ANILIST_LIBRARY_STATUSES].map((status) => (
               <AppChip key={status || 'all'} testID={`anilist-filter-${status || 'all'}`} label={aniListStatusLabel(status, l10n)} selected={view.status === status} onPress={() => void controller.selectStatus(status)} />
             ))}
-          </ScrollView>
+          </KorvaneScrollView>
         </View>
       }
       empty={<AppEmptyView icon="video-library" title={l10n.anilistLibraryEmpty} message={l10n.anilistLibraryEmptyMessage} />}

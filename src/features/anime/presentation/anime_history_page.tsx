@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -11,7 +11,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { useMeasuredWidth, useNavigate, usePageKeys } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { KorvaneList, PageFrame, PagedAsyncView, usePageInsets } from '@/shared/layout';
+import { KorvaneList, KorvaneScrollView, PagedAsyncView, PageFrame, usePageInsets } from '@/shared/layout';
 import { animeRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppChip, AppConfirmDialog, AppEmptyView, AppMenuButton, AppSurface, AppSurfaceTone, TooltipPressable, useConfirmQuestion, type ViewIconName } from '@/shared/views';
 
@@ -259,11 +259,11 @@ function Toolbar({
           </TooltipPressable>
         )}
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }}>
+      <KorvaneScrollView horizontal contentStyle={{ gap: 8 }}>
         {filters.map(([value, label]) => (
           <AppChip key={value} testID={`anime-history-filter-${value}`} label={label} selected={filter === value} onPress={() => onFilter(value)} />
         ))}
-      </ScrollView>
+      </KorvaneScrollView>
     </View>
     </AppSurface>
   );

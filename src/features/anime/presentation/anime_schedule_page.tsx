@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+import { type ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 
 import { deviceUses24HourClock, timeOfDayText } from '@/core/device/clock_format';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -10,7 +10,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
+import { AsyncView, KorvaneList, KorvaneScrollView, PageFrame } from '@/shared/layout';
 import { animeRoute } from '@/shared/navigation/app_routes';
 import { AppChip, AppIconButton, type AppControlIconName } from '@/shared/views';
 import { AppEmptyView, AppSurface } from '@/shared/views';
@@ -155,11 +155,11 @@ function DaySelector({ snapshot, day, onDay }: { snapshot: AnimeScheduleSnapshot
     // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the day and the row's width
   }, [day, width]);
   return (
-    <ScrollView
-      ref={scroller}
+    <KorvaneScrollView
+      testID="anime-schedule-days"
+      scrollRef={scroller}
       horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={{ gap: 8 }}
+      contentStyle={{ gap: 8 }}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
     >
       {[0, 1, 2, 3, 4, 5, 6, 7].map((d) => (
@@ -180,7 +180,7 @@ function DaySelector({ snapshot, day, onDay }: { snapshot: AnimeScheduleSnapshot
           />
         </View>
       ))}
-    </ScrollView>
+    </KorvaneScrollView>
   );
 }
 

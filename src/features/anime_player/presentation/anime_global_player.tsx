@@ -30,6 +30,7 @@ import { appFeedbackPlacementProvider } from '@/shared/views';
 
 import { miniPlayerHeight } from './anime_player_page_model';
 import { AnimePlayerPageSlot } from './anime_player_page_slot';
+import { coveredAway } from './covered_away';
 import { PREPLAY_MIN_WINDOW_WIDTH, PreplayAdContent } from './korvane_preplay_dialog';
 
 export { AnimeGlobalPlayerController, AnimeGlobalPlayerRequest, AnimeGlobalPlayerState, animeGlobalPlayerProvider };
@@ -91,7 +92,10 @@ export function AnimeGlobalPlayerLayer({ bottomChrome, children }: AnimeGlobalPl
   // One tree shape with or without a session, so the shell's pages never remount.
   return (
     <View style={styles.fill}>
-      {children}
+      {/* The open player's opaque backdrop covers the pages: out of reach of the keyboard and screen readers until it docks. */}
+      <View style={styles.fill} {...coveredAway(request !== null && !state.minimized)} testID="anime-player-covered-pages">
+        {children}
+      </View>
       {request ? (
         <AnimePlayerPageSlot
           key={`global-anime-player-${state.sequence}`}

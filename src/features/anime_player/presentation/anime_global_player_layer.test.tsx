@@ -55,3 +55,25 @@ test('the mini player keeps room for the music bar while a track is loaded', asy
   container.dispose();
   window.mockRestore();
 });
+
+test("the app's pages under the open player are hidden from screen readers until it docks or closes", () => {
+  const container = createTestContainer({ overrides: [nativeMusicControllerProvider.overrideWithValue(silentMusic('') as never)] });
+  const player = container.read(animeGlobalPlayerProvider.notifier);
+  render(
+    <ProviderScope container={container}>
+      <AnimeGlobalPlayerLayer bottomChrome={false}>
+        <Text>shell</Text>
+      </AnimeGlobalPlayerLayer>
+    </ProviderScope>,
+  );
+  expect(screen.getByText('shell')).toBeOnTheScreen();
+  act(() => void player.launch(7, 'e1', 0, 0));
+  expect(screen.queryByText('shell')).toBeNull();
+  act(() => player.markMinimized());
+  expect(screen.getByText('shell')).toBeOnTheScreen();
+  act(() => player.markExpanded());
+  expect(screen.queryByText('shell')).toBeNull();
+  act(() => player.close());
+  expect(screen.getByText('shell')).toBeOnTheScreen();
+  container.dispose();
+});

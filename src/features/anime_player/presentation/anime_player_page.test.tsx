@@ -258,6 +258,29 @@ test('a failed first load shows the failure, and Retry brings up the player', as
   container.dispose();
 });
 
+test('in fullscreen a screen reader reaches only the player, and the watch body comes back when it ends', async () => {
+  host.answer(NATIVE_CHANNEL_NAME, 'setFullscreen', null);
+  const { view, container } = await openPage();
+  const body = within(screen.getByTestId('anime-player-watch-body'));
+  expect(body.getByRole('button', { name: 'Like 0' })).toBeOnTheScreen();
+  expect(body.queryAllByRole('button').length).toBeGreaterThan(1);
+
+  fireEvent.press(screen.getByTestId('anime-player-fullscreen'));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Exit fullscreen' })).toBeOnTheScreen());
+  expect(screen.getByTestId('anime-player-watch-body', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
+  expect(screen.queryByRole('button', { name: 'Like 0' })).toBeNull();
+  const dock = screen.getByTestId('anime-player-dock');
+  const reached = screen.getAllByRole('button');
+  expect(reached.length).toBeGreaterThan(0);
+  expect(reached.filter((button) => !within(dock).queryAllByRole('button').includes(button))).toEqual([]);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Exit fullscreen' }));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Like 0' })).toBeOnTheScreen());
+  view.unmount();
+  await act(() => settle());
+  container.dispose();
+});
+
 test('while the player is locked a screen reader reaches only the unlock button', async () => {
   host.answer(NATIVE_CHANNEL_NAME, 'setFullscreen', null);
   const { view, container } = await openPage();

@@ -1,6 +1,6 @@
 import { usePathname } from 'expo-router';
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Reanimated, { Easing, useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -52,6 +52,7 @@ import { useBrowserBackGuard, usePlayerEscapeKey } from './anime_player_browser_
 import { useDockDragGesture, usePlayerMotion, type PlayerMotionValues } from './anime_player_dock_motion';
 import { chromeFadeMs, fullscreenFrames, playerGeometry } from './anime_player_page_model';
 import { useAnimePlayerSheets } from './anime_player_sheets';
+import { coveredAway } from './covered_away';
 
 
 export interface AnimePlayerPageProps extends AnimePlayerPageArgs {
@@ -223,13 +224,13 @@ function PlayingPage({ page, l10n, miniPlayerBottomInset }: { page: AnimePlayerC
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="anime-player-page">
       <Reanimated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.backdrop, animated.backdrop]} testID="anime-player-backdrop" />
-      <View style={[styles.body, { top: insets.top, opacity: bodyHidden ? 0 : 1 }]} pointerEvents={bodyHidden ? 'none' : 'auto'} testID="anime-player-watch-body">
+      <View style={[styles.body, { top: insets.top, opacity: bodyHidden ? 0 : 1 }]} pointerEvents={bodyHidden ? 'none' : 'auto'} {...coveredAway(bodyHidden)} testID="anime-player-watch-body">
         <WatchBody page={page} l10n={l10n} topSpace={geometry.bodyTopSpace} bottomSpace={geometry.bodyBottomSpace} dock={motion.dock} narrow={width < 390} />
       </View>
       <Reanimated.View pointerEvents="none" style={[styles.shelf, { height: geometry.expanded.top + geometry.expanded.height + 2 }, animated.shelf]} testID="anime-player-black-shelf" />
       <Reanimated.View style={[styles.dock, animated.frame, !fullscreen && minimized && phase >= 4 && styles.dockDocked]} testID="anime-player-dock">
         <Reanimated.View style={animated.video}>
-          <View style={StyleSheet.absoluteFill} {...lockedAway(fullscreen && page.dockState.state.controlsLocked)}>
+          <View style={StyleSheet.absoluteFill} {...coveredAway(fullscreen && page.dockState.state.controlsLocked)}>
             <NativeAnimePlayer
               key="anime-native-player"
               manifest={manifest}
@@ -323,7 +324,7 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
   return (
     <>
       {/* The lock hides everything beneath it from accessibility services (and, on the web, from the keyboard). */}
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...lockedAway(locked)} testID="anime-player-beneath-lock">
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...coveredAway(locked)} testID="anime-player-beneath-lock">
       {/* Under the chrome, whose menu holds Back: an ended episode never traps the member. */}
       {showEnd ? (
         <AnimePlaybackEndOverlay
@@ -400,12 +401,6 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
     </>
   );
 });
-
-/** Hidden from accessibility while the lock lies over it; the web also takes its controls out of the tab order. */
-function lockedAway(locked: boolean): { readonly 'aria-hidden'?: boolean; readonly inert?: boolean } {
-  if (!locked) return {};
-  return Platform.OS === 'web' ? { 'aria-hidden': true, inert: true } : { 'aria-hidden': true };
-}
 
 function StatusBanner({ page, l10n }: { page: AnimePlayerController; l10n: AppLocalizations }) {
   const isError = page.status.state.playbackError !== '' && !page.network.state.offlineStatusVisible;

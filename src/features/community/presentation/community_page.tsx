@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -9,7 +9,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate, usePageActivity } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { gridCellInsets, KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
+import { gridCellInsets, KorvaneList, KorvaneScrollView, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes, myProfileRoute, profileRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppChip, AppIconButton, AppMenu, AppSearchField, AppSurface, AppSurfaceTone, useMenuAnchor } from '@/shared/views';
 
@@ -74,11 +74,11 @@ function CommunityHeader({ view, controller }: { readonly view: CommunityDirecto
         </View>
       </AppSurface>
       <AppSearchField testID="community-search" value={search} placeholder={l10n.searchMembers} clearLabel={l10n.clear} onChangeText={changed} onClear={() => changed('')} onSubmit={changed} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }}>
+      <KorvaneScrollView horizontal contentStyle={{ gap: 8 }}>
         {COMMUNITY_MEMBER_FILTERS.map((filter) => (
           <AppChip key={filter} testID={`community-filter-${filter}`} label={memberFilterLabel(l10n, filter)} selected={view.filter === filter} onPress={() => controller.setFilter(filter)} />
         ))}
-      </ScrollView>
+      </KorvaneScrollView>
       <View ref={sortAnchor} collapsable={false} style={{ alignSelf: 'flex-end' }}>
         <AppChip testID="community-sort" icon="sort" label={`${l10n.memberSort}: ${memberSortLabel(l10n, view.sort)}`} menuOpen={sorting} onPress={openSort} />
       </View>

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useKeyboardShown } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { KorvaneList } from '@/shared/layout';
+import { KorvaneList, KorvaneScrollView } from '@/shared/layout';
 import { AppButton, AppChip, AppDialog, AppIconButton, cardLabel, chosenState, TooltipPressable } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
@@ -124,11 +124,11 @@ function PickerDialog({ currencies, selected, favoriteIds, recentIds, strings, o
         </View>
         {!compact && (
           <>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} style={{ flexGrow: 0 }}>
+            <KorvaneScrollView horizontal contentStyle={styles.chips} style={{ flexGrow: 0 }}>
               <AppChip label={t.allAssets} selected={filter === 'all'} onPress={() => setFilter('all')} testID="donation-filter-all" />
               <AppChip icon="star" label={`${t.favoriteAssets} (${favoriteCount})`} selected={filter === 'favorites'} onPress={() => setFilter('favorites')} testID="donation-filter-favorites" />
               <AppChip icon="history" label={`${t.recentAssets} (${recentCount})`} selected={filter === 'recent'} onPress={() => setFilter('recent')} testID="donation-filter-recent" />
-            </ScrollView>
+            </KorvaneScrollView>
             <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginBottom: 6 }]}>{strings.assetResults(filtered.length)}</Text>
           </>
         )}

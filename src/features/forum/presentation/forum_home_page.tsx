@@ -1,5 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { JsonMap } from '@/core/json/json_readers';
@@ -12,7 +12,7 @@ import { KorvaneAvatar } from '@/shared/catalog/korvane_avatar';
 import { useNavigate } from '@/shared/hooks/use_navigate';
 import { usePageActivity } from '@/shared/hooks/use_page_activity';
 import { KorvaneIcon } from '@/shared/icons';
-import { AsyncView, KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
+import { AsyncView, KorvaneList, KorvaneScrollView, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes, forumThreadRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppIconButton, AppSearchField, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone, pressedState } from '@/shared/views';
 
@@ -141,7 +141,7 @@ function ForumHomeHeader({ home, controller, errorText }: { home: JsonMap; contr
         onClear={() => controller.clearThreadSearch()}
         onSubmit={() => controller.submitThreadSearch()}
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+      <KorvaneScrollView horizontal contentStyle={styles.chipRow}>
         <FilterChip label={l10n.all} selected={view.categoryId === 0} onPress={() => controller.setThreadCategory(0)} testID="forum-category-0" />
         {categories.map((category) => (
           <FilterChip
@@ -153,14 +153,14 @@ function ForumHomeHeader({ home, controller, errorText }: { home: JsonMap; contr
             onPress={() => controller.setThreadCategory(category.id)}
           />
         ))}
-      </ScrollView>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      </KorvaneScrollView>
+      <KorvaneScrollView horizontal>
         <View role="radiogroup" style={[styles.segments, { borderColor: css(theme.colors.outlineVariant) }]}>
           {FORUM_SORTS.map((sort, index) => (
             <Segment key={sort} label={sortLabel[sort]} first={index === 0} selected={view.sort === sort} onPress={() => controller.setThreadSort(sort)} testID={`forum-sort-${sort}`} />
           ))}
         </View>
-      </ScrollView>
+      </KorvaneScrollView>
       {view.loading && <ForumProgressBar testID="forum-threads-loading" />}
       {errorText !== '' && (
         <Text testID="forum-threads-error-line" style={[theme.text.bodySmall, { color: css(theme.colors.error) }]}>

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -135,7 +135,7 @@ function LyricsBody({
       <View style={styles.page}>{heading}</View>
       {versions.length >= 2 ? (
         <>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} style={[styles.tabBar, { borderBottomColor: css(theme.colors.outlineVariant) }]} role="tablist">
+          <KorvaneScrollView horizontal contentStyle={styles.tabs} style={[styles.tabBar, { borderBottomColor: css(theme.colors.outlineVariant) }]} role="tablist">
             {versions.map((v, i) => {
               const label = `${v.languageCode.toUpperCase()} · ${kindLabel(l10n, v.kind)}`;
               const selected = i === index;
@@ -145,7 +145,7 @@ function LyricsBody({
                 </Pressable>
               );
             })}
-          </ScrollView>
+          </KorvaneScrollView>
           <TabPages testID="lyrics-tab-pages" page={index} onPageChange={setTab}>
             {versions.map(view)}
           </TabPages>

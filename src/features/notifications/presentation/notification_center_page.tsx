@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -12,7 +12,7 @@ import type { KorvaneNotificationItem, NotificationSnapshot } from '@/features/n
 import { useNavigate } from '@/shared/hooks';
 import { usePageActivity } from '@/shared/hooks/use_page_activity';
 import { KorvaneIcon } from '@/shared/icons';
-import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
+import { AsyncView, KorvaneList, KorvaneScrollView, PageFrame } from '@/shared/layout';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { AppEmptyView, AppIconButton, AppSectionHeader, AppSkeleton } from '@/shared/views';
 
@@ -167,7 +167,7 @@ function CenterHeader({ snapshot, view, controller, merged, l10n }: Omit<BodyPro
   return (
     <View style={styles.header}>
       <AppSectionHeader title={l10n.notificationCenter} subtitle={l10n.notificationCenterSubtitle} icon="notifications-active" trailing={badge} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} role="radiogroup">
+      <KorvaneScrollView horizontal contentStyle={styles.chips} role="radiogroup">
         <NotificationChip
           testID="notification-chip-all"
           label={l10n.all}
@@ -189,7 +189,7 @@ function CenterHeader({ snapshot, view, controller, merged, l10n }: Omit<BodyPro
             />
           );
         })}
-      </ScrollView>
+      </KorvaneScrollView>
       <View style={styles.filterRow}>
         <NotificationChip
           testID="notification-chip-unread"

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -7,7 +7,7 @@ import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
+import { AsyncView, KorvaneList, KorvaneScrollView, PageFrame } from '@/shared/layout';
 import { AppSurface, AppSurfaceTone } from '@/shared/views';
 
 import { quizLeaderboardProvider } from '../data/quiz_repository';
@@ -24,7 +24,7 @@ export function QuizLeaderboardPage(): ReactNode {
   const rows = useWatch(quizLeaderboardProvider(period));
   const labels: Record<string, string> = { daily: l10n.daily, weekly: l10n.weekly, monthly: l10n.monthly, all: l10n.memberAll };
   const segments = (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flexGrow: 0, marginBottom: 12 }}>
+    <KorvaneScrollView horizontal style={{ flexGrow: 0, marginBottom: 12 }}>
       <View role="radiogroup" style={[styles.segments, { borderColor: css(theme.colors.outline) }]}>
         {QUIZ_PERIODS.map((value) => {
           const selected = value === period;
@@ -44,7 +44,7 @@ export function QuizLeaderboardPage(): ReactNode {
           );
         })}
       </View>
-    </ScrollView>
+    </KorvaneScrollView>
   );
   // The rows once loaded; until then the page's state shows under the periods.
   const entries = rows.when<readonly QuizLeaderboardEntry[] | null>({ skipError: false, skipLoadingOnReload: false, loading: () => null, error: () => null, data: (loaded) => loaded });

@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -11,7 +11,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { useNavigate, type PageNavigate } from '@/shared/hooks/use_navigate';
 import { KorvaneIcon } from '@/shared/icons';
-import { PagedAsyncView, PageFrame, usePageInsets } from '@/shared/layout';
+import { KorvaneScrollView, PagedAsyncView, PageFrame, usePageInsets } from '@/shared/layout';
 import { searchRoute } from '@/shared/navigation/app_routes';
 import { AppEmptyView , TooltipPressable } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
@@ -251,13 +251,13 @@ function SearchToolbar({ fieldRef, text, type, onChangeText, onSubmit, onClear, 
           </TooltipPressable>
         )}
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <KorvaneScrollView horizontal keyboardShouldPersistTaps="handled">
         <View role="tablist" testID="search-type-tabs" style={styles.chips}>
           {chips.map(([value, label]) => (
             <TypeChip key={value} label={label} selected={value === type} onPress={() => onChangeType(value)} />
           ))}
         </View>
-      </ScrollView>
+      </KorvaneScrollView>
     </View>
   );
 }

@@ -27,11 +27,11 @@ import type { CommunityAttachment, CommunityMessage } from '../../domain/communi
 import {
   bubbleCorners,
   firstHttpUrl,
+  heldSwipeOffset,
   isStickerName,
   isStickerOnly,
   linkTitle,
   stickerOnlyWidth,
-  SWIPE_MAX,
   SWIPE_REPLY_THRESHOLD,
   swipeReplyClaim,
   swipeReplyFires,
@@ -73,7 +73,7 @@ function dataUri(bytes: Uint8Array, mimeType: string): string {
  */
 function springBack(offset: SharedValue<number>): void {
   'worklet';
-  const from = Math.min(SWIPE_MAX, Math.max(0, offset.get()));
+  const from = heldSwipeOffset(offset.get());
   cancelAnimation(offset);
   if (from <= 0) return;
   const durationMs = swipeSpringSettleMs(from);
@@ -151,7 +151,7 @@ function useSwipeToReply(enabled: boolean, messageId: number, onReply: (() => vo
     [bridge, enabled, messageId, offset, rejected, hapticDone, start],
   );
   // The spring may pass rest a little; the bubble stays within 0..84.
-  const bubbleMotion = useAnimatedStyle(() => ({ transform: [{ translateX: -Math.min(SWIPE_MAX, Math.max(0, offset.get())) }] }));
+  const bubbleMotion = useAnimatedStyle(() => ({ transform: [{ translateX: -heldSwipeOffset(offset.get()) }] }));
   const hintMotion = useAnimatedStyle(() => {
     const progress = Math.min(1, Math.max(0, offset.get() / SWIPE_REPLY_THRESHOLD));
     return { opacity: progress, transform: [{ scale: 0.72 + 0.28 * progress }] };

@@ -67,25 +67,22 @@ export function swipeReplyClaim(dx: number, dy: number): 'wait' | 'claim' | 'rej
   return c >= 12 || dx >= 12 ? 'reject' : 'wait';
 }
 
+/** The spring's natural frequency, damping ratio and damped frequency, worked out once. */
+const SWIPE_OMEGA = Math.sqrt(SWIPE_SPRING.stiffness / SWIPE_SPRING.mass);
+const SWIPE_ZETA = SWIPE_SPRING.damping / (2 * Math.sqrt(SWIPE_SPRING.stiffness * SWIPE_SPRING.mass));
+const SWIPE_OMEGA_D = SWIPE_OMEGA * Math.sqrt(1 - SWIPE_ZETA * SWIPE_ZETA);
+
 /** The let-go bubble's offset `t` seconds after its release from `from`, starting at rest (underdamped). */
 export function swipeSpringOffset(from: number, t: number): number {
   'worklet';
-  const { mass, stiffness, damping } = SWIPE_SPRING;
-  const omega = Math.sqrt(stiffness / mass);
-  const zeta = damping / (2 * Math.sqrt(stiffness * mass));
-  const omegaD = omega * Math.sqrt(1 - zeta * zeta);
-  const decay = Math.exp(-zeta * omega * t);
-  return from * decay * (Math.cos(omegaD * t) + ((zeta * omega) / omegaD) * Math.sin(omegaD * t));
+  const decay = Math.exp(-SWIPE_ZETA * SWIPE_OMEGA * t);
+  return from * decay * (Math.cos(SWIPE_OMEGA_D * t) + ((SWIPE_ZETA * SWIPE_OMEGA) / SWIPE_OMEGA_D) * Math.sin(SWIPE_OMEGA_D * t));
 }
 
 /** The same spring's velocity at `t`, in pixels a second. */
 export function swipeSpringVelocity(from: number, t: number): number {
   'worklet';
-  const { mass, stiffness, damping } = SWIPE_SPRING;
-  const omega = Math.sqrt(stiffness / mass);
-  const zeta = damping / (2 * Math.sqrt(stiffness * mass));
-  const omegaD = omega * Math.sqrt(1 - zeta * zeta);
-  return -from * ((omega * omega) / omegaD) * Math.exp(-zeta * omega * t) * Math.sin(omegaD * t);
+  return -from * ((SWIPE_OMEGA * SWIPE_OMEGA) / SWIPE_OMEGA_D) * Math.exp(-SWIPE_ZETA * SWIPE_OMEGA * t) * Math.sin(SWIPE_OMEGA_D * t);
 }
 
 /** The first millisecond at which the spring from `from` is within its rest distance and velocity (at most 2 s). */
@@ -96,10 +93,16 @@ export function swipeSpringSettleMs(from: number): number {
   return ms;
 }
 
+/** A bubble offset held between 0 and 84. */
+export function heldSwipeOffset(offset: number): number {
+  'worklet';
+  return Math.min(SWIPE_MAX, Math.max(0, offset));
+}
+
 /** How far a leftward drag of `dx` pixels moves the bubble (held between 0 and 84). */
 export function swipeReplyOffset(dx: number): number {
   'worklet';
-  return Math.min(SWIPE_MAX, Math.max(0, -dx));
+  return heldSwipeOffset(-dx);
 }
 
 /** A claimed swipe turned into a vertical move: it gives up and the list scrolls. */

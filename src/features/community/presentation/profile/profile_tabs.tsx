@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -8,7 +8,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { KorvaneList } from '@/shared/layout';
+import { KorvaneList, KorvaneScrollView } from '@/shared/layout';
 import { profileActivityRoute } from '@/shared/navigation/app_routes';
 import { AppSurface, contentLabel } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views';
@@ -213,11 +213,11 @@ function TabbedList({ profile, top, onRefresh, uploads }: ProfileTabbedListProps
           {top}
           <View onLayout={onLayout} style={{ alignItems: 'stretch' }}>
             <AppSurface radius={20} inset={8}>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} role="tablist">
+              <KorvaneScrollView horizontal contentStyle={styles.tabs} role="tablist">
                 {TABS.map((entry) => (
                   <TabChip key={entry.tab} tab={entry} selected={entry.tab === tab} onPress={() => setTab(entry.tab)} />
                 ))}
-              </ScrollView>
+              </KorvaneScrollView>
             </AppSurface>
             <View style={{ height: 16 }} />
             {uploads !== null && (

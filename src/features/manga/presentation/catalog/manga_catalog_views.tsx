@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -9,7 +9,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import type { ActiveFilterChip } from '@/shared/catalog';
 import { KorvaneIcon } from '@/shared/icons';
-import { KorvaneRail } from '@/shared/layout';
+import { KorvaneRail, KorvaneScrollView } from '@/shared/layout';
 import { AppButton, AppChip, AppSectionHeader, AppSheet, AppSurface, contentLabel, inkRipple } from '@/shared/views';
 
 import { mangaDiscoveryProvider, mangaFiltersProvider, mangaLibraryProvider, mangaReadingHistoryProvider } from '../../data/manga_providers';
@@ -287,11 +287,11 @@ export function MangaGenreSection({ onGenre }: { onGenre: (genre: MangaGenre) =>
         {l10n.exploreMangaGenres}
       </Text>
       <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted), marginTop: 2, marginBottom: 10 }]}>{l10n.exploreMangaGenresSubtitle}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }}>
+      <KorvaneScrollView horizontal contentStyle={{ gap: 8 }}>
         {genres.map((genre) => (
           <AppChip key={genre.slug} testID={`manga-genre-${genre.slug}`} icon="sell" label={genre.name} onPress={() => onGenre(genre)} />
         ))}
-      </ScrollView>
+      </KorvaneScrollView>
     </AppSurface>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -11,7 +11,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { useNavigate, useResumeReload, useRouteIsCurrent } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { AsyncView, KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
+import { AsyncView, KorvaneList, KorvaneScrollView, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaCollectionsRoute, mangaReaderRoute, mangaReviewsRoute } from '@/shared/navigation/app_routes';
 import {
   AppBadge,
@@ -601,7 +601,7 @@ function ChapterToolbar({ detail, view, total }: { detail: MangaDetail; view: Ma
         onChangeText={(text) => controller.searchChapters(text)}
         onClear={() => controller.searchChapters('')}
       />
-      <ScrollView testID="manga-chapter-chips" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+      <KorvaneScrollView testID="manga-chapter-chips" horizontal contentStyle={styles.chipRow}>
         <AppChip
           testID="manga-chapter-sort"
           icon={view.newestFirst ? 'arrow-downward' : 'arrow-upward'}
@@ -623,7 +623,7 @@ function ChapterToolbar({ detail, view, total }: { detail: MangaDetail; view: Ma
         {(view.chapterQuery.trim() !== '' || view.chapterLanguage !== '') && (
           <AppChip testID="manga-chapter-reset" icon="restart-alt" label={l10n.reset} onPress={() => controller.resetChapterFilters()} />
         )}
-      </ScrollView>
+      </KorvaneScrollView>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -369,7 +369,7 @@ function LibraryHeader({ items, view }: { items: readonly MangaCatalogItem[]; vi
         style={{ marginTop: 12 }}
       />
       {saved && (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }} style={{ marginTop: 12 }}>
+        <KorvaneScrollView horizontal contentStyle={{ gap: 8 }} style={{ marginTop: 12 }}>
           {MANGA_LIBRARY_FILTERS.map((filter) => (
             <AppChip
               key={filter}
@@ -380,7 +380,7 @@ function LibraryHeader({ items, view }: { items: readonly MangaCatalogItem[]; vi
               onPress={() => controller.setFilter(filter)}
             />
           ))}
-        </ScrollView>
+        </KorvaneScrollView>
       )}
       <ChoiceSheet
         visible={sorting && saved}

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -10,7 +10,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { TabCatalogBranch } from '@/shared/catalog';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { KorvaneList, PagedAsyncView, PageFrame, type PageEndLoading } from '@/shared/layout';
+import { KorvaneList, KorvaneScrollView, PagedAsyncView, type PageEndLoading, PageFrame } from '@/shared/layout';
 import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicRadioRoute, musicSearchRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppChip, AppSectionHeader, TooltipPressable } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
@@ -213,7 +213,7 @@ function MusicActiveCatalog(): ReactNode {
 function CatalogQuickActions({ onOpen }: { onOpen: (route: string) => void }): ReactNode {
   const l10n = useAppLocalizations();
   return (
-    <ScrollView testID="music-quick-actions" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.quick}>
+    <KorvaneScrollView testID="music-quick-actions" horizontal contentStyle={styles.quick}>
       {[
         { label: l10n.musicSearchTitle, icon: 'search' as const, route: musicSearchRoute('') },
         { label: l10n.madeForYou, icon: 'auto-awesome' as const, route: AppRoutes.musicForYou },
@@ -224,7 +224,7 @@ function CatalogQuickActions({ onOpen }: { onOpen: (route: string) => void }): R
       ].map((action) => (
         <AppChip key={action.route} icon={action.icon} label={action.label} onPress={() => onOpen(action.route)} />
       ))}
-    </ScrollView>
+    </KorvaneScrollView>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { useDeviceUses24HourClock } from '@/core/device/clock_format';
@@ -12,7 +12,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth, useNavigate, usePageKeys } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { KorvaneList, PagedAsyncView } from '@/shared/layout';
+import { KorvaneList, KorvaneScrollView, PagedAsyncView } from '@/shared/layout';
 import { musicTrackRoute } from '@/shared/navigation/app_routes';
 import {
   AppButton,
@@ -251,11 +251,11 @@ function HistoryToolbar({
           onChangeText={onQuery}
           onClear={() => onQuery('')}
         />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <KorvaneScrollView horizontal contentStyle={styles.chips}>
           {MUSIC_HISTORY_FILTERS.map((value) => (
             <AppChip key={value} testID={`music-history-filter-${value}`} label={labels[value]} selected={filter === value} onPress={() => onFilter(value)} />
           ))}
-        </ScrollView>
+        </KorvaneScrollView>
       </View>
     </AppSurface>
   );
@@ -273,9 +273,9 @@ function HistorySummaryCard({ summary, compact }: { readonly summary: MusicHisto
   const tiles = stats.map(([icon, value, label]) => <HistoryStat key={label} icon={icon} value={value} label={label} compact={compact} />);
   if (compact)
     return (
-      <ScrollView testID="music-history-summary" horizontal showsHorizontalScrollIndicator={false} style={styles.summaryStrip} contentContainerStyle={styles.chips}>
+      <KorvaneScrollView testID="music-history-summary" horizontal style={styles.summaryStrip} contentStyle={styles.chips}>
         {tiles}
-      </ScrollView>
+      </KorvaneScrollView>
     );
   return (
     <AppSurface testID="music-history-summary" tone={AppSurfaceTone.soft}>

@@ -1,5 +1,5 @@
 import { Fragment, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -364,13 +364,13 @@ function ActivityCard({
         selected={metric}
         onChange={onMetricChanged}
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: CHART_HEIGHT }}>
+      <KorvaneScrollView horizontal style={{ height: CHART_HEIGHT }}>
         <View testID="music-insights-chart" style={[styles.chart, { width: rowWidth, height: CHART_HEIGHT }]}>
           {insights.daily.map((day, index) => (
             <ActivityBar key={`${day.date}-${index}`} day={day} index={index} metric={metric} maximum={maximum} slot={slot} barArea={barArea} />
           ))}
         </View>
-      </ScrollView>
+      </KorvaneScrollView>
     </Card>
   );
 }

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -90,11 +90,11 @@ export function MusicPlaylistsPage(): ReactNode {
         <AppSectionHeader title={l10n.playlists} subtitle={l10n.musicLibrarySubtitle} icon="queue-music" trailing={compact ? undefined : createButton('music-playlists-create')} />
         <AppSurface>
           <AppSearchField testID="music-playlists-search" value={query} placeholder={l10n.playlistSearch} clearLabel={l10n.clear} onChangeText={setQuery} onClear={() => setQuery('')} />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <KorvaneScrollView horizontal contentStyle={styles.chips}>
             <AppChip testID="music-playlists-pinned-only" icon="push-pin" label={`${l10n.pinnedOnly} (${pinnedCount})`} selected={pinnedOnly} onPress={() => setPinnedOnly(!pinnedOnly)} />
             <AppChip testID="music-playlists-sort" icon="sort" label={sortLabels[sort]} tooltip={l10n.sortBy} menuOpen={sortMenu} onPress={() => setSortMenu(true)} />
             <AppChip testID="music-playlists-count" icon="queue-music" label={`${playlists.length} ${l10n.playlists.toLowerCase()}`} />
-          </ScrollView>
+          </KorvaneScrollView>
         </AppSurface>
         {visible.length === 0 && list}
       </View>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -174,11 +174,11 @@ function ModeChips({ mode, onSelect }: { readonly mode: MusicSearchMode; readonl
   const l10n = useAppLocalizations();
   const labels: Record<MusicSearchMode, string> = { all: l10n.all, songs: l10n.songs, artists: l10n.artists, albums: l10n.albums, anime: l10n.anime };
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+    <KorvaneScrollView horizontal contentStyle={styles.chips}>
       {MUSIC_SEARCH_MODES.map((key) => (
         <AppChip key={key} testID={`music-search-mode-${key}`} label={labels[key]} icon={MODE_ICONS[key]} selected={key === mode} onPress={() => onSelect(key)} />
       ))}
-    </ScrollView>
+    </KorvaneScrollView>
   );
 }
 
