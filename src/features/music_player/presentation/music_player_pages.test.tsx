@@ -112,10 +112,15 @@ describe('the now-playing page', () => {
     });
     await waitFor(() => expect(screen.getByTestId('music-now-title')).toHaveTextContent(tracks[1].title));
 
+    // The toggle of the view shown is told as pressed.
+    const pressed = () => ['music-view-lyrics', 'music-open-queue'].map((toggle) => screen.getByTestId(toggle).props['aria-pressed']);
+    expect(pressed()).toEqual([false, false]);
     fireEvent.press(screen.getByTestId('music-view-lyrics'));
     expect(screen.getByTestId('music-immersive-lyrics')).toBeOnTheScreen();
+    expect(pressed()).toEqual([true, false]);
     // Queue directly from lyrics, then the queue's own close goes back to the artwork.
     fireEvent.press(screen.getByTestId('music-open-queue'));
+    expect(pressed()).toEqual([false, true]);
     const queue = screen.getByTestId('music-queue-sheet');
     expect(within(queue).getByText(`Track 2 of ${player.queue.length}`)).toBeOnTheScreen();
     await act(async () => {
