@@ -89,7 +89,8 @@ function PlaybackTimeReadout({ time }: { time: ValueStore<PlayerTime> }) {
   const position = formatPlayerDuration(value.positionMs);
   const duration = formatPlayerDuration(value.durationMs);
   return (
-    <View style={styles.time} aria-label={`${position} / ${duration}`} testID="anime-player-time">
+    // One element for screen readers, read as "position / duration".
+    <View style={styles.time} accessible aria-label={`${position} / ${duration}`} testID="anime-player-time">
       <Text style={styles.timeText}>{position}</Text>
       <Text style={styles.timeDuration}>{duration}</Text>
     </View>
