@@ -92,7 +92,7 @@ function AnimeTitlePage({ animeId, episodeKey, onOpenPlayer }: AnimeDetailPagePr
         retryLabel={l10n.retry}
         loading={<AnimeDetailSkeleton />}
         statePlacement={{ padding: 'page' }}
-        loadingPlacement={{ padding: 'page' }}
+        loadingPlacement={{ align: 'top', padding: 'page' }}
       >
         {(value) => <DetailContent detail={value} requestedKey={episodeKey} onRefresh={() => controller.refresh()} onOpenPlayer={onOpenPlayer} />}
       </AsyncView>

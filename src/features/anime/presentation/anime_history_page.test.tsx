@@ -190,6 +190,19 @@ describe('watch history page', () => {
     await waitFor(() => expect(screen.queryByTestId('anime-history-loading-more')).toBeNull());
   });
 
+  it('shows a failed first page within the page margins, with its fixed message and a retry', async () => {
+    service.on('GET', 'anime/history.php', fail(503, 'busy'));
+    await renderPage({ index: () => <AnimeHistoryPage /> });
+    expect(await screen.findByText('Could not load watch history')).toBeOnTheScreen();
+    expect(screen.getByText('Check your connection and try again.')).toBeOnTheScreen();
+    const box = StyleSheet.flatten(screen.getByTestId('async-view-error').props.style);
+    // The test window's page padding on both sides.
+    expect([box.paddingLeft, box.paddingRight]).toEqual([24, 24]);
+    service.on('GET', 'anime/history.php', ok({ items: [{ id: 1, title: 'Lantern', episode_key: 'e1', progress_percent: 30 }], page: 1, has_more: false }));
+    await act(async () => void fireEvent.press(screen.getByText('Retry')));
+    expect(await screen.findByText('Lantern')).toBeOnTheScreen();
+  });
+
   it('shows its own title for an empty history', async () => {
     service.on('GET', 'anime/history.php', ok({ items: [], page: 1, has_more: false }));
     await renderPage({ index: () => <AnimeHistoryPage /> });

@@ -99,6 +99,8 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
       errorMessage={() => l10n.watchHistoryLoadFailedMessage}
       onRetry={() => void controller.load(true)}
       retryLabel={l10n.retry}
+      statePlacement={{ padding: 'page' }}
+      loadingPlacement={{ padding: 'page' }}
     >
       {() => (
         <KorvaneList

@@ -426,6 +426,16 @@ describe('anime title page', () => {
     expect(StyleSheet.flatten(screen.getByTestId('app-content-constraint').props.style).maxWidth).toBe(1180);
   });
 
+  it('draws its placeholder from the top, within the page margins', async () => {
+    const release = service.hold('GET', 'anime/snapshot.php', snapshot(false));
+    await render(detailRoutes([]), '/anime/5');
+    expect(await screen.findByTestId('anime-detail-skeleton')).toBeOnTheScreen();
+    const box = StyleSheet.flatten(screen.getByTestId('async-view-loading').props.style);
+    expect(box).toMatchObject({ justifyContent: 'flex-start', paddingLeft: 24, paddingRight: 24 });
+    await act(async () => release());
+    expect(await screen.findByTestId('anime-detail-hero')).toBeTruthy();
+  });
+
   it('keeps the failure within the page margins, at most 760 wide', async () => {
     service.on('GET', 'anime/snapshot.php', fail(500, 'down'));
     await render(detailRoutes([]), '/anime/5');
