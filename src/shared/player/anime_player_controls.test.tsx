@@ -12,7 +12,7 @@ import { css } from '@/core/theme/color';
 import { createTestContainer } from '@test/test_container';
 import { fakeClock, withFakeClock } from '@test/timers';
 
-import { AnimeMiniPlayerPanel, AnimePlaybackEndOverlay, AnimePlayerChrome, AnimePlayerGestureOverlay, AnimePlayerInteractionLock, AnimePlayerStatusBanner, AnimeUpNextOverlay, formatPlayerDuration } from './anime_player_controls';
+import { AnimeMiniPlayerPanel, AnimePlaybackBufferingOverlay, AnimePlaybackEndOverlay, AnimePlayerChrome, AnimePlayerGestureOverlay, AnimePlayerInteractionLock, AnimePlayerStatusBanner, AnimeUpNextOverlay, formatPlayerDuration } from './anime_player_controls';
 import type { GestureFeedback, PlayerTime } from './player_types';
 
 const l10n = AppLocalizations.english;
@@ -24,6 +24,14 @@ describe('gesture feedback', () => {
     expect(box.props).toMatchObject({ accessible: true, accessibilityLiveRegion: 'polite', 'aria-label': '+10 s' });
     expect(screen.queryByText('+10 s')).toBeNull();
     expect(screen.getByText('+10 s', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('buffering pill', () => {
+  test('is one live region labelled with its message', () => {
+    render(<AnimePlaybackBufferingOverlay message="Preparing video…" />);
+    const pill = screen.getByTestId('anime-buffering');
+    expect(pill.props).toMatchObject({ accessible: true, accessibilityLiveRegion: 'polite', 'aria-live': 'polite', 'aria-label': 'Preparing video…' });
   });
 });
 

@@ -421,7 +421,7 @@ export function AnimePlayerStatusBanner({ message, isError, icon, onRetry }: { m
 export function AnimePlaybackBufferingOverlay({ message }: { message: string }) {
   return (
     <View style={styles.centerOverlay} pointerEvents="none">
-      <View style={styles.pill} accessibilityLiveRegion="polite" aria-label={message}>
+      <View testID="anime-buffering" style={styles.pill} accessible accessibilityLiveRegion="polite" aria-live="polite" aria-label={message}>
         <ActivityIndicator size="small" color="#fff" />
         <Text style={styles.pillText}>{message}</Text>
       </View>
