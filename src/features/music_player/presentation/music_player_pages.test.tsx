@@ -113,7 +113,8 @@ describe('the now-playing page', () => {
     await waitFor(() => expect(screen.getByTestId('music-now-title')).toHaveTextContent(tracks[1].title));
 
     // The toggle of the view shown is told as pressed.
-    const pressed = () => ['music-view-lyrics', 'music-open-queue'].map((toggle) => screen.getByTestId(toggle).props['aria-pressed']);
+    // On the device a toggle's state is read as selected (the web reads it as pressed).
+    const pressed = () => ['music-view-lyrics', 'music-open-queue'].map((toggle) => screen.getByTestId(toggle).props.accessibilityState?.selected);
     expect(pressed()).toEqual([false, false]);
     fireEvent.press(screen.getByTestId('music-view-lyrics'));
     expect(screen.getByTestId('music-immersive-lyrics')).toBeOnTheScreen();
@@ -516,7 +517,7 @@ describe('the mini player', () => {
     expect([wide.paddingLeft, wide.paddingRight, wide.paddingTop, wide.paddingBottom]).toEqual([undefined, undefined, undefined, undefined]);
     // The mode toggles are named for what they are and tell their state.
     expect(screen.getByLabelText('Repeat')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Shuffle').props['aria-pressed']).toBe(false);
+    expect(screen.getByLabelText('Shuffle').props.accessibilityState?.selected).toBe(false);
     expect(screen.getByTestId('music-mini-queue')).toBeOnTheScreen();
     await act(async () => {
       fireEvent.press(screen.getByTestId('music-mini-close'));
