@@ -413,6 +413,9 @@ describe('anime title page', () => {
     await render({ 'anime/[id]': () => <AnimeDetailPage animeId={animeId} episodeKey="" /> }, '/anime/0');
     expect(await screen.findByText('Invalid anime')).toBeTruthy();
     expect(screen.getByText('The anime ID is invalid. Return to the catalog and choose the anime again.')).toBeTruthy();
+    // Within the page margins, with no retry.
+    expect(StyleSheet.flatten(screen.getByTestId('async-view-error').props.style)).toMatchObject({ paddingLeft: 24, paddingRight: 24 });
+    expect(screen.queryByText('Retry')).toBeNull();
     expect(service.requests()).toHaveLength(0);
   });
 
