@@ -33,6 +33,19 @@ describe('anime pages', () => {
       assert.ok(!/&[a-z#0-9]+;|<\/?[a-z]/i.test(text), `no markup left: ${text}`);
       await page.getByTestId('anime-metadata').waitFor();
       await screenshot(page, `anime-pages-title-${name}`);
+      // Below 420 of width the hero's two buttons are stacked across the whole column, else side by side.
+      const actions = await page.evaluate(() => {
+        const rect = (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        const row = rect('anime-hero-actions-stacked') ?? rect('anime-hero-actions');
+        return { stacked: rect('anime-hero-actions-stacked') !== undefined, row: row?.width, play: rect('anime-play-button'), episodes: rect('anime-show-episodes') };
+      });
+      assert.equal(actions.stacked, name === 'phone');
+      if (actions.stacked) {
+        for (const button of [actions.play, actions.episodes]) assert.ok(Math.abs(button.width - actions.row) < 1, `a stacked button is ${button.width} of ${actions.row}`);
+        assert.ok(actions.episodes.top >= actions.play.bottom, 'Play stands above Episodes');
+      } else {
+        assert.ok(Math.abs(actions.play.top - actions.episodes.top) < 1, 'the buttons share a line');
+      }
 
       // The schedule's whole week, under day headers.
       await openInApp(page, '/anime/schedule');

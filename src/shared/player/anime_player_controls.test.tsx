@@ -12,8 +12,8 @@ import { css } from '@/core/theme/color';
 import { createTestContainer } from '@test/test_container';
 import { fakeClock, withFakeClock } from '@test/timers';
 
-import { AnimeMiniPlayerPanel, AnimePlaybackEndOverlay, AnimePlayerChrome, AnimePlayerGestureOverlay, AnimePlayerInteractionLock, AnimePlayerStatusBanner, AnimeUpNextOverlay, formatPlayerDuration } from './anime_player_controls';
-import type { GestureFeedback } from './player_types';
+import { AnimeMiniPlayerPanel, AnimePlaybackBufferingOverlay, AnimePlaybackEndOverlay, AnimePlayerChrome, AnimePlayerGestureOverlay, AnimePlayerInteractionLock, AnimePlayerStatusBanner, AnimeUpNextOverlay, formatPlayerDuration } from './anime_player_controls';
+import type { GestureFeedback, PlayerTime } from './player_types';
 
 const l10n = AppLocalizations.english;
 
@@ -24,6 +24,14 @@ describe('gesture feedback', () => {
     expect(box.props).toMatchObject({ accessible: true, accessibilityLiveRegion: 'polite', 'aria-label': '+10 s' });
     expect(screen.queryByText('+10 s')).toBeNull();
     expect(screen.getByText('+10 s', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('buffering pill', () => {
+  test('is one live region labelled with its message', () => {
+    render(<AnimePlaybackBufferingOverlay message="Preparing video…" />);
+    const pill = screen.getByTestId('anime-buffering');
+    expect(pill.props).toMatchObject({ accessible: true, accessibilityLiveRegion: 'polite', 'aria-live': 'polite', 'aria-label': 'Preparing video…' });
   });
 });
 
@@ -84,7 +92,7 @@ const framed = (view: ReactElement) =>
     </ProviderScope>,
   );
 
-const chrome = (actions: { onPreviousEpisode?: () => void; onPictureInPicture?: () => void; onBack?: () => void } = {}) =>
+const chrome = (actions: { onPreviousEpisode?: () => void; onPictureInPicture?: () => void; onBack?: () => void; playbackTime?: ValueStore<PlayerTime> } = {}) =>
   framed(
     <AnimePlayerChrome
       title="Seven"
@@ -136,6 +144,16 @@ describe('the chrome overflow menu', () => {
       <AnimeMiniPlayerPanel title="Seven" episodeLabel="" isPlaying progress={new ValueStore(0)} playLabel="Play" pauseLabel="Pause" closeLabel="Close" onTogglePlayback={() => undefined} onClose={() => undefined} onExpand={() => undefined} />,
     );
     expect(durations('anime-mini-toggle')).toEqual([[150, 150]]);
+  });
+
+  test('the time readout is one element read as position / duration, following the time alone', () => {
+    const time = new ValueStore<PlayerTime>({ positionMs: 65_000, durationMs: 1_440_000 });
+    chrome({ playbackTime: time });
+    expect(screen.getByTestId('anime-player-time').props).toMatchObject({ accessible: true, 'aria-label': '01:05 / 24:00' });
+    act(() => {
+      time.value = { positionMs: 3_600_000, durationMs: 5_400_000 };
+    });
+    expect(screen.getByTestId('anime-player-time').props['aria-label']).toBe('1:00:00 / 1:30:00');
   });
 
   test('a hover shows the tooltip of a chrome button', () => {

@@ -89,7 +89,8 @@ function PlaybackTimeReadout({ time }: { time: ValueStore<PlayerTime> }) {
   const position = formatPlayerDuration(value.positionMs);
   const duration = formatPlayerDuration(value.durationMs);
   return (
-    <View style={styles.time} aria-label={`${position} / ${duration}`} testID="anime-player-time">
+    // One element for screen readers, read as "position / duration".
+    <View style={styles.time} accessible aria-label={`${position} / ${duration}`} testID="anime-player-time">
       <Text style={styles.timeText}>{position}</Text>
       <Text style={styles.timeDuration}>{duration}</Text>
     </View>
@@ -420,7 +421,7 @@ export function AnimePlayerStatusBanner({ message, isError, icon, onRetry }: { m
 export function AnimePlaybackBufferingOverlay({ message }: { message: string }) {
   return (
     <View style={styles.centerOverlay} pointerEvents="none">
-      <View style={styles.pill} accessibilityLiveRegion="polite" aria-label={message}>
+      <View testID="anime-buffering" style={styles.pill} accessible accessibilityLiveRegion="polite" aria-live="polite" aria-label={message}>
         <ActivityIndicator size="small" color="#fff" />
         <Text style={styles.pillText}>{message}</Text>
       </View>

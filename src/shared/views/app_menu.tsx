@@ -212,6 +212,7 @@ export function AppMenuButton<V extends string>({
   selected,
   disabled = false,
   busy = false,
+  ringSize,
   color,
   testID,
   menuTestID,
@@ -224,6 +225,8 @@ export function AppMenuButton<V extends string>({
   readonly selected?: string | null;
   readonly disabled?: boolean;
   readonly busy?: boolean;
+  /** The side of the busy ring, in px; the platform's small ring unless given. */
+  readonly ringSize?: number;
   readonly color?: string;
   readonly testID?: string;
   /** The menu's test id; the button's id plus "-menu" by default. */
@@ -254,7 +257,7 @@ export function AppMenuButton<V extends string>({
         {...tooltip.trigger}
         style={({ pressed }) => [styles.iconButton, { opacity: disabled ? 0.4 : 1, backgroundColor: pressed || open ? css(withAlpha(theme.colors.onSurface, 0.08)) : 'transparent' }]}
       >
-        {busy ? <ActivityIndicator size="small" color={tint} /> : <KorvaneIcon name={icon} size={22} color={tint} />}
+        {busy ? <ActivityIndicator testID={testID === undefined ? undefined : `${testID}-ring`} size={ringSize ?? 'small'} color={tint} /> : <KorvaneIcon name={icon} size={22} color={tint} />}
         {open ? null : tooltip.bubble}
       </Pressable>
       <AppMenu

@@ -2,6 +2,7 @@ import { useMemo, useRef, type ReactNode } from 'react';
 import { Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { AsyncValue, useContainer, useRead, useWatch } from '@/core/state';
 import { AniListLibraryStatusControl } from '@/features/anilist';
@@ -44,7 +45,7 @@ function InvalidAnimePage(): ReactNode {
   const l10n = useAppLocalizations();
   return (
     <PageFrame testID="anime-detail-page" title={l10n.anime} scroll={false}>
-      <AsyncView value={INVALID_ADDRESS} errorTitle={l10n.invalidAnime} errorMessage={() => l10n.invalidAnimeMessage}>
+      <AsyncView value={INVALID_ADDRESS} errorTitle={l10n.invalidAnime} errorMessage={() => l10n.invalidAnimeMessage} statePlacement={{ padding: 'page' }}>
         {() => null}
       </AsyncView>
     </PageFrame>
@@ -61,11 +62,14 @@ function AnimeTitlePage({ animeId, episodeKey, onOpenPlayer }: AnimeDetailPagePr
   const followed = view.pendingFollow ?? detail.value?.subscribed ?? false;
 
   const title = detail.value?.title.trim() || l10n.anime;
+  // A failed title narrows to the failure's reading width.
+  const failed = detail.hasError && !detail.hasValue;
   return (
     <PageFrame
       testID="anime-detail-page"
       title={title}
       scroll={false}
+      maxWidth={failed ? AppContentWidth.column : undefined}
       actions={
         detail.hasValue ? (
           <AppIconButton
@@ -73,6 +77,7 @@ function AnimeTitlePage({ animeId, episodeKey, onOpenPlayer }: AnimeDetailPagePr
             icon={followed ? 'notifications-active' : 'notifications-none'}
             label={followed ? l10n.disableAnimeNotifications : l10n.enableAnimeNotifications}
             busy={view.following}
+            ringSize={20}
             onPress={() => void controller.toggleFollowAndTell(followed)}
           />
         ) : null
@@ -86,6 +91,8 @@ function AnimeTitlePage({ animeId, episodeKey, onOpenPlayer }: AnimeDetailPagePr
         onRetry={() => container.invalidate(animeDetailProvider(animeId))}
         retryLabel={l10n.retry}
         loading={<AnimeDetailSkeleton />}
+        statePlacement={{ padding: 'page' }}
+        loadingPlacement={{ align: 'top', padding: 'page' }}
       >
         {(value) => <DetailContent detail={value} requestedKey={episodeKey} onRefresh={() => controller.refresh()} onOpenPlayer={onOpenPlayer} />}
       </AsyncView>

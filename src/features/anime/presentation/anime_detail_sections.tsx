@@ -107,7 +107,7 @@ export function Hero({
               ))}
             </View>
           )}
-          <View style={[styles.heroActions, stacked && { flexDirection: 'column', alignItems: 'stretch' }]}>
+          <View testID={stacked ? 'anime-hero-actions-stacked' : 'anime-hero-actions'} style={[styles.heroActions, stacked && styles.heroActionsStacked]}>
             <AppButton
               testID="anime-play-button"
               variant="filled"
@@ -370,6 +370,8 @@ const styles = StyleSheet.create({
   heroPill: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999, backgroundColor: 'rgba(255,255,255,0.16)' },
   heroTag: { color: '#fff', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, borderWidth: 1, borderColor: 'rgba(255,255,255,0.4)' },
   heroActions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, marginTop: 8 },
+  // One line: a wrapping column would size its line, and so its buttons, to the widest label.
+  heroActionsStacked: { flexDirection: 'column', flexWrap: 'nowrap', alignItems: 'stretch' },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   metaGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'space-between' },

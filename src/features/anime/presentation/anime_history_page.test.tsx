@@ -72,10 +72,15 @@ describe('watch history page', () => {
   });
 
   it('searches the loaded entries, shows the no-results view with Clear, and tells an empty history apart', async () => {
-    service.on('GET', 'anime/history.php', ok({ items: [{ id: 1, title: 'Lantern', episode_key: 'e1', episode_number: 4, last_quality: '720p', progress_percent: 30 }], page: 1, has_more: false }));
+    service.on('GET', 'anime/history.php', ok({ items: [
+      { id: 1, title: 'Lantern', episode_key: 'e1', episode_number: 4, last_quality: '720p', progress_percent: 30 },
+      { id: 2, title: 'Harbor', episode_key: 'special-2', progress_percent: 10 },
+    ], page: 1, has_more: false }));
     await renderPage({ index: () => <AnimeHistoryPage /> });
     expect(await screen.findByText('Lantern')).toBeOnTheScreen();
     expect(screen.getByText(`${'Episodes'} 4 • 720p`)).toBeOnTheScreen();
+    // Without a number the episode is named by its key alone.
+    expect(screen.getByText('special-2')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('anime-history-search'), 'nothing like it');
     expect(await screen.findByText('No results matched your search.')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('anime-history-reset'));
@@ -108,13 +113,17 @@ describe('watch history page', () => {
 
   it('clears the history from the app bar menu after the confirmation', async () => {
     service.on('GET', 'anime/history.php', ok({ items: [{ id: 1, title: 'Lantern', episode_key: 'e1', progress_percent: 30 }], page: 1, has_more: false }));
-    service.on('POST', 'anime/history.php', ok({ deleted: 1 }));
+    const release = service.hold('POST', 'anime/history.php', ok({ deleted: 1 }));
     await renderPage({ index: () => <AnimeHistoryPage /> });
     expect(await screen.findByText('Lantern')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Clear history' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Clear history' }));
     expect(screen.getByText('Clear watch history?')).toBeOnTheScreen();
     await act(async () => void fireEvent.press(screen.getByTestId('anime-history-confirm-clear')));
+    // While the service clears, the menu button is a 20 px ring and takes no press.
+    expect(screen.getByTestId('anime-history-menu-ring').props.size).toBe(20);
+    expect(screen.getByRole('button', { name: 'Clear history' })).toBeDisabled();
+    await act(async () => release());
     expect(await screen.findByText('No watch history yet')).toBeOnTheScreen();
     expect(service.requests('anime/history.php', 'POST')[0].body).toEqual({ action: 'clear' });
     expect(screen.queryByTestId('anime-history-menu')).toBeNull();
@@ -179,6 +188,19 @@ describe('watch history page', () => {
     await act(async () => release());
     expect(await screen.findByText('Harbor')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('anime-history-loading-more')).toBeNull());
+  });
+
+  it('shows a failed first page within the page margins, with its fixed message and a retry', async () => {
+    service.on('GET', 'anime/history.php', fail(503, 'busy'));
+    await renderPage({ index: () => <AnimeHistoryPage /> });
+    expect(await screen.findByText('Could not load watch history')).toBeOnTheScreen();
+    expect(screen.getByText('Check your connection and try again.')).toBeOnTheScreen();
+    const box = StyleSheet.flatten(screen.getByTestId('async-view-error').props.style);
+    // The test window's page padding on both sides.
+    expect([box.paddingLeft, box.paddingRight]).toEqual([24, 24]);
+    service.on('GET', 'anime/history.php', ok({ items: [{ id: 1, title: 'Lantern', episode_key: 'e1', progress_percent: 30 }], page: 1, has_more: false }));
+    await act(async () => void fireEvent.press(screen.getByText('Retry')));
+    expect(await screen.findByText('Lantern')).toBeOnTheScreen();
   });
 
   it('shows its own title for an empty history', async () => {

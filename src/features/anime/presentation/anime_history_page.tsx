@@ -99,6 +99,8 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
       errorMessage={() => l10n.watchHistoryLoadFailedMessage}
       onRetry={() => void controller.load(true)}
       retryLabel={l10n.retry}
+      statePlacement={{ padding: 'page' }}
+      loadingPlacement={{ padding: 'page' }}
     >
       {() => (
         <KorvaneList
@@ -176,6 +178,7 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
             testID="anime-history-menu"
             label={l10n.clearHistory}
             busy={view.clearing}
+            ringSize={20}
             entries={[{ value: 'clear', label: l10n.clearHistory, icon: 'delete-outline', iconTone: 'error' }]}
             onSelect={() =>
               void confirm.ask({ title: l10n.clearWatchHistoryTitle, message: l10n.clearWatchHistoryMessage, confirmLabel: l10n.clearHistory }).then((yes) => {
@@ -288,7 +291,7 @@ function HistoryTile({ entry, removing, onOpen, onForget }: { entry: AnimeHistor
             {entry.item.title}
           </Text>
           <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
-            {`${l10n.episode} ${entry.episodeNumber !== null ? compactNumber(entry.episodeNumber) : entry.episodeKey}${entry.lastQuality !== '' ? ` • ${entry.lastQuality}` : ''}`}
+            {`${entry.episodeNumber !== null ? `${l10n.episode} ${compactNumber(entry.episodeNumber)}` : entry.episodeKey}${entry.lastQuality !== '' ? ` • ${entry.lastQuality}` : ''}`}
           </Text>
           {entry.lastWatchedAt.trim() !== '' && (
             <View style={styles.moment}>

@@ -144,14 +144,14 @@ describe('offline download picker', () => {
     debug.mockRestore();
   });
 
-  it('reports a download that enqueued no job as refused', async () => {
+  it('tells a download that enqueued no job as 0 Downloads and remembers no choice', async () => {
     offer();
     const { closed, store } = await openPicker(() => []);
     await screen.findByTestId('offline-subtitle-id');
+    fireEvent.press(screen.getByTestId('offline-subtitle-en'));
     fireEvent.press(screen.getByTestId('offline-download'));
     await waitFor(() => expect(closed).toHaveBeenCalled());
-    expect(shownFeedback()?.kind).toBe('error');
-    expect(shownFeedback()?.message).toMatch(/^Download unavailable/);
+    expect(shownFeedback()?.message).toBe('0 Downloads');
     expect(await store.read()).toEqual({ quality: '1080p', subtitleCode: 'id' });
   });
 

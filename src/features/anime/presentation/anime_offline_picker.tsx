@@ -53,8 +53,8 @@ export const animeOfflineDownloadDialogProvider = notifierProvider(() => new Ani
 
 /**
  * The download action of an episode on one open page: asks through the picker, enqueues the
- * bundle, remembers the choice after a start, and tells how many jobs started (none is a refused
- * download) only while the page is open; it goes with the page.
+ * bundle, remembers the choice after a start, and tells how many jobs started only while the page
+ * is open; it goes with the page.
  */
 class AnimeEpisodeDownloadActions extends TapActions {
   async download(episode: AnimeEpisode, store: AnimeOfflineDownloadPreferenceStore): Promise<void> {
@@ -65,17 +65,17 @@ class AnimeEpisodeDownloadActions extends TapActions {
     if (!selection || !ref.mounted) return;
     try {
       const jobs = await downloads.downloadAnimeBundle(selection.videoId, selection.subtitleCodes);
-      if (jobs.length === 0) {
-        this.showError(this.texts.downloadUnavailable(this.texts.unavailable));
-        return;
-      }
+      // The member is told the count, none too; only a started download is remembered.
+      const saved =
+        jobs.length === 0
+          ? Promise.resolve()
+          : store.save({ quality: selection.quality, subtitleCode: [...selection.subtitleCodes][0] ?? '' }).catch((error: unknown) => {
+              // Only the next picker's preselection is lost: the download runs.
+              if (__DEV__) console.debug(`Anime download preference was not saved: ${String(error)}`);
+            });
+      await saved;
       refreshDownloadsAfterQueue(container);
       this.showSuccess(`${jobs.length} ${this.texts.downloads}`);
-      const [code] = [...selection.subtitleCodes];
-      await store.save({ quality: selection.quality, subtitleCode: code ?? '' }).catch((error: unknown) => {
-        // Only the next picker's preselection is lost: the download runs.
-        if (__DEV__) console.debug(`Anime download preference was not saved: ${String(error)}`);
-      });
     } catch (error) {
       this.showError(this.texts.downloadUnavailable(error));
     }

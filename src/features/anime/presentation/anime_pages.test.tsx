@@ -265,7 +265,7 @@ describe('anime title page', () => {
     let followed = false;
     service.on('GET', 'anime/snapshot.php', () => snapshot(followed));
     let refuse = false;
-    service.on('POST', 'anime/subscriptions.php', (r: RecordedRequest) => {
+    const release = service.hold('POST', 'anime/subscriptions.php', (r: RecordedRequest) => {
       if (!refuse) followed = (r.body as { enabled: boolean }).enabled;
       return ok({ subscribed: followed });
     });
@@ -277,6 +277,10 @@ describe('anime title page', () => {
     });
     await render(detailRoutes([]), '/anime/5');
     fireEvent.press(await screen.findByLabelText('Follow and enable anime notifications'));
+    // Until the service answers the bell is a 20 px ring, and the state shown stays.
+    expect((await screen.findByTestId('anime-follow-toggle-ring')).props.size).toBe(20);
+    expect(screen.getByLabelText('Follow and enable anime notifications')).toBeDisabled();
+    await act(async () => release());
     expect(await screen.findByLabelText('Stop following anime')).toBeTruthy();
     expect(shownFeedback()?.kind).toBe('success');
     // Following turns airing pushes on once, keeping the other settings as they were.
@@ -431,6 +435,9 @@ describe('anime title page', () => {
     await render({ 'anime/[id]': () => <AnimeDetailPage animeId={animeId} episodeKey="" /> }, '/anime/0');
     expect(await screen.findByText('Invalid anime')).toBeTruthy();
     expect(screen.getByText('The anime ID is invalid. Return to the catalog and choose the anime again.')).toBeTruthy();
+    // Within the page margins, with no retry.
+    expect(StyleSheet.flatten(screen.getByTestId('async-view-error').props.style)).toMatchObject({ paddingLeft: 24, paddingRight: 24 });
+    expect(screen.queryByText('Retry')).toBeNull();
     expect(service.requests()).toHaveLength(0);
   });
 
@@ -440,6 +447,28 @@ describe('anime title page', () => {
     await render(detailRoutes([]), '/anime/5');
     fireEvent.press(await screen.findByText('Retry'));
     expect(await screen.findByTestId('anime-detail-hero')).toBeTruthy();
+    // The loaded title takes the page's width again.
+    expect(StyleSheet.flatten(screen.getByTestId('app-content-constraint').props.style).maxWidth).toBe(1180);
+  });
+
+  it('draws its placeholder from the top, within the page margins', async () => {
+    const release = service.hold('GET', 'anime/snapshot.php', snapshot(false));
+    await render(detailRoutes([]), '/anime/5');
+    expect(await screen.findByTestId('anime-detail-skeleton')).toBeOnTheScreen();
+    const box = StyleSheet.flatten(screen.getByTestId('async-view-loading').props.style);
+    expect(box).toMatchObject({ justifyContent: 'flex-start', paddingLeft: 24, paddingRight: 24 });
+    await act(async () => release());
+    expect(await screen.findByTestId('anime-detail-hero')).toBeTruthy();
+  });
+
+  it('keeps the failure within the page margins, at most 760 wide', async () => {
+    service.on('GET', 'anime/snapshot.php', fail(500, 'down'));
+    await render(detailRoutes([]), '/anime/5');
+    expect(await screen.findByText('Could not load anime details')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('app-content-constraint').props.style).maxWidth).toBe(760);
+    const box = StyleSheet.flatten(screen.getByTestId('async-view-error').props.style);
+    // The test window's page padding on both sides.
+    expect([box.paddingLeft, box.paddingRight]).toEqual([24, 24]);
   });
 
   it('shows the metadata section only with values, and puts Download beside the episode control', async () => {

@@ -112,10 +112,16 @@ describe('the now-playing page', () => {
     });
     await waitFor(() => expect(screen.getByTestId('music-now-title')).toHaveTextContent(tracks[1].title));
 
+    // The toggle of the view shown is told as pressed.
+    // On the device a toggle's state is read as selected (the web reads it as pressed).
+    const pressed = () => ['music-view-lyrics', 'music-open-queue'].map((toggle) => screen.getByTestId(toggle).props.accessibilityState?.selected);
+    expect(pressed()).toEqual([false, false]);
     fireEvent.press(screen.getByTestId('music-view-lyrics'));
     expect(screen.getByTestId('music-immersive-lyrics')).toBeOnTheScreen();
+    expect(pressed()).toEqual([true, false]);
     // Queue directly from lyrics, then the queue's own close goes back to the artwork.
     fireEvent.press(screen.getByTestId('music-open-queue'));
+    expect(pressed()).toEqual([false, true]);
     const queue = screen.getByTestId('music-queue-sheet');
     expect(within(queue).getByText(`Track 2 of ${player.queue.length}`)).toBeOnTheScreen();
     await act(async () => {
@@ -511,7 +517,7 @@ describe('the mini player', () => {
     expect([wide.paddingLeft, wide.paddingRight, wide.paddingTop, wide.paddingBottom]).toEqual([undefined, undefined, undefined, undefined]);
     // The mode toggles are named for what they are and tell their state.
     expect(screen.getByLabelText('Repeat')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Shuffle').props['aria-pressed']).toBe(false);
+    expect(screen.getByLabelText('Shuffle').props.accessibilityState?.selected).toBe(false);
     expect(screen.getByTestId('music-mini-queue')).toBeOnTheScreen();
     await act(async () => {
       fireEvent.press(screen.getByTestId('music-mini-close'));

@@ -7,7 +7,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { MusicCover } from '@/features/music';
 import { KorvaneIcon } from '@/shared/icons';
-import { TooltipPressable } from '@/shared/views';
+import { pressedState, TooltipPressable } from '@/shared/views';
 
 import { MUSIC_PLAYBACK_STATE, type MusicRepeatMode } from '../domain/native_music_state';
 
@@ -48,7 +48,7 @@ export function PlayerIconButton(props: {
       role="button"
       aria-label={props.label}
       aria-disabled={props.disabled === true}
-      aria-pressed={props.pressed}
+      {...(props.pressed === undefined ? null : pressedState(props.pressed))}
       disabled={props.disabled}
       onPress={props.onPress}
       hitSlop={6}
@@ -91,7 +91,7 @@ export function PlayerModeButton(props: { icon: IconName; label: string; tooltip
       testID={props.testID}
       role="button"
       aria-label={props.label}
-      aria-pressed={props.active}
+      {...pressedState(props.active)}
       onPress={props.onPress}
       style={[
         styles.modeButton,
