@@ -167,12 +167,14 @@ function PushBanner({ offer }: { readonly offer: PushOffer }): ReactNode {
           aria-disabled={offer.enabling} aria-busy={offer.enabling}
           disabled={offer.enabling}
           onPress={offer.enable}
-          style={[styles.tonal, { backgroundColor: css(withAlpha(theme.colors.primary, 0.16)) }]}
+          testID="inbox-push-enable"
+          // The kit's tonal colours; drawn here because the ring takes the label's place.
+          style={[styles.tonal, { backgroundColor: css(theme.colors.secondaryContainer) }]}
         >
           {offer.enabling ? (
-            <ActivityIndicator size={16} color={css(theme.colors.primary)} />
+            <ActivityIndicator size={16} color={css(theme.colors.onSecondaryContainer)} testID="inbox-push-enable-ring" />
           ) : (
-            <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary) }]}>{l10n.enable}</Text>
+            <Text style={[theme.text.labelLarge, { color: css(theme.colors.onSecondaryContainer) }]}>{l10n.enable}</Text>
           )}
         </Pressable>
       </View>

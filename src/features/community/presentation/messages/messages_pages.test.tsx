@@ -184,11 +184,23 @@ describe('MessagesPage', () => {
   it('shows the push offer while pushes are not granted and asks once per press', async () => {
     service.on('GET', 'community/inbox.php', ok({ items: [] }));
     const fake = device('unknown');
+    const asked = deferred<boolean>();
+    fake.requestPushPermission = () => {
+      fake.requested += 1;
+      return asked.promise;
+    };
     await renderMessages('/messages', fake);
     const enable = await screen.findByRole('button', { name: 'Enable' });
+    // A tonal button in the kit's tonal colours.
+    expect(StyleSheet.flatten(screen.getByTestId('inbox-push-enable').props.style).backgroundColor).toBe(css(AppTheme.dark.colors.secondaryContainer));
     fireEvent.press(enable);
     fireEvent.press(enable);
     await waitFor(() => expect(fake.requested).toBe(1));
+    // While it runs a ring stands in place of the label, and the button is disabled.
+    expect(screen.getByTestId('inbox-push-enable-ring')).toBeOnTheScreen();
+    expect(screen.queryByText('Enable')).toBeNull();
+    expect(screen.getByTestId('inbox-push-enable')).toBeDisabled();
+    asked.resolve(true);
     await act(() => settle());
   });
 });
