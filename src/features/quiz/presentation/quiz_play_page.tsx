@@ -245,7 +245,7 @@ function ResultView({ result }: { readonly result: QuizResult }): ReactNode {
       <View style={{ height: 20 }} />
       <AppButton icon="home" variant="filled" label={l10n.backToQuiz} onPress={() => navigate.backTo(AppRoutes.quiz)} testID="quiz-back-to-quiz" />
       <View style={{ height: 12 }} />
-      <AppButton icon="emoji-events" variant="outlined" label={l10n.viewLeaderboard} onPress={() => navigate.push(AppRoutes.quizLeaderboard)} testID="quiz-view-leaderboard" />
+      <AppButton icon="emoji-events-outline" variant="outlined" label={l10n.viewLeaderboard} onPress={() => navigate.push(AppRoutes.quizLeaderboard)} testID="quiz-view-leaderboard" />
     </PageFrame>
   );
 }
