@@ -226,9 +226,19 @@ describe('QuizPlayPage', () => {
   });
 
   it('shows the start failure with a retry', async () => {
-    service.on('POST', 'quiz/start.php', ok({}));
+    const started = deferred<void>();
+    service.on('POST', 'quiz/start.php', async () => {
+      await started.promise;
+      return ok({});
+    });
     await play();
+    // The loading ring stands in the middle of the page, the failure at its top.
+    const grows = () => StyleSheet.flatten(screen.getByTestId('quiz-play-state').props.contentContainerStyle).flexGrow;
+    expect(await screen.findByTestId('app-loading-indicator')).toBeOnTheScreen();
+    expect(grows()).toBe(1);
+    started.resolve();
     expect(await screen.findByText('Could not load Quiz')).toBeTruthy();
+    expect(grows()).toBeUndefined();
     expect(screen.getByText('Check your internet connection and try again.')).toBeTruthy();
     startWith(question(1, 15_000));
     fireEvent.press(screen.getByText('Retry'));

@@ -48,7 +48,8 @@ export function QuizPlayPage({ mode }: QuizPlayPageProps): ReactNode {
 
   if (view.loading || view.error !== '') {
     return (
-      <PageFrame title={l10n.quiz} maxWidth={AppContentWidth.column} testID="quiz-play-page">
+      // The loading ring stands in the middle of the page; a failure keeps to its top.
+      <PageFrame title={l10n.quiz} maxWidth={AppContentWidth.column} testID="quiz-play-page" scrollTestID="quiz-play-state" fillHeight={view.error === ''}>
         <AsyncView
           value={loadedValue(view.loading, view.error !== '' ? view.error : null, null)}
           errorTitle={l10n.quizLoadFailed}
