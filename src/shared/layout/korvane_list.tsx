@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useImperativeHandle, useMemo, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
-import { Platform, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps, type ViewStyle } from 'react-native';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
+import { Platform, RefreshControl, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps, type ViewStyle } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
@@ -42,6 +42,8 @@ export interface KorvaneListProps<T>
   readonly header?: ReactElement | null;
   /** Shown in place of the rows when there are none. */
   readonly empty?: ReactElement | null;
+  /** The empty view takes the height left in the list's box under the header (its state view centred there). */
+  readonly fillEmpty?: boolean;
   /** Below the rows, above the page-end footer. */
   readonly footer?: ReactElement | null;
   /** Space between rows. */
@@ -86,6 +88,7 @@ export function KorvaneList<T>({
   keyExtractor,
   header,
   empty,
+  fillEmpty = false,
   footer,
   gap = 0,
   numColumns,
@@ -151,6 +154,21 @@ export function KorvaneList<T>({
     [],
   );
   const mouseDrag = useMouseDragScroll(scrollable, 'y');
+  const content =
+    typeof contentInset === 'number'
+      ? { padding: contentInset }
+      : contentInset !== undefined
+      ? { paddingTop: contentInset.top, paddingBottom: contentInset.bottom, paddingLeft: contentInset.left, paddingRight: contentInset.right }
+      : padded
+      ? {
+          paddingLeft: padding.left,
+          paddingRight: padding.right,
+          paddingTop: flushTop ? 0 : padding.top,
+          paddingBottom: bottomPadding === undefined ? padding.bottom : padding.bottom - pagePadding.bottom + bottomPadding,
+        }
+      : undefined;
+  const room = useEmptyRoom(fillEmpty, scrollProps.onLayout);
+  const edges = content === undefined ? 0 : 'padding' in content ? 2 * (content.padding ?? 0) : (content.paddingTop ?? 0) + (content.paddingBottom ?? 0);
   return (
     <MouseDraggable gesture={mouseDrag}>
       <FlashList<T>
@@ -170,8 +188,9 @@ export function KorvaneList<T>({
         numColumns={numColumns}
         drawDistance={drawDistance ?? fitHeight}
         ItemSeparatorComponent={gap > 0 ? separator : undefined}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
+        onLayout={room.onLayout}
+        ListHeaderComponent={fillEmpty ? <View onLayout={room.onHeaderLayout}>{header}</View> : header}
+        ListEmptyComponent={fillEmpty && empty ? <View style={{ minHeight: Math.max(0, room.viewport - room.header - edges) }}>{empty}</View> : empty}
         ListFooterComponent={
           <View>
             {footer}
@@ -182,20 +201,7 @@ export function KorvaneList<T>({
         keyboardDismissMode={keyboardDismissModeOf({ dismissKeyboardOnDrag, keyboardDismissMode })}
         onEndReached={pageEnd !== undefined && distance === undefined ? onEndReached : undefined}
         onEndReachedThreshold={PAGE_END_THRESHOLD}
-        contentContainerStyle={
-          typeof contentInset === 'number'
-            ? { padding: contentInset }
-            : contentInset !== undefined
-            ? { paddingTop: contentInset.top, paddingBottom: contentInset.bottom, paddingLeft: contentInset.left, paddingRight: contentInset.right }
-            : padded
-            ? {
-                paddingLeft: padding.left,
-                paddingRight: padding.right,
-                paddingTop: flushTop ? 0 : padding.top,
-                paddingBottom: bottomPadding === undefined ? padding.bottom : padding.bottom - pagePadding.bottom + bottomPadding,
-              }
-            : undefined
-        }
+        contentContainerStyle={content}
         refreshControl={
           onRefresh !== undefined ? (
             <RefreshControl refreshing={ring.refreshing} onRefresh={ring.refresh} colors={[css(theme.colors.primary)]} tintColor={css(theme.colors.primary)} />
@@ -204,6 +210,24 @@ export function KorvaneList<T>({
       />
     </MouseDraggable>
   );
+}
+
+/** The list box's height and its header's, measured only for a list whose empty view fills what is left. */
+function useEmptyRoom(
+  measure: boolean,
+  callerLayout: ((event: LayoutChangeEvent) => void) | undefined,
+): { viewport: number; header: number; onLayout: ((event: LayoutChangeEvent) => void) | undefined; onHeaderLayout: (event: LayoutChangeEvent) => void } {
+  const [viewport, setViewport] = useState(0);
+  const [header, setHeader] = useState(0);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      setViewport(event.nativeEvent.layout.height);
+      callerLayout?.(event);
+    },
+    [callerLayout],
+  );
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeader(event.nativeEvent.layout.height), []);
+  return { viewport, header, onLayout: measure ? onLayout : callerLayout, onHeaderLayout };
 }
 
 /** The end of a paged list: a ring while the next page loads, the failure with a retry. */

@@ -362,6 +362,34 @@ describe('KorvaneList', () => {
     expect(screen.UNSAFE_getByType(FlashList).props.drawDistance).toBeUndefined();
   });
 
+  it('gives an empty view the room left in its box under the header when asked, and leaves it as it is otherwise', () => {
+    const emptyList = (fillEmpty?: boolean) => (
+      <KorvaneList
+        testID="list"
+        data={[] as string[]}
+        keyExtractor={(row) => row}
+        renderItem={(row) => <Text>{row}</Text>}
+        contentInset={{ top: 10, bottom: 30 }}
+        header={<Text testID="header">header</Text>}
+        empty={<Text testID="empty">none</Text>}
+        fillEmpty={fillEmpty}
+      />
+    );
+    const { rerender } = render(emptyList(true));
+    const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    // The header sits in a box of its own that reports its height.
+    let headerBox = screen.getByTestId('header').parent;
+    while (headerBox !== null && typeof headerBox.props.onLayout !== 'function') headerBox = headerBox.parent;
+    act(() => {
+      screen.UNSAFE_getByType(FlashList).props.onLayout(layout(800));
+      headerBox?.props.onLayout(layout(120));
+    });
+    const emptyBox = screen.getByTestId('empty').parent?.parent;
+    expect(StyleSheet.flatten(emptyBox?.props.style)).toEqual({ minHeight: 800 - 120 - 10 - 30 });
+    rerender(emptyList());
+    expect(screen.UNSAFE_getByType(FlashList).props.ListEmptyComponent.props.testID).toBe('empty');
+  });
+
   it('in a box that fits its content, grows with its rows up to the height given and draws that much at once', () => {
     const fitted = (fitHeight?: number) => <KorvaneList data={rows} keyExtractor={(row) => row} renderItem={(row) => <Text>{row}</Text>} style={{ flex: 1, marginTop: 4 }} fitHeight={fitHeight} />;
     const { rerender } = render(fitted(500));

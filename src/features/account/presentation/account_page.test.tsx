@@ -1,4 +1,4 @@
-import { screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 
@@ -18,5 +18,17 @@ describe('account page', () => {
       { initialUrl: '/account', overrides: [authControllerProvider.overrideWith(() => auth)], beforeRender: async (container) => void (await container.read(authControllerProvider.future)) },
     );
     expect((await screen.findByTestId('account-scroll-view')).props.keyboardDismissMode).toBe('on-drag');
+  });
+
+  it('names the language button by the short label it shows, then the language it changes', async () => {
+    const auth = new ScriptedAuthController(AuthState.authenticated(KorvaneUser.fromJson({ id: 7, username: 'demo' })));
+    await renderPage(
+      { account: () => <AccountPage /> },
+      { initialUrl: '/account', overrides: [authControllerProvider.overrideWith(() => auth)], beforeRender: async (container) => void (await container.read(authControllerProvider.future)) },
+    );
+    fireEvent.press(await screen.findByRole('button', { name: /^Settings\. / }));
+    const button = await screen.findByTestId('account-language-button');
+    expect(button).toHaveAccessibleName('EN, Language: English');
+    expect(screen.getByText('EN')).toBeOnTheScreen();
   });
 });

@@ -94,7 +94,14 @@ function AccountLanguageTile(): ReactNode {
           {definition.nativeName}
         </Text>
       </View>
-      <Pressable testID="account-language-button" accessibilityRole="button" accessibilityLabel={`${l10n.language}: ${definition.nativeName}`} onPress={() => void picker.showKorvaneLanguagePicker()} style={styles.languageButton}>
+      <Pressable
+        testID="account-language-button"
+        accessibilityRole="button"
+        // Named by what it shows first, then what it changes.
+        accessibilityLabel={`${definition.shortLabel}, ${l10n.language}: ${definition.nativeName}`}
+        onPress={() => void picker.showKorvaneLanguagePicker()}
+        style={styles.languageButton}
+      >
         <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary) }]}>{definition.shortLabel}</Text>
         <KorvaneIcon name="expand-more" size={18} color={css(theme.colors.primary)} />
       </Pressable>

@@ -73,7 +73,12 @@ describe('SupportCenterPage', () => {
       ++reads === 1 ? fail(500, 'server_error', 'Support is down') : ok({ profile: { username: 'mika' }, topics: [] }),
     );
     await renderPage({ 'account/support': () => <SupportCenterPage topic="general" /> }, { initialUrl: '/account/support' });
+    // The first read's loading view stands in the middle of the page, the failure at its top.
+    const grows = () => StyleSheet.flatten(screen.getByTestId('support-center-scroll').props.contentContainerStyle).flexGrow;
+    expect(screen.getByTestId('app-loading-indicator')).toBeOnTheScreen();
+    expect(grows()).toBe(1);
     await screen.findByText('Support center unavailable');
+    expect(grows()).toBeUndefined();
     expect(screen.getByText('Support is down')).toBeOnTheScreen();
     expect(screen.getByTestId('app-error-retrying')).toBeOnTheScreen();
     await screen.findByText('Signed in as @mika');

@@ -29,9 +29,17 @@ export function SupportCenterPage({ topic }: SupportCenterPageProps): ReactNode 
   const l10n = useAppLocalizations();
   const container = useContainer();
   const info = useWatch(supportCenterProvider);
+  const firstRead = !info.hasValue && !info.hasError;
   return (
-    <PageFrame testID="support-center-page" title={l10n.supportCenter} maxWidth={AppContentWidth.editForm}>
-      <View style={styles.body}>
+    <PageFrame
+      testID="support-center-page"
+      title={l10n.supportCenter}
+      maxWidth={AppContentWidth.editForm}
+      scrollTestID="support-center-scroll"
+      // The first read's loading view stands in the middle of the page; a failure keeps to its top.
+      fillHeight={firstRead}
+    >
+      <View style={[styles.body, firstRead && styles.grow]}>
         <AsyncView
           // A failed read stays on screen, with its retry's progress, while the settings are read again.
           value={loadedValue(info.isLoading, info.hasError ? info.error : null, info.valueOrNull)}
@@ -170,6 +178,7 @@ function SupportForm({ info, requestedTopic }: { info: SupportCenterInfo; reques
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 40 },
+  grow: { flexGrow: 1 },
   form: { gap: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },

@@ -206,6 +206,8 @@ export function CommunityPage(): ReactNode {
         )}
         header={<CommunityHeader view={view} controller={controller} />}
         empty={<EmptyArea view={view} controller={controller} columns={columns} />}
+        // The failure and the empty view fill the rest of the viewport.
+        fillEmpty
         footer={<ListFooter view={view} controller={controller} />}
         onRefresh={() => controller.refresh()}
         // A failed page does not end paging: the next scroll near the end asks again. Its ring is

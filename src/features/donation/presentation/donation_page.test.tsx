@@ -68,6 +68,18 @@ describe('the payment countdown', () => {
 });
 
 describe('DonationPage', () => {
+  it('stands the load failure in the middle of the page, and lets the setup view scroll from the top once it loads', async () => {
+    service.failNext('donation/index.php', { status: 500, times: 1 });
+    await openDonation();
+    const failure = await screen.findByTestId('donation-load-error');
+    const grows = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.contentContainerStyle ?? screen.getByTestId(testID).props.style).flexGrow;
+    expect(StyleSheet.flatten(failure.props.style)).toMatchObject({ flexGrow: 1, justifyContent: 'center' });
+    expect(grows('donation-scroll')).toBe(1);
+    fireEvent.press(within(failure).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Payment method')).toBeOnTheScreen();
+    expect(grows('donation-scroll')).toBeUndefined();
+  });
+
   it('quotes the preselected currency, creates a payment with its QR code and follows it to a receipt', async () => {
     const { page, copied } = await openDonation();
     expect(await screen.findByTestId('donation-quote', {}, { timeout: 5000 })).toBeTruthy();

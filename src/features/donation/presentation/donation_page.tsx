@@ -74,7 +74,17 @@ export function DonationPage(): ReactNode {
   };
 
   return (
-    <PageFrame testID="donation-page" title={t.title} maxWidth={DONATION_MAX_WIDTH} actions={refreshAction} scrollRef={scrollRef} scrollTestID="donation-scroll" keyboardShouldPersistTaps="handled">
+    <PageFrame
+      testID="donation-page"
+      title={t.title}
+      maxWidth={DONATION_MAX_WIDTH}
+      actions={refreshAction}
+      scrollRef={scrollRef}
+      scrollTestID="donation-scroll"
+      keyboardShouldPersistTaps="handled"
+      // The loading ring and the load failure stand in the middle of the page.
+      fillHeight={view.loading || failed !== null}
+    >
       {body}
       <DonationCurrencyPicker
         visible={picking}
@@ -148,5 +158,5 @@ function CenteredSpinner(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center', paddingVertical: 64 },
+  center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 64 },
 });

@@ -398,5 +398,5 @@ const styles = StyleSheet.create({
   segments: { flexDirection: 'row', borderWidth: 1, borderRadius: 24, overflow: 'hidden', alignSelf: 'flex-start' },
   segment: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 10 },
   field: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 8 },
-  centered: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
+  centered: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
 });

@@ -26,7 +26,14 @@ export function QuizAchievementsPage(): ReactNode {
   const container = useContainer();
   const items = useWatch(quizAchievementsProvider);
   return (
-    <PageFrame title={`${l10n.quiz} ${l10n.achievements}`} maxWidth={AppContentWidth.cardList} testID="quiz-achievements-page">
+    <PageFrame
+      title={`${l10n.quiz} ${l10n.achievements}`}
+      maxWidth={AppContentWidth.cardList}
+      testID="quiz-achievements-page"
+      scrollTestID="quiz-achievements-scroll"
+      // The first read's loading view stands in the middle of the page; a failure keeps to its top.
+      fillHeight={!items.hasValue && !items.hasError}
+    >
       <AsyncView
         value={items}
         errorTitle={l10n.quizLoadFailed}

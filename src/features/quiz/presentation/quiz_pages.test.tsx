@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
 import QuizAchievementsRoute from '@/routes/quiz/achievements';
 import QuizHomeRoute from '@/routes/quiz/index';
@@ -6,7 +7,8 @@ import QuizLeaderboardRoute from '@/routes/quiz/leaderboard';
 import QuizProfileRoute from '@/routes/quiz/profile';
 import { KorvaneIcon } from '@/shared/icons';
 
-import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
+import { deferred } from '@test/deferred';
+import { fail, ok, setupFakeService, type FakeReply, type RecordedRequest } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
 import { fakeClock } from '@test/timers';
 
@@ -67,6 +69,21 @@ describe('quiz pages', () => {
     fireEvent.press(screen.getByTestId('quiz-period-all'));
     expect(await screen.findByText('user_all')).toBeTruthy();
     expect(service.requests('quiz/leaderboard.php').map((r) => r.query.period)).toEqual(['daily', 'all']);
+  });
+
+  it.each<[string, string, string, string, string]>([
+    ['profile', '/quiz/profile', 'quiz/profile.php', 'quiz-profile-scroll', 'Quiz Profile is not available on this server yet.'],
+    ['achievements', '/quiz/achievements', 'quiz/achievements.php', 'quiz-achievements-scroll', 'Scholar'],
+  ])('stands the %s loading view in the middle of the page until the answer, then lays the page from the top', async (_name, url, path, scrollID, shown) => {
+    const answer = deferred<FakeReply>();
+    service.on('GET', path, () => answer.promise);
+    await renderPage(routes, { initialUrl: url });
+    const grows = () => StyleSheet.flatten(screen.getByTestId(scrollID).props.contentContainerStyle).flexGrow;
+    expect(await screen.findByTestId('app-loading-indicator')).toBeOnTheScreen();
+    expect(grows()).toBe(1);
+    await act(async () => answer.resolve(ok({ enabled: false, items: [{ name: 'Scholar', metric_value: 1, threshold: 2 }] })));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(grows()).toBeUndefined();
   });
 
   it('draws each achievement with its tier, its named progress bar and its count', async () => {

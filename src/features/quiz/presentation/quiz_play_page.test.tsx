@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { quizOverviewProvider } from '@/features/quiz/data/quiz_repository';
 import QuizPlayRoute from '@/routes/quiz/play';
+import { KorvaneIcon } from '@/shared/icons';
 
 import { tooltipOf } from '@test/control_look';
 import { deferred } from '@test/deferred';
@@ -92,6 +93,11 @@ describe('QuizPlayPage', () => {
     expect(screen.getByText('2/3 correct · 66.7%')).toBeTruthy();
     expect(screen.getByText('+9 KORVANE Points')).toBeTruthy();
     expect(screen.getByText('Quiz level: 3')).toBeTruthy();
+    // The result's trophy is filled; the leaderboard button's is an outline.
+    const icons = (testID: string) => within(screen.getByTestId(testID)).UNSAFE_getAllByType(KorvaneIcon).map((icon) => icon.props.name);
+    expect(icons('quiz-result')).toContain('emoji-events');
+    expect(icons('quiz-view-leaderboard')).toEqual(['emoji-events-outline']);
+    expect(icons('quiz-back-to-quiz')).toEqual(['home']);
     await waitFor(() => expect(invalidated).toBeGreaterThan(0));
   });
 
@@ -220,9 +226,19 @@ describe('QuizPlayPage', () => {
   });
 
   it('shows the start failure with a retry', async () => {
-    service.on('POST', 'quiz/start.php', ok({}));
+    const started = deferred<void>();
+    service.on('POST', 'quiz/start.php', async () => {
+      await started.promise;
+      return ok({});
+    });
     await play();
+    // The loading ring stands in the middle of the page, the failure at its top.
+    const grows = () => StyleSheet.flatten(screen.getByTestId('quiz-play-state').props.contentContainerStyle).flexGrow;
+    expect(await screen.findByTestId('app-loading-indicator')).toBeOnTheScreen();
+    expect(grows()).toBe(1);
+    started.resolve();
     expect(await screen.findByText('Could not load Quiz')).toBeTruthy();
+    expect(grows()).toBeUndefined();
     expect(screen.getByText('Check your internet connection and try again.')).toBeTruthy();
     startWith(question(1, 15_000));
     fireEvent.press(screen.getByText('Retry'));

@@ -48,7 +48,8 @@ export function QuizPlayPage({ mode }: QuizPlayPageProps): ReactNode {
 
   if (view.loading || view.error !== '') {
     return (
-      <PageFrame title={l10n.quiz} maxWidth={AppContentWidth.column} testID="quiz-play-page">
+      // The loading ring stands in the middle of the page; a failure keeps to its top.
+      <PageFrame title={l10n.quiz} maxWidth={AppContentWidth.column} testID="quiz-play-page" scrollTestID="quiz-play-state" fillHeight={view.error === ''}>
         <AsyncView
           value={loadedValue(view.loading, view.error !== '' ? view.error : null, null)}
           errorTitle={l10n.quizLoadFailed}
@@ -245,7 +246,7 @@ function ResultView({ result }: { readonly result: QuizResult }): ReactNode {
       <View style={{ height: 20 }} />
       <AppButton icon="home" variant="filled" label={l10n.backToQuiz} onPress={() => navigate.backTo(AppRoutes.quiz)} testID="quiz-back-to-quiz" />
       <View style={{ height: 12 }} />
-      <AppButton icon="emoji-events" variant="outlined" label={l10n.viewLeaderboard} onPress={() => navigate.push(AppRoutes.quizLeaderboard)} testID="quiz-view-leaderboard" />
+      <AppButton icon="emoji-events-outline" variant="outlined" label={l10n.viewLeaderboard} onPress={() => navigate.push(AppRoutes.quizLeaderboard)} testID="quiz-view-leaderboard" />
     </PageFrame>
   );
 }

@@ -30,7 +30,16 @@ export function QuizProfilePage(): ReactNode {
     return container.read(quizProfileProvider.future).catch(() => undefined);
   };
   return (
-    <PageFrame title={l10n.quizProfile} maxWidth={AppContentWidth.feed} actions={<QuizAppBarActions profile={false} />} onRefresh={enabled ? refresh : undefined} testID="quiz-profile-page">
+    <PageFrame
+      title={l10n.quizProfile}
+      maxWidth={AppContentWidth.feed}
+      actions={<QuizAppBarActions profile={false} />}
+      onRefresh={enabled ? refresh : undefined}
+      testID="quiz-profile-page"
+      scrollTestID="quiz-profile-scroll"
+      // The first read's loading view stands in the middle of the page; a failure keeps to its top.
+      fillHeight={!profile.hasValue && !profile.hasError}
+    >
       <AsyncView
         value={profile}
         errorTitle={l10n.quizProfileLoadFailed}

@@ -1,4 +1,5 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
+import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { family, Notifier, notifierProvider } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
 import { whileBusy } from '@/shared/views/tap_actions';
@@ -19,12 +20,6 @@ export function limitCommentInput(text: string): string {
 export function commentLengthAccepted(text: string): boolean {
   const length = text.trim().length;
   return length >= COMMENT_MIN_LENGTH && length <= COMMENT_MAX_LENGTH;
-}
-
-export interface CommentMessages {
-  readonly commentLengthHint: string;
-  readonly commentPosted: string;
-  readonly commentPostFailed: string;
 }
 
 /** What the post page shows. */
@@ -92,11 +87,11 @@ export class UpdateDetailController extends Notifier<UpdateDetailView> {
     if (ref.mounted) this.state = { ...this.state, ...patch, loading: false };
   }
 
-  async submitComment(messages: CommentMessages): Promise<void> {
+  async submitComment(): Promise<void> {
     const text = this.state.comment.trim();
     if (this.state.posting) return;
     if (!commentLengthAccepted(text)) {
-      this.ref.read(appFeedbackProvider.notifier).showError(messages.commentLengthHint);
+      this.ref.read(appFeedbackProvider.notifier).showError(this.ref.read(appLocalizationsProvider).commentLengthHint);
       return;
     }
     const ref = this.ref;
@@ -106,9 +101,11 @@ export class UpdateDetailController extends Notifier<UpdateDetailView> {
         if (!ref.mounted) return;
         const detail = this.state.detail;
         this.state = { ...this.state, comment: '', detail: detail === null ? null : detail.withCommentFirst(comment) };
-        this.ref.read(appFeedbackProvider.notifier).showSuccess(messages.commentPosted);
+        this.ref.read(appFeedbackProvider.notifier).showSuccess(this.ref.read(appLocalizationsProvider).commentPosted);
       } catch (error) {
-        if (ref.mounted) this.ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error, { fallback: messages.commentPostFailed }));
+        if (ref.mounted) {
+          this.ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error, { fallback: ref.read(appLocalizationsProvider).commentPostFailed }));
+        }
       }
     });
   }

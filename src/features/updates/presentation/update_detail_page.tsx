@@ -164,12 +164,7 @@ function CommentForm({ state, commentCount }: { state: UpdateDetailController; c
   const [focused, setFocused] = useState(false);
   const count = Array.from(state.comment).length;
   const lineHeight = theme.text.bodyLarge.lineHeight ?? 24;
-  const submit = () =>
-    void state.submitComment({
-      commentLengthHint: l10n.commentLengthHint,
-      commentPosted: l10n.commentPosted,
-      commentPostFailed: l10n.commentPostFailed,
-    });
+  const submit = () => void state.submitComment();
   return (
     <View style={{ marginTop: 28 }}>
       <Text accessibilityRole="header" style={theme.text.titleLarge}>{`${l10n.comments} (${commentCount})`}</Text>

@@ -79,6 +79,8 @@ export function MessagesPage(): ReactNode {
         keyboardShouldPersistTaps="handled"
         dismissKeyboardOnDrag
         header={<InboxHeader search={search} onSearch={setSearch} offer={offer} />}
+        // The failure and the empty view fill what is left under the search.
+        fillEmpty
         empty={
           <AsyncView
             value={inbox}
@@ -87,8 +89,16 @@ export function MessagesPage(): ReactNode {
             retryLabel={l10n.retry}
             onRetry={() => container.invalidate(communityInboxProvider)}
             loading={<InboxSkeleton />}
+            // This slot shows only while no row is listed.
+            isEmpty={() => true}
+            empty={{
+              title: l10n.noConversations,
+              message: query !== '' ? l10n.noMembersFoundMessage : l10n.noConversationsMessage,
+              icon: 'forum',
+              action: query === '' ? <AppButton testID="inbox-empty-community" icon="groups" label={l10n.community} onPress={() => push(AppRoutes.community)} /> : undefined,
+            }}
           >
-            {() => <InboxEmpty searching={query !== ''} onCommunity={() => push(AppRoutes.community)} />}
+            {() => null}
           </AsyncView>
         }
         renderItem={(item) => (
@@ -167,32 +177,18 @@ function PushBanner({ offer }: { readonly offer: PushOffer }): ReactNode {
           aria-disabled={offer.enabling} aria-busy={offer.enabling}
           disabled={offer.enabling}
           onPress={offer.enable}
-          style={[styles.tonal, { backgroundColor: css(withAlpha(theme.colors.primary, 0.16)) }]}
+          testID="inbox-push-enable"
+          // The kit's tonal colours; drawn here because the ring takes the label's place.
+          style={[styles.tonal, { backgroundColor: css(theme.colors.secondaryContainer) }]}
         >
           {offer.enabling ? (
-            <ActivityIndicator size={16} color={css(theme.colors.primary)} />
+            <ActivityIndicator size={16} color={css(theme.colors.onSecondaryContainer)} testID="inbox-push-enable-ring" />
           ) : (
-            <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary) }]}>{l10n.enable}</Text>
+            <Text style={[theme.text.labelLarge, { color: css(theme.colors.onSecondaryContainer) }]}>{l10n.enable}</Text>
           )}
         </Pressable>
       </View>
     </AppSurface>
-  );
-}
-
-function InboxEmpty({ searching, onCommunity }: { readonly searching: boolean; readonly onCommunity: () => void }): ReactNode {
-  const l10n = useAppLocalizations();
-  const theme = useAppTheme();
-  const semantic = useSemanticColors();
-  return (
-    <View style={styles.empty} testID="inbox-empty">
-      <KorvaneIcon name="forum" size={44} color={css(semantic.textMuted)} />
-      <Text style={[theme.text.titleMedium, styles.centered]}>{l10n.noConversations}</Text>
-      <Text style={[theme.text.bodyMedium, styles.centered, { color: css(semantic.textMuted) }]}>
-        {searching ? l10n.noMembersFoundMessage : l10n.noConversationsMessage}
-      </Text>
-      {!searching && <AppButton icon="groups" label={l10n.community} onPress={onCommunity} />}
-    </View>
   );
 }
 
@@ -264,8 +260,6 @@ const styles = StyleSheet.create({
   bannerRow: { flexDirection: 'row', alignItems: 'center' },
   bannerText: { flex: 1, marginHorizontal: 12 },
   tonal: { minHeight: 36, minWidth: 72, borderRadius: 18, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
-  empty: { alignItems: 'center', gap: 10, paddingVertical: 48 },
-  centered: { textAlign: 'center' },
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, borderWidth: 1, padding: 16, overflow: 'hidden' },
   cardText: { flex: 1, marginLeft: 16, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center' },

@@ -16,7 +16,7 @@ import { KorvaneList } from '@/shared/layout';
 import { appScrollMemory } from '@/shared/layout/scroll_memory';
 import { appFeedbackProvider, readableTint } from '@/shared/views';
 
-import { tooltipOf } from '@test/control_look';
+import { buttonVariant, tooltipOf } from '@test/control_look';
 import { deferred } from '@test/deferred';
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
@@ -134,7 +134,9 @@ describe('MessagesPage', () => {
     expect(screen.getByTestId('inbox-row-500')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Search conversations...'), 'nobody');
     expect(await screen.findByText('Try another keyword or sort option.')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Community' })).toBeTruthy(); // the app bar's, not the empty view's
+    expect(screen.getByTestId('async-view-empty')).toBeOnTheScreen();
+    // A search that matches nothing offers no community button (the app bar keeps its own).
+    expect(screen.queryByTestId('inbox-empty-community')).toBeNull();
     await act(() => settle());
   });
 
@@ -146,6 +148,11 @@ describe('MessagesPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('No conversations yet.')).toBeOnTheScreen();
     expect(screen.getByText('Start a conversation from a member profile.')).toBeOnTheScreen();
+    // The kit's empty view, with an outlined Community button that opens the directory.
+    expect(screen.getByTestId('async-view-empty')).toBeOnTheScreen();
+    expect(buttonVariant('inbox-empty-community')).toBeUndefined();
+    fireEvent.press(screen.getByTestId('inbox-empty-community'));
+    expect(await screen.findByTestId('opened')).toBeOnTheScreen();
     await act(() => settle());
   });
 
@@ -184,11 +191,23 @@ describe('MessagesPage', () => {
   it('shows the push offer while pushes are not granted and asks once per press', async () => {
     service.on('GET', 'community/inbox.php', ok({ items: [] }));
     const fake = device('unknown');
+    const asked = deferred<boolean>();
+    fake.requestPushPermission = () => {
+      fake.requested += 1;
+      return asked.promise;
+    };
     await renderMessages('/messages', fake);
     const enable = await screen.findByRole('button', { name: 'Enable' });
+    // A tonal button in the kit's tonal colours.
+    expect(StyleSheet.flatten(screen.getByTestId('inbox-push-enable').props.style).backgroundColor).toBe(css(AppTheme.dark.colors.secondaryContainer));
     fireEvent.press(enable);
     fireEvent.press(enable);
     await waitFor(() => expect(fake.requested).toBe(1));
+    // While it runs a ring stands in place of the label, and the button is disabled.
+    expect(screen.getByTestId('inbox-push-enable-ring')).toBeOnTheScreen();
+    expect(screen.queryByText('Enable')).toBeNull();
+    expect(screen.getByTestId('inbox-push-enable')).toBeDisabled();
+    asked.resolve(true);
     await act(() => settle());
   });
 });

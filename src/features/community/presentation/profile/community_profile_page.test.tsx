@@ -11,7 +11,8 @@ import { KorvaneIcon } from '@/shared/icons';
 import { appScrollMemory } from '@/shared/layout/scroll_memory';
 import { AppFeedbackController } from '@/shared/views';
 
-import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
+import { deferred } from '@test/deferred';
+import { ok, setupFakeService, type FakeReply, type RecordedRequest } from '@test/fake_service';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 import { renderPage } from '@test/render_page';
 
@@ -83,6 +84,17 @@ describe('profile page', () => {
     service.on('GET', 'community/profile-activity.php', activityAnswer());
   });
   afterEach(() => jest.restoreAllMocks());
+
+  it('stands its loading ring in the middle of the page until the profile arrives, then scrolls the profile from the top', async () => {
+    const answer = deferred<FakeReply>();
+    service.on('GET', 'community/profile.php', () => answer.promise);
+    await render('kaito');
+    expect(await screen.findByTestId('app-loading-indicator')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('community-profile-state').props.contentContainerStyle).flexGrow).toBe(1);
+    await act(async () => answer.resolve(ok({ profile: profile() })));
+    expect(await screen.findByText('Kaito Mori')).toBeOnTheScreen();
+    expect(screen.queryByTestId('community-profile-state')).toBeNull();
+  });
 
   it("shows another member's profile, follows and lists the uploads tab's music", async () => {
     service.on('GET', 'community/profile.php', ok({ profile: profile() }));

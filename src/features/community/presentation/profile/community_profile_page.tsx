@@ -74,6 +74,9 @@ export function CommunityProfilePage({ username: routeUsername }: CommunityProfi
       title={l10n.profile}
       maxWidth={AppContentWidth.profile}
       scroll={!listed}
+      // Until a profile has loaded, its loading ring (and a failure) stand in the middle of the page.
+      fillHeight={!listed}
+      scrollTestID={listed ? undefined : 'community-profile-state'}
       dismissKeyboardOnDrag
       actions={
         <View style={{ flexDirection: 'row' }}>

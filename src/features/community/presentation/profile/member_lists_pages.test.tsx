@@ -253,7 +253,7 @@ describe('profile activity page', () => {
         : ok({
             profile: { username: 'demo', display_name: 'Demo Member' },
             recent_contributions: [
-              { type: 'music', title: 'Falling Upward', route: '/music/track/mus-11-1' },
+              { type: 'music', title: 'Falling Upward', subtitle: 'Mika Arisu', route: '/music/track/mus-11-1' },
               { type: 'reply', title: 'Off-site', route: 'https://elsewhere.example/' },
               { type: 'thread', title: 'Sneaky', route: '//elsewhere.example/x' },
             ],
@@ -263,9 +263,10 @@ describe('profile activity page', () => {
     await renderPage({ 'profile/[username]/activity': () => <ProfileActivityPage username="me" /> }, { initialUrl: '/profile/me/activity' });
     expect(await screen.findByText('Falling Upward')).toBeOnTheScreen();
     expect(service.requests('community/profile-activity.php')[0].query).toEqual({ username: '', limit: '12' });
-    expect(screen.getByLabelText('Off-site')).toBeDisabled();
-    expect(screen.getByLabelText('Sneaky')).toBeDisabled();
-    expect(screen.getByLabelText('Falling Upward')).toBeEnabled();
+    // Each row is named by the lines it shows: the title, the subtitle, then the kind (and time).
+    expect(screen.getByLabelText('Off-site, Replied to thread')).toBeDisabled();
+    expect(screen.getByLabelText('Sneaky, Started a thread')).toBeDisabled();
+    expect(screen.getByLabelText('Falling Upward, Mika Arisu, Music contribution')).toBeEnabled();
     await act(async () => fireEvent.press(screen.getByTestId('profile-activity-load-more')));
     expect(await screen.findByText('Third')).toBeOnTheScreen();
     expect(screen.getAllByText('Second')).toHaveLength(1);

@@ -12,7 +12,7 @@ import { KorvaneAvatar } from '@/shared/catalog/korvane_avatar';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, loadedValue, PageFrame } from '@/shared/layout';
-import { AppButton, AppSectionHeader, AppSurface } from '@/shared/views';
+import { AppButton, AppSectionHeader, AppSurface, cardLabel } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views';
 
 import type { CommunityContribution, CommunityForumActivityItem, CommunityProfileActivityPageData } from '../../domain/community_models';
@@ -78,7 +78,11 @@ function ContributionTile({ contribution, onOpen }: { readonly contribution: Com
   const icon = contribution.type === 'music' ? 'music-note' : 'forum';
   const meta = contributionMetaLine(contribution, l10n);
   return (
-    <Pressable role={onOpen ? 'button' : undefined} aria-label={contribution.title} aria-disabled={onOpen === null} disabled={onOpen === null} onPress={onOpen ?? undefined} style={[styles.row, { paddingVertical: 10 }]}>
+    <Pressable
+      role={onOpen ? 'button' : undefined}
+      // Named by every line it shows, as the row reads on screen.
+      aria-label={cardLabel(contribution.title, contribution.subtitle, meta)}
+      aria-disabled={onOpen === null} disabled={onOpen === null} onPress={onOpen ?? undefined} style={[styles.row, { paddingVertical: 10 }]}>
       {contribution.thumbUrl !== '' ? (
         <CatalogImage url={contribution.thumbUrl} width={48} height={48} radius={12} fallbackIcon="music-note" excludeFromSemantics />
       ) : (
