@@ -183,6 +183,14 @@ describe('session, start-up and language', () => {
       assert.deepEqual(errors, []);
       await context.close();
     }
+    // Just below the wide layout the form column still reaches its 560 inside the 16 margins.
+    const { page, context, errors } = await openPage(browser, '/auth/login', { width: 899, height: 800 });
+    await page.getByTestId('login-identifier').waitFor({ timeout: 30000 });
+    const column = await page.getByTestId('auth-shell-column').boundingBox();
+    assert.equal(Math.round(column.width), 560);
+    assert.equal(Math.round(column.x), Math.round((899 - 560) / 2));
+    assert.deepEqual(errors, []);
+    await context.close();
   });
 
   it('switches the texts to Indonesian from the language picker', async () => {

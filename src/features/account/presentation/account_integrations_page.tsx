@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConfigProvider } from '@/core/config/app_config';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -58,9 +58,12 @@ export function AccountIntegrationsPage(): ReactNode {
   return (
     <PageFrame testID="account-integrations-page" title={l10n.integrations} header={bar} scroll={false} maxWidth={AppContentWidth.column} overlay={discard}>
       {tab === 0 ? (
-        <ScrollView testID="integrations-anilist-tab" contentContainerStyle={styles.tabBody} alwaysBounceVertical>
-          <AniListIntegrationCard />
-        </ScrollView>
+        // The card keeps the page's margins, as the OUO tab's surfaces do.
+        <KorvaneScrollView testID="integrations-anilist-tab">
+          <View style={styles.tabBody}>
+            <AniListIntegrationCard />
+          </View>
+        </KorvaneScrollView>
       ) : (
         <KorvaneScrollView testID="integrations-ouo-tab" onRefresh={() => controller.refresh()}>
           <View style={styles.tabBody}>

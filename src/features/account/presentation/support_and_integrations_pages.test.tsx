@@ -1,6 +1,6 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
@@ -165,7 +165,12 @@ describe('AccountIntegrationsPage', () => {
     fireEvent(screen.getByTestId('ouo-enabled'), 'valueChange', true);
     fireEvent.press(screen.getByTestId('integrations-tab-0'));
     await screen.findByTestId('integrations-anilist-tab');
+    // The AniList card keeps the page's margins, as the OUO tab's surfaces do.
+    const margins = (testID: string): ViewStyle => StyleSheet.flatten(screen.getByTestId(testID).props.contentContainerStyle as StyleProp<ViewStyle>);
+    const anilist = margins('integrations-anilist-tab');
+    expect(anilist.paddingLeft).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('integrations-tab-1'));
+    expect(margins('integrations-ouo-tab')).toMatchObject({ paddingLeft: anilist.paddingLeft, paddingRight: anilist.paddingRight });
     await screen.findByText('API key saved');
     expect(screen.getByTestId('ouo-api-key').props.value).toBe('key-777');
     expect(screen.getByText('on')).toBeOnTheScreen();

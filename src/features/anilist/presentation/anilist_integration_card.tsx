@@ -137,56 +137,59 @@ export function AniListIntegrationCard(): ReactNode {
   const c = state.connection;
   const viewer = c.viewer;
   return (
-    <AppSurface testID="anilist-integration-card" style={styles.card}>
-      <View style={styles.header}>
-        <AniListAvatar viewer={viewer} />
-        <View style={{ flex: 1, marginHorizontal: 12 }}>
-          <Text style={[theme.text.titleMedium, { fontWeight: '800' }]}>AniList</Text>
-          <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{l10n.anilistIntegrationSubtitle}</Text>
+    <AppSurface testID="anilist-integration-card">
+      {/* The gap goes on a column inside the surface: the surface's own style is its outer box. */}
+      <View style={styles.card}>
+        <View style={styles.header}>
+          <AniListAvatar viewer={viewer} />
+          <View style={{ flex: 1, marginHorizontal: 12 }}>
+            <Text style={[theme.text.titleMedium, { fontWeight: '800' }]}>AniList</Text>
+            <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{l10n.anilistIntegrationSubtitle}</Text>
+          </View>
+          <View testID="anilist-status-chip" style={[styles.statusChip, styles.row, { backgroundColor: css(withAlpha(c.connected ? theme.colors.primary : theme.colors.outline, 0.14)) }]}>
+            <KorvaneIcon name={c.connected ? 'check-circle' : 'link-off'} size={16} color={css(c.connected ? theme.colors.primary : theme.colors.onSurfaceVariant)} />
+            <Text style={theme.text.labelMedium}>{c.connected ? l10n.connected : l10n.notConnected}</Text>
+          </View>
         </View>
-        <View testID="anilist-status-chip" style={[styles.statusChip, styles.row, { backgroundColor: css(withAlpha(c.connected ? theme.colors.primary : theme.colors.outline, 0.14)) }]}>
-          <KorvaneIcon name={c.connected ? 'check-circle' : 'link-off'} size={16} color={css(c.connected ? theme.colors.primary : theme.colors.onSurfaceVariant)} />
-          <Text style={theme.text.labelMedium}>{c.connected ? l10n.connected : l10n.notConnected}</Text>
-        </View>
-      </View>
-      {c.connected && viewer !== null && (
-        <AppSurface testID="anilist-account" tone={AppSurfaceTone.soft}>
-          <View style={styles.row}>
-            <View style={{ flex: 1 }}>
-              <Text style={[theme.text.titleSmall, { fontWeight: '700' }]}>{viewer.name}</Text>
-              <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{`AniList ID ${viewer.id}`}</Text>
+        {c.connected && viewer !== null && (
+          <AppSurface testID="anilist-account" tone={AppSurfaceTone.soft}>
+            <View style={styles.row}>
+              <View style={{ flex: 1 }}>
+                <Text style={[theme.text.titleSmall, { fontWeight: '700' }]}>{viewer.name}</Text>
+                <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{`AniList ID ${viewer.id}`}</Text>
+              </View>
+              {viewer.profileUrl !== '' && <AppIconButton testID="anilist-open-profile" icon="open-in-browser" label={l10n.anilistOpenProfile} disabled={state.busy} onPress={() => void nativeBridge.openExternalUrl(viewer.profileUrl).catch(() => false)} />}
+              <AppIconButton testID="anilist-refresh" icon="refresh" label={l10n.retry} disabled={state.busy} onPress={() => void controller.refreshViewer()} />
             </View>
-            {viewer.profileUrl !== '' && <AppIconButton testID="anilist-open-profile" icon="open-in-browser" label={l10n.anilistOpenProfile} disabled={state.busy} onPress={() => void nativeBridge.openExternalUrl(viewer.profileUrl).catch(() => false)} />}
-            <AppIconButton testID="anilist-refresh" icon="refresh" label={l10n.retry} disabled={state.busy} onPress={() => void controller.refreshViewer()} />
+          </AppSurface>
+        )}
+        {c.connected && c.syncSupported && <SyncSection state={state} l10n={l10n} locale={locale} />}
+        {c.connected && c.libraryStatusSupported && (
+          <AppButton testID="anilist-open-library" icon="video-library" label={l10n.anilistOpenLibrary} disabled={state.busy} onPress={() => navigate.push(AppRoutes.accountAniListLibrary)} />
+        )}
+        {state.awaitingCallback && <Text testID="anilist-awaiting" style={theme.text.bodyMedium}>{l10n.anilistAwaitingAuthorization}</Text>}
+        {state.errorCode !== '' && (
+          <Text testID="anilist-error" style={[theme.text.bodyMedium, { color: css(theme.colors.error) }]}>
+            {l10n.anilistErrorMessage(state.errorCode)}
+          </Text>
+        )}
+        <AppSurface tone={AppSurfaceTone.soft}>
+          <View style={styles.row}>
+            <KorvaneIcon name="lock-outline" size={18} color={css(theme.colors.primary)} />
+            <Text style={[theme.text.bodySmall, { flex: 1, marginLeft: 8 }]}>{l10n.anilistTokenSecurityNote}</Text>
           </View>
         </AppSurface>
-      )}
-      {c.connected && c.syncSupported && <SyncSection state={state} l10n={l10n} locale={locale} />}
-      {c.connected && c.libraryStatusSupported && (
-        <AppButton testID="anilist-open-library" icon="video-library" label={l10n.anilistOpenLibrary} disabled={state.busy} onPress={() => navigate.push(AppRoutes.accountAniListLibrary)} />
-      )}
-      {state.awaitingCallback && <Text testID="anilist-awaiting" style={theme.text.bodyMedium}>{l10n.anilistAwaitingAuthorization}</Text>}
-      {state.errorCode !== '' && (
-        <Text testID="anilist-error" style={[theme.text.bodyMedium, { color: css(theme.colors.error) }]}>
-          {l10n.anilistErrorMessage(state.errorCode)}
-        </Text>
-      )}
-      <AppSurface tone={AppSurfaceTone.soft}>
-        <View style={styles.row}>
-          <KorvaneIcon name="lock-outline" size={18} color={css(theme.colors.primary)} />
-          <Text style={[theme.text.bodySmall, { flex: 1, marginLeft: 8 }]}>{l10n.anilistTokenSecurityNote}</Text>
-        </View>
-      </AppSurface>
-      {c.connected ? (
-        <AppButton testID="anilist-disconnect" icon="link-off" label={l10n.disconnect} disabled={state.busy} onPress={() =>
-            void confirm.ask({ title: l10n.anilistDisconnectTitle, message: l10n.anilistDisconnectMessage, confirmLabel: l10n.disconnect, tone: 'tonal' }).then((yes) => {
-              if (yes) void controller.disconnect();
-            })
-          }
-        />
-      ) : (
-        <AppButton testID="anilist-connect" variant="filled" icon="link" label={l10n.connectAniList} busy={state.busy} onPress={() => void controller.connect()} />
-      )}
+        {c.connected ? (
+          <AppButton testID="anilist-disconnect" icon="link-off" label={l10n.disconnect} disabled={state.busy} onPress={() =>
+              void confirm.ask({ title: l10n.anilistDisconnectTitle, message: l10n.anilistDisconnectMessage, confirmLabel: l10n.disconnect, tone: 'tonal' }).then((yes) => {
+                if (yes) void controller.disconnect();
+              })
+            }
+          />
+        ) : (
+          <AppButton testID="anilist-connect" variant="filled" icon="link" label={l10n.connectAniList} busy={state.busy} onPress={() => void controller.connect()} />
+        )}
+      </View>
       <AppConfirmDialog question={confirm.question} onAnswer={confirm.answer} testID="anilist-disconnect-dialog" confirmTestID="anilist-disconnect-confirm" />
     </AppSurface>
   );

@@ -66,6 +66,19 @@ describe('AuthShell layout', () => {
     expect(limits.filter((limit) => limit < width)).toEqual([]);
   });
 
+  it.each([899, 390])('at a window %i wide holds the form column to 560 and nothing around it narrower than the window', async (width) => {
+    await renderFrame(width);
+    const column = screen.getByTestId('auth-shell-column');
+    expect(flatStyle(column).maxWidth).toBe(560);
+    const limits: number[] = [];
+    for (let node = column.parent; node; node = node.parent) {
+      if ((node.props as { testID?: string }).testID === 'auth-shell-column') continue;
+      const limit = flatStyle(node as never).maxWidth as number | undefined;
+      if (typeof limit === 'number') limits.push(limit);
+    }
+    expect(limits.filter((limit) => limit < width)).toEqual([]);
+  });
+
   it.each([
     [380, 20],
     [379, 16],

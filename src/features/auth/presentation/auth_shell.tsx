@@ -78,8 +78,9 @@ export function AuthShell({ title, subtitle, icon, children, testID }: AuthShell
       appBar={null}
       onBack={null}
       padded={false}
-      // Wide windows are split 5:6 across their whole width; the form column keeps its own limit.
-      maxWidth={wide ? AppContentWidth.window : AppContentWidth.form}
+      // The row spans the window (split 5:6 when wide); the form column keeps its own limit inside
+      // its margins.
+      maxWidth={AppContentWidth.window}
       // Only the form column scrolls: the brand panel stays centred in the window beside it.
       scroll={false}
       backdrop={

@@ -22,6 +22,8 @@ describe('WelcomePage', () => {
     service.on('GET', 'bootstrap.php', fail(503, 'service_unavailable', 'The service is temporarily unavailable.'));
     await renderWelcome();
     expect(screen.getByText('Welcome to KORVANE')).toBeOnTheScreen();
+    // The app bar has no title, so the page's one heading is its welcome.
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual(['Welcome to KORVANE']);
     expect(await screen.findByText('Could not connect to KORVANE')).toBeTruthy();
     expect(screen.getByText('The service is temporarily unavailable.')).toBeOnTheScreen();
 

@@ -55,6 +55,8 @@ export function WelcomePage(): ReactNode {
       appBar={
         <PageAppBar
           title=""
+          // No title: an empty heading would still be announced and listed.
+          titleView={null}
           actionsAtEdge
           actions={
         <Pressable

@@ -58,7 +58,10 @@ describe('the language picker sheet', () => {
     await renderPicker();
     const sheet = within(screen.getByTestId('language-picker-sheet'));
     expect(sheet.getByText('Choose language')).toBeOnTheScreen();
-    const labels = sheet.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
+    // The rows are one group of choices, named by the sheet's title.
+    const options = sheet.getByTestId('language-options');
+    expect(options.props).toMatchObject({ role: 'radiogroup', 'aria-label': 'Choose language' });
+    const labels = within(options).getAllByRole('radio').map((row) => row.props.accessibilityLabel);
     expect(labels).toEqual([
       'English',
       'Bahasa Indonesia, Indonesian',

@@ -168,14 +168,17 @@ export function KorvaneLanguagePickerSheet({ visible, currentCode, onClose }: Ko
         </GestureDetector>
         <View style={[styles.divider, { backgroundColor: css(theme.divider) }]} />
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-          {KorvaneLocales.definitions.map((definition) => (
-            <LanguageRow
-              key={definition.code}
-              definition={definition}
-              selected={definition.code === currentCode}
-              onPress={() => onClose(definition.code)}
-            />
-          ))}
+          {/* The rows are one choice: readers announce them as a group under the sheet's title. */}
+          <View role="radiogroup" aria-label={l10n.chooseLanguage} testID="language-options">
+            {KorvaneLocales.definitions.map((definition) => (
+              <LanguageRow
+                key={definition.code}
+                definition={definition}
+                selected={definition.code === currentCode}
+                onPress={() => onClose(definition.code)}
+              />
+            ))}
+          </View>
         </ScrollView>
       </Animated.View>
     </AppSheet>
