@@ -90,6 +90,7 @@ export function MangaLibraryPage(): ReactNode {
       retryLabel={l10n.retry}
       onRetry={() => container.invalidate(mangaLibraryProvider)}
       loading={<LibrarySkeleton />}
+      statePlacement={{ padding: 20 }}
     >
       {(items) => <LibraryContent items={items} history={history} historyLoading={historyValue.isLoading} view={view} onRead={openReader} />}
     </AsyncView>
