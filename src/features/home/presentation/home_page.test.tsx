@@ -210,7 +210,8 @@ describe('HomePage content', () => {
 
   it.each<[string, () => void, string, string]>([
     ['the search button', () => fireEvent.press(screen.getByRole('button', { name: 'Search' })), 'search', '/search'],
-    ['the search bar', () => fireEvent.press(screen.getByTestId('home-search-launcher')), 'search', '/search'],
+    // The bar is a button named by its hint, not a search landmark.
+    ['the search bar', () => fireEvent.press(screen.getByRole('button', { name: 'Search anime, music, manga...' })), 'search', '/search'],
     ['an anime poster', () => fireEvent.press(screen.getByRole('button', { name: 'Ember Road' })), 'anime', '/anime/1'],
     ['a continue anime card', () => fireEvent.press(screen.getByText('Starfall')), 'anime', '/anime/5?ep=ep+7'],
     ['a music hit', () => fireEvent.press(screen.getByText('Track 2')), 'track', '/music/track/track-2'],

@@ -263,7 +263,7 @@ function SearchLauncher({ onTap }: { onTap: () => void }): ReactNode {
   return (
     <Pressable
       testID="home-search-launcher"
-      accessibilityRole="search"
+      accessibilityRole="button"
       accessibilityLabel={l10n.searchEverything}
       onPress={onTap}
       android_ripple={{ color: css(withAlpha(theme.colors.onSurface, 0.08)) }}

@@ -11,7 +11,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { useNavigate, type PageNavigate } from '@/shared/hooks/use_navigate';
 import { KorvaneIcon } from '@/shared/icons';
-import { KorvaneScrollView, PagedAsyncView, PageFrame, usePageInsets } from '@/shared/layout';
+import { KorvaneScrollView, PagedAsyncView, PageFrame, StateBox, usePageInsets, type StatePlacement } from '@/shared/layout';
 import { searchRoute } from '@/shared/navigation/app_routes';
 import { AppEmptyView , TooltipPressable } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
@@ -113,6 +113,8 @@ export function SearchPage({ type, queryText }: SearchPageProps): ReactNode {
   }, [state, type, queryText]);
 
   const goCatalogue = (location: string) => navigate.go(location);
+  // The failure and the empty view keep to the page's margins, as the toolbar does.
+  const statePlacement: StatePlacement = { padding: 'page' };
 
   let body: ReactNode;
   const results = state.results;
@@ -137,6 +139,7 @@ export function SearchPage({ type, queryText }: SearchPageProps): ReactNode {
         onRetry={() => state.retry()}
         retryLabel={l10n.retry}
         loadingView={<SearchLoading type={state.type} />}
+        statePlacement={statePlacement}
       >
         {() => null}
       </PagedAsyncView>
@@ -157,9 +160,9 @@ export function SearchPage({ type, queryText }: SearchPageProps): ReactNode {
     );
   } else {
     body = (
-      <View style={styles.stateBox}>
+      <StateBox placement={statePlacement}>
         <AppEmptyView title={l10n.noSearchResults} message={l10n.searchTipsMessage} icon="search-off" />
-      </View>
+      </StateBox>
     );
   }
 
@@ -292,5 +295,4 @@ const styles = StyleSheet.create({
   clearButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   chips: { flexDirection: 'row', paddingTop: 12, gap: 8 },
   chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, borderWidth: 1, paddingHorizontal: 14, minHeight: 36 },
-  stateBox: { flex: 1, padding: 16, justifyContent: 'center' },
 });

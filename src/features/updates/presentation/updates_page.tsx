@@ -47,6 +47,8 @@ export function UpdatesPage(): ReactNode {
           errorMessage={() => message}
           onRetry={() => void state.load()}
           retryLabel={l10n.retry}
+          // The list draws its own margins; the failure keeps to the same ones.
+          statePlacement={{ padding: 'page' }}
         >
           {() => null}
         </PagedAsyncView>

@@ -22,6 +22,9 @@ import { MangaFilledCover } from '../common/manga_grid_card';
 
 import { MANGA_FILTER_KINDS, MANGA_SORTS, mangaFilterValue, type MangaFilterKind, type MangaFilterSelection } from './manga_catalog_controller';
 
+// The card clips to its ripple's rounded corners: the last line stays above the lower corners.
+const CARD_CORNER_CLEARANCE = 12;
+
 type L10n = ReturnType<typeof useAppLocalizations>;
 
 export function mangaSortLabel(l10n: L10n, sort: string): string {
@@ -151,7 +154,7 @@ function DiscoveryCard({ item, width, onTap }: { item: MangaCatalogItem; width: 
   const l10n = useAppLocalizations();
   const mediaType = l10n.localizedMediaType(item.contentType !== '' ? item.contentType : 'manga');
   return (
-    <Pressable testID={`manga-discovery-card-${item.id}`} role="button" aria-label={contentLabel(item.title)} onPress={onTap} {...inkRipple(theme, 16, { width, height: width * 1.42 + 76 })}>
+    <Pressable testID={`manga-discovery-card-${item.id}`} role="button" aria-label={contentLabel(item.title)} onPress={onTap} {...inkRipple(theme, 16, { width, height: width * 1.42 + 76, paddingBottom: CARD_CORNER_CLEARANCE })}>
       <View style={{ flex: 1, borderRadius: 16, overflow: 'hidden' }}>
         {/* The grid's card carries the title's shared cover tag; one view per screen may. */}
         <MangaFilledCover item={item} shared={false} />

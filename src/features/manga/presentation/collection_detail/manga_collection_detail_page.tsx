@@ -73,6 +73,7 @@ export function MangaCollectionDetailPage({ collectionId }: MangaCollectionDetai
       errorTitle={td.couldNotLoadCollection}
       retryLabel={td.retry}
       onRetry={() => void controller.load(true)}
+      statePlacement={{ padding: 20 }}
     >
       {() => (
         <KorvaneList

@@ -154,8 +154,11 @@ describe('manga library page', () => {
     expect(within(row).queryByTestId('manga-history-menu-1')).toBeNull();
     expect(within(row).getByRole('progressbar', { name: 'Glass Harbor, Page 12 of 12' })).toHaveAccessibilityValue({ now: 100 });
 
+    // The row's menu button opens a menu of one item.
     fireEvent.press(screen.getByTestId('manga-history-menu-1'));
-    fireEvent.press(screen.getByTestId('manga-history-remove-1'));
+    const menu = screen.getByTestId('manga-history-menu-list-1');
+    expect(within(menu).getAllByRole('menuitem').map((item) => item.props['aria-label'] ?? item.props.accessibilityLabel)).toEqual(['Remove from history']);
+    fireEvent.press(within(menu).getByRole('menuitem', { name: 'Remove from history' }));
     await waitFor(() => expect(screen.queryByText('Chapter 3 • — • The Tide')).toBeNull());
     // Clearing asks first: Cancel keeps the history, Clear history empties it.
     fireEvent.press(screen.getByTestId('manga-library-clear-history'));

@@ -13,7 +13,7 @@ import { useBackOr, useNavigate, useResumeReload } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, KorvaneScrollView, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaCollectionsRoute, mangaRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, type AppControlIconName, AppConfirmDialog, AppEmptyView, AppIconButton, AppSearchField, AppSheet, AppSurface, ChoiceSheet, pressedState, TooltipPressable, useConfirmQuestion } from '@/shared/views';
+import { AppButton, AppChip, type AppControlIconName, AppConfirmDialog, AppEmptyView, AppIconButton, AppMenu, AppSearchField, AppSurface, ChoiceSheet, pressedState, TooltipPressable, useConfirmQuestion, useMenuAnchor } from '@/shared/views';
 
 import { mangaLibraryProvider, mangaReadingHistoryProvider } from '../../data/manga_providers';
 import { selectMangaContinueEntry, type MangaReadingHistoryEntry } from '../../domain/manga_reading_history';
@@ -90,6 +90,7 @@ export function MangaLibraryPage(): ReactNode {
       retryLabel={l10n.retry}
       onRetry={() => container.invalidate(mangaLibraryProvider)}
       loading={<LibrarySkeleton />}
+      statePlacement={{ padding: 20 }}
     >
       {(items) => <LibraryContent items={items} history={history} historyLoading={historyValue.isLoading} view={view} onRead={openReader} />}
     </AsyncView>
@@ -451,7 +452,7 @@ function HistoryTile({ entry, cover, onOpen, onContinue, onRemove }: { entry: Ma
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
-  const [menu, setMenu] = useState(false);
+  const { anchor, open, show, hide } = useMenuAnchor();
   const muted = { color: css(semantic.textMuted) };
   return (
     <AppSurface testID={`manga-history-${entry.mangaId}`}>
@@ -485,23 +486,19 @@ function HistoryTile({ entry, cover, onOpen, onContinue, onRemove }: { entry: Ma
           label={entry.unfinished ? l10n.continueNow : l10n.openDetails}
           onPress={onContinue}
         />
-        <AppIconButton testID={`manga-history-menu-${entry.mangaId}`} icon="more-vert" label={l10n.moreActions} onPress={() => setMenu(true)} />
+        <View ref={anchor} collapsable={false}>
+          <AppIconButton testID={`manga-history-menu-${entry.mangaId}`} icon="more-vert" label={l10n.moreActions} onPress={show} />
+        </View>
       </View>
-      <AppSheet visible={menu} onClose={() => setMenu(false)} testID={`manga-history-menu-sheet-${entry.mangaId}`}>
-        <Pressable
-          testID={`manga-history-remove-${entry.mangaId}`}
-          accessibilityRole="menuitem"
-          accessibilityLabel={l10n.removeFromHistory}
-          onPress={() => {
-            setMenu(false);
-            onRemove();
-          }}
-          style={styles.menuRow}
-        >
-          <KorvaneIcon name="history-toggle-off" size={22} color={css(theme.colors.onSurface)} />
-          <Text style={theme.text.bodyLarge}>{l10n.removeFromHistory}</Text>
-        </Pressable>
-      </AppSheet>
+      <AppMenu
+        visible={open}
+        anchor={anchor}
+        label={l10n.moreActions}
+        entries={[{ value: 'remove', label: l10n.removeFromHistory, icon: 'history-toggle-off' }]}
+        onSelect={onRemove}
+        onClose={hide}
+        testID={`manga-history-menu-list-${entry.mangaId}`}
+      />
     </AppSurface>
   );
 }
@@ -523,7 +520,6 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   bellCount: { position: 'absolute', top: -4, right: -6, minWidth: 16, height: 16, borderRadius: 8, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
-  menuRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 4 },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   sections: { flexDirection: 'row', gap: 8 },
   sectionButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 44, paddingHorizontal: 12, borderRadius: 14 },

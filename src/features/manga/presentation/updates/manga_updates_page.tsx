@@ -59,6 +59,9 @@ export function MangaUpdatesPage(): ReactNode {
       errorMessage={() => l10n.mangaDetailLoadFailedMessage}
       retryLabel={l10n.retry}
       onRetry={() => container.invalidate(mangaUpdatesProvider(query))}
+      // The failure and the placeholders keep to the page's margins, at the top.
+      statePlacement={{ align: 'top', padding: 'page' }}
+      loadingPlacement={{ align: 'top', padding: 'page' }}
       loading={
         <View testID="manga-updates-skeleton" style={{ gap: 12 }}>
           {[92, 122, 122, 122].map((height, i) => (
