@@ -57,7 +57,8 @@ describe('manga browsing', () => {
 
       await page.getByTestId('manga-catalog-filters-button').click();
       await page.getByTestId('manga-filter-sheet').waitFor();
-      await page.getByTestId('manga-filter-type-Manhwa').click();
+      await page.getByTestId('manga-filter-type').click();
+      await page.getByRole('option', { name: 'Manhwa' }).click();
       await page.getByTestId('manga-filter-apply').click();
       await page.getByTestId('manga-filter-chip-type').waitFor({ timeout: 10000 });
       await page.getByText('The Last Orchard').first().waitFor({ timeout: 10000 });

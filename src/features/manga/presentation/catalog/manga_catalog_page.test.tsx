@@ -103,9 +103,15 @@ describe('manga catalogue page', () => {
     await screen.findByText('Hollow Crown');
     await waitFor(() => expect(screen.getByTestId('manga-catalog-filters-button')).toBeEnabled());
     fireEvent.press(screen.getByTestId('manga-catalog-filters-button'));
-    fireEvent.press(await screen.findByTestId('manga-filter-type-Manhwa'));
-    fireEvent.press(screen.getByTestId('manga-filter-year-2024'));
-    fireEvent.press(screen.getByTestId('manga-filter-sort-popular'));
+    const pick = async (kind: string, value: string) => {
+      fireEvent.press(await screen.findByTestId(`manga-filter-${kind}`));
+      fireEvent.press(await screen.findByTestId(`manga-filter-${kind}-options-${value}`));
+    };
+    await pick('type', 'Manhwa');
+    await pick('year', '2024');
+    await pick('sort', 'popular');
+    // Each drop-down shows what was picked in it.
+    expect(within(screen.getByTestId('manga-filter-year')).getByText('2024')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('manga-filter-apply'));
     await waitFor(() => expect(service.requests('manga/catalog.php').at(-1)?.query).toMatchObject({ type: 'Manhwa', year: '2024', sort: 'popular' }));
     expect(await screen.findByText('Filters (2)')).toBeTruthy();

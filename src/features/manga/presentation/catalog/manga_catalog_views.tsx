@@ -10,7 +10,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import type { ActiveFilterChip } from '@/shared/catalog';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneRail, KorvaneScrollView } from '@/shared/layout';
-import { AppButton, AppChip, AppSectionHeader, AppSheet, AppSurface, contentLabel, inkRipple } from '@/shared/views';
+import { AppButton, AppChip, AppDropdownField, AppSectionHeader, AppSheet, AppSurface, contentLabel, inkRipple } from '@/shared/views';
 
 import { mangaDiscoveryProvider, mangaFiltersProvider, mangaLibraryProvider, mangaReadingHistoryProvider } from '../../data/manga_providers';
 import type { MangaCatalogQuery, MangaFilterOptions } from '../../domain/manga_queries';
@@ -118,20 +118,14 @@ function FilterSheetBody({ options, initial, onApply }: Omit<MangaFilterSheetPro
         {l10n.filters}
       </Text>
       {groups.map((group) => (
-        <View key={group.key} style={{ gap: 6 }}>
-          <Text style={theme.text.labelLarge}>{group.label}</Text>
-          <View style={styles.optionWrap}>
-            {group.choices.map((choice) => (
-              <AppChip
-                key={String(choice.value)}
-                testID={`manga-filter-${group.key}-${choice.value === '' || choice.value === 0 ? 'all' : choice.value}`}
-                label={choice.label}
-                selected={working[group.key] === choice.value}
-                onPress={() => setWorking((w) => ({ ...w, [group.key]: choice.value }))}
-              />
-            ))}
-          </View>
-        </View>
+        <AppDropdownField
+          key={group.key}
+          testID={`manga-filter-${group.key}`}
+          label={group.label}
+          value={String(working[group.key])}
+          entries={group.choices.map((choice) => ({ value: String(choice.value), label: choice.label }))}
+          onSelect={(value) => setWorking((w) => ({ ...w, [group.key]: group.key === 'year' ? Number(value) : value }))}
+        />
       ))}
       <View style={styles.sheetActions}>
         <AppButton testID="manga-filter-reset" label={l10n.reset} onPress={() => setWorking({ type: '', status: '', year: 0, genre: '', sort: 'latest' })} style={{ flex: 1 }} />
@@ -302,6 +296,5 @@ export function MangaGenreSection({ onGenre }: { onGenre: (genre: MangaGenre) =>
 const styles = StyleSheet.create({
   coverPill: { position: 'absolute', left: 8, bottom: 8, maxWidth: '80%', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 99, backgroundColor: 'rgba(0,0,0,0.7)' },
   sheetActions: { flexDirection: 'row', gap: 12, marginTop: 4 },
-  optionWrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   inlineRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });
