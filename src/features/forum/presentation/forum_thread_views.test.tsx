@@ -32,7 +32,7 @@ describe('the post card', () => {
     render(<PostCard post={post} parent={null} onReact={noop} onDelete={noop} onReport={noop} />, { wrapper });
     const react = screen.getByTestId('forum-post-1-react');
     expect(within(react).getByText('2')).toBeOnTheScreen();
-    expect(react.props['aria-pressed']).toBe(false);
+    expect(react).not.toBeSelected();
     expect(screen.getByText('Lv 3 · 40 rep')).toBeOnTheScreen();
     expect(screen.getByText('2 hours ago')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('forum-post-1-more')));
@@ -46,7 +46,7 @@ describe('the post card', () => {
     render(<PostCard post={post} parent={null} onReact={noop} onEdit={noop} onDelete={noop} onToggleBestAnswer={noop} />, { wrapper });
     const react = screen.getByTestId('forum-post-2-react');
     expect(within(react).getByText('Wow · 5')).toBeOnTheScreen();
-    expect(react.props['aria-pressed']).toBe(true);
+    expect(react).toBeSelected();
     expect(screen.getByTestId('forum-post-2-best')).toBeOnTheScreen();
     expect(screen.getByText('Remove best')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('forum-post-2-more')));

@@ -6,7 +6,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneAvatar } from '@/shared/catalog/korvane_avatar';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppMenuButton, AppSkeleton, AppSurface, AppSurfaceTone, type AppControlIconName, type ChoiceEntry } from '@/shared/views';
+import { AppMenuButton, AppSkeleton, AppSurface, AppSurfaceTone, pressedState, type AppControlIconName, type ChoiceEntry } from '@/shared/views';
 
 import type { ForumPost, ForumThreadSummary } from '../domain/forum_records';
 
@@ -137,7 +137,7 @@ function PostAction({
       testID={testID}
       role="button"
       aria-label={accessibilityLabel ?? label}
-      aria-pressed={highlighted}
+      {...pressedState(highlighted)}
       onPress={onPress}
       style={({ pressed }) => [styles.action, { backgroundColor: css(withAlpha(theme.colors.primary, highlighted ? 0.14 : pressed ? 0.08 : 0)) }]}
     >

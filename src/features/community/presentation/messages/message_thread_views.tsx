@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppButton, cardLabel } from '@/shared/views';
+import { AppButton, cardLabel, pressedState } from '@/shared/views';
 
 import type { CommunityMessage, CommunityUser } from '../../domain/community_models';
 import { CommunityAvatar } from '../common/community_components';
@@ -157,7 +157,7 @@ export function MessageItem({ message: m, previous: p, next: n, view, searching,
                 testID={`reaction-chip-${m.id}-${emoji}`}
                 accessibilityRole="button"
                 accessibilityLabel={label}
-                aria-pressed={entry.reacted === true}
+                {...pressedState(entry.reacted === true)}
                 onPress={() => void controller.react(m, emoji)}
                 style={[styles.chip, { borderColor: css(theme.colors.outlineVariant), backgroundColor: css(entry.reacted === true ? withAlpha(theme.colors.primary, 0.14) : theme.colors.surface) }]}
               >
