@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -13,6 +13,7 @@ import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame, type PageEndLoading } from '@/shared/layout';
 import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicRadioRoute, musicSearchRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppChip, AppSectionHeader, TooltipPressable } from '@/shared/views';
+import { AppLoadingRing } from '@/shared/views/app_loading_ring';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
 import { musicDiscoverProvider } from '../../data/music_providers';
@@ -53,7 +54,7 @@ function useCatalogPageEnd(view: { readonly loading: boolean; readonly loadingMo
     onLoadMore: loadMore,
     loadingView: (
       <View testID="music-catalog-loading-more" style={styles.moreRing}>
-        <ActivityIndicator size={24} color={css(theme.colors.primary)} />
+        <AppLoadingRing size={24} strokeWidth={2.3} color={css(theme.colors.primary)} />
       </View>
     ),
   };
