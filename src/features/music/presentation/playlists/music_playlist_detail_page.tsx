@@ -73,6 +73,7 @@ export function MusicPlaylistDetailPage({ playlistId }: MusicPlaylistDetailPageP
       errorMessage={() => l10n.musicCatalogLoadFailedMessage}
       retryLabel={l10n.retry}
       onRetry={() => container.invalidate(musicPlaylistProvider(playlistId))}
+      statePlacement={{ padding: 'page' }}
     >
       {() =>
         playlist && (
