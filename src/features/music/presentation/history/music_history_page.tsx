@@ -218,6 +218,7 @@ function HistoryLoadState({ loading, error, onRetry }: { loading: boolean; error
       retryLabel={l10n.retry}
       onRetry={onRetry}
       loadingView={<MusicLoadingBox height={360} />}
+      statePlacement={{ padding: 'page' }}
     >
       {() => null}
     </PagedAsyncView>

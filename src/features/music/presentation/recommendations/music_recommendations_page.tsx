@@ -41,6 +41,7 @@ export function MusicRecommendationsPage(): ReactNode {
       errorMessage={() => l10n.recommendationLoadFailed}
       retryLabel={l10n.retry}
       onRetry={() => container.invalidate(musicRecommendationsProvider)}
+      statePlacement={{ padding: 'page' }}
     >
       {(data) => <RecommendationsContent snapshot={data} />}
     </AsyncView>
