@@ -137,7 +137,9 @@ export function AniListIntegrationCard(): ReactNode {
   const c = state.connection;
   const viewer = c.viewer;
   return (
-    <AppSurface testID="anilist-integration-card" style={styles.card}>
+    <AppSurface testID="anilist-integration-card">
+      {/* The parts stand apart inside the card's padding. */}
+      <View testID="anilist-integration-parts" style={styles.card}>
       <View style={styles.header}>
         <AniListAvatar viewer={viewer} />
         <View style={{ flex: 1, marginHorizontal: 12 }}>
@@ -187,6 +189,7 @@ export function AniListIntegrationCard(): ReactNode {
       ) : (
         <AppButton testID="anilist-connect" variant="filled" icon="link" label={l10n.connectAniList} busy={state.busy} onPress={() => void controller.connect()} />
       )}
+      </View>
       <AppConfirmDialog question={confirm.question} onAnswer={confirm.answer} testID="anilist-disconnect-dialog" confirmTestID="anilist-disconnect-confirm" />
     </AppSurface>
   );
