@@ -51,11 +51,16 @@ describe('music catalogue page', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/music/radio'));
   });
 
-  it("names the catalogue's sort button in its tooltip on a long press", async () => {
+  it("names the catalogue's sort button in its tooltip on a long press, and tells that it opens its menu", async () => {
     await openMusicPage(service, routes, '/music');
     const sort = await screen.findByTestId('music-sort-button');
     fireEvent(sort, 'longPress');
     expect(within(sort).getByTestId('app-tooltip', { includeHiddenElements: true })).toHaveTextContent('Sort by');
+    const button = screen.getByRole('button', { name: 'Sort by', expanded: false });
+    expect(button.props['aria-haspopup']).toBe('menu');
+    fireEvent.press(button);
+    expect(screen.getByRole('button', { name: 'Sort by', expanded: true })).toBeOnTheScreen();
+    expect(screen.getByTestId('music-sort-menu')).toBeOnTheScreen();
   });
 
   it('plays the playable catalogue tracks from the tapped one, and a rail from its own list', async () => {

@@ -355,8 +355,13 @@ describe('playlist detail page', () => {
     fireEvent.press(await screen.findByText('Study Piano'));
     await waitFor(() => expect(view.getPathname()).toBe('/music/playlist/502'));
     await screen.findByText('Snowfall Etude');
-
-    pressMenu('page', 'music-playlist-menu-togglePin');
+    // The app bar's button tells that it opens a menu, and whether it is open.
+    const actions = screen.getByTestId('music-playlist-actions');
+    expect(actions.props['aria-haspopup']).toBe('menu');
+    expect(actions).toBeCollapsed();
+    fireEvent.press(actions);
+    expect(screen.getByTestId('music-playlist-actions')).toBeExpanded();
+    fireEvent.press(screen.getByTestId('music-playlist-menu-togglePin'));
     expect(await screen.findByTestId('music-playlist-pinned')).toBeTruthy();
     expect(tooltipOf('music-playlist-pinned')).toBe('PINNED');
     await waitFor(() => expect(writes('pin')).toHaveLength(1));
