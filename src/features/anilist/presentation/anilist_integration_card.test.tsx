@@ -49,7 +49,10 @@ describe('AniList card', () => {
   });
 
   it('stands its parts 14 apart inside the card, from the header to the action', async () => {
-    await renderPage({ index: () => <AniListIntegrationCard /> }, { overrides: [aniListSessionUserIdProvider.overrideWith(() => 0)] });
+    await renderPage(
+      { index: () => <AniListIntegrationCard /> },
+      { overrides: [aniListSessionUserIdProvider.overrideWith(() => 0)], beforeRender: (container) => container.read(aniListIntegrationControllerProvider.future) },
+    );
     const parts = await screen.findByTestId('anilist-integration-parts');
     expect(StyleSheet.flatten(parts.props.style)).toMatchObject({ gap: 14 });
     // The gap spaces the parts themselves: they are the children of the view that holds it.
