@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
@@ -68,5 +68,18 @@ describe('AniList card', () => {
     expect(host.callsOf(NATIVE_CHANNEL_NAME, 'openExternalUrl')).toHaveLength(0);
     await act(async () => refresh.resolve(linked));
     await waitFor(() => expect(screen.getByTestId('anilist-open-profile')).toBeEnabled());
+  });
+
+  it('stands its parts 14 apart inside the card, from the header to the action', async () => {
+    await renderPage(
+      { index: () => <AniListIntegrationCard /> },
+      { overrides: [aniListSessionUserIdProvider.overrideWith(() => 0)], beforeRender: (container) => container.read(aniListIntegrationControllerProvider.future) },
+    );
+    const parts = await screen.findByTestId('anilist-integration-parts');
+    expect(StyleSheet.flatten(parts.props.style)).toMatchObject({ gap: 14 });
+    // The gap spaces the parts themselves: they are the children of the view that holds it.
+    const children = (parts.children as { props: { testID?: string } }[]).map((child) => child.props.testID);
+    expect(within(parts).getByTestId('anilist-status-chip')).toBeOnTheScreen();
+    expect(children).toContain('anilist-connect');
   });
 });

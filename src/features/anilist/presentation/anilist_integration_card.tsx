@@ -139,7 +139,7 @@ export function AniListIntegrationCard(): ReactNode {
   return (
     <AppSurface testID="anilist-integration-card">
       {/* The gap goes on a column inside the surface: the surface's own style is its outer box. */}
-      <View style={styles.card}>
+      <View testID="anilist-integration-parts" style={styles.card}>
         <View style={styles.header}>
           <AniListAvatar viewer={viewer} />
           <View style={{ flex: 1, marginHorizontal: 12 }}>

@@ -67,6 +67,8 @@ export function ForumHomePage(): ReactNode {
         onRetry={() => container.invalidate(forumHomeProvider)}
         retryLabel={l10n.retry}
         loading={<ForumSkeleton />}
+        loadingPlacement={{ align: 'top', padding: 'page' }}
+        statePlacement={{ align: 'top', padding: 'page' }}
       >
         {(payload) => <ForumHomeContent home={payload} controller={controller} onOpen={openThread} />}
       </AsyncView>

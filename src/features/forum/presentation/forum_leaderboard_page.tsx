@@ -28,6 +28,7 @@ export function ForumLeaderboardPage(): ReactNode {
         errorMessage={() => l10n.apiConnectionFailedMessage}
         onRetry={() => container.invalidate(forumLeaderboardProvider)}
         retryLabel={l10n.retry}
+        statePlacement={{ align: 'top', padding: 'page' }}
       >
         {(entries) => (
           <KorvaneList

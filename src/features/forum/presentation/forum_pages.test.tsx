@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { Dimensions, StyleSheet } from 'react-native';
 
+import { AppLayout } from '@/core/layout/app_layout';
 import type { ProviderContainer } from '@/core/state';
 import { KorvaneIcon } from '@/shared/icons';
 import { appScrollMemory } from '@/shared/layout/scroll_memory';
@@ -15,6 +17,12 @@ import { ForumNotificationSettingsPage } from './forum_notification_settings_pag
 import { ForumThreadPage } from './forum_thread_page';
 
 const service = setupFakeService();
+
+/** The page's failure sits at the top of the page, inside its padding, as its list would. */
+function expectAtTopInPagePadding(): void {
+  const padding = AppLayout.pagePaddingForWidth(Dimensions.get('window').width);
+  expect(StyleSheet.flatten(screen.getByTestId('async-view-error').props.style)).toMatchObject({ justifyContent: 'flex-start', paddingLeft: padding.left, paddingRight: padding.right });
+}
 let providers: ProviderContainer | null = null;
 const feedback = () => providers?.read(appFeedbackProvider)?.message ?? null;
 afterEach(() => act(() => providers?.read(appFeedbackProvider.notifier).hide()));
@@ -59,11 +67,12 @@ describe('ForumHomePage', () => {
     expect(service.requests('forum/threads.php')[0].query).toEqual({ sort: 'latest', page: '1', category_id: '2' });
   });
 
-  it('shows the page failure with a retry, and a failed list with a retry of the list', async () => {
+  it('shows the page failure at the top in the page padding with a retry, and a failed list with a retry of the list', async () => {
     service.on('GET', 'forum/index.php', ok({ categories, threads: [] }));
     service.failNext('forum/index.php', { status: 500, body: { ok: false, error: { code: 'x', message: 'Forum is resting.' } } });
     await show('/forum', () => <ForumHomePage />);
     expect(await screen.findByText('Forum is resting.')).toBeTruthy();
+    expectAtTopInPagePadding();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await screen.findByTestId('forum-search');
     service.failNext('forum/threads.php', { status: 404 });
@@ -117,6 +126,13 @@ describe('ForumLeaderboardPage', () => {
     expect(within(first).getByText('1200 reputation · 7 best answers')).toBeTruthy();
     expect(within(first).getByText('Lv 4')).toBeTruthy();
     expect(within(screen.getByTestId('forum-leader-2')).getByText('Rin')).toBeTruthy();
+  });
+
+  it('shows its failure with the fixed connection text at the top in the page padding', async () => {
+    service.on('GET', 'forum/leaderboard.php', fail(500, 'x', 'Board is resting.'));
+    await show('/forum/leaderboard', () => <ForumLeaderboardPage />);
+    expect(await screen.findByText('Check your internet connection and try again. Technical details are hidden to keep the message safe and clear.')).toBeTruthy();
+    expectAtTopInPagePadding();
   });
 });
 

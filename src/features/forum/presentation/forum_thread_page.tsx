@@ -79,6 +79,8 @@ export function ForumThreadPage({ threadId }: ForumThreadPageProps): ReactNode {
         onRetry={() => container.invalidate(forumThreadProvider(threadId))}
         retryLabel={l10n.retry}
         loading={<ThreadSkeleton />}
+        loadingPlacement={{ align: 'top', padding: 'page' }}
+        statePlacement={{ align: 'top', padding: 'page' }}
       >
         {(first) => <ThreadContent controller={controller} detail={first} composer={composer} />}
       </AsyncView>

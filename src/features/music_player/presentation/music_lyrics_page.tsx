@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
+import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -12,6 +13,7 @@ import { useReducedMotion } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, KorvaneScrollView, PageFrame, TabPages } from '@/shared/layout';
 import { AppButton, AppChip, AppEmptyView, AppIconButton, AppSurface, AppSurfaceTone, chosenState } from '@/shared/views';
+import { AppLoadingRing } from '@/shared/views/app_loading_ring';
 
 import { SyncedLyricsDocument, type SyncedLyricsLine } from '../domain/synced_lyrics';
 
@@ -36,11 +38,16 @@ export function MusicLyricsPage({ sourceId }: MusicLyricsPageProps): ReactNode {
   const contribution = useWatch(musicLyricsContributionProvider(sourceId));
   const { saving, editor } = useWatch(musicLyricsPageProvider(sourceId));
   const page = useRead(musicLyricsPageProvider(sourceId).notifier);
+  const theme = useAppTheme();
+  // The page runs edge to edge for its versions; a failure keeps to the page padding.
+  const { appPagePadding } = useAppLayout();
+  const failurePlacement = { padding: appPagePadding };
 
   const data = contribution.valueOrNull;
+  // While a version is saved the add button stays, disabled, with a 20 px ring of a 2 px stroke for its icon.
   const addButton = saving ? (
-    <View style={styles.saving}>
-      <ActivityIndicator testID="lyrics-saving" size={20} />
+    <View testID="lyrics-saving" accessible role="button" aria-label={l10n.addLyricsVersion} aria-disabled aria-busy style={styles.saving}>
+      <AppLoadingRing size={20} strokeWidth={2} color={css(theme.colors.onSurface)} />
     </View>
   ) : (
     <AppIconButton testID="lyrics-add" icon="add" label={l10n.addLyricsVersion} disabled={data === null || contribution.hasError} onPress={() => data && page.openEditor(data)} />
@@ -48,9 +55,9 @@ export function MusicLyricsPage({ sourceId }: MusicLyricsPageProps): ReactNode {
 
   // The track first, then its lyrics; a failed reload (a pull, a retry) shows its error in place of the content it kept.
   const body = (
-    <AsyncView value={track} errorTitle={l10n.musicCatalogLoadFailed} errorFallback={l10n.musicCatalogLoadFailedMessage} onRetry={() => page.retry()}>
+    <AsyncView value={track} errorTitle={l10n.musicCatalogLoadFailed} errorFallback={l10n.musicCatalogLoadFailedMessage} onRetry={() => page.retry()} statePlacement={failurePlacement}>
       {(loadedTrack) => (
-        <AsyncView value={contribution} errorTitle={l10n.couldNotLoadLyrics} onRetry={() => page.retry()}>
+        <AsyncView value={contribution} errorTitle={l10n.couldNotLoadLyrics} onRetry={() => page.retry()} statePlacement={failurePlacement}>
           {(loaded) => (
             <LyricsBody track={loadedTrack} data={loaded} onRefresh={() => page.refresh()} onAdd={() => page.openEditor(loaded)} onEdit={(version) => page.openEditor(loaded, version)} />
           )}

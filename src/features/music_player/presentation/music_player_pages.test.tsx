@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
+import { AppLayout } from '@/core/layout/app_layout';
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import type { ProviderContainer } from '@/core/state';
 import { AppSemanticColors } from '@/core/theme/app_semantic_colors';
@@ -10,8 +11,10 @@ import { AppTheme } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
 import { musicDiscoverProvider, type MusicTrack } from '@/features/music';
 import { appFeedbackPlacementProvider, appFeedbackProvider } from '@/shared/views';
+import { AppLoadingRing } from '@/shared/views/app_loading_ring';
 
 
+import { deferred } from '@test/deferred';
 import { dragVertically, layOut } from '@test/drag_gesture';
 import { installFakeNativeHost } from '@test/fake_native_host';
 import { fail, ok, setupFakeService, type FakeReply } from '@test/fake_service';
@@ -625,6 +628,9 @@ describe('the lyrics page', () => {
     });
     expect(await screen.findByText('Could not load lyrics')).toBeOnTheScreen();
     expect(screen.getByText('Lyrics are resting.')).toBeOnTheScreen();
+    // The versions run edge to edge; the failure keeps to the page padding.
+    const padding = AppLayout.pagePaddingForWidth(Dimensions.get('window').width);
+    expect(StyleSheet.flatten(screen.getByTestId('async-view-error').props.style)).toMatchObject({ paddingLeft: padding.left, paddingRight: padding.right, justifyContent: 'center' });
     expect(screen.queryByText('We run until the morning comes')).toBeNull();
 
     service.on('GET', 'music/lyrics.php', ok({ items: [], owns_track: false, direct_publish: true, allowed_kinds: ['original'], limits: { plain_chars: 300000, synced_lrc_chars: 450000, language_code_chars: 12 } }));
@@ -668,9 +674,15 @@ describe('the lyrics page', () => {
     fireEvent.changeText(screen.getByTestId('lyrics-language'), 'EN');
     fireEvent.press(screen.getByTestId('lyrics-kind-romanized'));
     fireEvent.changeText(screen.getByTestId('lyrics-plain'), '  A line  ');
+    const saved = deferred<FakeReply>();
+    service.on('POST', 'music/lyrics.php', () => saved.promise);
     await act(async () => {
       fireEvent.press(screen.getByTestId('lyrics-contribution-submit'));
     });
+    // While it is sent the add button stays, disabled, with a 20 px ring of a 2 px stroke for its icon.
+    const adding = screen.getByRole('button', { name: 'Add lyrics version', disabled: true, busy: true });
+    expect(within(adding).UNSAFE_getByType(AppLoadingRing).props).toMatchObject({ size: 20, strokeWidth: 2 });
+    await act(async () => saved.resolve(ok({ items: [] })));
     await waitFor(() => expect(shownFeedback()?.message).toBe('Lyrics published successfully.'));
     expect(post()[0].body).toMatchObject({ source_id: withLyrics.sourceId, language_code: 'en', lyric_kind: 'romanized', lyrics: 'A line', synced_lrc: '', is_primary: false });
   });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppTheme } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
+import { AppLoadingRing } from '@/shared/views/app_loading_ring';
 
 import { contrastRatio, over, rgbOf } from '@test/contrast';
 import { ok, setupFakeService } from '@test/fake_service';
@@ -50,11 +51,16 @@ describe('music catalogue page', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/music/radio'));
   });
 
-  it("names the catalogue's sort button in its tooltip on a long press", async () => {
+  it("names the catalogue's sort button in its tooltip on a long press, and tells that it opens its menu", async () => {
     await openMusicPage(service, routes, '/music');
     const sort = await screen.findByTestId('music-sort-button');
     fireEvent(sort, 'longPress');
     expect(within(sort).getByTestId('app-tooltip', { includeHiddenElements: true })).toHaveTextContent('Sort by');
+    const button = screen.getByRole('button', { name: 'Sort by', expanded: false });
+    expect(button.props['aria-haspopup']).toBe('menu');
+    fireEvent.press(button);
+    expect(screen.getByRole('button', { name: 'Sort by', expanded: true })).toBeOnTheScreen();
+    expect(screen.getByTestId('music-sort-menu')).toBeOnTheScreen();
   });
 
   it('plays the playable catalogue tracks from the tapped one, and a rail from its own list', async () => {
@@ -129,7 +135,7 @@ describe('music catalogue page', () => {
     expect(screen.getAllByText('KORVANE Music').length).toBeGreaterThan(0);
   });
 
-  it('asks once for the next page within 1,100 px of the end, shows a 24 px ring, and keeps its scroll position', async () => {
+  it('asks once for the next page within 1,100 px of the end, shows a 24 px ring of a 2.3 px stroke, and keeps its scroll position', async () => {
     const held: (() => void)[] = [];
     await openMusicPage(service, routes, '/music', () => {
       service.on('GET', 'music/index.php', (request) =>
@@ -149,8 +155,8 @@ describe('music catalogue page', () => {
     scrollTo(3101);
     await waitFor(() => expect(screen.getByTestId('music-catalog-loading-more')).toBeOnTheScreen());
     expect(service.requests('music/index.php').filter((request) => request.query.page === '2')).toHaveLength(1);
-    const ring = within(screen.getByTestId('music-catalog-loading-more')).UNSAFE_getByType(ActivityIndicator);
-    expect([ring.props.size, StyleSheet.flatten(screen.getByTestId('music-catalog-loading-more').props.style).padding]).toEqual([24, 20]);
+    const ring = within(screen.getByTestId('music-catalog-loading-more')).UNSAFE_getByType(AppLoadingRing);
+    expect([ring.props.size, ring.props.strokeWidth, StyleSheet.flatten(screen.getByTestId('music-catalog-loading-more').props.style).padding]).toEqual([24, 2.3, 20]);
     await act(async () => held.forEach((release) => release()));
     expect(await screen.findByText('Second')).toBeTruthy();
     expect(screen.UNSAFE_getAllByProps({ testID: 'music-catalog-list' })[0].props.scrollKey).toBe('music-catalog-scroll');

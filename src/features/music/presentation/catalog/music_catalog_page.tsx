@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -13,6 +13,7 @@ import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, KorvaneScrollView, PagedAsyncView, type PageEndLoading, PageFrame } from '@/shared/layout';
 import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicRadioRoute, musicSearchRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppChip, AppSectionHeader, TooltipPressable } from '@/shared/views';
+import { AppLoadingRing } from '@/shared/views/app_loading_ring';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
 import { musicDiscoverProvider } from '../../data/music_providers';
@@ -53,7 +54,7 @@ function useCatalogPageEnd(view: { readonly loading: boolean; readonly loadingMo
     onLoadMore: loadMore,
     loadingView: (
       <View testID="music-catalog-loading-more" style={styles.moreRing}>
-        <ActivityIndicator size={24} color={css(theme.colors.primary)} />
+        <AppLoadingRing size={24} strokeWidth={2.3} color={css(theme.colors.primary)} />
       </View>
     ),
   };
@@ -144,6 +145,7 @@ function MusicActiveCatalog(): ReactNode {
         onChange={(text) => controller.searchChanged(text)}
         onClear={() => controller.clearSearch()}
         onSort={() => setMenu('sort')}
+        sortOpen={menu === 'sort'}
       />
       <CatalogTrackCount total={view.total} />
     </View>
@@ -166,7 +168,7 @@ function MusicActiveCatalog(): ReactNode {
           />
           <MusicIconButton testID="music-search-action" icon="search" label={l10n.musicSearchTitle} onPress={() => navigate.push(musicSearchRoute(''))} />
           {width < 620 ? (
-            <MusicIconButton testID="music-more-action" icon="more-vert" label={l10n.moreActions} onPress={() => setMenu('more')} />
+            <MusicIconButton testID="music-more-action" icon="more-vert" label={l10n.moreActions} menuOpen={menu === 'more'} onPress={() => setMenu('more')} />
           ) : (
             moreEntries.map((entry) => (
               <MusicIconButton key={entry.value} testID={`music-action-${entry.value}`} icon={entry.icon} label={entry.label} onPress={() => navigate.push(moreRoutes[entry.value])} />
@@ -272,6 +274,7 @@ function CatalogSearchBar(props: {
   readonly onChange: (text: string) => void;
   readonly onClear: () => void;
   readonly onSort: () => void;
+  readonly sortOpen: boolean;
 }): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
@@ -292,7 +295,7 @@ function CatalogSearchBar(props: {
         />
         {props.text !== '' && <MusicIconButton testID="music-catalog-clear" icon="close" label={l10n.clear} onPress={props.onClear} />}
       </View>
-      <TooltipPressable testID="music-sort-button" role="button" aria-label={l10n.sortBy} tooltip={l10n.sortBy} onPress={props.onSort} style={styles.sort}>
+      <TooltipPressable testID="music-sort-button" role="button" aria-label={l10n.sortBy} aria-haspopup="menu" aria-expanded={props.sortOpen} tooltip={l10n.sortBy} onPress={props.onSort} style={styles.sort}>
         <KorvaneIcon name="sort" size={22} color={css(theme.colors.onSurface)} aria-hidden />
         {props.sortLabel !== null && <Text style={[theme.text.labelLarge, { color: css(theme.colors.onSurface) }]}>{props.sortLabel}</Text>}
       </TooltipPressable>

@@ -30,6 +30,7 @@ export function RecordPage<R>(props: RecordPageProps<R>): ReactNode {
           errorMessage={() => l10n.musicCatalogLoadFailedMessage}
           retryLabel={l10n.retry}
           onRetry={props.onRetry}
+          statePlacement={{ padding: 'page' }}
         >
           {(record) => props.body(record)}
         </AsyncView>

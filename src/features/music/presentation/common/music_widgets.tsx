@@ -322,12 +322,15 @@ export function MusicIconButton({
   label,
   onPress,
   disabled = false,
+  menuOpen,
   testID,
 }: {
   readonly icon: IconName;
   readonly label: string;
   readonly onPress: () => void;
   readonly disabled?: boolean;
+  /** For a button that opens a menu: whether that menu is open. */
+  readonly menuOpen?: boolean;
   readonly testID?: string;
 }): ReactNode {
   const theme = useAppTheme();
@@ -336,6 +339,7 @@ export function MusicIconButton({
       testID={testID}
       role="button"
       aria-label={label}
+      {...(menuOpen === undefined ? null : { 'aria-haspopup': 'menu' as const, 'aria-expanded': menuOpen })}
       aria-disabled={disabled}
       disabled={disabled}
       hitSlop={4}

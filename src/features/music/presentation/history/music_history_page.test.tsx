@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocale } from '@/core/l10n/locale';
+import { AppLayout } from '@/core/layout/app_layout';
 import { AppTheme } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
 
@@ -251,10 +252,13 @@ describe('listening history page', () => {
     expect(screen.queryByText('Song a')).toBeNull();
   });
 
-  it('shows the error view for a failed first load, and its retry loads', async () => {
+  it('shows the error view in the page padding for a failed first load, and its retry loads', async () => {
     service.failNext('music/history.php', { status: 503, times: 2 });
     await openHistory();
     expect(await screen.findByText('Listening history could not be loaded')).toBeTruthy();
+    // The failure keeps to the page padding.
+    const padding = AppLayout.pagePaddingForWidth(Dimensions.get('window').width);
+    expect(StyleSheet.flatten(screen.getByTestId('async-view-error').props.style)).toMatchObject({ paddingLeft: padding.left, paddingRight: padding.right, justifyContent: 'center' });
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Falling Upward')).toBeTruthy();
   });

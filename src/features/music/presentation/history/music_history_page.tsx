@@ -218,6 +218,7 @@ function HistoryLoadState({ loading, error, onRetry }: { loading: boolean; error
       retryLabel={l10n.retry}
       onRetry={onRetry}
       loadingView={<MusicLoadingBox height={360} />}
+      statePlacement={{ padding: 'page' }}
     >
       {() => null}
     </PagedAsyncView>
@@ -341,7 +342,7 @@ function HistoryItemCard({
   );
   const status = <Text style={[theme.text.labelMedium, muted]}>{historyStatusText(l10n, item)}</Text>;
   return (
-    <AppSurface testID={`music-history-item-${item.sourceId}`} tone={AppSurfaceTone.raised} inset={{ left: 12, right: 6, top: 12, bottom: 12 }} onTap={onPlay} aria-label={item.title}>
+    <AppSurface testID={`music-history-item-${item.sourceId}`} tone={AppSurfaceTone.raised} inset={{ left: 12, right: 6, top: 12, bottom: 12 }} onTap={onPlay} accessibilityLabel={item.title}>
       <View style={styles.item}>
         <MusicCover url={item.coverUrl} size={compact ? 60 : 72} radius={14} />
         <View style={styles.itemText}>

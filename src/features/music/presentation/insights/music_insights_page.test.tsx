@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { AppLayout } from '@/core/layout/app_layout';
 
 import { setupFakeService } from '@test/fake_service';
 import { ok } from '@test/fake_service/envelope';
@@ -142,10 +144,13 @@ describe('insights page', () => {
     expect(screen.queryByText('The track could not be played. Check your connection and try again.')).toBeNull();
   });
 
-  it('shows the error view with a retry, and a refresh that fails keeps the figures', async () => {
+  it('shows the error view in the page padding with a retry, and a refresh that fails keeps the figures', async () => {
     service.failNext('music/insights.php', { status: 503, times: 2 });
     await openInsights();
     expect(await screen.findByText('Music Insights could not be loaded')).toBeTruthy();
+    // The failure keeps to the page padding.
+    const padding = AppLayout.pagePaddingForWidth(Dimensions.get('window').width);
+    expect(StyleSheet.flatten(screen.getByTestId('async-view-error').props.style)).toMatchObject({ paddingLeft: padding.left, paddingRight: padding.right, justifyContent: 'center' });
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('30-day summary')).toBeTruthy();
 

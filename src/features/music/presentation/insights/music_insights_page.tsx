@@ -85,6 +85,7 @@ export function MusicInsightsPage(): ReactNode {
             errorMessage={() => l10n.musicInsightsLoadFailedMessage}
             retryLabel={l10n.retry}
             onRetry={() => container.invalidate(musicInsightsProvider(days))}
+            statePlacement={{ padding: 'page' }}
           >
             {() => null}
           </AsyncView>

@@ -73,6 +73,7 @@ export function MusicPlaylistDetailPage({ playlistId }: MusicPlaylistDetailPageP
       errorMessage={() => l10n.musicCatalogLoadFailedMessage}
       retryLabel={l10n.retry}
       onRetry={() => container.invalidate(musicPlaylistProvider(playlistId))}
+      statePlacement={{ padding: 'page' }}
     >
       {() =>
         playlist && (
@@ -93,7 +94,7 @@ export function MusicPlaylistDetailPage({ playlistId }: MusicPlaylistDetailPageP
       testID="music-playlist-detail-page"
       title={l10n.playlist}
       scroll={false}
-      actions={playlist ? <MusicIconButton testID="music-playlist-actions" icon="more-vert" label={l10n.moreActions} onPress={() => setMenu(true)} /> : undefined}
+      actions={playlist ? <MusicIconButton testID="music-playlist-actions" icon="more-vert" label={l10n.moreActions} menuOpen={menu} onPress={() => setMenu(true)} /> : undefined}
       overlay={
         <>
           {playlist && (

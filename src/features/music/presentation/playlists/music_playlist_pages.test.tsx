@@ -100,6 +100,8 @@ describe('playlists page', () => {
       // The list lays the 32 px page padding inside its own width.
       const list = screen.UNSAFE_getAllByProps({ testID: 'music-playlists-scroll' })[0];
       expect(StyleSheet.flatten(list.props.style).maxWidth).toBe(960 + 2 * 32);
+      // A grid card is a button named by its playlist and track count.
+      expect(screen.getByRole('button', { name: 'Late Night Drive, 4 tracks' })).toBeOnTheScreen();
       for (const [chip, icon] of [
         ['music-playlists-pinned-only', 'push-pin'],
         ['music-playlists-sort', 'sort'],
@@ -126,6 +128,7 @@ describe('playlists page', () => {
     await screen.findByText('Late Night Drive');
     expect(shownIds()).toEqual([501, 503, 502]);
     expect(screen.getByText('3 playlists')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Anime Openings, 3 tracks' })).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByTestId('music-playlists-search'), 'FOCUS');
     expect(shownIds()).toEqual([502]);
@@ -352,8 +355,13 @@ describe('playlist detail page', () => {
     fireEvent.press(await screen.findByText('Study Piano'));
     await waitFor(() => expect(view.getPathname()).toBe('/music/playlist/502'));
     await screen.findByText('Snowfall Etude');
-
-    pressMenu('page', 'music-playlist-menu-togglePin');
+    // The app bar's button tells that it opens a menu, and whether it is open.
+    const actions = screen.getByTestId('music-playlist-actions');
+    expect(actions.props['aria-haspopup']).toBe('menu');
+    expect(actions).toBeCollapsed();
+    fireEvent.press(actions);
+    expect(screen.getByTestId('music-playlist-actions')).toBeExpanded();
+    fireEvent.press(screen.getByTestId('music-playlist-menu-togglePin'));
     expect(await screen.findByTestId('music-playlist-pinned')).toBeTruthy();
     expect(tooltipOf('music-playlist-pinned')).toBe('PINNED');
     await waitFor(() => expect(writes('pin')).toHaveLength(1));

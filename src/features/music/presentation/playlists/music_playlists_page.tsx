@@ -232,7 +232,7 @@ function PlaylistOverviewCard(props: {
   );
   if (props.grid)
     return (
-      <AppSurface testID={`music-playlist-${playlist.id}`} aria-label={label} onTap={props.onOpen} inset={0} style={styles.gridCard}>
+      <AppSurface testID={`music-playlist-${playlist.id}`} accessibilityLabel={label} onTap={props.onOpen} inset={0} style={styles.gridCard}>
         <PlaylistArtwork playlist={playlist} size={null} />
         <View style={[styles.row, styles.gridText]}>
           <View style={styles.flex}>
@@ -246,7 +246,7 @@ function PlaylistOverviewCard(props: {
       </AppSurface>
     );
   return (
-    <AppSurface testID={`music-playlist-${playlist.id}`} aria-label={label} onTap={props.onOpen} inset={12}>
+    <AppSurface testID={`music-playlist-${playlist.id}`} accessibilityLabel={label} onTap={props.onOpen} inset={12}>
       <View style={styles.row}>
         <PlaylistArtwork playlist={playlist} size={84} />
         <View style={styles.flex}>

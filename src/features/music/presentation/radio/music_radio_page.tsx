@@ -402,7 +402,7 @@ function RadioQueueRow({
       tone={current ? AppSurfaceTone.soft : AppSurfaceTone.raised}
       inset={{ left: 10, right: 6, top: 10, bottom: 10 }}
       onTap={onOpen}
-      aria-label={track.title}
+      accessibilityLabel={track.title}
     >
       <View style={styles.row}>
         <Text style={[theme.text.labelLarge, styles.position, { color: css(semantic.textMuted) }]}>{index + 1}</Text>

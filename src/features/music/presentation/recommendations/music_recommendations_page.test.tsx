@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { AppLayout } from '@/core/layout/app_layout';
 
 import { buttonVariant } from '@test/control_look';
 import { setupFakeService } from '@test/fake_service';
@@ -89,11 +92,14 @@ describe('recommendations page', () => {
     expect(await screen.findByText('Recommendations based on your listening activity.')).toBeTruthy();
   });
 
-  it('shows the error view when nothing can be loaded, and its retry loads', async () => {
+  it('shows the error view in the page padding when nothing can be loaded, and its retry loads', async () => {
     await openForYou(() => {
       for (const path of ['music/recommendations.php', 'music/discover.php', 'music/index.php']) service.failNext(path, { status: 503, times: 4 });
     });
     expect(await screen.findByText('Personal recommendations could not be loaded.')).toBeTruthy();
+    // The failure keeps to the page padding.
+    const padding = AppLayout.pagePaddingForWidth(Dimensions.get('window').width);
+    expect(StyleSheet.flatten(screen.getByTestId('async-view-error').props.style)).toMatchObject({ paddingLeft: padding.left, paddingRight: padding.right, justifyContent: 'center' });
     service.clearLog();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Daily Mix')).toBeTruthy();

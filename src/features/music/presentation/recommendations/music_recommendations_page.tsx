@@ -41,6 +41,7 @@ export function MusicRecommendationsPage(): ReactNode {
       errorMessage={() => l10n.recommendationLoadFailed}
       retryLabel={l10n.retry}
       onRetry={() => container.invalidate(musicRecommendationsProvider)}
+      statePlacement={{ padding: 'page' }}
     >
       {(data) => <RecommendationsContent snapshot={data} />}
     </AsyncView>
@@ -154,7 +155,7 @@ function MixCard({ mix, title, onPlay }: { readonly mix: MusicRecommendationMix;
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   return (
-    <AppSurface testID={`music-mix-${mix.id}`} tone={AppSurfaceTone.raised} inset={{ left: 12, right: 12, top: 12, bottom: 12 }} onTap={onPlay} aria-label={title} style={styles.mix}>
+    <AppSurface testID={`music-mix-${mix.id}`} tone={AppSurfaceTone.raised} inset={{ left: 12, right: 12, top: 12, bottom: 12 }} onTap={onPlay} accessibilityLabel={title} style={styles.mix}>
       <View>
         <MusicCover url={mix.tracks[0]?.coverUrl ?? ''} size={152} radius={18} />
         <View style={[styles.mixBadge, { backgroundColor: css(theme.colors.primary) }]}>
@@ -194,7 +195,7 @@ function RecommendationRow({
   const { track } = item;
   const signal = useEffectiveSignal(track.sourceId, item.signal);
   return (
-    <AppSurface testID={`music-recommendation-${track.sourceId}`} tone={AppSurfaceTone.raised} inset={{ left: 10, right: 6, top: 10, bottom: 10 }} onTap={onOpen} aria-label={track.title}>
+    <AppSurface testID={`music-recommendation-${track.sourceId}`} tone={AppSurfaceTone.raised} inset={{ left: 10, right: 6, top: 10, bottom: 10 }} onTap={onOpen} accessibilityLabel={track.title}>
       <View style={styles.row}>
         <MusicCover url={track.coverUrl} size={62} radius={14} />
         <View style={styles.fill}>

@@ -472,7 +472,7 @@ function ArtistHit({ artist, onOpen }: { readonly artist: MusicSearchArtist; rea
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   return (
-    <AppSurface testID={`music-search-artist-${artist.id}`} aria-label={artist.name} onTap={onOpen} inset={12} style={styles.artistCard}>
+    <AppSurface testID={`music-search-artist-${artist.id}`} accessibilityLabel={artist.name} onTap={onOpen} inset={12} style={styles.artistCard}>
       <View style={styles.centred}>
         <MusicCover url={artist.imageUrl} size={88} radius={44} />
         <Text numberOfLines={1} style={[theme.text.titleSmall, styles.centreText, { color: css(theme.colors.onSurface) }]}>
@@ -491,7 +491,7 @@ function AlbumHit({ album, onOpen }: { readonly album: MusicSearchAlbum; readonl
   const semantic = useSemanticColors();
   const line = [album.artistName, album.releaseYear > 0 ? String(album.releaseYear) : ''].filter((part) => part !== '').join(' • ');
   return (
-    <AppSurface testID={`music-search-album-${album.id}`} aria-label={album.title} onTap={onOpen} inset={12} style={styles.albumCard}>
+    <AppSurface testID={`music-search-album-${album.id}`} accessibilityLabel={album.title} onTap={onOpen} inset={12} style={styles.albumCard}>
       <MusicCover url={album.coverUrl} size={144} radius={14} />
       <Text numberOfLines={1} style={[theme.text.titleSmall, styles.gapTop, { color: css(theme.colors.onSurface) }]}>
         {album.title}
@@ -510,7 +510,7 @@ function AnimeHit({ anime, onSelect }: { readonly anime: MusicSearchAnime; reado
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   return (
-    <AppSurface testID={`music-search-anime-${anime.title}`} aria-label={anime.title} onTap={onSelect} inset={10}>
+    <AppSurface testID={`music-search-anime-${anime.title}`} accessibilityLabel={anime.title} onTap={onSelect} inset={10}>
       <View style={styles.row}>
         <MusicCover url={anime.coverUrl} size={58} radius={12} />
         <View style={styles.flex}>
