@@ -94,6 +94,11 @@ describe('manga catalogue page', () => {
     await render();
     const text = await screen.findByTestId('manga-discovery-loading-text');
     expect(StyleSheet.flatten(text.props.style).color).toBe(css(AppSemanticColors.of(AppTheme.dark).textMuted));
+    // The ring and the text stand side by side inside the surface's padding.
+    const row = screen.getByTestId('manga-discovery-loading-row');
+    expect(row).toHaveStyle({ flexDirection: 'row' });
+    expect(within(row).getByTestId('manga-discovery-loading-text')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('manga-discovery-loading')).getByTestId('manga-discovery-loading-row')).toBeOnTheScreen();
   });
 
   it('sends the filter sheet choices and counts them on the filter button', async () => {

@@ -196,20 +196,25 @@ export function MangaDiscoverySections({ onOpen, onSeeAll, onRetry }: MangaDisco
   const discovery = useWatch(mangaDiscoveryProvider);
   if (discovery.hasError && !discovery.hasValue) {
     return (
-      <AppSurface testID="manga-discovery-error" style={styles.inlineRow}>
-        <KorvaneIcon name="info-outline" size={20} color={css(theme.colors.onSurfaceVariant)} />
-        <Text style={[theme.text.bodyMedium, { flex: 1 }]}>{l10n.discoveryLoadFailed}</Text>
-        <AppButton variant="text" label={l10n.retry} busy={discovery.isLoading} disabled={discovery.isLoading} onPress={onRetry} />
+      <AppSurface testID="manga-discovery-error">
+        {/* The row is inside the surface's padding: the surface's own style is its outer box. */}
+        <View testID="manga-discovery-error-row" style={styles.inlineRow}>
+          <KorvaneIcon name="info-outline" size={20} color={css(theme.colors.onSurfaceVariant)} />
+          <Text style={[theme.text.bodyMedium, { flex: 1 }]}>{l10n.discoveryLoadFailed}</Text>
+          <AppButton variant="text" label={l10n.retry} busy={discovery.isLoading} disabled={discovery.isLoading} onPress={onRetry} />
+        </View>
       </AppSurface>
     );
   }
   if (!discovery.hasValue) {
     return (
-      <AppSurface testID="manga-discovery-loading" style={styles.inlineRow}>
-        <ActivityIndicator size="small" />
-        <Text testID="manga-discovery-loading-text" style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>
-          {l10n.mangaDiscovery}
-        </Text>
+      <AppSurface testID="manga-discovery-loading">
+        <View testID="manga-discovery-loading-row" style={styles.inlineRow}>
+          <ActivityIndicator size="small" />
+          <Text testID="manga-discovery-loading-text" style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>
+            {l10n.mangaDiscovery}
+          </Text>
+        </View>
       </AppSurface>
     );
   }

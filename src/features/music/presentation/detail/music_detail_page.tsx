@@ -361,7 +361,7 @@ function ContextCard({
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   return (
-    <AppSurface testID={`music-detail-context-${icon}`} tone={AppSurfaceTone.raised} onTap={onTap} aria-label={value}>
+    <AppSurface testID={`music-detail-context-${icon}`} tone={AppSurfaceTone.raised} onTap={onTap}>
       <View style={styles.row}>
         {artworkUrl !== '' ? (
           <MusicCover url={artworkUrl} size={58} radius={14} />
