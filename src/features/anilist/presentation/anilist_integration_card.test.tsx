@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 
@@ -22,28 +22,6 @@ const linked = AniListConnection.fromServerSnapshot(
 
 describe('AniList card', () => {
   beforeEach(() => host.answer(NATIVE_CHANNEL_NAME, 'openExternalUrl', true));
-
-  it('spaces its parts apart inside the surface, from the header to the connect button', async () => {
-    const repository = { restore: jest.fn(() => Promise.resolve(AniListConnection.fromServerSnapshot({ connected: false }, 'anilist.co'))) };
-    await renderPage(
-      { index: () => <AniListIntegrationCard /> },
-      {
-        overrides: [
-          aniListRepositoryProvider.overrideWithValue(repository as unknown as AniListRepositoryContract),
-          aniListSessionUserIdProvider.overrideWith(() => 7),
-        ],
-        beforeRender: (container) => container.read(aniListIntegrationControllerProvider.future),
-      },
-    );
-    const card = screen.getByTestId('anilist-integration-card');
-    const gaps: unknown[] = [];
-    for (let node = screen.getByTestId('anilist-connect').parent; node !== null && node !== card; node = node.parent) {
-      const style = node.props.style as unknown;
-      if (typeof style !== 'function') gaps.push(StyleSheet.flatten(style as StyleProp<ViewStyle>)?.gap);
-    }
-    expect(gaps).toContain(14);
-    expect(screen.getByText('Connect AniList')).toBeOnTheScreen();
-  });
 
   it('disables the profile link with every other control while an operation runs', async () => {
     const refresh = deferred<AniListConnection>();
@@ -81,5 +59,6 @@ describe('AniList card', () => {
     const children = (parts.children as { props: { testID?: string } }[]).map((child) => child.props.testID);
     expect(within(parts).getByTestId('anilist-status-chip')).toBeOnTheScreen();
     expect(children).toContain('anilist-connect');
+    expect(within(parts).getByText('Connect AniList')).toBeOnTheScreen();
   });
 });
