@@ -46,6 +46,33 @@ describe('web start', () => {
     await browser?.close();
   });
 
+  it('paints the splash’s first picture before any script has run, and leaves it with the app’s first render', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      const page = await context.newPage();
+      // Scripts held back: what shows is the page's own markup.
+      await page.route(/\.js(\?|$)/, () => {});
+      // The page's deferred scripts never arrive, so its loading never ends.
+      await page.goto(new URL('/?demo=signed-in', baseUrl).toString(), { waitUntil: 'commit' });
+      const picture = page.locator('[data-korvane-launch] img');
+      await picture.waitFor({ state: 'attached' });
+      await page.waitForFunction(() => {
+        const img = document.querySelector('[data-korvane-launch] img');
+        return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+      });
+      const box = await picture.boundingBox();
+      assert.ok(box !== null && box.width >= 390 && box.height >= 844, `the picture fills the window: ${JSON.stringify(box)}`);
+      assert.equal(await page.evaluate(() => document.body.innerText.trim()), '', 'no text before the app');
+
+      const started = await context.newPage();
+      await started.goto(new URL('/?demo=signed-in', baseUrl).toString(), { waitUntil: 'commit' });
+      await started.waitForFunction(`(${homeShown.toString()})()`, undefined, { timeout: 60000 });
+      assert.equal(await started.locator('[data-korvane-launch]').count(), 0, 'the picture is gone once the app draws');
+    } finally {
+      await context.close();
+    }
+  });
+
   for (const [name, path, ready] of [
     ['signed out, to its first text', '/', firstText],
     ['signed in, to the home page', '/?demo=signed-in', homeShown],

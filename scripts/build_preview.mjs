@@ -6,7 +6,7 @@ import { cpSync, existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs
 import { pathToFileURL } from 'node:url';
 
 import { wrapDemoWorker } from './demo_worker.mjs';
-import { fontPreloads, packScripts } from './preview_assets.mjs';
+import { fontPreloads, launchPicture, packScripts } from './preview_assets.mjs';
 
 import { readStartSources, splitEntryBundle } from './split_web_bundle.mjs';
 
@@ -34,7 +34,14 @@ function exportPreview(out, { whole }) {
   wrapDemoWorker(out);
   const page = `${out}/index.html`;
   const early = '<script>navigator.serviceWorker && navigator.serviceWorker.register("/mockServiceWorker.js").catch(function () {});</script>';
-  writeFileSync(page, readFileSync(page, 'utf8').replace('</title>', `</title>${early}${fontPreloads(out)}`));
+  // The splash's first picture stands in the app's root from the first paint; the app's first
+  // render replaces the root's content.
+  writeFileSync(
+    page,
+    readFileSync(page, 'utf8')
+      .replace('</title>', `</title>${early}${fontPreloads(out)}`)
+      .replace('<div id="root"></div>', `<div id="root">${launchPicture(out)}</div>`),
+  );
   if (whole) return;
 
   // The entry script is served as a few parts that the browser parses side by side, the start's

@@ -5,7 +5,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync } from 'node:zlib';
 
-import { fontPreloads, packScripts } from './preview_assets.mjs';
+import {
+  SPLASH_BACKGROUND,
+  SPLASH_BACKGROUND_START_SCALE,
+  SPLASH_DARKEN_STOPS,
+  SPLASH_VIGNETTE_OPACITY,
+} from '../src/features/bootstrap/presentation/splash_page_model';
+
+import { fontPreloads, launchPicture, packScripts } from './preview_assets.mjs';
 import { servePreview } from './serve_preview.mjs';
 
 const SCRIPTS = '_expo/static/js/web';
@@ -72,5 +79,32 @@ describe('the preview page’s font requests', () => {
 
   it('are left out when the export has no assets', () => {
     expect(fontPreloads(mkdtempSync(join(tmpdir(), 'preview-fonts-')))).toBe('');
+  });
+});
+
+describe('the splash’s first picture in the preview page', () => {
+  function exportWith(files: string[]): string {
+    const out = mkdtempSync(join(tmpdir(), 'preview-launch-'));
+    mkdirSync(join(out, 'assets/assets/images'), { recursive: true });
+    for (const file of files) writeFileSync(join(out, 'assets/assets/images', file), '');
+    return out;
+  }
+
+  it('draws the splash as its entrance begins, from the exported picture', () => {
+    const markup = launchPicture(exportWith(['korvane-splash-mark.3e41.webp', 'korvane-splash-bg.3cea021a.webp']));
+    expect(markup).toContain('src="/assets/assets/images/korvane-splash-bg.3cea021a.webp"');
+    expect(markup).toContain(`background-color:${SPLASH_BACKGROUND}`);
+    expect(markup).toContain(`transform:scale(${SPLASH_BACKGROUND_START_SCALE})`);
+    for (const [offset, opacity] of SPLASH_DARKEN_STOPS) expect(markup).toContain(`<stop offset="${offset}" stop-color="#000000" stop-opacity="${opacity}"/>`);
+    expect(markup).toContain(`stop-opacity="${SPLASH_VIGNETTE_OPACITY}"`);
+    // The brand marks are still transparent then; no text is drawn, and nothing is announced.
+    expect(markup).not.toContain('korvane-splash-mark');
+    expect(markup).toMatch(/^<div data-korvane-launch aria-hidden="true"/);
+    expect(markup.replace(/<[^>]*>/g, '')).toBe('');
+  });
+
+  it('is left out when the export has no splash picture', () => {
+    expect(launchPicture(exportWith(['korvane-logo.1234.webp']))).toBe('');
+    expect(launchPicture(mkdtempSync(join(tmpdir(), 'preview-launch-')))).toBe('');
   });
 });

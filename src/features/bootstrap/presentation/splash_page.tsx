@@ -11,7 +11,16 @@ import { css } from '@/core/theme/color';
 import { useReducedMotion } from '@/shared/hooks';
 import { PageFrame, usePageInsets } from '@/shared/layout';
 
-import { SPLASH_DURATION_MS, SPLASH_BACKGROUND, splashBetween, splashMetrics, splashPart } from './splash_page_model';
+import {
+  SPLASH_BACKGROUND,
+  SPLASH_BACKGROUND_START_SCALE,
+  SPLASH_DARKEN_STOPS,
+  SPLASH_DURATION_MS,
+  SPLASH_VIGNETTE_OPACITY,
+  splashBetween,
+  splashMetrics,
+  splashPart,
+} from './splash_page_model';
 
 const SPLASH_BG = require('../../../../assets/images/korvane-splash-bg.webp') as number;
 const SPLASH_MARK = require('../../../../assets/images/korvane-splash-mark.webp') as number;
@@ -54,7 +63,7 @@ export function SplashPage(): ReactNode {
     transform: [{ translateY: splashBetween('wordmarkOffset', progress.get(), offset, 0) }],
   }));
   const accent = useAnimatedStyle(() => ({ opacity: splashPart('accentOpacity', progress.get()) }));
-  const background = useAnimatedStyle(() => ({ transform: [{ scale: splashBetween('backgroundScale', progress.get(), 1.035, 1) }] }));
+  const background = useAnimatedStyle(() => ({ transform: [{ scale: splashBetween('backgroundScale', progress.get(), SPLASH_BACKGROUND_START_SCALE, 1) }] }));
 
   return (
     <PageFrame
@@ -73,7 +82,7 @@ export function SplashPage(): ReactNode {
           <Svg width={metrics.vignetteWidth} height={metrics.vignetteHeight}>
             <Defs>
               <RadialGradient id="splash-vignette" cx="50%" cy="50%" rx="50%" ry="50%">
-                <Stop offset="0" stopColor="#000000" stopOpacity={0.62} />
+                <Stop offset="0" stopColor="#000000" stopOpacity={SPLASH_VIGNETTE_OPACITY} />
                 <Stop offset="1" stopColor="#000000" stopOpacity={0} />
               </RadialGradient>
             </Defs>
@@ -116,9 +125,9 @@ function SplashBackground({ motion }: { motion: StyleProp<AnimatedStyle<ViewStyl
         <Svg width="100%" height="100%">
           <Defs>
             <LinearGradient id="splash-darken" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor="#000000" stopOpacity={0.55} />
-              <Stop offset="0.45" stopColor="#000000" stopOpacity={0.15} />
-              <Stop offset="1" stopColor="#000000" stopOpacity={0.7} />
+              {SPLASH_DARKEN_STOPS.map(([offset, opacity]) => (
+                <Stop key={offset} offset={offset} stopColor="#000000" stopOpacity={opacity} />
+              ))}
             </LinearGradient>
           </Defs>
           <Rect x="0" y="0" width="100%" height="100%" fill="url(#splash-darken)" />

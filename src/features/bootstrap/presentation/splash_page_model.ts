@@ -2,6 +2,16 @@
 export const SPLASH_DURATION_MS = 1450;
 export const SPLASH_BACKGROUND = '#05060a';
 export const WORDMARK_ASPECT = 64 / 340;
+/** The picture's scale as the entrance starts; it settles to 1. */
+export const SPLASH_BACKGROUND_START_SCALE = 1.035;
+/** The darkening over the picture, top to bottom: where each stop lies and black's opacity there. */
+export const SPLASH_DARKEN_STOPS = [
+  [0, 0.55],
+  [0.45, 0.15],
+  [1, 0.7],
+] as const;
+/** Black's opacity at the centre of the vignette behind the brand marks; it fades out to its edge. */
+export const SPLASH_VIGNETTE_OPACITY = 0.62;
 
 /** The sizes of the brand marks for a window of width W and height H. */
 export function splashMetrics(width: number, height: number) {
