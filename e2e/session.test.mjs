@@ -200,9 +200,12 @@ describe('session, start-up and language', () => {
     await page.getByTestId('language-picker-sheet').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'session-language-picker');
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
     await page.getByTestId('language-option-id').click();
     await page.getByText('Selamat datang kembali').waitFor();
     assert.equal(await page.getByText('Welcome back').count(), 0);
+    // The page names the language its texts are now in.
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'id');
     await page.waitForTimeout(400);
     await screenshot(page, 'session-login-indonesian');
     assert.deepEqual(errors, []);

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { useOptionalContainer } from '@/core/state';
 
@@ -76,6 +77,11 @@ function ContainerCatalogue({ catalogue }: { readonly catalogue: AppLocalization
   useLayoutEffect(() => {
     container?.read(appLocalizationsProvider.notifier).show(catalogue);
   }, [container, catalogue]);
+  // On the web the page names the language of its texts, so screen readers speak them in it.
+  const language = catalogueLanguage(canonicalLanguageCode(catalogue.locale.languageCode));
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = language;
+  }, [language]);
   return null;
 }
 
