@@ -63,6 +63,10 @@ describe('web start', () => {
       const box = await picture.boundingBox();
       assert.ok(box !== null && box.width >= 390 && box.height >= 844, `the picture fills the window: ${JSON.stringify(box)}`);
       assert.equal(await page.evaluate(() => document.body.innerText.trim()), '', 'no text before the app');
+      const scale = () => getComputedStyle(document.querySelector('[data-korvane-launch] img')).transform;
+      assert.equal(await page.evaluate(scale), 'matrix(1.035, 0, 0, 1.035, 0, 0)', 'the entrance has not begun');
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      assert.equal(await page.evaluate(scale), 'none', 'without animations the picture starts at its final scale');
 
       const started = await context.newPage();
       await started.goto(new URL('/?demo=signed-in', baseUrl).toString(), { waitUntil: 'commit' });

@@ -69,7 +69,9 @@ export function launchPicture(out) {
   const stops = LAUNCH_DARKEN.map(([offset, opacity]) => `<stop offset="${offset}" stop-color="#000000" stop-opacity="${opacity}"/>`).join('');
   return [
     `<div data-korvane-launch aria-hidden="true" style="position:fixed;top:0;left:0;right:0;bottom:0;overflow:hidden;pointer-events:none;background-color:${LAUNCH_BACKGROUND}">`,
-    `<img src="${src}" alt="" style="${fill};object-fit:cover;transform:scale(${LAUNCH_SCALE})">`,
+    // Where the platform asks for no animations the splash starts at its final scale.
+    `<style>[data-korvane-launch] img{transform:scale(${LAUNCH_SCALE})}@media (prefers-reduced-motion:reduce){[data-korvane-launch] img{transform:none}}</style>`,
+    `<img src="${src}" alt="" style="${fill};object-fit:cover">`,
     `<svg width="100%" height="100%" style="${fill}"><defs><linearGradient id="korvane-launch-darken" x1="0" y1="0" x2="0" y2="1">${stops}</linearGradient></defs><rect width="100%" height="100%" fill="url(#korvane-launch-darken)"/></svg>`,
     // The vignette's size is the splash's: min(0.92 × W, 460) by min(0.36 × H, 390), centred.
     `<svg style="position:absolute;left:50%;top:50%;width:min(92vw,460px);height:min(36vh,390px);transform:translate(-50%,-50%)"><defs><radialGradient id="korvane-launch-vignette" cx="50%" cy="50%" r="50%"><stop offset="0" stop-color="#000000" stop-opacity="${LAUNCH_VIGNETTE}"/><stop offset="1" stop-color="#000000" stop-opacity="0"/></radialGradient></defs><ellipse cx="50%" cy="50%" rx="50%" ry="50%" fill="url(#korvane-launch-vignette)"/></svg>`,

@@ -94,13 +94,13 @@ describe('the splash’s first picture in the preview page', () => {
     const markup = launchPicture(exportWith(['korvane-splash-mark.3e41.webp', 'korvane-splash-bg.3cea021a.webp']));
     expect(markup).toContain('src="/assets/assets/images/korvane-splash-bg.3cea021a.webp"');
     expect(markup).toContain(`background-color:${SPLASH_BACKGROUND}`);
-    expect(markup).toContain(`transform:scale(${SPLASH_BACKGROUND_START_SCALE})`);
+    expect(markup).toContain(`img{transform:scale(${SPLASH_BACKGROUND_START_SCALE})}@media (prefers-reduced-motion:reduce){[data-korvane-launch] img{transform:none}}`);
     for (const [offset, opacity] of SPLASH_DARKEN_STOPS) expect(markup).toContain(`<stop offset="${offset}" stop-color="#000000" stop-opacity="${opacity}"/>`);
     expect(markup).toContain(`stop-opacity="${SPLASH_VIGNETTE_OPACITY}"`);
     // The brand marks are still transparent then; no text is drawn, and nothing is announced.
     expect(markup).not.toContain('korvane-splash-mark');
     expect(markup).toMatch(/^<div data-korvane-launch aria-hidden="true"/);
-    expect(markup.replace(/<[^>]*>/g, '')).toBe('');
+    expect(markup.replace(/<style>.*<\/style>/, '').replace(/<[^>]*>/g, '')).toBe('');
   });
 
   it('is left out when the export has no splash picture', () => {
