@@ -133,6 +133,30 @@ describe('pop-up menus and drop-downs', () => {
         assert.equal(await field.getAttribute('aria-expanded'), 'false');
       });
 
+      it("the listening history's icon menu buttons tell that they open a menu and whether it is open", async () => {
+        const { page } = opened;
+        await openInApp(page, '/music/history');
+        const button = page.getByTestId('music-history-menu');
+        await button.waitFor({ timeout: 30000 });
+        assert.equal(await button.getAttribute('aria-haspopup'), 'menu');
+        assert.equal(await button.getAttribute('aria-expanded'), 'false');
+        await button.click();
+        const clear = page.getByRole('menuitem', { name: 'Clear history' });
+        await clear.waitFor({ timeout: 10000 });
+        await assertSoon(() => button.getAttribute('aria-expanded'), 'true');
+        await page.getByTestId('music-history-actions-scrim').click({ position: { x: 5, y: 5 } });
+        await clear.waitFor({ state: 'detached', timeout: 10000 });
+        await assertSoon(() => button.getAttribute('aria-expanded'), 'false');
+
+        const details = page.locator('[data-testid^="music-history-details-"]').first();
+        assert.equal(await details.getAttribute('aria-haspopup'), 'menu');
+        assert.equal(await details.getAttribute('aria-expanded'), 'false');
+        // A plain icon button tells of no menu.
+        const play = page.locator('[data-testid^="music-history-play-"]').first();
+        assert.equal(await play.getAttribute('aria-haspopup'), null);
+        assert.equal(await play.getAttribute('aria-expanded'), null);
+      });
+
       it("a passkey's menu draws the bin of Remove in the error colour", async () => {
         const { page } = opened;
         await openInApp(page, '/account/security-health');

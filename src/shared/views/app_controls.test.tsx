@@ -102,6 +102,32 @@ describe('AppIconButton and AppChip', () => {
   });
 });
 
+describe('menu buttons', () => {
+  const controls = {
+    AppButton: (menuOpen?: boolean) => <AppButton label="Sort by" menuOpen={menuOpen} onPress={() => undefined} />,
+    AppIconButton: (menuOpen?: boolean) => <AppIconButton icon="more-vert" label="Sort by" menuOpen={menuOpen} onPress={() => undefined} />,
+  };
+
+  it.each(Object.entries(controls))('%s tells that it opens a menu and whether that menu is open only when it does', (_name, draw) => {
+    const { rerender } = render(draw());
+    const plain = screen.getByRole('button', { name: 'Sort by' });
+    expect(plain.props['aria-haspopup']).toBeUndefined();
+    expect(plain.props['aria-expanded']).toBeUndefined();
+    expect(plain).not.toBeExpanded();
+    expect(plain).not.toBeCollapsed();
+
+    rerender(draw(false));
+    const closed = screen.getByRole('button', { name: 'Sort by', expanded: false });
+    expect(closed.props['aria-haspopup']).toBe('menu');
+    expect(closed).toBeCollapsed();
+
+    rerender(draw(true));
+    const open = screen.getByRole('button', { name: 'Sort by', expanded: true });
+    expect(open.props['aria-haspopup']).toBe('menu');
+    expect(open).toBeExpanded();
+  });
+});
+
 describe('accessibility helpers', () => {
   it('names a card by its texts in order on the device and by its content on the web', () => {
     expect(cardLabel('8.7', ' Starfall ', '', null, 'TV \u2022 2025')).toBe('8.7, Starfall, TV \u2022 2025');

@@ -24,6 +24,7 @@ export function AppIconButton({
   variant = 'standard',
   size = 40,
   ringSize,
+  menuOpen,
   testID,
 }: {
   readonly icon: AppControlIconName;
@@ -39,6 +40,8 @@ export function AppIconButton({
   readonly size?: number;
   /** The side of the busy ring, in px; the platform's small ring unless given. */
   readonly ringSize?: number;
+  /** Given for a button that opens a menu: whether the menu is open. */
+  readonly menuOpen?: boolean;
   readonly testID?: string;
 }): ReactNode {
   const theme = useAppTheme();
@@ -53,6 +56,7 @@ export function AppIconButton({
       accessibilityRole="button"
       accessibilityLabel={shownBadge ? withCount(label, badge) : label}
       aria-disabled={disabled || busy} aria-busy={busy}
+      {...(menuOpen === undefined ? {} : { 'aria-haspopup': 'menu' as const, 'aria-expanded': menuOpen })}
       disabled={disabled || busy}
       onPress={onPress}
       {...tooltip.trigger}

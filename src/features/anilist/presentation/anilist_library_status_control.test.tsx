@@ -66,7 +66,10 @@ describe('AniListLibraryStatusControl', () => {
 
   it('disables Planning once there is progress and shows a refused change under the status', async () => {
     const repository = show({ local_progress: 4, item: { status: 'CURRENT', progress: 2, episodes: 12 } });
-    fireEvent.press(await screen.findByTestId('anilist-status-menu'));
+    const menu = await screen.findByRole('button', { name: 'AniList', expanded: false });
+    expect(menu.props['aria-haspopup']).toBe('menu');
+    fireEvent.press(menu);
+    expect(screen.getByRole('button', { name: 'AniList', expanded: true })).toBeOnTheScreen();
     expect(screen.getByTestId('anilist-status-option-PLANNING')).toBeDisabled();
     const statusIcon = (status: string) => within(screen.getByTestId(`anilist-status-option-${status}`)).UNSAFE_getAllByType(KorvaneIcon)[0].props.name;
     expect(['CURRENT', 'PLANNING', 'COMPLETED', 'PAUSED', 'DROPPED', 'REPEATING'].map(statusIcon)).toEqual([

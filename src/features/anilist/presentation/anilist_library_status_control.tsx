@@ -116,7 +116,7 @@ function LinkedStatusControl({ animeId }: { animeId: number }): ReactNode {
         {progress > 0 && <Text style={theme.text.bodySmall}>{l10n.anilistProgress(progress, episodes >= 1 ? episodes : null)}</Text>}
         {error !== '' && <Text style={[theme.text.bodySmall, { color: css(theme.colors.error) }]}>{error}</Text>}
       </View>
-      <AppIconButton testID="anilist-status-menu" icon="edit" label="AniList" disabled={busy} onPress={() => setMenu(true)} />
+      <AppIconButton testID="anilist-status-menu" icon="edit" label="AniList" disabled={busy} menuOpen={menu} onPress={() => setMenu(true)} />
       <AppSheet visible={menu} onClose={() => setMenu(false)} testID="anilist-status-options">
         {ANILIST_LIBRARY_STATUSES.map((option) => {
           const disabled = option === 'PLANNING' && progress > 0;

@@ -81,7 +81,9 @@ describe('downloaded music tile', () => {
     const { changed } = await render();
     expect(screen.getByText('song.mp3')).toBeOnTheScreen();
     expect(screen.getByText('Mika • 320 kbps • 1.5 MB')).toBeOnTheScreen();
+    expect(screen.getByTestId('downloaded-music-file-seed-1-actions').props['aria-haspopup']).toBe('menu');
     fireEvent.press(screen.getByTestId('downloaded-music-file-seed-1-actions'));
+    expect(screen.getByTestId('downloaded-music-file-seed-1-actions')).toBeExpanded();
     fireEvent.press(screen.getByTestId('downloaded-music-file-seed-1-actions-menu-delete'));
     // The tile is busy from the tap on, while the question is open.
     await screen.findByTestId('downloaded-music-busy');

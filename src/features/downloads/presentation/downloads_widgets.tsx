@@ -97,7 +97,7 @@ export function ActionMenu<V extends string>({
   const [open, setOpen] = useState(false);
   return (
     <>
-      <AppIconButton testID={testID} icon="more-vert" label={label} onPress={() => setOpen(true)} disabled={entries.length === 0} />
+      <AppIconButton testID={testID} icon="more-vert" label={label} menuOpen={open} onPress={() => setOpen(true)} disabled={entries.length === 0} />
       <ChoiceSheet visible={open} title={title} entries={entries} onSelect={onSelect} onClose={() => setOpen(false)} testID={testID === undefined ? undefined : `${testID}-menu`} />
     </>
   );

@@ -137,7 +137,7 @@ export function MusicNowPlayingPage(): ReactNode {
       {hasTrack ? (
         <View style={styles.topActions}>
           <PlayerIconButton testID="music-top-queue" icon="queue-music" label={l10n.queue} onPress={() => setQueueOpen(true)} />
-          <PlayerIconButton testID="music-player-menu" icon="more-vert" label={l10n.details} onPress={() => setMenuOpen(true)} />
+          <PlayerIconButton testID="music-player-menu" icon="more-vert" label={l10n.details} menuOpen={menuOpen && hasTrack} onPress={() => setMenuOpen(true)} />
         </View>
       ) : (
         <View style={styles.topActions} />

@@ -279,11 +279,17 @@ describe('the now-playing page', () => {
     await playDiscoverQueue(container, controller);
     service.on('GET', 'music/radio.php', fail(503, 'busy'));
     service.on('POST', 'music/radio.php', fail(503, 'busy'));
-    fireEvent.press(await screen.findByTestId('music-player-menu'));
+    const menu = await screen.findByTestId('music-player-menu');
+    expect(menu.props['aria-haspopup']).toBe('menu');
+    expect(menu).toBeCollapsed();
+    fireEvent.press(menu);
+    expect(screen.getByTestId('music-player-menu')).toBeExpanded();
     await act(async () => {
       fireEvent.press(screen.getByTestId('music-player-menu-list-radio'));
     });
     await waitFor(() => expect(shownFeedback()?.message).toBe('Smart Radio could not be started.'));
+    expect(screen.getByTestId('music-player-menu')).toBeCollapsed();
+    expect(screen.getByTestId('music-top-queue').props['aria-haspopup']).toBeUndefined();
     fireEvent.press(screen.getByTestId('music-player-menu'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('music-player-menu-list-stop'));

@@ -35,6 +35,8 @@ export function PlayerIconButton(props: {
   filled?: boolean;
   /** A toggle: its pressed state is told to screen readers, its label names what it is. */
   pressed?: boolean;
+  /** Given for a button that opens a menu: whether the menu is open. */
+  menuOpen?: boolean;
   /** Shown on hover on the web; the label by default. */
   tooltip?: string;
   testID?: string;
@@ -49,6 +51,7 @@ export function PlayerIconButton(props: {
       aria-label={props.label}
       aria-disabled={props.disabled === true}
       {...(props.pressed === undefined ? null : pressedState(props.pressed))}
+      {...(props.menuOpen === undefined ? null : { 'aria-haspopup': 'menu' as const, 'aria-expanded': props.menuOpen })}
       disabled={props.disabled}
       onPress={props.onPress}
       hitSlop={6}

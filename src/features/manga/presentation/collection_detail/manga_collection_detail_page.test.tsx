@@ -123,6 +123,12 @@ describe('collection detail page', () => {
     expect(screen.queryByTestId('collection-like') !== null).toBe(offered.social);
     expect(screen.queryByTestId('collection-follow') !== null).toBe(offered.social);
     expect(screen.queryByTestId('collection-owner-menu') !== null).toBe(offered.menu);
+    // Either button opens a menu, and says so.
+    const opener = screen.getByTestId(offered.menu ? 'collection-owner-menu' : 'collection-report');
+    expect(opener.props['aria-haspopup']).toBe('menu');
+    expect(opener).toBeCollapsed();
+    fireEvent.press(opener);
+    expect(screen.getByTestId(offered.menu ? 'collection-owner-menu' : 'collection-report')).toBeExpanded();
   });
 
   it('likes only after the service answers, keeping both buttons disabled meanwhile, and shows a failed follow', async () => {

@@ -59,9 +59,9 @@ export function MangaCollectionDetailPage({ collectionId }: MangaCollectionDetai
   let actions: ReactNode = null;
   if (collection !== null) {
     actions = collection.isOwner ? (
-      <AppIconButton testID="collection-owner-menu" icon="more-vert" label={`${td.manageCollections} · ${td.mangaDelete}`} onPress={() => setMenu('owner')} />
+      <AppIconButton testID="collection-owner-menu" icon="more-vert" label={`${td.manageCollections} · ${td.mangaDelete}`} menuOpen={menu === 'owner'} onPress={() => setMenu('owner')} />
     ) : (
-      <AppIconButton testID="collection-report" icon="outlined-flag" label={td.episodeCommentsReportAction} onPress={() => setMenu('report')} />
+      <AppIconButton testID="collection-report" icon="outlined-flag" label={td.episodeCommentsReportAction} menuOpen={menu === 'report'} onPress={() => setMenu('report')} />
     );
   }
 

@@ -93,6 +93,19 @@ describe('my collections', () => {
     expect(posts()[1]).toEqual({ action: 'delete', collection_id: 3 });
   });
 
+  it("tells screen readers that each card's button opens a menu, and which card's menu is open", async () => {
+    service.on('GET', 'manga/collections.php', (r: RecordedRequest) => (r.query.scope ? page([], 1, false) : mine([collection(3, 'Winter reads'), collection(4, 'Summer reads')])));
+    await render();
+    const opener = await screen.findByTestId('collection-menu-3');
+    expect(opener.props['aria-haspopup']).toBe('menu');
+    expect(opener).toBeCollapsed();
+    fireEvent.press(opener);
+    expect(screen.getByTestId('collection-menu-3')).toBeExpanded();
+    expect(screen.getByTestId('collection-menu-4')).toBeCollapsed();
+    fireEvent.press(screen.getByTestId('collection-menu-edit'));
+    expect(screen.getByTestId('collection-menu-3')).toBeCollapsed();
+  });
+
   it('adds the picked title to a collection, created ones included, and shows a failed change', async () => {
     const holding = new Set<number>();
     const lists = [collection(1, 'Harbor towns')];

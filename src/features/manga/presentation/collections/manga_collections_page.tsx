@@ -163,7 +163,7 @@ function MineTab({
             gap={12}
             keyExtractor={(collection) => String(collection.id)}
             renderItem={(collection) => (
-              <MineCard collection={collection} picking={picking} onMenu={() => setMenuFor(collection)} onToggle={() => void controller.toggleMembershipReported(collection)} />
+              <MineCard collection={collection} picking={picking} menuOpen={menuFor?.id === collection.id} onMenu={() => setMenuFor(collection)} onToggle={() => void controller.toggleMembershipReported(collection)} />
             )}
             header={header}
             empty={
@@ -227,7 +227,7 @@ function Stat({ value, label }: { value: string; label: string }): ReactNode {
   );
 }
 
-function MineCard({ collection, picking, onMenu, onToggle }: { collection: MangaCollection; picking: boolean; onMenu: () => void; onToggle: () => void }): ReactNode {
+function MineCard({ collection, picking, menuOpen, onMenu, onToggle }: { collection: MangaCollection; picking: boolean; menuOpen: boolean; onMenu: () => void; onToggle: () => void }): ReactNode {
   const td = usePairText();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
@@ -257,7 +257,7 @@ function MineCard({ collection, picking, onMenu, onToggle }: { collection: Manga
             onPress={onToggle}
           />
         ) : (
-          <AppIconButton testID={`collection-menu-${collection.id}`} icon="more-vert" label={`${td.mangaEdit} · ${td.mangaDelete}`} onPress={onMenu} />
+          <AppIconButton testID={`collection-menu-${collection.id}`} icon="more-vert" label={`${td.mangaEdit} · ${td.mangaDelete}`} menuOpen={menuOpen} onPress={onMenu} />
         )}
       </View>
     </AppSurface>

@@ -154,8 +154,14 @@ describe('manga library page', () => {
     expect(within(row).queryByTestId('manga-history-menu-1')).toBeNull();
     expect(within(row).getByRole('progressbar', { name: 'Glass Harbor, Page 12 of 12' })).toHaveAccessibilityValue({ now: 100 });
 
-    // The row's menu button opens a menu of one item.
+    // The row's menu button opens a menu of one item, and tells screen readers so.
+    expect(screen.getAllByRole('button', { name: 'More actions', expanded: false }).map((button) => [button.props.testID, button.props['aria-haspopup']])).toEqual([
+      ['manga-history-menu-2', 'menu'],
+      ['manga-history-menu-1', 'menu'],
+    ]);
     fireEvent.press(screen.getByTestId('manga-history-menu-1'));
+    expect(screen.getByTestId('manga-history-menu-1')).toBeExpanded();
+    expect(screen.getByTestId('manga-history-menu-2')).toBeCollapsed();
     const menu = screen.getByTestId('manga-history-menu-list-1');
     expect(within(menu).getAllByRole('menuitem').map((item) => item.props['aria-label'] ?? item.props.accessibilityLabel)).toEqual(['Remove from history']);
     fireEvent.press(within(menu).getByRole('menuitem', { name: 'Remove from history' }));
@@ -193,9 +199,12 @@ describe('manga library page', () => {
     await screen.findByText('Moss Garden');
     expect(screen.getByTestId('manga-library-section-saved').props.accessibilityState).toEqual({ selected: true });
 
+    expect(screen.getByRole('button', { name: 'Sort by', expanded: false }).props['aria-haspopup']).toBe('menu');
     fireEvent.press(screen.getByLabelText('Sort by'));
+    expect(screen.getByRole('button', { name: 'Sort by', expanded: true })).toBeOnTheScreen();
     expect(screen.getByTestId('manga-library-sort-menu-recent').props.accessibilityState).toEqual({ selected: true });
     fireEvent.press(screen.getByText('Highest progress'));
+    expect(screen.getByRole('button', { name: 'Sort by' })).toBeCollapsed();
     await waitFor(() => expect(order().slice(-3)).toEqual(['Amber Road', 'Winter Letters', 'Moss Garden']));
     fireEvent.press(screen.getByLabelText('Sort by'));
     fireEvent.press(screen.getByText('Title A–Z'));

@@ -354,7 +354,7 @@ function LibraryHeader({ items, view }: { items: readonly MangaCatalogItem[]; vi
           </Text>
           <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>{l10n.mangaLibraryCount(items.length)}</Text>
         </View>
-        {saved && <AppIconButton testID="manga-library-sort" icon="swap-vert" label={l10n.sortBy} onPress={() => setSorting(true)} />}
+        {saved && <AppIconButton testID="manga-library-sort" icon="swap-vert" label={l10n.sortBy} menuOpen={sorting} onPress={() => setSorting(true)} />}
       </View>
       <View style={[styles.sections, { marginTop: 12 }]}>
         <SectionButton testID="manga-library-section-saved" icon="bookmarks" label={l10n.saved} selected={saved} onPress={() => controller.setSection('saved')} />
@@ -487,7 +487,7 @@ function HistoryTile({ entry, cover, onOpen, onContinue, onRemove }: { entry: Ma
           onPress={onContinue}
         />
         <View ref={anchor} collapsable={false}>
-          <AppIconButton testID={`manga-history-menu-${entry.mangaId}`} icon="more-vert" label={l10n.moreActions} onPress={show} />
+          <AppIconButton testID={`manga-history-menu-${entry.mangaId}`} icon="more-vert" label={l10n.moreActions} menuOpen={open} onPress={show} />
         </View>
       </View>
       <AppMenu

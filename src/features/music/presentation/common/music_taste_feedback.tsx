@@ -43,7 +43,7 @@ export function TasteMenuButton({
   ];
   return (
     <>
-      <AppIconButton testID={`music-taste-menu-${sourceId}`} icon="more-vert" label={l10n.moreActions} disabled={disabled} onPress={() => setOpen(true)} />
+      <AppIconButton testID={`music-taste-menu-${sourceId}`} icon="more-vert" label={l10n.moreActions} disabled={disabled} menuOpen={open} onPress={() => setOpen(true)} />
       <MusicMenu
         testID={`music-taste-${sourceId}`}
         visible={open}

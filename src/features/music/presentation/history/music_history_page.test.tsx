@@ -280,6 +280,24 @@ describe('listening history page', () => {
     expect(service.requests('music/history.php', 'POST')).toHaveLength(1);
   });
 
+  it("tells screen readers that the page's menu and each entry's details open a menu, and whether it is open", async () => {
+    await openHistory();
+    await screen.findByText('Falling Upward');
+    const menu = screen.getByRole('button', { name: 'Clear history', expanded: false });
+    expect(menu.props['aria-haspopup']).toBe('menu');
+    fireEvent.press(menu);
+    expect(screen.getByRole('button', { name: 'Clear history', expanded: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('music-history-actions-scrim'));
+    expect(screen.getByRole('button', { name: 'Clear history' })).toBeCollapsed();
+
+    const details = screen.getByTestId('music-history-details-mus-12-2');
+    expect(details.props['aria-haspopup']).toBe('menu');
+    expect(details).toBeCollapsed();
+    fireEvent.press(details);
+    expect(screen.getByTestId('music-history-details-mus-12-2')).toBeExpanded();
+    expect(screen.getByTestId('music-history-details-mus-11-1')).toBeCollapsed();
+  });
+
   it('keeps the entries and tells a failed clear', async () => {
     await openHistory();
     await screen.findByText('Falling Upward');

@@ -159,7 +159,7 @@ export function MusicHistoryPage(): ReactNode {
       maxWidth={CONTENT_WIDTH}
       actions={
         state.items.length > 0 ? (
-          <AppIconButton testID="music-history-menu" icon="more-vert" label={l10n.clearHistory} busy={clearing} onPress={() => setMenuOpen(true)} />
+          <AppIconButton testID="music-history-menu" icon="more-vert" label={l10n.clearHistory} busy={clearing} menuOpen={menuOpen} onPress={() => setMenuOpen(true)} />
         ) : undefined
       }
       overlay={
@@ -336,7 +336,7 @@ function HistoryItemCard({
   );
   const details = (
     <>
-      <AppIconButton testID={`music-history-details-${item.sourceId}`} icon="more-vert" label={l10n.details} onPress={() => setMenu(true)} />
+      <AppIconButton testID={`music-history-details-${item.sourceId}`} icon="more-vert" label={l10n.details} menuOpen={menu} onPress={() => setMenu(true)} />
       <MusicMenu visible={menu} entries={[{ value: 'details', label: l10n.details, icon: 'info-outline' }]} onDismiss={() => setMenu(false)} onSelect={onDetails} />
     </>
   );

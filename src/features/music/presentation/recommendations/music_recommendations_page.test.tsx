@@ -74,7 +74,10 @@ describe('recommendations page', () => {
       service.on('GET', 'music/recommendations.php', () => answer([{ track: track('r1'), reason_type: 'recent', signal: 'hide' }])),
     );
     expect(await screen.findByText('A fresh pick for you')).toBeTruthy();
+    expect(screen.getByTestId('music-taste-menu-r1')).toBeCollapsed();
+    expect(screen.getByTestId('music-taste-menu-r1').props['aria-haspopup']).toBe('menu');
     fireEvent.press(screen.getByTestId('music-taste-menu-r1'));
+    expect(screen.getByTestId('music-taste-menu-r1')).toBeExpanded();
     expect(screen.getByTestId('music-taste-r1-clear')).toBeOnTheScreen();
     // The hide entry's closed eye: filled while hidden, outlined while the track is shown.
     expect(within(screen.getByTestId('music-taste-r1-hide')).UNSAFE_getByProps({ name: 'visibility-off' })).toBeTruthy();
