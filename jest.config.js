@@ -28,8 +28,9 @@ module.exports = {
   // Half the cores: with one worker per core the run's end outpaces the workers' exit, and Jest
   // reports workers it had to stop although they were already on their way out.
   maxWorkers: '50%',
-  // A worker's heap grows with each page test file it runs; one near 2 GB at the run's end needs
-  // longer than Jest's half second to give its memory back and exit, and Jest reports it as stopped
-  // by force. A worker past 1 GB after a file is replaced by a fresh one.
+  // A worker near 2 GB at the run's end needs longer than Jest's half second to give its memory back
+  // and exit, and Jest reports it as stopped by force. A test file leaves nothing of its own behind
+  // (see Request in test/jest_setup.ts), so a worker stays near 300-500 MB; should a leak come
+  // back, a worker past 1 GB after a file is replaced by a fresh one.
   workerIdleMemoryLimit: '1GB',
 };

@@ -52,6 +52,21 @@ jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks'
 // providers at once has more than Node's default of ten such listeners in flight, which is no leak.
 (require('events') as typeof import('events')).setMaxListeners(64);
 
+// Node's Request keeps the signal it follows alive until the Request itself is collected. axios's
+// fetch adapter hangs a function of this file's realm on its signal, and that realm reaches the
+// Request, so the two hold each other for good and every test file's whole realm stays in the
+// worker's heap. A Request here follows its own signal, which follows the given one and holds
+// nothing of the realm.
+{
+  const NodeRequest = globalThis.Request;
+  globalThis.Request = class Request extends NodeRequest {
+    constructor(input: RequestInfo | URL, init?: RequestInit) {
+      const signal = init?.signal;
+      super(input, signal ? { ...init, signal: AbortSignal.any([signal]) } : init);
+    }
+  };
+}
+
 // Worklets run on a native runtime; the library's own mock runs them on the JavaScript thread.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
