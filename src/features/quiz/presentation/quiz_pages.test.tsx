@@ -85,7 +85,7 @@ describe('quiz pages', () => {
       for (let i = 0; i < 12; i += 1) await act(async () => void jest.advanceTimersByTime(7000));
       expect(await screen.findByText('Could not load Quiz')).toBeOnTheScreen();
       // Nothing between the failure and its list holds it to the room's height.
-      for (let node = screen.getByTestId('async-view-error').parent; node !== null && node.type !== 'RCTScrollView'; node = node.parent) {
+      for (let node = screen.getByTestId('async-view-error').parent; node !== null && String(node.type) !== 'RCTScrollView'; node = node.parent) {
         expect(StyleSheet.flatten(node.props.style)?.minHeight).toBeUndefined();
       }
     } finally {
