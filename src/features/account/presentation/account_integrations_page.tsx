@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appConfigProvider } from '@/core/config/app_config';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
-import { useRead, useWatch } from '@/core/state';
+import { useRead, useWatch, type AsyncValue } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { AniListIntegrationCard } from '@/features/anilist';
@@ -14,7 +14,7 @@ import { useLeaveGuard } from '@/shared/navigation/leave_guard';
 import { AppConfirmDialog, AppDiscardChangesDialog, AppErrorView, discardChangesQuestion, useConfirmQuestion } from '@/shared/views';
 
 import { accountIntegrationsProvider } from '../data/account_integrations_repository';
-import type { AccountLinkIntegration } from '../domain/account_integrations_models';
+import type { AccountIntegrations, AccountLinkIntegration } from '../domain/account_integrations_models';
 
 import { ouoIntegrationProvider, type OuoIntegrationController, type OuoPageView } from './ouo_integration_controller';
 import { OuoIntegrationForm } from './ouo_integration_form';
@@ -27,8 +27,9 @@ export function AccountIntegrationsPage(): ReactNode {
   const theme = useAppTheme();
   const [tab, setTab] = useState(0);
   // Watched by the page, not the tab: what was typed on the OUO tab outlives a visit to the other.
-  useWatch(ouoIntegrationProvider);
-  useWatch(accountIntegrationsProvider);
+  const ouo = ouoLoaded(useWatch(accountIntegrationsProvider), useWatch(ouoIntegrationProvider));
+  // The OUO tab's first read stands its loading view in the middle of the tab.
+  const ouoWaiting = !ouo.hasValue && !ouo.hasError;
   const controller = useRead(ouoIntegrationProvider.notifier);
   const shown = useShownRef();
   const confirm = useConfirmQuestion();
@@ -65,8 +66,8 @@ export function AccountIntegrationsPage(): ReactNode {
           </View>
         </KorvaneScrollView>
       ) : (
-        <KorvaneScrollView testID="integrations-ouo-tab" onRefresh={() => controller.refresh()}>
-          <View style={styles.tabBody}>
+        <KorvaneScrollView testID="integrations-ouo-tab" onRefresh={() => controller.refresh()} fillHeight={ouoWaiting}>
+          <View style={[styles.tabBody, ouoWaiting && styles.grow]}>
             <OuoTab />
           </View>
         </KorvaneScrollView>
@@ -81,13 +82,10 @@ function OuoTab(): ReactNode {
   const value = useWatch(accountIntegrationsProvider);
   const view = useWatch(ouoIntegrationProvider);
   const controller = useRead(ouoIntegrationProvider.notifier);
-  const integration = view.saved ?? value.valueOrNull?.ouo ?? null;
-
-  // A retry loads into the page's own copy, so the error view gives way to the form once it succeeds.
   const refreshing = value.isLoading || view.refreshing;
   return (
     <AsyncView
-      value={loadedValue(refreshing, integration === null && value.hasError ? value.error : null, integration)}
+      value={ouoLoaded(value, view)}
       errorTitle={l10n.integrationsLoadFailed}
       errorMessage={() => l10n.apiConnectionFailedMessage}
       retryLabel={l10n.retry}
@@ -109,6 +107,12 @@ function OuoTab(): ReactNode {
       }
     </AsyncView>
   );
+}
+
+/** The OUO integration as the tab shows it: a retry loads into the page's own copy, so the error view gives way to the form once it succeeds. */
+function ouoLoaded(value: AsyncValue<AccountIntegrations>, view: OuoPageView): AsyncValue<AccountLinkIntegration> {
+  const integration = view.saved ?? value.valueOrNull?.ouo ?? null;
+  return loadedValue(value.isLoading || view.refreshing, integration === null && value.hasError ? value.error : null, integration);
 }
 
 function OuoForm({
@@ -151,4 +155,5 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabBody: { paddingVertical: 16, paddingBottom: 40 },
+  grow: { flexGrow: 1 },
 });

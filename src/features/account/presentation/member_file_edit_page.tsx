@@ -86,6 +86,8 @@ export function MemberFileEditPage({ sourceId }: MemberFileEditPageProps): React
   const saveAction = (
     <AppButton testID="member-file-save-action" variant="text" label={l10n.save} disabled={saving} onPress={save} />
   );
+  const loaded = loadedValue(loading, failed ? true : null, upload);
+  const waiting = !loaded.hasValue && !loaded.hasError;
   return (
     // The failed load is a column of its own, narrower than the form.
     <PageFrame
@@ -93,10 +95,13 @@ export function MemberFileEditPage({ sourceId }: MemberFileEditPageProps): React
       title={l10n.editUpload}
       maxWidth={failed && !loading && upload === null ? AppContentWidth.column : AppContentWidth.editForm}
       actions={saveAction}
+      scrollTestID="member-file-edit-scroll"
+      // The loading view stands in the middle of the page; a failure keeps to its top.
+      fillHeight={waiting}
     >
-      <View style={styles.body}>
+      <View style={[styles.body, waiting && styles.grow]}>
         <AsyncView
-          value={loadedValue(loading, failed ? true : null, upload)}
+          value={loaded}
           errorTitle={l10n.uploadNotFound}
           errorMessage={() => l10n.myUploadsLoadFailed}
           retryLabel={l10n.retry}
@@ -216,6 +221,7 @@ function MemberFileForm({
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 40 },
+  grow: { flexGrow: 1 },
   form: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   headerText: { flex: 1, marginLeft: 14, gap: 4 },

@@ -58,18 +58,22 @@ function heldWidth(element: { props: { style?: unknown }; parent: unknown } | nu
 }
 
 describe('member file edit', () => {
-  it('holds the failed load to a column of 760 and the form to 820', async () => {
+  it('holds the failed load to a column of 760 at the top, its retry\'s loading view in the middle of the page and the form to 820', async () => {
     service.on('GET', MEMBER_FILES_PATH, ok({}));
     await renderPage({ 'account/my-files/[sourceId]/edit': () => <MemberFileEditPage sourceId="mus-1" /> }, { initialUrl: '/account/my-files/mus-1/edit' });
     expect(heldWidth(await screen.findByText('Upload not found'))).toBe(760);
     const answer = deferred<FakeReply>();
     service.on('GET', MEMBER_FILES_PATH, () => answer.promise);
+    const grows = () => StyleSheet.flatten(screen.getByTestId('member-file-edit-scroll').props.contentContainerStyle).flexGrow;
+    expect(grows()).toBeUndefined();
     fireEvent.press(screen.getByText('Retry'));
-    // While it is tried again, the loading view alone.
+    // While it is tried again, the loading view alone, in the middle of the page.
     expect(screen.queryByText('Upload not found')).toBeNull();
     expect(screen.getByTestId('app-loading-indicator')).toBeOnTheScreen();
+    expect(grows()).toBe(1);
     await act(async () => answer.resolve(ok({ item: upload() })));
     expect(heldWidth(await screen.findByTestId('member-file-title'))).toBe(820);
+    expect(grows()).toBeUndefined();
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { aniListIntegrationControllerProvider } from '@/features/anilist';
 import { appFeedbackProvider } from '@/shared/views';
 
 import { fail, ok, setupFakeService } from '@test/fake_service';
+import { boxesShorterThanPage } from '@test/page_middle';
 import { renderPage } from '@test/render_page';
 
 import { ACCOUNT_INTEGRATIONS_PATH } from '../data/account_integrations_repository';
@@ -101,6 +102,21 @@ describe('AccountIntegrationsPage', () => {
       { 'account/integrations': () => <AccountIntegrationsPage /> },
       { initialUrl: '/account/integrations', beforeRender: (container) => container.read(aniListIntegrationControllerProvider.future) },
     );
+
+  it("stands the OUO tab's first read in the middle of the tab, then lays the form from its top", async () => {
+    const release = service.hold('GET', ACCOUNT_INTEGRATIONS_PATH, ok({ ouo: { configured: true, enabled: true } }));
+    service.on('GET', 'account/anilist.php', ok({ integration: { connected: false } }));
+    await renderIntegrations();
+    fireEvent.press(screen.getByTestId('integrations-tab-1'));
+    const grows = () => StyleSheet.flatten(screen.getByTestId('integrations-ouo-tab').props.contentContainerStyle).flexGrow;
+    // The tab's scrolling area grows its content to its height, so the ring stands in its middle.
+    const ring = await screen.findByTestId('app-loading-indicator');
+    expect(boxesShorterThanPage(ring, 'account-integrations-page')).toEqual([]);
+    expect(grows()).toBe(1);
+    await act(async () => release());
+    await screen.findByText('API key saved');
+    expect(grows()).toBeUndefined();
+  });
 
   it('brings the form once the read again after a failed load succeeds', async () => {
     service.on('GET', ACCOUNT_INTEGRATIONS_PATH, fail(500, 'server_error', 'Down'));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { deferred, type Deferred } from '@test/deferred';
 import { setupFakeService } from '@test/fake_service';
@@ -17,6 +17,8 @@ setupFakeService();
 function page(ids: number[], { at = 1, total = ids.length, more = false } = {}): AniListLibraryPageResult {
   return AniListLibraryPageResult.fromJson({ items: ids.map((id) => ({ anime_id: id, title: `Title ${id}` })), pagination: { page: at, total, has_more: more } });
 }
+
+const grows = () => StyleSheet.flatten(screen.getByTestId('anilist-library-scroll').props.contentContainerStyle).flexGrow;
 
 async function show(connected: boolean) {
   const restore = deferred<AniListConnection>();
@@ -36,7 +38,9 @@ async function show(connected: boolean) {
       overrides: [aniListRepositoryProvider.overrideWithValue(repository as unknown as AniListRepositoryContract), aniListSessionUserIdProvider.overrideWithValue(7)],
     },
   );
+  // The link's loading view stands in the middle of the page.
   expect(screen.getByTestId('app-loading-indicator')).toBeOnTheScreen();
+  expect(grows()).toBe(1);
   await act(async () => restore.resolve(AniListConnection.fromServerSnapshot({ connected }, 'https://anilist.co')));
   return lists;
 }
@@ -50,6 +54,9 @@ describe('AniListLibraryPage', () => {
 
   it('shows a failed first load with a retry that shows it runs, then the rows', async () => {
     const lists = await show(true);
+    // The library's first load: a 360-high loading view at the top of the page.
+    expect(screen.getByTestId('app-loading-indicator')).toBeOnTheScreen();
+    expect(grows()).toBeUndefined();
     await act(async () => lists[0].reject(new Error('offline')));
     expect(screen.getByText('Could not load your AniList library')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));

@@ -60,11 +60,20 @@ export function AniListLibraryPage(): ReactNode {
       </PageFrame>
     );
   }
+  const shown = shownLink(link);
   return (
-    <PageFrame testID="anilist-library-page" title={l10n.anilistLibraryPageTitle} maxWidth={AppContentWidth.posterList} onRefresh={connected ? () => controller.load(true) : undefined}>
-      <View style={styles.body}>
+    <PageFrame
+      testID="anilist-library-page"
+      title={l10n.anilistLibraryPageTitle}
+      maxWidth={AppContentWidth.posterList}
+      onRefresh={connected ? () => controller.load(true) : undefined}
+      scrollTestID="anilist-library-scroll"
+      // While the link is read, its loading view stands in the middle of the page.
+      fillHeight={shown.isLoading}
+    >
+      <View style={[styles.body, shown.isLoading && styles.grow]}>
         <AsyncView
-          value={shownLink(link)}
+          value={shown}
           errorTitle={l10n.anilistLibraryRequiresConnection}
           errorMessage={() => l10n.anilistLibraryRequiresConnectionMessage}
           retryLabel={l10n.integrations}
@@ -233,6 +242,7 @@ function LibraryTile({ row, onTap }: { row: AniListLibraryListItem; onTap: () =>
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 40 },
+  grow: { flexGrow: 1 },
   loading: { height: 360 },
   header: { gap: 16, marginBottom: 16 },
   footer: { paddingBottom: 40 },

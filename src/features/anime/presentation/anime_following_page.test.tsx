@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Dimensions, StyleSheet } from 'react-native';
 
+import { AppLayout } from '@/core/layout/app_layout';
 import { pushPreferencesProvider } from '@/features/notification_data';
 
 import { deferred } from '@test/deferred';
-import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
+import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
 
 import { AnimeFollowingPage } from './anime_following_page';
@@ -62,12 +64,19 @@ describe('followed titles page', () => {
     await waitFor(() => expect(page.getPathname()).toBe('/notifications/settings'));
   });
 
-  it('shows its own error texts when the first page fails', async () => {
-    service.failNext('anime/subscriptions.php', { status: 500, body: { ok: false, message: 'db down' } });
+  it('shows its own error texts when the first page fails; the ring in a 360-high box and the failure stand at the top within the page margins', async () => {
+    const release = service.hold('GET', 'anime/subscriptions.php', fail(500, 'server_error', 'db down'));
     await renderPage({ index: () => <AnimeFollowingPage /> });
+    const padding = AppLayout.pagePaddingForWidth(Dimensions.get('window').width);
+    const atTopInMargins = { justifyContent: 'flex-start', paddingLeft: padding.left, paddingRight: padding.right, paddingTop: padding.top };
+    expect(await screen.findByTestId('app-loading-indicator')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('anime-following-loading').props.style).height).toBe(360);
+    expect(StyleSheet.flatten(screen.getByTestId('async-view-loading').props.style)).toMatchObject(atTopInMargins);
+    await act(async () => release());
     expect(await screen.findByText('Could not load followed anime')).toBeOnTheScreen();
     expect(screen.getByText('Check your connection and try again.')).toBeOnTheScreen();
     expect(screen.queryByText('db down')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('async-view-error').props.style)).toMatchObject(atTopInMargins);
   });
 
   it('unfollows through the service and refreshes the push preferences', async () => {

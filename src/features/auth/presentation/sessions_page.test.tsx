@@ -1,12 +1,14 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { AppLocalizations } from '@/core/l10n/app_localizations';
+import { AppLayout } from '@/core/layout/app_layout';
 import { AuthStatus } from '@/features/auth/domain/auth_state';
 
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { testTokens } from '@test/fakes/test_api_client';
+import { boxesShorterThanPage } from '@test/page_middle';
 import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 
 import { MobileSession } from '../domain/mobile_session';
@@ -118,13 +120,17 @@ describe('SessionsPage list', () => {
     expect(screen.getByText('0 active sessions · 0 other devices')).toBeOnTheScreen();
   });
 
-  it('shows the failure with a retry that loads the list again', async () => {
+  it('shows the loading view in the middle of the page, the failure at its top within its margins, with a retry that loads the list again', async () => {
     service.on('GET', 'auth/me.php', ok({ user: { id: 7, username: 'demo' } }));
-    service.on('GET', 'auth/sessions.php', fail(500, 'server_error', ''));
+    const release = service.hold('GET', 'auth/sessions.php', fail(500, 'server_error', ''));
     const page = await createSessionPageContainer(service, { tokens: testTokens() });
     renderSessionRoutes(page.container, { 'auth/sessions': SessionsPage }, '/auth/sessions');
+    expect(boxesShorterThanPage(await screen.findByTestId('app-loading-indicator'), 'sessions-page')).toEqual([]);
+    await act(async () => release());
     expect(await screen.findByText('Could not load device sessions')).toBeTruthy();
     expect(screen.getByText('Check your internet connection and try again.')).toBeOnTheScreen();
+    const padding = AppLayout.pagePaddingForWidth(Dimensions.get('window').width);
+    expect(StyleSheet.flatten(screen.getByTestId('async-view-error').props.style)).toMatchObject({ justifyContent: 'flex-start', paddingLeft: padding.left, paddingRight: padding.right, paddingTop: padding.top });
 
     service.on('GET', 'auth/sessions.php', ok({ sessions: [current] }));
     await act(async () => fireEvent.press(screen.getByText('Retry')));

@@ -38,6 +38,8 @@ export function SessionsPage(): ReactNode {
       errorFallback={l10n.sessionsLoadFailedMessage}
       retryLabel={l10n.retry}
       onRetry={() => container.invalidate(mobileSessionsProvider)}
+      // The loading view stands in the middle of the page; a failure at its top, within its margins.
+      statePlacement={{ align: 'top', padding: 'page' }}
     >
       {(loaded) => (
         <SessionsList

@@ -31,7 +31,14 @@ export function ForumCreateThreadPage(): ReactNode {
   const submit = () => void controller.submit({ categoryId, title, body, spoiler }, () => pop(true));
 
   return (
-    <PageFrame testID="forum-create-thread-page" title={l10n.newThread} maxWidth={AppContentWidth.form}>
+    <PageFrame
+      testID="forum-create-thread-page"
+      title={l10n.newThread}
+      maxWidth={AppContentWidth.form}
+      scrollTestID="forum-create-thread-scroll"
+      // The first read's loading view stands in the middle of the page; a failure keeps to its top.
+      fillHeight={!home.hasValue && !home.hasError}
+    >
       <AsyncView
         value={home}
         errorTitle={l10n.forumLoadFailed}

@@ -28,7 +28,14 @@ export function ForumNotificationSettingsPage(): ReactNode {
   const save = (next: ForumNotificationPreferences) => void controller.save(next);
 
   return (
-    <PageFrame testID="forum-notification-settings-page" title={l10n.forumNotificationSettings} maxWidth={AppContentWidth.switches}>
+    <PageFrame
+      testID="forum-notification-settings-page"
+      title={l10n.forumNotificationSettings}
+      maxWidth={AppContentWidth.switches}
+      scrollTestID="forum-notification-settings-scroll"
+      // The first read's loading view stands in the middle of the page; a failure keeps to its top.
+      fillHeight={!preferences.hasValue && !preferences.hasError}
+    >
       <AsyncView
         value={preferences}
         errorTitle={l10n.settingsLoadFailed}

@@ -39,6 +39,22 @@ const categories = [
 ];
 const thread = (id: number, extra: Record<string, unknown> = {}) => ({ id, title: `Thread ${id}`, category_name: 'General', replies: 3, views: 40, reactions: 2, author: { username: 'rin' }, ...extra });
 
+describe("the forms' first read", () => {
+  it.each([
+    ['/forum/create', () => <ForumCreateThreadPage />, 'forum/index.php', { categories }, 'forum-create-thread-scroll', 'forum-create-title'],
+    ['/forum/settings', () => <ForumNotificationSettingsPage />, 'forum/preferences.php', {}, 'forum-notification-settings-scroll', 'forum-notify-mentions'],
+  ])('%s stands its loading view in the middle of the page, then lays the form from the top', async (route, page, endpoint, payload, scroll, shown) => {
+    const release = service.hold('GET', endpoint, ok(payload));
+    await show(route, page);
+    const grows = () => StyleSheet.flatten(screen.getByTestId(scroll).props.contentContainerStyle).flexGrow;
+    expect(await screen.findByTestId('app-loading-indicator')).toBeOnTheScreen();
+    expect(grows()).toBe(1);
+    await act(async () => release());
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+    expect(grows()).toBeUndefined();
+  });
+});
+
 describe('ForumHomePage', () => {
   it('shows the categories, locked ones included, and the seeded rows without asking for a list', async () => {
     service.on('GET', 'forum/index.php', ok({ categories, threads: [thread(1, { pinned: 1, spoiler: 1 }), 'x'] }));

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import { appFeedbackProvider } from '@/shared/views';
@@ -107,6 +108,17 @@ describe('NotificationSettingsPage save queue', () => {
     fireEvent.press(screen.getByText('All Airing Anime'));
     await screen.findByText('All newly available episodes from airing anime.');
     await waitFor(() => expect(saves().at(-1)).toMatchObject({ enabled: false, anime_airing_enabled: true, airing_scope: 'all_airing', forum_enabled: true }));
+  });
+
+  it('stands the first read\'s loading view in the middle of the page, then lays the settings from the top', async () => {
+    const release = service.hold('GET', 'notifications/preferences.php', ok({ preferences: STORED }));
+    await renderPage({ 'notifications/settings': () => <NotificationSettingsPage /> }, { initialUrl: '/notifications/settings' });
+    const grows = () => StyleSheet.flatten(screen.getByTestId('notification-settings-scroll').props.contentContainerStyle).flexGrow;
+    expect(await screen.findByTestId('app-loading-indicator')).toBeOnTheScreen();
+    expect(grows()).toBe(1);
+    await act(async () => release());
+    await screen.findByTestId('notification-category-card');
+    expect(grows()).toBeUndefined();
   });
 
   it('shows the error view when the settings cannot load, and retries', async () => {

@@ -62,7 +62,15 @@ export function NotificationSettingsPage(): ReactNode {
     </AsyncView>
   );
   return (
-    <PageFrame testID="notification-settings-page" title={l10n.notificationSettings} maxWidth={WIDTH} header={progress}>
+    <PageFrame
+      testID="notification-settings-page"
+      title={l10n.notificationSettings}
+      maxWidth={WIDTH}
+      header={progress}
+      scrollTestID="notification-settings-scroll"
+      // The first read's loading view stands in the middle of the page; a failure keeps to its top.
+      fillHeight={!loaded.hasValue && !loaded.hasError}
+    >
       {body}
     </PageFrame>
   );

@@ -57,6 +57,8 @@ export function QuizLeaderboardPage(): ReactNode {
         header={segments}
         keyExtractor={(entry, i) => `${entry.rank}-${entry.username}-${i}`}
         renderItem={(entry) => <LeaderboardRow entry={entry} />}
+        // The loading view stands in the middle of the room under the periods; a failure keeps to its top.
+        fillEmpty={entries === null && !rows.hasError}
         empty={
           entries === null ? (
             <AsyncView

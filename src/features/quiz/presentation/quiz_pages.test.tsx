@@ -9,6 +9,7 @@ import { KorvaneIcon } from '@/shared/icons';
 
 import { deferred } from '@test/deferred';
 import { fail, ok, setupFakeService, type FakeReply, type RecordedRequest } from '@test/fake_service';
+import { boxesShorterThanPage } from '@test/page_middle';
 import { renderPage } from '@test/render_page';
 import { fakeClock } from '@test/timers';
 
@@ -69,6 +70,27 @@ describe('quiz pages', () => {
     fireEvent.press(screen.getByTestId('quiz-period-all'));
     expect(await screen.findByText('user_all')).toBeTruthy();
     expect(service.requests('quiz/leaderboard.php').map((r) => r.query.period)).toEqual(['daily', 'all']);
+  });
+
+  it('stands the leaderboard\'s loading view in the middle of the room under the periods; a failure keeps to its top', async () => {
+    const answer = deferred<FakeReply>();
+    service.on('GET', 'quiz/leaderboard.php', () => answer.promise);
+    fakeClock();
+    try {
+      await renderPage(routes, { initialUrl: '/quiz/leaderboard' });
+      expect(boxesShorterThanPage(await screen.findByTestId('app-loading-indicator'), 'quiz-leaderboard-page')).toEqual([]);
+      service.on('GET', 'quiz/leaderboard.php', fail(500, 'server_error', 'down'));
+      await act(async () => answer.resolve(fail(500, 'server_error', 'down')));
+      // The read is tried again for about 25 s before its failure shows.
+      for (let i = 0; i < 12; i += 1) await act(async () => void jest.advanceTimersByTime(7000));
+      expect(await screen.findByText('Could not load Quiz')).toBeOnTheScreen();
+      // Nothing between the failure and its list holds it to the room's height.
+      for (let node = screen.getByTestId('async-view-error').parent; node !== null && String(node.type) !== 'RCTScrollView'; node = node.parent) {
+        expect(StyleSheet.flatten(node.props.style)?.minHeight).toBeUndefined();
+      }
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each<[string, string, string, string, string]>([

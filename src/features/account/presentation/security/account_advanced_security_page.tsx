@@ -75,6 +75,9 @@ export function AccountAdvancedSecurityPage(): ReactNode {
   return (
     <PageFrame
       testID="advanced-security-page"
+      scrollTestID="advanced-security-scroll"
+      // The first read's loading view stands in the middle of the page; a failure keeps to its top.
+      fillHeight={view.latest === null && !first.hasValue && !first.hasError}
       title={l10n.advancedSecurity}
       maxWidth={AppContentWidth.securityPanel}
       onRefresh={() => controller.refresh()}

@@ -1,5 +1,4 @@
 import { useEffect, type ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -44,6 +43,9 @@ export function AccountSecurityCenterPage(): ReactNode {
   return (
     <PageFrame
       testID="security-center-page"
+      scrollTestID="security-center-scroll"
+      // The first read's loading view stands in the middle of the page; a failure keeps to its top.
+      fillHeight={view.latest === null && !first.hasValue && !first.hasError}
       title={l10n.securityCenter}
       maxWidth={AppContentWidth.feed}
       onRefresh={() => controller.refresh()}
@@ -56,18 +58,16 @@ export function AccountSecurityCenterPage(): ReactNode {
       {view.latest !== null ? (
         content(view.latest)
       ) : (
-        <View>
-          <AsyncView
-            value={first}
-            loadingMessage={l10n.loadingSecurityCenter}
-            errorTitle={l10n.securityCenterLoadFailed}
-            errorMessage={() => l10n.securityCenterLoadFailedMessage}
-            retryLabel={l10n.retry}
-            onRetry={() => container.invalidate(accountSecurityCenterProvider)}
-          >
-            {content}
-          </AsyncView>
-        </View>
+        <AsyncView
+          value={first}
+          loadingMessage={l10n.loadingSecurityCenter}
+          errorTitle={l10n.securityCenterLoadFailed}
+          errorMessage={() => l10n.securityCenterLoadFailedMessage}
+          retryLabel={l10n.retry}
+          onRetry={() => container.invalidate(accountSecurityCenterProvider)}
+        >
+          {content}
+        </AsyncView>
       )}
     </PageFrame>
   );

@@ -86,6 +86,9 @@ export function AccountSecurityPage(): ReactNode {
   return (
     <PageFrame
       testID="account-security-page"
+      scrollTestID="account-security-scroll"
+      // The first read's loading view stands in the middle of the page; a failure keeps to its top.
+      fillHeight={view.latest === null && !first.hasValue && !first.hasError}
       title={l10n.accountSecurity}
       maxWidth={AppContentWidth.panel}
       onRefresh={() => controller.refresh()}

@@ -81,6 +81,9 @@ export function AccountSecurityPosturePage(): ReactNode {
   return (
     <PageFrame
       testID="security-health-page"
+      scrollTestID="security-health-scroll"
+      // The first read's loading view stands in the middle of the page; a failure keeps to its top.
+      fillHeight={view.latest === null && !first.hasValue && !first.hasError}
       title={l10n.securityHealth}
       maxWidth={AppContentWidth.securityPanel}
       onRefresh={() => controller.refresh()}

@@ -20,8 +20,16 @@ import { securityClipboardProvider } from './security_web_link';
 
 const service = setupFakeService();
 
-async function open(path: string, page: Parameters<typeof renderSessionRoutes>[1][string], failures = 0, overrides: Parameters<typeof createSessionPageContainer>[1] = {}) {
+async function open(
+  path: string,
+  page: Parameters<typeof renderSessionRoutes>[1][string],
+  failures = 0,
+  overrides: Parameters<typeof createSessionPageContainer>[1] = {},
+  /** Changes the demo routes before the page opens. */
+  routes?: () => void,
+) {
   registerDemoRoutes(service, new Set());
+  routes?.();
   const { container } = await createSessionPageContainer(service, overrides);
   await container.read(authControllerProvider.future);
   await container.read(authControllerProvider.notifier).login('demo', DEMO_PASSWORD);
@@ -40,6 +48,30 @@ describe('a failed first load, then a refresh', () => {
     await act(async () => fireEvent.press(screen.getByTestId(refresh)));
     expect(await screen.findByTestId(content)).toBeOnTheScreen();
     expect(screen.queryByText(errorTitle)).toBeNull();
+  });
+});
+
+describe("a first read's loading view", () => {
+  test.each([
+    ['/account/security', AccountSecurityPage, 'account/security.php', 'account-security-scroll', 'account-password-change'],
+    ['/account/advanced-security', AccountAdvancedSecurityPage, 'account/advanced-security.php', 'advanced-security-scroll', 'advanced-security-content'],
+    ['/account/security-center', AccountSecurityCenterPage, 'account/security-center.php', 'security-center-scroll', 'security-center-content'],
+    ['/account/security-health', AccountSecurityPosturePage, 'account/security-posture.php', 'security-health-scroll', 'security-health-content'],
+  ] as const)('%s stands in the middle of the page until the record arrives, then the page scrolls from the top', async (path, page, endpoint, scroll, content) => {
+    const answer = deferred();
+    await open(path, page, 0, {}, () =>
+      service.wrap('GET', endpoint, (inner) => async (request) => {
+        await answer.promise;
+        return inner(request);
+      }),
+    );
+    const grows = () => StyleSheet.flatten(screen.getByTestId(scroll).props.contentContainerStyle).flexGrow;
+    expect(await screen.findByTestId('app-loading-indicator')).toBeOnTheScreen();
+    expect(grows()).toBe(1);
+    await act(async () => answer.resolve());
+    expect(await screen.findByTestId(content)).toBeOnTheScreen();
+    expect(screen.queryByTestId('app-loading-indicator')).toBeNull();
+    expect(grows()).toBeUndefined();
   });
 });
 

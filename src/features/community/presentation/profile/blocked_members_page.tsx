@@ -69,15 +69,20 @@ export function BlockedMembersPage(): ReactNode {
   );
   return (
     <PageFrame testID="blocked-members-page" title={l10n.blockedMembers} maxWidth={AppContentWidth.memberList} scroll={false}>
-      <KorvaneList
-        testID="blocked-members-list"
-        data={view.members}
-        gap={12}
-        keyExtractor={(member) => String(member.id)}
-        renderItem={(member) => <BlockedRow member={member} busy={view.unblocking.has(member.id)} onUnblock={() => unblock(member)} />}
-        empty={<View style={{ paddingTop: 24 }}>{empty}</View>}
-        onRefresh={() => controller.load()}
-      />
+      {/* With no members yet, the loading view is the page's body and stands in its middle. */}
+      {view.loading && view.members.length === 0 ? (
+        empty
+      ) : (
+        <KorvaneList
+          testID="blocked-members-list"
+          data={view.members}
+          gap={12}
+          keyExtractor={(member) => String(member.id)}
+          renderItem={(member) => <BlockedRow member={member} busy={view.unblocking.has(member.id)} onUnblock={() => unblock(member)} />}
+          empty={<View style={{ paddingTop: 24 }}>{empty}</View>}
+          onRefresh={() => controller.load()}
+        />
+      )}
     </PageFrame>
   );
 }

@@ -9,6 +9,7 @@ import { AppLoadingRing } from '@/shared/views/app_loading_ring';
 
 import { deferred } from '@test/deferred';
 import { fail, networkError, ok, setupFakeService, type FakeReply } from '@test/fake_service';
+import { boxesShorterThanPage } from '@test/page_middle';
 import { renderPage } from '@test/render_page';
 import { settle } from '@test/settle';
 
@@ -26,6 +27,21 @@ const service = setupFakeService();
 const busyRings = (view: ReactTestInstance) => within(view).UNSAFE_queryAllByType(ActivityIndicator).length + within(view).UNSAFE_queryAllByType(AppLoadingRing).length;
 
 const user = (id: number, extra: Record<string, unknown> = {}) => ({ id, username: `m${id}`, display_name: `Member ${id}`, ...extra });
+
+describe("a member list's first load", () => {
+  it.each([
+    ['blocked members', 'community/safety.php', 'account/blocked-members', () => <BlockedMembersPage />, 'blocked-members-page', 'Member 5'],
+    ['social list', 'community/social-list.php', 'profile/[username]/social/[type]', () => <ProfileSocialListPage username="kaito" listType="followers" />, 'profile-social-list-page', 'Member 5'],
+  ])('%s: the loading view stands in the middle of the page until the members arrive', async (_name, path, route, page, pageID, shown) => {
+    const release = service.hold('GET', path, ok({ items: [user(5)] }));
+    await renderPage({ [route]: page }, { initialUrl: `/${route.replace('[username]', 'kaito').replace('[type]', 'followers')}` });
+    const ring = await screen.findByTestId('app-loading-indicator');
+    expect(boxesShorterThanPage(ring, pageID)).toEqual([]);
+    await act(async () => release());
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByTestId('app-loading-indicator')).toBeNull();
+  });
+});
 
 describe('blocked members page', () => {
   let info: jest.SpyInstance;

@@ -91,29 +91,34 @@ export function ProfileSocialListPage({ username: routeUsername, listType }: Pro
   );
   return (
     <PageFrame testID="profile-social-list-page" title={title} maxWidth={AppContentWidth.memberList} scroll={false}>
-      <KorvaneList
-        testID="profile-social-list"
-        bottomPadding={24}
-        data={view.items}
-        gap={12}
-        keyExtractor={(member) => member.username.toLowerCase()}
-        renderItem={(member) => <SocialMemberTile member={member} onOpen={() => navigate.push(profileRoute(member.username))} />}
-        header={
-          view.items.length > 0 ? (
-            <AppSurface tone={AppSurfaceTone.soft} radius={18} style={{ marginBottom: 12 }} testID="social-list-summary">
-              <View style={styles.row}>
-                <KorvaneIcon name="people" size={22} color={css(theme.colors.primary)} />
-                <Text style={[theme.text.titleSmall, { fontWeight: '800', flex: 1 }]}>{title}</Text>
-                <Text style={[theme.text.titleSmall, { fontWeight: '800' }]}>{compactCommunityCount(view.total)}</Text>
-              </View>
-            </AppSurface>
-          ) : null
-        }
-        empty={<View style={{ minHeight: 440, justifyContent: 'center' }}>{empty}</View>}
-        footer={view.items.length > 0 ? footer : null}
-        onRefresh={() => controller.load(true)}
-        pageEnd={{ hasMore: view.hasMore, loading: view.loadingMore, onLoadMore: () => controller.nearEnd(), distance: NEXT_PAGE_REMAINING_PX }}
-      />
+      {/* With nothing shown yet, the loading view is the page's body and stands in its middle. */}
+      {view.loading && view.items.length === 0 ? (
+        empty
+      ) : (
+        <KorvaneList
+          testID="profile-social-list"
+          bottomPadding={24}
+          data={view.items}
+          gap={12}
+          keyExtractor={(member) => member.username.toLowerCase()}
+          renderItem={(member) => <SocialMemberTile member={member} onOpen={() => navigate.push(profileRoute(member.username))} />}
+          header={
+            view.items.length > 0 ? (
+              <AppSurface tone={AppSurfaceTone.soft} radius={18} style={{ marginBottom: 12 }} testID="social-list-summary">
+                <View style={styles.row}>
+                  <KorvaneIcon name="people" size={22} color={css(theme.colors.primary)} />
+                  <Text style={[theme.text.titleSmall, { fontWeight: '800', flex: 1 }]}>{title}</Text>
+                  <Text style={[theme.text.titleSmall, { fontWeight: '800' }]}>{compactCommunityCount(view.total)}</Text>
+                </View>
+              </AppSurface>
+            ) : null
+          }
+          empty={<View style={{ minHeight: 440, justifyContent: 'center' }}>{empty}</View>}
+          footer={view.items.length > 0 ? footer : null}
+          onRefresh={() => controller.load(true)}
+          pageEnd={{ hasMore: view.hasMore, loading: view.loadingMore, onLoadMore: () => controller.nearEnd(), distance: NEXT_PAGE_REMAINING_PX }}
+        />
+      )}
     </PageFrame>
   );
 }

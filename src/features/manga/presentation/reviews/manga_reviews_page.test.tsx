@@ -6,6 +6,7 @@ import { AppFeedbackController } from '@/shared/views';
 import { buttonVariant } from '@test/control_look';
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { boxesShorterThanPage } from '@test/page_middle';
 import { renderPage } from '@test/render_page';
 import { settleTimers } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
@@ -89,6 +90,15 @@ describe('manga reviews page', () => {
       ['1', 'newest'],
     ]);
     expect(screen.getByText('Newest')).toBeOnTheScreen();
+  });
+
+  it('stands its spinner in the middle of the page until the first reviews arrive', async () => {
+    const release = service.hold('GET', 'manga/reviews.php', answer([review({ id: 1 })]));
+    await render();
+    expect(boxesShorterThanPage(await screen.findByTestId('app-loading-indicator'), 'manga-reviews-page')).toEqual([]);
+    await act(async () => release());
+    expect(await screen.findByText('Review title 1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('app-loading-indicator')).toBeNull();
   });
 
   it('shows the error view with a retry, then the empty view under the summary and toolbar', async () => {

@@ -93,37 +93,42 @@ export function MangaReviewsPage({ mangaId }: MangaReviewsPageProps): ReactNode 
         </>
       }
     >
-      <KorvaneList
-        testID="manga-reviews-list"
-        data={showContent ? items : []}
-        gap={12}
-        keyExtractor={(review, index) => `${index}:${review.id}`}
-        renderItem={(review) => (
-          <ReviewCard
-            review={review}
-            folded={review.containsSpoilers && !view.revealed.has(review.id)}
-            onReveal={() => controller.reveal(review.id)}
-            onHelpful={() => void controller.toggleHelpfulReported(review)}
-            onReport={() => setReporting(review)}
-          />
-        )}
-        header={showContent ? <ReviewsHeader view={view} controller={controller} onEdit={() => setEditing(true)} onDelete={askDelete} /> : null}
-        empty={<View style={styles.empty}>{empty}</View>}
-        footer={
-          showContent && reviews?.pagination.hasMore === true ? (
-            <AppButton
-              testID="manga-reviews-load-more"
-              icon="expand-more"
-              label={td.mangaLoadMore}
-              busy={view.loadingMore}
-              disabled={view.loadingMore}
-              onPress={() => void controller.load(false)}
-              style={styles.loadMore}
+      {/* With no reviews loaded yet, the spinner is the page's body and stands in its middle. */}
+      {view.loading && reviews === null ? (
+        empty
+      ) : (
+        <KorvaneList
+          testID="manga-reviews-list"
+          data={showContent ? items : []}
+          gap={12}
+          keyExtractor={(review, index) => `${index}:${review.id}`}
+          renderItem={(review) => (
+            <ReviewCard
+              review={review}
+              folded={review.containsSpoilers && !view.revealed.has(review.id)}
+              onReveal={() => controller.reveal(review.id)}
+              onHelpful={() => void controller.toggleHelpfulReported(review)}
+              onReport={() => setReporting(review)}
             />
-          ) : null
-        }
-        onRefresh={() => controller.load(true)}
-      />
+          )}
+          header={showContent ? <ReviewsHeader view={view} controller={controller} onEdit={() => setEditing(true)} onDelete={askDelete} /> : null}
+          empty={<View style={styles.empty}>{empty}</View>}
+          footer={
+            showContent && reviews?.pagination.hasMore === true ? (
+              <AppButton
+                testID="manga-reviews-load-more"
+                icon="expand-more"
+                label={td.mangaLoadMore}
+                busy={view.loadingMore}
+                disabled={view.loadingMore}
+                onPress={() => void controller.load(false)}
+                style={styles.loadMore}
+              />
+            ) : null
+          }
+          onRefresh={() => controller.load(true)}
+        />
+      )}
     </PageFrame>
   );
 }
