@@ -20,6 +20,7 @@ import { createTestContainer } from '@test/test_container';
 import { AnimePlayerPreferencesStore, animePlayerPreferencesStoreProvider, PLAYER_PREFERENCE_KEYS } from '../data/player_preferences_store';
 
 import { AnimePlayerPage, miniDismissTravel, watchBodyHidden } from './anime_player_page';
+import { SHEET_DISMISS_DRAG } from './anime_player_sheets';
 
 jest.mock('expo-router', () => {
   const ref = { getRootState: () => undefined, addListener: () => () => undefined };
@@ -104,6 +105,40 @@ test('the member changes quality and subtitles in the sheets and the native play
   expect(loads()).toHaveLength(2);
   expect(screen.getByText('CC')).toBeOnTheScreen();
 
+  view.unmount();
+  await act(() => settle());
+  container.dispose();
+});
+
+test('a player sheet dragged down by its header closes without a choice; a short drag lets it settle back', async () => {
+  const { view, store, container } = await openPage();
+  fireEvent.press(screen.getByTestId('anime-player-settings'));
+  await act(() => settle());
+  fireEvent.press(screen.getByTestId('player-setting-speed'));
+  await act(() => settle());
+  const drag = (translationY: number, velocityY = 0) =>
+    act(() =>
+      fireGestureHandler(getByGestureTestId('player-sheet-drag'), [
+        { state: State.BEGAN, translationY: 0, velocityY: 0 },
+        { state: State.ACTIVE, translationY: translationY / 2, velocityY },
+        { state: State.ACTIVE, translationY, velocityY },
+        { state: State.END, translationY, velocityY },
+      ]),
+    );
+  drag(40);
+  await act(() => settle());
+  expect(screen.getByTestId('player-speed-1.5')).toBeOnTheScreen();
+  drag(SHEET_DISMISS_DRAG + 20);
+  await act(() => settle());
+  expect(screen.queryByTestId('player-sheet')).toBeNull();
+  expect(store.values.get(PLAYER_PREFERENCE_KEYS.speed)).toBeUndefined();
+  // A fling closes as well, and the next sheet opens where it belongs.
+  fireEvent.press(screen.getByTestId('anime-player-settings'));
+  await act(() => settle());
+  expect(screen.getByTestId('player-setting-quality')).toBeOnTheScreen();
+  drag(30, 1200);
+  await act(() => settle());
+  expect(screen.queryByTestId('player-sheet')).toBeNull();
   view.unmount();
   await act(() => settle());
   container.dispose();

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Reanimated, { interpolateColor, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,7 +24,14 @@ const BARRIER = 'rgba(0,0,0,0.72)';
 
 export const PLAYER_SPEEDS = [0.5, 0.75, 1.0, 1.25, 1.5, 1.75, 2.0] as const;
 
+/** Each opened sheet's own surface starts afresh (its drag at rest). */
+const nextSheetId = (() => {
+  let last = 0;
+  return () => (last += 1);
+})();
+
 interface OpenSheet {
+  readonly id: number;
   readonly title: string;
   readonly headerAction?: (close: (value: unknown) => void) => ReactNode;
   readonly content: (close: (value: unknown) => void) => ReactNode;
@@ -186,12 +194,12 @@ function SubtitleChoices({ l10n, preference, manifest, close }: ChoicesProps & {
   );
 }
 
+/** How far, or how fast, the surface is dragged down before it lets go and closes. */
+export const SHEET_DISMISS_DRAG = 96;
+const SHEET_DISMISS_VELOCITY = 700;
+
 /** The one open sheet over a barrier; sized to the window. */
 function PlayerSheetFrame({ open, onClose: closeSheet }: { open: OpenSheet | null; onClose: (value: unknown) => void }) {
-  const { width, height, fontScale } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const wide = width >= 700;
-  const factor = fontScale > 1.35 ? 0.9 : wide ? 0.74 : 0.84;
   return (
     <AppOverlay
       visible={open !== null}
@@ -200,25 +208,56 @@ function PlayerSheetFrame({ open, onClose: closeSheet }: { open: OpenSheet | nul
       scrimLabel="close"
       scrimTestID="player-sheet-barrier"
     >
-      {open ? (
-        <View
-          style={[styles.sheet, wide ? styles.sheetWide : styles.sheetNarrow, { maxHeight: height * factor, paddingBottom: 16 + insets.bottom }]}
-          testID="player-sheet"
-          pointerEvents="box-none"
-        >
-          <View style={styles.pillBar} />
-          <View style={styles.titleRow}>
-            <Text style={[styles.sheetTitle, styles.flex]} numberOfLines={fontScale > 1.35 ? 2 : 1}>
-              {open.title}
-            </Text>
-            {open.headerAction?.(closeSheet)}
-          </View>
-          <ScrollView bounces={false} contentContainerStyle={styles.content}>
-            {open.content(closeSheet)}
-          </ScrollView>
-        </View>
-      ) : null}
+      {open ? <PlayerSheetSurface key={open.id} open={open} onClose={closeSheet} /> : null}
     </AppOverlay>
+  );
+}
+
+/** A sheet's surface: the drag pill and title row, which drag it down to close, and the scrolling content. */
+function PlayerSheetSurface({ open, onClose: closeSheet }: { open: OpenSheet; onClose: (value: unknown) => void }) {
+  const { width, height, fontScale } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const wide = width >= 700;
+  const factor = fontScale > 1.35 ? 0.9 : wide ? 0.74 : 0.84;
+  const drag = useSharedValue(0);
+  const gesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetY(6)
+        .onUpdate((event) => drag.set(Math.max(0, event.translationY)))
+        .onEnd((event) => {
+          if (event.translationY > SHEET_DISMISS_DRAG || event.velocityY > SHEET_DISMISS_VELOCITY) closeSheet(null);
+          else drag.set(withTiming(0, { duration: 160, reduceMotion: ReduceMotion.System }));
+        })
+        .withTestId('player-sheet-drag'),
+    [drag, closeSheet],
+  );
+  const follow = useAnimatedStyle(() => ({ transform: [{ translateY: drag.get() }] }));
+  return (
+    // The slot spans the route; the surface, at most 640 wide, is centred in it.
+    <View style={[styles.sheetSlot, wide ? styles.sheetSlotWide : null]} pointerEvents="box-none">
+      <Reanimated.View
+        style={[styles.sheet, wide ? styles.sheetWide : styles.sheetNarrow, { maxHeight: height * factor, paddingBottom: 16 + insets.bottom }, follow]}
+        testID="player-sheet"
+        pointerEvents="box-none"
+      >
+        <GestureDetector gesture={gesture}>
+          <View testID="player-sheet-header">
+            <View style={styles.pillBar} />
+            <View style={styles.titleRow}>
+              <Text style={[styles.sheetTitle, styles.flex]} numberOfLines={fontScale > 1.35 ? 2 : 1}>
+                {open.title}
+              </Text>
+              {open.headerAction?.(closeSheet)}
+            </View>
+          </View>
+        </GestureDetector>
+        <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
+          {open.content(closeSheet)}
+        </ScrollView>
+      </Reanimated.View>
+    </View>
   );
 }
 
@@ -237,6 +276,7 @@ export function useAnimePlayerSheets(l10n: AppLocalizations): [AnimePlayerSheetH
     const show = <T,>(title: string, content: (close: (value: T | null) => void) => ReactNode, headerAction?: (close: (value: T | null) => void) => ReactNode) =>
       new Promise<T | null>((resolve) => {
         const sheet: OpenSheet = {
+          id: nextSheetId(),
           title,
           content: (close) => content(close as (value: T | null) => void),
           headerAction: headerAction ? (close) => headerAction(close as (value: T | null) => void) : undefined,
@@ -310,9 +350,11 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   gap: { gap: 8 },
   tracks: { marginTop: 4 },
-  sheet: { position: 'absolute', backgroundColor: '#14161d', borderWidth: 1, borderColor: 'rgba(255,255,255,0.08)', paddingHorizontal: 16, paddingTop: 8, maxWidth: AppContentWidth.sheet, width: '100%' },
-  sheetNarrow: { left: 0, right: 0, bottom: 0, alignSelf: 'center', borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-  sheetWide: { bottom: 24, left: 24, right: 24, alignSelf: 'center', marginHorizontal: 'auto', borderRadius: 24 },
+  sheetSlot: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  sheetSlotWide: { bottom: 24, paddingHorizontal: 24 },
+  sheet: { backgroundColor: '#14161d', borderWidth: 1, borderColor: 'rgba(255,255,255,0.08)', paddingHorizontal: 16, paddingTop: 8, maxWidth: AppContentWidth.sheet, width: '100%' },
+  sheetNarrow: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  sheetWide: { borderRadius: 24 },
   pillBar: { alignSelf: 'center', width: 38, height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.3)', marginBottom: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
   sheetTitle: { color: '#fff', fontSize: 20, fontWeight: '700' },
