@@ -48,7 +48,7 @@ function SelectionTile({ selected, title, description, icon, onTap, testID }: { 
       style={[styles.tile, selected && styles.tileSelected]}
       testID={testID}
     >
-      <KorvaneIcon name={icon} size={22} color="#fff" />
+      <KorvaneIcon name={icon} size={22} color="#fff" aria-hidden />
       <View style={styles.flex}>
         <Text style={styles.tileTitle}>{title}</Text>
         {description ? <Text style={styles.tileDescription}>{description}</Text> : null}
@@ -75,7 +75,7 @@ export function SelectionIndicator({ selected, testID }: { selected: boolean; te
   return (
     <Reanimated.View testID={testID} style={[styles.indicator, ring]}>
       <Reanimated.View style={check}>
-        <KorvaneIcon name="check" size={16} color="#fff" />
+        <KorvaneIcon name="check" size={16} color="#fff" aria-hidden />
       </Reanimated.View>
     </Reanimated.View>
   );
@@ -85,11 +85,11 @@ function SettingTile({ icon, label, value, onTap, testID }: { icon: IconName; la
   return (
     <Pressable role="button" aria-label={`${label}: ${value}`} onPress={onTap} style={styles.setting} testID={testID}>
       <View style={styles.settingIcon}>
-        <KorvaneIcon name={icon} size={22} color={ACCENT} />
+        <KorvaneIcon name={icon} size={22} color={ACCENT} aria-hidden />
       </View>
       <Text style={[styles.flex, styles.tileTitle]}>{label}</Text>
       <Text style={styles.tileDescription}>{value}</Text>
-      <KorvaneIcon name="chevron-right" size={20} color="#fff" />
+      <KorvaneIcon name="chevron-right" size={20} color="#fff" aria-hidden />
     </Pressable>
   );
 }
@@ -173,7 +173,7 @@ function SubtitleChoices({ l10n, preference, manifest, close }: ChoicesProps & {
       <View style={[styles.gap, styles.tracks]} testID="player-subtitle-tracks">
         {tracks.length === 0 ? (
           <View style={styles.empty}>
-            <KorvaneIcon name="closed-caption-disabled" size={20} color="#aaa" />
+            <KorvaneIcon name="closed-caption-disabled" size={20} color="#aaa" aria-hidden />
             <Text style={styles.tileDescription}>{l10n.noSubtitleTracks}</Text>
           </View>
         ) : (
@@ -253,7 +253,7 @@ function PlayerSheetSurface({ open, onClose: closeSheet }: { open: OpenSheet; on
             </View>
           </View>
         </GestureDetector>
-        <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
+        <ScrollView bounces={false} overScrollMode="never">
           {open.content(closeSheet)}
         </ScrollView>
       </Reanimated.View>
@@ -333,7 +333,7 @@ export function useAnimePlayerSheets(l10n: AppLocalizations): [AnimePlayerSheetH
           (close) => <SubtitleChoices l10n={l10n} preference={preference} manifest={manifest} close={close} />,
           (close) => (
             <Pressable role="button" onPress={() => close({ language: null, openStyle: true })} style={styles.headerAction} testID="player-subtitle-style">
-              <KorvaneIcon name="tune" size={18} color={ACCENT} />
+              <KorvaneIcon name="tune" size={18} color={ACCENT} aria-hidden />
               <Text style={styles.accent}>{l10n.subtitleStyle}</Text>
             </Pressable>
           ),
@@ -358,7 +358,6 @@ const styles = StyleSheet.create({
   pillBar: { alignSelf: 'center', width: 38, height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.3)', marginBottom: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
   sheetTitle: { color: '#fff', fontSize: 20, fontWeight: '700' },
-  content: { paddingBottom: 8 },
   tile: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 58, paddingHorizontal: 12, borderRadius: 14, backgroundColor: 'rgba(255,255,255,0.04)' },
   tileSelected: { backgroundColor: 'rgba(255,79,147,0.14)' },
   tileTitle: { color: '#fff', fontSize: 14, fontWeight: '700' },
