@@ -84,9 +84,15 @@ test('the member changes quality and subtitles in the sheets and the native play
   fireEvent.press(screen.getByTestId('anime-player-settings'));
   await act(() => settle());
   expect(screen.getByText('Auto · 720p')).toBeOnTheScreen();
+  // The title in the large title style made bold; at the test window's text scale of 2 it may wrap to two lines.
+  const title = screen.getByText('Player settings');
+  expect(title).toHaveStyle({ fontSize: 22, fontWeight: '700', color: '#fff' });
+  expect(title).toHaveProp('numberOfLines', 2);
   fireEvent.press(screen.getByTestId('player-setting-quality'));
   await act(() => settle());
   expect(screen.getByText('Currently playing')).toBeOnTheScreen();
+  // A row's title in the small title style, bold.
+  expect(screen.getByText('Auto', { exact: true })).toHaveStyle({ fontSize: 14, lineHeight: 18.2, fontWeight: '700' });
   fireEvent.press(screen.getByTestId('player-quality-12'));
   await act(() => settle());
   expect(loads().at(-1)).toMatchObject({ video_id: 12, start_position_ms: 65_000 });

@@ -8,6 +8,7 @@ import type { AnimePlaybackManifest , AnimePlaybackSubtitle } from '@/core/catal
 import { normalizeAnimeVideoFitMode } from '@/core/catalog/anime_player_preferences';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { AppContentWidth } from '@/core/layout/app_layout';
+import { useAppTheme } from '@/core/theme/theme_context';
 import type { AnimeQualityOption } from '@/features/anime';
 import { KorvaneIcon } from '@/shared/icons';
 import { AppOverlay } from '@/shared/views';
@@ -39,6 +40,7 @@ interface OpenSheet {
 }
 
 function SelectionTile({ selected, title, description, icon, onTap, testID }: { selected: boolean; title: string; description?: string; icon: IconName; onTap: () => void; testID?: string }) {
+  const theme = useAppTheme();
   return (
     <Pressable
       role="radio"
@@ -50,7 +52,7 @@ function SelectionTile({ selected, title, description, icon, onTap, testID }: { 
     >
       <KorvaneIcon name={icon} size={22} color="#fff" aria-hidden />
       <View style={styles.flex}>
-        <Text style={styles.tileTitle}>{title}</Text>
+        <Text style={[theme.text.titleSmall, styles.tileTitle]}>{title}</Text>
         {description ? <Text style={styles.tileDescription}>{description}</Text> : null}
       </View>
       <SelectionIndicator selected={selected} testID={testID === undefined ? undefined : `${testID}-indicator`} />
@@ -215,6 +217,7 @@ function PlayerSheetFrame({ open, onClose: closeSheet }: { open: OpenSheet | nul
 
 /** A sheet's surface: the drag pill and title row, which drag it down to close, and the scrolling content. */
 function PlayerSheetSurface({ open, onClose: closeSheet }: { open: OpenSheet; onClose: (value: unknown) => void }) {
+  const theme = useAppTheme();
   const { width, height, fontScale } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const wide = width >= 700;
@@ -246,7 +249,7 @@ function PlayerSheetSurface({ open, onClose: closeSheet }: { open: OpenSheet; on
           <View testID="player-sheet-header">
             <View style={styles.pillBar} />
             <View style={styles.titleRow}>
-              <Text style={[styles.sheetTitle, styles.flex]} numberOfLines={fontScale > 1.35 ? 2 : 1}>
+              <Text style={[theme.text.titleLarge, styles.sheetTitle, styles.flex]} numberOfLines={fontScale > 1.35 ? 2 : 1}>
                 {open.title}
               </Text>
               {open.headerAction?.(closeSheet)}
@@ -357,7 +360,7 @@ const styles = StyleSheet.create({
   sheetWide: { borderRadius: 24 },
   pillBar: { alignSelf: 'center', width: 38, height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.3)', marginBottom: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
-  sheetTitle: { color: '#fff', fontSize: 20, fontWeight: '700' },
+  sheetTitle: { color: '#fff', fontWeight: '700' },
   tile: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 58, paddingHorizontal: 12, borderRadius: 14, backgroundColor: 'rgba(255,255,255,0.04)' },
   tileSelected: { backgroundColor: 'rgba(255,79,147,0.14)' },
   tileTitle: { color: '#fff', fontSize: 14, fontWeight: '700' },
