@@ -133,8 +133,10 @@ describe('anime player in the web preview', () => {
     // The style sheet: the largest font and yellow text show in its preview and on the video at once.
     await rewind(page);
     await page.getByTestId('anime-player-subtitles').click();
-    await page.getByTestId('player-subtitle-style').click();
+    // The buttons are named by their labels alone: their icons are hidden from screen readers.
+    await page.getByRole('button', { name: 'Subtitle style', exact: true }).click();
     await page.getByTestId('subtitle-style-editor').waitFor({ timeout: 5000 });
+    await page.getByRole('button', { name: 'Reset', exact: true }).waitFor({ timeout: 5000 });
     const slider = await page.getByTestId('subtitle-font-size').boundingBox();
     await page.mouse.click(slider.x + slider.width - 1, slider.y + slider.height / 2);
     await page.getByText('2.00x').waitFor({ timeout: 5000 });
@@ -249,6 +251,41 @@ describe('anime player in the web preview', () => {
       await context.close();
     });
   }
+
+  it('lays the player sheet on the bottom edge below 700 px and floats it from 700 on, and a drag down by its header closes it', async () => {
+    for (const [width, floats] of [
+      [699, false],
+      [700, true],
+    ]) {
+      const { page, context, errors, consoleErrors } = await startWatching(browser, { width, height: 800 });
+      await page.getByTestId('anime-player-settings').click();
+      const sheet = page.getByTestId('player-sheet');
+      const box = await settledBox(sheet);
+      const gap = floats ? 24 : 0;
+      // At most 640 wide and centred, on the bottom edge or 24 above it with 24 kept free at the sides.
+      assert.ok(box.width <= 640 && box.width >= Math.min(640, width - 2 * gap), `the sheet's width at ${width}: ${JSON.stringify(box)}`);
+      assert.ok(Math.abs(box.x - (width - box.width) / 2) <= 1, `the sheet is centred at ${width}: ${JSON.stringify(box)}`);
+      assert.ok(Math.abs(box.y + box.height - (800 - gap)) <= 1, `the sheet's bottom at ${width}: ${JSON.stringify(box)}`);
+      assert.ok(box.height <= 800 * (floats ? 0.74 : 0.84) + 1, `the sheet's height at ${width}: ${JSON.stringify(box)}`);
+      // The last row stands 16 above the surface's bottom edge (inside its 1 px border), with no space of its own.
+      const last = await page.getByTestId('player-setting-autoplay').boundingBox();
+      assert.ok(Math.abs(box.y + box.height - (last.y + last.height) - 17) <= 1, `the space under the last row at ${width}: ${JSON.stringify([box, last])}`);
+      const header = await page.getByTestId('player-sheet-header').boundingBox();
+      const x = header.x + header.width / 2;
+      const y = header.y + 10;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 8; step += 1) {
+        await page.mouse.move(x, y + step * 20);
+        await page.waitForTimeout(16);
+      }
+      await page.mouse.up();
+      await sheet.waitFor({ state: 'detached', timeout: 5000 });
+      assert.deepEqual(errors, []);
+      assert.deepEqual(consoleErrors, []);
+      await context.close();
+    }
+  });
 
   it('shows the watch page, the settings sheet and the mini player on a wide window', async () => {
     const { page, context, errors, consoleErrors } = await startWatching(browser, DESKTOP, { animeId: 103, episodeKey: 's1-e8' });

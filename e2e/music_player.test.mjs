@@ -101,7 +101,11 @@ describe('music player', () => {
         await page.getByTestId('music-download-sheet').waitFor();
         await page.waitForTimeout(600); // the sheet slides in
       await screenshot(page, `music-download-quality-${size}`);
-        await page.getByTestId('music-download-option-128').click();
+        // Download is twice as wide as Cancel beside it.
+        const [cancel, download] = await Promise.all(['music-download-cancel', 'music-download-confirm'].map((id) => page.getByTestId(id).boundingBox()));
+        assert.ok(Math.abs(download.width - 2 * cancel.width) <= 1, `the buttons' widths: ${cancel.width} and ${download.width}`);
+        // A quality row is named by its texts alone: its radio mark is hidden from screen readers.
+        await page.getByRole('radio', { name: /^128 kbps / }).click();
         await page.getByTestId('music-download-confirm').click();
         await page.getByText('128 kbps download added to Downloads.').waitFor({ timeout: 15000 });
         await page.getByTestId('app-feedback-action').click();

@@ -20,6 +20,7 @@ import { createTestContainer } from '@test/test_container';
 import { AnimePlayerPreferencesStore, animePlayerPreferencesStoreProvider, PLAYER_PREFERENCE_KEYS } from '../data/player_preferences_store';
 
 import { AnimePlayerPage, miniDismissTravel, watchBodyHidden } from './anime_player_page';
+import { SHEET_DISMISS_DRAG } from './anime_player_sheets';
 
 jest.mock('expo-router', () => {
   const ref = { getRootState: () => undefined, addListener: () => () => undefined };
@@ -83,9 +84,15 @@ test('the member changes quality and subtitles in the sheets and the native play
   fireEvent.press(screen.getByTestId('anime-player-settings'));
   await act(() => settle());
   expect(screen.getByText('Auto · 720p')).toBeOnTheScreen();
+  // The title in the large title style made bold; at the test window's text scale of 2 it may wrap to two lines.
+  const title = screen.getByText('Player settings');
+  expect(title).toHaveStyle({ fontSize: 22, fontWeight: '700', color: '#fff' });
+  expect(title).toHaveProp('numberOfLines', 2);
   fireEvent.press(screen.getByTestId('player-setting-quality'));
   await act(() => settle());
   expect(screen.getByText('Currently playing')).toBeOnTheScreen();
+  // A row's title in the small title style, bold.
+  expect(screen.getByText('Auto', { exact: true })).toHaveStyle({ fontSize: 14, lineHeight: 18.2, fontWeight: '700' });
   fireEvent.press(screen.getByTestId('player-quality-12'));
   await act(() => settle());
   expect(loads().at(-1)).toMatchObject({ video_id: 12, start_position_ms: 65_000 });
@@ -104,6 +111,40 @@ test('the member changes quality and subtitles in the sheets and the native play
   expect(loads()).toHaveLength(2);
   expect(screen.getByText('CC')).toBeOnTheScreen();
 
+  view.unmount();
+  await act(() => settle());
+  container.dispose();
+});
+
+test('a player sheet dragged down by its header closes without a choice; a short drag lets it settle back', async () => {
+  const { view, store, container } = await openPage();
+  fireEvent.press(screen.getByTestId('anime-player-settings'));
+  await act(() => settle());
+  fireEvent.press(screen.getByTestId('player-setting-speed'));
+  await act(() => settle());
+  const drag = (translationY: number, velocityY = 0) =>
+    act(() =>
+      fireGestureHandler(getByGestureTestId('player-sheet-drag'), [
+        { state: State.BEGAN, translationY: 0, velocityY: 0 },
+        { state: State.ACTIVE, translationY: translationY / 2, velocityY },
+        { state: State.ACTIVE, translationY, velocityY },
+        { state: State.END, translationY, velocityY },
+      ]),
+    );
+  drag(40);
+  await act(() => settle());
+  expect(screen.getByTestId('player-speed-1.5')).toBeOnTheScreen();
+  drag(SHEET_DISMISS_DRAG + 20);
+  await act(() => settle());
+  expect(screen.queryByTestId('player-sheet')).toBeNull();
+  expect(store.values.get(PLAYER_PREFERENCE_KEYS.speed)).toBeUndefined();
+  // A fling closes as well, and the next sheet opens where it belongs.
+  fireEvent.press(screen.getByTestId('anime-player-settings'));
+  await act(() => settle());
+  expect(screen.getByTestId('player-setting-quality')).toBeOnTheScreen();
+  drag(30, 1200);
+  await act(() => settle());
+  expect(screen.queryByTestId('player-sheet')).toBeNull();
   view.unmount();
   await act(() => settle());
   container.dispose();

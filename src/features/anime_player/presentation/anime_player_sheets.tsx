@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Reanimated, { interpolateColor, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +8,7 @@ import type { AnimePlaybackManifest , AnimePlaybackSubtitle } from '@/core/catal
 import { normalizeAnimeVideoFitMode } from '@/core/catalog/anime_player_preferences';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { AppContentWidth } from '@/core/layout/app_layout';
+import { useAppTheme } from '@/core/theme/theme_context';
 import type { AnimeQualityOption } from '@/features/anime';
 import { KorvaneIcon } from '@/shared/icons';
 import { AppOverlay } from '@/shared/views';
@@ -23,7 +25,14 @@ const BARRIER = 'rgba(0,0,0,0.72)';
 
 export const PLAYER_SPEEDS = [0.5, 0.75, 1.0, 1.25, 1.5, 1.75, 2.0] as const;
 
+/** Each opened sheet's own surface starts afresh (its drag at rest). */
+const nextSheetId = (() => {
+  let last = 0;
+  return () => (last += 1);
+})();
+
 interface OpenSheet {
+  readonly id: number;
   readonly title: string;
   readonly headerAction?: (close: (value: unknown) => void) => ReactNode;
   readonly content: (close: (value: unknown) => void) => ReactNode;
@@ -31,6 +40,7 @@ interface OpenSheet {
 }
 
 function SelectionTile({ selected, title, description, icon, onTap, testID }: { selected: boolean; title: string; description?: string; icon: IconName; onTap: () => void; testID?: string }) {
+  const theme = useAppTheme();
   return (
     <Pressable
       role="radio"
@@ -40,9 +50,9 @@ function SelectionTile({ selected, title, description, icon, onTap, testID }: { 
       style={[styles.tile, selected && styles.tileSelected]}
       testID={testID}
     >
-      <KorvaneIcon name={icon} size={22} color="#fff" />
+      <KorvaneIcon name={icon} size={22} color="#fff" aria-hidden />
       <View style={styles.flex}>
-        <Text style={styles.tileTitle}>{title}</Text>
+        <Text style={[theme.text.titleSmall, styles.tileTitle]}>{title}</Text>
         {description ? <Text style={styles.tileDescription}>{description}</Text> : null}
       </View>
       <SelectionIndicator selected={selected} testID={testID === undefined ? undefined : `${testID}-indicator`} />
@@ -67,7 +77,7 @@ export function SelectionIndicator({ selected, testID }: { selected: boolean; te
   return (
     <Reanimated.View testID={testID} style={[styles.indicator, ring]}>
       <Reanimated.View style={check}>
-        <KorvaneIcon name="check" size={16} color="#fff" />
+        <KorvaneIcon name="check" size={16} color="#fff" aria-hidden />
       </Reanimated.View>
     </Reanimated.View>
   );
@@ -77,11 +87,11 @@ function SettingTile({ icon, label, value, onTap, testID }: { icon: IconName; la
   return (
     <Pressable role="button" aria-label={`${label}: ${value}`} onPress={onTap} style={styles.setting} testID={testID}>
       <View style={styles.settingIcon}>
-        <KorvaneIcon name={icon} size={22} color={ACCENT} />
+        <KorvaneIcon name={icon} size={22} color={ACCENT} aria-hidden />
       </View>
       <Text style={[styles.flex, styles.tileTitle]}>{label}</Text>
       <Text style={styles.tileDescription}>{value}</Text>
-      <KorvaneIcon name="chevron-right" size={20} color="#fff" />
+      <KorvaneIcon name="chevron-right" size={20} color="#fff" aria-hidden />
     </Pressable>
   );
 }
@@ -165,7 +175,7 @@ function SubtitleChoices({ l10n, preference, manifest, close }: ChoicesProps & {
       <View style={[styles.gap, styles.tracks]} testID="player-subtitle-tracks">
         {tracks.length === 0 ? (
           <View style={styles.empty}>
-            <KorvaneIcon name="closed-caption-disabled" size={20} color="#aaa" />
+            <KorvaneIcon name="closed-caption-disabled" size={20} color="#aaa" aria-hidden />
             <Text style={styles.tileDescription}>{l10n.noSubtitleTracks}</Text>
           </View>
         ) : (
@@ -186,12 +196,12 @@ function SubtitleChoices({ l10n, preference, manifest, close }: ChoicesProps & {
   );
 }
 
+/** How far, or how fast, the surface is dragged down before it lets go and closes. */
+export const SHEET_DISMISS_DRAG = 96;
+const SHEET_DISMISS_VELOCITY = 700;
+
 /** The one open sheet over a barrier; sized to the window. */
 function PlayerSheetFrame({ open, onClose: closeSheet }: { open: OpenSheet | null; onClose: (value: unknown) => void }) {
-  const { width, height, fontScale } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const wide = width >= 700;
-  const factor = fontScale > 1.35 ? 0.9 : wide ? 0.74 : 0.84;
   return (
     <AppOverlay
       visible={open !== null}
@@ -200,25 +210,57 @@ function PlayerSheetFrame({ open, onClose: closeSheet }: { open: OpenSheet | nul
       scrimLabel="close"
       scrimTestID="player-sheet-barrier"
     >
-      {open ? (
-        <View
-          style={[styles.sheet, wide ? styles.sheetWide : styles.sheetNarrow, { maxHeight: height * factor, paddingBottom: 16 + insets.bottom }]}
-          testID="player-sheet"
-          pointerEvents="box-none"
-        >
-          <View style={styles.pillBar} />
-          <View style={styles.titleRow}>
-            <Text style={[styles.sheetTitle, styles.flex]} numberOfLines={fontScale > 1.35 ? 2 : 1}>
-              {open.title}
-            </Text>
-            {open.headerAction?.(closeSheet)}
-          </View>
-          <ScrollView bounces={false} contentContainerStyle={styles.content}>
-            {open.content(closeSheet)}
-          </ScrollView>
-        </View>
-      ) : null}
+      {open ? <PlayerSheetSurface key={open.id} open={open} onClose={closeSheet} /> : null}
     </AppOverlay>
+  );
+}
+
+/** A sheet's surface: the drag pill and title row, which drag it down to close, and the scrolling content. */
+function PlayerSheetSurface({ open, onClose: closeSheet }: { open: OpenSheet; onClose: (value: unknown) => void }) {
+  const theme = useAppTheme();
+  const { width, height, fontScale } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const wide = width >= 700;
+  const factor = fontScale > 1.35 ? 0.9 : wide ? 0.74 : 0.84;
+  const drag = useSharedValue(0);
+  const gesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetY(6)
+        .onUpdate((event) => drag.set(Math.max(0, event.translationY)))
+        .onEnd((event) => {
+          if (event.translationY > SHEET_DISMISS_DRAG || event.velocityY > SHEET_DISMISS_VELOCITY) closeSheet(null);
+          else drag.set(withTiming(0, { duration: 160, reduceMotion: ReduceMotion.System }));
+        })
+        .withTestId('player-sheet-drag'),
+    [drag, closeSheet],
+  );
+  const follow = useAnimatedStyle(() => ({ transform: [{ translateY: drag.get() }] }));
+  return (
+    // The slot spans the route; the surface, at most 640 wide, is centred in it.
+    <View style={[styles.sheetSlot, wide ? styles.sheetSlotWide : null]} pointerEvents="box-none">
+      <Reanimated.View
+        style={[styles.sheet, wide ? styles.sheetWide : styles.sheetNarrow, { maxHeight: height * factor, paddingBottom: 16 + insets.bottom }, follow]}
+        testID="player-sheet"
+        pointerEvents="box-none"
+      >
+        <GestureDetector gesture={gesture}>
+          <View testID="player-sheet-header">
+            <View style={styles.pillBar} />
+            <View style={styles.titleRow}>
+              <Text style={[theme.text.titleLarge, styles.sheetTitle, styles.flex]} numberOfLines={fontScale > 1.35 ? 2 : 1}>
+                {open.title}
+              </Text>
+              {open.headerAction?.(closeSheet)}
+            </View>
+          </View>
+        </GestureDetector>
+        <ScrollView bounces={false} overScrollMode="never">
+          {open.content(closeSheet)}
+        </ScrollView>
+      </Reanimated.View>
+    </View>
   );
 }
 
@@ -237,6 +279,7 @@ export function useAnimePlayerSheets(l10n: AppLocalizations): [AnimePlayerSheetH
     const show = <T,>(title: string, content: (close: (value: T | null) => void) => ReactNode, headerAction?: (close: (value: T | null) => void) => ReactNode) =>
       new Promise<T | null>((resolve) => {
         const sheet: OpenSheet = {
+          id: nextSheetId(),
           title,
           content: (close) => content(close as (value: T | null) => void),
           headerAction: headerAction ? (close) => headerAction(close as (value: T | null) => void) : undefined,
@@ -293,7 +336,7 @@ export function useAnimePlayerSheets(l10n: AppLocalizations): [AnimePlayerSheetH
           (close) => <SubtitleChoices l10n={l10n} preference={preference} manifest={manifest} close={close} />,
           (close) => (
             <Pressable role="button" onPress={() => close({ language: null, openStyle: true })} style={styles.headerAction} testID="player-subtitle-style">
-              <KorvaneIcon name="tune" size={18} color={ACCENT} />
+              <KorvaneIcon name="tune" size={18} color={ACCENT} aria-hidden />
               <Text style={styles.accent}>{l10n.subtitleStyle}</Text>
             </Pressable>
           ),
@@ -310,13 +353,14 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   gap: { gap: 8 },
   tracks: { marginTop: 4 },
-  sheet: { position: 'absolute', backgroundColor: '#14161d', borderWidth: 1, borderColor: 'rgba(255,255,255,0.08)', paddingHorizontal: 16, paddingTop: 8, maxWidth: AppContentWidth.sheet, width: '100%' },
-  sheetNarrow: { left: 0, right: 0, bottom: 0, alignSelf: 'center', borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-  sheetWide: { bottom: 24, left: 24, right: 24, alignSelf: 'center', marginHorizontal: 'auto', borderRadius: 24 },
+  sheetSlot: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  sheetSlotWide: { bottom: 24, paddingHorizontal: 24 },
+  sheet: { backgroundColor: '#14161d', borderWidth: 1, borderColor: 'rgba(255,255,255,0.08)', paddingHorizontal: 16, paddingTop: 8, maxWidth: AppContentWidth.sheet, width: '100%' },
+  sheetNarrow: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  sheetWide: { borderRadius: 24 },
   pillBar: { alignSelf: 'center', width: 38, height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.3)', marginBottom: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
-  sheetTitle: { color: '#fff', fontSize: 20, fontWeight: '700' },
-  content: { paddingBottom: 8 },
+  sheetTitle: { color: '#fff', fontWeight: '700' },
   tile: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 58, paddingHorizontal: 12, borderRadius: 14, backgroundColor: 'rgba(255,255,255,0.04)' },
   tileSelected: { backgroundColor: 'rgba(255,79,147,0.14)' },
   tileTitle: { color: '#fff', fontSize: 14, fontWeight: '700' },

@@ -172,7 +172,7 @@ function ColorChoice({ label, selected, color, onTap, transparentSwatch = false,
     <Pressable role="radio" aria-checked={selected} aria-label={label} onPress={onTap} style={[styles.chip, styles.colorChip, selected && styles.chipSelected]} testID={testID}>
       {transparentSwatch ? (
         <View style={[styles.swatch, styles.swatchClear]}>
-          <KorvaneIcon name="grid-on" size={10} color="rgba(255,255,255,0.7)" />
+          <KorvaneIcon name="grid-on" size={10} color="rgba(255,255,255,0.7)" aria-hidden />
         </View>
       ) : (
         <View style={[styles.swatch, { backgroundColor: color }]} />
@@ -371,7 +371,7 @@ export function SubtitleStyleEditor({ initial, onChange, l10n }: { initial: Anim
       />
 
       <Pressable role="button" onPress={() => update(resetSubtitleStyle(prefs))} style={styles.reset} testID="subtitle-style-reset">
-        <KorvaneIcon name="restart-alt" size={18} color="#fff" />
+        <KorvaneIcon name="restart-alt" size={18} color="#fff" aria-hidden />
         <Text style={styles.headerText}>{l10n.reset}</Text>
       </Pressable>
     </View>

@@ -105,7 +105,7 @@ export function PreplayAdContent({ testAd, countdown, onContinue, note }: { test
         <Text style={styles.countdown}>{countdown}</Text>
       ) : (
         <Pressable role="button" onPress={onContinue} style={styles.button} testID="korvane-preplay-close-play">
-          <KorvaneIcon name="close" size={18} color="#fff" />
+          <KorvaneIcon name="close" size={18} color="#fff" aria-hidden />
           <Text style={styles.buttonText}>{l10n.preplayCloseAndPlay}</Text>
         </Pressable>
       )}

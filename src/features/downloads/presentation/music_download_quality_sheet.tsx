@@ -70,15 +70,13 @@ export function MusicDownloadQualitySheet({
         <Text style={[styles.small, { color: css(theme.colors.onSurface) }]}>{l10n.musicDownloadFolder}</Text>
       </View>
       <View style={styles.buttons}>
-        <AppButton testID="music-download-cancel" label={l10n.cancelAutoplay} onPress={() => onClose(null)} style={styles.cancel} />
-        <AppButton
-          testID="music-download-confirm"
-          variant="filled"
-          icon="download"
-          label={l10n.musicDownload}
-          onPress={() => onClose(selected ?? null)}
-          style={styles.confirm}
-        />
+        {/* Slots without padding of their own share the row one to two; each button fills its slot. */}
+        <View style={styles.cancel}>
+          <AppButton testID="music-download-cancel" label={l10n.cancelAutoplay} onPress={() => onClose(null)} />
+        </View>
+        <View style={styles.confirm}>
+          <AppButton testID="music-download-confirm" variant="filled" icon="download" label={l10n.musicDownload} onPress={() => onClose(selected ?? null)} />
+        </View>
       </View>
     </AppSheet>
   );
@@ -123,6 +121,7 @@ function QualityOption({
       style={[styles.option, fill]}
     >
       <KorvaneIcon
+        aria-hidden
         name={isDownloaded ? 'check' : chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
         size={22}
         color={css(isDownloaded || chosen ? theme.colors.primary : semantic.textMuted)}
@@ -153,6 +152,6 @@ const styles = StyleSheet.create({
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 12, borderWidth: 1 },
   info: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 14, marginTop: 8 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  cancel: { flex: 1 },
-  confirm: { flex: 2 },
+  cancel: { flex: 1, flexBasis: 0 },
+  confirm: { flex: 2, flexBasis: 0 },
 });

@@ -150,7 +150,7 @@ export function LyricsContributionSheet({
           />
         </Field>
         <Field label={l10n.lyricsLyricsType}>
-          <View style={styles.kinds} accessibilityRole="radiogroup">
+          <View style={styles.kinds} accessibilityRole="radiogroup" aria-label={l10n.lyricsLyricsType} testID="lyrics-kinds">
             {data.allowedKinds.map((option) => {
               const selected = option === kind;
               return (

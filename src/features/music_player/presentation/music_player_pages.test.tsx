@@ -678,7 +678,9 @@ describe('the lyrics page', () => {
 
     fireEvent.press(screen.getByTestId('lyrics-add'));
     fireEvent.changeText(screen.getByTestId('lyrics-language'), 'EN');
-    fireEvent.press(screen.getByTestId('lyrics-kind-romanized'));
+    // The kinds are one named group of choices.
+    expect(screen.getByTestId('lyrics-kinds')).toHaveAccessibleName('Lyrics type');
+    fireEvent.press(within(screen.getByTestId('lyrics-kinds')).getByRole('radio', { name: 'Romanized' }));
     fireEvent.changeText(screen.getByTestId('lyrics-plain'), '  A line  ');
     const saved = deferred<FakeReply>();
     service.on('POST', 'music/lyrics.php', () => saved.promise);
