@@ -113,6 +113,20 @@ describe('downloads page', () => {
     expect(screen.getByTestId('downloaded-music-file-seed-1')).toBeOnTheScreen();
   });
 
+  it('keeps a section header as high open as closed, its bottom edge then in the card colour', async () => {
+    await render();
+    const card = () => StyleSheet.flatten(screen.getByTestId('downloads-music-section-card').props.style);
+    const edges = () => {
+      const { borderWidth = 0, borderTopWidth = borderWidth, borderBottomWidth = borderWidth } = card();
+      return borderTopWidth + borderBottomWidth;
+    };
+    const closed = edges();
+    fireEvent.press(screen.getByTestId('downloads-music-section'));
+    expect(screen.getByTestId('downloads-music-section')).toBeExpanded();
+    expect(edges()).toBe(closed);
+    expect(card().borderBottomColor).toBe(card().backgroundColor);
+  });
+
   it('reports a failing action with the connection message and makes no reload', async () => {
     const { feedback } = await render();
     host.answer(NATIVE_CHANNEL_NAME, 'downloadRemove', new NativeError('io'));
