@@ -60,6 +60,12 @@ async function run(browser, viewport, size) {
   await page.getByTestId('downloads-settings-section').click();
   await page.getByTestId('video-location-card').waitFor({ timeout: 10000 });
   await page.getByTestId('download-storage').waitFor({ timeout: 10000 });
+  // The open card's first row meets its header: no strip of the page shows between them.
+  const seam = await page.evaluate(() => {
+    const header = document.querySelector('[data-testid="downloads-settings-section-card"]').getBoundingClientRect();
+    return document.querySelector('[data-testid="video-location-card"]').getBoundingClientRect().top - header.bottom;
+  });
+  assert.ok(Math.abs(seam) < 0.5, `gap under the settings header: ${seam}`);
   await screenshot(page, `downloads-settings-${size}`);
 
   await tile.locator('[aria-label="Play offline"]').click();

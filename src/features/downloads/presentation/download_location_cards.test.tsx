@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { View } from 'react-native';
 
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
@@ -72,6 +72,8 @@ describe('download location cards', () => {
     host.answer(NATIVE_CHANNEL_NAME, 'downloadLocation', JSON.stringify({ path: 'SD/Music', custom: true }));
     fireEvent.press(screen.getByTestId('download-location-change'));
     await waitFor(() => expect(feedback()?.message).toBe('Download location updated.'));
+    // Told over the sheet, which stays open.
+    expect(within(screen.getByTestId('app-feedback-host')).getByText('Download location updated.')).toBeOnTheScreen();
     await screen.findByTestId('download-location-reset');
   });
 });

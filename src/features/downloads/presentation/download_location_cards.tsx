@@ -74,7 +74,8 @@ export function DownloadLocationSheet({ visible, onClose }: { readonly visible: 
   const value = location.value;
   const error = css(theme.colors.error);
   return (
-    <AppSheet visible={visible} onClose={onClose} testID="download-location-sheet" avoidKeyboard scroll>
+    // The sheet stays open after a change: its messages are drawn over it, not under it.
+    <AppSheet visible={visible} onClose={onClose} testID="download-location-sheet" avoidKeyboard scroll feedback>
       {value === undefined && !location.hasError ? (
         <ActivityIndicator color={css(theme.colors.primary)} />
       ) : value === undefined ? (

@@ -94,6 +94,39 @@ describe('downloads page', () => {
     expect(screen.queryByText('Could not load downloads')).toBeNull();
   });
 
+  it('keeps every section as it was, with no progress bar, while its list loads again', async () => {
+    const bars = () => screen.queryAllByLabelText(/./).filter((element) => element.props.role === 'progressbar');
+    const { page } = await render();
+    fireEvent.press(screen.getByTestId('downloads-music-section'));
+    await screen.findByTestId('downloaded-music-file-seed-1');
+    expect(bars()).toEqual([]);
+    const held = deferred<unknown>();
+    for (const method of ['animeMuxList', 'downloadList', 'downloadedMusicList', 'downloadStorageStats']) host.answer(NATIVE_CHANNEL_NAME, method, () => held.promise);
+    // The periodic read of the MKV files and a change event both reload while the lists stay shown.
+    await act(async () => page.providers.invalidate(androidMkvBundlesProvider));
+    await act(async () => void (await host.push(NATIVE_CHANNEL_NAME, 'onDownloadChanged', {})));
+    await act(() => advance(200));
+    await waitFor(() => expect(called('downloadedMusicList').length).toBeGreaterThan(1));
+    expect(bars()).toEqual([]);
+    expect(screen.getByTestId('offline-mkv-mkv-seed-1')).toBeOnTheScreen();
+    expect(screen.getByText('History (3)')).toBeOnTheScreen();
+    expect(screen.getByTestId('downloaded-music-file-seed-1')).toBeOnTheScreen();
+  });
+
+  it('keeps a section header as high open as closed, its bottom edge then in the card colour', async () => {
+    await render();
+    const card = () => StyleSheet.flatten(screen.getByTestId('downloads-music-section-card').props.style);
+    const edges = () => {
+      const { borderWidth = 0, borderTopWidth = borderWidth, borderBottomWidth = borderWidth } = card();
+      return borderTopWidth + borderBottomWidth;
+    };
+    const closed = edges();
+    fireEvent.press(screen.getByTestId('downloads-music-section'));
+    expect(screen.getByTestId('downloads-music-section')).toBeExpanded();
+    expect(edges()).toBe(closed);
+    expect(card().borderBottomColor).toBe(card().backgroundColor);
+  });
+
   it('reports a failing action with the connection message and makes no reload', async () => {
     const { feedback } = await render();
     host.answer(NATIVE_CHANNEL_NAME, 'downloadRemove', new NativeError('io'));

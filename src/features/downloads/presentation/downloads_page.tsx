@@ -185,7 +185,7 @@ function RowContent({ content, context }: { readonly content: DownloadsRowConten
         </View>
       );
     case 'progress':
-      return <ThinProgress label={content.of === 'videos' ? copy('videoOffline') : content.of === 'jobs' ? copy('downloads') : l10n.downloadedMusic} />;
+      return <ThinProgress label={content.of === 'videos' ? copy('videoOffline') : l10n.downloadedMusic} />;
     case 'message':
       if (content.of === 'noVideos') return <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>{copy('noVideos')}</Text>;
       if (content.of === 'noMusic') return <Text style={theme.text.bodyMedium}>{l10n.noDownloadedMusic}</Text>;

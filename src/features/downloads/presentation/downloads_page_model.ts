@@ -109,7 +109,7 @@ export type DownloadsCardSection = 'history' | 'music' | 'settings';
 /** What one row of the downloads page's list draws. */
 export type DownloadsRowContent =
   | { readonly type: 'heading'; readonly of: 'videos' | 'active'; readonly count?: number }
-  | { readonly type: 'progress'; readonly of: 'videos' | 'jobs' | 'music' }
+  | { readonly type: 'progress'; readonly of: 'videos' | 'music' }
   | { readonly type: 'message'; readonly of: 'noVideos' | 'noMusic' | 'musicFailed' }
   | { readonly type: 'video'; readonly bundle: MkvBundle }
   | { readonly type: 'job'; readonly job: DownloadJob }
@@ -153,10 +153,13 @@ export function downloadsRows({ bundles, jobs, music, open }: DownloadsRowsInput
     row(`${section}-end`, 0, { type: 'end' }, 'end');
   };
 
+  // A reload keeps what a section shows, with no bar: the periodic and the change-driven reloads would
+  // otherwise move the page every few seconds.
+  const firstLoad = (value: AsyncValue<unknown>) => value.isLoading && !value.hasValue && !value.hasError;
   const list = bundles.value ?? [];
   row('videos-heading', 0, { type: 'heading', of: 'videos' });
-  if (bundles.isLoading) row('videos-progress', DOWNLOADS_ROW_GAP, { type: 'progress', of: 'videos' });
-  if (!bundles.isLoading && (list.length === 0 || (bundles.hasError && !bundles.hasValue))) row('no-videos', DOWNLOADS_ROW_GAP, { type: 'message', of: 'noVideos' });
+  if (firstLoad(bundles)) row('videos-progress', DOWNLOADS_ROW_GAP, { type: 'progress', of: 'videos' });
+  else if (list.length === 0 || (bundles.hasError && !bundles.hasValue)) row('no-videos', DOWNLOADS_ROW_GAP, { type: 'message', of: 'noVideos' });
   else {
     let sorted: MkvBundle[];
     try {
@@ -172,21 +175,17 @@ export function downloadsRows({ bundles, jobs, music, open }: DownloadsRowsInput
     const all = sortJobsNewestFirst(jobs.value ?? []);
     const active = all.filter((job) => job.active);
     const finished = all.filter((job) => !job.active);
-    if (jobs.isLoading) row('jobs-progress', DOWNLOADS_SECTION_GAP, { type: 'progress', of: 'jobs' });
-    row('active-heading', jobs.isLoading ? DOWNLOADS_ROW_GAP : DOWNLOADS_SECTION_GAP, { type: 'heading', of: 'active', count: active.length });
+    row('active-heading', DOWNLOADS_SECTION_GAP, { type: 'heading', of: 'active', count: active.length });
     if (active.length === 0) row('active-none', DOWNLOADS_ROW_GAP, { type: 'gap' });
     active.forEach((job) => row(`job-${job.id}`, DOWNLOADS_ROW_GAP, { type: 'job', job }));
     if (finished.length > 0) card('history', DOWNLOADS_ROW_GAP, finished.map((job) => [`history-${job.id}`, { type: 'job', job }] as const), finished.length);
   }
 
   let musicRows: (readonly [string, DownloadsRowContent])[];
-  if (!music.hasValue) musicRows = [['music-state', music.hasError && !music.isLoading ? { type: 'message', of: 'musicFailed' } : { type: 'progress', of: 'music' }]];
+  if (!music.hasValue) musicRows = [['music-state', firstLoad(music) ? { type: 'progress', of: 'music' } : { type: 'message', of: 'musicFailed' }]];
   else {
     const files = sortMusicNewestFirst(music.value ?? []);
-    musicRows = [
-      ...(music.isLoading ? [['music-progress', { type: 'progress', of: 'music' }] as const] : []),
-      ...(files.length === 0 ? [['no-music', { type: 'message', of: 'noMusic' }] as const] : files.map((file) => [`music-${file.id}`, { type: 'music', file }] as const)),
-    ];
+    musicRows = files.length === 0 ? [['no-music', { type: 'message', of: 'noMusic' }]] : files.map((file) => [`music-${file.id}`, { type: 'music', file }] as const);
   }
   card('music', DOWNLOADS_SECTION_GAP, musicRows);
   card('settings', DOWNLOADS_SECTION_GAP, [['settings', { type: 'settings' }]]);

@@ -56,8 +56,11 @@ export function SectionCardHeader({
 }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
+  const card = useSectionCard();
+  // Open, the bottom border is drawn in the card's colour rather than dropped: a header a hairline
+  // shorter is within the list's measuring tolerance, which would keep the old height and leave a seam.
   return (
-    <View style={[styles.card, open ? styles.cardTop : null, useSectionCard()]}>
+    <View testID={testID === undefined ? undefined : `${testID}-card`} style={[styles.card, card, open ? [styles.cardTop, { borderBottomColor: card.backgroundColor }] : null]}>
       <Pressable testID={testID} role="button" aria-expanded={open} aria-label={subtitle ? `${title}, ${subtitle}` : title} onPress={onToggle} style={styles.sectionHeader}>
         {icon && <KorvaneIcon aria-hidden name={icon} size={22} color={css(theme.colors.primary)} />}
         <View style={styles.grow}>
@@ -106,7 +109,7 @@ export function ActionMenu<V extends string>({
 const styles = StyleSheet.create({
   iconBox: { borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   card: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 16, overflow: 'hidden' },
-  cardTop: { borderBottomWidth: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  cardTop: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   cardInside: { borderTopWidth: 0, borderBottomWidth: 0, borderRadius: 0, paddingHorizontal: 12 },
   cardEnd: { borderTopWidth: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0, paddingBottom: 12 },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 14 },
