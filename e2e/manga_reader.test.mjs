@@ -39,7 +39,7 @@ async function swipe(page, fromX, toX, y) {
 async function chooseSetting(page, field, value) {
   await page.getByTestId('reader-settings').click();
   await page.getByTestId(`reader-choice-${field}`).click();
-  await page.getByTestId(`reader-choice-${field}-${value}`).click();
+  await page.getByTestId(`reader-choice-${field}-options-${value}`).click();
   await page.getByTestId('reader-settings-save').click();
   await page.getByTestId('reader-settings-sheet').waitFor({ state: 'detached' });
 }

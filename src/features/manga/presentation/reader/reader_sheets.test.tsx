@@ -25,12 +25,21 @@ describe('ReaderSettingsSheet', () => {
   it('saves all eight choices at once, an unknown value unchanged', async () => {
     const onClose = jest.fn();
     await show(<ReaderSettingsSheet visible preferences={new MangaReaderPreferences({ mode: 'webtoon', brightness: 85 })} onClose={onClose} />);
-    expect(screen.getByLabelText('Reader mode: webtoon')).toBeOnTheScreen();
+    // Each choice is a drop-down field that names itself and shows the value, and says whether its list is open.
+    const mode = screen.getByTestId('reader-choice-mode');
+    expect(mode).toHaveProp('role', 'combobox');
+    expect(mode).toHaveAccessibleName('Reader mode');
+    expect(mode).toHaveTextContent(/webtoon/);
+    expect(mode).toBeCollapsed();
     fireEvent.press(screen.getByTestId('reader-choice-background'));
-    fireEvent.press(screen.getByTestId('reader-choice-background-sepia'));
+    expect(screen.getByTestId('reader-choice-background')).toBeExpanded();
+    fireEvent.press(screen.getByTestId('reader-choice-background-options-sepia'));
     fireEvent.press(screen.getByTestId('reader-choice-quality'));
-    fireEvent.press(screen.getByTestId('reader-choice-quality-data'));
+    fireEvent.press(screen.getByTestId('reader-choice-quality-options-data'));
+    expect(screen.getByTestId('reader-auto-hide')).toHaveAccessibleName('Auto-hide toolbar');
+    expect(screen.getByTestId('reader-auto-hide')).toHaveProp('aria-checked', false);
     fireEvent(screen.getByTestId('reader-auto-hide'), 'valueChange', true);
+    expect(screen.getByTestId('reader-auto-hide')).toHaveProp('aria-checked', true);
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('reader-settings-save'));
     expect(onClose.mock.calls[0][0].toJson()).toEqual({
