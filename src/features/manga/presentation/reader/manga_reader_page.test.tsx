@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
+import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneScrollView } from '@/shared/layout';
 
 import { ok, setupFakeService } from '@test/fake_service';
@@ -81,6 +82,19 @@ describe('MangaReaderPage', () => {
     await screen.findByText('3 / 8');
     await act(async () => fireEvent.press(screen.getByTestId('reader-back')));
     expect(service.requests('manga/progress.php').map((r) => r.body)).toEqual([{ chapter_language_id: 201020, page_number: 3 }]);
+  });
+
+  it("draws the community button's forum icon outlined until the member reacts, then filled", async () => {
+    service.on('GET', 'manga/reader.php', chapterAnswer(8));
+    service.on('POST', 'manga/community.php', ok({ summary: { my_reaction: 'funny', reactions: { funny: 1 } } }));
+    await openReader();
+    await screen.findByText('3 / 8');
+    const icon = () => within(screen.getByTestId('reader-community')).UNSAFE_getByType(KorvaneIcon).props.name;
+    expect(icon()).toBe('forum-outline');
+    fireEvent.press(screen.getByTestId('reader-community'));
+    await act(async () => fireEvent.press(await screen.findByTestId('reaction-funny')));
+    expect(service.requests('manga/community.php')[0].body).toMatchObject({ action: 'reaction', reaction: 'funny', chapter_language_id: 201020 });
+    expect(icon()).toBe('forum');
   });
 
   it.each([

@@ -85,7 +85,7 @@ export function ReaderTopBar({ controller, snapshot, background, onCommunity, on
             {parts.join(' • ')}
           </Text>
         </View>
-        <IconButton icon={engaged ? 'forum' : 'chat-bubble-outline'} label={l10n.chapterCommunity} onPress={onCommunity} testID="reader-community" />
+        <IconButton icon={engaged ? 'forum' : 'forum-outline'} label={l10n.chapterCommunity} onPress={onCommunity} testID="reader-community" />
         <IconButton icon="tune" label={l10n.readerSettings} onPress={onSettings} testID="reader-settings" />
       </View>
     </Animated.View>
