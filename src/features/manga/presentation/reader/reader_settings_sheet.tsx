@@ -92,6 +92,7 @@ function SettingsForm({ preferences, onSave }: { preferences: MangaReaderPrefere
           count={9}
           label={l10n.brightness}
           valueText={(step) => `${BRIGHTNESS_MIN + (Math.round(step) - 1) * BRIGHTNESS_STEP}%`}
+          spokenValue={(step) => BRIGHTNESS_MIN + (Math.round(step) - 1) * BRIGHTNESS_STEP}
           onDrag={(step) => setForm((f) => ({ ...f, brightness: BRIGHTNESS_MIN + (Math.round(step) - 1) * BRIGHTNESS_STEP }))}
           onRelease={(step) => setForm((f) => ({ ...f, brightness: BRIGHTNESS_MIN + (step - 1) * BRIGHTNESS_STEP }))}
         />

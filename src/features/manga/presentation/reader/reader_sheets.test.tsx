@@ -58,11 +58,11 @@ describe('ReaderSettingsSheet', () => {
     const onClose = jest.fn();
     await show(<ReaderSettingsSheet visible preferences={new MangaReaderPreferences({ brightness: 85 })} onClose={onClose} />);
     const slider = () => screen.getByRole('adjustable', { name: 'Brightness' });
-    expect(slider()).toHaveAccessibilityValue({ now: 6, min: 1, max: 9, text: '85%' });
+    expect(slider()).toHaveAccessibilityValue({ now: 85, min: 60, max: 100, text: '85%' });
     fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(slider()).toHaveAccessibilityValue({ text: '90%' });
     fireEvent(slider(), 'keyDown', { key: 'Home' });
-    expect(slider()).toHaveAccessibilityValue({ text: '60%' });
+    expect(slider()).toHaveAccessibilityValue({ now: 60, text: '60%' });
     fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     fireEvent(slider(), 'keyDown', { key: 'ArrowRight' });
     expect(slider()).toHaveAccessibilityValue({ text: '65%' });
