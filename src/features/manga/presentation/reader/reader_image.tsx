@@ -53,10 +53,11 @@ export const ReaderImage = memo(function ReaderImage({ page, pageNumber, fit, wi
   const image = picture.status === 'loaded' ? picture.image : null;
   const boxHeight = followImageShape && image !== null && image.width > 0 && image.height > 0 ? (boxWidth * image.height) / image.width : height;
   return (
-    <View style={{ width: boxWidth, height: boxHeight }} testID={testID}>
+    // The page is named while its placeholder shows as well as once its picture is drawn.
+    <View style={{ width: boxWidth, height: boxHeight }} testID={testID} accessible role="img" aria-label={label}>
       {image !== null ? (
         // The picture decoded at the decode width (the precache's own when it ran), drawn as it is.
-        <Image source={image} contentFit={CONTENT_FIT[fit]} style={StyleSheet.absoluteFill} accessibilityLabel={label} />
+        <Image source={image} contentFit={CONTENT_FIT[fit]} style={StyleSheet.absoluteFill} accessible={false} />
       ) : null}
       {/* Keeps the browser from dragging the picture itself, so swipes reach the reader. */}
       <View style={StyleSheet.absoluteFill} />
