@@ -139,6 +139,21 @@ describe('ChapterCommunitySheet', () => {
     expect(error).toHaveBeenCalledWith('Community interaction could not be saved.');
   });
 
+  it('shows the Save rating and discussion buttons busy with a ring while their request runs', async () => {
+    let rated!: (c: MangaChapterCommunity) => void;
+    const onRate = jest.fn(() => new Promise<MangaChapterCommunity>((resolve) => (rated = resolve)));
+    await renderSheet(community({ my_rating: 6 }), { onRate });
+    const save = () => screen.getByRole('button', { name: 'Save rating' });
+    expect(save()).not.toBeBusy();
+    fireEvent.press(save());
+    expect(save()).toBeBusy();
+    expect(screen.getByTestId('save-chapter-rating-ring')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Join discussion' })).toBeDisabled();
+    await act(async () => rated(community({ my_rating: 6 })));
+    expect(save()).not.toBeBusy();
+    expect(screen.queryByTestId('save-chapter-rating-ring')).toBeNull();
+  });
+
   it('creates the discussion and closes with its thread id', async () => {
     const onDiscussion = jest.fn(async () => ({ discussion: new MangaChapterDiscussion(91, 0), summary: community({}) }));
     const onClose = jest.fn();
