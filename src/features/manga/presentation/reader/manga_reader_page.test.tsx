@@ -31,6 +31,7 @@ async function openReader() {
     {
       'manga/[id]/read': () => <MangaReaderPage mangaId={201} chapterLanguageId={201020} />,
       'manga/[id]': () => <Text>title page</Text>,
+      'manga/index': () => <Text>manga catalogue</Text>,
     },
     {
       initialUrl: '/manga/201/read?chapter_language_id=201020',
@@ -64,6 +65,17 @@ describe('MangaReaderPage', () => {
     expect(screen.getByText('This chapter is not available.')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
     expect(await screen.findByText('3 / 8')).toBeTruthy();
+  });
+
+  it.each([
+    ['cannot be loaded', () => service.failNext('manga/reader.php', { status: 404, body: { ok: false, error: { code: 'chapter_not_found', message: 'Gone.' } } })],
+    ['has no pages', () => service.on('GET', 'manga/reader.php', chapterAnswer(0))],
+  ])('gives a chapter opened from a link that %s a back button to the catalogue', async (_, answer) => {
+    answer();
+    await openReader();
+    await screen.findByText(/could not be loaded|No pages are available/);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(await screen.findByText('manga catalogue')).toBeOnTheScreen();
   });
 
   it('says so when a chapter has no pages yet', async () => {
