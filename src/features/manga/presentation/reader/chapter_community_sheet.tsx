@@ -93,10 +93,14 @@ function CommunityContent({ community: opened, onReact, onRate, onDiscussion, on
               disabled={busy}
               style={chip(selected, busy)}
               accessibilityRole="button"
-              {...pressedState(selected)} aria-disabled={busy}
+              // Named by its label and count; the emoji only decorates.
+              aria-label={`${reactionLabel(l10n, kind)} · ${community.reactions[kind] ?? 0}`}
+              {...pressedState(selected)}
+              aria-disabled={busy}
+              aria-busy={state.busy.has(reactionKey(kind))}
               testID={`reaction-${kind}`}
             >
-              {state.busy.has(reactionKey(kind)) ? <ActivityIndicator size="small" /> : <Text>{EMOJI[kind]}</Text>}
+              {state.busy.has(reactionKey(kind)) ? <ActivityIndicator size="small" /> : <Text aria-hidden>{EMOJI[kind]}</Text>}
               <Text style={{ color: onSurface }}>{`${reactionLabel(l10n, kind)} · ${community.reactions[kind] ?? 0}`}</Text>
             </Pressable>
           );
@@ -151,7 +155,7 @@ function DiscussionCard({ community, busy, opening, onOpen }: { community: Manga
   return (
     <View style={[styles.card, { backgroundColor: css(theme.colors.surfaceContainerHighest) }]}>
       <View style={[styles.avatar, { backgroundColor: css(theme.colors.primaryContainer) }]}>
-        <KorvaneIcon name="forum" size={20} color={css(theme.colors.onPrimaryContainer)} />
+        <KorvaneIcon name="forum" size={20} color={css(theme.colors.onPrimaryContainer)} aria-hidden />
       </View>
       <View style={styles.grow}>
         <Text style={{ color: onSurface, fontWeight: '700' }}>{l10n.officialDiscussion}</Text>
@@ -177,7 +181,7 @@ function Stat({ icon, value, label }: { icon: 'today' | 'groups' | 'add-reaction
   const theme = useAppTheme();
   return (
     <View testID={`chapter-community-stat-${icon}`} style={[styles.stat, { backgroundColor: css(withAlpha(theme.colors.surfaceContainerHighest, STAT_TILE_ALPHA)) }]}>
-      <KorvaneIcon name={icon} size={20} color={css(theme.colors.primary)} />
+      <KorvaneIcon name={icon} size={20} color={css(theme.colors.primary)} aria-hidden />
       <Text style={[styles.statValue, { color: css(theme.colors.onSurface) }]}>{String(value)}</Text>
       <Text style={[styles.statLabel, { color: css(theme.colors.onSurfaceVariant) }]} numberOfLines={2}>
         {label}

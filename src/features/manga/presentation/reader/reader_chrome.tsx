@@ -170,11 +170,12 @@ function NeighborButton({ icon, label, onPress, testID }: { icon: 'skip-previous
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
+      aria-label={label}
       aria-disabled={disabled}
       style={[styles.neighbor, disabled && styles.disabled]}
       testID={testID}
     >
-      <KorvaneIcon name={icon} size={20} color="#ffffff" />
+      <KorvaneIcon name={icon} size={20} color="#ffffff" aria-hidden />
       <Text style={styles.neighborText} numberOfLines={1}>
         {label}
       </Text>

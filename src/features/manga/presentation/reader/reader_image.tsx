@@ -79,11 +79,11 @@ export function ReaderImageError({ label, onRetry, height = 320 }: { label: stri
   const l10n = useAppLocalizations();
   return (
     <View style={[styles.error, { height }]} testID="reader-image-error">
-      <KorvaneIcon name="broken-image" size={36} color="rgba(255,255,255,0.54)" />
+      <KorvaneIcon name="broken-image" size={36} color="rgba(255,255,255,0.54)" aria-hidden />
       <Text style={styles.errorLabel}>{label}</Text>
       {onRetry ? (
-        <Pressable onPress={onRetry} style={styles.retry} accessibilityRole="button">
-          <KorvaneIcon name="refresh" size={18} color="#ffffff" />
+        <Pressable onPress={onRetry} style={styles.retry} accessibilityRole="button" aria-label={l10n.retry}>
+          <KorvaneIcon name="refresh" size={18} color="#ffffff" aria-hidden />
           <Text style={styles.retryText}>{l10n.retry}</Text>
         </Pressable>
       ) : null}
