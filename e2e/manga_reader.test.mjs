@@ -68,6 +68,10 @@ describe('manga chapter reader', () => {
     assert.equal(await page.getByRole('button', { name: 'Previous 1', exact: true }).count(), 1);
     assert.equal(await page.getByRole('button', { name: 'Next 3', exact: true }).count(), 1);
     assert.deepEqual(await read('reader-controls'), []);
+    // A page is named once, by its box; the picture inside it is decoration.
+    await page.getByTestId('reader-page-3').locator('img').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByRole('img', { name: 'Page 3', exact: true }).count(), 1);
+    assert.equal(await page.getByTestId('reader-page-3').locator('img').getAttribute('alt'), '');
     await page.getByTestId('reader-community').click();
     await page.getByTestId('reaction-love').waitFor();
     assert.match(await page.getByTestId('reaction-love').getAttribute('aria-label'), /^Loved it · \d+$/);

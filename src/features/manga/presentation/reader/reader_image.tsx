@@ -57,7 +57,7 @@ export const ReaderImage = memo(function ReaderImage({ page, pageNumber, fit, wi
     <View style={{ width: boxWidth, height: boxHeight }} testID={testID} accessible role="img" aria-label={label}>
       {image !== null ? (
         // The picture decoded at the decode width (the precache's own when it ran), drawn as it is.
-        <Image source={image} contentFit={CONTENT_FIT[fit]} style={StyleSheet.absoluteFill} accessible={false} />
+        <Image source={image} contentFit={CONTENT_FIT[fit]} style={StyleSheet.absoluteFill} accessible={false} accessibilityLabel="" />
       ) : null}
       {/* Keeps the browser from dragging the picture itself, so swipes reach the reader. */}
       <View style={StyleSheet.absoluteFill} />
