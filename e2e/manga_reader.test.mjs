@@ -39,7 +39,7 @@ async function swipe(page, fromX, toX, y) {
 async function chooseSetting(page, field, value) {
   await page.getByTestId('reader-settings').click();
   await page.getByTestId(`reader-choice-${field}`).click();
-  await page.getByTestId(`reader-choice-${field}-${value}`).click();
+  await page.getByTestId(`reader-choice-${field}-options-${value}`).click();
   await page.getByTestId('reader-settings-save').click();
   await page.getByTestId('reader-settings-sheet').waitFor({ state: 'detached' });
 }
@@ -51,6 +51,33 @@ describe('manga chapter reader', () => {
   });
   after(async () => {
     await browser?.close();
+  });
+
+  it('names its controls by their labels alone, no icon glyph or emoji in a name or a text read out', async () => {
+    const { page, context } = await openPage(browser, '/?demo=signed-in', PHONE);
+    await page.getByTestId('home-content').waitFor({ timeout: 45000 });
+    await openInApp(page, CHAPTER);
+    assert.equal(await waitForPageText(page, '3 / 8'), '3 / 8');
+    // The icon font draws its glyphs from the private use areas.
+    const glyph = /[\uE000-\uF8FF]|[\u{F0000}-\u{10FFFF}]/u;
+    const read = async (testID) =>
+      (await page.getByTestId(testID).ariaSnapshot())
+        .split('\n')
+        .map((line) => line.replace(/^(\s*- button "[^"]*")(\s*\[[^\]]*\])?:.*$/, '$1'))
+        .filter((line) => glyph.test(line));
+    assert.equal(await page.getByRole('button', { name: 'Previous 1', exact: true }).count(), 1);
+    assert.equal(await page.getByRole('button', { name: 'Next 3', exact: true }).count(), 1);
+    assert.deepEqual(await read('reader-controls'), []);
+    // A page is named once, by its box; the picture inside it is decoration.
+    await page.getByTestId('reader-page-3').locator('img').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByRole('img', { name: 'Page 3', exact: true }).count(), 1);
+    assert.equal(await page.getByTestId('reader-page-3').locator('img').getAttribute('alt'), '');
+    await page.getByTestId('reader-community').click();
+    await page.getByTestId('reaction-love').waitFor();
+    assert.match(await page.getByTestId('reaction-love').getAttribute('aria-label'), /^Loved it · \d+$/);
+    assert.equal(await page.getByRole('button', { name: /^Loved it · \d+$/ }).count(), 1, 'the emoji is no part of the name');
+    assert.deepEqual(await read('chapter-community-sheet'), []);
+    await context.close();
   });
 
   for (const [name, viewport] of [

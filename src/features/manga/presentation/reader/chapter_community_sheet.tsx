@@ -7,7 +7,7 @@ import { usePerMount } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { pressedState } from '@/shared/views';
+import { AppButton, pressedState } from '@/shared/views';
 
 import type { MangaChapterDiscussionResult } from '../../data/manga_repository';
 import { MANGA_REACTION_KINDS, type MangaChapterCommunity, type MangaReactionKind } from '../../domain/manga_records';
@@ -93,10 +93,14 @@ function CommunityContent({ community: opened, onReact, onRate, onDiscussion, on
               disabled={busy}
               style={chip(selected, busy)}
               accessibilityRole="button"
-              {...pressedState(selected)} aria-disabled={busy}
+              // Named by its label and count; the emoji only decorates.
+              aria-label={`${reactionLabel(l10n, kind)} · ${community.reactions[kind] ?? 0}`}
+              {...pressedState(selected)}
+              aria-disabled={busy}
+              aria-busy={state.busy.has(reactionKey(kind))}
               testID={`reaction-${kind}`}
             >
-              {state.busy.has(reactionKey(kind)) ? <ActivityIndicator size="small" /> : <Text>{EMOJI[kind]}</Text>}
+              {state.busy.has(reactionKey(kind)) ? <ActivityIndicator size="small" /> : <Text aria-hidden>{EMOJI[kind]}</Text>}
               <Text style={{ color: onSurface }}>{`${reactionLabel(l10n, kind)} · ${community.reactions[kind] ?? 0}`}</Text>
             </Pressable>
           );
@@ -128,17 +132,15 @@ function CommunityContent({ community: opened, onReact, onRate, onDiscussion, on
         <Text style={[styles.grow, { color: onSurface }]}>
           {community.myRating < 1 ? l10n.yourChapterRating : `${l10n.yourChapterRating}: ${community.myRating}/10`}
         </Text>
-        <Pressable
-          onPress={() => void controller.saveRating(selectedRating, actions)}
+        <AppButton
+          variant="filled"
+          icon="star"
+          label={l10n.saveChapterRating}
+          busy={savingRating}
           disabled={selectedRating === null || busy}
-          style={[styles.filled, { backgroundColor: css(theme.colors.primary) }, (selectedRating === null || busy) && styles.disabled]}
-          accessibilityRole="button"
-          aria-disabled={selectedRating === null || busy}
+          onPress={() => void controller.saveRating(selectedRating, actions)}
           testID="save-chapter-rating"
-        >
-          {savingRating ? <ActivityIndicator size="small" color={css(theme.colors.onPrimary)} /> : <KorvaneIcon name="star" size={18} color={css(theme.colors.onPrimary)} />}
-          <Text style={{ color: css(theme.colors.onPrimary), fontWeight: '700' }}>{l10n.saveChapterRating}</Text>
-        </Pressable>
+        />
       </View>
       <DiscussionCard community={community} busy={busy} opening={openingDiscussion} onOpen={() => void controller.openDiscussion(actions)} />
     </>
@@ -153,25 +155,21 @@ function DiscussionCard({ community, busy, opening, onOpen }: { community: Manga
   return (
     <View style={[styles.card, { backgroundColor: css(theme.colors.surfaceContainerHighest) }]}>
       <View style={[styles.avatar, { backgroundColor: css(theme.colors.primaryContainer) }]}>
-        <KorvaneIcon name="forum" size={20} color={css(theme.colors.onPrimaryContainer)} />
+        <KorvaneIcon name="forum" size={20} color={css(theme.colors.onPrimaryContainer)} aria-hidden />
       </View>
       <View style={styles.grow}>
         <Text style={{ color: onSurface, fontWeight: '700' }}>{l10n.officialDiscussion}</Text>
         <Text style={{ color: muted }}>{l10n.discussionReplyCount(community.discussion?.replyCount ?? 0)}</Text>
       </View>
-      <Pressable
-        onPress={onOpen}
+      <AppButton
+        variant="tonal"
+        icon="arrow-forward"
+        label={community.discussion !== null ? l10n.openDiscussion : l10n.joinDiscussion}
+        busy={opening}
         disabled={busy}
-        style={[styles.tonal, { backgroundColor: css(theme.colors.secondaryContainer) }, busy && styles.disabled]}
-        accessibilityRole="button"
-        aria-disabled={busy}
+        onPress={onOpen}
         testID="chapter-discussion"
-      >
-        <Text style={{ color: css(theme.colors.onSecondaryContainer), fontWeight: '700' }}>
-          {community.discussion !== null ? l10n.openDiscussion : l10n.joinDiscussion}
-        </Text>
-        {opening ? <ActivityIndicator size="small" /> : <KorvaneIcon name="arrow-forward" size={18} color={css(theme.colors.onSecondaryContainer)} />}
-      </Pressable>
+      />
     </View>
   );
 }
@@ -183,7 +181,7 @@ function Stat({ icon, value, label }: { icon: 'today' | 'groups' | 'add-reaction
   const theme = useAppTheme();
   return (
     <View testID={`chapter-community-stat-${icon}`} style={[styles.stat, { backgroundColor: css(withAlpha(theme.colors.surfaceContainerHighest, STAT_TILE_ALPHA)) }]}>
-      <KorvaneIcon name={icon} size={20} color={css(theme.colors.primary)} />
+      <KorvaneIcon name={icon} size={20} color={css(theme.colors.primary)} aria-hidden />
       <Text style={[styles.statValue, { color: css(theme.colors.onSurface) }]}>{String(value)}</Text>
       <Text style={[styles.statLabel, { color: css(theme.colors.onSurfaceVariant) }]} numberOfLines={2}>
         {label}
@@ -204,8 +202,6 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
-  filled: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14, height: 40, borderRadius: 20 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 16, padding: 12 },
   avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  tonal: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, height: 40, borderRadius: 20 },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
+import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneScrollView } from '@/shared/layout';
 
 import { ok, setupFakeService } from '@test/fake_service';
@@ -30,6 +31,7 @@ async function openReader() {
     {
       'manga/[id]/read': () => <MangaReaderPage mangaId={201} chapterLanguageId={201020} />,
       'manga/[id]': () => <Text>title page</Text>,
+      'manga/index': () => <Text>manga catalogue</Text>,
     },
     {
       initialUrl: '/manga/201/read?chapter_language_id=201020',
@@ -65,6 +67,17 @@ describe('MangaReaderPage', () => {
     expect(await screen.findByText('3 / 8')).toBeTruthy();
   });
 
+  it.each([
+    ['cannot be loaded', () => service.failNext('manga/reader.php', { status: 404, body: { ok: false, error: { code: 'chapter_not_found', message: 'Gone.' } } })],
+    ['has no pages', () => service.on('GET', 'manga/reader.php', chapterAnswer(0))],
+  ])('gives a chapter opened from a link that %s a back button to the catalogue', async (_, answer) => {
+    answer();
+    await openReader();
+    await screen.findByText(/could not be loaded|No pages are available/);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(await screen.findByText('manga catalogue')).toBeOnTheScreen();
+  });
+
   it('says so when a chapter has no pages yet', async () => {
     service.on('GET', 'manga/reader.php', chapterAnswer(0));
     await openReader();
@@ -81,6 +94,19 @@ describe('MangaReaderPage', () => {
     await screen.findByText('3 / 8');
     await act(async () => fireEvent.press(screen.getByTestId('reader-back')));
     expect(service.requests('manga/progress.php').map((r) => r.body)).toEqual([{ chapter_language_id: 201020, page_number: 3 }]);
+  });
+
+  it("draws the community button's forum icon outlined until the member reacts, then filled", async () => {
+    service.on('GET', 'manga/reader.php', chapterAnswer(8));
+    service.on('POST', 'manga/community.php', ok({ summary: { my_reaction: 'funny', reactions: { funny: 1 } } }));
+    await openReader();
+    await screen.findByText('3 / 8');
+    const icon = () => within(screen.getByTestId('reader-community')).UNSAFE_getByType(KorvaneIcon).props.name;
+    expect(icon()).toBe('forum-outline');
+    fireEvent.press(screen.getByTestId('reader-community'));
+    await act(async () => fireEvent.press(await screen.findByTestId('reaction-funny')));
+    expect(service.requests('manga/community.php')[0].body).toMatchObject({ action: 'reaction', reaction: 'funny', chapter_language_id: 201020 });
+    expect(icon()).toBe('forum');
   });
 
   it.each([

@@ -96,7 +96,7 @@ export function MangaReaderPage({ mangaId, chapterLanguageId }: MangaReaderPageP
   if (controller === null) return <ReaderLoading />;
   return (
     <ReaderImagesProvider value={images}>
-      <MangaReaderScreens controller={controller} width={width} height={height} />
+      <MangaReaderScreens controller={controller} width={width} height={height} onBack={back} />
     </ReaderImagesProvider>
   );
 }
@@ -123,7 +123,18 @@ function ReaderLoading(): ReactNode {
   );
 }
 
-export function MangaReaderScreens({ controller, width, height }: { controller: MangaReaderController; width: number; height: number }): ReactNode {
+export function MangaReaderScreens({
+  controller,
+  width,
+  height,
+  onBack,
+}: {
+  controller: MangaReaderController;
+  width: number;
+  height: number;
+  /** The app bar's back on the failure and empty screens: a reader opened from a link has a way out too. */
+  onBack?: () => void;
+}): ReactNode {
   const l10n = useAppLocalizations();
   const loading = useValueStoreSelect(controller.viewState, (s) => s.loading);
   const error = useValueStoreSelect(controller.viewState, (s) => s.error);
@@ -148,7 +159,12 @@ export function MangaReaderScreens({ controller, width, height }: { controller: 
   // The spinner and the chapter fill the screen; a failure and a chapter without pages sit under an app bar.
   if (loading || (!failed && snapshot !== null && snapshot.pages.length > 0)) return states;
   return (
-    <PageFrame title={failed ? l10n.chapter : snapshot?.mangaTitle || l10n.chapter} testID={failed ? 'manga-reader-error' : 'manga-reader-empty'} fillHeight>
+    <PageFrame
+      title={failed ? l10n.chapter : snapshot?.mangaTitle || l10n.chapter}
+      onBack={onBack}
+      testID={failed ? 'manga-reader-error' : 'manga-reader-empty'}
+      fillHeight
+    >
       {states}
     </PageFrame>
   );

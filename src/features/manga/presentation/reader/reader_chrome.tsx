@@ -85,7 +85,7 @@ export function ReaderTopBar({ controller, snapshot, background, onCommunity, on
             {parts.join(' • ')}
           </Text>
         </View>
-        <IconButton icon={engaged ? 'forum' : 'chat-bubble-outline'} label={l10n.chapterCommunity} onPress={onCommunity} testID="reader-community" />
+        <IconButton icon={engaged ? 'forum' : 'forum-outline'} label={l10n.chapterCommunity} onPress={onCommunity} testID="reader-community" />
         <IconButton icon="tune" label={l10n.readerSettings} onPress={onSettings} testID="reader-settings" />
       </View>
     </Animated.View>
@@ -170,11 +170,12 @@ function NeighborButton({ icon, label, onPress, testID }: { icon: 'skip-previous
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
+      aria-label={label}
       aria-disabled={disabled}
       style={[styles.neighbor, disabled && styles.disabled]}
       testID={testID}
     >
-      <KorvaneIcon name={icon} size={20} color="#ffffff" />
+      <KorvaneIcon name={icon} size={20} color="#ffffff" aria-hidden />
       <Text style={styles.neighborText} numberOfLines={1}>
         {label}
       </Text>
@@ -191,6 +192,8 @@ interface PageSliderProps {
   readonly valueText: (value: number) => string;
   /** The value as screen readers say it ("Page 3 of 8"); the shown text unless given. */
   readonly spokenText?: (value: number) => string;
+  /** The number a step stands for, as screen readers are told it (the step itself unless given). */
+  readonly spokenValue?: (value: number) => number;
   readonly onDrag: (value: number) => void;
   readonly onRelease: (value: number) => void;
 }
@@ -212,7 +215,7 @@ const SLIDER_KEYS: Readonly<Record<string, (value: number, count: number, big: n
 };
 
 /** A slider from 1 to the count, one step each; dragging previews, only the release moves the reader. */
-export function PageSlider({ value, count, label, valueText, spokenText = valueText, onDrag, onRelease }: PageSliderProps): ReactNode {
+export function PageSlider({ value, count, label, valueText, spokenText = valueText, spokenValue = (step) => step, onDrag, onRelease }: PageSliderProps): ReactNode {
   const [dragging, setDragging] = useState(false);
   const enabled = count > 1;
   // The gesture reads the latest size and props when it runs.
@@ -269,9 +272,9 @@ export function PageSlider({ value, count, label, valueText, spokenText = valueT
         accessibilityRole="adjustable"
         aria-label={label}
         aria-disabled={!enabled}
-        aria-valuemin={1}
-        aria-valuemax={Math.max(1, count)}
-        aria-valuenow={rounded}
+        aria-valuemin={spokenValue(1)}
+        aria-valuemax={spokenValue(Math.max(1, count))}
+        aria-valuenow={spokenValue(rounded)}
         aria-valuetext={spokenText(rounded)}
         accessibilityActions={enabled ? [{ name: 'increment' }, { name: 'decrement' }] : []}
         onAccessibilityAction={(event) => moveTo(rounded + (event.nativeEvent.actionName === 'increment' ? 1 : -1))}

@@ -73,8 +73,11 @@ describe('reader page image', () => {
     const { asked, wrap } = pictures();
     renderRoutes(createTestContainer(), { index: () => wrap(<ReaderImage page={page(7)} pageNumber={7} fit="contain" width={360} height={500} followImageShape testID="cell" />) });
     expect(screen.getByTestId('cell')).toHaveStyle({ width: 360, height: 500 });
+    // Named as its page while the placeholder stands in and once drawn.
+    expect(screen.getByRole('image', { name: 'Page 7' })).toBe(screen.getByTestId('cell'));
     await act(async () => asked[0].resolve(picture(800, 1200)));
     expect(screen.getByTestId('cell')).toHaveStyle({ width: 360, height: 540 });
+    expect(screen.getByRole('image', { name: 'Page 7' })).toBe(screen.getByTestId('cell'));
   });
 
   it.each([

@@ -53,10 +53,11 @@ export const ReaderImage = memo(function ReaderImage({ page, pageNumber, fit, wi
   const image = picture.status === 'loaded' ? picture.image : null;
   const boxHeight = followImageShape && image !== null && image.width > 0 && image.height > 0 ? (boxWidth * image.height) / image.width : height;
   return (
-    <View style={{ width: boxWidth, height: boxHeight }} testID={testID}>
+    // The page is named while its placeholder shows as well as once its picture is drawn.
+    <View style={{ width: boxWidth, height: boxHeight }} testID={testID} accessible role="img" aria-label={label}>
       {image !== null ? (
         // The picture decoded at the decode width (the precache's own when it ran), drawn as it is.
-        <Image source={image} contentFit={CONTENT_FIT[fit]} style={StyleSheet.absoluteFill} accessibilityLabel={label} />
+        <Image source={image} contentFit={CONTENT_FIT[fit]} style={StyleSheet.absoluteFill} accessible={false} accessibilityLabel="" />
       ) : null}
       {/* Keeps the browser from dragging the picture itself, so swipes reach the reader. */}
       <View style={StyleSheet.absoluteFill} />
@@ -78,11 +79,11 @@ export function ReaderImageError({ label, onRetry, height = 320 }: { label: stri
   const l10n = useAppLocalizations();
   return (
     <View style={[styles.error, { height }]} testID="reader-image-error">
-      <KorvaneIcon name="broken-image" size={36} color="rgba(255,255,255,0.54)" />
+      <KorvaneIcon name="broken-image" size={36} color="rgba(255,255,255,0.54)" aria-hidden />
       <Text style={styles.errorLabel}>{label}</Text>
       {onRetry ? (
-        <Pressable onPress={onRetry} style={styles.retry} accessibilityRole="button">
-          <KorvaneIcon name="refresh" size={18} color="#ffffff" />
+        <Pressable onPress={onRetry} style={styles.retry} accessibilityRole="button" aria-label={l10n.retry}>
+          <KorvaneIcon name="refresh" size={18} color="#ffffff" aria-hidden />
           <Text style={styles.retryText}>{l10n.retry}</Text>
         </Pressable>
       ) : null}

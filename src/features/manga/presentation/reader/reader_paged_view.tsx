@@ -131,7 +131,7 @@ export function ReaderPagedView({ controller, snapshot, layout, startPage, width
               ) : (
                 <MangaReaderHorizontalZoomPage
                   pageIndex={i}
-                  active={currentPage === i + 1}
+                  activePage={currentPage}
                   onPagingLockChanged={(value) => controller.pageLockChanged(i, value)}
                   width={width}
                   height={height}
@@ -177,7 +177,7 @@ function Spread(props: {
         page === null ? (
           <View key={side} style={{ width: half, height }} />
         ) : (
-          <MangaReaderHorizontalZoomPage key={side} pageIndex={page} active width={half} height={height}>
+          <MangaReaderHorizontalZoomPage key={side} pageIndex={page} width={half} height={height}>
             <ReaderImage page={snapshot.pages[page]} pageNumber={page + 1} fit={fit} width={half} height={height} decodeWidth={decodeWidth} testID={`reader-page-${page + 1}`} />
           </MangaReaderHorizontalZoomPage>
         ),

@@ -1,12 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon } from '@/shared/icons';
-import { chosenState } from '@/shared/views';
+import { AppButton, AppDropdownField, AppSwitchRow } from '@/shared/views';
 
 import { MangaReaderPreferences } from '../../domain/manga_records';
 
@@ -93,20 +92,22 @@ function SettingsForm({ preferences, onSave }: { preferences: MangaReaderPrefere
           count={9}
           label={l10n.brightness}
           valueText={(step) => `${BRIGHTNESS_MIN + (Math.round(step) - 1) * BRIGHTNESS_STEP}%`}
+          spokenValue={(step) => BRIGHTNESS_MIN + (Math.round(step) - 1) * BRIGHTNESS_STEP}
           onDrag={(step) => setForm((f) => ({ ...f, brightness: BRIGHTNESS_MIN + (Math.round(step) - 1) * BRIGHTNESS_STEP }))}
           onRelease={(step) => setForm((f) => ({ ...f, brightness: BRIGHTNESS_MIN + (step - 1) * BRIGHTNESS_STEP }))}
         />
       </View>
-      <View style={styles.switchRow}>
-        <View style={styles.switchText}>
-          <Text style={{ color: onSurface, fontWeight: '600' }}>{l10n.autoHideToolbar}</Text>
-          <Text style={{ color: css(semantic.textMuted) }}>{l10n.autoHideToolbarSubtitle}</Text>
-        </View>
-        <Switch value={form.autoHide} onValueChange={(autoHide) => setForm((f) => ({ ...f, autoHide }))} testID="reader-auto-hide" accessibilityLabel={l10n.autoHideToolbar} />
-      </View>
-      <Pressable
-        style={[styles.save, { backgroundColor: css(theme.colors.primary) }]}
-        accessibilityRole="button"
+      <AppSwitchRow
+        title={l10n.autoHideToolbar}
+        subtitle={l10n.autoHideToolbarSubtitle}
+        value={form.autoHide}
+        onChange={(autoHide) => setForm((f) => ({ ...f, autoHide }))}
+        testID="reader-auto-hide"
+      />
+      <AppButton
+        variant="filled"
+        icon="save"
+        label={l10n.save}
         testID="reader-settings-save"
         onPress={() =>
           onSave(
@@ -122,58 +123,28 @@ function SettingsForm({ preferences, onSave }: { preferences: MangaReaderPrefere
             }),
           )
         }
-      >
-        <KorvaneIcon name="save" size={20} color={css(theme.colors.onPrimary)} />
-        <Text style={{ color: css(theme.colors.onPrimary), fontWeight: '700' }}>{l10n.save}</Text>
-      </Pressable>
+      />
     </>
   );
 }
 
-/** A drop-down field: the chosen option, and the list of options while it is open. */
+/** A drop-down field of the sheet; a value the sheet does not offer stays selectable under its own text. */
 function ReaderChoice({ label, options, value, onChange, testID }: { label: string; options: Options; value: string; onChange: (value: string) => void; testID: string }): ReactNode {
-  const theme = useAppTheme();
-  const [open, setOpen] = useState(false);
-  const all = choiceOptions(options, value);
-  const current = all.find(([v]) => v === value)?.[1] ?? value;
-  const onSurface = css(theme.colors.onSurface);
+  const entries = choiceOptions(options, value).map(([optionValue, optionLabel]) => ({ value: optionValue, label: optionLabel }));
   return (
-    <View style={[styles.choice, { borderColor: css(theme.colors.outline) }]}>
-      <Pressable onPress={() => setOpen((o) => !o)} style={styles.choiceHead} accessibilityRole="button" accessibilityLabel={`${label}: ${current}`} testID={testID}>
-        <View style={styles.switchText}>
-          <Text style={{ color: css(theme.colors.onSurfaceVariant), fontSize: 12 }}>{label}</Text>
-          <Text style={{ color: onSurface, fontSize: 16 }}>{current}</Text>
-        </View>
-        <KorvaneIcon name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={onSurface} />
-      </Pressable>
-      {open
-        ? all.map(([optionValue, optionLabel]) => (
-            <Pressable
-              key={optionValue}
-              onPress={() => {
-                if (optionValue !== '') onChange(optionValue);
-                setOpen(false);
-              }}
-              style={styles.option}
-              accessibilityRole="menuitem"
-              {...chosenState(optionValue === value)}
-              testID={`${testID}-${optionValue}`}
-            >
-              <Text style={{ color: onSurface, fontWeight: optionValue === value ? '700' : '400' }}>{optionLabel}</Text>
-            </Pressable>
-          ))
-        : null}
-    </View>
+    <AppDropdownField
+      label={label}
+      value={value}
+      entries={entries}
+      onSelect={(chosen) => {
+        if (chosen !== '') onChange(chosen);
+      }}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '800' },
-  choice: { borderWidth: 1, borderRadius: 12 },
-  choiceHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  option: { paddingHorizontal: 16, paddingVertical: 10 },
   brightness: { borderRadius: 12, paddingHorizontal: 12 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  switchText: { flex: 1 },
-  save: { flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center', height: 48, borderRadius: 24 },
 });

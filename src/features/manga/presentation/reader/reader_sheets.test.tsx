@@ -25,12 +25,21 @@ describe('ReaderSettingsSheet', () => {
   it('saves all eight choices at once, an unknown value unchanged', async () => {
     const onClose = jest.fn();
     await show(<ReaderSettingsSheet visible preferences={new MangaReaderPreferences({ mode: 'webtoon', brightness: 85 })} onClose={onClose} />);
-    expect(screen.getByLabelText('Reader mode: webtoon')).toBeOnTheScreen();
+    // Each choice is a drop-down field that names itself and shows the value, and says whether its list is open.
+    const mode = screen.getByTestId('reader-choice-mode');
+    expect(mode).toHaveProp('role', 'combobox');
+    expect(mode).toHaveAccessibleName('Reader mode');
+    expect(mode).toHaveTextContent(/webtoon/);
+    expect(mode).toBeCollapsed();
     fireEvent.press(screen.getByTestId('reader-choice-background'));
-    fireEvent.press(screen.getByTestId('reader-choice-background-sepia'));
+    expect(screen.getByTestId('reader-choice-background')).toBeExpanded();
+    fireEvent.press(screen.getByTestId('reader-choice-background-options-sepia'));
     fireEvent.press(screen.getByTestId('reader-choice-quality'));
-    fireEvent.press(screen.getByTestId('reader-choice-quality-data'));
+    fireEvent.press(screen.getByTestId('reader-choice-quality-options-data'));
+    expect(screen.getByTestId('reader-auto-hide')).toHaveAccessibleName('Auto-hide toolbar');
+    expect(screen.getByTestId('reader-auto-hide')).toHaveProp('aria-checked', false);
     fireEvent(screen.getByTestId('reader-auto-hide'), 'valueChange', true);
+    expect(screen.getByTestId('reader-auto-hide')).toHaveProp('aria-checked', true);
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('reader-settings-save'));
     expect(onClose.mock.calls[0][0].toJson()).toEqual({
@@ -49,11 +58,11 @@ describe('ReaderSettingsSheet', () => {
     const onClose = jest.fn();
     await show(<ReaderSettingsSheet visible preferences={new MangaReaderPreferences({ brightness: 85 })} onClose={onClose} />);
     const slider = () => screen.getByRole('adjustable', { name: 'Brightness' });
-    expect(slider()).toHaveAccessibilityValue({ now: 6, min: 1, max: 9, text: '85%' });
+    expect(slider()).toHaveAccessibilityValue({ now: 85, min: 60, max: 100, text: '85%' });
     fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(slider()).toHaveAccessibilityValue({ text: '90%' });
     fireEvent(slider(), 'keyDown', { key: 'Home' });
-    expect(slider()).toHaveAccessibilityValue({ text: '60%' });
+    expect(slider()).toHaveAccessibilityValue({ now: 60, text: '60%' });
     fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     fireEvent(slider(), 'keyDown', { key: 'ArrowRight' });
     expect(slider()).toHaveAccessibilityValue({ text: '65%' });
@@ -128,6 +137,21 @@ describe('ChapterCommunitySheet', () => {
     expect(screen.getByTestId('chapter-rating-line')).toHaveTextContent('8.0/10 · 3');
     await act(async () => fireEvent.press(screen.getByTestId('save-chapter-rating')));
     expect(error).toHaveBeenCalledWith('Community interaction could not be saved.');
+  });
+
+  it('shows the Save rating and discussion buttons busy with a ring while their request runs', async () => {
+    let rated!: (c: MangaChapterCommunity) => void;
+    const onRate = jest.fn(() => new Promise<MangaChapterCommunity>((resolve) => (rated = resolve)));
+    await renderSheet(community({ my_rating: 6 }), { onRate });
+    const save = () => screen.getByRole('button', { name: 'Save rating' });
+    expect(save()).not.toBeBusy();
+    fireEvent.press(save());
+    expect(save()).toBeBusy();
+    expect(screen.getByTestId('save-chapter-rating-ring')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Join discussion' })).toBeDisabled();
+    await act(async () => rated(community({ my_rating: 6 })));
+    expect(save()).not.toBeBusy();
+    expect(screen.queryByTestId('save-chapter-rating-ring')).toBeNull();
   });
 
   it('creates the discussion and closes with its thread id', async () => {

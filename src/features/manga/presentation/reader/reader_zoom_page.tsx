@@ -14,8 +14,8 @@ const ZOOMED_ABOVE = 1.01;
 
 export interface MangaReaderHorizontalZoomPageProps {
   readonly pageIndex: number;
-  /** The page is the reader's current one; a page that stops being current forgets its zoom. */
-  readonly active: boolean;
+  /** The reader's current page (1-based): a page that stops being current forgets its zoom; absent for the halves of a spread. */
+  readonly activePage?: number;
   /** Told when paging has to lock or may unlock; absent for the halves of a spread. */
   readonly onPagingLockChanged?: (locked: boolean) => void;
   readonly width: number;
@@ -28,7 +28,8 @@ export interface MangaReaderHorizontalZoomPageProps {
  * While two fingers are down or the page is zoomed it asks the reader to lock paging. The pinch and
  * the pan run on the UI thread; only the lock and the zoomed flag cross to JavaScript.
  */
-export function MangaReaderHorizontalZoomPage({ pageIndex, active, onPagingLockChanged, width, height, children }: MangaReaderHorizontalZoomPageProps): ReactNode {
+export function MangaReaderHorizontalZoomPage({ pageIndex, activePage, onPagingLockChanged, width, height, children }: MangaReaderHorizontalZoomPageProps): ReactNode {
+  const active = activePage === undefined || activePage === pageIndex + 1;
   const scale = useSharedValue(1);
   const x = useSharedValue(0);
   const y = useSharedValue(0);
