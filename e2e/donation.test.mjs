@@ -108,6 +108,17 @@ describe('donations', () => {
       await openDonation(page);
       await page.getByTestId('donation-quote').waitFor({ timeout: 20000 });
       await page.getByTestId('donation-currency-field').click();
+      await page.getByTestId('donation-currency-picker').waitFor();
+      // The dialog holds the keys from its opening; its search field waits to be asked for.
+      await assertSoon(
+        () => page.evaluate(() => document.activeElement?.closest('[data-testid="donation-currency-picker"]') != null && document.activeElement.tagName !== 'INPUT'),
+        true,
+        'the focus is in the picker, not in its search field',
+      );
+      await page.keyboard.press('Alt+2');
+      await page.locator('[data-testid="donation-filter-favorites"][aria-pressed="true"]').waitFor();
+      await page.keyboard.press('Alt+1');
+      await page.locator('[data-testid="donation-filter-all"][aria-pressed="true"]').waitFor();
       await page.getByTestId('donation-picker-search').fill('btc');
       // The filter shortcuts work while the search field has the keys.
       await page.getByTestId('donation-picker-search').press('Alt+3');

@@ -148,6 +148,18 @@ describe('pop-up menus and drop-downs', () => {
         await clear.waitFor({ state: 'detached', timeout: 10000 });
         await assertSoon(() => button.getAttribute('aria-expanded'), 'false');
 
+        // From the keyboard: the open menu holds the focus, Tab reaches its entry, Escape closes it
+        // and gives the focus back to its button.
+        await button.focus();
+        await page.keyboard.press('Enter');
+        await clear.waitFor({ timeout: 10000 });
+        await assertSoon(() => page.evaluate(() => document.activeElement?.closest('[aria-modal="true"]') != null), true, 'the open menu holds the focus');
+        await page.keyboard.press('Tab');
+        await assertSoon(() => page.evaluate(() => document.activeElement?.getAttribute('role')), 'menuitem');
+        await page.keyboard.press('Escape');
+        await clear.waitFor({ state: 'detached', timeout: 10000 });
+        await assertSoon(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'music-history-menu');
+
         const details = page.locator('[data-testid^="music-history-details-"]').first();
         assert.equal(await details.getAttribute('aria-haspopup'), 'menu');
         assert.equal(await details.getAttribute('aria-expanded'), 'false');

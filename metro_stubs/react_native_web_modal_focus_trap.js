@@ -1,8 +1,11 @@
-// Stands in for react-native-web's modal focus trap (its code, MIT licensed, with two changes).
+// Stands in for react-native-web's modal focus trap (its code, MIT licensed, with three changes).
 // The original pulls the focus back from a modal opened while it closes, and on closing gives the
 // focus to what held it before it opened, whatever holds it then: a dialog opened as a menu closes
 // lost its focused field to the menu's button. Here a closing modal leaves alone the focus another
-// modal took, and gives it back only while it still holds it or nothing does.
+// modal took, and gives it back only while it still holds it or nothing does. And an opening modal
+// gives the focus to its dialog box, its controls left unfocused until the keyboard moves on, where
+// the original focused its first element (the scrim); tabbing round goes to the elements the
+// keyboard can reach, never to one only a script can focus.
 import * as React from 'react';
 import createElement from 'react-native-web/dist/exports/createElement';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
@@ -23,17 +26,29 @@ function attemptFocus(element) {
   return document.activeElement === element;
 }
 
+const tabbable = (element) => element instanceof HTMLElement && element.tabIndex >= 0 && attemptFocus(element);
+
 function focusFirstDescendant(element) {
-  for (const child of element.childNodes) if (attemptFocus(child) || focusFirstDescendant(child)) return true;
+  for (const child of element.childNodes) if (tabbable(child) || focusFirstDescendant(child)) return true;
   return false;
 }
 
 function focusLastDescendant(element) {
   for (let i = element.childNodes.length - 1; i >= 0; i--) {
     const child = element.childNodes[i];
-    if (attemptFocus(child) || focusLastDescendant(child)) return true;
+    if (tabbable(child) || focusLastDescendant(child)) return true;
   }
   return false;
+}
+
+/** Gives the focus to the modal's dialog box, so it is the dialog that is announced; no control is focused. */
+function focusDialog(trap) {
+  const dialog = trap.querySelector('[role="dialog"]');
+  if (!(dialog instanceof HTMLElement)) return false;
+  // The box is no control: no focus ring of its own.
+  dialog.style.outline = 'none';
+  UIManager.focus(dialog);
+  return document.activeElement === dialog;
 }
 
 /** Whether `element` lies in a modal other than the one of `trap`. */
@@ -45,7 +60,7 @@ const ModalFocusTrap = ({ active, children }) => {
 
   React.useEffect(() => {
     if (!canUseDOM) return undefined;
-    const trapFocus = () => {
+    const trapFocus = (opening) => {
       const trap = trapElementRef.current;
       if (trap == null || focusRef.current.trapFocusInProgress || !active) return;
       if (inAnotherModal(document.activeElement, trap)) {
@@ -56,7 +71,7 @@ const ModalFocusTrap = ({ active, children }) => {
         focusRef.current.trapFocusInProgress = true;
         if (document.activeElement instanceof Node && !trap.contains(document.activeElement)) {
           // Tabbing out past the first element comes back in at the last one, and the other way.
-          let hasFocused = focusFirstDescendant(trap);
+          let hasFocused = opening === true ? focusDialog(trap) : focusFirstDescendant(trap);
           if (focusRef.current.lastFocusedElement === document.activeElement) hasFocused = focusLastDescendant(trap);
           if (!hasFocused && trapElementRef.current != null && document.activeElement) UIManager.focus(trapElementRef.current);
         }
@@ -65,7 +80,7 @@ const ModalFocusTrap = ({ active, children }) => {
       }
       focusRef.current.lastFocusedElement = document.activeElement;
     };
-    trapFocus();
+    trapFocus(true);
     document.addEventListener('focus', trapFocus, true);
     return () => document.removeEventListener('focus', trapFocus, true);
   }, [active]);
@@ -82,7 +97,13 @@ const ModalFocusTrap = ({ active, children }) => {
     };
   }, []);
 
-  return React.createElement(React.Fragment, null, React.createElement(FocusBracket, null), React.createElement(View, { ref: trapElementRef }, children), React.createElement(FocusBracket, null));
+  return React.createElement(
+    React.Fragment,
+    null,
+    React.createElement(FocusBracket, null),
+    React.createElement(View, { ref: trapElementRef }, children),
+    React.createElement(FocusBracket, null),
+  );
 };
 
 export default ModalFocusTrap;

@@ -84,6 +84,8 @@ function ModalOverlay({
         <Pressable
           testID={scrimTestID ?? (testID ? `${testID}-scrim` : undefined)}
           accessible={scrimLabel !== undefined}
+          // An unnamed scrim is no stop for the keyboard: the focus goes into the overlay's content.
+          tabIndex={scrimLabel !== undefined ? 0 : -1}
           accessibilityRole={scrimLabel !== undefined ? 'button' : undefined}
           accessibilityLabel={scrimLabel}
           style={[StyleSheet.absoluteFill, { backgroundColor: scrimColor }, scrimStyle]}
@@ -130,6 +132,7 @@ function NestedOverlay({ onClose, children, scrimColor = SCRIM, scrimLabel, scri
       <Pressable
         testID={scrimTestID ?? (testID ? `${testID}-scrim` : undefined)}
         accessible={scrimLabel !== undefined}
+        tabIndex={scrimLabel !== undefined ? 0 : -1}
         accessibilityRole={scrimLabel !== undefined ? 'button' : undefined}
         accessibilityLabel={scrimLabel}
         style={[StyleSheet.absoluteFill, { backgroundColor: scrimColor }, scrimStyle]}

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { css } from '@/core/theme/color';
@@ -51,6 +51,12 @@ function PickerDialog({ currencies, selected, favoriteIds, recentIds, strings, o
   useEffect(() => () => {
     if (debounce.current !== null) clearTimeout(debounce.current);
   }, []);
+  // The dialog holds the focus from its opening, so its keys work at once; the search field is not
+  // focused until asked for.
+  const keys = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS === 'web') (keys.current as unknown as HTMLElement | null)?.focus();
+  }, []);
 
   const filtered = useMemo(() => filterCurrencies(currencies, query, filter, favorites, recentIds), [currencies, query, filter, favorites, recentIds]);
   const favoriteCount = currencies.filter((c) => favorites.has(c.normalized)).length;
@@ -101,7 +107,7 @@ function PickerDialog({ currencies, selected, favoriteIds, recentIds, strings, o
 
   return (
     <AppDialog visible onClose={() => onClose(null)} dismissible maxWidth={AppContentWidth.form} testID="donation-currency-picker" style={{ width, height, padding: 16 }}>
-      <View style={styles.fill} {...keyProps}>
+      <View ref={keys} tabIndex={-1} style={[styles.fill, styles.keys]} {...keyProps}>
         {!compact && (
           <Text role="heading" style={[theme.text.titleLarge, { marginBottom: 12 }]}>
             {t.searchAssets}
@@ -240,6 +246,8 @@ function PickerRow({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The box that holds the dialog's focus is no control: no focus ring of its own.
+  keys: { outlineWidth: 0 },
   center: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   search: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 24, paddingHorizontal: 12, paddingVertical: 4 },
