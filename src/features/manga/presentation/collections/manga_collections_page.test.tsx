@@ -194,8 +194,13 @@ describe('discover collections', () => {
     expect(await screen.findByText('Found ab')).toBeTruthy();
     expect(gets('discover').map((r: RecordedRequest) => r.query.q)).toEqual([undefined, 'ab']);
 
+    // The sort button tells that it opens a menu, and whether it is open.
+    expect(screen.getByTestId('collections-sort').props['aria-haspopup']).toBe('menu');
+    expect(screen.getByTestId('collections-sort')).toBeCollapsed();
     fireEvent.press(screen.getByTestId('collections-sort'));
+    expect(screen.getByTestId('collections-sort')).toBeExpanded();
     fireEvent.press(screen.getByTestId('collections-sort-menu-trending'));
+    expect(screen.getByTestId('collections-sort')).toBeCollapsed();
     fireEvent.press(screen.getByTestId('collections-sort'));
     fireEvent.press(screen.getByTestId('collections-sort-menu-liked'));
     fireEvent.press(screen.getByTestId('collections-following-only'));

@@ -302,7 +302,7 @@ function DiscoverTab({ mangaId, controller }: { mangaId: number; controller: Man
         onClear={() => controller.search('')}
       />
       <View style={styles.controls}>
-        <AppButton testID="collections-sort" icon="swap-vert" label={sortLabel(td, view.sort)} onPress={() => setSorting(true)} />
+        <AppButton testID="collections-sort" icon="swap-vert" label={sortLabel(td, view.sort)} menuOpen={sorting} onPress={() => setSorting(true)} />
         <AppChip testID="collections-following-only" label={td.mangaFollowing} selected={view.followingOnly} onPress={() => controller.setFollowingOnly(!view.followingOnly)} />
         {discovery.loading && discovery.page > 0 && <ActivityIndicator testID="collections-discover-reloading" size="small" color={css(theme.colors.primary)} />}
       </View>

@@ -79,8 +79,13 @@ describe('manga reviews page', () => {
     expect(screen.getByText('41 reviews')).toBeOnTheScreen();
     expect(screen.queryByTestId('manga-reviews-load-more')).toBeNull();
 
+    // The sort button tells that it opens a menu, and whether it is open.
+    expect(screen.getByTestId('manga-reviews-sort').props['aria-haspopup']).toBe('menu');
+    expect(screen.getByTestId('manga-reviews-sort')).toBeCollapsed();
     fireEvent.press(screen.getByTestId('manga-reviews-sort'));
+    expect(screen.getByTestId('manga-reviews-sort')).toBeExpanded();
     fireEvent.press(screen.getByTestId('manga-reviews-sort-helpful'));
+    expect(screen.getByTestId('manga-reviews-sort')).toBeCollapsed();
     fireEvent.press(screen.getByTestId('manga-reviews-sort'));
     fireEvent.press(screen.getByTestId('manga-reviews-sort-newest'));
     await waitFor(() => expect(screen.queryByText('Review title 3')).toBeNull());

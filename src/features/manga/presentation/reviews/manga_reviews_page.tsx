@@ -165,7 +165,7 @@ function ReviewsHeader({ view, controller, onEdit, onDelete }: { view: MangaRevi
       </AppSurface>
       <View style={styles.toolbar}>
         <Text style={[theme.text.titleSmall, { flex: 1 }]}>{td.memberSort}</Text>
-        <AppButton testID="manga-reviews-sort" icon="swap-vert" label={sortLabel(td, view.sort)} onPress={() => setSorting(true)} />
+        <AppButton testID="manga-reviews-sort" icon="swap-vert" label={sortLabel(td, view.sort)} menuOpen={sorting} onPress={() => setSorting(true)} />
       </View>
       <AppSheet visible={sorting} onClose={() => setSorting(false)} testID="manga-reviews-sort-menu">
         {MANGA_REVIEW_SORTS.map((sort) => (
