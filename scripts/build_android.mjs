@@ -7,7 +7,10 @@ import { join } from 'node:path';
 const out = 'dist-android';
 rmSync(out, { recursive: true, force: true });
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', KORVANE_PREVIEW: '' };
-execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out, '--clear'], { stdio: 'inherit', env });
+// Compiled as the release build compiles it (`hermesc -O -output-source-map`): the location tables
+// that turn a crash's bytecode offsets into lines go to the map beside the bundle, which is kept
+// for symbolication and never packaged; without the map they would be inside the bundle.
+execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out, '--source-maps', '--clear'], { stdio: 'inherit', env });
 
 function megabytes(bytes) {
   return `${(bytes / 1e6).toFixed(2)} MB`;
