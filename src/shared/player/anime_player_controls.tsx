@@ -545,6 +545,9 @@ export function AnimePlayerInteractionLock({ locked, controlsVisible, onToggleLo
       {locked ? (
         <Pressable
           style={StyleSheet.absoluteFill}
+          // It only catches taps: no stop for the keyboard nor for screen readers.
+          accessible={false}
+          tabIndex={-1}
           importantForAccessibility="no-hide-descendants"
           accessibilityElementsHidden
           onPress={() => {
