@@ -252,6 +252,52 @@ describe('anime player in the web preview', () => {
     });
   }
 
+  for (const [name, viewport] of [
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ]) {
+    it(`keeps the watch body's place when the docked player expands on a ${name}`, async () => {
+      const { page, context, errors, consoleErrors } = await startWatching(browser, viewport);
+      // The player's eased motions (the synopsis, the cards' fades) take forms the browser plays.
+      const warnings = [];
+      page.on('console', (message) => {
+        if (message.type() === 'warning') warnings.push(message.text());
+      });
+      await page.getByTestId('anime-watch-next').waitFor({ timeout: 20000 });
+      await page.getByTestId('anime-player-menu').click();
+      await page.getByRole('menuitem', { name: 'Back' }).click();
+      await page.getByTestId('anime-mini-panel').waitFor({ timeout: 5000 });
+      // A dialog opened over the title page dims the mini player with the rest: its scrim is on top there.
+      await page.getByTestId('anime-download-s1-e2').click({ timeout: 20000 });
+      await page.getByTestId('anime-offline-picker').waitFor({ timeout: 15000 });
+      const onTop = await page.getByTestId('anime-mini-panel').evaluate((panel) => {
+        const box = panel.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return { inPanel: panel.contains(top), dimmed: getComputedStyle(top).backgroundColor };
+      });
+      assert.deepEqual(onTop, { inPanel: false, dimmed: 'rgba(0, 0, 0, 0.45)' });
+      await page.getByTestId('anime-offline-picker').getByRole('button', { name: 'Cancel', exact: true }).click();
+      await page.getByTestId('anime-offline-picker').waitFor({ state: 'detached', timeout: 5000 });
+      const scroll = page.getByTestId('anime-player-watch-scroll');
+      await scroll.evaluate((element) => (element.scrollTop = 50));
+      await page.getByTestId('anime-mini-expand').click();
+      await page.getByTestId('anime-player-chrome').waitFor({ timeout: 5000 });
+      const dock = await settledBox(page.getByTestId('anime-player-dock'));
+      // The top spacer grows back under the video; the offset stays where the member left it.
+      await assertSoon(() => scroll.evaluate((element) => element.scrollTop), 50, 'the body keeps its offset');
+      const videoBottom = dock.y + dock.height;
+      const info = await page.getByTestId('anime-watch-info').boundingBox();
+      const next = await page.getByTestId('anime-watch-next').boundingBox();
+      await screenshot(page, `anime-player-expanded-scrolled-${name}`);
+      assert.ok(info.y >= videoBottom - 50 - 1, `at most the 50 scrolled of the title card is under the video: ${info.y} against ${videoBottom}`);
+      assert.ok(next.y >= videoBottom, `the next-episode card is below the video: ${next.y} against ${videoBottom}`);
+      assert.deepEqual(warnings, []);
+      assert.deepEqual(errors, []);
+      assert.deepEqual(consoleErrors, []);
+      await context.close();
+    });
+  }
+
   it('lays the player sheet on the bottom edge below 700 px and floats it from 700 on, and a drag down by its header closes it', async () => {
     for (const [width, floats] of [
       [699, false],
