@@ -55,6 +55,15 @@ function appConsoleErrors(page) {
   return errors;
 }
 
+/** The warnings of an eased motion the browser cannot play (it would run linear). */
+function easingWarnings(page) {
+  const warnings = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' && /easing/i.test(message.text())) warnings.push(message.text());
+  });
+  return warnings;
+}
+
 /** The subtitle style the web twin gave the video's cues. */
 const cueStyle = (page) => page.evaluate(() => Array.from(document.querySelectorAll('style[id^="anime-cue-style-"]')).map((e) => e.textContent).join(''));
 
@@ -191,6 +200,7 @@ describe('anime player in the web preview', () => {
   ]) {
     it(`keeps the subtitle, the up-next card, the seek bar and the one time readout apart on a ${name}`, async () => {
       const { page, context, errors, consoleErrors } = await startWatching(browser, viewport, { keepAutoplay: true });
+      const warnings = easingWarnings(page);
       await waitFor(page, (v) => v.time > 0.5 && v.cue !== '', 'the clip to play with a subtitle');
       // Paused, the controls and the countdown card stay for the measuring.
       await page.getByTestId('anime-up-next').waitFor({ timeout: 20000 });
@@ -207,6 +217,11 @@ describe('anime player in the web preview', () => {
       assert.ok(cue, 'a raised cue shows');
       assert.ok(!overlaps(cue, button), `the subtitle ${JSON.stringify(cue)} clears the centre button ${JSON.stringify(button)}`);
 
+      // The card faded in, and the synopsis opens and closes, each on its own curve.
+      await page.getByTestId('anime-watch-synopsis-toggle').click();
+      await page.getByTestId('anime-watch-synopsis-toggle').click();
+      await page.waitForTimeout(300);
+      assert.deepEqual(warnings, []);
       const card = await page.getByTestId('anime-up-next').boundingBox();
       const seek = await page.getByTestId('anime-native-seek').boundingBox();
       const time = await page.getByTestId('anime-player-time').boundingBox();
@@ -258,11 +273,7 @@ describe('anime player in the web preview', () => {
   ]) {
     it(`keeps the watch body's place when the docked player expands on a ${name}`, async () => {
       const { page, context, errors, consoleErrors } = await startWatching(browser, viewport);
-      // The player's eased motions (the synopsis, the cards' fades) take forms the browser plays.
-      const warnings = [];
-      page.on('console', (message) => {
-        if (message.type() === 'warning') warnings.push(message.text());
-      });
+      const warnings = easingWarnings(page);
       await page.getByTestId('anime-watch-next').waitFor({ timeout: 20000 });
       await page.getByTestId('anime-player-menu').click();
       await page.getByRole('menuitem', { name: 'Back' }).click();
