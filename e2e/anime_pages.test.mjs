@@ -47,6 +47,18 @@ describe('anime pages', () => {
         assert.ok(Math.abs(actions.play.top - actions.episodes.top) < 1, 'the buttons share a line');
       }
 
+      // From 840 wide the episodes stand in two columns whose outer tiles keep to the page padding.
+      if (name === 'desktop') {
+        const grid = await page.evaluate(() => {
+          const rect = (id) => document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+          const tile = (key) => document.querySelector(`[data-testid="anime-episode-cell-${key}"]`).firstElementChild.getBoundingClientRect();
+          const [section, left, right] = [rect('anime-episodes-section'), tile('s1-e9'), tile('s1-e8')];
+          const r = Math.round;
+          return { left: r(left.left - section.left), right: r(section.right - right.right), between: r(right.left - left.right), top: r(right.top - left.top) };
+        });
+        assert.deepEqual(grid, { left: 0, right: 0, between: 12, top: 0 });
+      }
+
       // The schedule's whole week, under day headers.
       await openInApp(page, '/anime/schedule');
       await page.getByTestId('anime-schedule-hero').waitFor({ timeout: 20000 });

@@ -55,6 +55,15 @@ function appConsoleErrors(page) {
   return errors;
 }
 
+/** The warnings of an eased motion the browser cannot play (it would run linear). */
+function easingWarnings(page) {
+  const warnings = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' && /easing/i.test(message.text())) warnings.push(message.text());
+  });
+  return warnings;
+}
+
 /** The subtitle style the web twin gave the video's cues. */
 const cueStyle = (page) => page.evaluate(() => Array.from(document.querySelectorAll('style[id^="anime-cue-style-"]')).map((e) => e.textContent).join(''));
 
@@ -191,6 +200,7 @@ describe('anime player in the web preview', () => {
   ]) {
     it(`keeps the subtitle, the up-next card, the seek bar and the one time readout apart on a ${name}`, async () => {
       const { page, context, errors, consoleErrors } = await startWatching(browser, viewport, { keepAutoplay: true });
+      const warnings = easingWarnings(page);
       await waitFor(page, (v) => v.time > 0.5 && v.cue !== '', 'the clip to play with a subtitle');
       // Paused, the controls and the countdown card stay for the measuring.
       await page.getByTestId('anime-up-next').waitFor({ timeout: 20000 });
@@ -207,6 +217,11 @@ describe('anime player in the web preview', () => {
       assert.ok(cue, 'a raised cue shows');
       assert.ok(!overlaps(cue, button), `the subtitle ${JSON.stringify(cue)} clears the centre button ${JSON.stringify(button)}`);
 
+      // The card faded in, and the synopsis opens and closes, each on its own curve.
+      await page.getByTestId('anime-watch-synopsis-toggle').click();
+      await page.getByTestId('anime-watch-synopsis-toggle').click();
+      await page.waitForTimeout(300);
+      assert.deepEqual(warnings, []);
       const card = await page.getByTestId('anime-up-next').boundingBox();
       const seek = await page.getByTestId('anime-native-seek').boundingBox();
       const time = await page.getByTestId('anime-player-time').boundingBox();
@@ -246,6 +261,48 @@ describe('anime player in the web preview', () => {
       await screenshot(page, `anime-player-comment-posted-${name}`);
       await page.getByTestId('comments-close').click();
       await page.getByTestId('episode-comments-sheet').waitFor({ state: 'detached', timeout: 10000 });
+      assert.deepEqual(errors, []);
+      assert.deepEqual(consoleErrors, []);
+      await context.close();
+    });
+  }
+
+  for (const [name, viewport] of [
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ]) {
+    it(`keeps the watch body's place when the docked player expands on a ${name}`, async () => {
+      const { page, context, errors, consoleErrors } = await startWatching(browser, viewport);
+      const warnings = easingWarnings(page);
+      await page.getByTestId('anime-watch-next').waitFor({ timeout: 20000 });
+      await page.getByTestId('anime-player-menu').click();
+      await page.getByRole('menuitem', { name: 'Back' }).click();
+      await page.getByTestId('anime-mini-panel').waitFor({ timeout: 5000 });
+      // A dialog opened over the title page dims the mini player with the rest: its scrim is on top there.
+      await page.getByTestId('anime-download-s1-e2').click({ timeout: 20000 });
+      await page.getByTestId('anime-offline-picker').waitFor({ timeout: 15000 });
+      const onTop = await page.getByTestId('anime-mini-panel').evaluate((panel) => {
+        const box = panel.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return { inPanel: panel.contains(top), dimmed: getComputedStyle(top).backgroundColor };
+      });
+      assert.deepEqual(onTop, { inPanel: false, dimmed: 'rgba(0, 0, 0, 0.45)' });
+      await page.getByTestId('anime-offline-picker').getByRole('button', { name: 'Cancel', exact: true }).click();
+      await page.getByTestId('anime-offline-picker').waitFor({ state: 'detached', timeout: 5000 });
+      const scroll = page.getByTestId('anime-player-watch-scroll');
+      await scroll.evaluate((element) => (element.scrollTop = 50));
+      await page.getByTestId('anime-mini-expand').click();
+      await page.getByTestId('anime-player-chrome').waitFor({ timeout: 5000 });
+      const dock = await settledBox(page.getByTestId('anime-player-dock'));
+      // The top spacer grows back under the video; the offset stays where the member left it.
+      await assertSoon(() => scroll.evaluate((element) => element.scrollTop), 50, 'the body keeps its offset');
+      const videoBottom = dock.y + dock.height;
+      const info = await page.getByTestId('anime-watch-info').boundingBox();
+      const next = await page.getByTestId('anime-watch-next').boundingBox();
+      await screenshot(page, `anime-player-expanded-scrolled-${name}`);
+      assert.ok(info.y >= videoBottom - 50 - 1, `at most the 50 scrolled of the title card is under the video: ${info.y} against ${videoBottom}`);
+      assert.ok(next.y >= videoBottom, `the next-episode card is below the video: ${next.y} against ${videoBottom}`);
+      assert.deepEqual(warnings, []);
       assert.deepEqual(errors, []);
       assert.deepEqual(consoleErrors, []);
       await context.close();

@@ -198,6 +198,17 @@ describe('the full-size player controls in the web preview', () => {
     assert.equal(await page.getByTestId('anime-player-watch-body').evaluate((element) => element.inert && element.getAttribute('aria-hidden') === 'true'), true);
     await screenshot(page, 'anime-player-fullscreen-tab-desktop');
 
+    // Locked, the layer that catches the taps is no stop of its own: the unlock button is reached.
+    await showControls(page, false);
+    await page.getByTestId('anime-lock-controls').click();
+    await page.getByTestId('anime-unlock-controls').waitFor({ timeout: 5000 });
+    const locked = await tabRound(page, 6);
+    assert.deepEqual(locked.filter(({ name }) => name === 'anime-lock-catcher'), [], `the stops while locked: ${JSON.stringify(locked)}`);
+    assert.ok(locked.some(({ name }) => name === 'anime-unlock-controls'), `the unlock button is reached: ${JSON.stringify(locked)}`);
+    await page.getByTestId('anime-lock-catcher').click();
+    await page.getByTestId('anime-unlock-controls').click();
+    await page.getByTestId('anime-lock-catcher').waitFor({ state: 'detached', timeout: 5000 });
+
     // Out of fullscreen the watch body is reached again, and the pages once the player docks.
     await showControls(page, false);
     await page.getByRole('button', { name: 'Exit fullscreen', exact: true }).click();

@@ -9,6 +9,7 @@ export type { KorvaneListProps, KorvaneListRef, PageEndLoading } from './korvane
 export { DesktopHorizontalRail, HorizontalRailController } from './desktop_horizontal_rail';
 export { KorvaneRail } from './korvane_rail';
 export { KorvaneScrollView } from './korvane_scroll_view';
+export { DraggedScrollbarScrollView } from './dragged_scrollbar';
 export type { KorvaneScrollProps, KorvaneScrollViewProps } from './korvane_scroll_view';
 export type { KorvaneRailProps, KorvaneRailScroller } from './korvane_rail';
 export { ScrollScope, useKeptScrollPosition } from './scroll_memory';

@@ -13,6 +13,7 @@ import { useReducedMotion } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AppOverlay, AppSurface, AppSurfaceTone, TooltipPressable, pressedState, useMenuAnchor, useTooltip } from '@/shared/views';
 
+import { PLAYER_EASE_IN_CUBIC, PLAYER_EASE_OUT_CUBIC } from './player_easing';
 import type { GestureFeedback, PlayerTime } from './player_types';
 
 type IconName = ComponentProps<typeof KorvaneIcon>['name'];
@@ -325,8 +326,8 @@ export function AnimeUpNextOverlay(props: AnimeUpNextOverlayProps): ReactNode {
   const place = upNextPlace(playerHeight, stackedByScreen);
   let card: ReactNode = null;
   if (seconds >= 1) {
-    const entering = FadeIn.duration(reduced ? 0 : 180).easing(Easing.out(Easing.cubic));
-    const exiting = FadeOut.duration(reduced ? 0 : 120).easing(Easing.in(Easing.cubic));
+    const entering = FadeIn.duration(reduced ? 0 : 180).easing(PLAYER_EASE_OUT_CUBIC);
+    const exiting = FadeOut.duration(reduced ? 0 : 120).easing(PLAYER_EASE_IN_CUBIC);
     card = (
       <Reanimated.View entering={entering} exiting={exiting} pointerEvents="box-none" style={place === 'top' ? styles.upNextTop : styles.upNext} testID="up-next-visible">
         <View style={styles.upNextCard} pointerEvents="box-none" testID="anime-up-next">
@@ -544,6 +545,9 @@ export function AnimePlayerInteractionLock({ locked, controlsVisible, onToggleLo
       {locked ? (
         <Pressable
           style={StyleSheet.absoluteFill}
+          // It only catches taps: no stop for the keyboard nor for screen readers.
+          accessible={false}
+          tabIndex={-1}
           importantForAccessibility="no-hide-descendants"
           accessibilityElementsHidden
           onPress={() => {

@@ -7,7 +7,7 @@ import { useAppLayout } from '@/core/layout/app_layout_context';
 import { AsyncValue, useContainer, useRead, useWatch } from '@/core/state';
 import { AniListLibraryStatusControl } from '@/features/anilist';
 import { useNavigate, useReducedMotion } from '@/shared/hooks';
-import { animateScrollOffset, AsyncView, KorvaneList, PageFrame, usePageInsets, type KorvaneListRef } from '@/shared/layout';
+import { animateScrollOffset, AsyncView, gridCellInsets, KorvaneList, PageFrame, usePageInsets, type KorvaneListRef } from '@/shared/layout';
 import { AppIconButton , useAppFeedback } from '@/shared/views';
 
 import { animeDetailProvider, animeEpisodeOverviewProvider, animeRepositoryProvider } from '../data/anime_repository';
@@ -205,8 +205,8 @@ function DetailContent({
           </AsyncView>
           )
         }
-        renderItem={(episode) => (
-          <View style={grid ? styles.gridCell : undefined}>
+        renderItem={(episode, index) => (
+          <View style={grid ? gridCellInsets(index % 2, 2, 12) : undefined} testID={`anime-episode-cell-${episode.episodeKey}`}>
             <EpisodeTile
               episode={episode}
               height={grid ? 128 : undefined}
@@ -234,5 +234,4 @@ const EASE_OUT_CUBIC = Easing.out(Easing.cubic);
 
 const styles = StyleSheet.create({
   sections: { gap: 16, paddingBottom: 16 },
-  gridCell: { paddingHorizontal: 6 },
 });

@@ -361,7 +361,6 @@ export function AnimeDetailSkeleton(): ReactNode {
 
 const styles = StyleSheet.create({
   sections: { gap: 16, paddingBottom: 16 },
-  gridCell: { paddingHorizontal: 6 },
   hero: { borderRadius: 24, overflow: 'hidden', backgroundColor: '#111425' },
   heroBody: { padding: 20, gap: 16, alignItems: 'flex-start' },
   heroTitle: { color: '#fff', fontWeight: '800' },

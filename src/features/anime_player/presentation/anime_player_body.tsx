@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Reanimated, { Easing, LinearTransition, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import Reanimated, { LinearTransition, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { useContainer } from '@/core/state';
@@ -9,6 +9,7 @@ import { CatalogImage } from '@/shared/catalog';
 import { reducedMotionProvider, useMeasuredWidth, useReducedMotion } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { glideListOffset, KorvaneRail, type KorvaneRailScroller } from '@/shared/layout';
+import { PLAYER_EASE_OUT_CUBIC } from '@/shared/player/player_easing';
 import { chosenState, pressedState } from '@/shared/views';
 
 const ACCENT = '#ff4f93';
@@ -54,7 +55,7 @@ export interface AnimeWatchInfoCardProps {
   readonly onDislike: () => void;
 }
 
-const SYNOPSIS_MOTION = LinearTransition.duration(220).easing(Easing.out(Easing.cubic));
+const SYNOPSIS_MOTION = LinearTransition.duration(220).easing(PLAYER_EASE_OUT_CUBIC);
 
 export function AnimeWatchInfoCard(props: AnimeWatchInfoCardProps): ReactNode {
   const [expanded, setExpanded] = useState(false);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import { ProviderScope } from '@/core/state';
 import { animeRepositoryProvider } from '@/features/anime';
 
+import { dragVertically } from '@test/drag_gesture';
 import { installFakeNativeHost } from '@test/fake_native_host';
 import { StubAnime } from '@test/fakes/anime_player_fakes';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
@@ -111,6 +112,24 @@ test('the member changes quality and subtitles in the sheets and the native play
   expect(loads()).toHaveLength(2);
   expect(screen.getByText('CC')).toBeOnTheScreen();
 
+  view.unmount();
+  await act(() => settle());
+  container.dispose();
+});
+
+test('a player sheet taller than its room shows a bar that drags its content', async () => {
+  const { view, container } = await openPage();
+  fireEvent.press(screen.getByTestId('anime-player-settings'));
+  await act(() => settle());
+  const content = screen.getByTestId('player-sheet-content');
+  fireEvent(content, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 200 } } });
+  fireEvent(content, 'contentSizeChange', 358, 400);
+  fireEvent.scroll(content, { nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 358, height: 400 }, layoutMeasurement: { width: 358, height: 200 } } });
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+  // 100 of thumb, 100 of travel for 200 of content.
+  act(() => dragVertically(screen.getByTestId('player-sheet-content-thumb'), 50));
+  expect(scrollTo).toHaveBeenLastCalledWith({ y: 100, animated: false });
+  scrollTo.mockRestore();
   view.unmount();
   await act(() => settle());
   container.dispose();

@@ -1,6 +1,6 @@
 import { usePathname } from 'expo-router';
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Reanimated, { Easing, useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -444,7 +444,7 @@ const WatchBody = memo(function WatchBody({ page, l10n, topSpace, bottomSpace, d
   const episodes = useMemo(() => page.loader.state.episodesSnapshot?.allEpisodes ?? [], [page.loader.state.episodesSnapshot]);
   const next = page.manifests.adjacentEpisode(1);
   return (
-    <ScrollView bounces={false} contentContainerStyle={styles.bodyContent}>
+    <ScrollView bounces={false} style={styles.bodyScroll} contentContainerStyle={styles.bodyContent} testID="anime-player-watch-scroll">
       <Reanimated.View style={topStyle} />
       <View style={styles.bodyColumn}>
         <StatusSlot page={page} l10n={l10n} />
@@ -506,6 +506,8 @@ const styles = StyleSheet.create({
   failedTitle: { color: '#fff', fontSize: 20, fontWeight: '700' },
   backdrop: { backgroundColor: '#05070d' },
   body: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // The body keeps its offset while its top spacer grows: a browser's scroll anchoring would move it.
+  bodyScroll: Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as object) : {},
   bodyContent: { flexGrow: 1 },
   bodyColumn: { width: '100%', maxWidth: AppContentWidth.player, alignSelf: 'center', paddingHorizontal: 12, gap: 16 },
   shelf: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#000' },
