@@ -6,6 +6,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { useKorvaneScrollBehavior } from '@/shared/navigation/korvane_scroll_behavior';
 
+import { useKeyboardOnDrag } from './keyboard_on_drag';
 import { useMouseDragScroll } from './mouse_drag_scroll';
 import { usePageInsets } from './page_insets';
 import { useRefreshRing } from './refresh_ring';
@@ -13,15 +14,20 @@ import { useRefreshRing } from './refresh_ring';
 /** What a page may set of a scrolling body besides its content. */
 export type KorvaneScrollProps = Pick<
   ScrollViewProps,
-  'keyboardShouldPersistTaps' | 'keyboardDismissMode' | 'contentOffset' | 'onScroll' | 'scrollEventThrottle'
+  'keyboardShouldPersistTaps' | 'keyboardDismissMode' | 'contentOffset' | 'onScroll' | 'scrollEventThrottle' | 'onScrollBeginDrag'
 > & {
-  /** Dragging the content hides the keyboard (the keyboard dismiss mode "on-drag"). */
+  /** The member's drag of the content hides the keyboard (as the mode "on-drag"); a scroll the app makes does not. */
   readonly dismissKeyboardOnDrag?: boolean;
 };
 
-/** The keyboard dismiss mode a scrolling body is given: "on-drag" when asked, else what the page set. */
-export function keyboardDismissModeOf({ dismissKeyboardOnDrag, keyboardDismissMode }: KorvaneScrollProps): ScrollViewProps['keyboardDismissMode'] {
-  return dismissKeyboardOnDrag === true ? 'on-drag' : keyboardDismissMode;
+/** Whether the member's drag of a body hides the keyboard: asked by the flag or by the mode "on-drag". */
+export function hidesKeyboardOnDrag({ dismissKeyboardOnDrag, keyboardDismissMode }: KorvaneScrollProps): boolean {
+  return dismissKeyboardOnDrag === true || keyboardDismissMode === 'on-drag';
+}
+
+/** The dismiss mode left to the platform: "on-drag" is the kit's own (`useKeyboardOnDrag`). */
+export function platformDismissModeOf({ keyboardDismissMode }: KorvaneScrollProps): ScrollViewProps['keyboardDismissMode'] {
+  return keyboardDismissMode === 'on-drag' ? undefined : keyboardDismissMode;
 }
 
 export interface KorvaneScrollViewProps extends KorvaneScrollProps {
@@ -46,6 +52,8 @@ export interface KorvaneScrollViewProps extends KorvaneScrollProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly role?: ScrollViewProps['role'];
   readonly onLayout?: ScrollViewProps['onLayout'];
+  /** As tall as its content up to what its box allows, in place of filling it (a sheet that fits its content). */
+  readonly fit?: boolean;
 }
 
 /**
@@ -67,6 +75,8 @@ export function KorvaneScrollView({
   keyboardShouldPersistTaps = 'handled',
   dismissKeyboardOnDrag,
   keyboardDismissMode,
+  onScrollBeginDrag,
+  fit = false,
   ...scrollProps
 }: KorvaneScrollViewProps): ReactNode {
   const theme = useAppTheme();
@@ -75,7 +85,8 @@ export function KorvaneScrollView({
   const ring = useRefreshRing(onRefresh);
   const own = useRef<ScrollView | null>(null);
   useImperativeHandle(scrollRef, () => own.current as ScrollView);
-  const mouseDrag = useMouseDragScroll(own, horizontal ? 'x' : 'y');
+  const keyboard = useKeyboardOnDrag(own, hidesKeyboardOnDrag({ dismissKeyboardOnDrag, keyboardDismissMode }), onScrollBeginDrag);
+  const mouseDrag = useMouseDragScroll(own, horizontal ? 'x' : 'y', keyboard.onMemberDrag);
   return (
     <MouseDraggable gesture={mouseDrag}>
       <ScrollView
@@ -85,8 +96,9 @@ export function KorvaneScrollView({
         {...(horizontal ? { horizontal: true, showsHorizontalScrollIndicator: false } : behavior.scrollViewProps)}
         {...scrollProps}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-        keyboardDismissMode={keyboardDismissModeOf({ dismissKeyboardOnDrag, keyboardDismissMode })}
-        style={horizontal ? style : [styles.fill, style]}
+        keyboardDismissMode={platformDismissModeOf({ keyboardDismissMode })}
+        onScrollBeginDrag={keyboard.onScrollBeginDrag}
+        style={horizontal ? style : [fit ? styles.fit : styles.fill, style]}
         contentContainerStyle={[
           padded ? { paddingLeft: padding.left, paddingRight: padding.right, paddingTop: flushTop ? 0 : padding.top, paddingBottom: padding.bottom } : null,
           fillHeight ? styles.grow : null,
@@ -115,5 +127,6 @@ export function MouseDraggable({ gesture, children }: { readonly gesture: Gestur
 
 const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: 0 },
+  fit: { flexGrow: 0, flexShrink: 1, minHeight: 0 },
   grow: { flexGrow: 1 },
 });

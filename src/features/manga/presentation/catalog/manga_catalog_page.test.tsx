@@ -13,6 +13,7 @@ import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { keyboardHiddenBy } from '@test/keyboard_drag';
 import { renderPage } from '@test/render_page';
 import { settle } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
@@ -214,7 +215,7 @@ describe('manga catalogue page', () => {
     await screen.findByText('Title 1');
     const grid = screen.getByTestId('manga-catalog-grid');
     // A drag of the grid hides the keyboard, so the search field does not stay focused.
-    expect(grid.props.keyboardDismissMode).toBe('on-drag');
+    expect(keyboardHiddenBy(grid)).toEqual({ scroll: false, drag: true });
     const scroll = (offset: number) =>
       fireEvent.scroll(grid, { nativeEvent: { contentSize: { height: 3000, width: 400 }, layoutMeasurement: { height: 800, width: 400 }, contentOffset: { y: offset, x: 0 } } });
     scroll(1299); // 901 px left

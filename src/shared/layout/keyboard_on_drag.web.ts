@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+import { Keyboard } from 'react-native';
+
+import type { KeyboardOnDrag } from './keyboard_on_drag';
+import type { DragScrollable } from './mouse_drag_scroll';
+
+export type { KeyboardOnDrag } from './keyboard_on_drag';
+
+function scrollNode(target: { readonly current: DragScrollable | null }): HTMLElement | null {
+  const node = target.current?.getScrollableNode?.() as HTMLElement | null | undefined;
+  return node && typeof node.addEventListener === 'function' ? node : null;
+}
+
+/** A press on the body's own scroll bar, which lies past its client box. */
+function onScrollBar(node: HTMLElement, event: PointerEvent): boolean {
+  if (event.target !== node) return false;
+  const box = node.getBoundingClientRect();
+  return event.clientX - box.left >= node.clientWidth || event.clientY - box.top >= node.clientHeight;
+}
+
+/**
+ * Listens for what only the member does to the body: the wheel, a moving finger, a press on its
+ * scroll bar (the mouse drag of the content reports itself through `onMemberDrag`).
+ */
+export function installMemberDragListeners(node: HTMLElement, hide: () => void): () => void {
+  const onPointerDown = (event: PointerEvent) => {
+    if (onScrollBar(node, event)) hide();
+  };
+  node.addEventListener('wheel', hide, { passive: true });
+  node.addEventListener('touchmove', hide, { passive: true });
+  node.addEventListener('pointerdown', onPointerDown);
+  return () => {
+    node.removeEventListener('wheel', hide);
+    node.removeEventListener('touchmove', hide);
+    node.removeEventListener('pointerdown', onPointerDown);
+  };
+}
+
+const hideKeyboard = () => Keyboard.dismiss();
+
+/**
+ * Hides the keyboard when the member begins to drag the body, never on a scroll the app makes
+ * itself: the browser's "on-drag" mode hides it on every scroll, so the body is not given it.
+ */
+export function useKeyboardOnDrag(
+  target: { readonly current: DragScrollable | null },
+  enabled: boolean,
+  onScrollBeginDrag: KeyboardOnDrag['onScrollBeginDrag'],
+): KeyboardOnDrag {
+  useEffect(() => {
+    const node = enabled ? scrollNode(target) : null;
+    return node === null ? undefined : installMemberDragListeners(node, hideKeyboard);
+  }, [target, enabled]);
+  return { onScrollBeginDrag, onMemberDrag: enabled ? hideKeyboard : undefined };
+}
