@@ -83,21 +83,17 @@ export function KorvaneScrollView({
   const behavior = useKorvaneScrollBehavior();
   const { padding } = usePageInsets();
   const ring = useRefreshRing(onRefresh);
-  const own = useRef<ScrollView | null>(null);
-  useImperativeHandle(scrollRef, () => own.current as ScrollView);
-  const keyboard = useKeyboardOnDrag(own, hidesKeyboardOnDrag({ dismissKeyboardOnDrag, keyboardDismissMode }), onScrollBeginDrag);
-  const mouseDrag = useMouseDragScroll(own, horizontal ? 'x' : 'y', keyboard.onMemberDrag);
   return (
-    <MouseDraggable gesture={mouseDrag}>
-      <ScrollView
-        ref={own}
+      <DraggableScrollView
+        scrollRef={scrollRef}
         testID={testID}
         // The app's bounce is a page's, along its height; a row keeps the platform's own edges.
         {...(horizontal ? { horizontal: true, showsHorizontalScrollIndicator: false } : behavior.scrollViewProps)}
         {...scrollProps}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-        keyboardDismissMode={platformDismissModeOf({ keyboardDismissMode })}
-        onScrollBeginDrag={keyboard.onScrollBeginDrag}
+        dismissKeyboardOnDrag={dismissKeyboardOnDrag}
+        keyboardDismissMode={keyboardDismissMode}
+        onScrollBeginDrag={onScrollBeginDrag}
         style={horizontal ? style : [fit ? styles.fit : styles.fill, style]}
         contentContainerStyle={[
           padded ? { paddingLeft: padding.left, paddingRight: padding.right, paddingTop: flushTop ? 0 : padding.top, paddingBottom: padding.bottom } : null,
@@ -111,7 +107,29 @@ export function KorvaneScrollView({
         }
       >
         {children}
-      </ScrollView>
+      </DraggableScrollView>
+  );
+}
+
+export interface DraggableScrollViewProps extends Omit<ScrollViewProps, 'ref'> {
+  readonly scrollRef?: Ref<ScrollView>;
+  /** The member's drag of the content hides the keyboard (as the mode "on-drag"); a scroll the app makes does not. */
+  readonly dismissKeyboardOnDrag?: boolean;
+}
+
+/**
+ * The platform's scroll view as every scrolling box of the app has it, the kit's paddings left
+ * out (a list in a sheet, a menu or a dialog): a mouse drags it along its axis in a browser, and
+ * only the member's drag hides the keyboard when asked.
+ */
+export function DraggableScrollView({ scrollRef, dismissKeyboardOnDrag, keyboardDismissMode, onScrollBeginDrag, ...props }: DraggableScrollViewProps): ReactNode {
+  const own = useRef<ScrollView | null>(null);
+  useImperativeHandle(scrollRef, () => own.current as ScrollView);
+  const keyboard = useKeyboardOnDrag(own, hidesKeyboardOnDrag({ dismissKeyboardOnDrag, keyboardDismissMode }), onScrollBeginDrag);
+  const mouseDrag = useMouseDragScroll(own, props.horizontal === true ? 'x' : 'y', keyboard.onMemberDrag);
+  return (
+    <MouseDraggable gesture={mouseDrag}>
+      <ScrollView ref={own} {...props} keyboardDismissMode={platformDismissModeOf({ keyboardDismissMode })} onScrollBeginDrag={keyboard.onScrollBeginDrag} />
     </MouseDraggable>
   );
 }

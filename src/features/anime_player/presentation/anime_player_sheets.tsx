@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Reanimated, { interpolateColor, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppTheme } from '@/core/theme/theme_context';
 import type { AnimeQualityOption } from '@/features/anime';
 import { KorvaneIcon } from '@/shared/icons';
+import { DraggableScrollView } from '@/shared/layout';
 import { AppOverlay } from '@/shared/views';
 
 import { formatAnimePlayerSpeed } from '../player/anime_player_labels';
@@ -256,9 +257,9 @@ function PlayerSheetSurface({ open, onClose: closeSheet }: { open: OpenSheet; on
             </View>
           </View>
         </GestureDetector>
-        <ScrollView bounces={false} overScrollMode="never">
+        <DraggableScrollView bounces={false} overScrollMode="never">
           {open.content(closeSheet)}
-        </ScrollView>
+        </DraggableScrollView>
       </Reanimated.View>
     </View>
   );
