@@ -168,7 +168,7 @@ export function KorvaneLanguagePickerSheet({ visible, currentCode, onClose }: Ko
         </View>
         </GestureDetector>
         <View style={[styles.divider, { backgroundColor: css(theme.divider) }]} />
-        <DraggableScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        <DraggableScrollView testID="language-picker-list" style={styles.list} contentContainerStyle={styles.listContent}>
           {/* The rows are one choice: readers announce them as a group under the sheet's title. */}
           <View role="radiogroup" aria-label={l10n.chooseLanguage} testID="language-options">
             {KorvaneLocales.definitions.map((definition) => (
