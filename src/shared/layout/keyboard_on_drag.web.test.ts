@@ -8,22 +8,26 @@ function scrollingBox(): EventTarget & Record<string, unknown> {
 }
 
 const event = (type: string, fields: Record<string, unknown> = {}) => Object.assign(new Event(type), fields);
+const touch = (type: string, x: number, y: number) => event(type, { touches: [{ clientX: x, clientY: y }] });
 
 describe("the web's member drags that hide the keyboard", () => {
-  it.each<[string, boolean, () => Event]>([
-    ['a wheel turn over the box', true, () => event('wheel')],
-    ['a moving finger', true, () => event('touchmove')],
-    ['a press on its scroll bar', true, () => event('pointerdown', { clientX: 294, clientY: 100 })],
-    ['a scroll (the app or the browser moved it)', false, () => event('scroll')],
-    ['a press inside its content box', false, () => event('pointerdown', { clientX: 100, clientY: 100 })],
+  it.each<[string, boolean, () => Event[]]>([
+    ['a wheel turn down the box', true, () => [event('wheel', { deltaX: 0, deltaY: 40 })]],
+    ['a sideways wheel turn (a row inside it)', false, () => [event('wheel', { deltaX: 40, deltaY: 4 })]],
+    ['a finger moving 6 px along it', true, () => [touch('touchstart', 100, 300), touch('touchmove', 102, 294)]],
+    ['a finger moving sideways (a row inside it)', false, () => [touch('touchstart', 100, 300), touch('touchmove', 160, 290)]],
+    ['a finger that shook 5 px', false, () => [touch('touchstart', 100, 300), touch('touchmove', 100, 305)]],
+    ['a press on its scroll bar', true, () => [event('pointerdown', { clientX: 294, clientY: 100 })]],
+    ['a scroll (the app or the browser moved it)', false, () => [event('scroll')]],
+    ['a press inside its content box', false, () => [event('pointerdown', { clientX: 100, clientY: 100 })]],
   ])('%s hides it: %s', (_name, hides, make) => {
     const node = scrollingBox();
     const hide = jest.fn();
     const remove = installMemberDragListeners(node as unknown as HTMLElement, hide);
-    node.dispatchEvent(make());
+    for (const fired of make()) node.dispatchEvent(fired);
     expect(hide).toHaveBeenCalledTimes(hides ? 1 : 0);
     remove();
-    node.dispatchEvent(make());
+    for (const fired of make()) node.dispatchEvent(fired);
     expect(hide).toHaveBeenCalledTimes(hides ? 1 : 0);
   });
 });

@@ -18,20 +18,43 @@ function onScrollBar(node: HTMLElement, event: PointerEvent): boolean {
   return event.clientX - box.left >= node.clientWidth || event.clientY - box.top >= node.clientHeight;
 }
 
+/** Movement of a finger past which it drags the body. */
+const TOUCH_SLOP_PX = 6;
+
 /**
- * Listens for what only the member does to the body: the wheel, a moving finger, a press on its
- * scroll bar (the mouse drag of the content reports itself through `onMemberDrag`).
+ * Listens for what only the member does to the (vertical) body: the wheel or a finger moving along
+ * it (a sideways one is a row's inside it), a press on its scroll bar. The mouse drag of the content
+ * reports itself through `onMemberDrag`.
  */
 export function installMemberDragListeners(node: HTMLElement, hide: () => void): () => void {
+  let touchStart: { x: number; y: number } | null = null;
+  const onWheel = (event: WheelEvent) => {
+    if (Math.abs(event.deltaY) > Math.abs(event.deltaX)) hide();
+  };
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    touchStart = touch === undefined ? null : { x: touch.clientX, y: touch.clientY };
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    if (touchStart === null || touch === undefined) return;
+    const along = Math.abs(touch.clientY - touchStart.y);
+    if (along >= TOUCH_SLOP_PX && along > Math.abs(touch.clientX - touchStart.x)) {
+      touchStart = null;
+      hide();
+    }
+  };
   const onPointerDown = (event: PointerEvent) => {
     if (onScrollBar(node, event)) hide();
   };
-  node.addEventListener('wheel', hide, { passive: true });
-  node.addEventListener('touchmove', hide, { passive: true });
+  node.addEventListener('wheel', onWheel, { passive: true });
+  node.addEventListener('touchstart', onTouchStart, { passive: true });
+  node.addEventListener('touchmove', onTouchMove, { passive: true });
   node.addEventListener('pointerdown', onPointerDown);
   return () => {
-    node.removeEventListener('wheel', hide);
-    node.removeEventListener('touchmove', hide);
+    node.removeEventListener('wheel', onWheel);
+    node.removeEventListener('touchstart', onTouchStart);
+    node.removeEventListener('touchmove', onTouchMove);
     node.removeEventListener('pointerdown', onPointerDown);
   };
 }
