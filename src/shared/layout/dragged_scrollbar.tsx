@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ScrollView, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
+
+import { DraggableScrollView } from './korvane_scroll_view';
 
 /** How long the bar stays after the last scroll or drag. */
 export const SCROLLBAR_LINGER_MS = 1200;
@@ -80,8 +82,8 @@ export function DraggedScrollbarScrollView({ children, style, contentContainerSt
   const visible = thumb !== null && (shown !== 0 || dragging);
   return (
     <View style={[styles.box, style]}>
-      <ScrollView
-        ref={setScroll}
+      <DraggableScrollView
+        scrollRef={setScroll}
         {...scrollProps}
         testID={testID}
         showsVerticalScrollIndicator={!own}
@@ -102,7 +104,7 @@ export function DraggedScrollbarScrollView({ children, style, contentContainerSt
         }}
       >
         {children}
-      </ScrollView>
+      </DraggableScrollView>
       {thumb !== null ? (
         <GestureDetector gesture={pan}>
           <View

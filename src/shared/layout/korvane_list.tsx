@@ -8,7 +8,8 @@ import { useAppTheme } from '@/core/theme/theme_context';
 import { useKorvaneScrollBehavior } from '@/shared/navigation/korvane_scroll_behavior';
 import { AppErrorView, AppLoadingView } from '@/shared/views/app_state_views';
 
-import { keyboardDismissModeOf, MouseDraggable, type KorvaneScrollProps } from './korvane_scroll_view';
+import { useKeyboardOnDrag } from './keyboard_on_drag';
+import { hidesKeyboardOnDrag, MouseDraggable, platformDismissModeOf, type KorvaneScrollProps } from './korvane_scroll_view';
 import { useMouseDragScroll, type DragScrollable } from './mouse_drag_scroll';
 import { usePageInsets } from './page_insets';
 import { useRefreshRing } from './refresh_ring';
@@ -34,7 +35,7 @@ export type KorvaneListRef<T> = FlashListRef<T>;
 
 export interface KorvaneListProps<T>
   extends Omit<KorvaneScrollProps, 'keyboardShouldPersistTaps'>,
-    Pick<ScrollViewProps, 'onLayout' | 'onContentSizeChange' | 'onScrollBeginDrag'> {
+    Pick<ScrollViewProps, 'onLayout' | 'onContentSizeChange'> {
   readonly data: readonly T[];
   readonly renderItem: (item: T, index: number) => ReactElement | null;
   readonly keyExtractor: (item: T, index: number) => string;
@@ -107,6 +108,7 @@ export function KorvaneList<T>({
   style,
   dismissKeyboardOnDrag,
   keyboardDismissMode,
+  onScrollBeginDrag,
   ...scrollProps
 }: KorvaneListProps<T>): ReactNode {
   const kept = useKeptScrollPosition(scrollKey, { onScroll: scrollProps.onScroll });
@@ -153,7 +155,8 @@ export function KorvaneList<T>({
     }),
     [],
   );
-  const mouseDrag = useMouseDragScroll(scrollable, 'y');
+  const keyboard = useKeyboardOnDrag(scrollable, hidesKeyboardOnDrag({ dismissKeyboardOnDrag, keyboardDismissMode }), onScrollBeginDrag);
+  const mouseDrag = useMouseDragScroll(scrollable, 'y', keyboard.onMemberDrag);
   const content =
     typeof contentInset === 'number'
       ? { padding: contentInset }
@@ -198,7 +201,8 @@ export function KorvaneList<T>({
           </View>
         }
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-        keyboardDismissMode={keyboardDismissModeOf({ dismissKeyboardOnDrag, keyboardDismissMode })}
+        keyboardDismissMode={platformDismissModeOf({ keyboardDismissMode })}
+        onScrollBeginDrag={keyboard.onScrollBeginDrag}
         onEndReached={pageEnd !== undefined && distance === undefined ? onEndReached : undefined}
         onEndReachedThreshold={PAGE_END_THRESHOLD}
         contentContainerStyle={content}

@@ -6,6 +6,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { useKorvaneScrollBehavior } from '@/shared/navigation/korvane_scroll_behavior';
 
+import { useKeyboardOnDrag } from './keyboard_on_drag';
 import { useMouseDragScroll } from './mouse_drag_scroll';
 import { usePageInsets } from './page_insets';
 import { useRefreshRing } from './refresh_ring';
@@ -13,15 +14,20 @@ import { useRefreshRing } from './refresh_ring';
 /** What a page may set of a scrolling body besides its content. */
 export type KorvaneScrollProps = Pick<
   ScrollViewProps,
-  'keyboardShouldPersistTaps' | 'keyboardDismissMode' | 'contentOffset' | 'onScroll' | 'scrollEventThrottle'
+  'keyboardShouldPersistTaps' | 'keyboardDismissMode' | 'contentOffset' | 'onScroll' | 'scrollEventThrottle' | 'onScrollBeginDrag'
 > & {
-  /** Dragging the content hides the keyboard (the keyboard dismiss mode "on-drag"). */
+  /** The member's drag of the content hides the keyboard (as the mode "on-drag"); a scroll the app makes does not. */
   readonly dismissKeyboardOnDrag?: boolean;
 };
 
-/** The keyboard dismiss mode a scrolling body is given: "on-drag" when asked, else what the page set. */
-export function keyboardDismissModeOf({ dismissKeyboardOnDrag, keyboardDismissMode }: KorvaneScrollProps): ScrollViewProps['keyboardDismissMode'] {
-  return dismissKeyboardOnDrag === true ? 'on-drag' : keyboardDismissMode;
+/** Whether the member's drag of a body hides the keyboard: asked by the flag or by the mode "on-drag". */
+export function hidesKeyboardOnDrag({ dismissKeyboardOnDrag, keyboardDismissMode }: KorvaneScrollProps): boolean {
+  return dismissKeyboardOnDrag === true || keyboardDismissMode === 'on-drag';
+}
+
+/** The dismiss mode left to the platform: "on-drag" is the kit's own (`useKeyboardOnDrag`). */
+export function platformDismissModeOf({ keyboardDismissMode }: KorvaneScrollProps): ScrollViewProps['keyboardDismissMode'] {
+  return keyboardDismissMode === 'on-drag' ? undefined : keyboardDismissMode;
 }
 
 export interface KorvaneScrollViewProps extends KorvaneScrollProps {
@@ -46,6 +52,8 @@ export interface KorvaneScrollViewProps extends KorvaneScrollProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly role?: ScrollViewProps['role'];
   readonly onLayout?: ScrollViewProps['onLayout'];
+  /** As tall as its content up to what its box allows, in place of filling it (a sheet that fits its content). */
+  readonly fit?: boolean;
 }
 
 /**
@@ -67,26 +75,26 @@ export function KorvaneScrollView({
   keyboardShouldPersistTaps = 'handled',
   dismissKeyboardOnDrag,
   keyboardDismissMode,
+  onScrollBeginDrag,
+  fit = false,
   ...scrollProps
 }: KorvaneScrollViewProps): ReactNode {
   const theme = useAppTheme();
   const behavior = useKorvaneScrollBehavior();
   const { padding } = usePageInsets();
   const ring = useRefreshRing(onRefresh);
-  const own = useRef<ScrollView | null>(null);
-  useImperativeHandle(scrollRef, () => own.current as ScrollView);
-  const mouseDrag = useMouseDragScroll(own, horizontal ? 'x' : 'y');
   return (
-    <MouseDraggable gesture={mouseDrag}>
-      <ScrollView
-        ref={own}
+      <DraggableScrollView
+        scrollRef={scrollRef}
         testID={testID}
         // The app's bounce is a page's, along its height; a row keeps the platform's own edges.
         {...(horizontal ? { horizontal: true, showsHorizontalScrollIndicator: false } : behavior.scrollViewProps)}
         {...scrollProps}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-        keyboardDismissMode={keyboardDismissModeOf({ dismissKeyboardOnDrag, keyboardDismissMode })}
-        style={horizontal ? style : [styles.fill, style]}
+        dismissKeyboardOnDrag={dismissKeyboardOnDrag}
+        keyboardDismissMode={keyboardDismissMode}
+        onScrollBeginDrag={onScrollBeginDrag}
+        style={horizontal ? style : [fit ? styles.fit : styles.fill, style]}
         contentContainerStyle={[
           padded ? { paddingLeft: padding.left, paddingRight: padding.right, paddingTop: flushTop ? 0 : padding.top, paddingBottom: padding.bottom } : null,
           fillHeight ? styles.grow : null,
@@ -99,7 +107,29 @@ export function KorvaneScrollView({
         }
       >
         {children}
-      </ScrollView>
+      </DraggableScrollView>
+  );
+}
+
+export interface DraggableScrollViewProps extends Omit<ScrollViewProps, 'ref'> {
+  readonly scrollRef?: Ref<ScrollView>;
+  /** The member's drag of the content hides the keyboard (as the mode "on-drag"); a scroll the app makes does not. */
+  readonly dismissKeyboardOnDrag?: boolean;
+}
+
+/**
+ * The platform's scroll view as every scrolling box of the app has it, the kit's paddings left
+ * out (a list in a sheet, a menu or a dialog): a mouse drags it along its axis in a browser, and
+ * only the member's drag hides the keyboard when asked.
+ */
+export function DraggableScrollView({ scrollRef, dismissKeyboardOnDrag, keyboardDismissMode, onScrollBeginDrag, ...props }: DraggableScrollViewProps): ReactNode {
+  const own = useRef<ScrollView | null>(null);
+  useImperativeHandle(scrollRef, () => own.current as ScrollView);
+  const keyboard = useKeyboardOnDrag(own, hidesKeyboardOnDrag({ dismissKeyboardOnDrag, keyboardDismissMode }), onScrollBeginDrag);
+  const mouseDrag = useMouseDragScroll(own, props.horizontal === true ? 'x' : 'y', keyboard.onMemberDrag);
+  return (
+    <MouseDraggable gesture={mouseDrag}>
+      <ScrollView ref={own} {...props} keyboardDismissMode={platformDismissModeOf({ keyboardDismissMode })} onScrollBeginDrag={keyboard.onScrollBeginDrag} />
     </MouseDraggable>
   );
 }
@@ -115,5 +145,6 @@ export function MouseDraggable({ gesture, children }: { readonly gesture: Gestur
 
 const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: 0 },
+  fit: { flexGrow: 0, flexShrink: 1, minHeight: 0 },
   grow: { flexGrow: 1 },
 });

@@ -8,6 +8,7 @@ import { AppLayout } from '@/core/layout/app_layout';
 import { AsyncValue } from '@/core/state';
 
 import { deferred, type Deferred } from '@test/deferred';
+import { keyboardHiddenBy } from '@test/keyboard_drag';
 
 import { AsyncView, loadedValue, type AsyncViewProps, type StatePlacement } from './async_view';
 import { DesktopHorizontalRail, type HorizontalRailController } from './desktop_horizontal_rail';
@@ -410,15 +411,19 @@ describe('hiding the keyboard on drag', () => {
     ['KorvaneScrollView', (props) => <KorvaneScrollView testID="body" {...props}><Text>one</Text></KorvaneScrollView>],
     ['PageFrame', ({ dismissKeyboardOnDrag }) => <SafeAreaProvider initialMetrics={METRICS}><PageFrame scrollTestID="body" dismissKeyboardOnDrag={dismissKeyboardOnDrag}><Text>one</Text></PageFrame></SafeAreaProvider>],
   ];
-  it.each(bodies)('%s hides it when asked, and leaves the platform default otherwise', (_name, Body) => {
+  it.each(bodies)("%s hides it on the member's drag when asked, never on a scroll of its own", (_name, Body) => {
     const { rerender } = render(<Body dismissKeyboardOnDrag />);
-    expect(screen.getByTestId('body').props.keyboardDismissMode).toBe('on-drag');
-    rerender(<Body />);
+    expect(keyboardHiddenBy(screen.getByTestId('body'))).toEqual({ scroll: false, drag: true });
+    // The platform's own mode is never given: a browser's hides the keyboard on every scroll.
     expect(screen.getByTestId('body').props.keyboardDismissMode).toBeUndefined();
+    rerender(<Body />);
+    expect(keyboardHiddenBy(screen.getByTestId('body'))).toEqual({ scroll: false, drag: false });
   });
 
-  it.each(bodies.slice(0, 2))('%s still takes a dismiss mode of its own', (_name, Body) => {
-    render(<Body keyboardDismissMode="interactive" />);
+  it.each(bodies.slice(0, 2))('%s takes the mode "on-drag" as the same ask, and hands other modes to the platform', (_name, Body) => {
+    const { rerender } = render(<Body keyboardDismissMode="on-drag" />);
+    expect(keyboardHiddenBy(screen.getByTestId('body'))).toEqual({ scroll: false, drag: true });
+    rerender(<Body keyboardDismissMode="interactive" />);
     expect(screen.getByTestId('body').props.keyboardDismissMode).toBe('interactive');
   });
 });

@@ -67,11 +67,21 @@ export class ListMouseDrag {
   private startOffset = 0;
   private startX = 0;
   private startY = 0;
+  private onStart: (() => void) | undefined;
 
   constructor(
     private readonly target: RefObject<DragScrollable | null>,
     private readonly axis: DragAxis,
   ) {}
+
+  /** Who is told when a press becomes this list's drag. */
+  whenStarted(listener: (() => void) | undefined): void {
+    this.onStart = listener;
+  }
+
+  started(): void {
+    this.onStart?.();
+  }
 
   node(): HTMLElement | null {
     const node = this.target.current?.getScrollableNode?.() as HTMLElement | null | undefined;
@@ -111,8 +121,11 @@ export class ListMouseDrag {
  * Lets a list be dragged with the mouse on desktop browsers, along its axis: a gesture-handler
  * pan that takes mouse presses only, leaving a cross-axis drag to a list around or inside it.
  */
-export function useMouseDragScroll(target: RefObject<DragScrollable | null>, axis: DragAxis) {
+export function useMouseDragScroll(target: RefObject<DragScrollable | null>, axis: DragAxis, onDragStart?: () => void) {
   const [drag] = useState(() => new ListMouseDrag(target, axis));
+  useEffect(() => {
+    drag.whenStarted(onDragStart);
+  }, [drag, onDragStart]);
 
   useEffect(() => {
     installDragClickFilter();
@@ -140,6 +153,7 @@ export function useMouseDragScroll(target: RefObject<DragScrollable | null>, axi
           if (intent === 'claim') manager.activate();
           else if (intent === 'yield') manager.fail();
         })
+        .onStart(() => drag.started())
         .onUpdate((event) => drag.moved(event.absoluteX, event.absoluteY)),
     [drag, axis],
   );

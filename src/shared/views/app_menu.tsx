@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type View as ViewHandle } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View, type View as ViewHandle } from 'react-native';
 
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
+import { DraggableScrollView } from '@/shared/layout/korvane_scroll_view';
 
 import type { AppControlIconName } from './app_controls';
 import { AppOverlay } from './app_modal';
@@ -151,7 +152,7 @@ export function AppMenu<V extends string>({
           { backgroundColor: css(popup.background), borderColor: css(popup.border), borderRadius: popup.radius, shadowColor: css(theme.colors.shadow) },
         ]}
       >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <DraggableScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {entries.map((entry, index) => {
             const chosen = entry.value === selected;
             const tint = entry.destructive === true ? theme.colors.error : theme.colors.onSurface;
@@ -190,7 +191,7 @@ export function AppMenu<V extends string>({
               </Pressable>
             );
           })}
-        </ScrollView>
+        </DraggableScrollView>
       </View>
     </AppOverlay>
   );

@@ -1,7 +1,15 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, Modal, StyleSheet, Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { AppDialog, AppSheet } from './app_modal';
+import { keyboardHiddenBy } from '@test/keyboard_drag';
+import { fakeClock } from '@test/timers';
+
+import { AppDialog, AppSheet, SHEET_KEYBOARD_INSET_MS, type SheetPadding } from './app_modal';
+
+// The platform's reduced-motion setting as the animation library holds it (its module is untyped).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { ReducedMotionManager } = require('react-native-reanimated/lib/module/ReducedMotion') as { ReducedMotionManager: { setEnabled(on: boolean): void } };
 
 const modal = () => screen.UNSAFE_getByType(Modal);
 
@@ -20,6 +28,56 @@ describe('sheets and dialogs', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
     const layer = screen.UNSAFE_getAllByProps({ 'aria-modal': true })[0];
     expect(within(layer).getByText('Body')).toBeTruthy();
+  });
+
+  describe('a scrolling sheet', () => {
+    const sheet = (padding?: SheetPadding) =>
+      render(
+        <AppSheet visible onClose={() => undefined} testID="sheet" padding={padding}>
+          <Text>Body</Text>
+        </AppSheet>,
+      );
+    const content = () => ({ ...StyleSheet.flatten(screen.getByTestId('sheet-content').props.style), ...getAnimatedStyle(screen.getByTestId('sheet-content')) });
+    const keyboard = (height: number) =>
+      act(() => DeviceEventEmitter.emit(height > 0 ? 'keyboardDidShow' : 'keyboardDidHide', { endCoordinates: { height, screenX: 0, screenY: 844 - height, width: 390 } }));
+    afterEach(() => {
+      ReducedMotionManager.setEnabled(false);
+      keyboard(0);
+    });
+
+    it("hides the keyboard on the member's drag, not on a scroll of its own", () => {
+      sheet();
+      expect(keyboardHiddenBy(screen.getByTestId('sheet-scroll'))).toEqual({ scroll: false, drag: true });
+    });
+
+    it.each<[string, SheetPadding | undefined, { paddingHorizontal: number; paddingTop: number; bottom: number }]>([
+      ['the house padding', undefined, { paddingHorizontal: 16, paddingTop: 16, bottom: 16 }],
+      ['20 at the sides and below', { sides: 20, bottom: 20 }, { paddingHorizontal: 20, paddingTop: 16, bottom: 20 }],
+      ['12 all round', 12, { paddingHorizontal: 12, paddingTop: 12, bottom: 12 }],
+    ])('keeps %s, the keyboard added below over 160 ms as it comes and goes', (_name, padding, expected) => {
+      fakeClock();
+      sheet(padding);
+      expect(content()).toMatchObject({ paddingHorizontal: expected.paddingHorizontal, paddingTop: expected.paddingTop, paddingBottom: expected.bottom });
+      keyboard(300);
+      act(() => jest.advanceTimersByTime(SHEET_KEYBOARD_INSET_MS / 2));
+      const halfway = content().paddingBottom as number;
+      expect(halfway).toBeGreaterThan(expected.bottom);
+      expect(halfway).toBeLessThan(expected.bottom + 300);
+      act(() => jest.advanceTimersByTime(SHEET_KEYBOARD_INSET_MS));
+      expect(content().paddingBottom).toBe(expected.bottom + 300);
+      keyboard(0);
+      act(() => jest.advanceTimersByTime(SHEET_KEYBOARD_INSET_MS + 20));
+      expect(content().paddingBottom).toBe(expected.bottom);
+    });
+
+    it('follows the keyboard at once when the platform asks for reduced motion', () => {
+      fakeClock();
+      ReducedMotionManager.setEnabled(true);
+      sheet();
+      keyboard(300);
+      act(() => jest.advanceTimersByTime(20));
+      expect(content().paddingBottom).toBe(316);
+    });
   });
 
   it('a dialog takes the scrim colour it is given, the house one otherwise', () => {

@@ -1,10 +1,13 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppContentWidth, type ContentWidth } from '@/core/layout/app_layout';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { useKeyboardInset } from '@/shared/hooks/use_keyboard_shown';
+import { KorvaneScrollView } from '@/shared/layout/korvane_scroll_view';
 
 import { AppFeedbackHost } from './app_feedback';
 import { AppTooltipLayer } from './app_tooltip';
@@ -168,7 +171,16 @@ export interface AppSheetProps {
   readonly feedback?: boolean;
   readonly statusBarTranslucent?: boolean;
   readonly style?: StyleProp<ViewStyle>;
+  /** The scrolled content's padding (16 on every side by default); the keyboard's height is added below it. */
+  readonly padding?: SheetPadding;
 }
+
+/** A sheet's content padding: on every side, or by the sides, the top and the bottom. */
+export type SheetPadding = number | { readonly sides?: number; readonly top?: number; readonly bottom?: number };
+
+const SHEET_PADDING = 16;
+/** How long the sheet's content takes to follow the keyboard's coming and going. */
+export const SHEET_KEYBOARD_INSET_MS = 160;
 
 /** A bottom sheet over the page: a drag handle, then the content; closing by the scrim, back or Escape. */
 export function AppSheet({
@@ -187,6 +199,7 @@ export function AppSheet({
   feedback,
   statusBarTranslucent,
   style,
+  padding,
 }: AppSheetProps): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
@@ -202,9 +215,40 @@ export function AppSheet({
         ]}
       >
         {handle && <View style={[styles.handle, { backgroundColor: css(theme.colors.outlineVariant) }]} />}
-        {scroll ? <ScrollView contentContainerStyle={styles.sheetContent}>{children}</ScrollView> : children}
+        {scroll ? (
+          // A drag of the member's hides the keyboard; the content stays clear of it.
+          <KorvaneScrollView testID={testID !== undefined ? `${testID}-scroll` : undefined} padded={false} fit dismissKeyboardOnDrag>
+            <KeyboardInsetBody padding={padding}>{children}</KeyboardInsetBody>
+          </KorvaneScrollView>
+        ) : (
+          children
+        )}
       </View>
     </AppOverlay>
+  );
+}
+
+/**
+ * A sheet's scrolled content: its padding, with the keyboard's height added below, followed over
+ * 160 ms as the keyboard comes and goes (at once when the platform asks for reduced motion).
+ */
+function KeyboardInsetBody({ padding = SHEET_PADDING, children }: { readonly padding?: SheetPadding; readonly children: ReactNode }): ReactNode {
+  const keyboard = useKeyboardInset();
+  const inset = useSharedValue(keyboard);
+  useEffect(() => {
+    // Under the platform's reduced motion the timing ends at once.
+    inset.set(withTiming(keyboard, { duration: SHEET_KEYBOARD_INSET_MS, reduceMotion: ReduceMotion.System }));
+  }, [inset, keyboard]);
+  const sides = typeof padding === 'number' ? { sides: padding, top: padding, bottom: padding } : padding;
+  const bottom = sides.bottom ?? SHEET_PADDING;
+  const follow = useAnimatedStyle(() => ({ paddingBottom: bottom + inset.get() }));
+  return (
+    <Animated.View
+      testID="sheet-content"
+      style={[styles.sheetContent, { paddingHorizontal: sides.sides ?? SHEET_PADDING, paddingTop: sides.top ?? SHEET_PADDING }, follow]}
+    >
+      {children}
+    </Animated.View>
   );
 }
 
@@ -253,7 +297,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   sheetSlot: { justifyContent: 'flex-end' },
   sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, width: '100%', alignSelf: 'center', overflow: 'hidden' },
-  sheetContent: { padding: 16, gap: 12 },
+  sheetContent: { gap: 12 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 10, marginBottom: 4 },
   dialogSlot: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   dialog: { width: '100%', borderRadius: 24, padding: 24, gap: 12 },

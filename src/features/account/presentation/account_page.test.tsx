@@ -4,6 +4,7 @@ import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth'
 
 import { setupFakeService } from '@test/fake_service';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
+import { keyboardHiddenBy } from '@test/keyboard_drag';
 import { renderPage } from '@test/render_page';
 
 import { AccountPage } from './account_page';
@@ -17,7 +18,7 @@ describe('account page', () => {
       { account: () => <AccountPage /> },
       { initialUrl: '/account', overrides: [authControllerProvider.overrideWith(() => auth)], beforeRender: async (container) => void (await container.read(authControllerProvider.future)) },
     );
-    expect((await screen.findByTestId('account-scroll-view')).props.keyboardDismissMode).toBe('on-drag');
+    expect(keyboardHiddenBy(await screen.findByTestId('account-scroll-view'))).toEqual({ scroll: false, drag: true });
   });
 
   it('names the language button by the short label it shows, then the language it changes', async () => {

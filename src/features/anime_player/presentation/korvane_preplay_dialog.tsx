@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -8,6 +8,7 @@ import { ValueStore, useRead, useValueStore } from '@/core/state';
 import { KorvanePreplayMrecBanner, type KorvanePreplayDecision } from '@/shared/ads';
 import { usePageActivity } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
+import { DraggableScrollView } from '@/shared/layout';
 import { AppDialog } from '@/shared/views';
 
 
@@ -80,14 +81,14 @@ function PreplayDialogContent({ decision, onClose }: { decision: KorvanePreplayD
     return () => countdown.dispose();
   }, [countdown]);
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <DraggableScrollView contentContainerStyle={styles.content}>
       <PreplayAdContent
         testAd={decision.testAd}
         countdown={seconds >= 1 ? l10n.preplayCloseAvailableIn(seconds) : null}
         onContinue={countdown.continuePlayback}
         note={l10n.preplayBackCancels}
       />
-    </ScrollView>
+    </DraggableScrollView>
   );
 }
 

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 
 import { setupFakeService } from '@test/fake_service';
 import { registerDemoAuth } from '@test/fake_service/demo/auth';
+import { keyboardHiddenBy } from '@test/keyboard_drag';
 import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 
 import { AuthShell } from './auth_shell';
@@ -90,17 +91,17 @@ describe('AuthShell layout', () => {
 });
 
 describe('AuthShell scrolling', () => {
-  /** Whether a scrolling view encloses the node, and how it hides the keyboard. */
+  /** Whether a scrolling view encloses the node, and what hides the keyboard there. */
   const enclosingScroll = (node: { parent: unknown; props: Record<string, unknown>; type: unknown }) => {
     for (let at = node.parent as typeof node | null; at; at = at.parent as typeof node | null) {
-      if (at.type === 'RCTScrollView') return { dismiss: at.props.keyboardDismissMode };
+      if (at.type === 'RCTScrollView') return keyboardHiddenBy(at as never);
     }
     return null;
   };
 
   it.each([390, 1280])('at a window %i wide scrolls only the form column, which hides the keyboard when dragged', async (width) => {
     await renderFrame(width);
-    expect(enclosingScroll(screen.getByTestId('auth-shell-card') as never)).toEqual({ dismiss: 'on-drag' });
+    expect(enclosingScroll(screen.getByTestId('auth-shell-card') as never)).toEqual({ scroll: false, drag: true });
     if (width >= 900) expect(enclosingScroll(screen.getByTestId('auth-brand-panel') as never)).toBeNull();
   });
 

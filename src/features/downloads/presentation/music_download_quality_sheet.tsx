@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated, { interpolateColor, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { ByteSizes, formatByteSize } from '@/core/l10n/byte_sizes';
@@ -9,6 +9,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useReducedMotion } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
+import { DraggableScrollView } from '@/shared/layout';
 import { AppButton, AppSheet } from '@/shared/views';
 
 import { MusicDownloadQuality, type MusicDownloadOption } from '../data/download_records';
@@ -48,7 +49,7 @@ export function MusicDownloadQualitySheet({
         {title}
       </Text>
       <Text style={[styles.small, { color: css(semantic.textMuted) }]}>{l10n.musicDownloadSelectQuality}</Text>
-      <ScrollView style={styles.options} contentContainerStyle={styles.optionsContent}>
+      <DraggableScrollView style={styles.options} contentContainerStyle={styles.optionsContent}>
         {options.map((option, index) => {
           const isDownloaded = downloaded.has(option.quality.apiValue);
           const chosen = option === selected && !isDownloaded;
@@ -64,7 +65,7 @@ export function MusicDownloadQualitySheet({
             />
           );
         })}
-      </ScrollView>
+      </DraggableScrollView>
       <View style={[styles.info, { backgroundColor: css(withAlpha(theme.colors.primary, 0.08)) }]}>
         <KorvaneIcon aria-hidden name="folder" size={18} color={css(theme.colors.primary)} />
         <Text style={[styles.small, { color: css(theme.colors.onSurface) }]}>{l10n.musicDownloadFolder}</Text>

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -7,6 +7,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneLocales } from '@/features/locale';
 import { KorvaneIcon } from '@/shared/icons';
+import { DraggableScrollView } from '@/shared/layout';
 import { AppButton, AppConfirmDialog, AppDialog, AppDropdownField, AppDiscardChangesDialog, AppSheet } from '@/shared/views';
 
 import type { ForumPost, ForumThreadSummary } from '../domain/forum_records';
@@ -187,12 +188,12 @@ function EditThreadDialog({ thread, onSave, onClose }: { thread: ForumThreadSumm
 function DialogBody({ title, children }: { title: string; children: ReactNode }): ReactNode {
   const theme = useAppTheme();
   return (
-    <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
+    <DraggableScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
       <Text accessibilityRole="header" style={theme.text.titleLarge}>
         {title}
       </Text>
       {children}
-    </ScrollView>
+    </DraggableScrollView>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { useContainer } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
+import { DraggableScrollView } from '@/shared/layout';
 import { AppSheet, chosenState } from '@/shared/views';
 
 import { KorvaneLocales, type KorvaneLocaleDefinition } from '../domain/korvane_locales';
@@ -167,7 +168,7 @@ export function KorvaneLanguagePickerSheet({ visible, currentCode, onClose }: Ko
         </View>
         </GestureDetector>
         <View style={[styles.divider, { backgroundColor: css(theme.divider) }]} />
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        <DraggableScrollView testID="language-picker-list" style={styles.list} contentContainerStyle={styles.listContent}>
           {/* The rows are one choice: readers announce them as a group under the sheet's title. */}
           <View role="radiogroup" aria-label={l10n.chooseLanguage} testID="language-options">
             {KorvaneLocales.definitions.map((definition) => (
@@ -179,7 +180,7 @@ export function KorvaneLanguagePickerSheet({ visible, currentCode, onClose }: Ko
               />
             ))}
           </View>
-        </ScrollView>
+        </DraggableScrollView>
       </Animated.View>
     </AppSheet>
   );

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -8,7 +8,7 @@ import { useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { musicCollectionControllerProvider, musicTrackProvider } from '@/features/music';
-import { KorvaneScrollView, ScrollScope } from '@/shared/layout';
+import { DraggableScrollView, KorvaneScrollView, ScrollScope } from '@/shared/layout';
 import { AppSheet, useFeedbackKeepClear } from '@/shared/views';
 
 import type { NativeMusicController } from '../player/native_music_controller';
@@ -168,9 +168,9 @@ function MoreActionsSheet({ visible, sourceId, onClose }: { visible: boolean; so
       scroll={false}
       style={{ maxHeight: height * 0.68, paddingBottom: insets.bottom }}
     >
-      <ScrollView contentContainerStyle={styles.sheetContent}>
+      <DraggableScrollView contentContainerStyle={styles.sheetContent}>
         {visible && <PlayerTrackActions sourceId={sourceId} compact alignStart={false} onCloseSheet={onClose} />}
-      </ScrollView>
+      </DraggableScrollView>
     </AppSheet>
   );
 }

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -10,6 +10,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import type { MusicLyrics, MusicLyricsContributionSnapshot } from '@/features/music';
 import type { GrowingLines } from '@/shared/forms/growing_lines';
 import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
+import { DraggableScrollView } from '@/shared/layout';
 import { AppButton, AppSheet } from '@/shared/views';
 import { oneLineTextFieldStyle, textFieldStyle } from '@/shared/views/text_field_style';
 
@@ -127,7 +128,7 @@ export function LyricsContributionSheet({
       scroll={false}
       style={styles.sheet}
     >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <DraggableScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Text accessibilityRole="header" style={[styles.title, { color: css(theme.colors.onSurface) }]}>
           {adding ? l10n.addLyricsVersion : l10n.editLyricsVersion}
         </Text>
@@ -230,7 +231,7 @@ export function LyricsContributionSheet({
           label={adding ? l10n.lyricsPublishLyrics : l10n.lyricsSaveChanges}
           onPress={submit}
         />
-      </ScrollView>
+      </DraggableScrollView>
     </AppSheet>
   );
 }

@@ -10,6 +10,7 @@ import { KorvaneIcon } from '@/shared/icons';
 import { tooltipOf } from '@test/control_look';
 import { deferred } from '@test/deferred';
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
+import { keyboardHiddenBy } from '@test/keyboard_drag';
 import { pageActivitySteps } from '@test/page_activity';
 import { renderPage } from '@test/render_page';
 
@@ -73,7 +74,7 @@ describe('QuizPlayPage', () => {
     expect(screen.getByText('1/3')).toBeTruthy();
     expect(screen.getByText('15s')).toBeTruthy();
     expect(tooltipOf('quiz-countdown')).toBe('15 seconds remaining');
-    expect(screen.getByTestId('quiz-play-scroll').props.keyboardDismissMode).toBe('on-drag');
+    expect(keyboardHiddenBy(screen.getByTestId('quiz-play-scroll'))).toEqual({ scroll: false, drag: true });
     expect(screen.getByText('Hard')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'B. Second' })).toBeEnabled();
     fireEvent.press(screen.getByTestId('quiz-option-0'));
@@ -88,7 +89,7 @@ describe('QuizPlayPage', () => {
     });
     fireEvent.press(screen.getByTestId('quiz-option-1'));
     expect(await screen.findByTestId('quiz-result')).toBeTruthy();
-    expect(screen.getByTestId('quiz-result-scroll').props.keyboardDismissMode).toBe('on-drag');
+    expect(keyboardHiddenBy(screen.getByTestId('quiz-result-scroll'))).toEqual({ scroll: false, drag: true });
     expect(screen.getByText('420')).toBeTruthy();
     expect(screen.getByText('2/3 correct · 66.7%')).toBeTruthy();
     expect(screen.getByText('+9 KORVANE Points')).toBeTruthy();

@@ -1,10 +1,11 @@
 import type { ReactNode, Ref } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import type { ContentWidth } from '@/core/layout/app_layout';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
+import { DraggableScrollView } from '@/shared/layout';
 import { AppButton, AppDialog, AppSurface, AppSurfaceTone, contentLabel, switchState } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 import type { ViewIconName } from '@/shared/views/view_support';
@@ -205,7 +206,7 @@ export function SecurityDialog(props: {
   const theme = useAppTheme();
   return (
     <AppDialog visible={visible} onClose={onClose} dismissible={dismissible} maxWidth={maxWidth} feedback={feedback} testID={testID}>
-      <ScrollView style={styles.dialogScroll} contentContainerStyle={styles.dialogBody} keyboardShouldPersistTaps="handled">
+      <DraggableScrollView style={styles.dialogScroll} contentContainerStyle={styles.dialogBody} keyboardShouldPersistTaps="handled">
         {title !== undefined ? (
           <Text accessibilityRole="header" style={theme.text.titleLarge}>
             {title}
@@ -213,7 +214,7 @@ export function SecurityDialog(props: {
         ) : null}
         {message !== undefined ? <Text style={[theme.text.bodyMedium, { color: css(theme.colors.onSurfaceVariant) }]}>{message}</Text> : null}
         {children}
-      </ScrollView>
+      </DraggableScrollView>
     </AppDialog>
   );
 }

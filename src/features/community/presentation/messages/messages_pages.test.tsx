@@ -21,6 +21,7 @@ import { deferred } from '@test/deferred';
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
+import { keyboardHiddenBy } from '@test/keyboard_drag';
 import { renderPage } from '@test/render_page';
 import { settle } from '@test/settle';
 import { fakeClock } from '@test/timers';
@@ -164,7 +165,7 @@ describe('MessagesPage', () => {
     expect(screen.getByPlaceholderText('Search conversations...')).toBeOnTheScreen();
     expect(screen.getByTestId('inbox-push-banner')).toBeOnTheScreen();
     // Dragging the inbox hides the keyboard (the search field's).
-    expect(screen.getByTestId('inbox-list').props.keyboardDismissMode).toBe('on-drag');
+    expect(keyboardHiddenBy(screen.getByTestId('inbox-list'))).toEqual({ scroll: false, drag: true });
     const pagePadding = AppLayout.pagePaddingForWidth(Dimensions.get('window').width);
     expect(StyleSheet.flatten(screen.getByTestId('inbox-list').props.contentContainerStyle).paddingBottom).toBe(pagePadding.bottom + 24);
     const pull = screen.getByTestId('inbox-list').props.refreshControl as { props: { onRefresh: () => void } };

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -8,6 +8,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useKeyboardInset } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
+import { DraggableScrollView } from '@/shared/layout';
 import { AppIconButton, AppSheet } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
@@ -91,7 +92,7 @@ export function StickerSheet({ opening, onClose, onEmoji, onSticker }: StickerSh
 function EmojiGrid({ onEmoji }: { readonly onEmoji: (emoji: string) => void }): ReactNode {
   const semantic = useSemanticColors();
   return (
-    <ScrollView contentContainerStyle={styles.emojiGrid}>
+    <DraggableScrollView contentContainerStyle={styles.emojiGrid}>
       {PM_EMOJI.map((emoji) => (
         <Pressable
           key={emoji}
@@ -103,7 +104,7 @@ function EmojiGrid({ onEmoji }: { readonly onEmoji: (emoji: string) => void }): 
           <Text style={{ fontSize: 25 }}>{emoji}</Text>
         </Pressable>
       ))}
-    </ScrollView>
+    </DraggableScrollView>
   );
 }
 
@@ -139,7 +140,7 @@ function CatalogGrid(props: {
       {items.length === 0 ? (
         <Text style={[theme.text.bodyMedium, styles.centerText]}>{props.animatedOnly ? l10n.noGifsAvailable : l10n.noStickersAvailable}</Text>
       ) : (
-        <ScrollView contentContainerStyle={styles.grid}>
+        <DraggableScrollView contentContainerStyle={styles.grid}>
           {items.map((sticker) => (
             <Pressable
               key={sticker.id}
@@ -157,7 +158,7 @@ function CatalogGrid(props: {
               )}
             </Pressable>
           ))}
-        </ScrollView>
+        </DraggableScrollView>
       )}
     </View>
   );

@@ -14,6 +14,7 @@ import { AppFeedbackController } from '@/shared/views';
 import { deferred } from '@test/deferred';
 import { ok, setupFakeService, type FakeReply, type RecordedRequest } from '@test/fake_service';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
+import { keyboardHiddenBy } from '@test/keyboard_drag';
 import { renderPage } from '@test/render_page';
 
 import { CommunityRepository, communityRepositoryProvider } from '../../data/community_repository';
@@ -103,7 +104,7 @@ describe('profile page', () => {
     expect(await screen.findByText('Kaito Mori')).toBeOnTheScreen();
     expect(screen.getByText('@kaito')).toBeOnTheScreen();
     // Dragging the profile's list hides the keyboard.
-    expect(screen.getByTestId('community-profile-list').props.keyboardDismissMode).toBe('on-drag');
+    expect(keyboardHiddenBy(screen.getByTestId('community-profile-list'))).toEqual({ scroll: false, drag: true });
     // The list keeps its place under the shown member's key, for Back to this page.
     fireEvent.scroll(screen.getByTestId('community-profile-list'), { nativeEvent: { contentOffset: { x: 0, y: 1200 }, contentSize: { width: 400, height: 3000 }, layoutMeasurement: { width: 400, height: 800 } } });
     expect(appScrollMemory.read('community-profile-kaito')).toBe(1200);

@@ -9,6 +9,7 @@ import { AppLoadingRing } from '@/shared/views/app_loading_ring';
 
 import { deferred } from '@test/deferred';
 import { fail, networkError, ok, setupFakeService, type FakeReply } from '@test/fake_service';
+import { keyboardHiddenBy } from '@test/keyboard_drag';
 import { boxesShorterThanPage } from '@test/page_middle';
 import { renderPage } from '@test/render_page';
 import { settle } from '@test/settle';
@@ -140,7 +141,7 @@ describe('member directory page', () => {
     const page = await renderPage({ community: () => <CommunityPage /> }, { initialUrl: '/community' });
     await screen.findByText('Member 1');
     // Dragging the directory hides the keyboard (the search field's).
-    expect(screen.getByTestId('community-members').props.keyboardDismissMode).toBe('on-drag');
+    expect(keyboardHiddenBy(screen.getByTestId('community-members'))).toEqual({ scroll: false, drag: true });
     const nearEnd = () => fireEvent.scroll(screen.getByTestId('community-members'), { nativeEvent: { contentOffset: { x: 0, y: 1500 }, contentSize: { width: 400, height: 2400 }, layoutMeasurement: { width: 400, height: 800 } } });
     nearEnd();
     await waitFor(() => expect(page.providers.read(communityDirectoryProvider)).toMatchObject({ error: true, loadingMore: false }));

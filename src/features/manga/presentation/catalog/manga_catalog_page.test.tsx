@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import type * as ReactNative from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -13,6 +13,7 @@ import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { keyboardHiddenBy } from '@test/keyboard_drag';
 import { renderPage } from '@test/render_page';
 import { settle } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
@@ -214,7 +215,7 @@ describe('manga catalogue page', () => {
     await screen.findByText('Title 1');
     const grid = screen.getByTestId('manga-catalog-grid');
     // A drag of the grid hides the keyboard, so the search field does not stay focused.
-    expect(grid.props.keyboardDismissMode).toBe('on-drag');
+    expect(keyboardHiddenBy(grid)).toEqual({ scroll: false, drag: true });
     const scroll = (offset: number) =>
       fireEvent.scroll(grid, { nativeEvent: { contentSize: { height: 3000, width: 400 }, layoutMeasurement: { height: 800, width: 400 }, contentOffset: { y: offset, x: 0 } } });
     scroll(1299); // 901 px left
@@ -337,6 +338,34 @@ describe('manga catalogue page', () => {
     scroll(1410, 3000);
     expect(await screen.findByText('Title 2')).toBeTruthy();
     expect(page2()).toHaveLength(2);
+  });
+
+  it("keeps the search field's keyboard through the grid's own glide to the top; the member's drag hides it", async () => {
+    quietSides();
+    service.on('GET', 'manga/catalog.php', ok({ items: Array.from({ length: 30 }, (_, i) => title(i + 1, `Title ${i + 1}`)), pagination: { page: 1, total: 30, has_more: false } }));
+    await render();
+    await screen.findByText('Title 1');
+    const grid = screen.getByTestId('manga-catalog-grid');
+    const at = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y }, contentSize: { height: 4000, width: 400 }, layoutMeasurement: { height: 800, width: 400 } } });
+    fireEvent.scroll(grid, at(1500));
+    // The platform reports the app's own scrolls as it reports the member's.
+    const glide: number[] = [];
+    jest.spyOn(ScrollView.prototype as unknown as { scrollTo: (to: { y?: number }) => void }, 'scrollTo').mockImplementation(({ y = 0 }) => {
+      glide.push(y);
+      fireEvent.scroll(grid, at(y));
+    });
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const field = screen.getByTestId('manga-catalog-search');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, 'iron');
+    await waitFor(() => expect(glide.at(-1)).toBe(0), { timeout: 3000 });
+    expect(glide.length).toBeGreaterThan(1);
+    fireEvent.changeText(field, 'ironleaf');
+    expect(screen.getByTestId('manga-catalog-search').props.value).toBe('ironleaf');
+    expect(dismiss).not.toHaveBeenCalled();
+
+    fireEvent(grid, 'scrollBeginDrag', at(0));
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('scrolls to the top over 240 ms with an ease-out cubic curve, and not at all from the top', () => {

@@ -68,7 +68,7 @@ export interface MangaFilterSheetProps {
 
 export function MangaFilterSheet({ visible, options, initial, onApply, onDismiss }: MangaFilterSheetProps): ReactNode {
   return (
-    <AppSheet visible={visible} onClose={onDismiss} testID="manga-filter-sheet">
+    <AppSheet visible={visible} onClose={onDismiss} padding={{ sides: 20, bottom: 20 }} testID="manga-filter-sheet">
       {visible && <FilterSheetBody options={options} initial={initial} onApply={onApply} />}
     </AppSheet>
   );

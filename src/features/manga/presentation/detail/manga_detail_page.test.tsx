@@ -11,6 +11,7 @@ import { AppLayout } from '@/core/layout/app_layout';
 
 import { deferred } from '@test/deferred';
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
+import { keyboardHiddenBy } from '@test/keyboard_drag';
 import { renderPage } from '@test/render_page';
 import { settle } from '@test/settle';
 
@@ -223,7 +224,7 @@ describe('manga title page', () => {
       await held.promise;
       return answer;
     });
-    expect(screen.getByTestId('manga-detail-scroll').props.keyboardDismissMode).toBe('on-drag');
+    expect(keyboardHiddenBy(screen.getByTestId('manga-detail-scroll'))).toEqual({ scroll: false, drag: true });
     const list = screen.getByTestId('manga-detail-scroll').props.refreshControl as { props: { onRefresh: () => void } };
     await act(async () => list.props.onRefresh());
     fireEvent.press(screen.getByTestId('manga-mark-read-1'));

@@ -41,7 +41,7 @@ export interface FollowSettingsSheetProps {
 
 export function FollowSettingsSheet(props: FollowSettingsSheetProps): ReactNode {
   return (
-    <AppSheet visible={props.visible} onClose={() => props.onDone(null)} testID="manga-follow-sheet">
+    <AppSheet visible={props.visible} onClose={() => props.onDone(null)} maxHeightRatio={0.78} padding={{ sides: 20, bottom: 20 }} testID="manga-follow-sheet">
       {props.visible && <FollowSettingsBody {...props} />}
     </AppSheet>
   );

@@ -9,6 +9,7 @@ import { appFeedbackProvider } from '@/shared/views';
 import { buttonVariant, tooltipOf } from '@test/control_look';
 import { ok, setupFakeService } from '@test/fake_service';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
+import { keyboardHiddenBy } from '@test/keyboard_drag';
 import { renderPage } from '@test/render_page';
 
 import { mangaReadingHistoryRepositoryProvider } from '../../data/manga_providers';
@@ -68,7 +69,7 @@ describe('manga library page', () => {
     expect(await screen.findByText('Could not load the manga library')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Your manga library is empty.')).toBeTruthy();
-    expect(screen.getByTestId('manga-library-grid').props.keyboardDismissMode).toBe('on-drag');
+    expect(keyboardHiddenBy(screen.getByTestId('manga-library-grid'))).toEqual({ scroll: false, drag: true });
     const emptyPadding = () => StyleSheet.flatten(screen.getByTestId('manga-library-empty').props.style);
     expect(emptyPadding()).toMatchObject({ paddingTop: 24, paddingBottom: 32 });
     // Scrolled, the shelf keeps its offset under the page's key.
@@ -78,7 +79,7 @@ describe('manga library page', () => {
     expect(await screen.findByText('No reading history on this device yet.')).toBeTruthy();
     expect(emptyPadding()).toMatchObject({ paddingTop: 24, paddingBottom: 32 });
     expect(screen.queryByTestId('manga-library-clear-history')).toBeNull();
-    expect(screen.getByTestId('manga-library-history').props.keyboardDismissMode).toBe('on-drag');
+    expect(keyboardHiddenBy(screen.getByTestId('manga-library-history'))).toEqual({ scroll: false, drag: true });
   });
 
   it.each<[string, string, string]>([

@@ -1,10 +1,11 @@
 import { useContext, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
+import { DraggableScrollView } from '@/shared/layout';
 import { AppSheet } from '@/shared/views';
 
 /** A bottom sheet over the reader with its own drag handle, inside the bottom safe area; a tap on the shade dismisses it. */
@@ -15,7 +16,7 @@ export function ReaderSheet({ visible, onDismiss, children, testID }: { visible:
   return (
     <AppSheet visible={visible} onClose={onDismiss} closeLabel={l10n.close} handle={false} scroll={false} testID={testID} style={{ paddingBottom: bottomInset + 16 }}>
       <View style={[styles.handle, { backgroundColor: css(withAlpha(theme.colors.onSurfaceVariant, 0.28)) }]} />
-      <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+      <DraggableScrollView contentContainerStyle={styles.content}>{children}</DraggableScrollView>
     </AppSheet>
   );
 }

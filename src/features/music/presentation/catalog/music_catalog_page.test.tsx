@@ -7,6 +7,7 @@ import { AppLoadingRing } from '@/shared/views/app_loading_ring';
 
 import { contrastRatio, over, rgbOf } from '@test/contrast';
 import { ok, setupFakeService } from '@test/fake_service';
+import { keyboardHiddenBy } from '@test/keyboard_drag';
 import { openMusicPage, queuedIds } from '@test/music_pages_harness';
 import { fakeClock } from '@test/timers';
 
@@ -30,7 +31,7 @@ describe('music catalogue page', () => {
     expect(await screen.findByText(/tracks available/)).toBeTruthy();
     expect(screen.getByText('Discover music')).toBeOnTheScreen();
     // Dragging the catalogue hides the search field's keyboard.
-    expect(screen.getByTestId('music-catalog-list').props.keyboardDismissMode).toBe('on-drag');
+    expect(keyboardHiddenBy(screen.getByTestId('music-catalog-list'))).toEqual({ scroll: false, drag: true });
   });
 
   it('writes the track count under the search as a muted label, readable on the page', async () => {

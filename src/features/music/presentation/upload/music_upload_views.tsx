@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FixedMessageKey } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -7,6 +7,7 @@ import { usePerMount } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
+import { DraggableScrollView } from '@/shared/layout';
 import { AppDialog, AppSurface, chosenState } from '@/shared/views';
 
 import { PHASE_LABELS, type MusicUploadTaskPhase } from './music_upload_copy';
@@ -68,7 +69,7 @@ export function Dropdown({ label, value, options, onChange, testID }: { label: s
       {/* A tap outside closes the list without a choice. */}
       <AppDialog visible={open} onClose={() => setOpen(false)} dismissible style={styles.sheet}>
         <Text style={[theme.text.titleSmall, styles.sheetTitle]}>{label}</Text>
-        <ScrollView>
+        <DraggableScrollView>
           {options.map(([optionValue, optionLabel]) => (
             <Pressable
               key={optionValue}
@@ -84,7 +85,7 @@ export function Dropdown({ label, value, options, onChange, testID }: { label: s
               <Text style={[theme.text.bodyLarge, { color: css(optionValue === value ? theme.colors.primary : theme.colors.onSurface) }]}>{optionLabel}</Text>
             </Pressable>
           ))}
-        </ScrollView>
+        </DraggableScrollView>
       </AppDialog>
     </View>
   );
