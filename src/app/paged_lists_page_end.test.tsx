@@ -1,0 +1,202 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import type { ComponentType, ReactNode } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { AnimeCatalogPage } from '@/features/anime/presentation/anime_catalog_page';
+import { AnimeHistoryPage } from '@/features/anime/presentation/anime_history_page';
+import { CommunityPage } from '@/features/community/presentation/community_page';
+import { ProfileSocialListPage } from '@/features/community/presentation/profile/profile_social_list_page';
+import { MangaCatalogPage } from '@/features/manga/presentation/catalog/manga_catalog_page';
+import { MangaDetailPage } from '@/features/manga/presentation/detail/manga_detail_page';
+import { MusicCatalogPage } from '@/features/music/presentation/catalog/music_catalog_page';
+import { MusicHistoryPage } from '@/features/music/presentation/history/music_history_page';
+import { SCROLL_RUN_GAP_MS } from '@/shared/layout';
+
+import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
+import { openMusicPage } from '@test/music_pages_harness';
+import { renderPage } from '@test/render_page';
+import { advance, settle } from '@test/settle';
+
+const service = setupFakeService();
+
+/** One paged list of the app, and how a member meets its next page. */
+interface PagedListCase {
+  readonly name: string;
+  /** The list's address at the service. */
+  readonly path: string;
+  /** Whether a request asks for a page after the first. */
+  readonly later: (request: RecordedRequest) => boolean;
+  /** Answers page 1 (with more to come) and opens the page; done once its rows show. */
+  readonly open: () => Promise<unknown>;
+  /** The scrolling list. */
+  readonly list: string;
+  /** The control that asks for the failed page again; none where the list's own texts show nothing of it. */
+  readonly retry: (() => ReactTestInstance) | null;
+  /** The retry loads the list again from page 1 (which answers), not the failed page. */
+  readonly retryReloads?: boolean;
+}
+
+const byTestID = (testID: string) => () => screen.getByTestId(testID);
+const routed = async (route: string, url: string, page: () => ReactNode, shown: string) => {
+  await renderPage({ 'anime/[id]': () => null, 'manga/[id]': () => null, 'manga/[id]/read': () => null, [route]: page }, { initialUrl: url });
+  await screen.findAllByText(shown);
+};
+const musicRoutes = (route: string, page: ComponentType) => ({ [route]: page, 'music/track/[sourceId]': () => null });
+const member = (id: number) => ({ id, username: `m${id}`, display_name: `Member ${id}` });
+const laterPage = (request: RecordedRequest) => Number(request.query.page ?? 1) > 1;
+
+const CASES: readonly PagedListCase[] = [
+  {
+    name: 'anime catalogue',
+    path: 'anime/index.php',
+    later: laterPage,
+    open: () => {
+      service.on('GET', 'anime/continue.php', ok({ items: [] }));
+      service.on('GET', 'anime/recommendations.php', ok({ items: [] }));
+      service.on('GET', 'anime/filters.php', ok({ types: ['TV'], genres: ['Action'] }));
+      service.on('GET', 'anime/index.php', ok({ items: [{ id: 1, title: 'Starfall Academy' }], pagination: { page: 1, total: 40, has_more: true } }));
+      return routed('anime/index', '/anime', () => <AnimeCatalogPage />, 'Starfall Academy');
+    },
+    list: 'anime-catalog-grid',
+    retry: byTestID('anime-catalog-retry-more'),
+  },
+  {
+    name: 'manga catalogue',
+    path: 'manga/catalog.php',
+    later: laterPage,
+    open: () => {
+      service.on('GET', 'manga/discover.php', ok({ popular: [], new_releases: [] }));
+      service.on('GET', 'manga/filters.php', ok({ types: ['Manga'], statuses: [], sorts: ['latest'], years: [], genres: [] }));
+      service.on('GET', 'manga/updates.php', ok({ summary: { new_count: 0 } }));
+      service.on('GET', 'manga/catalog.php', ok({ items: [{ id: 1, title: 'Hollow Crown', author: 'Ito Kanade', cover_url: '' }], pagination: { page: 1, total: 40, has_more: true } }));
+      return routed('manga/index', '/manga', () => <MangaCatalogPage />, 'Hollow Crown');
+    },
+    list: 'manga-catalog-grid',
+    retry: byTestID('manga-catalog-retry-more'),
+  },
+  {
+    name: 'music catalogue',
+    path: 'music/index.php',
+    later: laterPage,
+    open: async () => {
+      await openMusicPage(service, musicRoutes('music/index', MusicCatalogPage), '/music');
+      await screen.findByText(/tracks available/);
+    },
+    list: 'music-catalog-list',
+    // A failed further page shows nothing here: the member's next scroll asks again.
+    retry: null,
+  },
+  {
+    name: 'music listening history',
+    path: 'music/history.php',
+    later: (request) => String(request.query.cursor ?? '') !== '',
+    open: async () => {
+      await openMusicPage(service, musicRoutes('music/history', MusicHistoryPage), '/music/history', () =>
+        service.on('GET', 'music/history.php', ok({ items: [{ source_id: 'a', title: 'Song a', artist: 'Mika Arisu' }], summary: { tracks: 1, plays: 1, completed: 0, listen_seconds: 60 }, pagination: { has_more: true, next_cursor: 'c2' } })),
+      );
+      await screen.findByText('Song a');
+    },
+    list: 'music-history-list',
+    retry: () => screen.getByTestId('history-more-ready'),
+  },
+  {
+    name: 'anime watch history',
+    path: 'anime/history.php',
+    later: laterPage,
+    open: () => {
+      service.on('GET', 'anime/history.php', ok({ items: [{ id: 1, title: 'Lantern', episode_key: 'e1', progress_percent: 30 }], page: 1, has_more: true }));
+      return routed('index', '/', () => <AnimeHistoryPage />, 'Lantern');
+    },
+    list: 'anime-history-list',
+    retry: byTestID('anime-history-load-more'),
+  },
+  {
+    name: 'member directory',
+    path: 'community/members.php',
+    later: laterPage,
+    open: () => {
+      service.on('GET', 'community/members.php', ok({ items: [member(1), member(2)], total: 40, page: 1, has_more: true }));
+      return routed('community', '/community', () => <CommunityPage />, 'Member 1');
+    },
+    list: 'community-members',
+    // Its Retry reloads the directory from page 1, as the page's own failure does.
+    retry: byTestID('community-retry'),
+    retryReloads: true,
+  },
+  {
+    name: 'followers',
+    path: 'community/social-list.php',
+    later: (request) => String(request.query.cursor ?? '') !== '',
+    open: () => {
+      service.on('GET', 'community/social-list.php', ok({ items: [member(5)], total: 40, has_more: true, next_cursor: 'c2' }));
+      return routed('profile/[username]/social/[type]', '/profile/kaito/social/followers', () => <ProfileSocialListPage username="kaito" listType="followers" />, 'Member 5');
+    },
+    list: 'profile-social-list',
+    retry: byTestID('social-list-retry'),
+  },
+  {
+    name: "a manga title's chapters",
+    path: 'manga/chapters.php',
+    later: laterPage,
+    open: () => {
+      service.on('GET', 'manga/detail.php', ok({ manga: { id: 5, title: 'Glass Harbor', description: '', author: 'Ito Kanade', library: {}, chapter_overview: { total_chapters: 40, languages: [{ code: 'en', label: 'English' }] } } }));
+      service.on('GET', 'manga/chapters.php', ok({ items: [{ id: 1, chapter_number: 1, languages: [{ id: 5010, code: 'en', label: 'English', flag: '', page_count: 12 }] }], pagination: { page: 1, total: 40, has_more: true } }));
+      return routed('manga/[id]', '/manga/5', () => <MangaDetailPage mangaId={5} />, 'Glass Harbor');
+    },
+    list: 'manga-detail-scroll',
+    retry: byTestID('manga-chapters-more'),
+  },
+];
+
+describe('a paged list whose next page fails', () => {
+  it.each(CASES.map((row) => [row.name, row] as const))('%s: asks once per scroll of the member or Retry, never by itself', async (_name, row) => {
+    await row.open();
+    // Page 1 has come from the service (not only from a cache).
+    await waitFor(() => expect(service.requests(row.path).length).toBeGreaterThan(0));
+    await settle();
+    // From now on every later page answers 500.
+    service.wrap('GET', row.path, (inner) => (request) => (row.later(request) ? fail(500, 'server_error', 'Server error') : inner(request)));
+    const asked = () => service.requests(row.path).length;
+    const before = asked();
+    const list = () => screen.getByTestId(row.list);
+    const scroll = (offset: number, height = 3000) =>
+      fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 400, height }, layoutMeasurement: { width: 400, height: 800 } } });
+    // The footer lays out its failure, the web tells it by scroll events at the same place (or one
+    // the browser clamps as the content shrinks), and the rest of the same scroll goes on.
+    const footerSettles = async () => {
+      fireEvent(list(), 'contentSizeChange', 400, 3060);
+      fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+      scroll(2150, 3060);
+      scroll(2120, 3000);
+      scroll(2130, 3000);
+      scroll(2140, 3000);
+      await settle();
+    };
+
+    scroll(2150);
+    await waitFor(() => expect(service.requests(row.path).filter(row.later)).toHaveLength(1));
+    await settle();
+    await footerSettles();
+    expect(asked() - before).toBe(1);
+
+    if (row.retry !== null) {
+      // Back up the list first, so that a Retry that reloads page 1 leaves no end in reach.
+      scroll(0);
+      await act(async () => void fireEvent.press(row.retry!()));
+      await settle();
+      expect(asked() - before).toBe(2);
+      if (!row.retryReloads) {
+        await footerSettles();
+        expect(asked() - before).toBe(2);
+      }
+    }
+
+    // A later scroll of the member's asks once more.
+    const now = asked();
+    await act(() => advance(SCROLL_RUN_GAP_MS + 50));
+    scroll(2100);
+    await waitFor(() => expect(asked()).toBe(now + 1));
+    await footerSettles();
+    expect(asked()).toBe(now + 1);
+  });
+});
