@@ -3,11 +3,14 @@ import type { ComponentType, ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AnimeCatalogPage } from '@/features/anime/presentation/anime_catalog_page';
+import { AnimeFollowingPage } from '@/features/anime/presentation/anime_following_page';
 import { AnimeHistoryPage } from '@/features/anime/presentation/anime_history_page';
 import { CommunityPage } from '@/features/community/presentation/community_page';
 import { ProfileSocialListPage } from '@/features/community/presentation/profile/profile_social_list_page';
+import { MangaActivityPage } from '@/features/manga/presentation/activity/manga_activity_page';
 import { MangaCatalogPage } from '@/features/manga/presentation/catalog/manga_catalog_page';
 import { MangaDetailPage } from '@/features/manga/presentation/detail/manga_detail_page';
+import { MangaReviewsPage } from '@/features/manga/presentation/reviews/manga_reviews_page';
 import { MusicCatalogPage } from '@/features/music/presentation/catalog/music_catalog_page';
 import { MusicHistoryPage } from '@/features/music/presentation/history/music_history_page';
 import { SCROLL_RUN_GAP_MS } from '@/shared/layout';
@@ -34,6 +37,8 @@ interface PagedListCase {
   readonly retry: (() => ReactTestInstance) | null;
   /** The retry loads the list again from page 1 (which answers), not the failed page. */
   readonly retryReloads?: boolean;
+  /** The button a list paged by the member's tap shows for its next page; without one, scrolling near the end asks. */
+  readonly more?: () => ReactTestInstance;
 }
 
 const byTestID = (testID: string) => () => screen.getByTestId(testID);
@@ -146,6 +151,47 @@ const CASES: readonly PagedListCase[] = [
     list: 'manga-detail-scroll',
     retry: byTestID('manga-chapters-more'),
   },
+  {
+    name: 'followed anime',
+    path: 'anime/subscriptions.php',
+    later: laterPage,
+    open: () => {
+      service.on('GET', 'anime/subscriptions.php', ok({ items: [{ id: 1, title: 'Title 1' }], page: 1, has_more: true }));
+      return routed('index', '/', () => <AnimeFollowingPage />, 'Title 1');
+    },
+    list: 'anime-following-list',
+    more: byTestID('anime-following-more'),
+    retry: byTestID('anime-following-more'),
+  },
+  {
+    name: 'manga reviews',
+    path: 'manga/reviews.php',
+    later: laterPage,
+    open: () => {
+      service.on('GET', 'manga/reviews.php', ok({ summary: { count: 40, average: 7, spoiler_count: 0, helpful_votes: 0 }, my_review: {}, items: [{ id: 1, rating: 7, title: 'Review title 1', body: 'A body long enough to read.', username: 'reader1', helpful_count: 1 }], sort: 'helpful', pagination: { page: 1, per_page: 20, total: 40, total_pages: 2, has_more: true } }));
+      return routed('manga/[id]/reviews', '/manga/7/reviews', () => <MangaReviewsPage mangaId={7} />, 'Review title 1');
+    },
+    list: 'manga-reviews-list',
+    more: byTestID('manga-reviews-load-more'),
+    retry: byTestID('manga-reviews-load-more'),
+  },
+  {
+    name: 'manga reading activity',
+    path: 'manga/account.php',
+    later: laterPage,
+    open: () => {
+      service.on('GET', 'manga/account.php', ok({
+        metrics: { pages_read: 1, chapters_completed: 1, manga_started: 1, reading_days: 1, current_streak: 1, longest_streak: 1, favorite_genre: 'Fantasy' },
+        goal_progress: { goals: { daily_pages_target: 20, weekly_chapters_target: 3, is_enabled: false }, today_pages: 0, week_chapters: 0, daily_percent: 0, weekly_percent: 0 },
+        badges: [],
+        history: { items: [{ manga_id: 7, title: 'Glass Harbor 5010', chapter_language_id: 5010, chapter_number: 3, language_code: 'id', page_number: 4, total_pages: 10, progress_percent: 40, last_read_at: '2025-01-01T10:00:00Z' }], pagination: { page: 1, has_more: true } },
+      }));
+      return routed('manga/activity', '/manga/activity', () => <MangaActivityPage />, 'Glass Harbor 5010');
+    },
+    list: 'manga-activity-list',
+    more: byTestID('manga-activity-load-more'),
+    retry: byTestID('manga-activity-load-more'),
+  },
 ];
 
 describe('a paged list whose next page fails', () => {
@@ -174,6 +220,12 @@ describe('a paged list whose next page fails', () => {
     };
 
     scroll(2150);
+    if (row.more !== undefined) {
+      // A list paged by taps asks nothing on a scroll.
+      await settle();
+      expect(asked()).toBe(before);
+      await act(async () => void fireEvent.press(row.more!()));
+    }
     await waitFor(() => expect(service.requests(row.path).filter(row.later)).toHaveLength(1));
     await settle();
     await footerSettles();
@@ -191,12 +243,13 @@ describe('a paged list whose next page fails', () => {
       }
     }
 
-    // A later scroll of the member's asks once more.
+    // A later scroll of the member's asks once more, where scrolling pages the list.
     const now = asked();
     await act(() => advance(SCROLL_RUN_GAP_MS + 50));
     scroll(2100);
-    await waitFor(() => expect(asked()).toBe(now + 1));
+    const more = row.more === undefined ? 1 : 0;
+    await waitFor(() => expect(asked()).toBe(now + more));
     await footerSettles();
-    expect(asked()).toBe(now + 1);
+    expect(asked()).toBe(now + more);
   });
 });
