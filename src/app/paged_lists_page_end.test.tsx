@@ -2,17 +2,22 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { MemberFilesPage } from '@/features/account/presentation/member_files_page';
 import { AnimeCatalogPage } from '@/features/anime/presentation/anime_catalog_page';
 import { AnimeFollowingPage } from '@/features/anime/presentation/anime_following_page';
 import { AnimeHistoryPage } from '@/features/anime/presentation/anime_history_page';
 import { CommunityPage } from '@/features/community/presentation/community_page';
+import { ProfileActivityPage } from '@/features/community/presentation/profile/profile_activity_page';
 import { ProfileSocialListPage } from '@/features/community/presentation/profile/profile_social_list_page';
+import { ForumThreadPage } from '@/features/forum/presentation/forum_thread_page';
 import { MangaActivityPage } from '@/features/manga/presentation/activity/manga_activity_page';
 import { MangaCatalogPage } from '@/features/manga/presentation/catalog/manga_catalog_page';
+import { MangaCollectionDetailPage } from '@/features/manga/presentation/collection_detail/manga_collection_detail_page';
 import { MangaDetailPage } from '@/features/manga/presentation/detail/manga_detail_page';
 import { MangaReviewsPage } from '@/features/manga/presentation/reviews/manga_reviews_page';
 import { MusicCatalogPage } from '@/features/music/presentation/catalog/music_catalog_page';
 import { MusicHistoryPage } from '@/features/music/presentation/history/music_history_page';
+import { NotificationCenterPage } from '@/features/notifications/presentation/notification_center_page';
 import { SCROLL_RUN_GAP_MS } from '@/shared/layout';
 
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
@@ -191,6 +196,71 @@ const CASES: readonly PagedListCase[] = [
     list: 'manga-activity-list',
     more: byTestID('manga-activity-load-more'),
     retry: byTestID('manga-activity-load-more'),
+  },
+  {
+    name: 'a manga collection',
+    path: 'manga/collections.php',
+    later: laterPage,
+    open: () => {
+      service.on('GET', 'manga/collections.php', ok({
+        collection: { id: 9, name: 'Harbor towns', description: '', visibility: 'public', item_count: 40, username: 'rin', like_count: 0, follower_count: 0, is_owner: false },
+        items: [{ id: 1, title: 'Hollow Crown', author: 'Ito Kanade', cover_url: '' }],
+        pagination: { page: 1, per_page: 24, total: 40, total_pages: 2, has_more: true },
+      }));
+      return routed('manga/collections/[id]', '/manga/collections/9', () => <MangaCollectionDetailPage collectionId={9} />, 'Hollow Crown');
+    },
+    list: 'collection-items',
+    more: byTestID('collection-load-more'),
+    retry: byTestID('collection-load-more'),
+  },
+  {
+    name: 'notifications',
+    path: 'notifications/index.php',
+    later: (request) => Number(request.query.before_id ?? 0) > 0,
+    open: () => {
+      const notice = { id: 5, type: 'forum_reply', category: 'forum', title: 'Notice 5', message: 'Message 5', route: '/forum/thread/5', created_at: new Date().toISOString(), is_read: 0 };
+      service.on('GET', 'notifications/index.php', ok({ unread_count: 1, unread_by_category: { forum: 1 }, items: [notice], page: { has_more: true, next_before_id: 5 } }));
+      return routed('notifications/index', '/notifications', () => <NotificationCenterPage />, 'Notice 5');
+    },
+    list: 'notification-list',
+    more: byTestID('notification-load-more'),
+    retry: byTestID('notification-load-more'),
+  },
+  {
+    name: "the member's files",
+    path: 'account/my-files.php',
+    later: laterPage,
+    open: () => {
+      service.on('GET', 'account/my-files.php', ok({ items: [{ source_id: 'mus-1', title: 'Dawn' }], stats: { total: 40 }, pagination: { page: 1, has_more: true } }));
+      return routed('account/my-files', '/account/my-files', () => <MemberFilesPage notice={null} />, 'Dawn');
+    },
+    list: 'member-files-list',
+    more: byTestID('member-files-more'),
+    retry: byTestID('member-files-more'),
+  },
+  {
+    name: 'a forum thread',
+    path: 'forum/thread.php',
+    later: laterPage,
+    open: () => {
+      service.on('GET', 'forum/thread.php', ok({ thread: { id: 7, title: 'Lanterns' }, posts: [{ id: 1, body: 'First reply', created_at: 'Jun 1', is_first_post: 1 }], has_more: true }));
+      return routed('forum/thread/[id]', '/forum/thread/7', () => <ForumThreadPage threadId={7} />, 'First reply');
+    },
+    list: 'forum-thread-7-scroll',
+    more: byTestID('forum-thread-load-more'),
+    retry: byTestID('forum-thread-load-more'),
+  },
+  {
+    name: "a member's activity",
+    path: 'community/profile-activity.php',
+    later: (request) => Number(request.query.before_id ?? 0) > 0,
+    open: () => {
+      service.on('GET', 'community/profile-activity.php', ok({ profile: { username: 'kaito', display_name: 'Kaito' }, recent_contributions: [], forum: { items: [{ id: 2, title: 'Second', is_thread: true }], has_more: true, next_before_id: 2 } }));
+      return routed('profile/[username]/activity', '/profile/kaito/activity', () => <ProfileActivityPage username="kaito" />, 'Second');
+    },
+    list: 'profile-activity-content',
+    more: byTestID('profile-activity-load-more'),
+    retry: byTestID('profile-activity-load-more'),
   },
 ];
 
