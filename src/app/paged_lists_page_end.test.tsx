@@ -2,8 +2,13 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import type { Override } from '@/core/state';
 import { MemberFilesPage } from '@/features/account/presentation/member_files_page';
+import { ANILIST_PATH } from '@/features/anilist/data/anilist_repository';
+import { aniListSessionUserIdProvider } from '@/features/anilist/presentation/anilist_integration_controller';
+import { AniListLibraryPage } from '@/features/anilist/presentation/anilist_library_page';
 import { AnimeCatalogPage } from '@/features/anime/presentation/anime_catalog_page';
+import { AnimeEpisodeCommentsSheet } from '@/features/anime/presentation/anime_comments_sheet';
 import { AnimeFollowingPage } from '@/features/anime/presentation/anime_following_page';
 import { AnimeHistoryPage } from '@/features/anime/presentation/anime_history_page';
 import { CommunityPage } from '@/features/community/presentation/community_page';
@@ -13,6 +18,7 @@ import { ForumThreadPage } from '@/features/forum/presentation/forum_thread_page
 import { MangaActivityPage } from '@/features/manga/presentation/activity/manga_activity_page';
 import { MangaCatalogPage } from '@/features/manga/presentation/catalog/manga_catalog_page';
 import { MangaCollectionDetailPage } from '@/features/manga/presentation/collection_detail/manga_collection_detail_page';
+import { MangaCollectionsPage } from '@/features/manga/presentation/collections/manga_collections_page';
 import { MangaDetailPage } from '@/features/manga/presentation/detail/manga_detail_page';
 import { MangaReviewsPage } from '@/features/manga/presentation/reviews/manga_reviews_page';
 import { MusicCatalogPage } from '@/features/music/presentation/catalog/music_catalog_page';
@@ -47,8 +53,8 @@ interface PagedListCase {
 }
 
 const byTestID = (testID: string) => () => screen.getByTestId(testID);
-const routed = async (route: string, url: string, page: () => ReactNode, shown: string) => {
-  await renderPage({ 'anime/[id]': () => null, 'manga/[id]': () => null, 'manga/[id]/read': () => null, [route]: page }, { initialUrl: url });
+const routed = async (route: string, url: string, page: () => ReactNode, shown: string, overrides: readonly Override[] = []) => {
+  await renderPage({ 'anime/[id]': () => null, 'manga/[id]': () => null, 'manga/[id]/read': () => null, [route]: page }, { initialUrl: url, overrides });
   await screen.findAllByText(shown);
 };
 const musicRoutes = (route: string, page: ComponentType) => ({ [route]: page, 'music/track/[sourceId]': () => null });
@@ -261,6 +267,49 @@ const CASES: readonly PagedListCase[] = [
     list: 'profile-activity-content',
     more: byTestID('profile-activity-load-more'),
     retry: byTestID('profile-activity-load-more'),
+  },
+  {
+    name: 'discovered manga collections',
+    path: 'manga/collections.php',
+    later: laterPage,
+    open: async () => {
+      service.on('GET', 'manga/collections.php', (request: RecordedRequest) =>
+        request.query.scope
+          ? ok({ items: [{ id: 11, name: 'Lanterns', description: '', visibility: 'public', item_count: 2, username: 'rin', like_count: 0, follower_count: 0 }], pagination: { page: 1, per_page: 18, total: 30, total_pages: 2, has_more: true } })
+          : ok({ items: [], stats: { collections: 0, items: 0, public: 0 } }),
+      );
+      await routed('manga/collections/index', '/manga/collections', () => <MangaCollectionsPage mangaId={0} />, 'Discover');
+      fireEvent.press(screen.getByTestId('collections-tab-discover'));
+      await screen.findByText('Lanterns');
+    },
+    list: 'collections-discover-list',
+    more: byTestID('collections-load-more'),
+    retry: byTestID('collections-load-more'),
+  },
+  {
+    name: "an episode's comments",
+    path: 'anime/comments.php',
+    later: (request) => Number(request.query.before_id ?? 0) > 0,
+    open: () => {
+      service.on('GET', 'anime/comments.php', ok({ comments: [{ id: 30, username: 'user30', body: 'Comment 30', like_count: 1, age_seconds: 120 }], comment_count: 40, discussion_status: 'open', next_before_id: 30 }));
+      return routed('index', '/', () => <AnimeEpisodeCommentsSheet animeId={5} episodeKey="s1-e1" onClose={() => undefined} />, 'Comment 30');
+    },
+    list: 'korvane-episode-comment-list',
+    more: byTestID('korvane-comments-load-more'),
+    retry: byTestID('korvane-comments-load-more'),
+  },
+  {
+    name: 'the AniList library',
+    path: ANILIST_PATH,
+    later: (request) => request.method === 'POST' && Number((request.body as { page?: number } | null)?.page ?? 1) > 1,
+    open: () => {
+      service.on('GET', ANILIST_PATH, ok({ integration: { connected: true, sync_supported: true, sync: { enabled: true } } }));
+      service.on('POST', ANILIST_PATH, ok({ library: { items: [{ anime_id: 1, title: 'Title 1' }], pagination: { page: 1, total: 40, has_more: true } } }));
+      return routed('account/anilist-library', '/account/anilist-library', () => <AniListLibraryPage />, 'Title 1', [aniListSessionUserIdProvider.overrideWithValue(7)]);
+    },
+    list: 'anilist-library-list',
+    more: byTestID('anilist-library-more'),
+    retry: byTestID('anilist-library-more'),
   },
 ];
 
