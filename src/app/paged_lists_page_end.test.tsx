@@ -11,7 +11,9 @@ import { AnimeCatalogPage } from '@/features/anime/presentation/anime_catalog_pa
 import { AnimeEpisodeCommentsSheet } from '@/features/anime/presentation/anime_comments_sheet';
 import { AnimeFollowingPage } from '@/features/anime/presentation/anime_following_page';
 import { AnimeHistoryPage } from '@/features/anime/presentation/anime_history_page';
+import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { CommunityPage } from '@/features/community/presentation/community_page';
+import { CommunityProfilePage } from '@/features/community/presentation/profile/community_profile_page';
 import { ProfileActivityPage } from '@/features/community/presentation/profile/profile_activity_page';
 import { ProfileSocialListPage } from '@/features/community/presentation/profile/profile_social_list_page';
 import { ForumThreadPage } from '@/features/forum/presentation/forum_thread_page';
@@ -27,6 +29,7 @@ import { NotificationCenterPage } from '@/features/notifications/presentation/no
 import { SCROLL_RUN_GAP_MS } from '@/shared/layout';
 
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
+import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 import { openMusicPage } from '@test/music_pages_harness';
 import { renderPage } from '@test/render_page';
 import { advance, settle } from '@test/settle';
@@ -310,6 +313,25 @@ const CASES: readonly PagedListCase[] = [
     list: 'anilist-library-list',
     more: byTestID('anilist-library-more'),
     retry: byTestID('anilist-library-more'),
+  },
+  {
+    name: "the own profile's uploads",
+    path: 'account/my-files.php',
+    later: laterPage,
+    open: async () => {
+      const me = { id: 7, username: 'demo', display_name: 'Demo Member', is_me: true, social: { followers: 0, following_count: 0, likes: 0 }, community: { available: false } };
+      service.on('GET', 'community/profile.php', ok({ profile: me }));
+      service.on('GET', 'account/my-files.php', ok({ items: [{ source_id: 'a', title: 'Song a', visibility: 'public', hits: 3 }], pagination: { page: 1, total_pages: 2, total: 40, has_more: true } }));
+      const auth = new ScriptedAuthController(AuthState.authenticated(KorvaneUser.fromJson({ id: 7, username: 'demo' })));
+      await renderPage(
+        { 'profile/[username]': () => <CommunityProfilePage username="demo" /> },
+        { initialUrl: '/profile/demo', beforeRender: (container) => container.read(authControllerProvider.future), overrides: [authControllerProvider.overrideWith(() => auth)] },
+      );
+      await screen.findByTestId('profile-upload-a');
+    },
+    list: 'community-profile-list',
+    more: byTestID('profile-uploads-load-more'),
+    retry: byTestID('profile-uploads-load-more'),
   },
 ];
 
