@@ -32,6 +32,8 @@ export interface PageEndLoading {
   readonly distance?: number;
   /** What the footer shows while the next page loads, in place of the kit's compact ring. */
   readonly loadingView?: ReactNode;
+  /** The edge the next page joins: the end (the default), or the start for older rows above (with `ownFooter`). */
+  readonly at?: 'end' | 'start';
 }
 
 /** The handle of a list, for scrolling it and reading its rows' layout. */
@@ -118,7 +120,7 @@ export function KorvaneList<T>({
   const ends = usePageEndAsk(
     pageEnd === undefined
       ? undefined
-      : { hasMore: pageEnd.hasMore, loading: pageEnd.loading, failed: Boolean(pageEnd.error) || (pageEnd.failed ?? false), onLoadMore: pageEnd.onLoadMore, distance: pageEnd.distance },
+      : { hasMore: pageEnd.hasMore, loading: pageEnd.loading, failed: Boolean(pageEnd.error) || (pageEnd.failed ?? false), onLoadMore: pageEnd.onLoadMore, distance: pageEnd.distance, at: pageEnd.at },
   );
   // The web's scroll view takes no starting offset: the kept one is scrolled to once the content reaches it.
   const pendingStart = useRef(Platform.OS === 'web' ? (kept.contentOffset?.y ?? 0) : 0);

@@ -19,6 +19,11 @@ export interface PageEndAsk {
   readonly onLoadMore: () => void;
   /** Pixels below the view under which the next page is asked for; by default a share of the view's height. */
   readonly distance?: number;
+  /**
+   * Which edge the next page joins: the end (the default), or the start for a list whose older
+   * rows come above (a conversation), asked for only as the member scrolls towards its top.
+   */
+  readonly at?: 'end' | 'start';
 }
 
 interface Metrics {
@@ -68,14 +73,17 @@ export function usePageEndAsk(ask: PageEndAsk | undefined): PageEndHandlers {
   }, []);
 
   const check = useCallback(
-    (by: 'scroll' | 'size' | 'drawn') => {
+    (by: 'scroll' | 'size' | 'layout' | 'drawn') => {
       const current = latest.current;
       if (current === undefined || !current.hasMore || current.loading) return;
       const { content, viewport, offset } = metrics.current;
       if (viewport <= 0) return;
+      const start = current.at === 'start';
+      // Above the rows a list opens at its top before it is put at its bottom: only a scroll tells the place.
+      if (start && (by === 'drawn' || by === 'layout')) return;
       if (current.failed ? by !== 'scroll' || askedRun.current === run.current : by === 'drawn' && content === askedAt.current) return;
       const distance = current.distance ?? PAGE_END_THRESHOLD * viewport;
-      if (Math.max(0, content - viewport - offset) >= distance) return;
+      if (Math.max(0, start ? offset : content - viewport - offset) >= distance) return;
       request();
     },
     [request],
@@ -115,14 +123,14 @@ export function usePageEndAsk(ask: PageEndAsk | undefined): PageEndHandlers {
     onContentSizeChange: useCallback(
       (_width: number, height: number) => {
         metrics.current = { ...metrics.current, content: height };
-        check('size');
+        check('layout');
       },
       [check],
     ),
     onLayout: useCallback(
       (event: LayoutChangeEvent) => {
         metrics.current = { ...metrics.current, viewport: event.nativeEvent.layout.height };
-        check('size');
+        check('layout');
       },
       [check],
     ),
