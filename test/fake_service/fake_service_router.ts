@@ -49,6 +49,7 @@ export class FakeServiceRouter {
   private readonly failures = new Map<string, PendingFailure[]>();
   private readonly delays = new Map<string, number>();
   private readonly log: RecordedRequest[] = [];
+  private failing: ((request: RecordedRequest) => boolean) | null = null;
   private readonly deferred: (() => void | Promise<void>)[] = [];
   private registering = false;
   private pending: Promise<void> | null = null;
@@ -135,6 +136,12 @@ export class FakeServiceRouter {
     return this;
   }
 
+  /** Every request that `where` holds for answers 500, whatever its route (a demo switch). */
+  failWhere(where: (request: RecordedRequest) => boolean): this {
+    this.failing = where;
+    return this;
+  }
+
   /** Every request to `path` waits this long before it is answered. */
   delay(path: string, ms: number): this {
     this.delays.set(normalizePath(path), ms);
@@ -171,6 +178,7 @@ export class FakeServiceRouter {
 
     const delay = this.delays.get(recorded.path);
     if (delay) await sleep(delay);
+    if (this.failing?.(recorded)) return fail(500, 'server_error', 'The demo service failed this page');
 
     const pending = this.failures.get(recorded.path);
     if (pending && pending.length > 0) {

@@ -1,6 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useEffect, type ReactElement, type ReactNode, type Ref } from 'react';
 
 import { useWatch, type ProviderListenable } from '@/core/state';
 import { KorvaneList } from '@/shared/layout';
@@ -66,35 +65,12 @@ export const CATALOG_GRID_PAGE_END_DISTANCE = 900;
 
 /**
  * The catalogue's poster grid, growing page by page as the member scrolls, under pull-to-refresh.
- * Its one footer is the catalogue's own (a ring, the retry or the end), so the next page is asked
- * for here by distance rather than through the list's page-end footer.
+ * Its one footer is the catalogue's own (a ring, the retry or the end), drawn in place of the
+ * list's page-end footer.
  */
 export function CatalogGrid<I extends { readonly id: number }>(props: CatalogGridProps<I>): ReactNode {
-  const { view } = props;
+  const { view, onLoad } = props;
   const hasMore = view.pageResult?.hasMore ?? false;
-  const distance = props.pageEndDistance ?? CATALOG_GRID_PAGE_END_DISTANCE;
-  const metrics = useRef({ content: 0, viewport: 0, offset: 0 });
-  // The content height when the last page was asked for: until the grid has grown past it, a
-  // check after a load would read the old height.
-  const askedAt = useRef(-1);
-  const canPage = !view.loading && !view.loadingMore && hasMore;
-  // After a failure only the member's own scroll (or Retry) asks again: the footer's switch to the
-  // taller Retry changes the content's size, and asking on that would ask without end.
-  const failed = view.error !== null;
-  const { onLoad } = props;
-  const check = useCallback(
-    (by: 'scroll' | 'size' | 'drawn') => {
-      const { content, viewport, offset } = metrics.current;
-      if (!canPage || viewport <= 0 || (by === 'drawn' && content === askedAt.current)) return;
-      if (failed && by !== 'scroll') return;
-      if (Math.max(0, content - viewport - offset) >= distance) return;
-      askedAt.current = content;
-      onLoad(false);
-    },
-    [canPage, failed, distance, onLoad],
-  );
-  // A grid still shorter than the window asks for the next page once the last one has been drawn.
-  useEffect(() => check('drawn'), [check]);
   return (
     <KorvaneList
       testID={`${props.testIDPrefix}-catalog-grid`}
@@ -122,19 +98,14 @@ export function CatalogGrid<I extends { readonly id: number }>(props: CatalogGri
         />
       }
       onRefresh={props.onRefresh}
-      onScroll={({ nativeEvent: { contentSize, layoutMeasurement, contentOffset } }: NativeSyntheticEvent<NativeScrollEvent>) => {
-        // A scroll event that leaves the offset where it was follows a change of size, not the member.
-        const moved = contentOffset.y !== metrics.current.offset;
-        metrics.current = { content: contentSize.height, viewport: layoutMeasurement.height, offset: contentOffset.y };
-        check(moved ? 'scroll' : 'size');
-      }}
-      onContentSizeChange={(_, height) => {
-        metrics.current = { ...metrics.current, content: height };
-        check('size');
-      }}
-      onLayout={(event) => {
-        metrics.current = { ...metrics.current, viewport: event.nativeEvent.layout.height };
-        check('size');
+      // The catalogue's footer tells a failure (first page or later) itself; the list's rule asks again only on the member's scroll or Retry.
+      pageEnd={{
+        hasMore: hasMore && !view.loading,
+        loading: view.loadingMore,
+        failed: view.error !== null,
+        onLoadMore: () => onLoad(false),
+        distance: props.pageEndDistance ?? CATALOG_GRID_PAGE_END_DISTANCE,
+        ownFooter: true,
       }}
       scrollEventThrottle={32}
     />

@@ -15,6 +15,11 @@ export interface PagedListState<T> extends PagedView {
   /** The last page shown (0 before the first lands). */
   readonly page: number;
   readonly hasMore: boolean;
+  /**
+   * The last later page failed, whether or not its error shows: the list's page end then asks
+   * again only on the member's scroll. Set by the failure, gone with the next page shown.
+   */
+  readonly moreFailed?: boolean;
 }
 
 /**
@@ -215,6 +220,7 @@ export function pagedListSequence<T, A, S extends PagedListState<T> | SeededList
         page: page ?? (first ? 1 : host.state.page + 1),
         hasMore,
         ...(first || !options.keepErrorOnLater ? { error: null } : {}),
+        ...(host.state.moreFailed ? { moreFailed: false } : {}),
       };
       options.landed?.(request, answer);
     },
@@ -223,7 +229,12 @@ export function pagedListSequence<T, A, S extends PagedListState<T> | SeededList
       const { first } = request;
       options.landed?.(request);
       const shows = failure === 'any' || (failure === 'first' ? first : first && host.state.items.length === 0);
-      host.state = { ...host.state, ...options.failedExtra?.(error, first), ...(shows ? { error: options.errorOf ? options.errorOf(error) : error } : {}) };
+      host.state = {
+        ...host.state,
+        ...options.failedExtra?.(error, first),
+        ...(shows ? { error: options.errorOf ? options.errorOf(error) : error } : {}),
+        ...(first ? {} : { moreFailed: true }),
+      };
       options.failed?.(error, request);
     },
     settled: (request) => {

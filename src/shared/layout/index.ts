@@ -4,7 +4,8 @@ export type { AsyncViewEmpty, AsyncViewProps, StatePlacement } from './async_vie
 export { PagedAsyncView, pageEndFailure } from './paged_async_view';
 export type { PagedAsyncViewProps } from './paged_async_view';
 export { gridCellInsets } from './grid_cell_insets';
-export { KorvaneList, PAGE_END_THRESHOLD, PageEndFooter } from './korvane_list';
+export { KorvaneList, PageEndFooter } from './korvane_list';
+export { PAGE_END_THRESHOLD, SCROLL_RUN_GAP_MS } from './page_end';
 export type { KorvaneListProps, KorvaneListRef, PageEndLoading } from './korvane_list';
 export { DesktopHorizontalRail, HorizontalRailController } from './desktop_horizontal_rail';
 export { KorvaneRail } from './korvane_rail';

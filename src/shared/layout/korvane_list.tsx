@@ -11,6 +11,7 @@ import { AppErrorView, AppLoadingView } from '@/shared/views/app_state_views';
 import { useKeyboardOnDrag } from './keyboard_on_drag';
 import { hidesKeyboardOnDrag, MouseDraggable, platformDismissModeOf, type KorvaneScrollProps } from './korvane_scroll_view';
 import { useMouseDragScroll, type DragScrollable } from './mouse_drag_scroll';
+import { usePageEndAsk } from './page_end';
 import { usePageInsets } from './page_insets';
 import { useRefreshRing } from './refresh_ring';
 import { useKeptScrollPosition } from './scroll_memory';
@@ -24,10 +25,16 @@ export interface PageEndLoading {
   readonly onLoadMore: () => void;
   /** The last page load failed: shown in the footer with a retry of `onLoadMore`. */
   readonly error?: { readonly title: string; readonly message: string } | null;
+  /** The last next page failed though no `error` tells it (a footer of the page's own, or none): the list then asks only on the member's scroll. */
+  readonly failed?: boolean;
+  /** The page draws the end of the list itself (its ring, retry or end text) in `footer`; the kit draws none. */
+  readonly ownFooter?: boolean;
   /** The next page is asked for once fewer than this many pixels remain below the view, in place of the screen-height share. */
   readonly distance?: number;
   /** What the footer shows while the next page loads, in place of the kit's compact ring. */
   readonly loadingView?: ReactNode;
+  /** The edge the next page joins: the end (the default), or the start for older rows above (with `ownFooter`). */
+  readonly at?: 'end' | 'start';
 }
 
 /** The handle of a list, for scrolling it and reading its rows' layout. */
@@ -76,9 +83,6 @@ export interface KorvaneListProps<T>
   readonly style?: ViewStyle;
 }
 
-/** How near the end, in screen heights, the next page is asked for. */
-export const PAGE_END_THRESHOLD = 0.6;
-
 /**
  * The app's vertical list: virtualised rows with the app's scroll behaviour, the enclosing page's
  * paddings, pull-to-refresh and page-end loading.
@@ -115,6 +119,11 @@ export function KorvaneList<T>({
   const own = useRef<FlashListRef<T> | null>(null);
   // The caller's handle is the list's own; the list keeps one too, for the restore below.
   useImperativeHandle(listRef, () => own.current as FlashListRef<T>);
+  const ends = usePageEndAsk(
+    pageEnd === undefined
+      ? undefined
+      : { hasMore: pageEnd.hasMore, loading: pageEnd.loading, failed: Boolean(pageEnd.error) || (pageEnd.failed ?? false), onLoadMore: pageEnd.onLoadMore, distance: pageEnd.distance, at: pageEnd.at },
+  );
   // The web's scroll view takes no starting offset: the kept one is scrolled to once the content reaches it.
   const pendingStart = useRef(Platform.OS === 'web' ? (kept.contentOffset?.y ?? 0) : 0);
   const callerContentSize = scrollProps.onContentSizeChange;
@@ -122,29 +131,24 @@ export function KorvaneList<T>({
     const start = pendingStart.current;
     if (start > 0 && height > start && own.current !== null) {
       pendingStart.current = 0;
+      ends.scrolledByApp(start);
       own.current.scrollToOffset({ offset: start, animated: false });
     }
     callerContentSize?.(width, height);
+    if (pageEnd !== undefined) ends.onContentSizeChange(width, height);
   };
   const theme = useAppTheme();
   const behavior = useKorvaneScrollBehavior();
   const { padding, pagePadding } = usePageInsets();
   const ring = useRefreshRing(onRefresh);
-  const loadMore = pageEnd?.onLoadMore;
-  const canLoadMore = pageEnd !== undefined && pageEnd.hasMore && !pageEnd.loading && !pageEnd.error;
-  const onEndReached = useCallback(() => {
-    if (canLoadMore) loadMore?.();
-  }, [canLoadMore, loadMore]);
-  const distance = pageEnd?.distance;
   // The kept position's listener calls the caller's own.
   const ownScroll = kept.onScroll;
   const onScroll =
-    distance === undefined
+    pageEnd === undefined
       ? ownScroll
       : (event: NativeSyntheticEvent<NativeScrollEvent>) => {
           ownScroll?.(event);
-          const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
-          if (Math.max(0, contentSize.height - layoutMeasurement.height - contentOffset.y) < distance) onEndReached();
+          ends.onScroll(event);
         };
   const separator = useCallback(() => <View style={{ height: gap }} />, [gap]);
   const scrollable = useMemo(
@@ -170,7 +174,16 @@ export function KorvaneList<T>({
           paddingBottom: bottomPadding === undefined ? padding.bottom : padding.bottom - pagePadding.bottom + bottomPadding,
         }
       : undefined;
-  const room = useEmptyRoom(fillEmpty, scrollProps.onLayout);
+  const callerLayout = scrollProps.onLayout;
+  const endsLayout = ends.onLayout;
+  const measured = useCallback(
+    (event: LayoutChangeEvent) => {
+      callerLayout?.(event);
+      endsLayout(event);
+    },
+    [callerLayout, endsLayout],
+  );
+  const room = useEmptyRoom(fillEmpty, pageEnd !== undefined ? measured : callerLayout);
   const edges = content === undefined ? 0 : 'padding' in content ? 2 * (content.padding ?? 0) : (content.paddingTop ?? 0) + (content.paddingBottom ?? 0);
   return (
     <MouseDraggable gesture={mouseDrag}>
@@ -184,7 +197,7 @@ export function KorvaneList<T>({
         {...(scrollKey !== undefined ? kept : null)}
         onScroll={onScroll}
         onContentSizeChange={onContentSizeChange}
-        scrollEventThrottle={distance !== undefined || scrollKey !== undefined ? (scrollProps.scrollEventThrottle ?? 32) : scrollProps.scrollEventThrottle}
+        scrollEventThrottle={pageEnd !== undefined || scrollKey !== undefined ? (scrollProps.scrollEventThrottle ?? 32) : scrollProps.scrollEventThrottle}
         data={data}
         renderItem={({ item, index }) => renderItem(item, index)}
         keyExtractor={keyExtractor}
@@ -197,14 +210,12 @@ export function KorvaneList<T>({
         ListFooterComponent={
           <View>
             {footer}
-            {pageEnd !== undefined ? <PageEndFooter pageEnd={pageEnd} /> : null}
+            {pageEnd !== undefined && !pageEnd.ownFooter ? <PageEndFooter pageEnd={{ ...pageEnd, onLoadMore: ends.retry }} /> : null}
           </View>
         }
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         keyboardDismissMode={platformDismissModeOf({ keyboardDismissMode })}
         onScrollBeginDrag={keyboard.onScrollBeginDrag}
-        onEndReached={pageEnd !== undefined && distance === undefined ? onEndReached : undefined}
-        onEndReachedThreshold={PAGE_END_THRESHOLD}
         contentContainerStyle={content}
         refreshControl={
           onRefresh !== undefined ? (

@@ -9,12 +9,14 @@ import { AsyncValue } from '@/core/state';
 
 import { deferred, type Deferred } from '@test/deferred';
 import { keyboardHiddenBy } from '@test/keyboard_drag';
+import { withFakeClock } from '@test/timers';
 
 import { AsyncView, loadedValue, type AsyncViewProps, type StatePlacement } from './async_view';
 import { DesktopHorizontalRail, type HorizontalRailController } from './desktop_horizontal_rail';
 import { KorvaneList, type KorvaneListRef, type PageEndLoading } from './korvane_list';
 import { KorvaneRail, RAIL_VIRTUALISED_FROM, type KorvaneRailScroller } from './korvane_rail';
 import { KorvaneScrollView } from './korvane_scroll_view';
+import { SCROLL_RUN_GAP_MS } from './page_end';
 import { PageFrame } from './page_frame';
 import { PagedAsyncView, pageEndFailure } from './paged_async_view';
 import { ScrollScope } from './scroll_memory';
@@ -286,22 +288,88 @@ describe('KorvaneList', () => {
     <KorvaneList testID="list" data={rows} keyExtractor={(row) => row} renderItem={(row) => <Text>{row}</Text>} pageEnd={pageEnd} />
   );
 
-  it('asks for the next page at the end only while there is more and none is loading', () => {
+  const at = (offset: number, height = 3000) => ({
+    nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 400, height }, layoutMeasurement: { width: 400, height: 800 } },
+  });
+  const scroll = (offset: number, height?: number) => fireEvent.scroll(screen.getByTestId('list'), at(offset, height));
+
+  it('asks for the next page near the end only while there is more and none is loading', () => {
     const onLoadMore = jest.fn();
     const { rerender } = render(list({ hasMore: true, loading: false, onLoadMore }));
-    expect(screen.getByText('three')).toBeOnTheScreen();
-    const reachEnd = () => (screen.getByTestId('list').props.onEndReached as (() => void) | undefined)?.();
-    // Three rows do not fill the window, so the list itself may already have asked.
-    const before = onLoadMore.mock.calls.length;
-    act(() => reachEnd());
-    expect(onLoadMore).toHaveBeenCalledTimes(before + 1);
+    scroll(500);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    scroll(1800);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
 
     rerender(list({ hasMore: true, loading: true, onLoadMore }));
     expect(screen.getByTestId('page-end-loading')).toBeOnTheScreen();
-    act(() => reachEnd());
+    scroll(1900);
     rerender(list({ hasMore: false, loading: false, onLoadMore }));
-    act(() => reachEnd());
-    expect(onLoadMore).toHaveBeenCalledTimes(before + 1);
+    scroll(2000);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  describe('after a failed next page', () => {
+    withFakeClock();
+    const failedPage = (onLoadMore: () => void, shown: 'kit' | 'own' | 'none'): PageEndLoading => ({
+      hasMore: true,
+      loading: false,
+      onLoadMore,
+      ...(shown === 'kit' ? { error: { title: 'More failed', message: 'Try again later' } } : { failed: true, ownFooter: shown === 'own' }),
+    });
+
+    it.each(['kit', 'own', 'none'] as const)('asks only once per scroll of the member, never on a change of size (footer: %s)', (shown) => {
+      const onLoadMore = jest.fn();
+      const { rerender } = render(list({ hasMore: true, loading: false, onLoadMore }));
+      scroll(1800);
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+      rerender(list({ hasMore: true, loading: true, onLoadMore }));
+      rerender(list(failedPage(onLoadMore, shown)));
+      expect(screen.queryByTestId('page-end-error') !== null).toBe(shown === 'kit');
+      // The rest of the same wheel turn, then the footer's own size changes (the web tells them by a
+      // scroll event at the same offset, or clamps the offset as the content shrinks).
+      act(() => jest.advanceTimersByTime(40));
+      scroll(1840);
+      scroll(1860);
+      fireEvent(screen.getByTestId('list'), 'contentSizeChange', 400, 3060);
+      fireEvent(screen.getByTestId('list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+      scroll(1860, 3060);
+      scroll(1800, 2940);
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+
+      // A later scroll of the member asks once, however many events it makes.
+      act(() => jest.advanceTimersByTime(SCROLL_RUN_GAP_MS + 50));
+      scroll(1780, 2940);
+      scroll(1790, 2940);
+      act(() => jest.advanceTimersByTime(30));
+      scroll(1800, 2940);
+      expect(onLoadMore).toHaveBeenCalledTimes(2);
+    });
+
+    it('asks once more on Retry, and not again in the scroll under way', () => {
+      const onLoadMore = jest.fn();
+      render(list(failedPage(onLoadMore, 'kit')));
+      scroll(1800);
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(onLoadMore).toHaveBeenCalledTimes(2);
+      scroll(1820);
+      expect(onLoadMore).toHaveBeenCalledTimes(2);
+    });
+
+    it('asks nothing when the kept place is put back on the web', () => {
+      const keyed = (pageEnd: PageEndLoading) => <KorvaneList testID="list" scrollKey="kit-failed-scroll" data={rows} keyExtractor={(row) => row} renderItem={(row) => <Text>{row}</Text>} pageEnd={pageEnd} />;
+      const onLoadMore = jest.fn();
+      const first = render(keyed({ hasMore: false, loading: false, onLoadMore }));
+      scroll(2100);
+      first.unmount();
+      jest.replaceProperty(Platform, 'OS', 'web');
+      jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+      render(keyed(failedPage(onLoadMore, 'kit')));
+      fireEvent(screen.getByTestId('list'), 'contentSizeChange', 400, 3000);
+      scroll(2100);
+      expect(onLoadMore).not.toHaveBeenCalled();
+    });
   });
 
   it('comes back at the position kept under its key, and keeps none without one', () => {

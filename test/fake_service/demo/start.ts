@@ -8,6 +8,8 @@ import { registerDemoNotifications } from './notifications';
 
 /** The routes every start asks for first: bootstrap, ads and sign-in. */
 export function registerDemoStartUp(router: FakeServiceRouter, switches: ReadonlySet<string>): DemoAuthService {
+  // Every list's later pages fail: how a paged list meets a failing next page.
+  if (switches.has('later-pages-fail')) router.failWhere((request) => Number(request.query.page ?? 1) > 1 || (request.query.cursor ?? '') !== '' || Number(request.query.before_id ?? 0) > 0);
   registerDemoBootstrap(router, switches);
   registerDemoAds(router);
   return registerDemoAuth(router, switches);

@@ -147,6 +147,7 @@ function MemberFilesContent({ controller }: { controller: MemberFilesController 
   );
   return (
     <KorvaneList
+      testID="member-files-list"
       data={view.items}
       gap={12}
       header={header}

@@ -155,10 +155,12 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
           onRefresh={() => controller.load(true)}
           pageEnd={{
             hasMore: view.hasMore,
-            // The footer draws its own ring; the controller asks for one page at a time.
-            loading: false,
+            loading: view.loadingMore,
+            // A failed page leaves no trace but Load more: only the member's scroll or tap asks again.
+            failed: view.moreFailed ?? false,
             onLoadMore: () => void controller.load(false),
             distance: HISTORY_PAGE_END_DISTANCE,
+            ownFooter: true,
           }}
         />
       )}

@@ -3,13 +3,14 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ProviderContainer } from '@/core/state';
+import { SCROLL_RUN_GAP_MS } from '@/shared/layout';
 import { appScrollMemory } from '@/shared/layout/scroll_memory';
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { appFeedbackProvider } from '@/shared/views';
 
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
-import { settle } from '@test/settle';
+import { advance, settle } from '@test/settle';
 
 import { animeEpisodeOverviewProvider, animeRepositoryProvider } from '../data/anime_repository';
 import * as synopsis from '../domain/anime_synopsis';
@@ -134,6 +135,8 @@ describe('anime catalogue page', () => {
     await footerSwitched(3060); // ring → Retry
     expect(page2()).toBe(2);
 
+    // A later scroll of the member's, after the last one has stopped.
+    await advance(SCROLL_RUN_GAP_MS + 50);
     scroll(1520, 3060);
     await waitFor(() => expect(page2()).toBe(3));
     expect(await screen.findByTestId('anime-catalog-retry-more')).toBeTruthy();

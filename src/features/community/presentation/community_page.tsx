@@ -210,13 +210,9 @@ export function CommunityPage(): ReactNode {
         fillEmpty
         footer={<ListFooter view={view} controller={controller} />}
         onRefresh={() => controller.refresh()}
-        // A failed page does not end paging: the next scroll near the end asks again. Its ring is
-        // the next page's only: a first load shows the skeleton, a pull or reset its own ring.
-        pageEnd={{ hasMore: view.hasMore, loading: view.loadingMore, onLoadMore: () => controller.nearEnd() }}
-        onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
-          if (Math.max(0, contentSize.height - layoutMeasurement.height - contentOffset.y) < NEXT_PAGE_REMAINING_PX) controller.nearEnd();
-        }}
-        scrollEventThrottle={32}
+        // A failed page does not end paging: the member's next scroll near the end asks again. Its
+        // ring is the next page's only: a first load shows the skeleton, a pull or reset its own ring.
+        pageEnd={{ hasMore: view.hasMore && !view.loading, loading: view.loadingMore, failed: view.error !== null, onLoadMore: () => controller.nearEnd(), distance: NEXT_PAGE_REMAINING_PX }}
       />
     </PageFrame>
   );

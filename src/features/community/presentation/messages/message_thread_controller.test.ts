@@ -216,6 +216,8 @@ describe('MessageThreadController loading and polling', () => {
     expect(h.view().hasOlder).toBe(true);
     h.scroll.metrics = { offset: 100, maxExtent: 2000, userScrolling: true };
     h.controller().handleScroll(h.scroll.metrics);
+    // The list's page end asks for the older page once the member nears the top.
+    void h.controller().loadOlder();
     await advanceStepwise(0);
     expect(h.repo.calls).toContain(`thread ${THREAD} after=0 before=10`);
     expect(h.view().messages[0].id).toBe(5);

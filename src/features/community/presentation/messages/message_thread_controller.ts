@@ -465,10 +465,10 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
     this.scroll.scrollToBottom(options);
   }
 
-  /** Every change of the list's scroll position. */
+  /** Every change of the list's scroll position (older pages are the list's page end to ask for). */
   handleScroll(metrics: ScrollMetrics): void {
     if (!this.mounted()) return;
-    if (this.scroll.handleScroll(metrics)) void this.loadOlder();
+    this.scroll.handleScroll(metrics);
   }
 
   /** A layout pass may have made more messages visible. */

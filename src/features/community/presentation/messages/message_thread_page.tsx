@@ -25,6 +25,7 @@ import { MessageItem, QueueBanner, ThreadListHeader, ThreadTitle } from './messa
 import type { StickerSheetOpening } from './sticker_catalog';
 import { StickerSheet } from './sticker_sheet';
 import { type MessageThreadView, type ScrollMetrics } from './thread/thread_context';
+import { LOAD_OLDER_PX } from './thread/thread_scroll';
 
 /** The glide to the newest message. */
 const SCROLL_TO_BOTTOM_MS = 240;
@@ -322,6 +323,16 @@ function ConversationMessages(props: ConversationBodyProps): ReactNode {
         keyboardDismissMode="on-drag"
         onContentSizeChange={host.onContentSizeChange}
         keyboardShouldPersistTaps="handled"
+        // Older messages join above: asked for near the top, and after a failure only on the member's scroll.
+        pageEnd={{
+          at: 'start',
+          hasMore: view.hasOlder,
+          loading: view.loadingOlder,
+          failed: view.moreFailed ?? false,
+          onLoadMore: () => void controller.loadOlder(),
+          distance: LOAD_OLDER_PX,
+          ownFooter: true,
+        }}
         header={
           <View onLayout={(event) => host.onHeaderLayout(event.nativeEvent.layout.height)}>
             <ThreadListHeader view={view} onLoadOlder={() => void controller.loadOlder()} />

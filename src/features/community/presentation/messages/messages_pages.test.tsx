@@ -12,7 +12,7 @@ import { BroadcastEmitter } from '@/core/native/native_bridge_stream';
 import { AppTheme } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
-import { KorvaneList } from '@/shared/layout';
+import { KorvaneList, SCROLL_RUN_GAP_MS } from '@/shared/layout';
 import { appScrollMemory } from '@/shared/layout/scroll_memory';
 import { appFeedbackProvider, readableTint } from '@/shared/views';
 
@@ -23,7 +23,7 @@ import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 import { keyboardHiddenBy } from '@test/keyboard_drag';
 import { renderPage } from '@test/render_page';
-import { settle } from '@test/settle';
+import { advance, settle } from '@test/settle';
 import { fakeClock } from '@test/timers';
 
 import { CommunityMessageOutbox, communityMessageOutboxProvider } from '../../data/message_outbox';
@@ -238,6 +238,32 @@ describe('MessageThreadPage', () => {
     expect(await screen.findByText('See you at eight')).toBeOnTheScreen();
     const send = service.requests('community/thread.php', 'POST').find((r) => (r.body as JsonMap).body === 'See you at eight');
     expect(send?.body).toMatchObject({ recipient_user_id: 21, body: 'See you at eight' });
+  });
+
+  it('asks for a failed older page once per scroll of the member towards the top, never by itself', async () => {
+    service.on('GET', 'community/thread.php', (request) =>
+      request.query.before_id ? fail(500, 'server_error', 'Server error') : request.query.after_id ? thread([]) : thread([msg(40, 21, 'Newest words')], { pagination: { has_more: true } }),
+    );
+    await renderMessages('/messages/500');
+    expect(await screen.findByText('Newest words')).toBeOnTheScreen();
+    const older = () => service.requests('community/thread.php', 'GET').filter((r) => r.query.before_id !== undefined).length;
+    const scroll = (offset: number, height = 3000) =>
+      fireEvent.scroll(screen.getByTestId('message-list'), { nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 400, height }, layoutMeasurement: { width: 400, height: 800 } } });
+    scroll(600);
+    scroll(60);
+    await waitFor(() => expect(older()).toBe(1));
+    await settle();
+    // The rest of the same scroll, and the same place told again as the list lays out.
+    scroll(40);
+    scroll(40, 3060);
+    fireEvent(screen.getByTestId('message-list'), 'contentSizeChange', 400, 3060);
+    await settle();
+    expect(older()).toBe(1);
+    await act(() => advance(SCROLL_RUN_GAP_MS + 50));
+    scroll(30, 3060);
+    await waitFor(() => expect(older()).toBe(2));
+    await settle();
+    expect(older()).toBe(2);
   });
 
   it('refuses messaging in a blocked conversation and unblocks through the menu', async () => {

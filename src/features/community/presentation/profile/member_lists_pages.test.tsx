@@ -4,6 +4,7 @@ import type * as ReactNative from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppLayout } from '@/core/layout/app_layout';
+import { SCROLL_RUN_GAP_MS } from '@/shared/layout';
 import { AppFeedbackController } from '@/shared/views';
 import { AppLoadingRing } from '@/shared/views/app_loading_ring';
 
@@ -12,7 +13,7 @@ import { fail, networkError, ok, setupFakeService, type FakeReply } from '@test/
 import { keyboardHiddenBy } from '@test/keyboard_drag';
 import { boxesShorterThanPage } from '@test/page_middle';
 import { renderPage } from '@test/render_page';
-import { settle } from '@test/settle';
+import { advance, settle } from '@test/settle';
 
 import { CommunityPage } from '../community_page';
 import { communityDirectoryProvider } from '../directory/community_directory_controller';
@@ -142,12 +143,17 @@ describe('member directory page', () => {
     await screen.findByText('Member 1');
     // Dragging the directory hides the keyboard (the search field's).
     expect(keyboardHiddenBy(screen.getByTestId('community-members'))).toEqual({ scroll: false, drag: true });
-    const nearEnd = () => fireEvent.scroll(screen.getByTestId('community-members'), { nativeEvent: { contentOffset: { x: 0, y: 1500 }, contentSize: { width: 400, height: 2400 }, layoutMeasurement: { width: 400, height: 800 } } });
-    nearEnd();
+    const nearEnd = (y: number) => fireEvent.scroll(screen.getByTestId('community-members'), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 2400 }, layoutMeasurement: { width: 400, height: 800 } } });
+    nearEnd(1500);
     await waitFor(() => expect(page.providers.read(communityDirectoryProvider)).toMatchObject({ error: true, loadingMore: false }));
     const asked = service.requests('community/members.php').length;
     failing = false;
-    nearEnd();
+    // The same place told again (a change of size) asks nothing; the member's later scroll does.
+    nearEnd(1500);
+    await settle();
+    expect(service.requests('community/members.php')).toHaveLength(asked);
+    await advance(SCROLL_RUN_GAP_MS + 50);
+    nearEnd(1480);
     expect(await screen.findByText('Member 3')).toBeOnTheScreen();
     expect(service.requests('community/members.php').slice(asked).map((r) => r.query.page)).toEqual(['2']);
   });
@@ -238,6 +244,7 @@ describe('profile social list page', () => {
       fireEvent.scroll(screen.getByTestId('profile-social-list'), { nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 400, height: 3000 }, layoutMeasurement: { width: 400, height: 800 } } });
     scrollTo(2000);
     expect(await screen.findByTestId('social-list-retry')).toBeOnTheScreen();
+    await advance(SCROLL_RUN_GAP_MS + 50);
     scrollTo(2100);
     await waitFor(() => expect(cursors()).toEqual(['first', 'c2', 'c2']));
     await screen.findByTestId('social-list-retry');

@@ -116,7 +116,8 @@ export function ProfileSocialListPage({ username: routeUsername, listType }: Pro
           empty={<View style={{ minHeight: 440, justifyContent: 'center' }}>{empty}</View>}
           footer={view.items.length > 0 ? footer : null}
           onRefresh={() => controller.load(true)}
-          pageEnd={{ hasMore: view.hasMore, loading: view.loadingMore, onLoadMore: () => controller.nearEnd(), distance: NEXT_PAGE_REMAINING_PX }}
+          // Its Retry is in the footer above; after a failure only the member's scroll or Retry asks again.
+          pageEnd={{ hasMore: view.hasMore, loading: view.loadingMore, failed: view.error !== null, onLoadMore: () => controller.nearEnd(), distance: NEXT_PAGE_REMAINING_PX }}
         />
       )}
     </PageFrame>

@@ -9,13 +9,14 @@ import { ProviderScope } from '@/core/state';
 import { AppSemanticColors } from '@/core/theme/app_semantic_colors';
 import { AppTheme } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
+import { SCROLL_RUN_GAP_MS } from '@/shared/layout';
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 import { keyboardHiddenBy } from '@test/keyboard_drag';
 import { renderPage } from '@test/render_page';
-import { settle } from '@test/settle';
+import { advance, settle } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 import { fakeClock } from '@test/timers';
 
@@ -335,7 +336,9 @@ describe('manga catalogue page', () => {
     scroll(1400, 3060);
     await settle();
     expect(page2()).toHaveLength(1);
-    scroll(1410, 3000);
+    // A later scroll of the member's, after the last one has stopped.
+    await advance(SCROLL_RUN_GAP_MS + 50);
+    scroll(1410, 3060);
     expect(await screen.findByText('Title 2')).toBeTruthy();
     expect(page2()).toHaveLength(2);
   });

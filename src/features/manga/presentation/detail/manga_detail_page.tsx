@@ -35,7 +35,7 @@ import { MangaDetailRequest, type MangaChapter, type MangaChapterLanguage, type 
 import { mangaCoverTransitionTag } from '../common/manga_grid_card';
 
 import { mangaDetailControllerProvider, type MangaDetailView } from './manga_detail_controller';
-import { versionToMark, mangaTargetLine, mangaUpdatePanelLine, nearChapterListEnd, L10n } from './manga_detail_page_model';
+import { versionToMark, mangaTargetLine, mangaUpdatePanelLine, CHAPTER_PAGE_END_DISTANCE, L10n } from './manga_detail_page_model';
 import { FollowSettingsSheet, LanguagePickerSheet, type FollowSettingsResult } from './manga_detail_sheets';
 
 
@@ -215,10 +215,14 @@ function DetailContent({
         empty={<ChapterListEmpty detail={detail} view={view} waiting={waitingForChapters} />}
         footer={<ChapterListEnd detail={detail} view={view} />}
         onRefresh={() => controller.refresh(request)}
-        scrollEventThrottle={32}
-        onScroll={(event) => {
-          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-          if (nearChapterListEnd(contentOffset.y, contentSize.height, layoutMeasurement.height)) void controller.loadChapters();
+        // The list end's button tells a failure itself; after one only the member's scroll or Retry asks again.
+        pageEnd={{
+          hasMore: view.chapters.hasMore && !view.chapters.loading,
+          loading: view.chapters.loadingMore,
+          failed: view.chapters.error !== null,
+          onLoadMore: () => void controller.loadChapters(),
+          distance: CHAPTER_PAGE_END_DISTANCE,
+          ownFooter: true,
         }}
       />
       {chapters.picker}

@@ -36,8 +36,3 @@ export function mangaUpdatePanelLine(l10n: L10n, detail: MangaDetail, preferred:
 
 /** The chapter list asks for its next page when less than this is left below the visible part. */
 export const CHAPTER_PAGE_END_DISTANCE = 900;
-
-/** Whether a scroll position is near enough to the end for the next chapter page. */
-export function nearChapterListEnd(offset: number, contentHeight: number, viewportHeight: number): boolean {
-  return Math.max(0, contentHeight - viewportHeight - offset) < CHAPTER_PAGE_END_DISTANCE;
-}

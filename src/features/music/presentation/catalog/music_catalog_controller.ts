@@ -26,9 +26,11 @@ export interface MusicCatalogView {
   readonly page: number;
   readonly total: number;
   readonly hasMore: boolean;
+  /** The last further page failed: it shows nothing, and only the member's next scroll asks again. */
+  readonly moreFailed: boolean;
 }
 
-const FIRST_VIEW: MusicCatalogView = { searchText: '', sort: 'latest', tracks: [], loading: true, loadingMore: false, error: '', page: 1, total: 0, hasMore: false };
+const FIRST_VIEW: MusicCatalogView = { searchText: '', sort: 'latest', tracks: [], loading: true, loadingMore: false, error: '', page: 1, total: 0, hasMore: false, moreFailed: false };
 
 /** The shown tracks, then the new page's; a repeated source id keeps its place and takes the newer record. */
 export function mergeTracks(shown: readonly MusicTrack[], incoming: readonly MusicTrack[]): MusicTrack[] {
@@ -95,8 +97,8 @@ export class MusicCatalogController extends SequencedTabCatalogController<MusicC
       nextCursor: () => (this.state.loading || this.state.loadingMore || !this.state.hasMore ? null : this.cursor(this.state.page + 1)),
       fetch: (request) => this.fetchPage(request),
       started: ({ first, cursor }) => {
-        if (first) this.state = { ...this.state, loading: this.state.tracks.length === 0 ? true : !cursor.sameQuery, error: '' };
-        else this.state = { ...this.state, loadingMore: true };
+        if (first) this.state = { ...this.state, loading: this.state.tracks.length === 0 ? true : !cursor.sameQuery, error: '', moreFailed: false };
+        else this.state = { ...this.state, loadingMore: true, moreFailed: false };
       },
       shown: (result, request) => {
         if (result === null) return;
@@ -105,7 +107,7 @@ export class MusicCatalogController extends SequencedTabCatalogController<MusicC
         this.prefetch((first ? result.tracks : result.tracks.slice(6)).map((track) => track.coverUrl), request);
       },
       failed: (_error, { first, cursor }) => {
-        this.state = { ...this.state, loading: false, loadingMore: false };
+        this.state = { ...this.state, loading: false, loadingMore: false, moreFailed: !first };
         if (!first || cursor.served.cache) return;
         if (!cursor.sameQuery) {
           this.lastQuery = cursor.query;

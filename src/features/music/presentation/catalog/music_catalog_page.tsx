@@ -44,12 +44,19 @@ function catalogSortLabels(l10n: ReturnType<typeof useAppLocalizations>): Record
   return { latest: l10n.sortLatest, popular: l10n.sortPopular, title: l10n.sortTitle, year: l10n.sortYear };
 }
 
-/** The list's own distance check is the one trigger of the next page; a 24 px ring while it loads. */
-function useCatalogPageEnd(view: { readonly loading: boolean; readonly loadingMore: boolean; readonly hasMore: boolean }, loadMore: () => void): PageEndLoading {
+/**
+ * The list's own distance check is the one trigger of the next page; a 24 px ring while it loads.
+ * A failed further page shows nothing: the member's next scroll asks for it again.
+ */
+function useCatalogPageEnd(
+  view: { readonly loading: boolean; readonly loadingMore: boolean; readonly hasMore: boolean; readonly moreFailed: boolean },
+  loadMore: () => void,
+): PageEndLoading {
   const theme = useAppTheme();
   return {
     hasMore: view.hasMore && !view.loading,
     loading: view.loadingMore,
+    failed: view.moreFailed,
     distance: NEXT_PAGE_DISTANCE,
     onLoadMore: loadMore,
     loadingView: (

@@ -12,6 +12,8 @@ export interface MusicHistoryView extends PagedView {
   readonly hasMore: boolean;
   /** Pages asked for so far; the next page follows the cursor, not this number. */
   readonly pages: number;
+  /** The last next page failed: it shows nothing, and only the member's scroll or Load more asks again. */
+  readonly moreFailed?: boolean;
 }
 
 const FIRST_VIEW: MusicHistoryView = { items: [], summary: null, cursor: '', hasMore: true, pages: 0, loading: true, loadingMore: false, error: null };
@@ -60,15 +62,16 @@ export class MusicHistoryController extends SequencedPagesController<MusicHistor
 
   protected shownWith(answer: MusicHistorySnapshot, firstPage: boolean): MusicHistoryView {
     const next = { cursor: answer.nextCursor, hasMore: answer.hasMore && answer.nextCursor !== '' };
-    if (firstPage) return { ...this.state, ...next, items: answer.items, summary: answer.summary, pages: 1 };
+    if (firstPage) return { ...this.state, ...next, items: answer.items, summary: answer.summary, pages: 1, moreFailed: false };
     const seen = new Set(this.state.items.map((item) => item.sourceId));
     const added = answer.items.filter((item) => !seen.has(item.sourceId) && (seen.add(item.sourceId), true));
-    return { ...this.state, ...next, items: added.length > 0 ? [...this.state.items, ...added] : this.state.items, pages: this.state.pages + 1 };
+    return { ...this.state, ...next, items: added.length > 0 ? [...this.state.items, ...added] : this.state.items, pages: this.state.pages + 1, moreFailed: false };
   }
 
   /** A failed refresh over shown entries, or a failed next page, leaves them as they are. */
   protected override failedWith(error: unknown, firstPage: boolean): MusicHistoryView {
-    return firstPage && this.state.items.length === 0 ? { ...this.state, error } : this.state;
+    if (!firstPage) return { ...this.state, moreFailed: true };
+    return this.state.items.length === 0 ? { ...this.state, error } : this.state;
   }
 }
 

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { useDeviceUses24HourClock } from '@/core/device/clock_format';
@@ -77,12 +77,7 @@ export function MusicHistoryPage(): ReactNode {
   const visible = useMemo(() => visibleHistoryItems(state.items, query, filter), [state.items, query, filter]);
   const rows = useMemo(() => musicHistoryRows(l10n, visible), [l10n, visible]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const remaining = contentSize.height - contentOffset.y - layoutMeasurement.height;
-    const current = paging.state;
-    if (remaining < MUSIC_HISTORY_NEXT_PAGE_DISTANCE && !current.loading && !current.loadingMore && current.hasMore) void loadMore();
-  };
+
 
   let body: ReactNode;
   const failed = state.error !== null && state.items.length === 0;
@@ -116,8 +111,16 @@ export function MusicHistoryPage(): ReactNode {
         data={rows}
         gap={8}
         onRefresh={refresh}
-        onScroll={onScroll}
         scrollEventThrottle={100}
+        // The footer is the page's own (a ring, Load more); after a failed page only the member asks again.
+        pageEnd={{
+          hasMore: state.hasMore && !state.loading,
+          loading: state.loadingMore,
+          failed: state.moreFailed ?? false,
+          onLoadMore: () => void loadMore(),
+          distance: MUSIC_HISTORY_NEXT_PAGE_DISTANCE,
+          ownFooter: true,
+        }}
         keyExtractor={(row) => (row.kind === 'day' ? `day-${row.key}` : `entry-${row.item.sourceId}`)}
         renderItem={(row) =>
           row.kind === 'day' ? (

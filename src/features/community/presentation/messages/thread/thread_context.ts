@@ -31,6 +31,8 @@ export interface MessageThreadView {
   readonly loadFailed: boolean;
   readonly loadingOlder: boolean;
   readonly hasOlder: boolean;
+  /** The last older page failed (a snack bar told it): only the member's next scroll up asks again. */
+  readonly moreFailed?: boolean;
   readonly sending: boolean;
   readonly uploadProgress: number;
   readonly safetyBusy: boolean;

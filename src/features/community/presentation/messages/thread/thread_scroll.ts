@@ -2,7 +2,8 @@ import type { MessageThreadContext, ScrollMetrics } from './thread_context';
 
 const NEAR_BOTTOM_PX = 180;
 const JUMP_BUTTON_PX = 260;
-const LOAD_OLDER_PX = 140;
+/** How near the top, in pixels, older messages are asked for. */
+export const LOAD_OLDER_PX = 140;
 const BOTTOM_ALIGN_PASSES = 4;
 /** How long after the first load a late measurement of the rows still keeps the list at its bottom. */
 const ALIGN_SETTLE_MS = 1500;
@@ -100,8 +101,8 @@ export class ThreadScroll {
     });
   }
 
-  /** Every change of the list's scroll position; true when it reached the older rows to load. */
-  handleScroll(metrics: ScrollMetrics): boolean {
+  /** Every change of the list's scroll position: the jump button and where the list stands. */
+  handleScroll(metrics: ScrollMetrics): void {
     const page = this.page;
     if (!this.programmaticScroll && metrics.userScrolling) {
       this.bottomAlignGeneration += 1;
@@ -110,7 +111,6 @@ export class ThreadScroll {
     page.acks.scheduleAudit();
     const far = metrics.maxExtent - metrics.offset > JUMP_BUTTON_PX;
     if (far !== page.state.showJumpToLatest) page.set({ showJumpToLatest: far });
-    return metrics.offset < LOAD_OLDER_PX && page.state.hasOlder && !page.state.loadingOlder;
   }
 
   private jumpProgrammatically(offset: number): void {
