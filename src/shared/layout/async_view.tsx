@@ -90,6 +90,14 @@ export function loadedValue<T>(loading: boolean, error: unknown, data: T | null 
 }
 
 /**
+ * `value` with a running retry of a failure (the member's or the provider's own) shown as the first
+ * load is shown: the loading view alone, in the first load's place.
+ */
+export function retryAsFirstLoad<T>(value: AsyncValue<T>): AsyncValue<T> {
+  return value.isLoading && !value.hasValue ? AsyncValue.loading<T>() : value;
+}
+
+/**
  * The states of a loaded value, as `AsyncValue.when` picks them: loading, the failure with a retry
  * (showing that the retry runs), empty, or the content. A refresh keeps what is on screen.
  */
