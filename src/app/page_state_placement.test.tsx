@@ -11,17 +11,32 @@ import { MusicRadioSnapshot } from '@/features/music/domain/music_snapshots';
 import { fail, ok, setupFakeService, type FakeReply } from '@test/fake_service';
 import { openMusicPage } from '@test/music_pages_harness';
 import { boxesShorterThanPage } from '@test/page_middle';
+import { fakeClock } from '@test/timers';
 
 import BlockedMembersRoute from '../routes/account/blocked-members';
+import DonationRoute from '../routes/account/donation';
 import MemberFilesRoute from '../routes/account/my-files';
+import SupportRoute from '../routes/account/support';
 import AnimeFollowingRoute from '../routes/anime/following';
 import AnimeHistoryRoute from '../routes/anime/history';
 import SessionsRoute from '../routes/auth/sessions';
+import MangaDetailRoute from '../routes/manga/[id]';
+import MangaReviewsRoute from '../routes/manga/[id]/reviews';
+import MangaCollectionRoute from '../routes/manga/collections/[id]';
+import MangaLibraryRoute from '../routes/manga/library';
+import MangaUpdatesRoute from '../routes/manga/updates';
+import MusicAlbumRoute from '../routes/music/album/[id]';
+import MusicArtistRoute from '../routes/music/artist/[id]';
 import MusicForYouRoute from '../routes/music/for-you';
 import MusicInsightsRoute from '../routes/music/insights';
+import MusicPlaylistRoute from '../routes/music/playlist/[id]';
 import MusicRadioRoute from '../routes/music/radio';
 import MusicSearchRoute from '../routes/music/search';
 import MusicTrackRoute from '../routes/music/track/[sourceId]';
+import QuizAchievementsRoute from '../routes/quiz/achievements';
+import QuizHomeRoute from '../routes/quiz/index';
+import QuizLeaderboardRoute from '../routes/quiz/leaderboard';
+import QuizProfileRoute from '../routes/quiz/profile';
 import UpdateDetailRoute from '../routes/updates/[sourceId]';
 import UpdatesRoute from '../routes/updates/index';
 
@@ -31,17 +46,22 @@ type State = 'loading' | 'error' | 'empty';
 
 /**
  * Where a page's state view stands: at the top or centred, in the page margins (`page`), with no
- * side space of its own because the page or its list holds the margins (`held`), and, for a centred
+ * side space of its own because the page or its list holds the margins (`held`) or with a padding of
+ * its own (a number), and, for a centred
  * view, whether it stands in the middle of the page. `middle` alone: the view draws itself and
  * stands in the middle of the page.
  */
 type Placement =
-  | { readonly align: 'top' | 'center'; readonly sides: 'page' | 'held'; readonly within?: string; readonly height?: number }
+  | { readonly align: 'top' | 'center'; readonly sides: 'page' | 'held' | number; readonly within?: string; readonly height?: number }
   | { readonly middle: true };
 
 interface Row {
   readonly page: string;
   readonly url: string;
+  /** The route's file name, when the address does not spell it. */
+  readonly key?: string;
+  /** The load is tried again by itself for a while before its failure stands. */
+  readonly retried?: boolean;
   readonly route: ComponentType;
   readonly pageTestID: string;
   readonly state: State;
@@ -50,7 +70,7 @@ interface Row {
   /** The service's answer for the state (a held answer for loading). */
   readonly reply?: FakeReply;
   readonly overrides?: readonly Override[];
-  /** The state view's box when it is not the async view's own. */
+  /** The state view's box when it is not the async view's own (for a loading ring, the box that centres it). */
   readonly box?: string;
   readonly placement: Placement;
 }
@@ -59,15 +79,15 @@ const down = fail(500, 'server_error', 'Down.');
 const emptyRadio = new MusicRadioSnapshot('mus-1', [], new Map(), new Map(), new Map(), 1, false);
 
 const ROWS: readonly Row[] = [
-  { page: 'news feed', url: '/updates', route: UpdatesRoute, pageTestID: 'updates-page', state: 'error', method: 'GET', path: 'updates/index.php', reply: down, placement: { align: 'top', sides: 'page' } },
-  { page: 'news post', url: '/updates/u-1', route: UpdateDetailRoute, pageTestID: 'update-detail-page', state: 'error', method: 'GET', path: 'updates/index.php', reply: down, placement: { align: 'top', sides: 'held' } },
+  { page: 'news feed', url: '/updates', key: 'updates/index', route: UpdatesRoute, pageTestID: 'updates-page', state: 'error', method: 'GET', path: 'updates/index.php', reply: down, placement: { align: 'top', sides: 'page' } },
+  { page: 'news post', url: '/updates/u-1', key: 'updates/[sourceId]', route: UpdateDetailRoute, pageTestID: 'update-detail-page', state: 'error', method: 'GET', path: 'updates/index.php', reply: down, placement: { align: 'top', sides: 'held' } },
   { page: 'watch history', url: '/anime/history', route: AnimeHistoryRoute, pageTestID: 'anime-history-page', state: 'loading', method: 'GET', path: 'anime/history.php', reply: ok({ items: [] }), placement: { align: 'top', sides: 'page', height: 360 } },
   { page: 'watch history', url: '/anime/history', route: AnimeHistoryRoute, pageTestID: 'anime-history-page', state: 'error', method: 'GET', path: 'anime/history.php', reply: down, placement: { align: 'top', sides: 'page' } },
   { page: 'followed anime', url: '/anime/following', route: AnimeFollowingRoute, pageTestID: 'anime-following-page', state: 'loading', method: 'GET', path: 'anime/subscriptions.php', reply: ok({ items: [] }), placement: { align: 'top', sides: 'page', height: 360 } },
   { page: 'followed anime', url: '/anime/following', route: AnimeFollowingRoute, pageTestID: 'anime-following-page', state: 'error', method: 'GET', path: 'anime/subscriptions.php', reply: down, placement: { align: 'top', sides: 'page' } },
   { page: 'radio without tracks', url: '/music/radio', route: MusicRadioRoute, pageTestID: 'music-radio-page', state: 'empty', overrides: [musicRadioSessionProvider.overrideWithValue(emptyRadio)], box: 'music-radio-empty', placement: { align: 'center', sides: 'page' } },
   { page: 'recommendations', url: '/music/for-you', route: MusicForYouRoute, pageTestID: 'music-recommendations-page', state: 'empty', method: 'GET', path: 'music/recommendations.php', reply: ok({ items: [], mixes: [] }), box: 'music-recommendations-empty', placement: { align: 'center', sides: 'page' } },
-  { page: 'track', url: '/music/track/mus-404', route: MusicTrackRoute, pageTestID: 'music-detail-page', state: 'error', method: 'GET', path: 'music/detail.php', reply: down, placement: { align: 'center', sides: 'page' } },
+  { page: 'track', url: '/music/track/mus-404', key: 'music/track/[sourceId]', route: MusicTrackRoute, pageTestID: 'music-detail-page', state: 'error', method: 'GET', path: 'music/detail.php', reply: down, placement: { align: 'center', sides: 'page' } },
   { page: 'music search', url: '/music/search?q=naruto', route: MusicSearchRoute, pageTestID: 'music-search-page', state: 'error', method: 'GET', path: 'music/search.php', reply: down, placement: { align: 'center', sides: 'page' } },
   { page: 'music insights', url: '/music/insights', route: MusicInsightsRoute, pageTestID: 'music-insights-page', state: 'error', method: 'GET', path: 'music/insights.php', reply: down, placement: { align: 'center', sides: 'page' } },
   { page: 'member files', url: '/account/my-files', route: MemberFilesRoute, pageTestID: 'member-files-page', state: 'loading', method: 'GET', path: 'account/my-files.php', reply: ok({ items: [] }), placement: { middle: true } },
@@ -75,16 +95,26 @@ const ROWS: readonly Row[] = [
   { page: 'blocked members', url: '/account/blocked-members', route: BlockedMembersRoute, pageTestID: 'blocked-members-page', state: 'error', method: 'GET', path: 'community/safety.php', reply: down, placement: { align: 'top', sides: 'held', within: 'blocked-members-list' } },
   { page: 'blocked members', url: '/account/blocked-members', route: BlockedMembersRoute, pageTestID: 'blocked-members-page', state: 'empty', method: 'GET', path: 'community/safety.php', reply: ok({ items: [] }), placement: { align: 'top', sides: 'held', within: 'blocked-members-list' } },
   { page: 'device sessions', url: '/auth/sessions', route: SessionsRoute, pageTestID: 'sessions-page', state: 'error', method: 'GET', path: 'auth/sessions.php', reply: down, placement: { align: 'top', sides: 'page' } },
+  { page: 'album', url: '/music/album/1', key: 'music/album/[id]', route: MusicAlbumRoute, pageTestID: 'music-album-page', state: 'error', method: 'GET', path: 'music/album.php', reply: down, placement: { align: 'center', sides: 'page' } },
+  { page: 'artist', url: '/music/artist/1', key: 'music/artist/[id]', route: MusicArtistRoute, pageTestID: 'music-artist-page', state: 'error', method: 'GET', path: 'music/artist.php', reply: down, placement: { align: 'center', sides: 'page' } },
+  { page: 'playlist', url: '/music/playlist/1', key: 'music/playlist/[id]', route: MusicPlaylistRoute, pageTestID: 'music-playlist-detail-page', state: 'error', method: 'GET', path: 'music/playlists.php', reply: down, placement: { align: 'center', sides: 'page' } },
+  { page: 'manga title', url: '/manga/201', key: 'manga/[id]', route: MangaDetailRoute, pageTestID: 'manga-detail-page', state: 'error', method: 'GET', path: 'manga/detail.php', reply: down, placement: { align: 'center', sides: 20 } },
+  { page: 'manga library', url: '/manga/library', route: MangaLibraryRoute, pageTestID: 'manga-library-page', state: 'error', method: 'GET', path: 'manga/library.php', reply: down, placement: { align: 'center', sides: 20 } },
+  { page: 'manga collection', url: '/manga/collections/1', key: 'manga/collections/[id]', route: MangaCollectionRoute, pageTestID: 'manga-collection-detail-page', state: 'loading', method: 'GET', path: 'manga/collections.php', reply: down, placement: { middle: true } },
+  { page: 'manga collection', url: '/manga/collections/1', key: 'manga/collections/[id]', route: MangaCollectionRoute, pageTestID: 'manga-collection-detail-page', state: 'error', method: 'GET', path: 'manga/collections.php', reply: down, placement: { align: 'center', sides: 20 } },
+  { page: 'manga reviews', url: '/manga/201/reviews', key: 'manga/[id]/reviews', route: MangaReviewsRoute, pageTestID: 'manga-reviews-page', state: 'loading', method: 'GET', path: 'manga/community.php', reply: down, placement: { middle: true } },
+  { page: 'manga updates', url: '/manga/updates', route: MangaUpdatesRoute, pageTestID: 'manga-updates-page', state: 'error', method: 'GET', path: 'manga/updates.php', reply: down, placement: { align: 'top', sides: 'page' } },
+  { page: 'support centre', url: '/account/support', route: SupportRoute, pageTestID: 'support-center-page', state: 'loading', method: 'GET', path: 'support/index.php', reply: down, placement: { middle: true } },
+  { page: 'donation', url: '/account/donation', route: DonationRoute, pageTestID: 'donation-page', state: 'loading', method: 'GET', path: 'donation/index.php', reply: down, box: 'donation-loading', placement: { middle: true } },
+  { page: 'quiz home', url: '/quiz', key: 'quiz/index', route: QuizHomeRoute, pageTestID: 'quiz-home-page', state: 'error', method: 'GET', path: 'quiz/overview.php', reply: down, retried: true, placement: { align: 'top', sides: 'held' } },
+  { page: 'quiz profile', url: '/quiz/profile', route: QuizProfileRoute, pageTestID: 'quiz-profile-page', state: 'loading', method: 'GET', path: 'quiz/profile.php', reply: down, placement: { middle: true } },
+  { page: 'quiz profile', url: '/quiz/profile', route: QuizProfileRoute, pageTestID: 'quiz-profile-page', state: 'error', method: 'GET', path: 'quiz/profile.php', reply: down, retried: true, placement: { align: 'top', sides: 'held' } },
+  { page: 'quiz achievements', url: '/quiz/achievements', route: QuizAchievementsRoute, pageTestID: 'quiz-achievements-page', state: 'error', method: 'GET', path: 'quiz/achievements.php', reply: down, retried: true, placement: { align: 'top', sides: 'held' } },
+  { page: 'quiz leaderboard', url: '/quiz/leaderboard', route: QuizLeaderboardRoute, pageTestID: 'quiz-leaderboard-page', state: 'error', method: 'GET', path: 'quiz/leaderboard.php', reply: down, retried: true, placement: { align: 'top', sides: 'held' } },
 ];
 
-const ROUTE_KEYS: Record<string, string> = {
-  '/updates': 'updates/index',
-  '/updates/u-1': 'updates/[sourceId]',
-  '/music/track/mus-404': 'music/track/[sourceId]',
-};
-
-function routeKey(url: string): string {
-  return ROUTE_KEYS[url] ?? url.split('?')[0].slice(1);
+function routeKey(row: Row): string {
+  return row.key ?? row.url.split('?')[0].slice(1);
 }
 
 function hasAncestor(node: ReactTestInstance, testID: string): boolean {
@@ -104,17 +134,20 @@ describe('where each page places its loading, failure and empty views', () => {
       if (state === 'loading') release = service.hold(row.method ?? 'GET', row.path, row.reply);
       else service.on(row.method ?? 'GET', row.path, row.reply);
     };
-    await openMusicPage(service, { [routeKey(row.url)]: row.route }, row.url, answers, row.overrides);
+    if (row.retried === true) fakeClock();
+    await openMusicPage(service, { [routeKey(row)]: row.route }, row.url, answers, row.overrides);
+    // The retries run out (about 25 s) before the failure stands.
+    if (row.retried === true) for (let i = 0; i < 12; i += 1) await act(async () => void jest.advanceTimersByTime(7000));
     const placement = row.placement;
     if ('middle' in placement) {
-      const ring = await screen.findByTestId('app-loading-indicator');
+      const ring = row.box !== undefined ? ((await screen.findByTestId(row.box)).children[0] as ReactTestInstance) : await screen.findByTestId('app-loading-indicator');
       expect(boxesShorterThanPage(ring, row.pageTestID)).toEqual([]);
     } else {
       const box = await screen.findByTestId(row.box ?? STATE_BOX[state]);
       const style = StyleSheet.flatten(box.props.style);
       expect(style.justifyContent).toBe(placement.align === 'top' ? 'flex-start' : 'center');
-      const sides = placement.sides === 'page' ? [page.left, page.right] : [0, 0];
-      expect([style.paddingLeft ?? 0, style.paddingRight ?? 0]).toEqual(sides);
+      const sides = placement.sides === 'page' ? [page.left, page.right] : placement.sides === 'held' ? [0, 0] : [placement.sides, placement.sides];
+      expect([style.paddingLeft ?? style.padding ?? 0, style.paddingRight ?? style.padding ?? 0]).toEqual(sides);
       if (placement.within !== undefined) expect(hasAncestor(box, placement.within)).toBe(true);
       if (placement.height !== undefined) expect(StyleSheet.flatten((box.children[0] as ReactTestInstance).props.style).height).toBe(placement.height);
       // A centred view stands in the middle of the page, not of a box that keeps to its own height.

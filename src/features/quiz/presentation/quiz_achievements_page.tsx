@@ -41,6 +41,8 @@ export function QuizAchievementsPage(): ReactNode {
         errorMessage={() => l10n.quizLoadFailedMessage}
         onRetry={() => container.invalidate(quizAchievementsProvider)}
         retryLabel={l10n.retry}
+        // The failure stands at the top of the page padding the frame (or the list) draws.
+        statePlacement={{ align: 'top', padding: 0 }}
       >
         {(achievements) => (
           <View style={{ gap: 12 }}>

@@ -68,6 +68,8 @@ export function QuizLeaderboardPage(): ReactNode {
               errorMessage={() => l10n.quizLoadFailedMessage}
               onRetry={() => container.invalidate(quizLeaderboardProvider(period))}
               retryLabel={l10n.retry}
+              // The failure stands at the top of the page padding the frame (or the list) draws.
+              statePlacement={{ align: 'top', padding: 0 }}
             >
               {() => null}
             </AsyncView>

@@ -47,6 +47,8 @@ export function QuizProfilePage(): ReactNode {
         errorMessage={() => l10n.quizLoadFailedMessage}
         onRetry={() => container.invalidate(quizProfileProvider)}
         retryLabel={l10n.retry}
+        // The failure stands at the top of the page padding the frame (or the list) draws.
+        statePlacement={{ align: 'top', padding: 0 }}
       >
         {(data) => (data.enabled ? <ProfileContent profile={data} /> : <Unavailable />)}
       </AsyncView>
