@@ -29,10 +29,12 @@ import MusicAlbumRoute from '../routes/music/album/[id]';
 import MusicArtistRoute from '../routes/music/artist/[id]';
 import MusicForYouRoute from '../routes/music/for-you';
 import MusicInsightsRoute from '../routes/music/insights';
+import MusicPlayerRoute from '../routes/music/player';
 import MusicPlaylistRoute from '../routes/music/playlist/[id]';
 import MusicRadioRoute from '../routes/music/radio';
 import MusicSearchRoute from '../routes/music/search';
 import MusicTrackRoute from '../routes/music/track/[sourceId]';
+import MusicLyricsRoute from '../routes/music/track/[sourceId]/lyrics';
 import QuizAchievementsRoute from '../routes/quiz/achievements';
 import QuizHomeRoute from '../routes/quiz/index';
 import QuizLeaderboardRoute from '../routes/quiz/leaderboard';
@@ -104,6 +106,9 @@ const ROWS: readonly Row[] = [
   { page: 'manga collection', url: '/manga/collections/1', key: 'manga/collections/[id]', route: MangaCollectionRoute, pageTestID: 'manga-collection-detail-page', state: 'error', method: 'GET', path: 'manga/collections.php', reply: down, placement: { align: 'center', sides: 20 } },
   { page: 'manga reviews', url: '/manga/201/reviews', key: 'manga/[id]/reviews', route: MangaReviewsRoute, pageTestID: 'manga-reviews-page', state: 'loading', method: 'GET', path: 'manga/community.php', reply: down, placement: { middle: true } },
   { page: 'manga updates', url: '/manga/updates', route: MangaUpdatesRoute, pageTestID: 'manga-updates-page', state: 'error', method: 'GET', path: 'manga/updates.php', reply: down, placement: { align: 'top', sides: 'page' } },
+  { page: 'support centre', url: '/account/support', route: SupportRoute, pageTestID: 'support-center-page', state: 'error', method: 'GET', path: 'support/index.php', reply: down, retried: true, placement: { align: 'top', sides: 'held' } },
+  { page: 'now playing', url: '/music/player', route: MusicPlayerRoute, pageTestID: 'music-now-playing-page', state: 'empty', box: 'music-now-playing-empty', placement: { align: 'center', sides: 'page' } },
+  { page: 'lyrics', url: '/music/track/mus-404/lyrics', key: 'music/track/[sourceId]/lyrics', route: MusicLyricsRoute, pageTestID: 'music-lyrics-page', state: 'error', method: 'GET', path: 'music/detail.php', reply: down, placement: { align: 'center', sides: 'page' } },
   { page: 'support centre', url: '/account/support', route: SupportRoute, pageTestID: 'support-center-page', state: 'loading', method: 'GET', path: 'support/index.php', reply: down, placement: { middle: true } },
   { page: 'donation', url: '/account/donation', route: DonationRoute, pageTestID: 'donation-page', state: 'loading', method: 'GET', path: 'donation/index.php', reply: down, box: 'donation-loading', placement: { middle: true } },
   { page: 'quiz home', url: '/quiz', key: 'quiz/index', route: QuizHomeRoute, pageTestID: 'quiz-home-page', state: 'error', method: 'GET', path: 'quiz/overview.php', reply: down, retried: true, placement: { align: 'top', sides: 'held' } },
