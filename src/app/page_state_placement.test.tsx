@@ -16,12 +16,15 @@ import { fakeClock } from '@test/timers';
 import BlockedMembersRoute from '../routes/account/blocked-members';
 import DonationRoute from '../routes/account/donation';
 import MemberFilesRoute from '../routes/account/my-files';
+import SecurityCenterRoute from '../routes/account/security-center';
+import SecurityHealthRoute from '../routes/account/security-health';
 import SupportRoute from '../routes/account/support';
 import AnimeFollowingRoute from '../routes/anime/following';
 import AnimeHistoryRoute from '../routes/anime/history';
 import SessionsRoute from '../routes/auth/sessions';
 import MangaDetailRoute from '../routes/manga/[id]';
 import MangaReviewsRoute from '../routes/manga/[id]/reviews';
+import MangaCollectionsRoute from '../routes/manga/collections';
 import MangaCollectionRoute from '../routes/manga/collections/[id]';
 import MangaLibraryRoute from '../routes/manga/library';
 import MangaUpdatesRoute from '../routes/manga/updates';
@@ -47,14 +50,14 @@ const service = setupFakeService();
 type State = 'loading' | 'error' | 'empty';
 
 /**
- * Where a page's state view stands: at the top or centred, in the page margins (`page`), with no
+ * Where a page's state view stands: at the top or centred (or where the house puts it), in the page margins (`page`), with no
  * side space of its own because the page or its list holds the margins (`held`) or with a padding of
  * its own (a number), and, for a centred
  * view, whether it stands in the middle of the page. `middle` alone: the view draws itself and
  * stands in the middle of the page.
  */
 type Placement =
-  | { readonly align: 'top' | 'center'; readonly sides: 'page' | 'held' | number; readonly within?: string; readonly height?: number }
+  | { readonly align?: 'top' | 'center'; readonly sides: 'page' | 'held' | number; readonly within?: string; readonly height?: number }
   | { readonly middle: true };
 
 interface Row {
@@ -104,6 +107,10 @@ const ROWS: readonly Row[] = [
   { page: 'manga library', url: '/manga/library', route: MangaLibraryRoute, pageTestID: 'manga-library-page', state: 'error', method: 'GET', path: 'manga/library.php', reply: down, placement: { align: 'center', sides: 20 } },
   { page: 'manga collection', url: '/manga/collections/1', key: 'manga/collections/[id]', route: MangaCollectionRoute, pageTestID: 'manga-collection-detail-page', state: 'loading', method: 'GET', path: 'manga/collections.php', reply: down, placement: { middle: true } },
   { page: 'manga collection', url: '/manga/collections/1', key: 'manga/collections/[id]', route: MangaCollectionRoute, pageTestID: 'manga-collection-detail-page', state: 'error', method: 'GET', path: 'manga/collections.php', reply: down, placement: { align: 'center', sides: 20 } },
+  { page: 'my manga collections', url: '/manga/collections', route: MangaCollectionsRoute, pageTestID: 'manga-collections-page', state: 'loading', method: 'GET', path: 'manga/collections.php', reply: down, placement: { middle: true } },
+  { page: 'my manga collections', url: '/manga/collections', route: MangaCollectionsRoute, pageTestID: 'manga-collections-page', state: 'error', method: 'GET', path: 'manga/collections.php', reply: down, placement: { align: 'center', sides: 'held' } },
+  { page: 'security centre', url: '/account/security-center', route: SecurityCenterRoute, pageTestID: 'security-center-page', state: 'error', method: 'GET', path: 'account/security-center.php', reply: down, placement: { sides: 'held' } },
+  { page: 'security health', url: '/account/security-health', route: SecurityHealthRoute, pageTestID: 'security-health-page', state: 'error', method: 'GET', path: 'account/security-posture.php', reply: down, placement: { sides: 'held' } },
   { page: 'manga reviews', url: '/manga/201/reviews', key: 'manga/[id]/reviews', route: MangaReviewsRoute, pageTestID: 'manga-reviews-page', state: 'loading', method: 'GET', path: 'manga/community.php', reply: down, placement: { middle: true } },
   { page: 'manga updates', url: '/manga/updates', route: MangaUpdatesRoute, pageTestID: 'manga-updates-page', state: 'error', method: 'GET', path: 'manga/updates.php', reply: down, placement: { align: 'top', sides: 'page' } },
   { page: 'support centre', url: '/account/support', route: SupportRoute, pageTestID: 'support-center-page', state: 'error', method: 'GET', path: 'support/index.php', reply: down, retried: true, placement: { align: 'top', sides: 'held' } },
@@ -150,7 +157,8 @@ describe('where each page places its loading, failure and empty views', () => {
     } else {
       const box = await screen.findByTestId(row.box ?? STATE_BOX[state]);
       const style = StyleSheet.flatten(box.props.style);
-      expect(style.justifyContent).toBe(placement.align === 'top' ? 'flex-start' : 'center');
+      // A Part that names no alignment leaves it to the house's default.
+      if (placement.align !== undefined) expect(style.justifyContent).toBe(placement.align === 'top' ? 'flex-start' : 'center');
       const sides = placement.sides === 'page' ? [page.left, page.right] : placement.sides === 'held' ? [0, 0] : [placement.sides, placement.sides];
       expect([style.paddingLeft ?? style.padding ?? 0, style.paddingRight ?? style.padding ?? 0]).toEqual(sides);
       if (placement.within !== undefined) expect(hasAncestor(box, placement.within)).toBe(true);
