@@ -22,6 +22,10 @@ import SupportRoute from '../routes/account/support';
 import AnimeFollowingRoute from '../routes/anime/following';
 import AnimeHistoryRoute from '../routes/anime/history';
 import SessionsRoute from '../routes/auth/sessions';
+import ForumCreateRoute from '../routes/forum/create';
+import ForumHomeRoute from '../routes/forum/index';
+import ForumLeaderboardRoute from '../routes/forum/leaderboard';
+import ForumSettingsRoute from '../routes/forum/settings';
 import MangaDetailRoute from '../routes/manga/[id]';
 import MangaReviewsRoute from '../routes/manga/[id]/reviews';
 import MangaCollectionsRoute from '../routes/manga/collections';
@@ -111,6 +115,10 @@ const ROWS: readonly Row[] = [
   { page: 'my manga collections', url: '/manga/collections', route: MangaCollectionsRoute, pageTestID: 'manga-collections-page', state: 'error', method: 'GET', path: 'manga/collections.php', reply: down, placement: { align: 'center', sides: 'held' } },
   { page: 'security centre', url: '/account/security-center', route: SecurityCenterRoute, pageTestID: 'security-center-page', state: 'error', method: 'GET', path: 'account/security-center.php', reply: down, placement: { sides: 'held' } },
   { page: 'security health', url: '/account/security-health', route: SecurityHealthRoute, pageTestID: 'security-health-page', state: 'error', method: 'GET', path: 'account/security-posture.php', reply: down, placement: { sides: 'held' } },
+  { page: 'forum', url: '/forum', key: 'forum/index', route: ForumHomeRoute, pageTestID: 'forum-home-page', state: 'error', method: 'GET', path: 'forum/index.php', reply: down, placement: { align: 'top', sides: 'page' } },
+  { page: 'new thread', url: '/forum/create', route: ForumCreateRoute, pageTestID: 'forum-create-thread-page', state: 'error', method: 'GET', path: 'forum/index.php', reply: down, placement: { align: 'top', sides: 'held' } },
+  { page: 'forum leaderboard', url: '/forum/leaderboard', route: ForumLeaderboardRoute, pageTestID: 'forum-leaderboard-page', state: 'error', method: 'GET', path: 'forum/leaderboard.php', reply: down, placement: { align: 'top', sides: 'page' } },
+  { page: 'forum notification settings', url: '/forum/settings', route: ForumSettingsRoute, pageTestID: 'forum-notification-settings-page', state: 'error', method: 'GET', path: 'forum/preferences.php', reply: down, placement: { align: 'top', sides: 'held' } },
   { page: 'manga reviews', url: '/manga/201/reviews', key: 'manga/[id]/reviews', route: MangaReviewsRoute, pageTestID: 'manga-reviews-page', state: 'loading', method: 'GET', path: 'manga/community.php', reply: down, placement: { middle: true } },
   { page: 'manga updates', url: '/manga/updates', route: MangaUpdatesRoute, pageTestID: 'manga-updates-page', state: 'error', method: 'GET', path: 'manga/updates.php', reply: down, placement: { align: 'top', sides: 'page' } },
   { page: 'support centre', url: '/account/support', route: SupportRoute, pageTestID: 'support-center-page', state: 'error', method: 'GET', path: 'support/index.php', reply: down, retried: true, placement: { align: 'top', sides: 'held' } },
