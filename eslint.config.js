@@ -157,7 +157,7 @@ const ownOverlays = [
 // State views drawn as AsyncView's own loading or failure slot, or inside the loaded content:
 // the reader's and the player's black loading pages and the player's failure under its "Player"
 // bar; the quiz's failure under the question it keeps on screen; the integration's "unavailable"
-// state of loaded data; the welcome card's check; the music, AniList and followed anime loading boxes.
+// state of loaded data; the welcome card's check; the music loading boxes.
 const ownStateViews = [
   'src/features/manga/presentation/reader/manga_reader_page.tsx',
   'src/features/anime_player/presentation/anime_player_page.tsx',
@@ -165,8 +165,6 @@ const ownStateViews = [
   'src/features/account/presentation/account_integrations_page.tsx',
   'src/features/bootstrap/presentation/welcome_page.tsx',
   'src/features/music/presentation/common/music_listening_views.tsx',
-  'src/features/anilist/presentation/anilist_library_page.tsx',
-  'src/features/anime/presentation/anime_following_page.tsx',
 ];
 
 function featureImportBlocks() {

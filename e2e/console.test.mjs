@@ -59,6 +59,8 @@ describe('the preview console', () => {
       ['/search?q=moon', 'search-page'],
       ['/updates', 'updates-page'],
       ['/auth/sessions', 'sessions-page'],
+      // A member without a cover of their own: the service's default cover shows.
+      ['/profile/arjun', 'community-profile-page'],
       ['/home', 'home-content'],
     ]);
     assert.deepEqual(problems, []);

@@ -8,6 +8,7 @@ const PAGES = [
   { path: '/music/album/1', name: 'album', top: false },
   { path: '/music/artist/999', name: 'artist', top: false },
   { path: '/music/playlist/9999', name: 'playlist', top: false },
+  { path: '/music/track/mus-missing', name: 'track', top: false },
   { path: '/forum/thread/99999', name: 'forum-thread', top: true },
 ];
 

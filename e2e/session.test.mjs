@@ -99,21 +99,30 @@ describe('session, start-up and language', () => {
     await context.close();
   });
 
-  it('leaves the app on Back after signing out from the Account tab, with no second sign-in form', async () => {
-    const { page, context, errors } = await openPage(browser, '/auth/login', PHONE);
-    await signIn(page, 'demo@korvane.test');
-    await waitForPath(page, '/home');
-    await page.getByRole('tab').nth(4).click();
-    await page.getByTestId('account-logout').waitFor({ timeout: 30000 });
-    await page.getByTestId('account-logout').click();
-    await waitForPath(page, '/auth/login');
-    await page.getByTestId('login-identifier').waitFor();
-    await page.goBack();
-    await page.waitForTimeout(1500);
-    assert.equal(page.url(), 'about:blank');
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
+  // Opened at the sign-in form, or at the app's start, whose gates send it on to the form; the
+  // second sign-in leaves the browser an entry of the first session's page before the second's.
+  for (const [start, cycles, name] of [
+    ['/auth/login', 1, 'after signing out from the Account tab, with no second sign-in form'],
+    ['/', 2, 'after a second sign-in and sign-out, with no blank page of an ended session'],
+  ]) {
+    it(`leaves the app on Back ${name}`, async () => {
+      const { page, context, errors } = await openPage(browser, start, PHONE);
+      for (let cycle = 0; cycle < cycles; cycle += 1) {
+        await signIn(page, 'demo@korvane.test');
+        await waitForPath(page, '/home');
+        await page.getByRole('tab').nth(4).click();
+        await page.getByTestId('account-logout').waitFor({ timeout: 30000 });
+        await page.getByTestId('account-logout').click();
+        await waitForPath(page, '/auth/login');
+      }
+      await page.getByTestId('login-identifier').waitFor();
+      await page.goBack();
+      await page.waitForTimeout(1500);
+      assert.equal(page.url(), 'about:blank');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 
   it('keeps the member on the Account tab, its settings open, when the language changes there', async () => {
     const { page, context, errors } = await openPage(browser, '/auth/login', PHONE);

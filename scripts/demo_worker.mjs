@@ -21,12 +21,21 @@ const SCRIPTS = '_expo/static/js/web';
 export function wrapDemoWorker(out) {
   mkdirSync(`${out}/demo`, { recursive: true });
   const base = demoServiceBase();
-  const pictures = JSON.parse(readFileSync('test/fake_service/demo/images/public_pictures.json', 'utf8')).map((entry) => [
-    `${base}${entry.path}`,
+  writeFileSync(`${out}/mockServiceWorker.js`, demoWorkerScript(new URL(base).origin, demoPublicPictures(base), demoServiceScript(out)));
+}
+
+/**
+ * The demo service's public pictures as [address prefix, file folder, extension]: a folder's path
+ * lies below the API base `base`, or below the service's origin when it starts with "/" (the
+ * service's own site pictures, such as the default profile cover).
+ */
+export function demoPublicPictures(base) {
+  const origin = new URL(base).origin;
+  return JSON.parse(readFileSync('test/fake_service/demo/images/public_pictures.json', 'utf8')).map((entry) => [
+    entry.path.startsWith('/') ? `${origin}${entry.path}` : `${base}${entry.path}`,
     `/demo/${entry.folder}/`,
     entry.extension,
   ]);
-  writeFileSync(`${out}/mockServiceWorker.js`, demoWorkerScript(new URL(base).origin, pictures, demoServiceScript(out)));
 }
 
 /** The address of the demo service's script in the export `out`. */

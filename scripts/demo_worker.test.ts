@@ -2,15 +2,15 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 
+import { korvaneProfileCoverDisplayUrl } from '@/features/community/presentation/profile/profile_cover_image';
+
 import { registerDemoPublicPictures, demoPublicPictureUrl } from '@test/fake_service/demo/images/demo_media';
 import { FakeServiceRouter } from '@test/fake_service/fake_service_router';
 
-import { demoServiceBase, demoWorkerScript } from './demo_worker.mjs';
+import { demoPublicPictures, demoServiceBase, demoWorkerScript } from './demo_worker.mjs';
 
 const BASE = 'https://demo.korvane.test/api/mobile/v1/';
-const PICTURES = (JSON.parse(readFileSync('test/fake_service/demo/images/public_pictures.json', 'utf8')) as { path: string; folder: string; extension: string }[]).map(
-  (entry) => [`${BASE}${entry.path}`, `/demo/${entry.folder}/`, entry.extension],
-);
+const PICTURES = demoPublicPictures(BASE);
 
 const SERVICE_SCRIPT = '/_expo/static/js/web/demo_service_worker-0123abcd.js';
 
@@ -56,6 +56,7 @@ describe('the preview service worker', () => {
     ['a music cover is read from its file', `${BASE}media/demo/music/album-1.jpg`, '/demo/images/music/album-1.jpg'],
     ['a path that leaves the folder goes to the demo service', `${BASE}media/demo/music/..%2Fsecret.jpg`, 'service'],
     ['a picture of another kind than its folder holds goes to the demo service', `${BASE}media/demo/music/album-1.png`, 'service'],
+    ['the default profile cover the app asks for is read from its file', korvaneProfileCoverDisplayUrl('', 3, new URL(BASE).origin), '/demo/images/cover/default.webp'],
   ])('%s', (_, url, where) => {
     const worker = startWorker();
     const event = worker.dispatch(url);
@@ -69,6 +70,11 @@ describe('the preview service worker', () => {
       expect(event.respondWith).toHaveBeenCalledTimes(1);
       expect(worker.demoService).not.toHaveBeenCalled();
     }
+  });
+
+  it('serves a WebP picture as the default profile cover', () => {
+    const file = readFileSync('test/fake_service/demo/public/images/cover/default.webp');
+    expect([file.toString('latin1', 0, 4), file.toString('latin1', 8, 12)]).toEqual(['RIFF', 'WEBP']);
   });
 
   it('leaves a picture sent with another method to the demo service', () => {

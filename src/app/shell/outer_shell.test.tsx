@@ -295,20 +295,26 @@ describe('useGateRedirect', () => {
     };
     // The session's page meets the sign-out: the gate sends it to sign in, which arrives.
     let location = '/account';
-    const hook = renderHook(() => useGateRedirect(router, location, navigator));
+    let arrivals = 0;
+    const hook = renderHook(() => useGateRedirect(router, location, navigator, arrivals));
     location = '/auth/login?from=%2Faccount';
     hook.rerender({});
     expect(moves).toEqual(['/auth/login?from=%2Faccount', 'keep only current']);
     // The browser's back lands on an entry of that session: one more step back.
     popped = true;
     location = '/home';
+    arrivals += 1;
     hook.rerender({});
     expect(moves.slice(2)).toEqual(['browser back']);
+    // That step lands on the same page again, an entry of an earlier session: on once more.
+    arrivals += 1;
+    hook.rerender({});
+    expect(moves.slice(3)).toEqual(['browser back']);
     // The same page reached otherwise is sent to sign in as before.
     popped = false;
     location = '/updates';
     hook.rerender({});
-    expect(moves.slice(3)).toEqual(['/auth/login?from=%2Fupdates']);
+    expect(moves.slice(4)).toEqual(['/auth/login?from=%2Fupdates']);
   });
 
   function loopRouter(): AppRouter {

@@ -62,7 +62,16 @@ function pathOf(location: string): string {
  * Runs the gates for `location` whenever it or a gate input changes, replacing the location when a
  * gate says so. Returns true while a redirect is pending: the caller shows nothing meanwhile.
  */
-export function useGateRedirect(router: AppRouter, location: string, navigator: RedirectNavigator = expoRouter): boolean {
+export function useGateRedirect(
+  router: AppRouter,
+  location: string,
+  navigator: RedirectNavigator = expoRouter,
+  /**
+   * Counts the browser's backs and forwards: one that lands on the address already shown (two
+   * entries of one page, left by the gate's replacements across sessions) is met again too.
+   */
+  browserArrivals = 0,
+): boolean {
   // Renders again whenever a gate input changed; the inputs are read fresh at every evaluation.
   useValueStore(router.refresh);
   const target = router.redirect(location);
@@ -115,7 +124,7 @@ export function useGateRedirect(router: AppRouter, location: string, navigator: 
     if (pathOf(target) === AppRoutes.twoFactor && isPublicAuthRoute(pathOf(location))) navigator.push(target);
     else navigator.replace(target);
     signInArriving.current = pathOf(target) === AppRoutes.login;
-  }, [router, location, target, navigator]);
+  }, [router, location, target, navigator, browserArrivals]);
 
   return target !== null;
 }
@@ -124,18 +133,20 @@ export function useGateRedirect(router: AppRouter, location: string, navigator: 
  * On the web: whether the address shown is the one the browser's last back (or forward) brought,
  * and a step one entry further back. Nothing elsewhere.
  */
-function useBrowserBackArrival(): Pick<RedirectNavigator, 'cameByBrowserBack' | 'browserBack'> {
+function useBrowserBackArrival(): { readonly navigator: Pick<RedirectNavigator, 'cameByBrowserBack' | 'browserBack'>; readonly arrivals: number } {
   const poppedTo = useRef<string | null>(null);
+  const [arrivals, setArrivals] = useState(0);
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof globalThis.addEventListener !== 'function') return undefined;
     const onPopState = () => {
       poppedTo.current = globalThis.location.href;
+      setArrivals((count) => count + 1);
     };
     // Captured, so it is seen before the router's own listener renders the new location.
     globalThis.addEventListener('popstate', onPopState, true);
     return () => globalThis.removeEventListener('popstate', onPopState, true);
   }, []);
-  return useMemo(
+  const navigator = useMemo(
     () =>
       Platform.OS !== 'web'
         ? {}
@@ -150,6 +161,7 @@ function useBrowserBackArrival(): Pick<RedirectNavigator, 'cameByBrowserBack' | 
           },
     [],
   );
+  return { navigator, arrivals };
 }
 
 const RedirectPendingContext = createContext(false);
@@ -233,11 +245,11 @@ export function OuterShell(): ReactNode {
         const kept = onlyCurrentPages(state);
         if (kept !== state) navigation.resetRoot(kept);
       },
-      ...popped,
+      ...popped.navigator,
     }),
-    [navigation, popped],
+    [navigation, popped.navigator],
   );
-  const pending = useGateRedirect(router, location, navigator);
+  const pending = useGateRedirect(router, location, navigator, popped.arrivals);
 
   // The layers follow the location that is shown, never one that is being redirected away.
   const [committed, setCommitted] = useState<string | null>(null);

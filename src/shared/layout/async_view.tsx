@@ -25,6 +25,8 @@ export interface StatePlacement {
    * padding (the page padding and the safe areas), or per side; 16 above and below when not given.
    */
   readonly padding?: number | 'page' | Partial<EdgeInsets>;
+  /** The view's own box is this high (inside the padding) and the space does not grow to the page. */
+  readonly height?: number;
 }
 
 /** A state view placed as the page's design places it, so it keeps to the page's margins. */
@@ -40,8 +42,8 @@ export function StateBox({ placement, testID, children }: { placement?: StatePla
           ? { paddingLeft: page.left, paddingRight: page.right, paddingTop: page.top, paddingBottom: page.bottom }
           : { paddingLeft: padding.left ?? 0, paddingRight: padding.right ?? 0, paddingTop: padding.top ?? 0, paddingBottom: padding.bottom ?? 0 };
   return (
-    <View testID={testID} style={[styles.box, placement?.align === 'top' ? styles.top : null, space]}>
-      {children}
+    <View testID={testID} style={[styles.box, placement?.align === 'top' ? styles.top : null, space, placement?.height !== undefined ? styles.fixed : null]}>
+      {placement?.height !== undefined ? <View style={{ height: placement.height }}>{children}</View> : children}
     </View>
   );
 }
@@ -85,6 +87,14 @@ export function loadedValue<T>(loading: boolean, error: unknown, data: T | null 
     return loading ? failed.toLoading() : failed;
   }
   return data === null || data === undefined ? AsyncValue.loading<T>() : AsyncValue.data(data);
+}
+
+/**
+ * `value` with a running retry of a failure (the member's or the provider's own) shown as the first
+ * load is shown: the loading view alone, in the first load's place.
+ */
+export function retryAsFirstLoad<T>(value: AsyncValue<T>): AsyncValue<T> {
+  return value.isLoading && !value.hasValue ? AsyncValue.loading<T>() : value;
 }
 
 /**
@@ -151,5 +161,6 @@ export function AsyncView<T>({
 const styles = StyleSheet.create({
   box: { flexGrow: 1, justifyContent: 'center' },
   top: { justifyContent: 'flex-start' },
+  fixed: { flexGrow: 0 },
   vertical: { paddingVertical: 16 },
 });

@@ -1,5 +1,5 @@
 export { animateScrollOffset, glideListOffset } from './animate_scroll';
-export { AsyncView, loadedValue, StateBox } from './async_view';
+export { AsyncView, loadedValue, retryAsFirstLoad, StateBox } from './async_view';
 export type { AsyncViewEmpty, AsyncViewProps, StatePlacement } from './async_view';
 export { PagedAsyncView, pageEndFailure } from './paged_async_view';
 export type { PagedAsyncViewProps } from './paged_async_view';

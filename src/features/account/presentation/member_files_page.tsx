@@ -57,6 +57,8 @@ export function MemberFilesPage({ notice }: MemberFilesPageProps): ReactNode {
     return () => clearTimeout(timer);
   }, [notice]);
   const openUpload = () => void navigate.push(AppRoutes.musicUpload);
+  // The first load's ring stands in the middle of the page; a failure stays at the top of its list.
+  const firstLoad = view.data === null && view.error === null;
   return (
     <PageFrame
       testID="member-files-page"
@@ -64,6 +66,7 @@ export function MemberFilesPage({ notice }: MemberFilesPageProps): ReactNode {
       maxWidth={AppContentWidth.feed}
       // Once loaded the list scrolls and refreshes itself; its loading and failure scroll in the frame.
       scroll={view.data === null}
+      fillHeight={firstLoad}
       onRefresh={view.data === null ? () => controller.load(true) : undefined}
       actions={<AppIconButton testID="member-files-upload" icon="cloud-upload" label={l10n.uploadMusic} onPress={openUpload} />}
       overlay={
@@ -76,7 +79,7 @@ export function MemberFilesPage({ notice }: MemberFilesPageProps): ReactNode {
         ) : null
       }
     >
-      <View style={view.data === null ? styles.body : styles.fill}>
+      <View style={view.data === null ? [styles.body, firstLoad && styles.fill] : styles.fill}>
         <AsyncView
           value={loadedValue(view.loading, view.data === null && view.error !== null ? true : null, view.data)}
           errorTitle={l10n.myUploadsLoadFailed}

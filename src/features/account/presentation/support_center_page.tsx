@@ -47,6 +47,8 @@ export function SupportCenterPage({ topic }: SupportCenterPageProps): ReactNode 
           errorFallback={l10n.supportLoadFailed}
           retryLabel={l10n.retry}
           onRetry={() => container.invalidate(supportCenterProvider)}
+          // The failure stands at the top of the page padding.
+          statePlacement={{ align: 'top', padding: 0 }}
         >
           {(loaded) => <SupportForm info={loaded} requestedTopic={topic} />}
         </AsyncView>

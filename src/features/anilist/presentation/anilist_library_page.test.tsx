@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { RefreshControl, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { deferred, type Deferred } from '@test/deferred';
 import { setupFakeService } from '@test/fake_service';
@@ -56,6 +57,7 @@ describe('AniListLibraryPage', () => {
     const lists = await show(true);
     // The library's first load: a 360-high loading view at the top of the page.
     expect(screen.getByTestId('app-loading-indicator')).toBeOnTheScreen();
+    expect(StyleSheet.flatten((screen.getByTestId('async-view-loading').children[0] as ReactTestInstance).props.style).height).toBe(360);
     expect(grows()).toBeUndefined();
     await act(async () => lists[0].reject(new Error('offline')));
     expect(screen.getByText('Could not load your AniList library')).toBeOnTheScreen();

@@ -12,7 +12,7 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, KorvaneScrollView, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { animeRoute, AppRoutes } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppEmptyView, AppLoadingView, AppSurface, AppSurfaceTone, type AppControlIconName } from '@/shared/views';
+import { AppButton, AppChip, AppEmptyView, AppSurface, AppSurfaceTone, type AppControlIconName } from '@/shared/views';
 
 import { AniListIntegrationException, AniListIntegrationState } from '../domain/anilist_connection';
 import { ANILIST_LIBRARY_STATUSES, type AniListLibraryListItem } from '../domain/anilist_library_models';
@@ -113,11 +113,8 @@ function LibraryLoad({ view, controller }: { view: AniListLibraryView; controlle
       errorMessage={(error) => loadErrorMessage(error, l10n)}
       retryLabel={l10n.retry}
       onRetry={() => void controller.load(true)}
-      loadingView={
-        <View style={styles.loading}>
-          <AppLoadingView />
-        </View>
-      }
+      // The ring stands in a 360-high box in the page padding.
+      loadingPlacement={{ padding: 0, height: 360 }}
     >
       {() => null}
     </PagedAsyncView>
@@ -243,7 +240,6 @@ function LibraryTile({ row, onTap }: { row: AniListLibraryListItem; onTap: () =>
 const styles = StyleSheet.create({
   body: { paddingBottom: 40 },
   grow: { flexGrow: 1 },
-  loading: { height: 360 },
   header: { gap: 16, marginBottom: 16 },
   footer: { paddingBottom: 40 },
   filters: { gap: 8 },

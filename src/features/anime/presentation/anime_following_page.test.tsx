@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppLayout } from '@/core/layout/app_layout';
 import { pushPreferencesProvider } from '@/features/notification_data';
@@ -70,7 +71,7 @@ describe('followed titles page', () => {
     const padding = AppLayout.pagePaddingForWidth(Dimensions.get('window').width);
     const atTopInMargins = { justifyContent: 'flex-start', paddingLeft: padding.left, paddingRight: padding.right, paddingTop: padding.top };
     expect(await screen.findByTestId('app-loading-indicator')).toBeOnTheScreen();
-    expect(StyleSheet.flatten(screen.getByTestId('anime-following-loading').props.style).height).toBe(360);
+    expect(StyleSheet.flatten((screen.getByTestId('async-view-loading').children[0] as ReactTestInstance).props.style).height).toBe(360);
     expect(StyleSheet.flatten(screen.getByTestId('async-view-loading').props.style)).toMatchObject(atTopInMargins);
     await act(async () => release());
     expect(await screen.findByText('Could not load followed anime')).toBeOnTheScreen();

@@ -12,7 +12,7 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PageFrame, PagedAsyncView } from '@/shared/layout';
 import { animeRoute, AppRoutes } from '@/shared/navigation/app_routes';
-import { AppButton, AppIconButton, AppEmptyView, AppLoadingView, AppSurface } from '@/shared/views';
+import { AppButton, AppIconButton, AppEmptyView, AppSurface } from '@/shared/views';
 
 import { animeReleaseEpochProvider } from '../data/anime_repository';
 
@@ -51,12 +51,7 @@ export function AnimeFollowingPage(): ReactNode {
         onRetry={() => void controller.load(true)}
         retryLabel={l10n.retry}
         // The ring stands in a 360-high box and a failure at the top, both within the page margins.
-        loadingView={
-          <View testID="anime-following-loading" style={styles.loading}>
-            <AppLoadingView />
-          </View>
-        }
-        loadingPlacement={{ align: 'top', padding: 'page' }}
+        loadingPlacement={{ align: 'top', padding: 'page', height: 360 }}
         statePlacement={{ align: 'top', padding: 'page' }}
       >
         {() => (
@@ -114,5 +109,4 @@ function FollowedTile({ item, busy, onOpen, onUnfollow }: { item: AnimeCatalogIt
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   more: { alignItems: 'center', paddingTop: 16, paddingBottom: 40 },
-  loading: { height: 360 },
 });

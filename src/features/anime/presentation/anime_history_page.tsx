@@ -99,8 +99,9 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
       errorMessage={() => l10n.watchHistoryLoadFailedMessage}
       onRetry={() => void controller.load(true)}
       retryLabel={l10n.retry}
-      statePlacement={{ padding: 'page' }}
-      loadingPlacement={{ padding: 'page' }}
+      // The ring stands in a 360-high box and a failure at the top, both within the page margins.
+      loadingPlacement={{ align: 'top', padding: 'page', height: 360 }}
+      statePlacement={{ align: 'top', padding: 'page' }}
     >
       {() => (
         <KorvaneList

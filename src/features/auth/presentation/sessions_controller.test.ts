@@ -23,22 +23,29 @@ function setUp() {
 }
 
 describe('SessionsController', () => {
-  it('signs out only after the closing dialog had its exit, and not at all once the page went away', async () => {
+  it('signs out only after the closing dialog had its exit, the end of the frame then 200 ms, and not at all once the page went away', async () => {
     const { repository, controller, stop } = setUp();
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
     const confirm = jest.fn(async () => true);
     const revoking = controller.revoke(tablet, confirm);
-    await Promise.resolve();
+    await settle();
+    // However long the frame takes, the wait starts at its end.
+    jest.advanceTimersByTime(DIALOG_EXIT_MS * 5);
+    expect(repository.revokeSession).not.toHaveBeenCalled();
+    frames.shift()!(0);
     jest.advanceTimersByTime(DIALOG_EXIT_MS - 1);
     expect(repository.revokeSession).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     await revoking;
     expect(repository.revokeSession).toHaveBeenCalledWith(7);
+    frame.mockRestore();
 
     void controller.revokeOthers(confirm);
     await Promise.resolve();
     stop();
     await settle();
-    jest.advanceTimersByTime(DIALOG_EXIT_MS);
+    jest.advanceTimersByTime(DIALOG_EXIT_MS * 2);
     await settle();
     expect(repository.revokeOtherSessions).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);

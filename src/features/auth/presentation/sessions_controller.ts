@@ -38,13 +38,18 @@ export class SessionsController extends Notifier<SessionsView> {
   /** Bumped by each sign-out, so a refresh fetched before it is dropped. */
   private changes = 0;
   private dialogExit: ReturnType<typeof setTimeout> | null = null;
+  private dialogFrame: number | null = null;
 
   protected build(): SessionsView {
-    this.ref.onDispose(() => {
-      if (this.dialogExit !== null) clearTimeout(this.dialogExit);
-      this.dialogExit = null;
-    });
+    this.ref.onDispose(() => this.cancelDialogExit());
     return FIRST;
+  }
+
+  private cancelDialogExit(): void {
+    if (this.dialogFrame !== null) cancelAnimationFrame(this.dialogFrame);
+    if (this.dialogExit !== null) clearTimeout(this.dialogExit);
+    this.dialogFrame = null;
+    this.dialogExit = null;
   }
 
   private set(changes: Partial<SessionsView>): void {
@@ -67,15 +72,21 @@ export class SessionsController extends Notifier<SessionsView> {
     this.set({ inProgress: next });
   }
 
-  /** Resolves once a closing dialog has had its exit; never after the page went away. */
+  /**
+   * Resolves once a closing dialog has had its exit: the end of the current frame, then
+   * `DIALOG_EXIT_MS`; never after the page went away.
+   */
   private waitForDialogExit(): Promise<boolean> {
     const ref = this.ref;
     return new Promise((resolve) => {
-      if (this.dialogExit !== null) clearTimeout(this.dialogExit);
-      this.dialogExit = setTimeout(() => {
-        this.dialogExit = null;
-        resolve(ref.mounted);
-      }, DIALOG_EXIT_MS);
+      this.cancelDialogExit();
+      this.dialogFrame = requestAnimationFrame(() => {
+        this.dialogFrame = null;
+        this.dialogExit = setTimeout(() => {
+          this.dialogExit = null;
+          resolve(ref.mounted);
+        }, DIALOG_EXIT_MS);
+      });
     });
   }
 

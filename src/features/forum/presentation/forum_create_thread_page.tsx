@@ -45,6 +45,8 @@ export function ForumCreateThreadPage(): ReactNode {
         errorMessage={() => l10n.forumLoadFailedMessage}
         onRetry={() => container.invalidate(forumHomeProvider)}
         retryLabel={l10n.retry}
+        // The failure stands at the top of the page padding.
+        statePlacement={{ align: 'top', padding: 0 }}
       >
         {(payload) => {
           const categories = forumCategoriesOf(payload).filter((c) => !c.locked);

@@ -42,6 +42,8 @@ export function ForumNotificationSettingsPage(): ReactNode {
         errorMessage={() => l10n.apiConnectionFailedMessage}
         onRetry={() => container.invalidate(forumNotificationPreferencesProvider)}
         retryLabel={l10n.retry}
+        // The failure stands at the top of the page padding.
+        statePlacement={{ align: 'top', padding: 0 }}
       >
         {(current) => (
           <View style={styles.column}>

@@ -22,6 +22,9 @@ const FIRST_VIEW: NotificationSettingsView = { optimistic: null, confirmed: null
  * request at a time, the newest change winning; a failed save rolls the display back.
  */
 export class NotificationSettingsController extends Notifier<NotificationSettingsView> {
+  /** The message of the last failure that undid a change, while it may still be on screen. */
+  private rollbackMessageId: number | null = null;
+
   protected build(): NotificationSettingsView {
     return FIRST_VIEW;
   }
@@ -59,15 +62,21 @@ export class NotificationSettingsController extends Notifier<NotificationSetting
         lastSucceeded = true;
       } catch (error) {
         if (!ref.mounted) return;
-        if (this.state.pending === null) this.state = { ...this.state, optimistic: this.state.confirmed };
-        ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error));
+        const rolledBack = this.state.pending === null;
+        if (rolledBack) this.state = { ...this.state, optimistic: this.state.confirmed };
+        const feedback = ref.read(appFeedbackProvider.notifier);
+        feedback.showError(appErrorMessage(error));
+        if (rolledBack) this.rollbackMessageId = feedback.current?.id ?? null;
         lastSucceeded = false;
       }
     }
     if (!ref.mounted) return;
-    // "Saved" only when the queue's last save went through: one message shows at a time and the
-    // next replaces it at once, so a "Saved" after a later failure would hide that failure.
-    if (lastSucceeded) ref.read(appFeedbackProvider.notifier).showSuccess(ref.read(appLocalizationsProvider).saved);
+    // "Saved" only when the queue's last save went through, and never over the failure of a change
+    // that was undone: one message shows at a time and the next replaces it at once, so "Saved"
+    // would hide that failure and tell of the undone change as saved.
+    const feedback = ref.read(appFeedbackProvider.notifier);
+    const undoneShowing = this.rollbackMessageId !== null && feedback.current?.id === this.rollbackMessageId;
+    if (lastSucceeded && !undoneShowing) feedback.showSuccess(ref.read(appLocalizationsProvider).saved);
     this.state = { ...this.state, saving: false };
   }
 }

@@ -96,6 +96,29 @@ describe('NotificationSettingsPage save queue', () => {
     expect(checked('forum')).toBe(true);
   });
 
+  it('keeps the failure on screen, not "Saved", when a quick second change saves after the first was undone', async () => {
+    let posts = 0;
+    service.on('POST', 'notifications/preferences.php', (request: RecordedRequest) => {
+      posts += 1;
+      return posts === 1 ? fail(500, 'server_error', 'Could not save') : ok({ preferences: request.body });
+    });
+    const { providers } = await renderPage({ 'notifications/settings': () => <NotificationSettingsPage /> }, { initialUrl: '/notifications/settings' });
+    await screen.findByTestId('notification-category-card');
+    const message = () => providers.read(appFeedbackProvider);
+    fireEvent(toggle('social'), 'valueChange', true);
+    await waitFor(() => expect(message()?.message).toBe('Could not save'));
+    expect(checked('social')).toBe(false);
+    fireEvent(toggle('forum'), 'valueChange', false);
+    await waitFor(() => expect(saves()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('notification-settings-saving')).toBeNull());
+    expect(message()).toMatchObject({ kind: 'error', message: 'Could not save' });
+    expect(checked('forum')).toBe(false);
+    // Once the failure has gone, a saved change says so again.
+    act(() => providers.read(appFeedbackProvider.notifier).hide());
+    fireEvent(toggle('manga'), 'valueChange', false);
+    await waitFor(() => expect(message()).toMatchObject({ kind: 'success', message: 'Saved' }));
+  });
+
   it('the master switch holds the categories, not anime airing; its scope follows anime airing', async () => {
     service.on('POST', 'notifications/preferences.php', (request: RecordedRequest) => ok({ preferences: request.body }));
     await renderSettings();

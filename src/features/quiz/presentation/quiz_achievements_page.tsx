@@ -7,7 +7,7 @@ import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { AsyncView, PageFrame } from '@/shared/layout';
+import { AsyncView, PageFrame, retryAsFirstLoad } from '@/shared/layout';
 import { AppChip, AppLinearProgress, AppSurface, AppSurfaceTone } from '@/shared/views';
 
 import { quizAchievementsProvider } from '../data/quiz_repository';
@@ -24,7 +24,8 @@ export function achievementProgress(achievement: QuizAchievement): number {
 export function QuizAchievementsPage(): ReactNode {
   const l10n = useAppLocalizations();
   const container = useContainer();
-  const items = useWatch(quizAchievementsProvider);
+  // A retry shows the first load's loading view, in its place.
+  const items = retryAsFirstLoad(useWatch(quizAchievementsProvider));
   return (
     <PageFrame
       title={`${l10n.quiz} ${l10n.achievements}`}
@@ -40,6 +41,8 @@ export function QuizAchievementsPage(): ReactNode {
         errorMessage={() => l10n.quizLoadFailedMessage}
         onRetry={() => container.invalidate(quizAchievementsProvider)}
         retryLabel={l10n.retry}
+        // The failure stands at the top of the page padding the frame (or the list) draws.
+        statePlacement={{ align: 'top', padding: 0 }}
       >
         {(achievements) => (
           <View style={{ gap: 12 }}>

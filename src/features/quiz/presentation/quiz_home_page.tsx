@@ -36,6 +36,8 @@ export function QuizHomePage(): ReactNode {
         errorMessage={() => l10n.quizLoadFailedMessage}
         onRetry={() => container.invalidate(quizOverviewProvider)}
         retryLabel={l10n.retry}
+        // The failure stands at the top of the page padding the frame (or the list) draws.
+        statePlacement={{ align: 'top', padding: 0 }}
         loading={<QuizHomeSkeleton />}
       >
         {(data) => <QuizHomeContent overview={data} onOpen={navigate.push} />}

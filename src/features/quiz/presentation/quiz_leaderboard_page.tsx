@@ -7,7 +7,7 @@ import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { AsyncView, KorvaneList, KorvaneScrollView, PageFrame } from '@/shared/layout';
+import { AsyncView, KorvaneList, KorvaneScrollView, PageFrame, retryAsFirstLoad } from '@/shared/layout';
 import { AppSurface, AppSurfaceTone } from '@/shared/views';
 
 import { quizLeaderboardProvider } from '../data/quiz_repository';
@@ -21,7 +21,8 @@ export function QuizLeaderboardPage(): ReactNode {
   const theme = useAppTheme();
   const container = useContainer();
   const [period, setPeriod] = useState<string>('daily');
-  const rows = useWatch(quizLeaderboardProvider(period));
+  // A retry shows the first load's loading view, in its place.
+  const rows = retryAsFirstLoad(useWatch(quizLeaderboardProvider(period)));
   const labels: Record<string, string> = { daily: l10n.daily, weekly: l10n.weekly, monthly: l10n.monthly, all: l10n.memberAll };
   const segments = (
     <KorvaneScrollView horizontal style={{ flexGrow: 0, marginBottom: 12 }}>
@@ -67,6 +68,8 @@ export function QuizLeaderboardPage(): ReactNode {
               errorMessage={() => l10n.quizLoadFailedMessage}
               onRetry={() => container.invalidate(quizLeaderboardProvider(period))}
               retryLabel={l10n.retry}
+              // The failure stands at the top of the page padding the frame (or the list) draws.
+              statePlacement={{ align: 'top', padding: 0 }}
             >
               {() => null}
             </AsyncView>

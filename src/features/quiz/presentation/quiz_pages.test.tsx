@@ -93,6 +93,27 @@ describe('quiz pages', () => {
     }
   });
 
+  it.each([
+    ['profile', '/quiz/profile', 'quiz/profile.php', 'quiz-profile-page', 'Could not load Quiz profile'],
+    ['achievements', '/quiz/achievements', 'quiz/achievements.php', 'quiz-achievements-page', 'Could not load Quiz'],
+    ['leaderboard', '/quiz/leaderboard', 'quiz/leaderboard.php', 'quiz-leaderboard-page', 'Could not load Quiz'],
+  ])('shows the %s retries, its own and the member\'s, with the first load\'s view in the middle of the page', async (_name, url, path, pageID, title) => {
+    service.on('GET', path, fail(500, 'server_error', 'down'));
+    fakeClock();
+    const ringInMiddle = async () => expect(boxesShorterThanPage(await screen.findByTestId('app-loading-indicator'), pageID)).toEqual([]);
+    await renderPage(routes, { initialUrl: url });
+    await act(async () => void jest.advanceTimersByTime(1000));
+    // The first answer failed; the read is tried again by itself.
+    expect(service.requests(path).length).toBeGreaterThan(0);
+    expect(screen.queryByText(title)).toBeNull();
+    await ringInMiddle();
+    for (let i = 0; i < 12 && screen.queryByText(title) === null; i += 1) await act(async () => void jest.advanceTimersByTime(7000));
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+    await ringInMiddle();
+  });
+
   it.each<[string, string, string, string, string]>([
     ['profile', '/quiz/profile', 'quiz/profile.php', 'quiz-profile-scroll', 'Quiz Profile is not available on this server yet.'],
     ['achievements', '/quiz/achievements', 'quiz/achievements.php', 'quiz-achievements-scroll', 'Scholar'],

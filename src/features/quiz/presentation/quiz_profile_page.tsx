@@ -8,7 +8,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { AsyncView, PageFrame } from '@/shared/layout';
+import { AsyncView, PageFrame, retryAsFirstLoad } from '@/shared/layout';
 import { AppRoutes, quizPlayRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppChip, AppLinearProgress, AppSurface, AppSurfaceTone } from '@/shared/views';
 import type { AppControlIconName } from '@/shared/views';
@@ -23,7 +23,8 @@ import { activityFractions, careerAccuracy, quizDuration } from './quiz_profile_
 export function QuizProfilePage(): ReactNode {
   const l10n = useAppLocalizations();
   const container = useContainer();
-  const profile = useWatch(quizProfileProvider);
+  // A retry shows the first load's loading view, in its place.
+  const profile = retryAsFirstLoad(useWatch(quizProfileProvider));
   const enabled = profile.hasValue && profile.value!.enabled;
   const refresh = () => {
     container.invalidate(quizProfileProvider);
@@ -46,6 +47,8 @@ export function QuizProfilePage(): ReactNode {
         errorMessage={() => l10n.quizLoadFailedMessage}
         onRetry={() => container.invalidate(quizProfileProvider)}
         retryLabel={l10n.retry}
+        // The failure stands at the top of the page padding the frame (or the list) draws.
+        statePlacement={{ align: 'top', padding: 0 }}
       >
         {(data) => (data.enabled ? <ProfileContent profile={data} /> : <Unavailable />)}
       </AsyncView>

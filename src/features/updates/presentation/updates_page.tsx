@@ -47,8 +47,8 @@ export function UpdatesPage(): ReactNode {
           errorMessage={() => message}
           onRetry={() => void state.load()}
           retryLabel={l10n.retry}
-          // The list draws its own margins; the failure keeps to the same ones.
-          statePlacement={{ padding: 'page' }}
+          // The list draws its own margins; the failure keeps to the same ones, at the top.
+          statePlacement={{ align: 'top', padding: 'page' }}
         >
           {() => null}
         </PagedAsyncView>

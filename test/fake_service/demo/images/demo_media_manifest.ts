@@ -51,6 +51,7 @@ export const DEMO_MEDIA_SIZES: Readonly<Record<string, number>> = {
   'images/anime/cover-122.png': 3479,
   'images/anime/cover-123.png': 3933,
   'images/anime/cover-124.png': 3889,
+  'images/cover/default.webp': 382,
   'images/home/anime-1.png': 1437,
   'images/home/anime-2.png': 2555,
   'images/home/anime-3.png': 1213,

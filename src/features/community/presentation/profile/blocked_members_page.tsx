@@ -63,6 +63,8 @@ export function BlockedMembersPage(): ReactNode {
       retryLabel={l10n.retry}
       onRetry={() => void controller.load()}
       empty={{ title: l10n.noBlockedMembers, message: l10n.blockedMembersSubtitle, icon: 'person-off' }}
+      // The list's page insets hold the failure and the empty view, at its top.
+      statePlacement={{ align: 'top', padding: 0 }}
     >
       {() => null}
     </PagedAsyncView>
@@ -79,7 +81,7 @@ export function BlockedMembersPage(): ReactNode {
           gap={12}
           keyExtractor={(member) => String(member.id)}
           renderItem={(member) => <BlockedRow member={member} busy={view.unblocking.has(member.id)} onUnblock={() => unblock(member)} />}
-          empty={<View style={{ paddingTop: 24 }}>{empty}</View>}
+          empty={empty}
           onRefresh={() => controller.load()}
         />
       )}

@@ -48,6 +48,8 @@ export function MusicDetailPage({ sourceId }: MusicDetailPageProps): ReactNode {
       errorMessage={() => l10n.musicCatalogLoadFailedMessage}
       retryLabel={l10n.retry}
       onRetry={() => container.invalidate(musicTrackProvider(sourceId))}
+      // The frame draws no padding of its own here: the failure keeps to the page margins.
+      statePlacement={{ padding: 'page' }}
     >
       {(track) => <MusicDetailBody track={track} />}
     </AsyncView>

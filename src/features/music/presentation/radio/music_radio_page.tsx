@@ -9,7 +9,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { AsyncView, KorvaneList, KorvaneScrollView } from '@/shared/layout';
+import { AsyncView, KorvaneList, KorvaneScrollView, StateBox } from '@/shared/layout';
 import { musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppEmptyView, AppIconButton, AppSectionHeader, AppSurface, AppSurfaceTone } from '@/shared/views';
 
@@ -277,7 +277,12 @@ function RadioSession({
   // Only the current track's id: the queue rebuilds when the track changes, not on every tick.
   const currentId = useWatch(musicPlaybackStateProvider.select((value) => value.valueOrNull?.sourceId ?? ''));
   const seed = radioSeedTrack(radio);
-  if (!seed) return <AppEmptyView title={l10n.smartRadio} message={l10n.radioLoadFailed} icon="radio" />;
+  if (!seed)
+    return (
+      <StateBox testID="music-radio-empty" placement={{ padding: 'page' }}>
+        <AppEmptyView title={l10n.smartRadio} message={l10n.radioLoadFailed} icon="radio" />
+      </StateBox>
+    );
   return (
     <KorvaneList
       testID="music-radio-queue"

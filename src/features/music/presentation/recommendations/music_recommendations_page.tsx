@@ -9,7 +9,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { AsyncView, KorvaneList, KorvaneRail } from '@/shared/layout';
+import { AsyncView, KorvaneList, KorvaneRail, StateBox } from '@/shared/layout';
 import { musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppEmptyView, AppIconButton, AppSectionHeader, AppSurface, AppSurfaceTone } from '@/shared/views';
 
@@ -66,9 +66,9 @@ function RecommendationsContent({ snapshot }: { readonly snapshot: MusicRecommen
 
   if (snapshot.items.length === 0)
     return (
-      <View style={styles.centre}>
+      <StateBox testID="music-recommendations-empty" placement={{ padding: 'page' }}>
         <AppEmptyView title={l10n.madeForYou} message={l10n.forYouSubtitle} icon="auto-awesome" />
-      </View>
+      </StateBox>
     );
   const showMixes = snapshot.mixes.some((mix) => mix.tracks.length > 0);
   return (
@@ -224,7 +224,6 @@ function RecommendationRow({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, justifyContent: 'center' },
   stack: { gap: 16, paddingBottom: 8 },
   hero: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 18 },
   heroText: { flex: 1, minWidth: 200, gap: 6 },

@@ -75,6 +75,7 @@ export function MusicSearchPage({ queryText }: MusicSearchPageProps): ReactNode 
         errorMessage={() => l10n.musicSearchFailedMessage}
         retryLabel={l10n.retry}
         onRetry={() => void controller.search({ refresh: true })}
+        statePlacement={{ padding: 'page' }}
       >
         {() => null}
       </PagedAsyncView>
