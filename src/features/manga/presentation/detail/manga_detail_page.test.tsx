@@ -318,15 +318,22 @@ describe('manga title page', () => {
     ['no language offered', 'en', 'en', offered(), ''],
   ])('starts the follow sheet with %s', (_, stored, preferred, languages, expected) => expect(initialFollowLanguage(stored, preferred, languages)).toBe(expected));
 
-  it('keeps notifications off in the follow sheet until switched on again, and marks both variants of a language', async () => {
+  it('keeps notifications off in the follow sheet until switched on again, toggles a row by its text, and marks both variants of a language', async () => {
     const onDone = jest.fn();
     const props = { visible: true, following: true, notifyNewChapters: true, notifyLanguageCode: 'pt-br', preferredLanguage: 'en', onDone };
     const { rerender } = renderSheet(<FollowSettingsSheet {...props} languages={offered('pt', 'pt-br', 'en')} />);
     expect(screen.getByTestId('manga-follow-language-pt').props.accessibilityState.selected).toBe(true);
     expect(screen.getByTestId('manga-follow-language-pt-br').props.accessibilityState.selected).toBe(true);
-    fireEvent(screen.getByTestId('manga-follow-switch'), 'valueChange', false);
+    // A tap on a row's text toggles its switch, as the switch itself does; a disabled row's text does nothing.
+    fireEvent.press(screen.getByText('Follow this manga'));
+    expect(screen.getByTestId('manga-follow-switch').props.on).toBe(false);
+    fireEvent.press(screen.getByText('New chapter notifications'));
+    expect(screen.getByTestId('manga-notify-switch').props.on).toBe(false);
     fireEvent(screen.getByTestId('manga-follow-switch'), 'valueChange', true);
     expect(screen.getByTestId('manga-notify-switch').props.on).toBe(false);
+    fireEvent.press(screen.getByText('Notify you about updates in the selected language.'));
+    expect(screen.getByTestId('manga-notify-switch').props.on).toBe(true);
+    fireEvent.press(screen.getByText('Notify you about updates in the selected language.'));
     fireEvent.press(screen.getByTestId('manga-follow-save'));
     expect(onDone).toHaveBeenLastCalledWith({ following: true, notifyNewChapters: false, languageCode: 'pt-br' });
 
