@@ -53,6 +53,11 @@ export function mangaToolbarSorts(current: string): string[] {
   return sorts;
 }
 
+/** The toolbar's sort button and menu for the sort in force: its check in a 24 px room before the label. */
+export function mangaToolbarSort(l10n: L10n, current: string) {
+  return { sort: current, sorts: mangaToolbarSorts(current), sortLabel: (sort: string) => mangaSortLabel(l10n, sort), sortCheckBefore: 24 } as const;
+}
+
 /** The chips of the set filters, in the sheet's order. */
 export function mangaActiveFilterChips(l10n: L10n, query: MangaCatalogQuery): ActiveFilterChip<MangaFilterKind>[] {
   return MANGA_FILTER_KINDS.filter((kind) => mangaFilterValue(query, kind) !== '').map((kind) => ({ kind, label: `${filterLabel(l10n, kind)}: ${mangaFilterValue(query, kind)}` }));
