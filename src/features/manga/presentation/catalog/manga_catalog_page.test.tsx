@@ -51,7 +51,9 @@ describe('manga catalogue page', () => {
     expect(screen.getByText('Latest Manga')).toBeOnTheScreen();
     expect(screen.getByText('You reached the end of the manga catalog.')).toBeOnTheScreen();
 
-    fireEvent.press(await screen.findByTestId('manga-genre-fantasy'));
+    // The genre chips stand in a row 40 high.
+    expect(await screen.findByTestId('manga-genre-row')).toHaveStyle({ height: 40 });
+    fireEvent.press(screen.getByTestId('manga-genre-fantasy'));
     expect(await screen.findByText('Winter Letters')).toBeTruthy();
     expect(screen.queryByText('Popular manga')).toBeNull();
     expect(screen.getByTestId('manga-filter-chip-genre')).toBeOnTheScreen();

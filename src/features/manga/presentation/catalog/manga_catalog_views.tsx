@@ -294,7 +294,7 @@ export function MangaGenreSection({ onGenre }: { onGenre: (genre: MangaGenre) =>
         {l10n.exploreMangaGenres}
       </Text>
       <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted), marginTop: 2, marginBottom: 10 }]}>{l10n.exploreMangaGenresSubtitle}</Text>
-      <KorvaneScrollView horizontal contentStyle={{ gap: 8 }}>
+      <KorvaneScrollView horizontal style={styles.genreRow} contentStyle={styles.genreChips} testID="manga-genre-row">
         {genres.map((genre) => (
           <AppChip key={genre.slug} testID={`manga-genre-${genre.slug}`} icon="sell" label={genre.name} onPress={() => onGenre(genre)} />
         ))}
@@ -307,4 +307,6 @@ const styles = StyleSheet.create({
   coverPill: { position: 'absolute', left: 8, bottom: 8, maxWidth: '80%', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 99, backgroundColor: 'rgba(0,0,0,0.7)' },
   sheetActions: { flexDirection: 'row', gap: 12, marginTop: 4 },
   inlineRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  genreRow: { height: 40, flexGrow: 0 },
+  genreChips: { gap: 8, alignItems: 'center' },
 });
