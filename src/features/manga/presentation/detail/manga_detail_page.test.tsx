@@ -2,6 +2,7 @@ import { render as renderSheet } from '@testing-library/react-native';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
+import type * as ReactNative from 'react-native';
 
 
 import { AppLocalizations } from '@/core/l10n/app_localizations';
@@ -9,6 +10,7 @@ import { AppLocalizationsProvider } from '@/core/l10n/l10n_provider';
 import { appLocale } from '@/core/l10n/locale';
 import { AppLayout } from '@/core/layout/app_layout';
 
+import { buttonVariant } from '@test/control_look';
 import { deferred } from '@test/deferred';
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
@@ -159,6 +161,38 @@ describe('manga title page', () => {
     await waitFor(() => expect(screen.getByTestId('manga-library-button')).toBeEnabled());
     fireEvent.press(screen.getByText('Add to library'));
     await waitFor(() => expect(service.requests('manga/detail.php').length).toBeGreaterThanOrEqual(2));
+  });
+
+  it.each([
+    // window, cover width, actions beside the cover
+    [390, 116, false],
+    [679, 116, false],
+    [680, 180, true],
+    [1280, 180, true],
+  ])('at %i px: a %i px cover, the actions in its column: %p; Favorites and Follow tonal, the library ring 18 while saving', async (width, cover, beside) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    jest.spyOn(require('react-native') as typeof ReactNative, 'useWindowDimensions').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+    try {
+      service.on('GET', 'manga/detail.php', detail({}, null));
+      service.on('GET', 'manga/chapters.php', chapters);
+      const saved = deferred<void>();
+      service.on('POST', 'manga/library.php', async () => {
+        await saved.promise;
+        return ok({ state: { library_status: 'reading' } });
+      });
+      await render();
+      await screen.findByText('Chapter 2');
+      const coverBox = screen.getByTestId('manga-hero-cover');
+      expect(coverBox.findAll((node) => StyleSheet.flatten(node.props.style)?.width === cover).length).toBeGreaterThan(0);
+      expect(within(screen.getByTestId('manga-hero-info')).queryByTestId('manga-hero-actions') !== null).toBe(beside);
+      expect([buttonVariant('manga-favorite-button'), buttonVariant('manga-follow-button')]).toEqual(['tonal', 'tonal']);
+      fireEvent.press(screen.getByText('Add to library'));
+      expect((await screen.findByTestId('manga-library-button-ring')).props.size).toBe(18);
+      saved.resolve();
+      await waitFor(() => expect(screen.queryByTestId('manga-library-button-ring')).toBeNull());
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('sends notify off when the member stops following in the sheet', async () => {

@@ -265,19 +265,20 @@ function Hero({
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
   const { width, isCompactWindow } = useAppLayout();
-  const coverWidth = width < 680 ? 116 : 180;
-  const target = detail.chapterOverview.readingTarget;
-  const library = detail.library;
+  // From 680 wide the actions stand in the column beside the cover, under the information.
+  const wide = width >= 680;
+  const coverWidth = wide ? 180 : 116;
   const overview = detail.chapterOverview;
   const people = [detail.author, detail.artist !== detail.author ? detail.artist : ''].filter((name) => name !== '').join(' • ');
   const muted = { color: css(semantic.textMuted) };
+  const actionProps = { detail, saving, wide, onQuickRead, onLibrary, onFavorite, onFollow };
   return (
     <AppSurface testID="manga-hero" inset={isCompactWindow ? 16 : 24}>
       <View style={styles.heroRow}>
         <Animated.View sharedTransitionTag={mangaCoverTransitionTag(detail.id)} testID="manga-hero-cover">
           <CatalogImage url={detail.coverUrl} width={coverWidth} height={coverWidth * 1.43} radius={20} fallbackIcon="menu-book" semanticLabel={detail.title} maxCacheDimension={1600} />
         </Animated.View>
-        <View style={{ flex: 1, gap: 6 }}>
+        <View style={{ flex: 1, gap: 6 }} testID="manga-hero-info">
           <Text accessibilityRole="header" numberOfLines={isCompactWindow ? 4 : undefined} style={[theme.text.headlineSmall, { fontWeight: '800' }]}>
             {detail.title}
           </Text>
@@ -303,9 +304,41 @@ function Hero({
               {overview.languages.length > 0 && <HeroStat icon="translate" text={l10n.languageCount(overview.languages.length)} />}
             </View>
           )}
+          {wide && <HeroActions {...actionProps} />}
         </View>
       </View>
-      <View style={[styles.wrapRow, { marginTop: 12 }]}>
+      {!wide && <HeroActions {...actionProps} />}
+    </AppSurface>
+  );
+}
+
+/** The hero's actions: read, the library, Favorites and Follow, then the reading target and the follow badges. */
+function HeroActions({
+  detail,
+  saving,
+  wide,
+  onQuickRead,
+  onLibrary,
+  onFavorite,
+  onFollow,
+}: {
+  detail: MangaDetail;
+  saving: boolean;
+  wide: boolean;
+  onQuickRead: () => void;
+  onLibrary: () => void;
+  onFavorite: () => void;
+  onFollow: () => void;
+}): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const target = detail.chapterOverview.readingTarget;
+  const library = detail.library;
+  const muted = { color: css(semantic.textMuted) };
+  return (
+    <View testID="manga-hero-actions">
+      <View style={[styles.wrapRow, { marginTop: wide ? 6 : 12 }]}>
         <AppButton
           testID="manga-quick-read"
           variant="filled"
@@ -319,12 +352,14 @@ function Hero({
           icon={library.libraryStatus !== '' ? 'collections-bookmark' : 'bookmark-add'}
           label={library.libraryStatus !== '' ? l10n.openLibrary : l10n.addToLibrary}
           busy={saving}
+          ringSize={18}
           disabled={saving}
           onPress={onLibrary}
         />
-        <AppIconButton testID="manga-favorite-button" icon={library.isFavorite ? 'favorite' : 'favorite-border'} label={l10n.favorite} disabled={saving} onPress={onFavorite} />
+        <AppIconButton testID="manga-favorite-button" variant="tonal" icon={library.isFavorite ? 'favorite' : 'favorite-border'} label={l10n.favorite} disabled={saving} onPress={onFavorite} />
         <AppIconButton
           testID="manga-follow-button"
+          variant="tonal"
           icon={library.isFollowing ? 'notifications-active' : 'notifications-none'}
           label={library.isFollowing ? l10n.followSettings : l10n.follow}
           disabled={saving}
@@ -343,7 +378,7 @@ function Hero({
           {library.notifyLanguageCode !== '' && <AppBadge label={library.notifyLanguageCode.toUpperCase()} icon="translate" compact />}
         </View>
       )}
-    </AppSurface>
+    </View>
   );
 }
 
