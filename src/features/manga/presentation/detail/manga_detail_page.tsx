@@ -246,21 +246,17 @@ function HeroStat({ icon, text }: { icon: AppControlIconName; text: string }): R
   );
 }
 
-function Hero({
-  detail,
-  saving,
-  onQuickRead,
-  onLibrary,
-  onFavorite,
-  onFollow,
-}: {
-  detail: MangaDetail;
-  saving: boolean;
-  onQuickRead: () => void;
-  onLibrary: () => void;
-  onFavorite: () => void;
-  onFollow: () => void;
-}): ReactNode {
+interface HeroProps {
+  readonly detail: MangaDetail;
+  readonly saving: boolean;
+  readonly onQuickRead: () => void;
+  readonly onLibrary: () => void;
+  readonly onFavorite: () => void;
+  readonly onFollow: () => void;
+}
+
+function Hero(props: HeroProps): ReactNode {
+  const { detail } = props;
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
@@ -271,7 +267,7 @@ function Hero({
   const overview = detail.chapterOverview;
   const people = [detail.author, detail.artist !== detail.author ? detail.artist : ''].filter((name) => name !== '').join(' • ');
   const muted = { color: css(semantic.textMuted) };
-  const actionProps = { detail, saving, wide, onQuickRead, onLibrary, onFavorite, onFollow };
+  const actionProps = { ...props, wide };
   return (
     <AppSurface testID="manga-hero" inset={isCompactWindow ? 16 : 24}>
       <View style={styles.heroRow}>
@@ -313,23 +309,7 @@ function Hero({
 }
 
 /** The hero's actions: read, the library, Favorites and Follow, then the reading target and the follow badges. */
-function HeroActions({
-  detail,
-  saving,
-  wide,
-  onQuickRead,
-  onLibrary,
-  onFavorite,
-  onFollow,
-}: {
-  detail: MangaDetail;
-  saving: boolean;
-  wide: boolean;
-  onQuickRead: () => void;
-  onLibrary: () => void;
-  onFavorite: () => void;
-  onFollow: () => void;
-}): ReactNode {
+function HeroActions({ detail, saving, wide, onQuickRead, onLibrary, onFavorite, onFollow }: HeroProps & { readonly wide: boolean }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
