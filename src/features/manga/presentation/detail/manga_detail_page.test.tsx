@@ -305,6 +305,30 @@ describe('manga title page', () => {
     ]);
   });
 
+  it('tells a cancelled chapter request why: the chapter query changed, or the title page went away', async () => {
+    service.on('GET', 'manga/detail.php', detail());
+    const held = deferred<void>();
+    service.on('GET', 'manga/chapters.php', async (r: RecordedRequest) => {
+      if (r.query.language !== undefined) await held.promise;
+      return chapters;
+    });
+    const abort = jest.spyOn(AbortController.prototype, 'abort');
+    try {
+      const rendered = await render();
+      fireEvent.press(await screen.findByText('ID'));
+      fireEvent.press(screen.getByText('EN'));
+      await waitFor(() => expect(service.requests('manga/chapters.php').at(-1)?.query.language).toBe('en'));
+      rendered.unmount();
+      await settle();
+      // The reasons the page gave (the HTTP client passes them on, wrapped, to its own aborts).
+      const reasons = abort.mock.calls.map(([reason]) => reason).filter((reason) => typeof reason === 'string' && /chapter|manga detail/i.test(reason));
+      expect([...new Set(reasons)]).toEqual(['Chapter query changed', 'Manga detail disposed']);
+    } finally {
+      held.resolve();
+      abort.mockRestore();
+    }
+  });
+
   it('loads the next chapter page when scrolled within 900 px of the end, and keeps Load more', async () => {
     service.on('GET', 'manga/detail.php', detail());
     service.on('GET', 'manga/chapters.php', (r: RecordedRequest) =>
