@@ -117,6 +117,7 @@ export function AppSwitchRow({
       <Pressable
         accessible={false}
         focusable={false}
+        tabIndex={-1}
         disabled={disabled}
         onPress={() => onChange(!value)}
         style={[styles.grow, styles.switchLabel, gap === undefined ? null : { gap }]}
