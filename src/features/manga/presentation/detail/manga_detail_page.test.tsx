@@ -164,12 +164,14 @@ describe('manga title page', () => {
   });
 
   it.each([
-    // window, cover width, actions beside the cover
-    [390, 116, false],
-    [679, 116, false],
-    [680, 180, true],
-    [1280, 180, true],
-  ])('at %i px: a %i px cover, the actions in its column: %p; Favorites and Follow tonal, the library ring 18 while saving', async (width, cover, beside) => {
+    // window, the hero's own width once laid out, cover width, actions beside the cover
+    [390, null, 116, false],
+    // 24 page padding each side: the hero gets 679, then 680.
+    [727, null, 116, false],
+    [728, null, 180, true],
+    [1280, null, 180, true],
+    [1280, 600, 116, false],
+  ])('at %i px (the hero laid out at %p): a %i px cover, the actions in its column: %p; Favorites and Follow tonal, the library ring 18 while saving', async (width, laidOut, cover, beside) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     jest.spyOn(require('react-native') as typeof ReactNative, 'useWindowDimensions').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
     try {
@@ -182,6 +184,7 @@ describe('manga title page', () => {
       });
       await render();
       await screen.findByText('Chapter 2');
+      if (laidOut !== null) fireEvent(screen.getByTestId('manga-hero'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: laidOut, height: 300 } } });
       const coverBox = screen.getByTestId('manga-hero-cover');
       expect(coverBox.findAll((node) => StyleSheet.flatten(node.props.style)?.width === cover).length).toBeGreaterThan(0);
       expect(within(screen.getByTestId('manga-hero-info')).queryByTestId('manga-hero-actions') !== null).toBe(beside);

@@ -9,7 +9,7 @@ import { AsyncValue, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
-import { useNavigate, useResumeReload, useRouteIsCurrent } from '@/shared/hooks';
+import { useMeasuredWidth, useNavigate, useResumeReload, useRouteIsCurrent } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, KorvaneScrollView, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaCollectionsRoute, mangaReaderRoute, mangaReviewsRoute } from '@/shared/navigation/app_routes';
@@ -260,51 +260,55 @@ function Hero(props: HeroProps): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
-  const { width, isCompactWindow } = useAppLayout();
-  // From 680 wide the actions stand in the column beside the cover, under the information.
-  const wide = width >= 680;
+  const { width, isCompactWindow, appPagePadding } = useAppLayout();
+  // The hero's own width decides (the page's content width until it is laid out): from 680 the
+  // actions stand in the column beside the cover, under the information.
+  const [heroWidth, onHeroLayout] = useMeasuredWidth(width - appPagePadding.left - appPagePadding.right);
+  const wide = heroWidth >= 680;
   const coverWidth = wide ? 180 : 116;
   const overview = detail.chapterOverview;
   const people = [detail.author, detail.artist !== detail.author ? detail.artist : ''].filter((name) => name !== '').join(' • ');
   const muted = { color: css(semantic.textMuted) };
   const actionProps = { ...props, wide };
   return (
-    <AppSurface testID="manga-hero" inset={isCompactWindow ? 16 : 24}>
-      <View style={styles.heroRow}>
-        <Animated.View sharedTransitionTag={mangaCoverTransitionTag(detail.id)} testID="manga-hero-cover">
-          <CatalogImage url={detail.coverUrl} width={coverWidth} height={coverWidth * 1.43} radius={20} fallbackIcon="menu-book" semanticLabel={detail.title} maxCacheDimension={1600} />
-        </Animated.View>
-        <View style={{ flex: 1, gap: 6 }} testID="manga-hero-info">
-          <Text accessibilityRole="header" numberOfLines={isCompactWindow ? 4 : undefined} style={[theme.text.headlineSmall, { fontWeight: '800' }]}>
-            {detail.title}
-          </Text>
-          {detail.titleOriginal !== '' && detail.titleOriginal !== detail.title && (
-            <Text numberOfLines={2} style={[theme.text.bodyMedium, muted]}>
-              {detail.titleOriginal}
+    <View onLayout={onHeroLayout}>
+      <AppSurface testID="manga-hero" inset={isCompactWindow ? 16 : 24}>
+        <View style={styles.heroRow}>
+          <Animated.View sharedTransitionTag={mangaCoverTransitionTag(detail.id)} testID="manga-hero-cover">
+            <CatalogImage url={detail.coverUrl} width={coverWidth} height={coverWidth * 1.43} radius={20} fallbackIcon="menu-book" semanticLabel={detail.title} maxCacheDimension={1600} />
+          </Animated.View>
+          <View style={{ flex: 1, gap: 6 }} testID="manga-hero-info">
+            <Text accessibilityRole="header" numberOfLines={isCompactWindow ? 4 : undefined} style={[theme.text.headlineSmall, { fontWeight: '800' }]}>
+              {detail.title}
             </Text>
-          )}
-          <View style={styles.wrapRow}>
-            {detail.contentType !== '' && <AppBadge label={detail.contentType} tone={AppBadgeTone.accent} compact />}
-            {detail.status !== '' && <AppBadge label={detail.status} compact />}
-            {detail.year > 0 && <AppBadge label={String(detail.year)} compact />}
-            {detail.isAdult && <AppBadge label={l10n.adultContent} icon="lock" tone={AppBadgeTone.danger} compact />}
-          </View>
-          {people !== '' && (
-            <Text numberOfLines={2} style={[theme.text.bodySmall, muted]}>
-              {people}
-            </Text>
-          )}
-          {overview.totalChapters > 0 && (
+            {detail.titleOriginal !== '' && detail.titleOriginal !== detail.title && (
+              <Text numberOfLines={2} style={[theme.text.bodyMedium, muted]}>
+                {detail.titleOriginal}
+              </Text>
+            )}
             <View style={styles.wrapRow}>
-              <HeroStat icon="menu-book" text={l10n.chapterCount(overview.totalChapters)} />
-              {overview.languages.length > 0 && <HeroStat icon="translate" text={l10n.languageCount(overview.languages.length)} />}
+              {detail.contentType !== '' && <AppBadge label={detail.contentType} tone={AppBadgeTone.accent} compact />}
+              {detail.status !== '' && <AppBadge label={detail.status} compact />}
+              {detail.year > 0 && <AppBadge label={String(detail.year)} compact />}
+              {detail.isAdult && <AppBadge label={l10n.adultContent} icon="lock" tone={AppBadgeTone.danger} compact />}
             </View>
-          )}
-          {wide && <HeroActions {...actionProps} />}
+            {people !== '' && (
+              <Text numberOfLines={2} style={[theme.text.bodySmall, muted]}>
+                {people}
+              </Text>
+            )}
+            {overview.totalChapters > 0 && (
+              <View style={styles.wrapRow}>
+                <HeroStat icon="menu-book" text={l10n.chapterCount(overview.totalChapters)} />
+                {overview.languages.length > 0 && <HeroStat icon="translate" text={l10n.languageCount(overview.languages.length)} />}
+              </View>
+            )}
+            {wide && <HeroActions {...actionProps} />}
+          </View>
         </View>
-      </View>
-      {!wide && <HeroActions {...actionProps} />}
-    </AppSurface>
+        {!wide && <HeroActions {...actionProps} />}
+      </AppSurface>
+    </View>
   );
 }
 
