@@ -122,6 +122,7 @@ const routeLiteralExempt = [
 const featureImportPaths = [
   ...restrictedImportPaths,
   externalStoreImport,
+  { name: 'react-native', importNames: ['Switch'], message: 'Draw a switch row with AppSwitchRow (@/shared/views): a tap on its text toggles it too.' },
   { name: 'expo-router', importNames: ['router', 'useRouter'], message: 'Navigate with useNavigate or useBackOr (src/shared/hooks).' },
   {
     name: '@/shared/navigation/app_instant_navigation',

@@ -7,6 +7,21 @@ const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
 // "The Quiet Cartographer" has 84 chapters: the title page lists 36 at a time, newest first.
 const LONG_TITLE = '/manga/202';
+// "Violet Signal" is a webtoon: its 60-page chapters open in the vertical strip.
+const STRIP_CHAPTER = '/manga/205/read?chapter_language_id=205010';
+// Ironleaf Chronicles' chapter 2 opens in the single-page reader on page 3 of 8.
+const PAGED_CHAPTER = '/manga/201/read?chapter_language_id=201020';
+
+const readerText = (page) => page.getByTestId('reader-page-text').innerText().catch(() => '');
+
+/** The chapter community sheet, Join (or Open) discussion, then the thread page's own Back. */
+async function throughTheDiscussion(page) {
+  await page.getByTestId('reader-community').click();
+  await page.getByRole('button', { name: /^(Join|Open) discussion$/ }).click();
+  await page.waitForURL(/\/forum\/thread\/\d+/, { timeout: 20000 });
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByTestId('manga-reader-page').waitFor({ timeout: 20000 });
+}
 
 describe('manga pages keep the member’s place', () => {
   let browser;
@@ -15,6 +30,45 @@ describe('manga pages keep the member’s place', () => {
   });
   after(async () => {
     await browser?.close();
+  });
+
+  it('comes back from the chapter discussion on the page the member was reading, in the strip and page by page', async () => {
+    const { page, context, errors } = await openPage(browser, '/?demo=signed-in', PHONE);
+    await page.getByTestId('home-content').waitFor({ timeout: 45000 });
+
+    await openInApp(page, STRIP_CHAPTER);
+    await page.getByTestId('reader-vertical-view').waitFor({ timeout: 20000 });
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    for (let i = 0; i < 60 && !(await readerText(page)).startsWith('7 '); i += 1) {
+      await page.mouse.wheel(0, 200);
+      await page.waitForTimeout(80);
+    }
+    assert.equal(await readerText(page), '7 / 60');
+    await page.waitForTimeout(1000); // the page is saved 750 ms after it was shown
+    await throughTheDiscussion(page);
+    await page.waitForTimeout(1500); // past the strip's second placing
+    assert.equal(await readerText(page), '7 / 60');
+    const place = await page.evaluate(() => {
+      const box = (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect() ?? null;
+      const strip = box('reader-vertical-view');
+      const seventh = box('reader-strip-item-7');
+      return { strip: strip && { top: strip.top, bottom: strip.bottom }, seventh: seventh && { top: seventh.top, bottom: seventh.bottom } };
+    });
+    assert.ok(place.seventh !== null && place.seventh.top < place.strip.bottom && place.seventh.bottom > place.strip.top, `page 7 is on screen: ${JSON.stringify(place)}`);
+    await screenshot(page, 'manga-strip-after-discussion-phone');
+    await page.getByTestId('reader-back').click();
+    await page.getByTestId('manga-reader-page').waitFor({ state: 'detached', timeout: 20000 });
+
+    await openInApp(page, PAGED_CHAPTER);
+    await page.getByTestId('reader-page-text').getByText('3 / 8').waitFor({ timeout: 20000 });
+    await page.mouse.click(PHONE.width - 10, PHONE.height / 2);
+    await page.getByTestId('reader-page-text').getByText('4 / 8').waitFor({ timeout: 10000 });
+    await throughTheDiscussion(page);
+    await page.waitForTimeout(1000);
+    assert.equal(await readerText(page), '4 / 8');
+
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
   });
 
   for (const [name, viewport] of [

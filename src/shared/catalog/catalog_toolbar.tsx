@@ -27,8 +27,8 @@ export interface CatalogToolbarProps {
   readonly onClear: () => void;
   readonly onFilters: () => void;
   readonly onSort: (sort: string) => void;
-  /** The sort menu's check stands before the chosen label. */
-  readonly sortCheckBefore?: boolean;
+  /** The sort menu's check stands before the chosen label (in a room of this width when a number). */
+  readonly sortCheckBefore?: boolean | number;
 }
 
 /** A catalogue grid's head: title, count line, search field, and the filters and sort buttons. */

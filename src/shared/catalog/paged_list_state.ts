@@ -119,6 +119,8 @@ export interface PagedListCursor<C, S> {
 
 export interface PagedListOptions<T, A, S extends PagedListState<T> | SeededListState<T>, C = number> extends PagedFlagsOptions {
   readonly label?: string;
+  /** Abort reasons of the list's own, in place of those made from the label. */
+  readonly reasons?: PageSequenceOptions<C, A>['reasons'];
   fetch(request: PageRequest<C>): Promise<A>;
   /** By default pages 1, 2, 3… after the last page shown. */
   readonly cursor?: PagedListCursor<C, S>;
@@ -187,6 +189,7 @@ export function pagedListSequence<T, A, S extends PagedListState<T> | SeededList
   const flags = pagedLoadFlags(host, { keepRowsOnReload: options.keepRowsOnReload, clearErrorOnMore: options.clearErrorOnMore, nextWhileFirst: options.nextWhileFirst, everyAnswer: options.everyAnswer, hasRows: () => host.state.items.length > 0 });
   return new PageSequence<C, A>(ref, {
     label: options.label,
+    reasons: options.reasons,
     firstCursor: cursor.first,
     nextCursor: () => {
       const { loading, loadingMore } = host.state;

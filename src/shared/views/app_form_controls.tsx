@@ -1,5 +1,5 @@
 import { useId, useMemo, useState, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, Switch, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -77,33 +77,58 @@ export function AppDropdownField<V extends string>({
   );
 }
 
-/** A row with an icon, a title, a subtitle and a switch at the end. */
+/**
+ * A row with an icon, a title, a subtitle and a switch at the end. A tap on the row's text toggles
+ * the switch too; the switch alone is the control a screen reader or the keyboard meets.
+ */
 export function AppSwitchRow({
   title,
   subtitle,
   icon,
+  iconSize = 22,
   value,
   onChange,
   disabled = false,
+  style,
+  titleStyle,
+  switchColors,
   testID,
 }: {
   readonly title: string;
   readonly subtitle?: string;
   readonly icon?: AppControlIconName;
+  readonly iconSize?: number;
   readonly value: boolean;
   readonly onChange: (value: boolean) => void;
   readonly disabled?: boolean;
+  /** The row's own spacing (or dimming) in place of 8 above and below. */
+  readonly style?: StyleProp<ViewStyle>;
+  /** The title's text style in place of the bold small title. */
+  readonly titleStyle?: StyleProp<TextStyle>;
+  readonly switchColors?: { readonly track: { readonly true: string; readonly false: string }; readonly thumb: string };
   readonly testID?: string;
 }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
+  // The row's gap also parts the icon from the text, which sit together in the tap area.
+  const gap = StyleSheet.flatten(style)?.gap;
   return (
-    <View style={styles.switchRow}>
-      {icon !== undefined && <KorvaneIcon name={icon} size={22} color={css(theme.colors.primary)} style={styles.lead} />}
-      <View style={styles.grow}>
-        <Text style={[theme.text.titleSmall, { fontWeight: '700' }]}>{title}</Text>
-        {subtitle !== undefined && <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 2 }]}>{subtitle}</Text>}
-      </View>
+    <View style={[styles.switchRow, style ?? styles.switchRowSpacing]}>
+      <Pressable
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        disabled={disabled}
+        onPress={() => onChange(!value)}
+        style={[styles.grow, styles.switchLabel, gap === undefined ? null : { gap }]}
+        testID={testID === undefined ? undefined : `${testID}-label`}
+      >
+        {icon !== undefined && <KorvaneIcon aria-hidden name={icon} size={iconSize} color={css(theme.colors.primary)} style={gap === undefined ? styles.lead : null} />}
+        <View style={styles.grow}>
+          <Text style={titleStyle ?? [theme.text.titleSmall, { fontWeight: '700' }]}>{title}</Text>
+          {subtitle !== undefined && subtitle !== '' && <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 2 }]}>{subtitle}</Text>}
+        </View>
+      </Pressable>
       <Switch
         testID={testID}
         accessibilityLabel={title}
@@ -111,6 +136,7 @@ export function AppSwitchRow({
         value={value}
         disabled={disabled}
         onValueChange={onChange}
+        {...(switchColors === undefined ? {} : { trackColor: switchColors.track, thumbColor: switchColors.thumb })}
       />
     </View>
   );
@@ -233,6 +259,8 @@ const styles = StyleSheet.create({
   multiline: { alignItems: 'flex-start', paddingVertical: 12 },
   lead: { marginRight: 10 },
   grow: { flex: 1 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  switchRow: { flexDirection: 'row', alignItems: 'center' },
+  switchRowSpacing: { paddingVertical: 8 },
+  switchLabel: { flexDirection: 'row', alignItems: 'center' },
   underLine: { flexDirection: 'row', marginTop: 4, minHeight: 16 },
 });

@@ -82,8 +82,11 @@ export function AppMenu<V extends string>({
   readonly matchAnchorWidth?: boolean;
   /** The list's greatest height; the room above or below the anchor otherwise. */
   readonly maxHeight?: number;
-  /** The chosen entry's check stands before its label, the others keep its room, so the labels line up. */
-  readonly checkBefore?: boolean;
+  /**
+   * The chosen entry's check stands before its label, the others keep its room, so the labels line
+   * up; a number is that room's width and the check's size (20 otherwise).
+   */
+  readonly checkBefore?: boolean | number;
   readonly testID?: string;
 }): ReactNode {
   const theme = useAppTheme();
@@ -91,6 +94,7 @@ export function AppMenu<V extends string>({
   const window = useWindowDimensions();
   const rect = useAnchorRect(anchor, visible);
   const items = useRef<Focusable[]>([]);
+  const checkSlot = checkBefore === true ? 20 : checkBefore === false ? 0 : Math.max(0, checkBefore);
 
   const enabled = entries.map((entry, index) => (entry.disabled === true ? -1 : index)).filter((index) => index >= 0);
   const focusAt = useCallback((index: number) => items.current[index]?.focus?.(), []);
@@ -178,16 +182,16 @@ export function AppMenu<V extends string>({
                   (pressed || hovered === true || focused === true) && { backgroundColor: css(withAlpha(theme.colors.onSurface, pressed ? 0.12 : 0.08)) },
                 ]}
               >
-                {checkBefore && (
-                  <View testID={testID === undefined ? undefined : `${testID}-${entry.value}-check-slot`} style={styles.checkSlot}>
-                    {chosen && <KorvaneIcon name="check" size={20} color={css(theme.colors.primary)} />}
+                {checkSlot > 0 && (
+                  <View testID={testID === undefined ? undefined : `${testID}-${entry.value}-check-slot`} style={[styles.checkSlot, { width: checkSlot }]}>
+                    {chosen && <KorvaneIcon name="check" size={checkSlot} color={css(theme.colors.primary)} />}
                   </View>
                 )}
                 {entry.icon !== undefined && <KorvaneIcon testID={testID === undefined ? undefined : `${testID}-${entry.value}-icon`} name={entry.icon} size={20} color={css(entry.destructive === true || entry.iconTone === 'error' ? theme.colors.error : semantic.textMuted)} />}
                 <Text numberOfLines={2} style={[theme.text.bodyLarge, styles.grow, { color: css(tint) }]}>
                   {entry.label}
                 </Text>
-                {chosen && !checkBefore && <KorvaneIcon name="check" size={18} color={css(theme.colors.primary)} />}
+                {chosen && checkSlot === 0 && <KorvaneIcon name="check" size={18} color={css(theme.colors.primary)} />}
               </Pressable>
             );
           })}
@@ -318,7 +322,7 @@ const styles = StyleSheet.create({
   menu: { position: 'absolute', borderWidth: 1, overflow: 'hidden', elevation: 8, shadowOpacity: 0.24, shadowRadius: 12, shadowOffset: { width: 0, height: 4 } },
   content: { paddingVertical: 6 },
   item: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48, paddingHorizontal: 16 },
-  checkSlot: { width: 20, alignItems: 'center' },
+  checkSlot: { alignItems: 'center' },
   grow: { flexShrink: 1, flexGrow: 1 },
   iconButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
 });

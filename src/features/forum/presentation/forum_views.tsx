@@ -1,10 +1,10 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, Switch, Text, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppLinearProgress, switchState, type AppControlIconName } from '@/shared/views';
+import { AppLinearProgress, AppSwitchRow, type AppControlIconName } from '@/shared/views';
 import { oneLineTextFieldStyle, textFieldStyle } from '@/shared/views/text_field_style';
 
 /** A thin bar telling that a load or a save is under way. */
@@ -44,23 +44,18 @@ export function ForumSwitchRow({
   testID?: string;
 }): ReactNode {
   const theme = useAppTheme();
-  const semantic = useSemanticColors();
   return (
-    <View style={styles.switchRow}>
-      {icon !== undefined && <KorvaneIcon name={icon} size={22} color={css(theme.colors.primary)} />}
-      <View style={styles.grow}>
-        <Text style={theme.text.titleSmall}>{title}</Text>
-        {subtitle !== undefined && <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{subtitle}</Text>}
-      </View>
-      <Switch
-        testID={testID}
-        aria-label={title}
-        {...switchState(value, disabled)}
-        value={value}
-        disabled={disabled}
-        onValueChange={onChange}
-      />
-    </View>
+    <AppSwitchRow
+      icon={icon}
+      title={title}
+      subtitle={subtitle}
+      value={value}
+      disabled={disabled}
+      onChange={onChange}
+      style={styles.switchRow}
+      titleStyle={theme.text.titleSmall}
+      testID={testID}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -11,7 +11,7 @@ import type { MusicLyrics, MusicLyricsContributionSnapshot } from '@/features/mu
 import type { GrowingLines } from '@/shared/forms/growing_lines';
 import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
 import { DraggableScrollView } from '@/shared/layout';
-import { AppButton, AppSheet } from '@/shared/views';
+import { AppButton, AppSheet, AppSwitchRow } from '@/shared/views';
 import { oneLineTextFieldStyle, textFieldStyle } from '@/shared/views/text_field_style';
 
 /** What the sheet hands back: language code, kind, plain lyrics, synced LRC, primary flag. */
@@ -209,15 +209,15 @@ export function LyricsContributionSheet({
           />
         </Field>
         {data.ownsTrack && (
-          <View style={styles.switchRow}>
-            <View style={styles.switchTexts}>
-              <Text style={{ color: css(theme.colors.onSurface), fontWeight: '600' }}>{l10n.setAsPrimary}</Text>
-              <Text style={[styles.help, { color: css(semantic.textMuted) }]}>
-                {l10n.onlyTheTrackOwnerCanChange}
-              </Text>
-            </View>
-            <Switch testID="lyrics-primary" accessibilityLabel={l10n.setAsPrimary} value={isPrimary} onValueChange={setPrimary} />
-          </View>
+          <AppSwitchRow
+            title={l10n.setAsPrimary}
+            subtitle={l10n.onlyTheTrackOwnerCanChange}
+            value={isPrimary}
+            onChange={setPrimary}
+            style={styles.switchRow}
+            titleStyle={{ color: css(theme.colors.onSurface), fontWeight: '600' }}
+            testID="lyrics-primary"
+          />
         )}
         {error !== '' && (
           <Text testID="lyrics-contribution-error" style={{ color: css(theme.colors.error) }}>
@@ -256,5 +256,4 @@ const styles = StyleSheet.create({
   kinds: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   kind: { borderWidth: 1, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  switchTexts: { flex: 1, gap: 2 },
 });

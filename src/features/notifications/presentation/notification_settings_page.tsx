@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -9,9 +9,8 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { pushPreferencesProvider } from '@/features/notification_data';
 import type { PushPreferences, PushPreferencesChanges, PushPreferencesFields } from '@/features/notification_data';
-import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, PageFrame } from '@/shared/layout';
-import { AppLinearProgress, AppSectionHeader, AppSurface, switchState, type ViewIconName } from '@/shared/views';
+import { AppLinearProgress, AppSectionHeader, AppSurface, AppSwitchRow, type ViewIconName } from '@/shared/views';
 
 
 import { AndroidPushCard } from './android_push_card';
@@ -95,25 +94,19 @@ function SwitchRow({
   readonly testID: string;
 }): ReactNode {
   const theme = useAppTheme();
-  const semantic = useSemanticColors();
   return (
-    <View style={[styles.row, { opacity: enabled ? 1 : 0.55 }]}>
-      <KorvaneIcon aria-hidden name={icon} size={24} color={css(theme.colors.primary)} />
-      <View style={styles.rowText}>
-        <Text style={[theme.text.titleSmall, { fontWeight: '700' }]}>{title}</Text>
-        <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 2 }]}>{subtitle}</Text>
-      </View>
-      <Switch
-        testID={testID}
-        aria-label={title}
-        {...switchState(value, !enabled)}
-        value={value}
-        disabled={!enabled}
-        onValueChange={onChange}
-        trackColor={{ true: css(theme.colors.primary), false: css(theme.colors.outlineVariant) }}
-        thumbColor={css(value ? theme.colors.onPrimary : theme.colors.outline)}
-      />
-    </View>
+    <AppSwitchRow
+      icon={icon}
+      iconSize={24}
+      title={title}
+      subtitle={subtitle}
+      value={value}
+      disabled={!enabled}
+      onChange={onChange}
+      style={[styles.row, { opacity: enabled ? 1 : 0.55 }]}
+      switchColors={{ track: { true: css(theme.colors.primary), false: css(theme.colors.outlineVariant) }, thumb: css(value ? theme.colors.onPrimary : theme.colors.outline) }}
+      testID={testID}
+    />
   );
 }
 

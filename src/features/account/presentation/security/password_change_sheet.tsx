@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { isDirty, sameFields } from '@/shared/forms/draft';
-import { AppButton, AppDiscardChangesDialog, AppSheet } from '@/shared/views';
+import { AppButton, AppDiscardChangesDialog, AppSheet, AppSwitchRow } from '@/shared/views';
 
 import { passwordChangeFormProvider, type PasswordChangeSubmit } from './password_change_form_controller';
 import { SecurityField } from './security_views';
@@ -87,10 +87,7 @@ function PasswordChangeForm({ onSubmit, onDone, leaveRef }: Omit<PasswordChangeS
         onSubmitEditing={submit}
         testID="password-confirm"
       />
-      <View style={styles.switchRow}>
-        <Text style={[theme.text.bodyMedium, styles.flex]}>{l10n.showPassword}</Text>
-        <Switch value={!obscured} onValueChange={(show) => setObscured(!show)} accessibilityLabel={l10n.showPassword} aria-checked={!obscured} testID="password-show" />
-      </View>
+      <AppSwitchRow title={l10n.showPassword} value={!obscured} onChange={(show) => setObscured(!show)} style={styles.switchRow} titleStyle={theme.text.bodyMedium} testID="password-show" />
       {error !== '' ? (
         <Text style={[theme.text.bodyMedium, { color: css(theme.colors.error) }]} testID="password-error" accessibilityLiveRegion="polite">
           {error}
@@ -118,6 +115,5 @@ const styles = StyleSheet.create({
   form: { gap: 14, paddingHorizontal: 4 },
   heavy: { fontWeight: '800' },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  flex: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
 });

@@ -1,12 +1,12 @@
 import type { ReactNode, Ref } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import type { ContentWidth } from '@/core/layout/app_layout';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { DraggableScrollView } from '@/shared/layout';
-import { AppButton, AppDialog, AppSurface, AppSurfaceTone, contentLabel, switchState } from '@/shared/views';
+import { AppButton, AppDialog, AppSurface, AppSurfaceTone, AppSwitchRow, contentLabel } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 import type { ViewIconName } from '@/shared/views/view_support';
 
@@ -130,22 +130,9 @@ export function SecuritySwitchRow(props: {
   testID: string;
 }): ReactNode {
   const { title, subtitle, value, onChange, icon, testID } = props;
+  const theme = useAppTheme();
   return (
-    <SecurityTile
-      icon={icon}
-      title={title}
-      subtitle={subtitle}
-      trailing={
-        <Switch
-          value={value}
-          disabled={onChange === null}
-          onValueChange={onChange ?? undefined}
-          testID={testID}
-          accessibilityLabel={title}
-          {...switchState(value, onChange === null)}
-        />
-      }
-    />
+    <AppSwitchRow {...{ icon, title, subtitle, value, testID }} iconSize={24} disabled={onChange === null} onChange={(next) => onChange?.(next)} style={styles.tile} titleStyle={[theme.text.titleSmall, styles.shrink]} />
   );
 }
 

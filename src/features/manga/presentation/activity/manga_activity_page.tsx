@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -9,7 +9,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaReaderRoute, mangaRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppDialog, AppIconButton } from '@/shared/views';
+import { AppButton, AppDialog, AppIconButton, AppSwitchRow } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import type { MangaReadingActivityItem, MangaReadingGoals } from '../../domain/manga_community_records';
@@ -158,13 +158,7 @@ function GoalsForm({ goals, onDone }: { goals: MangaReadingGoals; onDone: (resul
   return (
     <>
       <View style={styles.form}>
-        <View style={styles.switchRow}>
-          <View style={{ flex: 1 }}>
-            <Text style={theme.text.titleSmall}>{l10n.enableReadingGoals}</Text>
-            <Text style={[theme.text.bodySmall, muted]}>{l10n.enableReadingGoalsSubtitle}</Text>
-          </View>
-          <Switch testID="manga-goals-enabled" accessibilityLabel={l10n.enableReadingGoals} value={enabled} onValueChange={setEnabled} />
-        </View>
+        <AppSwitchRow title={l10n.enableReadingGoals} subtitle={l10n.enableReadingGoalsSubtitle} value={enabled} onChange={setEnabled} style={styles.switchRow} titleStyle={theme.text.titleSmall} testID="manga-goals-enabled" />
         {field(l10n.dailyPagesGoal, l10n.dailyPagesGoalHint, daily, setDaily, 'manga-goals-daily', 12)}
         {field(l10n.weeklyChaptersGoal, l10n.weeklyChaptersGoalHint, weekly, setWeekly, 'manga-goals-weekly', 16)}
       </View>

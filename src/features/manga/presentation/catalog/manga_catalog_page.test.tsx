@@ -53,7 +53,9 @@ describe('manga catalogue page', () => {
     expect(screen.getByText('Latest Manga')).toBeOnTheScreen();
     expect(screen.getByText('You reached the end of the manga catalog.')).toBeOnTheScreen();
 
-    fireEvent.press(await screen.findByTestId('manga-genre-fantasy'));
+    // The genre chips stand in a row 40 high.
+    expect(await screen.findByTestId('manga-genre-row')).toHaveStyle({ height: 40 });
+    fireEvent.press(screen.getByTestId('manga-genre-fantasy'));
     expect(await screen.findByText('Winter Letters')).toBeTruthy();
     expect(screen.queryByText('Popular manga')).toBeNull();
     expect(screen.getByTestId('manga-filter-chip-genre')).toBeOnTheScreen();
@@ -143,6 +145,24 @@ describe('manga catalogue page', () => {
     fireEvent.press(screen.getByText('Reset search & filters'));
     expect(await screen.findByText('Hollow Crown')).toBeTruthy();
     expect(screen.getByTestId('manga-catalog-search').props.value).toBe('');
+  });
+
+  it('puts the sort menu\'s check in a 24 px room before the chosen label, the others keeping the room empty', async () => {
+    quietSides();
+    service.on('GET', 'manga/catalog.php', ok({ items: [title(1, 'Hollow Crown')], pagination: { page: 1, total: 1 } }));
+    const container = await render();
+    // A sort from elsewhere is listed too, and is the chosen one.
+    act(() => container.read(mangaCatalogProvider.notifier).changeSort('hot'));
+    await screen.findByText('Hollow Crown');
+    fireEvent.press(screen.getByTestId('manga-catalog-sort-button'));
+    const row = await screen.findByTestId('manga-sort-menu-hot');
+    expect(row.children.map((child) => (typeof child === 'string' ? child : child.props.testID))[0]).toBe('manga-sort-menu-hot-check-slot');
+    for (const sort of ['latest', 'popular', 'title', 'year', 'hot']) {
+      const slot = screen.getByTestId(`manga-sort-menu-${sort}-check-slot`);
+      expect(slot).toHaveStyle({ width: 24 });
+      expect(slot.children).toHaveLength(sort === 'hot' ? 1 : 0);
+    }
+    expect(within(screen.getByTestId('manga-sort-menu-hot-check-slot')).UNSAFE_getByProps({ name: 'check', size: 24 })).toBeTruthy();
   });
 
   it('shows the plain empty view for an empty sort without search or filters', async () => {

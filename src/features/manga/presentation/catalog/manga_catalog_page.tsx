@@ -25,8 +25,7 @@ import {
   MangaDiscoverySections,
   MangaFilterSheet,
   MangaGenreSection,
-  mangaSortLabel,
-  mangaToolbarSorts,
+  mangaToolbarSort,
 } from './manga_catalog_views';
 
 const NO_FILTER_OPTIONS = new MangaFilterOptions([], [], [], [], []);
@@ -127,9 +126,7 @@ function MangaActiveCatalog(): ReactNode {
         subtitleTestID="manga-catalog-subtitle"
         searchText={view.searchText}
         searchPlaceholder={l10n.searchManga}
-        sort={view.query.sort}
-        sorts={mangaToolbarSorts(view.query.sort)}
-        sortLabel={(sort) => mangaSortLabel(l10n, sort)}
+        {...mangaToolbarSort(l10n, view.query.sort)}
         activeFilters={activeFilters}
         filtersLoading={filtersLoading}
         onTextChange={(text) => controller.scheduleSearch(text)}

@@ -53,6 +53,11 @@ export function mangaToolbarSorts(current: string): string[] {
   return sorts;
 }
 
+/** The toolbar's sort button and menu for the sort in force: its check in a 24 px room before the label. */
+export function mangaToolbarSort(l10n: L10n, current: string) {
+  return { sort: current, sorts: mangaToolbarSorts(current), sortLabel: (sort: string) => mangaSortLabel(l10n, sort), sortCheckBefore: 24 } as const;
+}
+
 /** The chips of the set filters, in the sheet's order. */
 export function mangaActiveFilterChips(l10n: L10n, query: MangaCatalogQuery): ActiveFilterChip<MangaFilterKind>[] {
   return MANGA_FILTER_KINDS.filter((kind) => mangaFilterValue(query, kind) !== '').map((kind) => ({ kind, label: `${filterLabel(l10n, kind)}: ${mangaFilterValue(query, kind)}` }));
@@ -289,7 +294,7 @@ export function MangaGenreSection({ onGenre }: { onGenre: (genre: MangaGenre) =>
         {l10n.exploreMangaGenres}
       </Text>
       <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted), marginTop: 2, marginBottom: 10 }]}>{l10n.exploreMangaGenresSubtitle}</Text>
-      <KorvaneScrollView horizontal contentStyle={{ gap: 8 }}>
+      <KorvaneScrollView horizontal style={styles.genreRow} contentStyle={styles.genreChips} testID="manga-genre-row">
         {genres.map((genre) => (
           <AppChip key={genre.slug} testID={`manga-genre-${genre.slug}`} icon="sell" label={genre.name} onPress={() => onGenre(genre)} />
         ))}
@@ -302,4 +307,6 @@ const styles = StyleSheet.create({
   coverPill: { position: 'absolute', left: 8, bottom: 8, maxWidth: '80%', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 99, backgroundColor: 'rgba(0,0,0,0.7)' },
   sheetActions: { flexDirection: 'row', gap: 12, marginTop: 4 },
   inlineRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  genreRow: { height: 40, flexGrow: 0 },
+  genreChips: { gap: 8, alignItems: 'center' },
 });

@@ -58,6 +58,7 @@ export class MangaDetailController extends Notifier<MangaDetailView> {
     const list = pagedStateIn(this, 'chapters');
     this.pages = pagedListSequence<MangaChapter, MangaChapterPageResult, MangaChapterList>(ref, list, {
       label: 'Manga chapters',
+      reasons: { superseded: 'Chapter query changed', disposed: 'Manga detail disposed' },
       fetch: ({ cursor, signal, refresh }) =>
         this.marks.track(
           () => ref.read(mangaRepositoryProvider).chaptersPage(this.chapterRequest(cursor), { signal, forceRefresh: refresh }),

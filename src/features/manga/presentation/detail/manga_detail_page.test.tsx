@@ -2,6 +2,7 @@ import { render as renderSheet } from '@testing-library/react-native';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
+import type * as ReactNative from 'react-native';
 
 
 import { AppLocalizations } from '@/core/l10n/app_localizations';
@@ -9,6 +10,7 @@ import { AppLocalizationsProvider } from '@/core/l10n/l10n_provider';
 import { appLocale } from '@/core/l10n/locale';
 import { AppLayout } from '@/core/layout/app_layout';
 
+import { buttonVariant } from '@test/control_look';
 import { deferred } from '@test/deferred';
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { keyboardHiddenBy } from '@test/keyboard_drag';
@@ -162,6 +164,41 @@ describe('manga title page', () => {
     await waitFor(() => expect(service.requests('manga/detail.php').length).toBeGreaterThanOrEqual(2));
   });
 
+  it.each([
+    // window, the hero's own width once laid out, cover width, actions beside the cover
+    [390, null, 116, false],
+    // 24 page padding each side: the hero gets 679, then 680.
+    [727, null, 116, false],
+    [728, null, 180, true],
+    [1280, null, 180, true],
+    [1280, 600, 116, false],
+  ])('at %i px (the hero laid out at %p): a %i px cover, the actions in its column: %p; Favorites and Follow tonal, the library ring 18 while saving', async (width, laidOut, cover, beside) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    jest.spyOn(require('react-native') as typeof ReactNative, 'useWindowDimensions').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+    try {
+      service.on('GET', 'manga/detail.php', detail({}, null));
+      service.on('GET', 'manga/chapters.php', chapters);
+      const saved = deferred<void>();
+      service.on('POST', 'manga/library.php', async () => {
+        await saved.promise;
+        return ok({ state: { library_status: 'reading' } });
+      });
+      await render();
+      await screen.findByText('Chapter 2');
+      if (laidOut !== null) fireEvent(screen.getByTestId('manga-hero'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: laidOut, height: 300 } } });
+      const coverBox = screen.getByTestId('manga-hero-cover');
+      expect(coverBox.findAll((node) => StyleSheet.flatten(node.props.style)?.width === cover).length).toBeGreaterThan(0);
+      expect(within(screen.getByTestId('manga-hero-info')).queryByTestId('manga-hero-actions') !== null).toBe(beside);
+      expect([buttonVariant('manga-favorite-button'), buttonVariant('manga-follow-button')]).toEqual(['tonal', 'tonal']);
+      fireEvent.press(screen.getByText('Add to library'));
+      expect((await screen.findByTestId('manga-library-button-ring')).props.size).toBe(18);
+      saved.resolve();
+      await waitFor(() => expect(screen.queryByTestId('manga-library-button-ring')).toBeNull());
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it('sends notify off when the member stops following in the sheet', async () => {
     service.on('GET', 'manga/detail.php', detail({ library_status: 'reading', is_following: true, notify_new_chapters: true, notify_language_code: 'id' }));
     service.on('GET', 'manga/chapters.php', chapters);
@@ -272,6 +309,30 @@ describe('manga title page', () => {
     ]);
   });
 
+  it('tells a cancelled chapter request why: the chapter query changed, or the title page went away', async () => {
+    service.on('GET', 'manga/detail.php', detail());
+    const held = deferred<void>();
+    service.on('GET', 'manga/chapters.php', async (r: RecordedRequest) => {
+      if (r.query.language !== undefined) await held.promise;
+      return chapters;
+    });
+    const abort = jest.spyOn(AbortController.prototype, 'abort');
+    try {
+      const rendered = await render();
+      fireEvent.press(await screen.findByText('ID'));
+      fireEvent.press(screen.getByText('EN'));
+      await waitFor(() => expect(service.requests('manga/chapters.php').at(-1)?.query.language).toBe('en'));
+      rendered.unmount();
+      await settle();
+      // The reasons the page gave (the HTTP client passes them on, wrapped, to its own aborts).
+      const reasons = abort.mock.calls.map(([reason]) => reason).filter((reason) => typeof reason === 'string' && /chapter|manga detail/i.test(reason));
+      expect([...new Set(reasons)]).toEqual(['Chapter query changed', 'Manga detail disposed']);
+    } finally {
+      held.resolve();
+      abort.mockRestore();
+    }
+  });
+
   it('loads the next chapter page when scrolled within 900 px of the end, and keeps Load more', async () => {
     service.on('GET', 'manga/detail.php', detail());
     service.on('GET', 'manga/chapters.php', (r: RecordedRequest) =>
@@ -319,15 +380,22 @@ describe('manga title page', () => {
     ['no language offered', 'en', 'en', offered(), ''],
   ])('starts the follow sheet with %s', (_, stored, preferred, languages, expected) => expect(initialFollowLanguage(stored, preferred, languages)).toBe(expected));
 
-  it('keeps notifications off in the follow sheet until switched on again, and marks both variants of a language', async () => {
+  it('keeps notifications off in the follow sheet until switched on again, toggles a row by its text, and marks both variants of a language', async () => {
     const onDone = jest.fn();
     const props = { visible: true, following: true, notifyNewChapters: true, notifyLanguageCode: 'pt-br', preferredLanguage: 'en', onDone };
     const { rerender } = renderSheet(<FollowSettingsSheet {...props} languages={offered('pt', 'pt-br', 'en')} />);
     expect(screen.getByTestId('manga-follow-language-pt').props.accessibilityState.selected).toBe(true);
     expect(screen.getByTestId('manga-follow-language-pt-br').props.accessibilityState.selected).toBe(true);
-    fireEvent(screen.getByTestId('manga-follow-switch'), 'valueChange', false);
+    // A tap on a row's text toggles its switch, as the switch itself does; a disabled row's text does nothing.
+    fireEvent.press(screen.getByText('Follow this manga'));
+    expect(screen.getByTestId('manga-follow-switch').props.on).toBe(false);
+    fireEvent.press(screen.getByText('New chapter notifications'));
+    expect(screen.getByTestId('manga-notify-switch').props.on).toBe(false);
     fireEvent(screen.getByTestId('manga-follow-switch'), 'valueChange', true);
     expect(screen.getByTestId('manga-notify-switch').props.on).toBe(false);
+    fireEvent.press(screen.getByText('Notify you about updates in the selected language.'));
+    expect(screen.getByTestId('manga-notify-switch').props.on).toBe(true);
+    fireEvent.press(screen.getByText('Notify you about updates in the selected language.'));
     fireEvent.press(screen.getByTestId('manga-follow-save'));
     expect(onDone).toHaveBeenLastCalledWith({ following: true, notifyNewChapters: false, languageCode: 'pt-br' });
 

@@ -9,7 +9,7 @@ import { AsyncValue, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
-import { useNavigate, useResumeReload, useRouteIsCurrent } from '@/shared/hooks';
+import { useMeasuredWidth, useNavigate, useResumeReload, useRouteIsCurrent } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, KorvaneScrollView, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaCollectionsRoute, mangaReaderRoute, mangaReviewsRoute } from '@/shared/navigation/app_routes';
@@ -250,66 +250,83 @@ function HeroStat({ icon, text }: { icon: AppControlIconName; text: string }): R
   );
 }
 
-function Hero({
-  detail,
-  saving,
-  onQuickRead,
-  onLibrary,
-  onFavorite,
-  onFollow,
-}: {
-  detail: MangaDetail;
-  saving: boolean;
-  onQuickRead: () => void;
-  onLibrary: () => void;
-  onFavorite: () => void;
-  onFollow: () => void;
-}): ReactNode {
+interface HeroProps {
+  readonly detail: MangaDetail;
+  readonly saving: boolean;
+  readonly onQuickRead: () => void;
+  readonly onLibrary: () => void;
+  readonly onFavorite: () => void;
+  readonly onFollow: () => void;
+}
+
+function Hero(props: HeroProps): ReactNode {
+  const { detail } = props;
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
-  const { width, isCompactWindow } = useAppLayout();
-  const coverWidth = width < 680 ? 116 : 180;
-  const target = detail.chapterOverview.readingTarget;
-  const library = detail.library;
+  const { width, isCompactWindow, appPagePadding } = useAppLayout();
+  // The hero's own width decides (the page's content width until it is laid out): from 680 the
+  // actions stand in the column beside the cover, under the information.
+  const [heroWidth, onHeroLayout] = useMeasuredWidth(width - appPagePadding.left - appPagePadding.right);
+  const wide = heroWidth >= 680;
+  const coverWidth = wide ? 180 : 116;
   const overview = detail.chapterOverview;
   const people = [detail.author, detail.artist !== detail.author ? detail.artist : ''].filter((name) => name !== '').join(' • ');
   const muted = { color: css(semantic.textMuted) };
+  const actionProps = { ...props, wide };
   return (
-    <AppSurface testID="manga-hero" inset={isCompactWindow ? 16 : 24}>
-      <View style={styles.heroRow}>
-        <Animated.View sharedTransitionTag={mangaCoverTransitionTag(detail.id)} testID="manga-hero-cover">
-          <CatalogImage url={detail.coverUrl} width={coverWidth} height={coverWidth * 1.43} radius={20} fallbackIcon="menu-book" semanticLabel={detail.title} maxCacheDimension={1600} />
-        </Animated.View>
-        <View style={{ flex: 1, gap: 6 }}>
-          <Text accessibilityRole="header" numberOfLines={isCompactWindow ? 4 : undefined} style={[theme.text.headlineSmall, { fontWeight: '800' }]}>
-            {detail.title}
-          </Text>
-          {detail.titleOriginal !== '' && detail.titleOriginal !== detail.title && (
-            <Text numberOfLines={2} style={[theme.text.bodyMedium, muted]}>
-              {detail.titleOriginal}
+    <View onLayout={onHeroLayout}>
+      <AppSurface testID="manga-hero" inset={isCompactWindow ? 16 : 24}>
+        <View style={styles.heroRow}>
+          <Animated.View sharedTransitionTag={mangaCoverTransitionTag(detail.id)} testID="manga-hero-cover">
+            <CatalogImage url={detail.coverUrl} width={coverWidth} height={coverWidth * 1.43} radius={20} fallbackIcon="menu-book" semanticLabel={detail.title} maxCacheDimension={1600} />
+          </Animated.View>
+          <View style={{ flex: 1, gap: 6 }} testID="manga-hero-info">
+            <Text accessibilityRole="header" numberOfLines={isCompactWindow ? 4 : undefined} style={[theme.text.headlineSmall, { fontWeight: '800' }]}>
+              {detail.title}
             </Text>
-          )}
-          <View style={styles.wrapRow}>
-            {detail.contentType !== '' && <AppBadge label={detail.contentType} tone={AppBadgeTone.accent} compact />}
-            {detail.status !== '' && <AppBadge label={detail.status} compact />}
-            {detail.year > 0 && <AppBadge label={String(detail.year)} compact />}
-            {detail.isAdult && <AppBadge label={l10n.adultContent} icon="lock" tone={AppBadgeTone.danger} compact />}
-          </View>
-          {people !== '' && (
-            <Text numberOfLines={2} style={[theme.text.bodySmall, muted]}>
-              {people}
-            </Text>
-          )}
-          {overview.totalChapters > 0 && (
+            {detail.titleOriginal !== '' && detail.titleOriginal !== detail.title && (
+              <Text numberOfLines={2} style={[theme.text.bodyMedium, muted]}>
+                {detail.titleOriginal}
+              </Text>
+            )}
             <View style={styles.wrapRow}>
-              <HeroStat icon="menu-book" text={l10n.chapterCount(overview.totalChapters)} />
-              {overview.languages.length > 0 && <HeroStat icon="translate" text={l10n.languageCount(overview.languages.length)} />}
+              {detail.contentType !== '' && <AppBadge label={detail.contentType} tone={AppBadgeTone.accent} compact />}
+              {detail.status !== '' && <AppBadge label={detail.status} compact />}
+              {detail.year > 0 && <AppBadge label={String(detail.year)} compact />}
+              {detail.isAdult && <AppBadge label={l10n.adultContent} icon="lock" tone={AppBadgeTone.danger} compact />}
             </View>
-          )}
+            {people !== '' && (
+              <Text numberOfLines={2} style={[theme.text.bodySmall, muted]}>
+                {people}
+              </Text>
+            )}
+            {overview.totalChapters > 0 && (
+              <View style={styles.wrapRow}>
+                <HeroStat icon="menu-book" text={l10n.chapterCount(overview.totalChapters)} />
+                {overview.languages.length > 0 && <HeroStat icon="translate" text={l10n.languageCount(overview.languages.length)} />}
+              </View>
+            )}
+            {wide && <HeroActions {...actionProps} />}
+          </View>
         </View>
-      </View>
-      <View style={[styles.wrapRow, { marginTop: 12 }]}>
+        {!wide && <HeroActions {...actionProps} />}
+      </AppSurface>
+    </View>
+  );
+}
+
+/** The hero's actions: read, the library, Favorites and Follow, then the reading target and the follow badges. */
+function HeroActions({ detail, saving, wide, onQuickRead, onLibrary, onFavorite, onFollow }: HeroProps & { readonly wide: boolean }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const target = detail.chapterOverview.readingTarget;
+  const library = detail.library;
+  const muted = { color: css(semantic.textMuted) };
+  return (
+    <View testID="manga-hero-actions">
+      <View style={[styles.wrapRow, { marginTop: wide ? 6 : 12 }]}>
         <AppButton
           testID="manga-quick-read"
           variant="filled"
@@ -323,12 +340,14 @@ function Hero({
           icon={library.libraryStatus !== '' ? 'collections-bookmark' : 'bookmark-add'}
           label={library.libraryStatus !== '' ? l10n.openLibrary : l10n.addToLibrary}
           busy={saving}
+          ringSize={18}
           disabled={saving}
           onPress={onLibrary}
         />
-        <AppIconButton testID="manga-favorite-button" icon={library.isFavorite ? 'favorite' : 'favorite-border'} label={l10n.favorite} disabled={saving} onPress={onFavorite} />
+        <AppIconButton testID="manga-favorite-button" variant="tonal" icon={library.isFavorite ? 'favorite' : 'favorite-border'} label={l10n.favorite} disabled={saving} onPress={onFavorite} />
         <AppIconButton
           testID="manga-follow-button"
+          variant="tonal"
           icon={library.isFollowing ? 'notifications-active' : 'notifications-none'}
           label={library.isFollowing ? l10n.followSettings : l10n.follow}
           disabled={saving}
@@ -347,7 +366,7 @@ function Hero({
           {library.notifyLanguageCode !== '' && <AppBadge label={library.notifyLanguageCode.toUpperCase()} icon="translate" compact />}
         </View>
       )}
-    </AppSurface>
+    </View>
   );
 }
 

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppBadge, AppBadgeTone, AppButton, AppChip, AppSheet } from '@/shared/views';
+import { AppBadge, AppBadgeTone, AppButton, AppChip, AppSheet, AppSwitchRow } from '@/shared/views';
 
 import { mangaLanguageMatches, normalizeMangaLanguageCode, pickerMangaLanguages } from '../../domain/manga_reading_selection';
 import type { MangaChapter, MangaChapterLanguage, MangaChapterLanguageOption } from '../../domain/manga_records';
@@ -57,13 +57,7 @@ function FollowSettingsBody(props: FollowSettingsSheetProps): ReactNode {
   const offered = props.languages.length > 0;
   const muted = { color: css(semantic.textMuted) };
   const row = (label: string, subtitle: string, value: boolean, onChange: (value: boolean) => void, testID: string, disabled = false) => (
-    <View style={styles.switchRow}>
-      <View style={{ flex: 1 }}>
-        <Text style={theme.text.titleSmall}>{label}</Text>
-        <Text style={[theme.text.bodySmall, muted]}>{subtitle}</Text>
-      </View>
-      <Switch testID={testID} accessibilityLabel={label} value={value} onValueChange={onChange} disabled={disabled} />
-    </View>
+    <AppSwitchRow title={label} subtitle={subtitle} value={value} onChange={onChange} disabled={disabled} style={styles.switchRow} titleStyle={theme.text.titleSmall} testID={testID} />
   );
   return (
     <>

@@ -466,6 +466,39 @@ describe('the vertical strip', () => {
     expect(controller.getState().currentPage).toBe(5);
   });
 
+  it('comes back on its page after the chapter discussion, whatever the hidden strip scrolled meanwhile', async () => {
+    const { controller, runFrames, ports, saves } = await open({ snapshot: chapter(501, { preferences: { mode: 'vertical' } }, 60) });
+    const scrolls: number[] = [];
+    controller.attachView({ scrollTo: (offset) => scrolls.push(offset), scrollMetrics: () => ({ offset: 0, maxExtent: 35_200 }) });
+    runFrames();
+    controller.verticalScrolled(6 * 600, 35_200);
+    jest.advanceTimersByTime(750);
+    expect(saves.map((s) => s.page)).toEqual([7]);
+    saves[0].answer.resolve(MangaProgress.fromJson({ page_number: 7 }));
+    await settle();
+    scrolls.length = 0;
+
+    const thread = deferred<void>();
+    jest.mocked(ports.pushRoute).mockReturnValueOnce(thread.promise);
+    const closed = controller.communityClosed(9100);
+    expect(ports.pushRoute).toHaveBeenCalledWith('/forum/thread/9100');
+    // The browser empties the hidden strip's scroll; back on screen it stands somewhere near the top.
+    controller.verticalScrolled(0, 35_200);
+    thread.resolve();
+    await closed;
+    controller.verticalScrolled(262, 35_200);
+    runFrames();
+    controller.verticalScrolled(262, 35_200);
+    jest.advanceTimersByTime(650);
+    expect(scrolls).toEqual([3600, 3600]);
+    expect(controller.getState().currentPage).toBe(7);
+    jest.advanceTimersByTime(1000);
+    expect(saves.map((s) => s.page)).toEqual([7]);
+    // Once put back, the member's own scrolling counts again.
+    controller.verticalScrolled(8 * 600, 35_200);
+    expect(controller.getState().currentPage).toBe(9);
+  });
+
   it('falls back to proportional offsets for pages without sizes', async () => {
     const snapshot = MangaReaderSnapshot.fromJson({
       chapter: { chapter_language_id: 501 },

@@ -132,6 +132,11 @@ export class MangaReaderController {
   private leaving = false;
   private precacheGeneration = 0;
   private lifecycle: AppLifecycle = 'resumed';
+  /**
+   * Set while a page pushed over the reader is shown and until the strip is put back: the browser
+   * empties a hidden strip's scroll and it comes back elsewhere, which is not the member reading.
+   */
+  private heldPage: number | null = null;
 
   constructor(
     private readonly container: ProviderContainer,
@@ -499,7 +504,7 @@ export class MangaReaderController {
 
   verticalScrolled(offset: number, maxExtent: number): void {
     const snapshot = this.state.snapshot;
-    if (snapshot === null || snapshot.pages.length === 0 || maxExtent <= 0) return;
+    if (snapshot === null || snapshot.pages.length === 0 || maxExtent <= 0 || this.heldPage !== null) return;
     const offsets = this.offsets();
     const page = offsets === null ? proportionalPage(offset, maxExtent, snapshot.pages.length) : verticalPageForOffset(offsets, offset, this.ports.screen().height);
     this.seen(page);
@@ -519,6 +524,7 @@ export class MangaReaderController {
     this.restoreTimer = setTimeout(() => {
       this.restoreTimer = null;
       step();
+      this.heldPage = null;
     }, VERTICAL_RESTORE_MS);
   }
 
@@ -699,9 +705,19 @@ export class MangaReaderController {
       this.scheduleToolbarHide();
       return;
     }
+    const page = this.state.currentPage;
+    this.heldPage = page;
     await this.ports.pushRoute(forumThreadRoute(threadId));
     if (this.disposed) return;
     this.ports.enterImmersive();
+    if (this.layout === 'vertical') {
+      // After the frame that shows the strip again, then once more when its pictures have settled.
+      this.ports.afterFrame(() => {
+        if (!this.disposed && this.heldPage === page) this.restoreVerticalPosition(page);
+      });
+    } else {
+      this.heldPage = null;
+    }
     this.scheduleToolbarHide();
   }
 

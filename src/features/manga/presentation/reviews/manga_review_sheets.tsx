@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AppLocalizations, FixedMessageKey } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { AppButton, AppChip, AppSheet, useAppFeedback } from '@/shared/views';
+import { AppButton, AppChip, AppSheet, AppSwitchRow, useAppFeedback } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import type { MangaReview } from '../../domain/manga_community_records';
@@ -107,10 +107,7 @@ function EditorBody({ review, onDone }: Omit<MangaReviewEditorProps, 'visible'>)
         style={[field, styles.body]}
       />
       {counter(body.length, 4000)}
-      <View style={styles.switchRow}>
-        <Text style={[theme.text.titleSmall, { flex: 1 }]}>{spoilerLabel}</Text>
-        <Switch testID="manga-review-spoilers" accessibilityLabel={spoilerLabel} value={spoilers} onValueChange={setSpoilers} />
-      </View>
+      <AppSwitchRow title={spoilerLabel} value={spoilers} onChange={setSpoilers} style={styles.switchRow} titleStyle={theme.text.titleSmall} testID="manga-review-spoilers" />
       <AppButton testID="manga-review-publish" variant="filled" icon="send" label={td.publish} onPress={submit} style={{ alignSelf: 'stretch' }} />
     </>
   );
