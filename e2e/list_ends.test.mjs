@@ -23,7 +23,16 @@ async function spaceUnderLastRow(page, listID, rowPrefix) {
   }, rowPrefix);
 }
 
-describe('where lists and forms end', () => {
+/** The space between a grid's sides and its outermost cells. */
+function gridMargins(grid, cellSelector) {
+  return grid.evaluate((node, selector) => {
+    const box = node.getBoundingClientRect();
+    const cells = [...node.querySelectorAll(selector)].map((cell) => cell.getBoundingClientRect());
+    return [Math.round(Math.min(...cells.map((cell) => cell.left)) - box.left), Math.round(box.right - Math.max(...cells.map((cell) => cell.right)))];
+  }, cellSelector);
+}
+
+describe('where lists, grids and forms end', () => {
   let browser;
   before(async () => {
     browser = await launchBrowser();
@@ -36,7 +45,7 @@ describe('where lists and forms end', () => {
     ['phone', PHONE, 16],
     ['desktop', DESKTOP, 24],
   ]) {
-    it(`keeps the member lists' ends and the support form's topic gap on the ${name}`, async () => {
+    it(`keeps the member lists' ends, the sticker grids' margins and the support form's topic gap on the ${name}`, async () => {
       const { page, context, errors } = await signedIn(browser, viewport);
 
       // The member directory: the bottom inset (none here) and 24 px, inside the page padding.
@@ -56,6 +65,16 @@ describe('where lists and forms end', () => {
       const below = await topic.evaluate((box) => box.getBoundingClientRect().bottom);
       const nextLabel = await page.getByText('Source ID (optional)', { exact: true }).evaluate((label) => label.getBoundingClientRect().top);
       assert.equal(Math.round(nextLabel - below), 16, 'under the topic');
+
+      // The sticker sheet's grids: 16 px at both sides.
+      await openInApp(page, '/messages/500');
+      await page.getByTestId('pm-sticker-action').click();
+      await page.getByTestId('sticker-101').waitFor({ timeout: 20000 });
+      assert.deepEqual(await gridMargins(page.getByTestId('sticker-catalog-grid'), '[data-testid^="sticker-"][role="button"]'), [16, 16], 'the sticker grid');
+      await page.getByTestId('sticker-sheet').getByRole('tab', { name: 'Emoji' }).click();
+      const emoji = page.getByTestId('sticker-emoji-grid');
+      await emoji.waitFor();
+      assert.deepEqual(await gridMargins(emoji, '[role="button"]'), [16, 16], 'the emoji grid');
 
       assert.deepEqual(errors, []);
       await context.close();
