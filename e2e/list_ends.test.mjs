@@ -46,7 +46,7 @@ describe('where lists, grids and forms end', () => {
     ['desktop', DESKTOP, 24],
   ]) {
     it(`keeps the member lists' ends, the sticker grids' margins and the support form's topic gap on the ${name}`, async () => {
-      const { page, context, errors } = await signedIn(browser, viewport);
+      const { page, context, problems, errors } = await signedIn(browser, viewport);
 
       // The member directory: the bottom inset (none here) and 24 px, inside the page padding.
       await openInApp(page, '/community');
@@ -77,6 +77,7 @@ describe('where lists, grids and forms end', () => {
       assert.deepEqual(await gridMargins(emoji, '[role="button"]'), [16, 16], 'the emoji grid');
 
       assert.deepEqual(errors, []);
+      assert.deepEqual(problems, []);
       await context.close();
     });
   }

@@ -35,7 +35,7 @@ describe('multi-line fields in the browser', () => {
     ['desktop', DESKTOP],
   ]) {
     it(`start at their fewest lines, grow with the text and stop at their most on the ${name}`, async () => {
-      const { page, context, errors } = await signedIn(browser, viewport);
+      const { page, context, problems, errors } = await signedIn(browser, viewport);
       for (const [testID, path, fewest, most] of FIELDS) {
         await openInApp(page, path);
         const field = page.getByTestId(testID);
@@ -51,6 +51,7 @@ describe('multi-line fields in the browser', () => {
         await field.fill('');
       }
       assert.deepEqual(errors, []);
+      assert.deepEqual(problems, []);
       await context.close();
     });
   }
