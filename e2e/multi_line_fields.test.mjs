@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DESKTOP, launchBrowser, openInApp, PHONE, signedIn } from './browser.mjs';
+import { assertSoon, DESKTOP, launchBrowser, openInApp, PHONE, signedIn } from './browser.mjs';
 
 // A field, where it is, and the lines it shows at least and at most.
 const FIELDS = [
@@ -49,6 +49,17 @@ describe('multi-line fields in the browser', () => {
         const expected = [fewest, Math.min(10, most), most];
         assert.ok(seen.every((lines, i) => Math.abs(lines - expected[i]) < 0.1), `${testID} with 1, 10 and ${most + 6} lines: ${seen} for ${expected}`);
         await field.fill('');
+      }
+      if (name === 'desktop') {
+        // A narrower window wraps the text on more lines, and the field grows with them.
+        await openInApp(page, '/forum/create');
+        const body = page.getByTestId('forum-create-body');
+        await body.waitFor({ timeout: 30000 });
+        await body.fill('word '.repeat(100));
+        const wide = await shownLines(body);
+        await page.setViewportSize({ width: 500, height: 800 });
+        await assertSoon(async () => (await shownLines(body)) > wide, true, `more than ${wide} lines once narrower`);
+        await page.setViewportSize(viewport);
       }
       assert.deepEqual(errors, []);
       assert.deepEqual(problems, []);

@@ -22,6 +22,19 @@ export function useGrowingTextInput(value: string, size: GrowingLines, ref?: Ref
   }, [minLines, maxLines, lineHeight, paddingVertical, borderWidth]);
   // The node is in place before layout effects run: the first measure comes with the first frame.
   useLayoutEffect(measure, [measure, value]);
+  // A narrower or wider box wraps the text anew (a turned phone, a resized window).
+  useLayoutEffect(() => {
+    const area = node.current;
+    if (area === null || typeof ResizeObserver === 'undefined') return undefined;
+    let width = area.clientWidth;
+    const watcher = new ResizeObserver(() => {
+      if (area.clientWidth === width) return;
+      width = area.clientWidth;
+      measure();
+    });
+    watcher.observe(area);
+    return () => watcher.disconnect();
+  }, [measure]);
   const attach = useCallback(
     (input: TextInput | null) => {
       node.current = input as unknown as HTMLTextAreaElement | null;
