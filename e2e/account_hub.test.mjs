@@ -72,7 +72,7 @@ describe('account hub and AniList', () => {
       const nineLines = await heightAfter(9, sixLines);
       const thirtyLines = await heightAfter(30, nineLines);
       assert.ok(nineLines > sixLines, `the message box grows (${sixLines} → ${nineLines})`);
-      assert.ok(thirtyLines > nineLines && thirtyLines <= 12 * 22 + 1, `it stops at 12 lines (${thirtyLines})`);
+      assert.ok(thirtyLines > nineLines && thirtyLines <= 12 * 24 + 1, `it stops at 12 lines of 24 px (${thirtyLines})`);
       await page.getByTestId('support-message').fill('The episode stops right after the opening song on my phone every time.');
       await page.getByTestId('support-send').click();
       await page.getByText('Your request was sent to the KORVANE team.').waitFor({ timeout: 20000 });

@@ -1,13 +1,13 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import type { TextInput } from 'react-native';
 
-import { growingFieldHeight, growingLinesHeight, type GrowingLines, type GrowingTextInput } from './growing_lines';
+import { growingFieldHeight, growingLinesHeight, setRef, type GrowingLines, type GrowingTextInput } from './growing_lines';
 
 /**
  * A browser's text area keeps the rows it was given: its height is measured from its text after
  * every change (collapsed for the reading, so it can shrink again) and held between the bounds.
  */
-export function useGrowingTextInput(value: string, size: GrowingLines): GrowingTextInput {
+export function useGrowingTextInput(value: string, size: GrowingLines, ref?: Ref<TextInput>): GrowingTextInput {
   const node = useRef<HTMLTextAreaElement | null>(null);
   const [height, setHeight] = useState(() => growingLinesHeight(size.minLines, size));
   const { minLines, maxLines, lineHeight, paddingVertical, borderWidth } = size;
@@ -22,8 +22,25 @@ export function useGrowingTextInput(value: string, size: GrowingLines): GrowingT
   }, [minLines, maxLines, lineHeight, paddingVertical, borderWidth]);
   // The node is in place before layout effects run: the first measure comes with the first frame.
   useLayoutEffect(measure, [measure, value]);
-  const attach = useCallback((input: TextInput | null) => {
-    node.current = input as unknown as HTMLTextAreaElement | null;
-  }, []);
+  // A narrower or wider box wraps the text anew (a turned phone, a resized window).
+  useLayoutEffect(() => {
+    const area = node.current;
+    if (area === null || typeof ResizeObserver === 'undefined') return undefined;
+    let width = area.clientWidth;
+    const watcher = new ResizeObserver(() => {
+      if (area.clientWidth === width) return;
+      width = area.clientWidth;
+      measure();
+    });
+    watcher.observe(area);
+    return () => watcher.disconnect();
+  }, [measure]);
+  const attach = useCallback(
+    (input: TextInput | null) => {
+      node.current = input as unknown as HTMLTextAreaElement | null;
+      setRef(ref, input);
+    },
+    [ref],
+  );
   return { attach, numberOfLines: minLines, style: { height, lineHeight, paddingVertical } };
 }

@@ -3,7 +3,7 @@ export { AsyncView, loadedValue, retryAsFirstLoad, StateBox } from './async_view
 export type { AsyncViewEmpty, AsyncViewProps, StatePlacement } from './async_view';
 export { PagedAsyncView, pageEndFailure } from './paged_async_view';
 export type { PagedAsyncViewProps } from './paged_async_view';
-export { gridCellInsets } from './grid_cell_insets';
+export { gridCellInsets, gridCellSide } from './grid_cell_insets';
 export { KorvaneList, PageEndFooter } from './korvane_list';
 export { PAGE_END_THRESHOLD, SCROLL_RUN_GAP_MS } from './page_end';
 export type { KorvaneListProps, KorvaneListRef, PageEndLoading } from './korvane_list';

@@ -150,7 +150,16 @@ export function KorvaneList<T>({
           ownScroll?.(event);
           ends.onScroll(event);
         };
-  const separator = useCallback(() => <View style={{ height: gap }} />, [gap]);
+  // A grid's cells each draw the gap under them, the list's last one excepted: the other cells of
+  // the last row would leave it standing a gap taller than its cards.
+  const lastRow = useMemo(() => {
+    const columns = numColumns ?? 1;
+    return columns <= 1 ? null : new Set(data.slice(data.length - (data.length % columns || columns)));
+  }, [data, numColumns]);
+  const separator = useCallback(
+    ({ leadingItem }: { leadingItem: T }) => (lastRow?.has(leadingItem) ? null : <View style={{ height: gap }} />),
+    [gap, lastRow],
+  );
   const scrollable = useMemo(
     () => ({
       get current(): DragScrollable | null {

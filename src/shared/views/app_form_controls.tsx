@@ -1,8 +1,10 @@
-import { useId, useMemo, useState, type ReactNode, type Ref } from 'react';
+import { useId, useMemo, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { growingLines } from '@/shared/forms/growing_lines';
+import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
 import { clipUserCharacters, userCharacterCount } from '@/shared/forms/user_characters';
 import { KorvaneIcon } from '@/shared/icons';
 
@@ -199,11 +201,8 @@ export function AppTextField({
   const semantic = useSemanticColors();
   const input = theme.components.input;
   const showError = error !== undefined && error !== null && error !== '';
-  const [contentHeight, setContentHeight] = useState(0);
-  const lineHeight = 22;
-  const minHeight = multiline ? (minLines ?? 1) * lineHeight : undefined;
-  const grows = multiline && maxLines !== undefined;
-  const height = grows ? Math.min(Math.max(contentHeight, minHeight ?? 0), maxLines * lineHeight) : undefined;
+  const fewest = minLines ?? 1;
+  const { attach: attachGrowing, numberOfLines: growingRows, style: growingSize } = useGrowingTextInput(value, growingLines(theme.text.bodyLarge, fewest, Math.max(fewest, maxLines ?? fewest)), inputRef);
   const limit = countCharacters ? maxLength : undefined;
   const changed = limit === undefined ? onChangeText : (text: string) => onChangeText(clipUserCharacters(text, limit));
   // The counter counts in the limit's own units.
@@ -220,7 +219,7 @@ export function AppTextField({
       >
         {icon !== undefined && <KorvaneIcon name={icon} size={20} color={css(semantic.textMuted)} style={styles.lead} />}
         <TextInput
-          ref={inputRef}
+          ref={multiline ? attachGrowing : inputRef}
           testID={testID}
           accessibilityLabel={label}
           aria-disabled={disabled}
@@ -232,9 +231,7 @@ export function AppTextField({
           // Counted in characters, the native limit (UTF-16 units) only stops what can never fit.
           maxLength={limit === undefined ? maxLength : undefined}
           multiline={multiline}
-          numberOfLines={multiline ? minLines : undefined}
-          onContentSizeChange={grows ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined}
-          scrollEnabled={grows ? contentHeight > maxLines * lineHeight : undefined}
+          numberOfLines={multiline ? growingRows : undefined}
           secureTextEntry={secure}
           keyboardType={keyboardType}
           returnKeyType={returnKeyType}
@@ -242,7 +239,7 @@ export function AppTextField({
           submitBehavior={submitBehavior}
           autoCorrect={autoCorrect}
           autoCapitalize={autoCorrect ? 'sentences' : 'none'}
-          style={[theme.text.bodyLarge, styles.grow, { color: css(theme.colors.onSurface), minHeight, height }, multiline ? textFieldStyle : oneLineTextFieldStyle]}
+          style={[theme.text.bodyLarge, styles.grow, { color: css(theme.colors.onSurface) }, multiline ? [textFieldStyle, growingSize] : oneLineTextFieldStyle]}
         />
         {trailing}
       </View>

@@ -138,17 +138,19 @@ function SupportForm({ info, requestedTopic }: { info: SupportCenterInfo; reques
       </View>
       <AppSurface>
         <View style={styles.fields}>
-          <AppDropdownField
-            key={topic}
-            testID="support-topic"
-            icon="topic"
-            label={l10n.supportTopic}
-            value={info.topics.some((t) => t.value === topic) ? topic : ''}
-            disabled={sending}
-            entries={info.topics.map((t) => ({ value: t.value, label: t.label }))}
-            onSelect={setTopic}
-          />
-          <View style={{ height: 4 }} />
+          {/* 16 under the topic, where the other fields stand 12 apart. */}
+          <View style={styles.topic}>
+            <AppDropdownField
+              key={topic}
+              testID="support-topic"
+              icon="topic"
+              label={l10n.supportTopic}
+              value={info.topics.some((t) => t.value === topic) ? topic : ''}
+              disabled={sending}
+              entries={info.topics.map((t) => ({ value: t.value, label: t.label }))}
+              onSelect={setTopic}
+            />
+          </View>
           {field('sourceId', l10n.sourceIdOptional, limits.sourceIdMax, { icon: 'tag', helper: l10n.supportSourceIdHint, autoCorrect: false })}
           {field('name', l10n.fullName, limits.nameMax, { icon: 'person-outline' })}
           {field('email', l10n.email, limits.emailMax, { icon: 'mail-outline', keyboardType: 'email-address', autoCorrect: false })}
@@ -179,6 +181,7 @@ function SupportForm({ info, requestedTopic }: { info: SupportCenterInfo; reques
 }
 
 const styles = StyleSheet.create({
+  topic: { marginBottom: 4 },
   body: { paddingBottom: 40 },
   grow: { flexGrow: 1 },
   form: { gap: 16 },

@@ -5,9 +5,12 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { growingLines } from '@/shared/forms/growing_lines';
+import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView } from '@/shared/layout';
 import { AppButton, AppConfirmDialog, AppIconButton, AppSheet, AppSurface, TooltipPressable, useAppFeedback, useConfirmQuestion } from '@/shared/views';
+import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import type { AnimeEpisodeComment } from '../domain/anime_comments_models';
 
@@ -257,6 +260,7 @@ function CommentComposer({
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
+  const { attach: attachGrowing, numberOfLines: growingRows, style: growingSize } = useGrowingTextInput(view.composer, growingLines(theme.text.bodyLarge, 1, 4, { paddingVertical: 10, borderWidth: 1 }), fieldRef);
   return (
     <View style={[styles.composer, { borderTopColor: css(theme.colors.outlineVariant) }]}>
       {(view.editingPostId !== null || view.replyToPostId !== null) && (
@@ -279,17 +283,18 @@ function CommentComposer({
           }}
         >
         <TextInput
-          ref={fieldRef}
+          ref={attachGrowing}
           testID="korvane-episode-comment-input"
           value={view.composer}
           onChangeText={(text) => controller.setComposer(text)}
           editable={!view.submitting}
           multiline
+          numberOfLines={growingRows}
           autoCapitalize="sentences"
           placeholder={view.editingPostId !== null ? l10n.episodeCommentsEditHint : view.replyToPostId !== null ? l10n.episodeCommentsReplyHint : l10n.episodeCommentsWriteHint}
           placeholderTextColor={css(semantic.textMuted)}
           aria-label={l10n.episodeCommentsWriteHint}
-          style={[theme.text.bodyLarge, styles.input, { color: css(theme.colors.onSurface), borderColor: css(theme.colors.outlineVariant) }]}
+          style={[theme.text.bodyLarge, textFieldStyle, styles.input, growingSize, { color: css(theme.colors.onSurface), borderColor: css(theme.colors.outlineVariant) }]}
         />
         </KorvaneCommentsDesktopSubmitShortcut>
         <TooltipPressable tooltip={l10n.episodeCommentsSendShortcut}
@@ -333,6 +338,6 @@ const styles = StyleSheet.create({
   composer: { borderTopWidth: StyleSheet.hairlineWidth, padding: 12, gap: 6 },
   composeMode: { flexDirection: 'row', alignItems: 'center' },
   composeRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
-  input: { flex: 1, minHeight: 44, maxHeight: 110, borderWidth: 1, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 10 },
+  input: { flex: 1, borderWidth: 1, borderRadius: 14, paddingHorizontal: 12 },
   send: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
 });

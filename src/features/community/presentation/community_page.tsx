@@ -122,15 +122,21 @@ function ListFooter({ view, controller }: { readonly view: CommunityDirectoryVie
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   if (view.items.length === 0) return null;
+  const loadMore = view.hasMore && !view.loading && !view.loadingMore;
+  // Under the last card (and the retry or "Load more" when shown) the list ends 24 px later, in the page padding.
   return (
-    <View style={{ alignItems: 'center', gap: 8, paddingTop: 16, paddingBottom: 24 }}>
-      {view.error && (
-        <>
-          {view.errorMessage !== '' && <Text style={[theme.text.bodyMedium, { color: css(theme.colors.error) }]}>{view.errorMessage}</Text>}
-          <AppButton testID="community-retry" icon="refresh" label={l10n.retry} onPress={() => void controller.loadMembers(true)} />
-        </>
+    <View testID="community-list-end" style={{ paddingBottom: 24 }}>
+      {(view.error || loadMore) && (
+        <View style={{ alignItems: 'center', gap: 8, paddingTop: 16 }}>
+          {view.error && (
+            <>
+              {view.errorMessage !== '' && <Text style={[theme.text.bodyMedium, { color: css(theme.colors.error) }]}>{view.errorMessage}</Text>}
+              <AppButton testID="community-retry" icon="refresh" label={l10n.retry} onPress={() => void controller.loadMembers(true)} />
+            </>
+          )}
+          {loadMore && <AppButton testID="community-load-more" label={l10n.loadMore} onPress={() => void controller.loadMembers(false)} />}
+        </View>
       )}
-      {view.hasMore && !view.loading && !view.loadingMore && <AppButton testID="community-load-more" label={l10n.loadMore} onPress={() => void controller.loadMembers(false)} />}
     </View>
   );
 }

@@ -7,6 +7,8 @@ import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { authControllerProvider, signedInMemberId } from '@/features/auth';
+import { growingLines } from '@/shared/forms/growing_lines';
+import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
 import { usePageActivity } from '@/shared/hooks/use_page_activity';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame, useSafeAreaEdges, type KorvaneListRef } from '@/shared/layout';
@@ -204,6 +206,7 @@ function ReplyComposer({ controller, composer }: { controller: ForumThreadContro
   const canSend = controller.canSend;
   const safe = useSafeAreaEdges();
   const keepClear = useFeedbackKeepClear();
+  const { attach: attachGrowing, numberOfLines: growingRows, style: growingSize } = useGrowingTextInput(view.replyText, growingLines(theme.text.bodyLarge, 1, 5, { paddingVertical: 6 }), composer);
   return (
     <View {...keepClear}>
     <AppSurface tone={AppSurfaceTone.raised} inset={10} style={[styles.composer, { marginBottom: 8 + safe.bottom }]} testID="forum-reply-composer">
@@ -220,7 +223,7 @@ function ReplyComposer({ controller, composer }: { controller: ForumThreadContro
         <View style={[styles.input, { backgroundColor: css(theme.components.input.fill), borderColor: css(theme.components.input.border), borderRadius: theme.components.input.radius }]}>
           <KorvaneIcon name="reply" size={18} color={css(semantic.textMuted)} />
           <TextInput
-            ref={composer}
+            ref={attachGrowing}
             testID="forum-reply-input"
             aria-label={l10n.writeReply}
             placeholder={l10n.writeReply}
@@ -229,7 +232,8 @@ function ReplyComposer({ controller, composer }: { controller: ForumThreadContro
             onChangeText={(text) => controller.setReplyText(text)}
             editable={!view.sending}
             multiline
-            style={[theme.text.bodyLarge, textFieldStyle, styles.inputText, { color: css(theme.colors.onSurface) }]}
+            numberOfLines={growingRows}
+            style={[theme.text.bodyLarge, textFieldStyle, styles.inputText, growingSize, { color: css(theme.colors.onSurface) }]}
           />
         </View>
         <TooltipPressable tooltip={l10n.reply}
@@ -260,6 +264,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1, minWidth: 0 },
   composerRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   input: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 4 },
-  inputText: { flex: 1, minWidth: 0, maxHeight: 5 * 22, paddingVertical: 6 },
+  inputText: { flex: 1, minWidth: 0 },
   send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions } from 're
 
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { growingLines } from '@/shared/forms/growing_lines';
+import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
 import { KorvaneIcon } from '@/shared/icons';
 import { AppLinearProgress, AppSwitchRow, type AppControlIconName } from '@/shared/views';
 import { oneLineTextFieldStyle, textFieldStyle } from '@/shared/views/text_field_style';
@@ -93,8 +95,9 @@ export function ForumTextField({
 }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
-  const lineHeight = 22;
   const multiline = lines !== undefined;
+  const [fewest, most] = lines ?? [1, 1];
+  const { attach: attachGrowing, numberOfLines: growingRows, style: growingSize } = useGrowingTextInput(value, growingLines(theme.text.bodyLarge, fewest, most, { paddingVertical: INPUT_PADDING }), inputRef);
   return (
     <View style={[styles.field, { backgroundColor: css(theme.components.input.fill), borderColor: css(theme.components.input.border), borderRadius: theme.components.input.radius, opacity: disabled ? 0.6 : 1 }]}>
       {label !== undefined && <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted) }]}>{label}</Text>}
@@ -112,17 +115,18 @@ export function ForumTextField({
           maxLength={maxLength}
           autoFocus={autoFocus}
           multiline={multiline}
+          numberOfLines={multiline ? growingRows : undefined}
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}
           submitBehavior={onSubmitEditing !== undefined ? 'submit' : undefined}
-          ref={inputRef}
+          ref={multiline ? attachGrowing : inputRef}
           textAlignVertical={multiline ? 'top' : 'center'}
           style={[
             theme.text.bodyLarge,
             multiline ? textFieldStyle : oneLineTextFieldStyle,
             styles.input,
             { color: css(theme.colors.onSurface) },
-            multiline ? { minHeight: lines[0] * lineHeight, maxHeight: lines[1] * lineHeight } : null,
+            multiline ? growingSize : null,
           ]}
         />
       </View>
@@ -135,11 +139,13 @@ export function ForumTextField({
   );
 }
 
+const INPUT_PADDING = 4;
+
 const styles = StyleSheet.create({
   field: { borderWidth: 1, paddingHorizontal: 12, paddingVertical: 8, gap: 2 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   topIcon: { alignSelf: 'flex-start', marginTop: 4 },
-  input: { flex: 1, minWidth: 0, paddingVertical: 4 },
+  input: { flex: 1, minWidth: 0, paddingVertical: INPUT_PADDING },
   counter: { alignSelf: 'flex-end' },
   tag: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999, borderWidth: StyleSheet.hairlineWidth },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },

@@ -9,6 +9,8 @@ import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { growingLines } from '@/shared/forms/growing_lines';
+import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
 import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame, usePageInsets } from '@/shared/layout';
@@ -163,7 +165,8 @@ function CommentForm({ state, commentCount }: { state: UpdateDetailController; c
   const filled = theme.components.filledButton;
   const [focused, setFocused] = useState(false);
   const count = Array.from(state.comment).length;
-  const lineHeight = theme.text.bodyLarge.lineHeight ?? 24;
+  const border = focused ? input.focusedBorderWidth : 1;
+  const { attach: attachGrowing, numberOfLines: growingRows, style: growingSize } = useGrowingTextInput(state.comment, growingLines(theme.text.bodyLarge, 2, 6, { paddingVertical: 12, borderWidth: border }));
   const submit = () => void state.submitComment();
   return (
     <View style={{ marginTop: 28 }}>
@@ -179,20 +182,18 @@ function CommentForm({ state, commentCount }: { state: UpdateDetailController; c
           accessibilityLabel={l10n.addComment}
           placeholder={l10n.commentHint}
           placeholderTextColor={css(input.hint)}
+          ref={attachGrowing}
           multiline
-          numberOfLines={2}
-          textAlignVertical="top"
+          numberOfLines={growingRows}
           style={[
             theme.text.bodyLarge,
             textFieldStyle,
+            growingSize,
             {
-              minHeight: lineHeight * 2 + 24,
-              maxHeight: lineHeight * 6 + 24,
-              borderWidth: focused ? input.focusedBorderWidth : 1,
+              borderWidth: border,
               borderColor: css(focused ? input.focusedBorder : input.border),
               borderRadius: input.radius,
               paddingHorizontal: 14,
-              paddingVertical: 12,
             },
           ]}
         />

@@ -5,6 +5,8 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { scaledPreviewUri } from '@/core/media/image_thumbnail';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { growingLines } from '@/shared/forms/growing_lines';
+import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
 import { KorvaneIcon } from '@/shared/icons';
 import { AppLinearProgress, TooltipPressable } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
@@ -57,6 +59,7 @@ export function Composer(props: ComposerProps): ReactNode {
   const enabled = props.canMessage && !props.sending;
   const muted = css(semantic.textMuted);
   const iconColor = css(theme.colors.onSurfaceVariant);
+  const { attach: attachGrowing, numberOfLines: growingRows, style: growingSize } = useGrowingTextInput(props.text, growingLines(theme.text.bodyLarge, 1, 5, { paddingVertical: 10 }));
   return (
     <View style={[styles.panel, { borderTopColor: css(theme.colors.outlineVariant), backgroundColor: css(theme.colors.surface) }]} testID="message-composer">
       {!props.canMessage && (
@@ -117,10 +120,11 @@ export function Composer(props: ComposerProps): ReactNode {
             placeholderTextColor={muted}
             accessibilityLabel={l10n.messageHint}
             maxLength={2000}
+            ref={attachGrowing}
             multiline
-            numberOfLines={1}
+            numberOfLines={growingRows}
             autoCapitalize="sentences"
-            style={[theme.text.bodyLarge, textFieldStyle, styles.input, { color: css(theme.colors.onSurface) }]}
+            style={[theme.text.bodyLarge, textFieldStyle, styles.input, growingSize, { color: css(theme.colors.onSurface) }]}
           />
         </View>
         <TooltipPressable
@@ -192,6 +196,6 @@ const styles = StyleSheet.create({
   inputRow: { flexDirection: 'row', alignItems: 'flex-end' },
   pill: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', borderWidth: 1, borderRadius: 26, paddingHorizontal: 4, minHeight: 52 },
   action: { width: 44, height: 44, padding: 10, alignItems: 'center', justifyContent: 'center', marginBottom: 3 },
-  input: { flex: 1, marginLeft: 2, minHeight: 44, maxHeight: 120, paddingTop: 12, paddingBottom: 12 },
+  input: { flex: 1, marginLeft: 2 },
   send: { width: 52, height: 52, borderRadius: 26, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
 });

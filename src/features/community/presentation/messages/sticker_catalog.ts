@@ -1,4 +1,4 @@
-import { create as createAxios } from 'axios';
+import { create as createAxios, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { FormatError } from '@/core/errors/app_errors';
 import { isJsonObject, jsonTextForm } from '@/core/json/json_readers';
@@ -58,23 +58,59 @@ export function stickerImageType(bytes: Uint8Array): { readonly mimeType: string
   throw new FormatError('Unrecognized sticker image');
 }
 
-/** A short-lived client of the sticker host: its own time-outs, no redirects, none of the app's headers. */
-function stickerClient(timeoutMs: number) {
-  return createAxios({ timeout: timeoutMs, maxRedirects: 0, validateStatus: (status) => status >= 200 && status <= 299 });
+/** A sticker request's limits: for the answer to begin, then for each wait while it arrives. */
+export interface StickerLimits {
+  readonly connectMs: number;
+  readonly receiveMs: number;
 }
 
-export async function fetchPmCatalog(apiBaseUrl: string): Promise<readonly PmCatalogSticker[]> {
+export const STICKER_CATALOG_LIMITS: StickerLimits = { connectMs: 10_000, receiveMs: 15_000 };
+export const STICKER_IMAGE_LIMITS: StickerLimits = { connectMs: 10_000, receiveMs: 20_000 };
+
+/** A sticker request that ran past one of its limits. */
+export class StickerTimeout extends Error {
+  constructor(readonly phase: 'connect' | 'receive') {
+    super(`Sticker ${phase} time-out`);
+    this.name = 'StickerTimeout';
+  }
+}
+
+/** A short-lived client of the sticker host: no redirects, none of the app's headers. */
+export function stickerClient(): AxiosInstance {
+  return createAxios({ maxRedirects: 0, validateStatus: (status) => status >= 200 && status <= 299 });
+}
+
+/**
+ * A GET under the connect and receive limits rather than one total time. The transport reports no
+ * moment between an open connection and the answer's first piece, so the connect limit runs until
+ * the answer begins; the receive limit then starts again with every piece that arrives. The request
+ * ends (cancelled if still open) whatever its outcome.
+ */
+async function stickerGet(client: AxiosInstance, url: string, limits: StickerLimits, config: AxiosRequestConfig): Promise<AxiosResponse<unknown>> {
   const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let expired: StickerTimeout | null = null;
+  const arm = (phase: StickerTimeout['phase'], waitMs: number) => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      expired = new StickerTimeout(phase);
+      controller.abort();
+    }, waitMs);
+  };
+  arm('connect', limits.connectMs);
   try {
-    const response = await stickerClient(25_000).get(pmCatalogUri(apiBaseUrl), {
-      headers: { Accept: 'application/json' },
-      responseType: 'json',
-      signal: controller.signal,
-    });
-    return parsePmCatalog(response.data);
+    return await client.get(url, { ...config, signal: controller.signal, onDownloadProgress: () => arm('receive', limits.receiveMs) });
+  } catch (error) {
+    throw expired ?? error;
   } finally {
+    clearTimeout(timer);
     controller.abort();
   }
+}
+
+export async function fetchPmCatalog(apiBaseUrl: string, client: AxiosInstance = stickerClient()): Promise<readonly PmCatalogSticker[]> {
+  const response = await stickerGet(client, pmCatalogUri(apiBaseUrl), STICKER_CATALOG_LIMITS, { headers: { Accept: 'application/json' }, responseType: 'json' });
+  return parsePmCatalog(response.data);
 }
 
 /** One opening of the sticker sheet: the service address it asks, and which opening, so each asks anew. */
@@ -89,13 +125,8 @@ export const pmStickerCatalogProvider = family(
   { name: 'pmStickerCatalogProvider' },
 );
 
-export async function downloadSticker(apiBaseUrl: string, stickerId: number): Promise<Uint8Array> {
-  const controller = new AbortController();
-  try {
-    const response = await stickerClient(30_000).get(pmCatalogUri(apiBaseUrl, stickerId), { responseType: 'arraybuffer', signal: controller.signal });
-    const data: unknown = response.data;
-    return data instanceof ArrayBuffer ? new Uint8Array(data) : ArrayBuffer.isView(data) ? new Uint8Array(data.buffer, data.byteOffset, data.byteLength) : new Uint8Array(0);
-  } finally {
-    controller.abort();
-  }
+export async function downloadSticker(apiBaseUrl: string, stickerId: number, client: AxiosInstance = stickerClient()): Promise<Uint8Array> {
+  const response = await stickerGet(client, pmCatalogUri(apiBaseUrl, stickerId), STICKER_IMAGE_LIMITS, { responseType: 'arraybuffer' });
+  const data: unknown = response.data;
+  return data instanceof ArrayBuffer ? new Uint8Array(data) : ArrayBuffer.isView(data) ? new Uint8Array(data.buffer, data.byteOffset, data.byteLength) : new Uint8Array(0);
 }

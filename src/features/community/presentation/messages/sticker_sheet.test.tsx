@@ -73,3 +73,24 @@ describe('sticker picker', () => {
     expect(asked).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the sticker sheet grids', () => {
+  // The grid's width as laid out, and the right margin its cells leave in one full row.
+  const rightMargin = (grid: string, cell: string, columns: number, gap: number, width: number) => {
+    act(() => fireEvent(screen.getByTestId(grid), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 400 } } }));
+    const side = StyleSheet.flatten(screen.getAllByRole('button', { name: cell })[0].props.style).width as number;
+    return width - 16 - (columns * side + (columns - 1) * gap);
+  };
+
+  it.each([390, 640, 1280])('keep the 16 px margin on both sides at %d px wide', async (width) => {
+    const request = deferred<readonly PmCatalogSticker[]>();
+    await renderPage({ index: sheet(() => undefined) }, { overrides: catalogueOf(request.promise).overrides });
+    await act(async () => {
+      request.resolve(catalog);
+      await request.promise;
+    });
+    expect(rightMargin('sticker-catalog-grid', 'Wave', 4, 10, width)).toBeCloseTo(16, 1);
+    fireEvent.press(screen.getByRole('tab', { name: 'Emoji' }));
+    expect(rightMargin('sticker-emoji-grid', '😀', 6, 8, width)).toBeCloseTo(16, 1);
+  });
+});

@@ -6,9 +6,9 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { useKeyboardInset } from '@/shared/hooks';
+import { useKeyboardInset, useMeasuredWidth } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { DraggableScrollView } from '@/shared/layout';
+import { DraggableScrollView, gridCellSide } from '@/shared/layout';
 import { AppIconButton, AppSheet } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
@@ -89,22 +89,39 @@ export function StickerSheet({ opening, onClose, onEmoji, onSticker }: StickerSh
   );
 }
 
+/** Square cells in fixed columns, sized from the grid's measured width so both outer columns sit at the side inset. */
+function SquareGrid({ columns, gap, padding, testID, children }: {
+  readonly testID: string;
+  readonly columns: number;
+  readonly gap: number;
+  readonly padding: { readonly top: number; readonly side: number; readonly bottom: number };
+  readonly children: (side: number) => ReactNode;
+}): ReactNode {
+  const [width, onLayout] = useMeasuredWidth(useWindowDimensions().width);
+  const side = gridCellSide(width, columns, gap, padding.side);
+  return (
+    <DraggableScrollView testID={testID} onLayout={onLayout} contentContainerStyle={[styles.grid, { gap, paddingTop: padding.top, paddingHorizontal: padding.side, paddingBottom: padding.bottom }]}>
+      {children(side)}
+    </DraggableScrollView>
+  );
+}
+
 function EmojiGrid({ onEmoji }: { readonly onEmoji: (emoji: string) => void }): ReactNode {
   const semantic = useSemanticColors();
   return (
-    <DraggableScrollView contentContainerStyle={styles.emojiGrid}>
-      {PM_EMOJI.map((emoji) => (
+    <SquareGrid testID="sticker-emoji-grid" columns={6} gap={8} padding={{ top: 12, side: 16, bottom: 16 }}>
+      {(side) => PM_EMOJI.map((emoji) => (
         <Pressable
           key={emoji}
           accessibilityRole="button"
           accessibilityLabel={emoji}
           onPress={() => onEmoji(emoji)}
-          style={[styles.emojiCell, { backgroundColor: css(withAlpha(semantic.surfaceHigh, 0.55)) }]}
+          style={[styles.emojiCell, { width: side, height: side, backgroundColor: css(withAlpha(semantic.surfaceHigh, 0.55)) }]}
         >
           <Text style={{ fontSize: 25 }}>{emoji}</Text>
         </Pressable>
       ))}
-    </DraggableScrollView>
+    </SquareGrid>
   );
 }
 
@@ -140,15 +157,15 @@ function CatalogGrid(props: {
       {items.length === 0 ? (
         <Text style={[theme.text.bodyMedium, styles.centerText]}>{props.animatedOnly ? l10n.noGifsAvailable : l10n.noStickersAvailable}</Text>
       ) : (
-        <DraggableScrollView contentContainerStyle={styles.grid}>
-          {items.map((sticker) => (
+        <SquareGrid testID="sticker-catalog-grid" columns={4} gap={10} padding={{ top: 16, side: 16, bottom: 16 }}>
+          {(side) => items.map((sticker) => (
             <Pressable
               key={sticker.id}
               accessibilityRole="button"
               accessibilityLabel={sticker.label}
               testID={`sticker-${sticker.id}`}
               onPress={() => props.onSticker(sticker)}
-              style={[styles.cell, { backgroundColor: css(withAlpha(semantic.surfaceHigh, 0.55)) }]}
+              style={[styles.cell, { width: side, height: side, backgroundColor: css(withAlpha(semantic.surfaceHigh, 0.55)) }]}
             >
               <StickerCellImage uri={imageUrlFor(sticker.id)} testID={`sticker-image-${sticker.id}`} />
               {sticker.animated && (
@@ -158,7 +175,7 @@ function CatalogGrid(props: {
               )}
             </Pressable>
           ))}
-        </DraggableScrollView>
+        </SquareGrid>
       )}
     </View>
   );
@@ -194,14 +211,13 @@ const styles = StyleSheet.create({
   title: { flex: 1, marginLeft: 12, fontWeight: '700' },
   tabs: { flexDirection: 'row', marginHorizontal: 16, marginTop: 8, gap: 4 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 12 },
-  emojiGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16 },
-  emojiCell: { width: '14.5%', aspectRatio: 1, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  emojiCell: { borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   centerFill: { flex: 1 },
   centerText: { textAlign: 'center', marginTop: 32 },
   search: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 12, paddingHorizontal: 12, borderRadius: 12, minHeight: 44 },
   searchInput: { flex: 1, marginLeft: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, padding: 16 },
-  cell: { width: '22.5%', aspectRatio: 1, borderRadius: 18, padding: 6 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { borderRadius: 18, padding: 6 },
   cellImage: { width: '100%', height: '100%' },
   broken: { alignItems: 'center', justifyContent: 'center' },
   gifBadge: { position: 'absolute', right: 6, bottom: 6, borderRadius: 4, paddingHorizontal: 3 },

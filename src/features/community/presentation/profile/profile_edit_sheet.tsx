@@ -6,6 +6,8 @@ import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { isDirty, sameFields, sameTrimmed } from '@/shared/forms/draft';
+import { growingLines } from '@/shared/forms/growing_lines';
+import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
 import { useMeasuredWidth } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AppDiscardChangesDialog, AppDropdownField, AppSheet } from '@/shared/views';
@@ -58,32 +60,38 @@ function formOf(profile: CommunityProfile): ProfileForm {
   return { fname: profile.fname, lname: profile.lname, gender: profile.gender, bio: profile.user.bio, city: profile.city, country: profile.country, website: profile.website };
 }
 
-interface FieldProps extends Omit<TextInputProps, 'style'> {
+interface FieldProps extends Omit<TextInputProps, 'style' | 'multiline' | 'numberOfLines'> {
   readonly label: string;
+  /** A multi-line field's fewest and most lines; one line without. */
+  readonly lines?: readonly [number, number];
   readonly counter?: boolean;
   readonly inputRef?: Ref<TextInput>;
 }
 
-function Field({ label, counter = false, inputRef, multiline, maxLength, value, testID, ...rest }: FieldProps): ReactNode {
+function Field({ label, counter = false, inputRef, lines, maxLength, value, testID, ...rest }: FieldProps): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
+  const multiline = lines !== undefined;
+  const [fewest, most] = lines ?? [1, 1];
+  const { attach: attachGrowing, numberOfLines: growingRows, style: growingSize } = useGrowingTextInput(value ?? '', growingLines(theme.text.bodyLarge, fewest, most, { paddingVertical: 10, borderWidth: 1 }), inputRef);
   return (
     <View style={{ flex: 1, minWidth: 0 }}>
       <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted), marginBottom: 4 }]}>{label}</Text>
       <TextInput
-        ref={inputRef}
+        ref={multiline ? attachGrowing : inputRef}
         testID={testID}
         aria-label={label}
         value={value}
         maxLength={maxLength}
         multiline={multiline}
+        numberOfLines={multiline ? growingRows : undefined}
         placeholderTextColor={css(semantic.textMuted)}
         style={[
           multiline ? textFieldStyle : oneLineTextFieldStyle,
           theme.text.bodyLarge,
           styles.input,
           { borderColor: css(theme.colors.outlineVariant), backgroundColor: css(semantic.surfaceLow), color: css(theme.colors.onSurface) },
-          multiline && { minHeight: 3 * 24 + 20, maxHeight: 6 * 24 + 20, textAlignVertical: 'top' },
+          multiline && growingSize,
         ]}
         {...rest}
       />
@@ -126,7 +134,7 @@ function EditForm({ form, set, saving, onSave }: { readonly form: ProfileForm; r
         <Field testID="profile-edit-lname" inputRef={last} label={l10n.lastName} value={form.lname} maxLength={50} counter autoCapitalize="words" returnKeyType="next" autoComplete="family-name" onChangeText={(lname) => set({ lname })} onSubmitEditing={() => bio.current?.focus()} />,
       )}
       <GenderChoice value={form.gender} disabled={saving} onChange={(gender) => set({ gender })} />
-      <Field testID="profile-edit-bio" inputRef={bio} label={l10n.bio} value={form.bio} maxLength={160} counter multiline onChangeText={(text) => set({ bio: text })} />
+      <Field testID="profile-edit-bio" inputRef={bio} label={l10n.bio} value={form.bio} maxLength={160} counter lines={[3, 6]} onChangeText={(text) => set({ bio: text })} />
       {pair(
         <Field testID="profile-edit-city" label={l10n.city} value={form.city} maxLength={100} returnKeyType="next" autoComplete={CITY_AUTOCOMPLETE} onChangeText={(city) => set({ city })} onSubmitEditing={() => country.current?.focus()} />,
         <Field testID="profile-edit-country" inputRef={country} label={l10n.country} value={form.country} maxLength={100} returnKeyType="next" autoComplete="country" onChangeText={(text) => set({ country: text })} onSubmitEditing={() => website.current?.focus()} />,

@@ -84,10 +84,15 @@ export function ProfileSocialListPage({ username: routeUsername, listType }: Pro
     </PagedAsyncView>
   );
   // The next page's ring is the list's own page-end loader.
-  const footer = view.loadingMore ? null : view.error !== null && view.hasMore ? (
-    <AppButton testID="social-list-retry" icon="refresh" label={l10n.retry} onPress={() => void controller.retry()} style={{ alignSelf: 'center', marginVertical: 12 }} />
-  ) : (
-    <View style={{ height: 12 }} />
+  // The footer is a row too: 12 px above it, as between the rows.
+  const footer = (
+    <View testID="social-list-footer" style={{ paddingTop: 12 }}>
+      {view.loadingMore ? null : view.error !== null && view.hasMore ? (
+        <AppButton testID="social-list-retry" icon="refresh" label={l10n.retry} onPress={() => void controller.retry()} style={{ alignSelf: 'center' }} />
+      ) : (
+        <View style={{ height: 12 }} />
+      )}
+    </View>
   );
   return (
     <PageFrame testID="profile-social-list-page" title={title} maxWidth={AppContentWidth.memberList} scroll={false}>

@@ -6,6 +6,8 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
+import { growingLines } from '@/shared/forms/growing_lines';
+import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
 import { KorvaneIcon } from '@/shared/icons';
 import { AppButton, AppConfirmDialog, AppSheet, type ChoiceEntry, type ConfirmAsker, type ConfirmQuestion, useAppFeedback } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
@@ -168,6 +170,7 @@ function EditorField({
 }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
+  const { attach: attachGrowing, numberOfLines: growingRows, style: growingSize } = useGrowingTextInput(value, growingLines(theme.text.bodyLarge, 2, 4, { paddingVertical: 10, borderWidth: 1 }));
   return (
     <View style={styles.fieldBox}>
       <Text style={theme.text.labelLarge}>{label}</Text>
@@ -176,14 +179,15 @@ function EditorField({
         value={value}
         onChangeText={onChange}
         maxLength={limit}
+        ref={multiline ? attachGrowing : undefined}
         multiline={multiline}
-        numberOfLines={multiline ? 3 : 1}
+        numberOfLines={multiline ? growingRows : undefined}
         accessibilityLabel={label}
         style={[
           theme.text.bodyLarge,
           textFieldStyle,
           styles.input,
-          multiline && styles.multiline,
+          multiline && growingSize,
           { color: css(theme.colors.onSurface), borderColor: css(error === null ? theme.colors.outlineVariant : theme.colors.error), backgroundColor: css(semantic.surfaceMid) },
         ]}
       />
@@ -201,7 +205,6 @@ const styles = StyleSheet.create({
   editor: { gap: 14, paddingHorizontal: 4, paddingBottom: 8 },
   fieldBox: { gap: 6 },
   input: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10 },
-  multiline: { minHeight: 64, maxHeight: 112, textAlignVertical: 'top' },
   fieldFoot: { flexDirection: 'row', gap: 8 },
   segment: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
   option: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 40, paddingHorizontal: 14, borderRadius: 20, borderWidth: 1 },

@@ -5,6 +5,8 @@ import type { AppLocalizations, FixedMessageKey } from '@/core/l10n/app_localiza
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { growingLines } from '@/shared/forms/growing_lines';
+import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
 import { AppButton, AppChip, AppSheet, AppSwitchRow, useAppFeedback } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
@@ -69,6 +71,7 @@ function EditorBody({ review, onDone }: Omit<MangaReviewEditorProps, 'visible'>)
   const [spoilers, setSpoilers] = useState(review?.containsSpoilers ?? false);
   const [title, setTitle] = useState(review?.title ?? '');
   const [body, setBody] = useState(review?.body ?? '');
+  const { attach: attachGrowing, numberOfLines: growingRows, style: growingSize } = useGrowingTextInput(body, growingLines(theme.text.bodyLarge, 5, 12, { paddingVertical: 10, borderWidth: 1 }));
   const field = [theme.text.bodyLarge, styles.field, { color: css(theme.colors.onSurface), borderColor: css(theme.colors.outlineVariant) }, textFieldStyle];
   const counter = (length: number, max: number) => <Text style={[theme.text.bodySmall, styles.counter, { color: css(semantic.textMuted) }]}>{`${length}/${max}`}</Text>;
   const submit = () => {
@@ -100,11 +103,11 @@ function EditorBody({ review, onDone }: Omit<MangaReviewEditorProps, 'visible'>)
         accessibilityLabel={bodyLabel}
         value={body}
         onChangeText={setBody}
+        ref={attachGrowing}
         maxLength={4000}
         multiline
-        numberOfLines={5}
-        textAlignVertical="top"
-        style={[field, styles.body]}
+        numberOfLines={growingRows}
+        style={[field, growingSize]}
       />
       {counter(body.length, 4000)}
       <AppSwitchRow title={spoilerLabel} value={spoilers} onChange={setSpoilers} style={styles.switchRow} titleStyle={theme.text.titleSmall} testID="manga-review-spoilers" />
@@ -117,7 +120,6 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 12, paddingHorizontal: 4 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   field: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 10 },
-  body: { minHeight: 120, maxHeight: 280 },
   counter: { alignSelf: 'flex-end', marginTop: -8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });

@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { assertSoon, DESKTOP, launchBrowser, openInApp, PHONE, signedIn } from './browser.mjs';
+
+// A field, where it is, and the lines it shows at least and at most.
+const FIELDS = [
+  ['update-comment-field', '/updates/welcome-to-korvane-mobile', 2, 6],
+  ['forum-create-body', '/forum/create', 7, 14],
+  ['support-message', '/account/support', 6, 12],
+];
+
+/** The lines of text the field's box holds: its height less padding and border, in its line height. */
+function shownLines(locator) {
+  return locator.evaluate((area) => {
+    const style = getComputedStyle(area);
+    const frame = ['paddingTop', 'paddingBottom', 'borderTopWidth', 'borderBottomWidth'].reduce((sum, side) => sum + parseFloat(style[side]), 0);
+    return Math.round(((area.getBoundingClientRect().height - frame) / parseFloat(style.lineHeight)) * 100) / 100;
+  });
+}
+
+const text = (lines) => Array.from({ length: lines }, (_, i) => `line ${i + 1}`).join('\n');
+
+describe('multi-line fields in the browser', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const [name, viewport] of [
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ]) {
+    it(`start at their fewest lines, grow with the text and stop at their most on the ${name}`, async () => {
+      const { page, context, problems, errors } = await signedIn(browser, viewport);
+      for (const [testID, path, fewest, most] of FIELDS) {
+        await openInApp(page, path);
+        const field = page.getByTestId(testID);
+        await field.waitFor({ timeout: 30000 });
+        const seen = [];
+        for (const lines of [1, 10, most + 6]) {
+          await field.fill(text(lines));
+          seen.push(await shownLines(field));
+        }
+        // Within a tenth of a line: a browser draws a fractional border (a focused field's) in whole device pixels.
+        const expected = [fewest, Math.min(10, most), most];
+        assert.ok(seen.every((lines, i) => Math.abs(lines - expected[i]) < 0.1), `${testID} with 1, 10 and ${most + 6} lines: ${seen} for ${expected}`);
+        await field.fill('');
+      }
+      if (name === 'desktop') {
+        // A narrower window wraps the text on more lines, and the field grows with them.
+        await openInApp(page, '/forum/create');
+        const body = page.getByTestId('forum-create-body');
+        await body.waitFor({ timeout: 30000 });
+        await body.fill('word '.repeat(100));
+        const wide = await shownLines(body);
+        await page.setViewportSize({ width: 500, height: 800 });
+        await assertSoon(async () => (await shownLines(body)) > wide, true, `more than ${wide} lines once narrower`);
+        await page.setViewportSize(viewport);
+      }
+      assert.deepEqual(errors, []);
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
+});
