@@ -167,14 +167,42 @@ describe('the now-playing page', () => {
       expect(screen.queryByTestId('music-immersive-scroll')).toBeNull();
     });
 
-    it('keeps messages above the scrubber, the transport and the actions', async () => {
+    it('keeps messages above the title and artist line, the scrubber, the transport and the actions', async () => {
+      const { container, controller } = await openPlayerPage(service, host, '/music/player');
+      const [track] = await playDiscoverQueue(container, controller);
+      await screen.findByTestId('music-immersive-layout');
+      const footer = within(screen.getByTestId('music-immersive-footer'));
+      for (const id of ['music-now-title', 'music-scrubber', 'music-play-pause', 'music-shuffle', 'music-more-actions']) expect(footer.getByTestId(id)).toBeOnTheScreen();
+      expect(footer.getByText(track.artist)).toBeOnTheScreen();
+      placeInWindow('music-immersive-footer', 560);
+      expect(messagesKeepClear()).toBe(844 - 560);
+    });
+
+    it.each([
+      ['a short box', 500, 1, true],
+      ['a tall box', 788, 1, false],
+      ['large text (16 drawn 24)', 788, 1.5, true],
+      ['text just under large (16 drawn 23)', 788, 23 / 16, false],
+    ])('scrolls the whole column for %s', async (_case, height, fontScale, compact) => {
+      act(() => Dimensions.set({ window: { ...phone, fontScale }, screen: { ...phone, fontScale } }));
       const { container, controller } = await openPlayerPage(service, host, '/music/player');
       await playDiscoverQueue(container, controller);
-      await screen.findByTestId('music-immersive-layout');
-      expect(within(screen.getByTestId('music-immersive-controls')).getByTestId('music-play-pause')).toBeOnTheScreen();
-      expect(within(screen.getByTestId('music-immersive-controls')).getByTestId('music-shuffle')).toBeOnTheScreen();
-      placeInWindow('music-immersive-controls', 628);
-      expect(messagesKeepClear()).toBe(844 - 628);
+      fireEvent(await screen.findByTestId('music-immersive-layout'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+      const scroll = screen.queryByTestId('music-immersive-scroll');
+      expect(scroll !== null).toBe(compact);
+      // Every control is inside the scrolling column, the upper view above them at its fixed height.
+      if (scroll) for (const id of ['music-now-title', 'music-play-pause', 'music-view-lyrics', 'music-open-queue', 'music-more-actions', 'music-artwork-panel']) expect(within(scroll).getByTestId(id)).toBeOnTheScreen();
+    });
+
+    it('brings the queue into view when it opens from a scrolled column', async () => {
+      const { container, controller } = await openPlayerPage(service, host, '/music/player');
+      await playDiscoverQueue(container, controller);
+      fireEvent(await screen.findByTestId('music-immersive-layout'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 444 } } });
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+      fireEvent.press(screen.getByTestId('music-open-queue'));
+      expect(screen.getByTestId('music-queue-close')).toBeOnTheScreen();
+      expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 0 }));
+      scrollTo.mockRestore();
     });
   });
 
