@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openInApp, openPage, screenshot, settledBox, watchConsole } from './browser.mjs';
+import { assertSoon, launchBrowser, openInApp, openPage, screenshot, settledBox, watchConsole } from './browser.mjs';
 
 /** Opens the preview signed in at `viewport` with the demo catalogue playing. */
 async function playing(browser, viewport) {
@@ -116,6 +116,33 @@ describe('the music player in the web preview', () => {
       await context.close();
     });
   }
+
+  it("works the now-playing page's menu with the keyboard (390x844)", async () => {
+    const { page, context, problems, errors } = await playing(browser, { width: 390, height: 844 });
+    await openPlayer(page);
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    const button = page.getByTestId('music-player-menu');
+    await button.click();
+    const menu = page.getByRole('menu');
+    await menu.waitFor({ timeout: 10000 });
+    const items = await menu.getByRole('menuitem').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    assert.deepEqual(items, ['details', 'lyrics', 'radio', 'stop'].map((value) => `music-player-menu-list-${value}`));
+    await assertSoon(focused, 'music-player-menu-list-details', 'the menu opens on its first entry');
+    await page.keyboard.press('ArrowDown');
+    await assertSoon(focused, 'music-player-menu-list-lyrics');
+    await page.keyboard.press('End');
+    await assertSoon(focused, 'music-player-menu-list-stop');
+    await page.keyboard.press('ArrowDown');
+    await assertSoon(focused, 'music-player-menu-list-details', 'the keys wrap around');
+    await page.keyboard.press('ArrowUp');
+    await assertSoon(focused, 'music-player-menu-list-stop');
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'detached', timeout: 10000 });
+    await assertSoon(focused, 'music-player-menu', 'the focus goes back to the button');
+    assert.deepEqual(problems, []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 
   it('keeps one layout on a short window, its artwork shown (390x540)', async () => {
     const viewport = { width: 390, height: 540 };
