@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { router } from 'expo-router';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import PagerView from 'react-native-pager-view';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppLayout } from '@/core/layout/app_layout';
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
@@ -391,6 +392,33 @@ describe('the compact track actions sheet', () => {
     expect(screen.getByTestId('music-track-actions-compact')).toBeOnTheScreen();
   });
 
+  it('draws the busy rings of the download row and the favourite tile with a 2 px stroke', async () => {
+    const held: (() => void)[] = [];
+    const hold = () => new Promise<FakeReply>((resolve) => held.push(() => resolve(fail(503, 'busy'))));
+    service.on('GET', 'downloads/music.php', hold);
+    await openSheet();
+    host.answer(NATIVE_CHANNEL_NAME, 'downloadedMusicList', '[]');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('music-action-download'));
+    });
+    const ring = (testID: string) => {
+      const { size, strokeWidth } = within(screen.getByTestId(testID)).UNSAFE_getByType(AppLoadingRing).props as { size: number; strokeWidth: number };
+      return { size, strokeWidth };
+    };
+    expect(ring('music-action-download')).toEqual({ size: 20, strokeWidth: 2 });
+    await act(async () => held.shift()?.());
+
+    widenBody();
+    fireEvent(await screen.findByTestId('music-track-actions'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 560, height: 200 } } });
+    service.on('POST', 'music/library.php', hold);
+    await waitFor(() => expect(screen.getByTestId('music-action-favorite')).toBeEnabled());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('music-action-favorite'));
+    });
+    expect(ring('music-action-favorite')).toEqual({ size: 18, strokeWidth: 2 });
+    await act(async () => held.shift()?.());
+  });
+
   it('stays open under the quality sheet and closes once the download is queued', async () => {
     const { track } = await openSheet();
     host.answer(NATIVE_CHANNEL_NAME, 'downloadedMusicList', '[]');
@@ -525,10 +553,14 @@ describe('the mini player', () => {
   it('takes no space while idle and shows the loaded track with its time until closed', async () => {
     const { controller, player } = await openPlayerPage(service, host, '/home');
     expect(screen.queryByTestId('music-mini-player')).toBeNull();
+    player.autoReady = false;
     await act(async () => {
       await controller.playTrack(withLyrics.sourceId);
     });
     expect(await screen.findByText(withLyrics.title)).toBeTruthy();
+    // Buffering: a 20 px ring of a 2 px stroke, the control still pressable.
+    expect(within(await screen.findByTestId('music-mini-play-pause')).UNSAFE_getByType(AppLoadingRing).props).toMatchObject({ size: 20, strokeWidth: 2 });
+    await act(async () => player.becomeReady());
     expect(screen.getByLabelText(`${withLyrics.title}, ${withLyrics.artist.name}`)).toBeOnTheScreen();
     // Messages sit above the card wherever it is drawn.
     placeInWindow('music-mini-frame', Dimensions.get('window').height - 77);
@@ -757,6 +789,24 @@ describe('the lyrics page', () => {
     act(() => void screen.UNSAFE_getByType(PagerView).props.onPageSelected({ nativeEvent: { position: 0 } }));
     expect(selection()).toEqual([true, false]);
     expect(setPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('sets untimed lyrics at 1.72 times their text and the stored LRC at 1.5 times', async () => {
+    const version = { id: 91, language_code: 'en', kind: 'original', lyrics: 'First line\nSecond line', synced_lrc: 'Sung without times', is_primary: true, uploader: 'demo', updated_at: '2026-01-01 10:00:00', can_edit: false };
+    await openPlayerPage(service, host, `/music/track/${encodeURIComponent(withLyrics.sourceId)}/lyrics`);
+    await screen.findByText('We run until the morning comes');
+    service.on('GET', 'music/lyrics.php', ok({ items: [version], owns_track: false, direct_publish: false, allowed_kinds: ['original'], limits: {} }));
+    const pull = screen.getByTestId('synced-lyrics').props.refreshControl as { props: { onRefresh: () => void } };
+    await act(async () => {
+      pull.props.onRefresh();
+    });
+    const lineHeight = (text: ReactTestInstance) => {
+      const { lineHeight: line, fontSize } = StyleSheet.flatten(text.props.style) as { lineHeight: number; fontSize: number };
+      return line / fontSize;
+    };
+    expect(lineHeight(await screen.findByTestId('lyrics-plain-text'))).toBeCloseTo(1.72, 5);
+    fireEvent.press(screen.getByTestId('lyrics-view-synced'));
+    expect(lineHeight(screen.getByText('Sung without times'))).toBeCloseTo(1.5, 5);
   });
 
   it('says so when a track has no lyrics', async () => {
