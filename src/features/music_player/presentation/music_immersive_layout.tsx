@@ -126,8 +126,8 @@ export function ImmersiveNowPlaying({
         <TransportControls onError={onError} />
         <View style={styles.actionRow}>
           <ImmersiveFavoriteButton sourceId={snapshot.sourceId} />
-          <PlayerIconButton testID="music-view-lyrics" icon="lyrics" label={l10n.lyrics} active={view === 'lyrics'} pressed={view === 'lyrics'} onPress={() => select('lyrics')} />
-          <PlayerIconButton testID="music-open-queue" icon="queue-music" label={l10n.queue} active={view === 'queue'} pressed={view === 'queue'} onPress={() => select('queue')} />
+          <PlayerIconButton testID="music-view-lyrics" icon={view === 'lyrics' ? 'lyrics' : 'lyrics-outline'} label={l10n.lyrics} active={view === 'lyrics'} pressed={view === 'lyrics'} onPress={() => select('lyrics')} />
+          <PlayerIconButton testID="music-open-queue" icon={view === 'queue' ? 'queue-music' : 'queue-music-outline'} label={l10n.queue} active={view === 'queue'} pressed={view === 'queue'} onPress={() => select('queue')} />
           <PlayerIconButton testID="music-more-actions" icon="more-horiz" label={l10n.details} onPress={() => setMoreOpen(true)} />
         </View>
       </View>

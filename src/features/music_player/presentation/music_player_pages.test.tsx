@@ -11,6 +11,7 @@ import { AppSemanticColors } from '@/core/theme/app_semantic_colors';
 import { AppTheme } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
 import { musicDiscoverProvider, type MusicTrack } from '@/features/music';
+import { KorvaneIcon } from '@/shared/icons';
 import { appFeedbackPlacementProvider, appFeedbackProvider } from '@/shared/views';
 import { AppLoadingRing } from '@/shared/views/app_loading_ring';
 
@@ -119,13 +120,18 @@ describe('the now-playing page', () => {
     // The toggle of the view shown is told as pressed.
     // On the device a toggle's state is read as selected (the web reads it as pressed).
     const pressed = () => ['music-view-lyrics', 'music-open-queue'].map((toggle) => screen.getByTestId(toggle).props.accessibilityState?.selected);
+    // Each toggle draws its outlined glyph, the filled one while its view shows.
+    const glyphs = () => ['music-view-lyrics', 'music-open-queue'].map((toggle) => within(screen.getByTestId(toggle)).UNSAFE_getByType(KorvaneIcon).props.name);
     expect(pressed()).toEqual([false, false]);
+    expect(glyphs()).toEqual(['lyrics-outline', 'queue-music-outline']);
     fireEvent.press(screen.getByTestId('music-view-lyrics'));
     expect(screen.getByTestId('music-immersive-lyrics')).toBeOnTheScreen();
     expect(pressed()).toEqual([true, false]);
+    expect(glyphs()).toEqual(['lyrics', 'queue-music-outline']);
     // Queue directly from lyrics, then the queue's own close goes back to the artwork.
     fireEvent.press(screen.getByTestId('music-open-queue'));
     expect(pressed()).toEqual([false, true]);
+    expect(glyphs()).toEqual(['lyrics-outline', 'queue-music']);
     const queue = screen.getByTestId('music-queue-sheet');
     expect(within(queue).getByText(`Track 2 of ${player.queue.length}`)).toBeOnTheScreen();
     await act(async () => {
