@@ -154,9 +154,9 @@ describe('listening history page', () => {
     beforeEach(() => {
       before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
       const window = { width, height: 844, scale: 1, fontScale: 1 };
-      Dimensions.set({ window, screen: window });
+      act(() => Dimensions.set({ window, screen: window }));
     });
-    afterEach(() => Dimensions.set(before));
+    afterEach(() => act(() => Dimensions.set(before)));
 
     it(`gives each card a details menu button ${side} across`, async () => {
       await openHistory();
