@@ -148,13 +148,12 @@ describe('pop-up menus and drop-downs', () => {
         await clear.waitFor({ state: 'detached', timeout: 10000 });
         await assertSoon(() => button.getAttribute('aria-expanded'), 'false');
 
-        // From the keyboard: the open menu holds the focus, Tab reaches its entry, Escape closes it
-        // and gives the focus back to its button.
+        // From the keyboard: the open menu holds the focus on its entry, as the app's other menus
+        // do; Escape closes it and gives the focus back to its button.
         await button.focus();
         await page.keyboard.press('Enter');
         await clear.waitFor({ timeout: 10000 });
         await assertSoon(() => page.evaluate(() => document.activeElement?.closest('[aria-modal="true"]') != null), true, 'the open menu holds the focus');
-        await page.keyboard.press('Tab');
         await assertSoon(() => page.evaluate(() => document.activeElement?.getAttribute('role')), 'menuitem');
         await page.keyboard.press('Escape');
         await clear.waitFor({ state: 'detached', timeout: 10000 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openInApp, openPage, screenshot, settledBox, signIn } from './browser.mjs';
+import { assertSoon, launchBrowser, openInApp, openPage, screenshot, settledBox, signIn } from './browser.mjs';
 
 const PLATFORM_NOISE = /Refused to set unsafe header "User-Agent"|Failed to load resource/;
 
@@ -60,6 +60,23 @@ describe('music queue sheet', () => {
       );
       assert.deepEqual(await Promise.all([0, 1, 2, 3].map((index) => titleOf(page, index))), [titles[0], titles[2], titles[3], titles[1]]);
       await screenshot(page, `music-queue-dragged-${size}`);
+
+      // A playlist's row held by its handle rises on its lift's shadow, and lays it down when let go.
+      await openInApp(page, '/music/playlist/502');
+      await page.getByTestId('music-playlist-edit-order').click({ timeout: 20000 });
+      const handle = await settledBox(page.getByTestId('music-playlist-drag-1'));
+      const shadow = () => page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="music-playlist-row-1"] > *')).boxShadow);
+      assert.equal(await shadow(), 'none', 'no lift at rest');
+      await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2 + 6, { steps: 2 });
+      await page.waitForTimeout(300);
+      const lifted = await shadow();
+      assert.match(lifted, /rgba\(0, 0, 0, 0\.2\d*\) 0px 4px 8px/, `the held row's shadow: ${lifted}`);
+      await screenshot(page, `music-playlist-row-lifted-${size}`);
+      await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2, { steps: 2 });
+      await page.mouse.up();
+      await assertSoon(shadow, 'none', 'the lift goes once the row is let go');
       assert.deepEqual(errors, []);
       assert.deepEqual(problems, []);
     });

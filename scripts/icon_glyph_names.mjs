@@ -24,6 +24,8 @@ export const BORROWED_GLYPHS = [
   { name: 'cancel-outline', set: 'MaterialCommunityIcons', glyph: 'close-circle-outline' },
   { name: 'edit-outline', set: 'MaterialCommunityIcons', glyph: 'pencil-outline' },
   { name: 'visibility-off-outline', set: 'MaterialCommunityIcons', glyph: 'eye-off-outline' },
+  { name: 'lyrics-outline', set: 'MaterialCommunityIcons', glyph: 'message-text-outline' },
+  { name: 'queue-music-outline', set: 'MaterialCommunityIcons', glyph: 'playlist-music-outline' },
 ];
 
 /** One icon set's glyph map: name to code point. */

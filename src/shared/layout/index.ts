@@ -14,7 +14,7 @@ export type { DraggableScrollViewProps, KorvaneScrollProps, KorvaneScrollViewPro
 export { DraggedScrollbarScrollView } from './dragged_scrollbar';
 export type { KorvaneRailProps, KorvaneRailScroller } from './korvane_rail';
 export { ScrollScope, useKeptScrollPosition } from './scroll_memory';
-export { PageFrame } from './page_frame';
+export { PageFrame, stackPageBox } from './page_frame';
 export type { PageFrameProps } from './page_frame';
 export { usePageInsets, useSafeAreaEdges } from './page_insets';
 export type { PageInsets } from './page_insets';

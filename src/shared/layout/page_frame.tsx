@@ -140,10 +140,16 @@ function alignItems(alignment: ContentAlignment) {
   return alignment === 'center' ? styles.middle : styles.centered;
 }
 
-const styles = StyleSheet.create({
-  // On the web a stacked card grows with its content, so the page takes the card's box instead
-  // and scrolls inside it, as it does on a phone.
+/**
+ * The root box of a page in a stack: on the web a stacked card grows with its content, so the page
+ * takes the card's box instead and scrolls inside it, as it does on a phone.
+ */
+export const stackPageBox = StyleSheet.create({
   page: Platform.OS === 'web' ? { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, overflow: 'hidden' } : { flex: 1 },
+}).page;
+
+const styles = StyleSheet.create({
+  page: stackPageBox,
   fill: { flex: 1, minHeight: 0 },
   backdrop: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, overflow: 'hidden' },
   grow: { flexGrow: 1 },

@@ -123,30 +123,68 @@ export interface FeedbackPlacement {
   readonly bottomClearance: number;
   /** Distance from the screen's bottom to the top of the current page's own bottom controls (a composer, a reader's bar). */
   readonly pageKeepClear: number;
+  /** Every part of the current page the messages keep clear of, bottom controls included. */
+  readonly keepClearRegions: readonly KeepClearRegion[];
   /** Pages opened so far. */
   readonly pagesOpened: number;
   /** Steps a cover of the pages (the full video player) aside; null when nothing covers them. */
   readonly uncover: (() => Promise<void>) | null;
 }
 
+/** A part of a page, as distances up from the screen's bottom to its top (`height`) and to its bottom (`floor`). */
+export interface KeepClearRegion {
+  readonly height: number;
+  readonly floor: number;
+}
+
+/**
+ * How far up from the screen's bottom a message `barHeight` high stands: at `base`, or just above
+ * each region it would cover there (and again above any region that lift makes it cover). A region
+ * wholly above the message leaves it where it is.
+ */
+export function feedbackBottom(base: number, regions: readonly KeepClearRegion[], barHeight: number, gap: number): number {
+  let bottom = base;
+  for (let moved = true; moved; ) {
+    moved = false;
+    for (const region of regions) {
+      const covers = region.height > bottom && region.floor < bottom + gap + barHeight + gap;
+      if (covers) {
+        bottom = region.height;
+        moved = true;
+      }
+    }
+  }
+  return bottom;
+}
+
 export class AppFeedbackPlacementController extends Notifier<FeedbackPlacement> {
-  private readonly keepClear = new Map<string, number>();
+  private readonly keepClear = new Map<string, KeepClearRegion>();
 
   protected build(): FeedbackPlacement {
-    return { bottomClearance: 0, pageKeepClear: 0, pagesOpened: 0, uncover: null };
+    return { bottomClearance: 0, pageKeepClear: 0, keepClearRegions: [], pagesOpened: 0, uncover: null };
   }
 
   setBottomClearance(bottomClearance: number): void {
     if (bottomClearance !== this.state.bottomClearance) this.state = { ...this.state, bottomClearance };
   }
 
-  /** Bottom controls of a page (by a key of their own) reach `height` up from the screen's bottom; null when they go or hide. */
-  setKeepClear(key: string, height: number | null): void {
-    if (height === null || !(height > 0)) this.keepClear.delete(key);
-    else this.keepClear.set(key, height);
-    let pageKeepClear = 0;
-    for (const value of this.keepClear.values()) pageKeepClear = Math.max(pageKeepClear, value);
-    if (pageKeepClear !== this.state.pageKeepClear) this.state = { ...this.state, pageKeepClear };
+  /**
+   * A part of a page (by a key of its own) reaches `height` up from the screen's bottom and ends
+   * `floor` above it (0 for bottom controls); null when it goes or hides.
+   */
+  setKeepClear(key: string, height: number | null, floor = 0): void {
+    const before = this.keepClear.get(key);
+    if (height === null || !(height > 0)) {
+      if (before === undefined) return;
+      this.keepClear.delete(key);
+    } else {
+      const region = { height, floor: Math.max(0, Math.min(floor, height)) };
+      if (before?.height === region.height && before.floor === region.floor) return;
+      this.keepClear.set(key, region);
+    }
+    const keepClearRegions = [...this.keepClear.values()];
+    const pageKeepClear = keepClearRegions.reduce((most, region) => Math.max(most, region.height), 0);
+    this.state = { ...this.state, pageKeepClear, keepClearRegions };
   }
 
   /** A page opened: a message shown before it stays with the page it was shown on. */
@@ -179,17 +217,18 @@ export function useFeedbackKeepClear(active = true): { readonly ref: RefObject<V
   const key = useId();
   const ref = useRef<View>(null);
   const { height: windowHeight } = useWindowDimensions();
-  const [top, setTop] = useState<number | null>(null);
+  const [box, setBox] = useState<{ top: number; bottom: number } | null>(null);
   const onLayout = useCallback(() => {
-    ref.current?.measureInWindow((_x, y) => {
-      if (Number.isFinite(y)) setTop(y);
+    ref.current?.measureInWindow((_x, y, _width, height) => {
+      if (Number.isFinite(y)) setBox({ top: y, bottom: y + (Number.isFinite(height) ? height : 0) });
     });
   }, []);
-  const height = top === null ? null : Math.max(0, windowHeight - top);
+  const height = box === null ? null : Math.max(0, windowHeight - box.top);
+  const floor = box === null || box.bottom <= box.top ? 0 : Math.max(0, windowHeight - box.bottom);
   useEffect(() => {
-    placement.setKeepClear(key, active && current ? height : null);
-    return () => placement.setKeepClear(key, null);
-  }, [placement, key, active, current, height]);
+    placement.setKeepClear(key, active && current ? height : null, floor);
+  }, [placement, key, active, current, height, floor]);
+  useEffect(() => () => placement.setKeepClear(key, null), [placement, key]);
   return { ref, onLayout };
 }
 
@@ -224,6 +263,9 @@ const feedbackModalHostsProvider = notifierProvider(() => new FeedbackModalHosts
 
 // A long word (an address) breaks inside the bar on the web too, as Android's text does.
 const WRAP_ANYWHERE = (Platform.OS === 'web' ? { overflowWrap: 'anywhere' } : {}) as TextStyle;
+
+/** A one-line message's height, until the shown one is measured. */
+const ASSUMED_BAR_HEIGHT = 52;
 
 /** A horizontal swipe this far, or this fast, dismisses a message. */
 const SWIPE_DISMISS_DISTANCE = 80;
@@ -314,10 +356,10 @@ export function AppFeedbackHost({ bottomInset = 0, inModal = false }: AppFeedbac
   const hosts = useRead(feedbackModalHostsProvider.notifier);
   const id = useId();
   const barsClearance = useWatch(appFeedbackPlacementProvider.select((placement) => placement.bottomClearance));
-  const pageKeepClear = useWatch(appFeedbackPlacementProvider.select((placement) => placement.pageKeepClear));
+  const regions = useWatch(appFeedbackPlacementProvider.select((placement) => placement.keepClearRegions));
+  const [barHeight, setBarHeight] = useState(0);
   // A sheet or dialog covers the bars and the page, so its messages sit at its own bottom.
   const clearance = inModal ? 0 : barsClearance;
-  const keepClear = inModal ? 0 : pageKeepClear;
   const insets = useContext(SafeAreaInsetsContext);
   const theme = useAppTheme();
   useEffect(() => {
@@ -328,12 +370,14 @@ export function AppFeedbackHost({ bottomInset = 0, inModal = false }: AppFeedbac
   const top = modalHosts[modalHosts.length - 1];
   if (shown === null || (inModal ? top !== id : top !== undefined)) return null;
   const gap = theme.components.snackBar.inset;
-  // Above the tab bar and the mini players, so their taps stay theirs, and above the page's own bottom controls.
-  const bottom = Math.max(bottomInset + clearance + (insets?.bottom ?? 0), keepClear);
+  // Above the tab bar and the mini players, so their taps stay theirs, and clear of what the page keeps clear.
+  const base = bottomInset + clearance + (insets?.bottom ?? 0);
+  const bottom = inModal ? base : feedbackBottom(base, regions, barHeight > 0 ? barHeight : ASSUMED_BAR_HEIGHT, gap);
   return (
     <View
       testID="app-feedback-host"
       pointerEvents="box-none"
+      onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
       style={{
         position: 'absolute',
         left: gap + (insets?.left ?? 0),

@@ -36,6 +36,57 @@ const EDGE = 8;
 const MENU_MIN_WIDTH = 180;
 const MENU_MAX_WIDTH = 300;
 
+/**
+ * The keys of a menu on the web: it opens with the focus on the chosen entry (else the first), the
+ * arrow keys move between the entries that can be picked and wrap around, Home and End go to the
+ * first and last, and Tab closes it. Spread `keyProps` on the menu's box, `itemRef(index)` on each entry.
+ */
+export function useMenuKeys({
+  visible,
+  entries,
+  selected,
+  onClose,
+}: {
+  readonly visible: boolean;
+  readonly entries: readonly { readonly value: string; readonly disabled?: boolean }[];
+  readonly selected?: string | null;
+  readonly onClose: () => void;
+}): { readonly itemRef: (index: number) => (node: unknown) => void; readonly keyProps: object } {
+  const items = useRef<Focusable[]>([]);
+  const enabled = entries.map((entry, index) => (entry.disabled === true ? -1 : index)).filter((index) => index >= 0);
+  const focusAt = useCallback((index: number) => items.current[index]?.focus?.(), []);
+  const start = Math.max(0, entries.findIndex((entry) => entry.value === selected && entry.disabled !== true));
+  const first = entries[start]?.disabled === true ? (enabled[0] ?? 0) : start;
+  useEffect(() => {
+    if (!visible || Platform.OS !== 'web') return;
+    const timer = setTimeout(() => focusAt(first), 0);
+    return () => clearTimeout(timer);
+  }, [visible, first, focusAt]);
+
+  const onKeyDown = (event: KeyEventLike) => {
+    if (enabled.length === 0) return;
+    const active = typeof document === 'undefined' ? -1 : items.current.findIndex((item) => item === (document.activeElement as unknown));
+    const at = enabled.indexOf(active);
+    let next: number | null = null;
+    if (event.key === 'ArrowDown') next = enabled[at < 0 ? 0 : (at + 1) % enabled.length];
+    else if (event.key === 'ArrowUp') next = enabled[at < 0 ? enabled.length - 1 : (at - 1 + enabled.length) % enabled.length];
+    else if (event.key === 'Home') next = enabled[0];
+    else if (event.key === 'End') next = enabled[enabled.length - 1];
+    else if (event.key === 'Tab') {
+      event.preventDefault?.();
+      onClose();
+      return;
+    }
+    if (next === null || next === undefined) return;
+    event.preventDefault?.();
+    focusAt(next);
+  };
+  const itemRef = (index: number) => (node: unknown) => {
+    items.current[index] = node as Focusable;
+  };
+  return { itemRef, keyProps: { onKeyDown } as object };
+}
+
 /** Where the anchor sits in the window, measured when the menu opens. */
 function useAnchorRect(anchor: RefObject<ViewHandle | null>, visible: boolean): AnchorRect | null {
   const [rect, setRect] = useState<AnchorRect | null>(null);
@@ -93,37 +144,8 @@ export function AppMenu<V extends string>({
   const semantic = useSemanticColors();
   const window = useWindowDimensions();
   const rect = useAnchorRect(anchor, visible);
-  const items = useRef<Focusable[]>([]);
   const checkSlot = checkBefore === true ? 20 : checkBefore === false ? 0 : Math.max(0, checkBefore);
-
-  const enabled = entries.map((entry, index) => (entry.disabled === true ? -1 : index)).filter((index) => index >= 0);
-  const focusAt = useCallback((index: number) => items.current[index]?.focus?.(), []);
-  const start = Math.max(0, entries.findIndex((entry) => entry.value === selected && entry.disabled !== true));
-  const first = entries[start]?.disabled === true ? (enabled[0] ?? 0) : start;
-  useEffect(() => {
-    if (!visible || Platform.OS !== 'web') return;
-    const timer = setTimeout(() => focusAt(first), 0);
-    return () => clearTimeout(timer);
-  }, [visible, first, focusAt]);
-
-  const onKeyDown = (event: KeyEventLike) => {
-    if (enabled.length === 0) return;
-    const active = typeof document === 'undefined' ? -1 : items.current.findIndex((item) => item === (document.activeElement as unknown));
-    const at = enabled.indexOf(active);
-    let next: number | null = null;
-    if (event.key === 'ArrowDown') next = enabled[at < 0 ? 0 : (at + 1) % enabled.length];
-    else if (event.key === 'ArrowUp') next = enabled[at < 0 ? enabled.length - 1 : (at - 1 + enabled.length) % enabled.length];
-    else if (event.key === 'Home') next = enabled[0];
-    else if (event.key === 'End') next = enabled[enabled.length - 1];
-    else if (event.key === 'Tab') {
-      event.preventDefault?.();
-      onClose();
-      return;
-    }
-    if (next === null || next === undefined) return;
-    event.preventDefault?.();
-    focusAt(next);
-  };
+  const { itemRef, keyProps } = useMenuKeys({ visible, entries, selected, onClose });
 
   const width = matchAnchorWidth && rect !== null ? Math.max(rect.width, MENU_MIN_WIDTH) : undefined;
   const below = rect === null ? EDGE : rect.y + rect.height;
@@ -138,7 +160,6 @@ export function AppMenu<V extends string>({
     maxWidth: Math.min(matchAnchorWidth ? Math.max(width ?? 0, MENU_MAX_WIDTH) : MENU_MAX_WIDTH, window.width - 2 * EDGE),
   };
   const popup = theme.components.popupMenu;
-  const keyProps = { onKeyDown } as object;
 
   return (
     // Shown at once: a menu is at hand the moment it opens, Escape included.
@@ -163,9 +184,7 @@ export function AppMenu<V extends string>({
             return (
               <Pressable
                 key={entry.value}
-                ref={(node) => {
-                  items.current[index] = node as Focusable;
-                }}
+                ref={itemRef(index)}
                 testID={testID === undefined ? undefined : `${testID}-${entry.value}`}
                 role={role === 'listbox' ? 'option' : 'menuitem'}
                 aria-label={entry.label}

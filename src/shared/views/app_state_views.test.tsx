@@ -334,6 +334,26 @@ describe('the app feedback', () => {
     expect(bottom()).toBe(resting);
   });
 
+  it('steps above a part of the page it would cover, and again above what that lifts it onto, but not for a part high above it', () => {
+    const { container, feedback } = renderHost();
+    const placement = container.read(appFeedbackPlacementProvider.notifier);
+    act(() => feedback.showInfo('128 kbps download added to Downloads.', { label: 'Open', onPress: () => undefined }));
+    const host = screen.getByTestId('app-feedback-host');
+    fireEvent(host, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 60 } } });
+    const bottom = () => (StyleSheet.flatten(screen.getByTestId('app-feedback-host').props.style) as { bottom: number }).bottom;
+    const resting = bottom();
+    // A heading 400 to 600 up the screen: the message at the bottom covers none of it.
+    act(() => placement.setKeepClear('heading', 600, 400));
+    expect(bottom()).toBe(resting);
+    // Action tiles 40 to 120 up: the message goes above them, where it would cover a row 130 to 200 up.
+    act(() => placement.setKeepClear('tiles', 120, 40));
+    expect(bottom()).toBe(resting + 120);
+    act(() => placement.setKeepClear('buttons', 200, 130));
+    expect(bottom()).toBe(resting + 200);
+    act(() => placement.setKeepClear('tiles', null));
+    expect(bottom()).toBe(resting);
+  });
+
   it('drops a message when a page opens after it, and keeps one shown after that', () => {
     const { container, feedback } = renderHost();
     const placement = container.read(appFeedbackPlacementProvider.notifier);

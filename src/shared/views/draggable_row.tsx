@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
@@ -121,8 +121,11 @@ export function DraggableRow(props: DraggableRowProps): ReactNode {
     if (rising === undefined) return {};
     const t = raise.get();
     // A row that is neither held nor settling back has no surface of its own.
-    if (!held.get() && t === 0) return { elevation: 0, shadowOpacity: 0, shadowRadius: 0, zIndex: 0 };
-    return { elevation: rising.rest + (rising.raised - rising.rest) * t, shadowOpacity: 0.25 * t, shadowRadius: 8 * t, zIndex: 2 };
+    if (!held.get() && t === 0) return WEB ? { boxShadow: 'none', zIndex: 0 } : { elevation: 0, shadowOpacity: 0, shadowRadius: 0, zIndex: 0 };
+    const elevation = rising.rest + (rising.raised - rising.rest) * t;
+    // The browser draws no shadow from animated shadow properties: the lift is its box shadow there.
+    if (WEB) return { boxShadow: `0px 4px ${8 * t}px rgba(0, 0, 0, ${0.25 * t})`, zIndex: 2 };
+    return { elevation, shadowOpacity: 0.25 * t, shadowRadius: 8 * t, zIndex: 2 };
   });
   const onAction = (event: AccessibilityActionEvent) => {
     if (disabled) return;
@@ -162,6 +165,8 @@ export function DraggableRow(props: DraggableRowProps): ReactNode {
     </Animated.View>
   );
 }
+
+const WEB = Platform.OS === 'web';
 
 const styles = StyleSheet.create({
   handle: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', cursor: 'grab', userSelect: 'none', touchAction: 'none' } as object,

@@ -40,5 +40,5 @@ export { AppTooltipLayer, TOOLTIP_SHOW_MS, TooltipPressable, useTooltip } from '
 export type { TooltipPlacement, TooltipPressableProps, TooltipTrigger } from './app_tooltip';
 export type { AppLinearProgressProps } from './app_linear_progress';
 export { AppDropdownField, AppSwitchRow, AppTextField } from './app_form_controls';
-export { AppMenu, AppMenuButton, comboboxState, useMenuAnchor } from './app_menu';
+export { AppMenu, AppMenuButton, comboboxState, useMenuAnchor, useMenuKeys } from './app_menu';
 export type { AppMenuEntry } from './app_menu';

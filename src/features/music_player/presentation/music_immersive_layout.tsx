@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -8,6 +8,7 @@ import { useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { musicCollectionControllerProvider, musicTrackProvider } from '@/features/music';
+import { useReducedMotion } from '@/shared/hooks';
 import { DraggableScrollView, KorvaneScrollView, ScrollScope } from '@/shared/layout';
 import { AppSheet, useFeedbackKeepClear } from '@/shared/views';
 
@@ -87,7 +88,14 @@ export function ImmersiveNowPlaying({
   const scaled16 = 16 * fontScale;
   const { compact, upperHeight } = immersiveCompact(height, scaled16);
   const clearance = korvaneNowPlayingAdClearance(height, scaled16);
-  const select = (pressed: NowPlayingView) => setView((current) => selectNowPlayingView(current, pressed));
+  const scroll = useRef<ScrollView>(null);
+  const reduced = useReducedMotion();
+  const select = (pressed: NowPlayingView) => {
+    const next = selectNowPlayingView(view, pressed);
+    setView(next);
+    // The toggles sit under the upper view: a scrolled column brings the lyrics or the queue (its header and close button) into view.
+    if (compact && next !== 'artwork') scroll.current?.scrollTo({ y: 0, animated: !reduced });
+  };
 
   const upper =
     view === 'lyrics' ? (
@@ -98,7 +106,8 @@ export function ImmersiveNowPlaying({
       <ArtworkPanel snapshot={snapshot} large={false} controller={controller} dismiss={dismiss} onError={onError} />
     );
   const footer = (
-    <View style={styles.footer}>
+    // Messages sit above the heading they tell of and every control: the scrubber, the transport and the actions.
+    <View testID="music-immersive-footer" style={styles.footer} {...keepClear}>
       <Text testID="music-now-title" numberOfLines={1} style={[styles.title, { color: css(theme.colors.onSurface) }]}>
         {snapshot.title}
       </Text>
@@ -111,15 +120,14 @@ export function ImmersiveNowPlaying({
         <PlaybackInterruptionPill reason={snapshot.interruptionReason} suppressed={snapshot.audioFocusSuppressed} />
       )}
       <View style={styles.gap12} />
-      {/* Messages sit above every control: the scrubber, the transport and the actions. */}
-      <View testID="music-immersive-controls" {...keepClear}>
+      <View testID="music-immersive-controls">
         <PlaybackScrubber controller={controller} onError={onError} />
         <View style={styles.gap12} />
         <TransportControls onError={onError} />
         <View style={styles.actionRow}>
           <ImmersiveFavoriteButton sourceId={snapshot.sourceId} />
-          <PlayerIconButton testID="music-view-lyrics" icon="lyrics" label={l10n.lyrics} active={view === 'lyrics'} pressed={view === 'lyrics'} onPress={() => select('lyrics')} />
-          <PlayerIconButton testID="music-open-queue" icon="queue-music" label={l10n.queue} active={view === 'queue'} pressed={view === 'queue'} onPress={() => select('queue')} />
+          <PlayerIconButton testID="music-view-lyrics" icon={view === 'lyrics' ? 'lyrics' : 'lyrics-outline'} label={l10n.lyrics} active={view === 'lyrics'} pressed={view === 'lyrics'} onPress={() => select('lyrics')} />
+          <PlayerIconButton testID="music-open-queue" icon={view === 'queue' ? 'queue-music' : 'queue-music-outline'} label={l10n.queue} active={view === 'queue'} pressed={view === 'queue'} onPress={() => select('queue')} />
           <PlayerIconButton testID="music-more-actions" icon="more-horiz" label={l10n.details} onPress={() => setMoreOpen(true)} />
         </View>
       </View>
@@ -133,7 +141,7 @@ export function ImmersiveNowPlaying({
         {/* Laid over the measured box, so what the chosen layout holds never sizes the box it is chosen by. */}
         <View testID="music-immersive-frame" style={StyleSheet.absoluteFill}>
           {compact ? (
-            <KorvaneScrollView testID="music-immersive-scroll" padded={false} contentStyle={[styles.padding, padding]} onScroll={keepClear.onLayout} scrollEventThrottle={100}>
+            <KorvaneScrollView testID="music-immersive-scroll" scrollRef={scroll} padded={false} contentStyle={[styles.padding, padding]} onScroll={keepClear.onLayout} scrollEventThrottle={100}>
               <KeyedSwap swapKey={view} motion={MusicMotion.viewSwap} style={{ height: upperHeight }}>
                 {upper}
               </KeyedSwap>

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -297,6 +297,7 @@ function SyncedLyricsPlayer({ sourceId, version, document, onRefresh, onEdit }: 
   const page = useRead(musicLyricsPageProvider(sourceId).notifier);
   const seeking = useWatch(musicLyricsPageProvider(sourceId).select((view) => view.seeking));
   const follow = useLyricsFollower(sourceId, document);
+  const theme = useAppTheme();
   const reduced = useReducedMotion();
   const [following, setFollowing] = useState(true);
   const [scroller] = useState(() => new LyricsFollowScroll(easeOutCubic));
@@ -362,7 +363,11 @@ function SyncedLyricsPlayer({ sourceId, version, document, onRefresh, onEdit }: 
           <AppButton testID="lyrics-follow" variant="tonal" icon="my-location" label={l10n.followLyrics} onPress={() => setFollowing(true)} />
         </View>
       )}
-      {seeking && <ActivityIndicator testID="lyrics-seeking" size={18} style={styles.seekRing} />}
+      {seeking && (
+        <View testID="lyrics-seeking" style={styles.seekRing}>
+          <AppLoadingRing size={18} strokeWidth={2} color={css(theme.colors.primary)} />
+        </View>
+      )}
     </View>
   );
 }
@@ -429,6 +434,7 @@ const styles = StyleSheet.create({
   footnote: { textAlign: 'center', marginTop: 24, marginBottom: 112 },
   followButton: { position: 'absolute', bottom: 16, left: 0, right: 0, alignItems: 'center' },
   seekRing: { position: 'absolute', top: 12, right: 16 },
-  plainText: { fontSize: 16, lineHeight: 27 },
-  lrc: { fontFamily: 'monospace', fontSize: 13, lineHeight: 19 },
+  // 1.72 and 1.5 times the text.
+  plainText: { fontSize: 16, lineHeight: 16 * 1.72 },
+  lrc: { fontFamily: 'monospace', fontSize: 13, lineHeight: 13 * 1.5 },
 });

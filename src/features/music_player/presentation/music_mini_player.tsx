@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import { useNavigate, useReducedMotion } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { AppLinearProgress, contentLabel, useAppFeedback, useFeedbackKeepClear, TooltipPressable } from '@/shared/views';
+import { AppLoadingRing } from '@/shared/views/app_loading_ring';
 
 import { MUSIC_PLAYBACK_STATE } from '../domain/native_music_state';
 
@@ -293,7 +294,7 @@ function MiniPlayPauseButton({ s, filled, onPress }: { readonly s: MiniSnapshot;
     >
       <View aria-hidden importantForAccessibility="no-hide-descendants">
         {s.buffering ? (
-          <ActivityIndicator testID="music-mini-buffering" size={20} color={color} style={styles.spinner} />
+          <AppLoadingRing testID="music-mini-buffering" size={20} strokeWidth={2} color={color} />
         ) : (
           <KeyedSwap swapKey={s.playing ? 'pause' : 'play'} motion={MusicMotion.playPauseSwap}>
             <KorvaneIcon name={s.playing ? 'pause' : 'play-arrow'} size={26} color={color} />
@@ -376,5 +377,4 @@ const styles = StyleSheet.create({
   wideRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   subtitle: { fontSize: 12, marginTop: 1 },
   playPause: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
-  spinner: { width: 20, height: 20 },
 });

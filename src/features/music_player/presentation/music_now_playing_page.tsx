@@ -12,6 +12,7 @@ import { useAppTheme } from '@/core/theme/theme_context';
 import { MusicMenu, MusicNetworkBanner } from '@/features/music';
 import { useBackOr, useNavigate, useShownRef } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
+import { stackPageBox } from '@/shared/layout';
 import { AppRoutes, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppEmptyView, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';
 
@@ -168,7 +169,7 @@ export function MusicNowPlayingPage(): ReactNode {
     </View>
   );
   return (
-    <View testID="music-now-playing-page" style={[styles.fill, { backgroundColor: css(theme.colors.surfaceContainerHighest) }]}>
+    <View testID="music-now-playing-page" style={[stackPageBox, { backgroundColor: css(theme.colors.surfaceContainerHighest) }]}>
       <Animated.View testID="music-now-playing-content" pointerEvents={dismissing ? 'none' : 'auto'} style={[styles.fill, styles.clip, dismissMotion]}>
         {hasTrack ? <PlayerBackdrop artworkUrl={snapshot.artworkUrl}>{content}</PlayerBackdrop> : content}
       </Animated.View>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { router } from 'expo-router';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import PagerView from 'react-native-pager-view';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppLayout } from '@/core/layout/app_layout';
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
@@ -10,6 +11,7 @@ import { AppSemanticColors } from '@/core/theme/app_semantic_colors';
 import { AppTheme } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
 import { musicDiscoverProvider, type MusicTrack } from '@/features/music';
+import { KorvaneIcon } from '@/shared/icons';
 import { appFeedbackPlacementProvider, appFeedbackProvider } from '@/shared/views';
 import { AppLoadingRing } from '@/shared/views/app_loading_ring';
 
@@ -118,13 +120,18 @@ describe('the now-playing page', () => {
     // The toggle of the view shown is told as pressed.
     // On the device a toggle's state is read as selected (the web reads it as pressed).
     const pressed = () => ['music-view-lyrics', 'music-open-queue'].map((toggle) => screen.getByTestId(toggle).props.accessibilityState?.selected);
+    // Each toggle draws its outlined glyph, the filled one while its view shows.
+    const glyphs = () => ['music-view-lyrics', 'music-open-queue'].map((toggle) => within(screen.getByTestId(toggle)).UNSAFE_getByType(KorvaneIcon).props.name);
     expect(pressed()).toEqual([false, false]);
+    expect(glyphs()).toEqual(['lyrics-outline', 'queue-music-outline']);
     fireEvent.press(screen.getByTestId('music-view-lyrics'));
     expect(screen.getByTestId('music-immersive-lyrics')).toBeOnTheScreen();
     expect(pressed()).toEqual([true, false]);
+    expect(glyphs()).toEqual(['lyrics', 'queue-music-outline']);
     // Queue directly from lyrics, then the queue's own close goes back to the artwork.
     fireEvent.press(screen.getByTestId('music-open-queue'));
     expect(pressed()).toEqual([false, true]);
+    expect(glyphs()).toEqual(['lyrics-outline', 'queue-music']);
     const queue = screen.getByTestId('music-queue-sheet');
     expect(within(queue).getByText(`Track 2 of ${player.queue.length}`)).toBeOnTheScreen();
     await act(async () => {
@@ -167,14 +174,42 @@ describe('the now-playing page', () => {
       expect(screen.queryByTestId('music-immersive-scroll')).toBeNull();
     });
 
-    it('keeps messages above the scrubber, the transport and the actions', async () => {
+    it('keeps messages above the title and artist line, the scrubber, the transport and the actions', async () => {
+      const { container, controller } = await openPlayerPage(service, host, '/music/player');
+      const [track] = await playDiscoverQueue(container, controller);
+      await screen.findByTestId('music-immersive-layout');
+      const footer = within(screen.getByTestId('music-immersive-footer'));
+      for (const id of ['music-now-title', 'music-scrubber', 'music-play-pause', 'music-shuffle', 'music-more-actions']) expect(footer.getByTestId(id)).toBeOnTheScreen();
+      expect(footer.getByText(track.artist)).toBeOnTheScreen();
+      placeInWindow('music-immersive-footer', 560);
+      expect(messagesKeepClear()).toBe(844 - 560);
+    });
+
+    it.each([
+      ['a short box', 500, 1, true],
+      ['a tall box', 788, 1, false],
+      ['large text (16 drawn 24)', 788, 1.5, true],
+      ['text just under large (16 drawn 23)', 788, 23 / 16, false],
+    ])('scrolls the whole column for %s', async (_case, height, fontScale, compact) => {
+      act(() => Dimensions.set({ window: { ...phone, fontScale }, screen: { ...phone, fontScale } }));
       const { container, controller } = await openPlayerPage(service, host, '/music/player');
       await playDiscoverQueue(container, controller);
-      await screen.findByTestId('music-immersive-layout');
-      expect(within(screen.getByTestId('music-immersive-controls')).getByTestId('music-play-pause')).toBeOnTheScreen();
-      expect(within(screen.getByTestId('music-immersive-controls')).getByTestId('music-shuffle')).toBeOnTheScreen();
-      placeInWindow('music-immersive-controls', 628);
-      expect(messagesKeepClear()).toBe(844 - 628);
+      fireEvent(await screen.findByTestId('music-immersive-layout'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+      const scroll = screen.queryByTestId('music-immersive-scroll');
+      expect(scroll !== null).toBe(compact);
+      // Every control is inside the scrolling column, the upper view above them at its fixed height.
+      if (scroll) for (const id of ['music-now-title', 'music-play-pause', 'music-view-lyrics', 'music-open-queue', 'music-more-actions', 'music-artwork-panel']) expect(within(scroll).getByTestId(id)).toBeOnTheScreen();
+    });
+
+    it('brings the queue into view when it opens from a scrolled column', async () => {
+      const { container, controller } = await openPlayerPage(service, host, '/music/player');
+      await playDiscoverQueue(container, controller);
+      fireEvent(await screen.findByTestId('music-immersive-layout'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 444 } } });
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+      fireEvent.press(screen.getByTestId('music-open-queue'));
+      expect(screen.getByTestId('music-queue-close')).toBeOnTheScreen();
+      expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 0 }));
+      scrollTo.mockRestore();
     });
   });
 
@@ -363,6 +398,33 @@ describe('the compact track actions sheet', () => {
     expect(screen.getByTestId('music-track-actions-compact')).toBeOnTheScreen();
   });
 
+  it('draws the busy rings of the download row and the favourite tile with a 2 px stroke', async () => {
+    const held: (() => void)[] = [];
+    const hold = () => new Promise<FakeReply>((resolve) => held.push(() => resolve(fail(503, 'busy'))));
+    service.on('GET', 'downloads/music.php', hold);
+    await openSheet();
+    host.answer(NATIVE_CHANNEL_NAME, 'downloadedMusicList', '[]');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('music-action-download'));
+    });
+    const ring = (testID: string) => {
+      const { size, strokeWidth } = within(screen.getByTestId(testID)).UNSAFE_getByType(AppLoadingRing).props as { size: number; strokeWidth: number };
+      return { size, strokeWidth };
+    };
+    expect(ring('music-action-download')).toEqual({ size: 20, strokeWidth: 2 });
+    await act(async () => held.shift()?.());
+
+    widenBody();
+    fireEvent(await screen.findByTestId('music-track-actions'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 560, height: 200 } } });
+    service.on('POST', 'music/library.php', hold);
+    await waitFor(() => expect(screen.getByTestId('music-action-favorite')).toBeEnabled());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('music-action-favorite'));
+    });
+    expect(ring('music-action-favorite')).toEqual({ size: 18, strokeWidth: 2 });
+    await act(async () => held.shift()?.());
+  });
+
   it('stays open under the quality sheet and closes once the download is queued', async () => {
     const { track } = await openSheet();
     host.answer(NATIVE_CHANNEL_NAME, 'downloadedMusicList', '[]');
@@ -497,10 +559,14 @@ describe('the mini player', () => {
   it('takes no space while idle and shows the loaded track with its time until closed', async () => {
     const { controller, player } = await openPlayerPage(service, host, '/home');
     expect(screen.queryByTestId('music-mini-player')).toBeNull();
+    player.autoReady = false;
     await act(async () => {
       await controller.playTrack(withLyrics.sourceId);
     });
     expect(await screen.findByText(withLyrics.title)).toBeTruthy();
+    // Buffering: a 20 px ring of a 2 px stroke, the control still pressable.
+    expect(within(await screen.findByTestId('music-mini-play-pause')).UNSAFE_getByType(AppLoadingRing).props).toMatchObject({ size: 20, strokeWidth: 2 });
+    await act(async () => player.becomeReady());
     expect(screen.getByLabelText(`${withLyrics.title}, ${withLyrics.artist.name}`)).toBeOnTheScreen();
     // Messages sit above the card wherever it is drawn.
     placeInWindow('music-mini-frame', Dimensions.get('window').height - 77);
@@ -729,6 +795,24 @@ describe('the lyrics page', () => {
     act(() => void screen.UNSAFE_getByType(PagerView).props.onPageSelected({ nativeEvent: { position: 0 } }));
     expect(selection()).toEqual([true, false]);
     expect(setPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('sets untimed lyrics at 1.72 times their text and the stored LRC at 1.5 times', async () => {
+    const version = { id: 91, language_code: 'en', kind: 'original', lyrics: 'First line\nSecond line', synced_lrc: 'Sung without times', is_primary: true, uploader: 'demo', updated_at: '2026-01-01 10:00:00', can_edit: false };
+    await openPlayerPage(service, host, `/music/track/${encodeURIComponent(withLyrics.sourceId)}/lyrics`);
+    await screen.findByText('We run until the morning comes');
+    service.on('GET', 'music/lyrics.php', ok({ items: [version], owns_track: false, direct_publish: false, allowed_kinds: ['original'], limits: {} }));
+    const pull = screen.getByTestId('synced-lyrics').props.refreshControl as { props: { onRefresh: () => void } };
+    await act(async () => {
+      pull.props.onRefresh();
+    });
+    const lineHeight = (text: ReactTestInstance) => {
+      const { lineHeight: line, fontSize } = StyleSheet.flatten(text.props.style) as { lineHeight: number; fontSize: number };
+      return line / fontSize;
+    };
+    expect(lineHeight(await screen.findByTestId('lyrics-plain-text'))).toBeCloseTo(1.72, 5);
+    fireEvent.press(screen.getByTestId('lyrics-view-synced'));
+    expect(lineHeight(screen.getByText('Sung without times'))).toBeCloseTo(1.5, 5);
   });
 
   it('says so when a track has no lyrics', async () => {

@@ -1,5 +1,5 @@
 import { useId, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -12,6 +12,7 @@ import { type PageNavigate, useNavigate, usePageBack, useReducedMotion } from '@
 import { KorvaneIcon } from '@/shared/icons';
 import { musicAlbumRoute, musicArtistRoute, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppChip, pressedState } from '@/shared/views';
+import { AppLoadingRing } from '@/shared/views/app_loading_ring';
 
 import { musicFavoriteToggleProvider } from './music_favorite_toggle';
 import { chooseLyricsVersion, InlineLyricsCard } from './music_inline_lyrics';
@@ -85,7 +86,7 @@ export function QuickActionButton({
       onPress={onPress}
       style={[styles.tile, { width, opacity: onPress ? 1 : 0.55 }, tint]}
     >
-      {busy ? <ActivityIndicator size={18} color={fg} /> : <KorvaneIcon name={icon} size={21} color={fg} />}
+      {busy ? <AppLoadingRing size={18} strokeWidth={2} color={fg} /> : <KorvaneIcon name={icon} size={21} color={fg} />}
       <Animated.Text numberOfLines={1} style={[styles.tileLabel, labelTint]}>
         {label}
       </Animated.Text>
@@ -156,7 +157,7 @@ export function PlayerTrackActions({
           'download',
           l10n.musicDownload,
           downloads.busy ? undefined : downloads.start,
-          downloads.busy ? <ActivityIndicator size={20} color={css(theme.colors.primary)} /> : undefined,
+          downloads.busy ? <AppLoadingRing size={20} strokeWidth={2} color={css(theme.colors.primary)} /> : undefined,
         )}
         {row('music-action-details', 'info-outline', l10n.details, () => openCompactDestination(navigate, musicTrackRoute(sourceId), close))}
         {track &&

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppTheme } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
 import { AppLoadingRing } from '@/shared/views/app_loading_ring';
+import { AppSkeleton } from '@/shared/views/app_skeleton';
 
 import { contrastRatio, over, rgbOf } from '@test/contrast';
 import { ok, setupFakeService } from '@test/fake_service';
@@ -163,12 +164,15 @@ describe('music catalogue page', () => {
     expect(screen.UNSAFE_getAllByProps({ testID: 'music-catalog-list' })[0].props.scrollKey).toBe('music-catalog-scroll');
   });
 
-  it('shows seven placeholder rows while the first page loads', async () => {
+  it('shows seven placeholder rows while the first page loads, and four track-card skeletons while the discovery does', async () => {
     await openMusicPage(service, routes, '/music', () => {
       service.on('GET', 'music/index.php', () => new Promise(() => undefined));
+      service.on('GET', 'music/discover.php', () => new Promise(() => undefined));
     });
     expect(await screen.findByTestId('music-catalog-loading')).toBeTruthy();
     expect(screen.getAllByTestId('music-catalog-loading-row')).toHaveLength(7);
+    const cards = within(screen.getByTestId('music-discover-loading')).UNSAFE_getAllByType(AppSkeleton).filter((skeleton) => skeleton.props.radius === 18);
+    expect(cards.map((card) => [card.props.width, card.props.height])).toEqual(Array(4).fill([158, 214]));
   });
 });
 

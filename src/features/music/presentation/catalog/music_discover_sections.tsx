@@ -19,7 +19,7 @@ import { continueProgress } from './music_catalog_controller';
 /** Card and list sizes of the discovery rails. */
 export const DISCOVER_RAILS = {
   continue: { height: 116, card: 292, cover: 82 },
-  track: { height: 238, card: 158, cover: 150 },
+  track: { height: 238, card: 158, cover: 150, cardHeight: 214 },
   artist: { height: 184, card: 132 },
   album: { height: 236, card: 164 },
 } as const;
@@ -206,10 +206,7 @@ function DiscoverLoading(): ReactNode {
       <AppSkeleton width={260} height={12} radius={6} />
       <View style={styles.loadingRow}>
         {[0, 1, 2, 3].map((index) => (
-          <View key={index} style={styles.loadingCard}>
-            <AppSkeleton width={size.cover} height={size.cover} radius={18} />
-            <AppSkeleton width={size.cover - 30} height={12} radius={6} />
-          </View>
+          <AppSkeleton key={index} width={size.card} height={size.cardHeight} radius={18} />
         ))}
       </View>
     </View>
@@ -269,7 +266,6 @@ const styles = StyleSheet.create({
   rankText: { color: '#ffffff', fontWeight: '700' },
   loading: { gap: 8 },
   loadingRow: { flexDirection: 'row', gap: 12, overflow: 'hidden', paddingTop: 8 },
-  loadingCard: { gap: 8 },
   errorRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   rows: { gap: 8 },
   loadingRowItem: { flexDirection: 'row', alignItems: 'center', gap: 12 },

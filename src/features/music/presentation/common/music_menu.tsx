@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppOverlay, chosenState } from '@/shared/views';
+import { AppOverlay, chosenState, useMenuKeys } from '@/shared/views';
 
 type IconName = React.ComponentProps<typeof KorvaneIcon>['name'];
 
@@ -35,12 +35,15 @@ export function MusicMenu<V extends string>({
   readonly testID?: string;
 }): ReactNode {
   const theme = useAppTheme();
+  const { itemRef, keyProps } = useMenuKeys({ visible, entries, selected, onClose: onDismiss });
   return (
-    <AppOverlay visible={visible} onClose={onDismiss} scrimTestID={testID ? `${testID}-scrim` : undefined} scrimColor="transparent" style={styles.scrim}>
-      <View testID={testID} style={[styles.menu, { backgroundColor: css(theme.colors.surface), borderColor: css(theme.colors.outlineVariant) }]}>
-        {entries.map((entry) => (
+    <AppOverlay visible={visible} onClose={onDismiss} animation="none" kind="menu" scrimTestID={testID ? `${testID}-scrim` : undefined} scrimColor="transparent" style={styles.scrim}>
+      <View testID={testID} role="menu" {...keyProps} style={[styles.menu, { backgroundColor: css(theme.colors.surface), borderColor: css(theme.colors.outlineVariant) }]}>
+        {entries.map((entry, index) => (
           <Pressable
             key={entry.value}
+            ref={itemRef(index)}
+            aria-label={entry.label}
             testID={testID ? `${testID}-${entry.value}` : undefined}
             role="menuitem"
             {...chosenState(entry.value === selected)}

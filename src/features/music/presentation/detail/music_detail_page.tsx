@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode, type RefObject } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -12,7 +12,7 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneScrollView } from '@/shared/layout';
 import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppIconButton, AppSectionHeader, AppSurface, AppSurfaceTone, chosenState, type ViewIconName } from '@/shared/views';
+import { AppButton, AppChip, AppIconButton, AppSectionHeader, AppSurface, AppSurfaceTone, chosenState, useFeedbackKeepClear, type ViewIconName } from '@/shared/views';
 
 import { musicTrackProvider } from '../../data/music_providers';
 import type { MusicLyrics, MusicTrack } from '../../domain/music_records';
@@ -85,18 +85,22 @@ function MusicDetailBody({ track }: { readonly track: MusicTrack }): ReactNode {
   const startRadio = () => void actions.startTrackRadio(track, opener);
   const toggleFavorite = () => actions.toggleFavorite(track);
   const refresh = () => actions.refresh(track);
+  // Messages (a download queued) keep clear of the track's heading and its actions wherever the page is scrolled.
+  const { ref: informationRef, onLayout: measureInformation } = useFeedbackKeepClear();
 
   const lyrics = track.lyrics.find((version) => version.hasContent) ?? null;
   const openLyrics = () => navigate.push(musicLyricsRoute(track.sourceId));
   const addLyrics = l10n.lyricsAddLyrics;
 
   return (
-    <KorvaneScrollView testID="music-detail-body" onRefresh={refresh}>
+    <KorvaneScrollView testID="music-detail-body" onRefresh={refresh} onScroll={measureInformation} scrollEventThrottle={100}>
       <View style={styles.body}>
         {/* The original-quality line stands 16 below the hero; the sections follow 32 apart. */}
         <View style={styles.heroGroup}>
         <TrackHero
           track={track}
+          informationRef={informationRef}
+          onInformationLayout={measureInformation}
           isFavorite={isFavorite}
           favoriteBusy={favoriteBusy}
           onPlay={track.playbackReady ? play : undefined}
@@ -182,6 +186,8 @@ function MusicDetailBody({ track }: { readonly track: MusicTrack }): ReactNode {
 
 interface TrackHeroProps {
   readonly track: MusicTrack;
+  readonly informationRef: RefObject<View | null>;
+  readonly onInformationLayout: () => void;
   readonly isFavorite: boolean;
   readonly favoriteBusy: boolean;
   readonly onPlay?: () => void;
@@ -220,14 +226,22 @@ function TrackHero(props: TrackHeroProps): ReactNode {
   );
 }
 
-function TrackInformation({ track, isFavorite, favoriteBusy, downloadBusy, onPlay, onRadio, onToggleFavorite, onAddToPlaylist, onDownload, onOpenArtist, onOpenAlbum }: TrackHeroProps): ReactNode {
+function TrackInformation({ track, informationRef, onInformationLayout, isFavorite, favoriteBusy, downloadBusy, onPlay, onRadio, onToggleFavorite, onAddToPlaylist, onDownload, onOpenArtist, onOpenAlbum }: TrackHeroProps): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const [width, setWidth] = useState(0);
   const metadata = [track.year > 0 ? String(track.year) : '', track.durationSeconds > 0 ? musicDuration(track.durationSeconds) : ''].filter((item) => item !== '');
   return (
-    <View style={styles.info} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      testID="music-detail-information"
+      ref={informationRef}
+      style={styles.info}
+      onLayout={(event) => {
+        setWidth(event.nativeEvent.layout.width);
+        onInformationLayout();
+      }}
+    >
       {track.category !== '' && (
         <Text numberOfLines={1} style={[theme.text.labelLarge, { color: css(theme.colors.primary) }]}>
           {track.category.toUpperCase()}

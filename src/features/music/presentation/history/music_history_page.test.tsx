@@ -146,6 +146,25 @@ describe('history paging', () => {
 });
 
 describe('listening history page', () => {
+  describe.each([
+    ['compact', 390, 32],
+    ['regular', 750, 40],
+  ])('in the %s layout (%i wide)', (_layout, width, side) => {
+    let before: Parameters<typeof Dimensions.set>[0];
+    beforeEach(() => {
+      before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+      const window = { width, height: 844, scale: 1, fontScale: 1 };
+      act(() => Dimensions.set({ window, screen: window }));
+    });
+    afterEach(() => act(() => Dimensions.set(before)));
+
+    it(`gives each card a details menu button ${side} across`, async () => {
+      await openHistory();
+      await screen.findByText('Falling Upward');
+      expect(screen.getByTestId('music-history-details-mus-11-1')).toHaveStyle({ width: side, height: side });
+    });
+  });
+
   it('shows the summary and the entries, resumes where the member stopped and filters them', async () => {
     const { playTrack } = await openHistory();
     expect(await screen.findByText('Falling Upward')).toBeTruthy();
