@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
-import { Platform, RefreshControl, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps, type ViewStyle } from 'react-native';
+import { RefreshControl, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps, type ViewStyle } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
@@ -109,19 +109,16 @@ export function KorvaneList<T>({
   keyboardDismissMode,
   ...scrollProps
 }: KorvaneListProps<T>): ReactNode {
-  const kept = useKeptScrollPosition(scrollKey, { onScroll: scrollProps.onScroll });
   const own = useRef<FlashListRef<T> | null>(null);
-  // The caller's handle is the list's own; the list keeps one too, for the restore below.
+  // The caller's handle is the list's own; the list keeps one too, for the kept position.
   useImperativeHandle(listRef, () => own.current as FlashListRef<T>);
-  // The web's scroll view takes no starting offset: the kept one is scrolled to once the content reaches it.
-  const pendingStart = useRef(Platform.OS === 'web' ? (kept.contentOffset?.y ?? 0) : 0);
+  const kept = useKeptScrollPosition(scrollKey, {
+    onScroll: scrollProps.onScroll,
+    scroller: () => (own.current === null ? null : { node: () => own.current?.getScrollableNode(), scrollTo: (offset) => own.current?.scrollToOffset({ offset, animated: false }) }),
+  });
   const callerContentSize = scrollProps.onContentSizeChange;
   const onContentSizeChange = (width: number, height: number) => {
-    const start = pendingStart.current;
-    if (start > 0 && height > start && own.current !== null) {
-      pendingStart.current = 0;
-      own.current.scrollToOffset({ offset: start, animated: false });
-    }
+    kept.onContentSizeChange?.(width, height);
     callerContentSize?.(width, height);
   };
   const theme = useAppTheme();

@@ -9,6 +9,7 @@ import { useKorvaneScrollBehavior } from '@/shared/navigation/korvane_scroll_beh
 import { useMouseDragScroll } from './mouse_drag_scroll';
 import { usePageInsets } from './page_insets';
 import { useRefreshRing } from './refresh_ring';
+import { useKeptScrollPosition } from './scroll_memory';
 
 /** What a page may set of a scrolling body besides its content. */
 export type KorvaneScrollProps = Pick<
@@ -46,6 +47,8 @@ export interface KorvaneScrollViewProps extends KorvaneScrollProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly role?: ScrollViewProps['role'];
   readonly onLayout?: ScrollViewProps['onLayout'];
+  /** Keeps the scroll position under this key while the app runs (a page storage key). */
+  readonly scrollKey?: string;
 }
 
 /**
@@ -67,6 +70,7 @@ export function KorvaneScrollView({
   keyboardShouldPersistTaps = 'handled',
   dismissKeyboardOnDrag,
   keyboardDismissMode,
+  scrollKey,
   ...scrollProps
 }: KorvaneScrollViewProps): ReactNode {
   const theme = useAppTheme();
@@ -75,6 +79,12 @@ export function KorvaneScrollView({
   const ring = useRefreshRing(onRefresh);
   const own = useRef<ScrollView | null>(null);
   useImperativeHandle(scrollRef, () => own.current as ScrollView);
+  const kept = useKeptScrollPosition(scrollKey, {
+    horizontal,
+    onScroll: scrollProps.onScroll,
+    scroller: () =>
+      own.current === null ? null : { node: () => own.current?.getScrollableNode(), scrollTo: (offset) => own.current?.scrollTo(horizontal ? { x: offset, animated: false } : { y: offset, animated: false }) },
+  });
   const mouseDrag = useMouseDragScroll(own, horizontal ? 'x' : 'y');
   return (
     <MouseDraggable gesture={mouseDrag}>
@@ -84,6 +94,7 @@ export function KorvaneScrollView({
         // The app's bounce is a page's, along its height; a row keeps the platform's own edges.
         {...(horizontal ? { horizontal: true, showsHorizontalScrollIndicator: false } : behavior.scrollViewProps)}
         {...scrollProps}
+        {...(scrollKey !== undefined ? { ...kept, scrollEventThrottle: scrollProps.scrollEventThrottle ?? kept.scrollEventThrottle } : null)}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         keyboardDismissMode={keyboardDismissModeOf({ dismissKeyboardOnDrag, keyboardDismissMode })}
         style={horizontal ? style : [styles.fill, style]}
