@@ -2,8 +2,6 @@ import { selectionAsync } from 'expo-haptics';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { deferred } from '@test/deferred';
 import { swipeHorizontally } from '@test/drag_gesture';
