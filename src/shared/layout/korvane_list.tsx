@@ -71,9 +71,17 @@ export interface KorvaneListProps<T>
   readonly fitHeight?: number;
   /** Keeps the scroll position under this key while the app runs (a page storage key). */
   readonly scrollKey?: string;
+  /**
+   * Whether the rows on screen stay where they are when rows before them come, go or move (the
+   * default). A list whose member moves a row to its top (a starred entry) passes false: the
+   * offset stays, so the moved row shows there.
+   */
+  readonly keepShownRows?: boolean;
   readonly testID?: string;
   readonly style?: ViewStyle;
 }
+
+const NO_KEPT_ROWS = { disabled: true } as const;
 
 /** How near the end, in screen heights, the next page is asked for. */
 export const PAGE_END_THRESHOLD = 0.6;
@@ -103,6 +111,7 @@ export function KorvaneList<T>({
   drawDistance,
   fitHeight,
   scrollKey,
+  keepShownRows = true,
   testID,
   style,
   dismissKeyboardOnDrag,
@@ -195,6 +204,7 @@ export function KorvaneList<T>({
           </View>
         }
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        maintainVisibleContentPosition={keepShownRows ? undefined : NO_KEPT_ROWS}
         keyboardDismissMode={keyboardDismissModeOf({ dismissKeyboardOnDrag, keyboardDismissMode })}
         onEndReached={pageEnd !== undefined && distance === undefined ? onEndReached : undefined}
         onEndReachedThreshold={PAGE_END_THRESHOLD}

@@ -148,6 +148,8 @@ function PickerDialog({ currencies, selected, favoriteIds, recentIds, strings, o
             padded={false}
             flushTop
             testID="donation-currency-list"
+            // A starred currency moves to the top, where the member still sees it.
+            keepShownRows={false}
             data={filtered}
             keyExtractor={(c) => c.normalized}
             renderItem={(item, index) => (
