@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DESKTOP, launchBrowser, openInApp, openPage, PHONE, waitForPath } from './browser.mjs';
+import { launchBrowser, openInApp, openSignedInDemo, SIZES, waitForPath } from './browser.mjs';
 
 /** The scrolling element of the list or body with this test id. */
 function scroller(page, testId) {
@@ -96,13 +96,9 @@ describe('pages keep their place when the member comes back to them', () => {
     await browser?.close();
   });
 
-  for (const [size, viewport] of [
-    ['phone', PHONE],
-    ['desktop', DESKTOP],
-  ]) {
+  for (const [size, viewport] of SIZES) {
     it(`keeps every place on the ${size}`, async () => {
-      const { page, context, errors } = await openPage(browser, '/?demo=signed-in', viewport);
-      await page.getByTestId('home-content').waitFor({ timeout: 45000 });
+      const { page, context, errors } = await openSignedInDemo(browser, viewport);
       const lost = [];
       for (const place of PLACES) {
         await openInApp(page, place.path);
