@@ -71,6 +71,28 @@ const DIALOGS = [
       await page.getByRole('menuitem', { name: 'Delete playlist' }).click();
     },
   },
+  {
+    name: 'Attach image',
+    path: '/messages/500',
+    opener: 'pm-attachment-action',
+    open: (page) => page.getByTestId('pm-attachment-action').click({ timeout: 20000 }),
+  },
+  {
+    name: 'Stickers & GIFs',
+    path: '/messages/500',
+    opener: 'pm-sticker-action',
+    open: (page) => page.getByTestId('pm-sticker-action').click({ timeout: 20000 }),
+  },
+  {
+    name: 'Choose language',
+    path: '/account',
+    opener: 'account-language-button',
+    open: async (page) => {
+      const button = page.getByTestId('account-language-button').filter({ visible: true });
+      if ((await button.count()) === 0) await page.getByTestId('account-settings-header').click({ timeout: 20000 });
+      await button.click({ timeout: 10000 });
+    },
+  },
 ];
 
 describe('dialogs on the web', () => {

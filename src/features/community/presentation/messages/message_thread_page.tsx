@@ -371,7 +371,7 @@ function AttachSourceSheet({ visible, onClose, onPick }: { visible: boolean; onC
     </Pressable>
   );
   return (
-    <AppSheet visible={visible} onClose={onClose} testID="attach-sheet" closeLabel={l10n.close}>
+    <AppSheet visible={visible} onClose={onClose} testID="attach-sheet" closeLabel={l10n.close} label={l10n.attachImage}>
       <View style={styles.attachHeader}>
         <View style={[styles.attachIcon, { backgroundColor: css(withAlpha(theme.colors.primary, 0.1)) }]}>
           <KorvaneIcon name="add-photo-alternate" size={22} color={css(theme.colors.primary)} />
