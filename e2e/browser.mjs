@@ -75,6 +75,17 @@ export async function signIn(page, identifier) {
 /** The two window sizes every page is shown at. */
 export const PHONE = { width: 390, height: 844 };
 export const DESKTOP = { width: 1280, height: 800 };
+export const SIZES = [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+];
+
+/** The preview opened with the demo member signed in, on its home page. */
+export async function openSignedInDemo(browser, viewport) {
+  const opened = await openPage(browser, '/?demo=signed-in', viewport);
+  await opened.page.getByTestId('home-content').waitFor({ timeout: 45000 });
+  return opened;
+}
 
 // The browser refuses the API client's User-Agent header on every request (the web platform's
 // rule), and failed loads are judged by their responses instead.

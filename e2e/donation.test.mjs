@@ -12,6 +12,17 @@ async function openDonation(page) {
   await page.getByTestId('donation-page').waitFor({ timeout: 20000 });
 }
 
+/** Where the currency list is scrolled, and whether the row of `code` is its first row and inside the list's box. */
+function starredRowPlace(page, code) {
+  return page.evaluate((id) => {
+    const list = document.querySelector('[data-testid="donation-currency-list"]');
+    const box = list.getBoundingClientRect();
+    const rows = [...list.querySelectorAll('[data-testid^="donation-asset-"]')].sort((a, b) => a.getBoundingClientRect().y - b.getBoundingClientRect().y);
+    const row = list.querySelector(`[data-testid="donation-asset-${id}"]`).getBoundingClientRect();
+    return { scrollTop: list.scrollTop, first: rows[0]?.dataset.testid === `donation-asset-${id}`, shown: row.y >= box.y - 1 && row.y + row.height <= box.y + box.height + 1 };
+  }, code);
+}
+
 describe('donations', () => {
   let browser;
   before(async () => {
@@ -34,6 +45,10 @@ describe('donations', () => {
 
       await page.getByTestId('donation-currency-field').click();
       await page.getByTestId('donation-currency-picker').waitFor();
+      // A starred currency moves to the top of the list, and the list stays at its top to show it.
+      await page.getByTestId('donation-star-eth').click();
+      await page.waitForTimeout(800);
+      assert.deepEqual(await starredRowPlace(page, 'eth'), { scrollTop: 0, first: true, shown: true }, 'the starred row shows at the top');
       await page.getByTestId('donation-picker-search').fill('btc');
       await page.getByTestId('donation-asset-btc').waitFor();
       await screenshot(page, `donation-picker-${name}`);

@@ -1,11 +1,14 @@
-// Stands in for react-native-web's modal focus trap (its code, MIT licensed, with three changes).
+// Stands in for react-native-web's modal focus trap (its code, MIT licensed, with four changes).
 // The original pulls the focus back from a modal opened while it closes, and on closing gives the
 // focus to what held it before it opened, whatever holds it then: a dialog opened as a menu closes
 // lost its focused field to the menu's button. Here a closing modal leaves alone the focus another
-// modal took, and gives it back only while it still holds it or nothing does. And an opening modal
-// gives the focus to its dialog box, its controls left unfocused until the keyboard moves on, where
-// the original focused its first element (the scrim); tabbing round goes to the elements the
-// keyboard can reach, never to one only a script can focus.
+// modal took, and gives it back only while it still holds it or nothing does. The original read
+// what held the focus once the modal was drawn, when a field of its own had already taken it: here
+// it is read as the modal is made, and a modal opened from a menu (or another modal closing with
+// it) gives the focus back to what opened that one. An opening modal gives the focus to its dialog
+// box, its controls left unfocused until the keyboard moves on, where the original focused its
+// first element (the scrim), and a dialog without a name of its own is named by its first heading;
+// tabbing round goes to the elements the keyboard can reach, never to one only a script can focus.
 import * as React from 'react';
 import createElement from 'react-native-web/dist/exports/createElement';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
@@ -41,10 +44,58 @@ function focusLastDescendant(element) {
   return false;
 }
 
+let headingIds = 0;
+
+/** A dialog without a name of its own is named by its title, its first heading. */
+function nameByHeading(dialog) {
+  if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) return;
+  const heading = dialog.querySelector('[role="heading"]');
+  if (!(heading instanceof HTMLElement) || heading.textContent.trim() === '') return;
+  if (heading.id === '') heading.id = `modal-title-${++headingIds}`;
+  dialog.setAttribute('aria-labelledby', heading.id);
+}
+
+/** The open modals' boxes and what opened each, the newest last. */
+const openTraps = [];
+
+/**
+ * What a modal opened now gives the focus back to: what holds it, or, inside another modal (or
+ * with nothing focused while one is open, its button busy), what opened that one.
+ */
+function openerOf(element) {
+  const nothing = element == null || element === document.body;
+  let opener = nothing && openTraps.length > 0 ? openTraps[openTraps.length - 1].opener : element;
+  for (let i = openTraps.length - 1; i >= 0; i--) {
+    const trap = openTraps[i];
+    if (trap.element != null && opener instanceof Node && trap.element.contains(opener)) opener = trap.opener;
+  }
+  return opener instanceof HTMLElement && opener !== document.body ? opener : null;
+}
+
+/**
+ * Gives the focus back to `opener`. A control drawn again meanwhile (its page reloaded under the
+ * modal) is found by its test id, for a few frames while nothing else has taken the focus.
+ */
+function giveFocusBack(opener) {
+  const id = opener.dataset?.testid;
+  let frames = 0;
+  const attempt = () => {
+    const target = document.contains(opener) ? opener : id ? document.querySelector(`[data-testid="${CSS.escape(id)}"]`) : null;
+    if (target instanceof HTMLElement) {
+      UIManager.focus(target);
+      return;
+    }
+    frames += 1;
+    if (frames < 30 && (document.activeElement == null || document.activeElement === document.body)) requestAnimationFrame(attempt);
+  };
+  attempt();
+}
+
 /** Gives the focus to the modal's dialog box, so it is the dialog that is announced; no control is focused. */
 function focusDialog(trap) {
   const dialog = trap.querySelector('[role="dialog"]');
   if (!(dialog instanceof HTMLElement)) return false;
+  nameByHeading(dialog);
   // The box is no control: no focus ring of its own.
   dialog.style.outline = 'none';
   UIManager.focus(dialog);
@@ -85,17 +136,25 @@ const ModalFocusTrap = ({ active, children }) => {
     return () => document.removeEventListener('focus', trapFocus, true);
   }, [active]);
 
-  // The focus goes back to what held it before the modal opened, unless it has moved on.
+  // The focus goes back to what opened the modal, read as it is made (before a field of its own
+  // takes the focus), unless the focus has moved on.
+  const [opener] = React.useState(() => (canUseDOM ? openerOf(document.activeElement) : null));
   React.useEffect(() => {
     if (!canUseDOM) return undefined;
-    const before = document.activeElement;
     const trap = trapElementRef.current;
+    const entry = { element: trap, opener };
+    openTraps.push(entry);
+    if (trap != null) {
+      const dialog = trap.querySelector('[role="dialog"]');
+      if (dialog instanceof HTMLElement) nameByHeading(dialog);
+    }
     return () => {
+      openTraps.splice(openTraps.indexOf(entry), 1);
       const now = document.activeElement;
       const stillOurs = now == null || now === document.body || !document.contains(now) || (trap != null && trap.contains(now));
-      if (stillOurs && before && document.contains(before)) UIManager.focus(before);
+      if (stillOurs && opener) giveFocusBack(opener);
     };
-  }, []);
+  }, [opener]);
 
   return React.createElement(
     React.Fragment,

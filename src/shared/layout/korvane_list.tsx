@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
-import { Platform, RefreshControl, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps, type ViewStyle } from 'react-native';
+import { RefreshControl, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps, type ViewStyle } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
@@ -79,9 +79,17 @@ export interface KorvaneListProps<T>
   readonly fitHeight?: number;
   /** Keeps the scroll position under this key while the app runs (a page storage key). */
   readonly scrollKey?: string;
+  /**
+   * Whether the rows on screen stay where they are when rows before them come, go or move (the
+   * default). A list whose member moves a row to its top (a starred entry) passes false: the
+   * offset stays, so the moved row shows there.
+   */
+  readonly keepShownRows?: boolean;
   readonly testID?: string;
   readonly style?: ViewStyle;
 }
+
+const NO_KEPT_ROWS = { disabled: true } as const;
 
 /**
  * The app's vertical list: virtualised rows with the app's scroll behaviour, the enclosing page's
@@ -108,6 +116,7 @@ export function KorvaneList<T>({
   drawDistance,
   fitHeight,
   scrollKey,
+  keepShownRows = true,
   testID,
   style,
   dismissKeyboardOnDrag,
@@ -115,25 +124,24 @@ export function KorvaneList<T>({
   onScrollBeginDrag,
   ...scrollProps
 }: KorvaneListProps<T>): ReactNode {
-  const kept = useKeptScrollPosition(scrollKey, { onScroll: scrollProps.onScroll });
   const own = useRef<FlashListRef<T> | null>(null);
-  // The caller's handle is the list's own; the list keeps one too, for the restore below.
+  // The caller's handle is the list's own; the list keeps one too, for the kept position.
   useImperativeHandle(listRef, () => own.current as FlashListRef<T>);
   const ends = usePageEndAsk(
     pageEnd === undefined
       ? undefined
       : { hasMore: pageEnd.hasMore, loading: pageEnd.loading, failed: Boolean(pageEnd.error) || (pageEnd.failed ?? false), onLoadMore: pageEnd.onLoadMore, distance: pageEnd.distance, at: pageEnd.at },
   );
-  // The web's scroll view takes no starting offset: the kept one is scrolled to once the content reaches it.
-  const pendingStart = useRef(Platform.OS === 'web' ? (kept.contentOffset?.y ?? 0) : 0);
+  const kept = useKeptScrollPosition(scrollKey, {
+    onScroll: scrollProps.onScroll,
+    scroller: () =>
+      own.current === null
+        ? null
+        : { node: () => own.current?.getScrollableNode(), scrollTo: (offset) => own.current?.scrollToOffset({ offset, animated: false }), puttingBack: ends.scrolledByApp },
+  });
   const callerContentSize = scrollProps.onContentSizeChange;
   const onContentSizeChange = (width: number, height: number) => {
-    const start = pendingStart.current;
-    if (start > 0 && height > start && own.current !== null) {
-      pendingStart.current = 0;
-      ends.scrolledByApp(start);
-      own.current.scrollToOffset({ offset: start, animated: false });
-    }
+    kept.onContentSizeChange?.(width, height);
     callerContentSize?.(width, height);
     if (pageEnd !== undefined) ends.onContentSizeChange(width, height);
   };
@@ -223,6 +231,7 @@ export function KorvaneList<T>({
           </View>
         }
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        maintainVisibleContentPosition={keepShownRows ? undefined : NO_KEPT_ROWS}
         keyboardDismissMode={platformDismissModeOf({ keyboardDismissMode })}
         onScrollBeginDrag={keyboard.onScrollBeginDrag}
         contentContainerStyle={content}

@@ -50,7 +50,10 @@ interface RailHandle {
  */
 export function KorvaneRail<T>({ data, renderItem, keyExtractor, gap = 12, testID, scrollerRef, height, storageKey }: KorvaneRailProps<T>): ReactNode {
   const { padding } = usePageInsets();
-  const kept = useKeptScrollPosition(storageKey, { horizontal: true });
+  const kept = useKeptScrollPosition(storageKey, {
+    horizontal: true,
+    scroller: () => (list.current === null ? null : { node: () => list.current?.getScrollableNode(), scrollTo: (offset) => list.current?.scrollToOffset(offset, false) }),
+  });
   const at = useRef(kept.contentOffset?.x ?? 0);
   // The offset is followed only for an owner that moves the rail itself.
   const follow = scrollerRef !== undefined;

@@ -10,6 +10,7 @@ import { useKeyboardOnDrag } from './keyboard_on_drag';
 import { useMouseDragScroll } from './mouse_drag_scroll';
 import { usePageInsets } from './page_insets';
 import { useRefreshRing } from './refresh_ring';
+import { useKeptScrollPosition } from './scroll_memory';
 
 /** What a page may set of a scrolling body besides its content. */
 export type KorvaneScrollProps = Pick<
@@ -54,6 +55,8 @@ export interface KorvaneScrollViewProps extends KorvaneScrollProps {
   readonly onLayout?: ScrollViewProps['onLayout'];
   /** As tall as its content up to what its box allows, in place of filling it (a sheet that fits its content). */
   readonly fit?: boolean;
+  /** Keeps the scroll position under this key while the app runs (a page storage key). */
+  readonly scrollKey?: string;
 }
 
 /**
@@ -77,19 +80,29 @@ export function KorvaneScrollView({
   keyboardDismissMode,
   onScrollBeginDrag,
   fit = false,
+  scrollKey,
   ...scrollProps
 }: KorvaneScrollViewProps): ReactNode {
   const theme = useAppTheme();
   const behavior = useKorvaneScrollBehavior();
   const { padding } = usePageInsets();
   const ring = useRefreshRing(onRefresh);
+  const own = useRef<ScrollView | null>(null);
+  useImperativeHandle(scrollRef, () => own.current as ScrollView);
+  const kept = useKeptScrollPosition(scrollKey, {
+    horizontal,
+    onScroll: scrollProps.onScroll,
+    scroller: () =>
+      own.current === null ? null : { node: () => own.current?.getScrollableNode(), scrollTo: (offset) => own.current?.scrollTo(horizontal ? { x: offset, animated: false } : { y: offset, animated: false }) },
+  });
   return (
       <DraggableScrollView
-        scrollRef={scrollRef}
+        scrollRef={own}
         testID={testID}
         // The app's bounce is a page's, along its height; a row keeps the platform's own edges.
         {...(horizontal ? { horizontal: true, showsHorizontalScrollIndicator: false } : behavior.scrollViewProps)}
         {...scrollProps}
+        {...(scrollKey !== undefined ? { ...kept, scrollEventThrottle: scrollProps.scrollEventThrottle ?? kept.scrollEventThrottle } : null)}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         dismissKeyboardOnDrag={dismissKeyboardOnDrag}
         keyboardDismissMode={keyboardDismissMode}

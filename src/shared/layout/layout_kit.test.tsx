@@ -19,7 +19,7 @@ import { KorvaneScrollView } from './korvane_scroll_view';
 import { SCROLL_RUN_GAP_MS } from './page_end';
 import { PageFrame } from './page_frame';
 import { PagedAsyncView, pageEndFailure } from './paged_async_view';
-import { ScrollScope } from './scroll_memory';
+import { appScrollMemory, ScrollScope } from './scroll_memory';
 
 const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 30 } };
 
@@ -383,6 +383,23 @@ describe('KorvaneList', () => {
     screen.unmount();
     render(<KorvaneList testID="list" data={rows} keyExtractor={(row) => row} renderItem={(row) => <Text>{row}</Text>} />);
     expect(screen.getByTestId('list').props.contentOffset).toBeUndefined();
+  });
+
+  it('keeps the place of a scrolling body under its key, and no offset a hidden view reports', () => {
+    const scrolled = (y: number, height = 800) => ({ nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 3000 }, layoutMeasurement: { width: height === 0 ? 0 : 400, height } } });
+    const body = () => (
+      <KorvaneScrollView testID="body" scrollKey="kit-body-scroll">
+        <Text>content</Text>
+      </KorvaneScrollView>
+    );
+    const first = render(body());
+    fireEvent.scroll(screen.getByTestId('body'), scrolled(640));
+    // A page hidden under another one reports the browser's reset place.
+    fireEvent.scroll(screen.getByTestId('body'), scrolled(0, 0));
+    first.unmount();
+    render(body());
+    expect(screen.getByTestId('body').props.contentOffset).toEqual({ x: 0, y: 640 });
+    expect(appScrollMemory.read('kit-body-scroll')).toBe(640);
   });
 
   it('on the web, whose scroll view takes no starting offset, scrolls to the kept one once the content reaches it', () => {

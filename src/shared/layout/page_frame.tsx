@@ -53,6 +53,8 @@ export interface PageFrameProps {
   readonly testID?: string;
   /** The test id of the scrolling area. */
   readonly scrollTestID?: string;
+  /** Keeps the scrolling area's position under this key while the app runs (a page storage key). */
+  readonly scrollKey?: string;
   /** The scrolling area, for a page that moves it itself. */
   readonly scrollRef?: Ref<ScrollView>;
   /** The scrolling body's scroll events (for paging by scroll). */
@@ -87,6 +89,7 @@ export function PageFrame({
   actionsAtEdge,
   testID,
   scrollTestID,
+  scrollKey,
   scrollRef,
   onScroll,
   pageKeys,
@@ -103,6 +106,7 @@ export function PageFrame({
     <KorvaneScrollView
       scrollRef={scrollRef}
       testID={scrollTestID}
+      scrollKey={scrollKey}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       dismissKeyboardOnDrag={dismissKeyboardOnDrag}
       fillHeight={fillHeight}

@@ -37,6 +37,8 @@ export interface AppOverlayProps {
   readonly testID?: string;
   /** A dialog or sheet (the default) or a menu, which is no dialog of its own. */
   readonly kind?: 'dialog' | 'menu';
+  /** The dialog's name for screen readers: its title. Without one, a browser names it by its first heading. */
+  readonly label?: string;
 }
 
 const SCRIM = 'rgba(0,0,0,0.45)';
@@ -73,11 +75,14 @@ function ModalOverlay({
   feedback = false,
   style,
   testID,
+  label,
 }: AppOverlayProps): ReactNode {
   const Root = avoidKeyboard ? KeyboardAvoidingView : View;
   const [host, setHost] = useState<unknown>(null);
+  // On the web the modal's own box is the dialog: the name goes there.
+  const named = Platform.OS === 'web' && label !== undefined && label !== '' ? ({ 'aria-label': label } as object) : null;
   return (
-    <Modal visible={visible} transparent animationType={animation} statusBarTranslucent={statusBarTranslucent} onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType={animation} statusBarTranslucent={statusBarTranslucent} onRequestClose={onClose} {...named}>
       {/* A modal is a window of its own on Android: its gestures need a root of their own. */}
       <GestureHandlerRootView style={styles.root}>
       {/* On the web the modal's own dialog box is the modal one; a second aria-modal box inside it is not allowed. */}
@@ -107,14 +112,15 @@ function ModalOverlay({
 }
 
 /** An overlay drawn inside the open one (the web): its own scrim and Escape, and the focus given back on closing. */
-function NestedOverlay({ onClose, children, scrimColor = SCRIM, scrimLabel, scrimTestID, scrimStyle, dismissible = true, style, testID, kind = 'dialog' }: AppOverlayProps): ReactNode {
+function NestedOverlay({ onClose, children, scrimColor = SCRIM, scrimLabel, scrimTestID, scrimStyle, dismissible = true, style, testID, kind = 'dialog', label }: AppOverlayProps): ReactNode {
   const [host, setHost] = useState<unknown>(null);
   const close = useRef(onClose);
   useEffect(() => {
     close.current = onClose;
   }, [onClose]);
+  // What opened the overlay, read as it is made: a field of its own takes the focus before its effects run.
+  const [before] = useState(() => document.activeElement as HTMLElement | null);
   useEffect(() => {
-    const before = document.activeElement as HTMLElement | null;
     const token = {};
     nestedOverlays.push(token);
     // Caught before the modal under it hears the key, which would close that one as well.
@@ -127,11 +133,11 @@ function NestedOverlay({ onClose, children, scrimColor = SCRIM, scrimLabel, scri
     return () => {
       window.removeEventListener('keyup', onKey, true);
       nestedOverlays.splice(nestedOverlays.indexOf(token), 1);
-      if (before !== null && document.contains(before)) before.focus();
+      if (before !== null && before !== document.body && document.contains(before)) before.focus();
     };
-  }, []);
+  }, [before]);
   return (
-    <View style={StyleSheet.absoluteFill} {...(kind === 'dialog' ? { role: 'dialog' as const, 'aria-modal': true } : {})}>
+    <View style={StyleSheet.absoluteFill} {...(kind === 'dialog' ? { role: 'dialog' as const, 'aria-modal': true, 'aria-label': label || undefined } : {})}>
       <Pressable
         testID={scrimTestID ?? (testID ? `${testID}-scrim` : undefined)}
         accessible={scrimLabel !== undefined}
@@ -173,6 +179,8 @@ export interface AppSheetProps {
   readonly style?: StyleProp<ViewStyle>;
   /** The scrolled content's padding (16 on every side by default); the keyboard's height is added below it. */
   readonly padding?: SheetPadding;
+  /** The sheet's name for screen readers: its title. */
+  readonly label?: string;
 }
 
 /** A sheet's content padding: on every side, or by the sides, the top and the bottom. */
@@ -200,11 +208,12 @@ export function AppSheet({
   statusBarTranslucent,
   style,
   padding,
+  label,
 }: AppSheetProps): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   return (
-    <AppOverlay visible={visible} onClose={onClose} animation="slide" scrimLabel={closeLabel} avoidKeyboard={avoidKeyboard} feedback={feedback} statusBarTranslucent={statusBarTranslucent} style={styles.sheetSlot}>
+    <AppOverlay label={label} visible={visible} onClose={onClose} animation="slide" scrimLabel={closeLabel} avoidKeyboard={avoidKeyboard} feedback={feedback} statusBarTranslucent={statusBarTranslucent} style={styles.sheetSlot}>
       <View
         testID={testID}
         style={[
@@ -268,13 +277,15 @@ export interface AppDialogProps {
   readonly maxWidth?: ContentWidth;
   readonly feedback?: boolean;
   readonly style?: StyleProp<ViewStyle>;
+  /** The dialog's name for screen readers where it draws its title itself (no `title`). */
+  readonly label?: string;
 }
 
-/** A centred dialog with a title, a text and its actions, closed by back or Escape. */
-export function AppDialog({ visible, title, message, onClose, children, testID, dismissible = false, scrimLabel, scrimColor, maxWidth = AppContentWidth.dialog, feedback, style }: AppDialogProps): ReactNode {
+/** A centred dialog with a title, a text and its actions, closed by back or Escape; named by its title. */
+export function AppDialog({ visible, title, message, onClose, children, testID, dismissible = false, scrimLabel, scrimColor, maxWidth = AppContentWidth.dialog, feedback, style, label }: AppDialogProps): ReactNode {
   const theme = useAppTheme();
   return (
-    <AppOverlay visible={visible} onClose={onClose} dismissible={dismissible} scrimLabel={scrimLabel} scrimColor={scrimColor} feedback={feedback} style={styles.dialogSlot}>
+    <AppOverlay label={label ?? title} visible={visible} onClose={onClose} dismissible={dismissible} scrimLabel={scrimLabel} scrimColor={scrimColor} feedback={feedback} style={styles.dialogSlot}>
       <View testID={testID} style={[styles.dialog, { maxWidth, backgroundColor: css(theme.colors.surface) }, style]}>
         {title === undefined ? (
           children

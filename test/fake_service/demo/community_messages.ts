@@ -158,6 +158,19 @@ export class DemoCommunityMessages {
     const twofactor = this.thread(8, 21);
     this.seedMessage(twofactor, 21, 'Welcome back! Two-step sign-in is on, nice.', t - 3 * HOUR);
 
+    // Older, quiet conversations: an inbox longer than one screen.
+    const older: readonly [number, string][] = [
+      [24, 'That opening is still on repeat here.'],
+      [26, 'Thanks for the anime tips!'],
+      [27, 'Clockwork sounds playlist is up.'],
+      [30, 'Which soundtrack was that again?'],
+      [32, 'The snowfall etude sheet music is in my uploads.'],
+      [33, 'Gracias por la lista.'],
+      [34, 'Bossa nova openings, part two soon.'],
+      [35, 'Good night from Dhaka!'],
+    ];
+    older.forEach(([member, text], index) => this.seedMessage(this.thread(7, member), member, text, t - (12 + index) * DAY));
+
     // The demo member has blocked one member already.
     this.blocks.add('7>28');
   }

@@ -89,6 +89,7 @@ function AccountHub(): ReactNode {
       maxWidth={CONTENT_MAX_WIDTH}
       onRefresh={() => refresh.refresh()}
       scrollTestID="account-scroll-view"
+      scrollKey="account-scroll"
       dismissKeyboardOnDrag
       actions={
         <>

@@ -106,7 +106,7 @@ function PickerDialog({ currencies, selected, favoriteIds, recentIds, strings, o
   const emptyText = filter === 'favorites' ? t.noFavoriteAssets : filter === 'recent' ? t.noRecentAssets : t.noAssetsFound;
 
   return (
-    <AppDialog visible onClose={() => onClose(null)} dismissible maxWidth={AppContentWidth.form} testID="donation-currency-picker" style={{ width, height, padding: 16 }}>
+    <AppDialog visible onClose={() => onClose(null)} dismissible maxWidth={AppContentWidth.form} testID="donation-currency-picker" label={t.searchAssets} style={{ width, height, padding: 16 }}>
       <View ref={keys} tabIndex={-1} style={[styles.fill, styles.keys]} {...keyProps}>
         {!compact && (
           <Text role="heading" style={[theme.text.titleLarge, { marginBottom: 12 }]}>
@@ -148,6 +148,8 @@ function PickerDialog({ currencies, selected, favoriteIds, recentIds, strings, o
             padded={false}
             flushTop
             testID="donation-currency-list"
+            // A starred currency moves to the top, where the member still sees it.
+            keepShownRows={false}
             data={filtered}
             keyExtractor={(c) => c.normalized}
             renderItem={(item, index) => (

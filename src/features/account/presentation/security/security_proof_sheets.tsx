@@ -104,8 +104,9 @@ export type SecretCopy = (text: string, message: string, stillShown: () => boole
 export function TotpSetupSheet(props: { request: TotpSheetRequest | null; onClose: (confirmed: boolean) => void; onCopy: SecretCopy }): ReactNode {
   const { request, onClose, onCopy } = props;
   const { checking } = useWatch(totpSetupFormProvider);
+  const l10n = useAppLocalizations();
   return (
-    <AppSheet visible={request !== null} onClose={() => (checking ? undefined : onClose(false))} testID="totp-setup-sheet" avoidKeyboard feedback>
+    <AppSheet visible={request !== null} onClose={() => (checking ? undefined : onClose(false))} testID="totp-setup-sheet" label={l10n.setUpAuthenticator} avoidKeyboard feedback>
       {request !== null ? <TotpSetupForm request={request} checking={checking} onClose={onClose} onCopy={onCopy} /> : null}
     </AppSheet>
   );
@@ -132,7 +133,9 @@ function TotpSetupForm({ request, checking, onClose, onCopy }: TotpSetupFormProp
     void form.verify(code, request.confirm, () => shown.current && onClose(true), (message) => feedback.showError(message));
   return (
     <View style={styles.sheet}>
-      <Text style={[theme.text.headlineSmall, securityStyles.heavy]}>{l10n.setUpAuthenticator}</Text>
+      <Text accessibilityRole="header" style={[theme.text.headlineSmall, securityStyles.heavy]}>
+        {l10n.setUpAuthenticator}
+      </Text>
       <SecurityNote text={l10n.setUpAuthenticatorSubtitle} />
       <Text style={theme.text.labelLarge}>{l10n.manualSetupKey}</Text>
       <View style={[securityStyles.secretBox, { backgroundColor: css(semantic.surfaceHigh) }]}>
@@ -196,7 +199,9 @@ function DisableForm({ onClose }: { onClose: (proof: AccountSecurityProof | null
   };
   return (
     <View style={styles.sheet}>
-      <Text style={[theme.text.headlineSmall, securityStyles.heavy]}>{l10n.disableAuthenticator}</Text>
+      <Text accessibilityRole="header" style={[theme.text.headlineSmall, securityStyles.heavy]}>
+        {l10n.disableAuthenticator}
+      </Text>
       <SecurityNote text={l10n.disableAuthenticatorMessage} />
       <SecurityField label={l10n.currentPassword} value={password} onChangeText={setPassword} secureTextEntry autoComplete="current-password" textContentType="password" autoCapitalize="none" autoCorrect={false} testID="totp-disable-password" />
       <SecurityField label={l10n.authenticatorOrRecoveryCode} value={code} onChangeText={setCode} autoCapitalize="characters" maxLength={29} autoComplete="one-time-code" autoCorrect={false} testID="totp-disable-code" />

@@ -192,7 +192,7 @@ export function SecurityDialog(props: {
   const { visible, title, message, onClose, dismissible = false, maxWidth, feedback, testID, children } = props;
   const theme = useAppTheme();
   return (
-    <AppDialog visible={visible} onClose={onClose} dismissible={dismissible} maxWidth={maxWidth} feedback={feedback} testID={testID}>
+    <AppDialog visible={visible} onClose={onClose} dismissible={dismissible} maxWidth={maxWidth} feedback={feedback} testID={testID} label={title}>
       <DraggableScrollView style={styles.dialogScroll} contentContainerStyle={styles.dialogBody} keyboardShouldPersistTaps="handled">
         {title !== undefined ? (
           <Text accessibilityRole="header" style={theme.text.titleLarge}>

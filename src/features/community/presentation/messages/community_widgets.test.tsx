@@ -1,10 +1,10 @@
+import { selectionAsync } from 'expo-haptics';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { deferred } from '@test/deferred';
+import { swipeHorizontally } from '@test/drag_gesture';
 import { renderPage } from '@test/render_page';
 import { withFakeClock } from '@test/timers';
 import { shownTooltip } from '@test/tooltip';
@@ -24,6 +24,8 @@ const photo = CommunityMessage.fromJson({
   created_at: '2026-12-27 10:00:00',
   attachments: [{ id: 88, name: 'beach.jpg', mime_type: 'image/jpeg', size_bytes: 2048 }],
 });
+
+jest.mock('expo-haptics', () => ({ ...jest.requireActual<object>('expo-haptics'), selectionAsync: jest.fn(async () => undefined) }));
 
 jest.mock('./message_bubble_model', () => {
   const actual = jest.requireActual<typeof import('./message_bubble_model')>('./message_bubble_model');
@@ -105,20 +107,26 @@ describe('swipe to reply', () => {
     return onReply;
   }
 
-  /** A leftward drag of `dx` pixels (negative) let go at `velocityX`, with a vertical drift. */
+  /** A leftward drag of `dx` pixels (negative) from where the pointer went down, let go at `velocityX`, with a vertical drift. */
   const drag = (dx: number, velocityX = 0, dy = 0) =>
     act(() => {
-      fireGestureHandler(getByGestureTestId('bubble-swipe-6'), [
-        { state: State.BEGAN, translationX: 0, translationY: 0 },
-        { state: State.ACTIVE, translationX: -12, translationY: 0 },
-        { translationX: dx, translationY: dy },
-        { state: State.END, translationX: dx, translationY: dy, velocityX },
-      ]);
+      swipeHorizontally('bubble-swipe-6', dx, { velocityX, dy });
       jest.runOnlyPendingTimers();
     });
 
+  it('replies to a slow 70 px drag, counted from where the pointer went down, with one click past 64 px', async () => {
+    const onReply = await renderReplyable();
+    jest.mocked(selectionAsync).mockClear();
+    drag(-70);
+    expect(onReply).toHaveBeenCalledTimes(1);
+    expect(selectionAsync).toHaveBeenCalledTimes(1);
+    jest.mocked(selectionAsync).mockClear();
+    drag(-60);
+    expect(onReply).toHaveBeenCalledTimes(1);
+    expect(selectionAsync).not.toHaveBeenCalled();
+  });
+
   it.each([
-    ['past 64 px, slowly', -70, 0, 0, 1],
     ['a fast flick past 26 px', -30, -700, 0, 1],
     ['short of 64 px, slowly', -50, 0, 0, 0],
     ['a slow flick short of 26 px', -20, -900, 0, 0],

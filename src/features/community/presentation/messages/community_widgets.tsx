@@ -122,18 +122,25 @@ function useSwipeToReply(enabled: boolean, messageId: number, onReply: (() => vo
           if (claim === 'claim') manager.activate();
           else if (claim === 'reject') manager.fail();
         })
+        .onBegin((event) => {
+          if (start.get() === null) start.set({ x: event.absoluteX, y: event.absoluteY });
+        })
         .onStart(() => {
           rejected.set(false);
           hapticDone.set(false);
         })
         .onUpdate((event) => {
           if (rejected.get()) return;
-          if (swipeReplyTurnedVertical(event.translationX, event.translationY)) {
+          // The library's translation starts again where the swipe was claimed: the move counts from where the pointer went down.
+          const from = start.get();
+          const dx = from === null ? event.translationX : event.absoluteX - from.x;
+          const dy = from === null ? event.translationY : event.absoluteY - from.y;
+          if (swipeReplyTurnedVertical(dx, dy)) {
             rejected.set(true);
             springBack(offset);
             return;
           }
-          const next = swipeReplyOffset(event.translationX);
+          const next = swipeReplyOffset(dx);
           offset.set(next);
           if (next >= SWIPE_REPLY_THRESHOLD && !hapticDone.get()) {
             hapticDone.set(true);

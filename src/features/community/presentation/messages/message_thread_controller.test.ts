@@ -599,22 +599,30 @@ describe('MessageThreadController acknowledgements, blocking and actions', () =>
     h.close();
   });
 
-  it('keeps a block and a reaction made while a poll asked before them is on its way', async () => {
+  it('keeps a block, a reaction and a delete made while a poll asked before them is on its way', async () => {
     const poll = deferred<CommunityThreadSnapshot>();
     const h = await harness({}, (repo) => {
-      repo.threadAnswer = ({ afterId }) => (afterId ? poll.promise : Promise.resolve(snapshot([msg(1)], { reactions: { 1: [{ emoji: '👍', count: 2 }] } })));
+      repo.threadAnswer = ({ afterId }) =>
+        afterId ? poll.promise : Promise.resolve(snapshot([msg(1), msg(2, ME)], { reactions: { 1: [{ emoji: '👍', count: 2 }] } }));
     });
     await advanceStepwise(1);
-    expect(h.repo.calls).toContain(`thread ${THREAD} after=1 before=0`);
+    expect(h.repo.calls).toContain(`thread ${THREAD} after=2 before=0`);
     await h.controller().setBlocked(true);
     await h.controller().react(h.view().messages[0], '🎉');
-    // The service read the poll before both: it still names the conversation open and the old chips.
-    poll.resolve(snapshot([msg(2)], { message_access: { allowed: true, blocked: false }, reactions: { 1: [{ emoji: '👍', count: 2 }], 2: [{ emoji: '❤', count: 1 }] } }));
+    await h.controller().deleteMessage(h.view().messages[1]);
+    // The service read the poll before all three: it still names the conversation open, the old chips and the message.
+    poll.resolve(
+      snapshot([msg(2, ME), msg(3)], { message_access: { allowed: true, blocked: false }, reactions: { 1: [{ emoji: '👍', count: 2 }], 3: [{ emoji: '❤', count: 1 }] } }),
+    );
     await advanceStepwise(0);
-    expect(h.view().messages.map((m) => m.id)).toEqual([1, 2]);
+    expect(h.view().messages.map((m) => [m.id, m.deleted, m.body])).toEqual([
+      [1, false, 'm1'],
+      [2, true, ''],
+      [3, false, 'm3'],
+    ]);
     expect(h.view()).toMatchObject({ blocked: true, canMessage: false });
     expect(h.view().reactions.get(1)).toEqual([{ emoji: '🎉', count: 1 }]);
-    expect(h.view().reactions.get(2)).toEqual([{ emoji: '❤', count: 1 }]);
+    expect(h.view().reactions.get(3)).toEqual([{ emoji: '❤', count: 1 }]);
     h.close();
   });
 

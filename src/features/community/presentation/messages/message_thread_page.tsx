@@ -55,6 +55,9 @@ export function threadListScroller(
   };
 }
 
+/** How near its end, in pixels, the list counts as showing its newest message when its box shrinks. */
+const KEEP_NEWEST_PX = 48;
+
 export interface MessageThreadPageProps {
   /** The conversation; 0 for a new one. */
   readonly conversationId: number;
@@ -137,8 +140,21 @@ function useListHost(controller: MessageThreadController, visible: readonly Comm
     onScroll,
     onContentSizeChange,
     onLayout: (height: number) => {
+      const before = viewportHeight.current;
       viewportHeight.current = height;
-      if (metrics.current === null) metrics.current = { offset: 0, maxExtent: 0, userScrolling: false };
+      const at = metrics.current;
+      if (at === null) {
+        metrics.current = { offset: 0, maxExtent: 0, userScrolling: false };
+        return;
+      }
+      // The list's box shrank under a growing composer (a picked picture, a reply, the keyboard):
+      // a list at its newest message keeps it in view, above the composer.
+      const shrink = before - height;
+      if (before > 0 && shrink > 0 && at.maxExtent - at.offset <= KEEP_NEWEST_PX) {
+        const maxExtent = at.maxExtent + shrink;
+        metrics.current = { ...at, offset: maxExtent, maxExtent };
+        threadListScroller(listRef, metrics, glide).jumpTo(maxExtent);
+      }
     },
     onHeaderLayout: (height: number) => {
       headerHeight.current = height;
@@ -310,7 +326,7 @@ function ConversationMessages(props: ConversationBodyProps): ReactNode {
     );
   }
   return (
-    <View style={[styles.list, { backgroundColor: css(semantic.surfaceLow) }]} onLayout={(event) => host.onLayout(event.nativeEvent.layout.height)}>
+    <View testID="message-list-area" style={[styles.list, { backgroundColor: css(semantic.surfaceLow) }]} onLayout={(event) => host.onLayout(event.nativeEvent.layout.height)}>
       <KorvaneList
         testID="message-list"
         listRef={host.listRef}
@@ -366,7 +382,7 @@ function AttachSourceSheet({ visible, onClose, onPick }: { visible: boolean; onC
     </Pressable>
   );
   return (
-    <AppSheet visible={visible} onClose={onClose} testID="attach-sheet" closeLabel={l10n.close}>
+    <AppSheet visible={visible} onClose={onClose} testID="attach-sheet" closeLabel={l10n.close} label={l10n.attachImage}>
       <View style={styles.attachHeader}>
         <View style={[styles.attachIcon, { backgroundColor: css(withAlpha(theme.colors.primary, 0.1)) }]}>
           <KorvaneIcon name="add-photo-alternate" size={22} color={css(theme.colors.primary)} />

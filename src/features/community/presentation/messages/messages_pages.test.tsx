@@ -3,7 +3,7 @@ import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { JsonMap } from '@/core/json/json_readers';
 import { AppLayout } from '@/core/layout/app_layout';
@@ -335,6 +335,31 @@ describe('MessageThreadPage', () => {
     const jump = await screen.findByTestId('jump-latest');
     fireEvent(jump, 'longPress');
     expect(within(jump).getByTestId('app-tooltip', { includeHiddenElements: true })).toHaveTextContent('Latest');
+  });
+
+  it('keeps the newest message above the picked picture: a list at its end follows its box as it shrinks, one scrolled up stays', async () => {
+    service.on('GET', 'community/thread.php', thread([msg(1, 21, 'Hello there')]));
+    await renderMessages('/messages/500');
+    expect(await screen.findByText('Hello there')).toBeOnTheScreen();
+    const box = (height: number) => fireEvent(screen.getByTestId('message-list-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height } } });
+    const at = (offset: number) =>
+      fireEvent.scroll(screen.getByTestId('message-list'), { nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 412, height: 1600 }, layoutMeasurement: { width: 412, height: 600 } } });
+    await act(async () => box(600));
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    try {
+      await act(async () => at(1000));
+      scrollTo.mockClear();
+      // The preview bar takes 72 px from the list's box.
+      await act(async () => box(528));
+      expect(scrollTo.mock.calls.at(-1)?.[0]).toMatchObject({ y: 1072 });
+      await act(async () => box(600));
+      await act(async () => at(300));
+      scrollTo.mockClear();
+      await act(async () => box(528));
+      expect(scrollTo).not.toHaveBeenCalled();
+    } finally {
+      scrollTo.mockRestore();
+    }
   });
 
   it('reads the size of a picked image the picker does not report before taking it as the attachment', async () => {

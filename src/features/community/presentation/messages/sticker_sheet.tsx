@@ -58,7 +58,7 @@ export function StickerSheet({ opening, onClose, onEmoji, onSticker }: StickerSh
     ['gif', 'GIF'],
   ];
   return (
-    <AppSheet visible={opening !== null} onClose={onClose} scroll={false} testID="sticker-sheet" closeLabel={l10n.close} style={{ height: sheetHeight }}>
+    <AppSheet visible={opening !== null} onClose={onClose} scroll={false} testID="sticker-sheet" closeLabel={l10n.close} label={l10n.stickersAndGifs} style={{ height: sheetHeight }}>
       <View style={styles.header}>
         <View style={[styles.headerIcon, { backgroundColor: css(withAlpha(theme.colors.primary, 0.1)) }]}>
           <PmSharedStickerIcon color={css(theme.colors.primary)} />

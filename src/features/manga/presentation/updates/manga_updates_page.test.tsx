@@ -23,7 +23,8 @@ import { mangaUpdateAge, mangaUpdateChapterLine } from './manga_updates_page_mod
 
 const service = setupFakeService();
 
-const separatorOf = (Separator: ComponentType) => (Separator as () => ReactElement<{ style: { height?: number } }>)();
+// The list draws a separator after a row, which it names.
+const separatorOf = (Separator: ComponentType) => (Separator as (props: { leadingItem: unknown }) => ReactElement<{ style: { height?: number } }>)({ leadingItem: {} });
 
 const release = (id: number, isNew: boolean) => ({ release_event_id: id, manga_id: 7, chapter_language_id: 7010 + id, title: `Signal Fire ${id}`, chapter_number: id, language_code: 'en', is_new: isNew, is_unread: true });
 

@@ -68,6 +68,7 @@ export class ThreadActions {
     try {
       await this.page.repository().deleteMessage(message.id);
       if (!this.page.mounted()) return;
+      this.page.changes.record({ kind: 'delete', messageId: message.id });
       this.page.set({
         messages: Object.freeze(this.page.state.messages.map((m) => (m.id === message.id ? m.copyWithDeleted() : m))),
         replyTo: this.page.state.replyTo?.id === message.id ? null : this.page.state.replyTo,

@@ -104,21 +104,26 @@ export function firstView(args: MessageThreadArgs): MessageThreadView {
 /** What the member changed in the conversation that an answer asked for earlier does not know. */
 export type ThreadChange =
   | { readonly kind: 'block'; readonly blocked: boolean; readonly canMessage: boolean }
-  | { readonly kind: 'reaction'; readonly messageId: number; readonly reactions: readonly JsonMap[] };
+  | { readonly kind: 'reaction'; readonly messageId: number; readonly reactions: readonly JsonMap[] }
+  | { readonly kind: 'delete'; readonly messageId: number };
 
 /** A conversation answer with the member's later changes laid over it, in the order they were made. */
 export function withThreadChanges(answer: CommunityThreadSnapshot, later: readonly ThreadChange[]): CommunityThreadSnapshot {
   let { blocked, messagingAllowed } = answer;
   const reactions = new Map(answer.reactions);
+  const deleted = new Set<number>();
   for (const change of later) {
     if (change.kind === 'block') {
       blocked = change.blocked;
       messagingAllowed = change.canMessage;
-    } else {
+    } else if (change.kind === 'reaction') {
       reactions.set(change.messageId, change.reactions);
+    } else {
+      deleted.add(change.messageId);
     }
   }
-  return new CommunityThreadSnapshot({ ...answer, blocked, messagingAllowed, reactions });
+  const messages = deleted.size === 0 ? answer.messages : Object.freeze(answer.messages.map((m) => (deleted.has(m.id) && !m.deleted ? m.copyWithDeleted() : m)));
+  return new CommunityThreadSnapshot({ ...answer, blocked, messagingAllowed, reactions, messages });
 }
 
 /** What the controller's parts read and do of the conversation: its state, services and screen. */

@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { assertSoon, DEMO_PASSWORD, launchBrowser, openInApp, openSignedInDemo, SIZES, waitForPath } from './browser.mjs';
+
+/** The test id of what holds the focus, or the tag name of an element without one. */
+function focused(page) {
+  return page.evaluate(() => document.activeElement?.dataset?.testid ?? document.activeElement?.tagName ?? null);
+}
+
+// Each dialog or sheet: the page it opens on, how it is opened, its name (its title) and the
+// control that opened it, which has the focus again once it is closed.
+const DIALOGS = [
+  {
+    name: 'Change Username',
+    path: '/account/security',
+    opener: 'account-username-change',
+    open: (page) => page.getByTestId('account-username-change').click({ timeout: 20000 }),
+  },
+  {
+    name: 'Change Email',
+    path: '/account/security',
+    opener: 'account-email-change',
+    open: (page) => page.getByTestId('account-email-change').click({ timeout: 20000 }),
+  },
+  {
+    name: 'Rename passkey',
+    path: '/account/security-health',
+    // Opened from the passkey's menu, which closes under it: the focus goes back to the menu's button.
+    opener: 'passkey-31-menu',
+    open: async (page) => {
+      await page.getByTestId('passkey-31-menu').click({ timeout: 20000 });
+      await page.getByTestId('passkey-menu-rename').click();
+    },
+  },
+  {
+    name: 'Set up authenticator',
+    path: '/account/advanced-security',
+    opener: 'two-factor-enable',
+    open: async (page) => {
+      await page.getByTestId('two-factor-enable').click({ timeout: 20000 });
+      await page.getByTestId('security-password-prompt-field').fill(DEMO_PASSWORD);
+      await page.getByTestId('security-password-prompt-ok').click();
+      await page.getByTestId('totp-setup-sheet').waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'Block this device?',
+    path: '/account/security-center',
+    opener: 'device-menu',
+    open: async (page) => {
+      const menu = page.locator('[data-testid^="device-"][data-testid$="-menu"]').first();
+      await menu.click({ timeout: 20000 });
+      await page.getByRole('menuitem', { name: 'Block device' }).click();
+    },
+    // Its menu button's test id names the device.
+    openerOf: (id) => /^device-.+-menu$/.test(id ?? ''),
+  },
+  {
+    name: 'Search crypto assets',
+    path: '/account/donation',
+    opener: 'donation-currency-field',
+    open: (page) => page.getByTestId('donation-currency-field').click({ timeout: 20000 }),
+  },
+  {
+    name: 'Delete playlist',
+    path: '/music/playlist/502',
+    opener: 'music-playlist-actions',
+    open: async (page) => {
+      await page.getByTestId('music-playlist-actions').click({ timeout: 20000 });
+      await page.getByRole('menuitem', { name: 'Delete playlist' }).click();
+    },
+  },
+  {
+    name: 'Attach image',
+    path: '/messages/500',
+    opener: 'pm-attachment-action',
+    open: (page) => page.getByTestId('pm-attachment-action').click({ timeout: 20000 }),
+  },
+  {
+    name: 'Stickers & GIFs',
+    path: '/messages/500',
+    opener: 'pm-sticker-action',
+    open: (page) => page.getByTestId('pm-sticker-action').click({ timeout: 20000 }),
+  },
+  {
+    name: 'Choose language',
+    path: '/account',
+    opener: 'account-language-button',
+    open: async (page) => {
+      const button = page.getByTestId('account-language-button').filter({ visible: true });
+      if ((await button.count()) === 0) await page.getByTestId('account-settings-header').click({ timeout: 20000 });
+      await button.click({ timeout: 10000 });
+    },
+  },
+];
+
+describe('dialogs on the web', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const [size, viewport] of SIZES) {
+    it(`are named by their title and give the focus back to what opened them on the ${size}`, async () => {
+      const { page, context, errors } = await openSignedInDemo(browser, viewport);
+      const faults = [];
+      for (const dialog of DIALOGS) {
+        await openInApp(page, dialog.path);
+        await waitForPath(page, dialog.path);
+        await dialog.open(page);
+        const box = page.getByRole('dialog', { name: dialog.name, exact: true });
+        if (!(await box.waitFor({ timeout: 8000 }).then(() => true, () => false))) {
+          const names = await page.evaluate(() => [...document.querySelectorAll('[role="dialog"]')].map((d) => d.getAttribute('aria-label') ?? d.getAttribute('aria-labelledby')));
+          faults.push(`${dialog.name}: no dialog of that name (${JSON.stringify(names)})`);
+        }
+        await page.waitForTimeout(300);
+        await page.keyboard.press('Escape');
+        await page.getByRole('dialog').waitFor({ state: 'detached', timeout: 8000 });
+        const holds = dialog.openerOf ?? ((id) => id === dialog.opener);
+        await assertSoon(async () => holds(await focused(page)), true, `${dialog.name}: the focus is back`, 3000).catch(async () => faults.push(`${dialog.name}: the focus is on ${await focused(page)}`));
+      }
+      assert.deepEqual(faults, []);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
