@@ -133,19 +133,21 @@ export function useGateRedirect(
  * On the web: whether the address shown is the one the browser's last back (or forward) brought,
  * and a step one entry further back. Nothing elsewhere.
  */
-function useBrowserBackArrival(): { readonly navigator: Pick<RedirectNavigator, 'cameByBrowserBack' | 'browserBack'>; readonly arrivals: number } {
+function useBrowserBackArrival(router: AppRouter): { readonly navigator: Pick<RedirectNavigator, 'cameByBrowserBack' | 'browserBack'>; readonly arrivals: number } {
   const poppedTo = useRef<string | null>(null);
   const [arrivals, setArrivals] = useState(0);
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof globalThis.addEventListener !== 'function') return undefined;
     const onPopState = () => {
       poppedTo.current = globalThis.location.href;
-      setArrivals((count) => count + 1);
+      // Only an arrival a gate turns away is counted: any other (a leave guard's own entry) leaves
+      // the shell as it is, and a message shown on the page stays.
+      if (router.redirect(`${globalThis.location.pathname}${globalThis.location.search}`) !== null) setArrivals((count) => count + 1);
     };
     // Captured, so it is seen before the router's own listener renders the new location.
     globalThis.addEventListener('popstate', onPopState, true);
     return () => globalThis.removeEventListener('popstate', onPopState, true);
-  }, []);
+  }, [router]);
   const navigator = useMemo(
     () =>
       Platform.OS !== 'web'
@@ -234,7 +236,7 @@ export function OuterShell(): ReactNode {
   const path = usePathname();
   const location = useUnstableGlobalHref() || path;
   const navigation = useNavigationContainerRef();
-  const popped = useBrowserBackArrival();
+  const popped = useBrowserBackArrival(router);
   const navigator = useMemo<RedirectNavigator>(
     () => ({
       replace: (target) => expoRouter.replace(target),
