@@ -93,6 +93,48 @@ const DIALOGS = [
       await button.click({ timeout: 10000 });
     },
   },
+  {
+    name: 'Filters',
+    path: '/manga',
+    opener: 'manga-catalog-filters-button',
+    open: (page) => page.getByTestId('manga-catalog-filters-button').click({ timeout: 20000 }),
+  },
+  {
+    name: 'Follow settings',
+    path: '/manga/201',
+    opener: 'manga-follow-button',
+    open: (page) => page.getByTestId('manga-follow-button').click({ timeout: 20000 }),
+  },
+  {
+    name: 'Write a review',
+    path: '/manga/201/reviews',
+    opener: 'manga-reviews-edit-mine',
+    open: (page) => page.getByTestId('manga-reviews-edit-mine').click({ timeout: 20000 }),
+  },
+  {
+    name: 'Details',
+    path: '/music/player',
+    // The further actions' sheet belongs to the phone's immersive player.
+    sizes: ['phone'],
+    opener: 'music-more-actions',
+    open: async (page) => {
+      await page.getByTestId('music-open-catalog').click({ timeout: 20000 });
+      await page.getByTestId('music-play-all').click({ timeout: 20000 });
+      await openInApp(page, '/music/player');
+      await page.getByTestId('music-more-actions').click({ timeout: 20000 });
+    },
+  },
+  {
+    // Last: the episode goes on playing in the mini player.
+    name: 'Player settings',
+    path: '/anime/101',
+    opener: 'anime-player-settings',
+    open: async (page) => {
+      await page.getByTestId('anime-episode-s1-e1').click({ timeout: 20000 });
+      await page.getByTestId('anime-player-dock').waitFor({ timeout: 20000 });
+      await page.getByTestId('anime-player-settings').click({ timeout: 20000 });
+    },
+  },
 ];
 
 describe('dialogs on the web', () => {
@@ -108,7 +150,7 @@ describe('dialogs on the web', () => {
     it(`are named by their title and give the focus back to what opened them on the ${size}`, async () => {
       const { page, context, errors } = await openSignedInDemo(browser, viewport);
       const faults = [];
-      for (const dialog of DIALOGS) {
+      for (const dialog of DIALOGS.filter((entry) => entry.sizes?.includes(size) ?? true)) {
         await openInApp(page, dialog.path);
         await waitForPath(page, dialog.path);
         await dialog.open(page);
