@@ -8,7 +8,7 @@ function focused(page) {
   return page.evaluate(() => document.activeElement?.dataset?.testid ?? document.activeElement?.tagName ?? null);
 }
 
-// Each dialog or sheet: the page it opens on, how it is opened, its name (its title) and the
+// Each dialog or sheet: the page it opens on (and its query), how it is opened, its name (its title) and the
 // control that opened it, which has the focus again once it is closed.
 const DIALOGS = [
   {
@@ -93,6 +93,67 @@ const DIALOGS = [
       await button.click({ timeout: 10000 });
     },
   },
+  {
+    name: 'Filters',
+    path: '/manga',
+    opener: 'manga-catalog-filters-button',
+    open: (page) => page.getByTestId('manga-catalog-filters-button').click({ timeout: 20000 }),
+  },
+  {
+    name: 'Follow settings',
+    path: '/manga/201',
+    opener: 'manga-follow-button',
+    open: (page) => page.getByTestId('manga-follow-button').click({ timeout: 20000 }),
+  },
+  {
+    name: 'Write a review',
+    path: '/manga/201/reviews',
+    opener: 'manga-reviews-edit-mine',
+    open: (page) => page.getByTestId('manga-reviews-edit-mine').click({ timeout: 20000 }),
+  },
+  {
+    name: 'Reader settings',
+    path: '/manga/201/read',
+    query: '?chapter_language_id=201020',
+    opener: 'reader-settings',
+    open: (page) => page.getByTestId('reader-settings').click({ timeout: 20000 }),
+  },
+  {
+    name: 'Chapter community',
+    path: '/manga/201/read',
+    query: '?chapter_language_id=201020',
+    opener: 'reader-community',
+    open: (page) => page.getByTestId('reader-community').click({ timeout: 20000 }),
+    // The reader takes a move of the app's for its own way out: it is left by its back button.
+    leave: async (page) => {
+      await page.getByTestId('reader-back').click();
+      await page.getByTestId('reader-back').waitFor({ state: 'detached', timeout: 15000 });
+    },
+  },
+  {
+    name: 'Details',
+    path: '/music/player',
+    // The further actions' sheet belongs to the phone's immersive player.
+    sizes: ['phone'],
+    opener: 'music-more-actions',
+    open: async (page) => {
+      await page.getByTestId('music-open-catalog').click({ timeout: 20000 });
+      await page.getByTestId('music-play-all').click({ timeout: 20000 });
+      await openInApp(page, '/music/player');
+      await page.getByTestId('music-more-actions').click({ timeout: 20000 });
+    },
+  },
+  {
+    // The episode goes on playing in the mini player.
+    name: 'Player settings',
+    path: '/anime/101',
+    opener: 'anime-player-settings',
+    open: async (page) => {
+      await page.getByTestId('anime-episode-s1-e1').click({ timeout: 20000 });
+      await page.getByTestId('anime-player-dock').waitFor({ timeout: 20000 });
+      await page.getByTestId('anime-player-settings').click({ timeout: 20000 });
+    },
+  },
 ];
 
 describe('dialogs on the web', () => {
@@ -108,8 +169,10 @@ describe('dialogs on the web', () => {
     it(`are named by their title and give the focus back to what opened them on the ${size}`, async () => {
       const { page, context, errors } = await openSignedInDemo(browser, viewport);
       const faults = [];
-      for (const dialog of DIALOGS) {
-        await openInApp(page, dialog.path);
+      for (const dialog of DIALOGS.filter((entry) => entry.sizes?.includes(size) ?? true)) {
+        const at = dialog.path + (dialog.query ?? '');
+        // A page already open stays as it is.
+        if ((await page.evaluate(() => window.location.pathname + window.location.search)) !== at) await openInApp(page, at);
         await waitForPath(page, dialog.path);
         await dialog.open(page);
         const box = page.getByRole('dialog', { name: dialog.name, exact: true });
@@ -122,6 +185,7 @@ describe('dialogs on the web', () => {
         await page.getByRole('dialog').waitFor({ state: 'detached', timeout: 8000 });
         const holds = dialog.openerOf ?? ((id) => id === dialog.opener);
         await assertSoon(async () => holds(await focused(page)), true, `${dialog.name}: the focus is back`, 3000).catch(async () => faults.push(`${dialog.name}: the focus is on ${await focused(page)}`));
+        await dialog.leave?.(page);
       }
       assert.deepEqual(faults, []);
       assert.deepEqual(errors, []);

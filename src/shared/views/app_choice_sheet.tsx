@@ -17,6 +17,9 @@ export interface ChoiceEntry<V extends string> {
   readonly destructive?: boolean;
 }
 
+/** A titled sheet is named by its title; one without is named by `label`, the name of the button that opens it. */
+type ChoiceSheetName = { readonly title: string; readonly label?: string } | { readonly title?: undefined; readonly label: string };
+
 /** A short list to pick one entry from (a sort menu, say); closing it without a pick gives nothing. */
 export function ChoiceSheet<V extends string>({
   visible,
@@ -27,9 +30,9 @@ export function ChoiceSheet<V extends string>({
   onClose,
   checkBefore = false,
   testID,
-}: {
+  label,
+}: ChoiceSheetName & {
   readonly visible: boolean;
-  readonly title?: string;
   readonly entries: readonly ChoiceEntry<V>[];
   readonly selected?: string;
   readonly onSelect: (value: V) => void;
@@ -40,7 +43,7 @@ export function ChoiceSheet<V extends string>({
 }): ReactNode {
   const theme = useAppTheme();
   return (
-    <AppSheet visible={visible} onClose={onClose} testID={testID}>
+    <AppSheet label={label ?? title ?? ''} visible={visible} onClose={onClose} testID={testID}>
       {title !== undefined && (
         <Text accessibilityRole="header" style={[theme.text.titleMedium, styles.bold]}>
           {title}

@@ -5,7 +5,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { keyboardHiddenBy } from '@test/keyboard_drag';
 import { fakeClock } from '@test/timers';
 
-import { AppDialog, AppSheet, SHEET_KEYBOARD_INSET_MS, type SheetPadding } from './app_modal';
+import { AppDialog, AppOverlay, AppSheet, SHEET_KEYBOARD_INSET_MS, type SheetPadding } from './app_modal';
 
 // The platform's reduced-motion setting as the animation library holds it (its module is untyped).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -17,7 +17,7 @@ describe('sheets and dialogs', () => {
   it('close a sheet by back and by the scrim, and keep screen readers inside', () => {
     const onClose = jest.fn();
     render(
-      <AppSheet visible onClose={onClose} testID="sheet" closeLabel="Dismiss">
+      <AppSheet label="Sheet" visible onClose={onClose} testID="sheet" closeLabel="Dismiss">
         <Text>Body</Text>
       </AppSheet>,
     );
@@ -33,7 +33,7 @@ describe('sheets and dialogs', () => {
   describe('a scrolling sheet', () => {
     const sheet = (padding?: SheetPadding) =>
       render(
-        <AppSheet visible onClose={() => undefined} testID="sheet" padding={padding}>
+        <AppSheet label="Sheet" visible onClose={() => undefined} testID="sheet" padding={padding}>
           <Text>Body</Text>
         </AppSheet>,
       );
@@ -80,10 +80,28 @@ describe('sheets and dialogs', () => {
     });
   });
 
+  it('take their name for screen readers: a sheet or dialog without one does not compile', () => {
+    const close = () => undefined;
+    const unnamed = [
+      // @ts-expect-error a sheet is named by its title
+      <AppSheet key="sheet" visible onClose={close}>{null}</AppSheet>,
+      // @ts-expect-error a dialog drawing its own title is named by `label`
+      <AppDialog key="dialog" visible onClose={close}>{null}</AppDialog>,
+      // @ts-expect-error an overlay that is a dialog is named as well
+      <AppOverlay key="overlay" visible onClose={close}>{null}</AppOverlay>,
+    ];
+    // A titled dialog is named by its title; a menu is named by the button that opens it.
+    const named = [
+      <AppDialog key="titled" visible title="Delete playlist" onClose={close}>{null}</AppDialog>,
+      <AppOverlay key="menu" kind="menu" visible onClose={close}>{null}</AppOverlay>,
+    ];
+    expect([...unnamed, ...named].map((element) => element.props.visible)).toEqual([true, true, true, true, true]);
+  });
+
   it('a dialog takes the scrim colour it is given, the house one otherwise', () => {
     const scrim = (scrimColor?: string) => {
       render(
-        <AppDialog visible onClose={() => undefined} scrimLabel="Close" scrimColor={scrimColor}>
+        <AppDialog label="Dialog" visible onClose={() => undefined} scrimLabel="Close" scrimColor={scrimColor}>
           <Text>Body</Text>
         </AppDialog>,
       );

@@ -13,7 +13,7 @@ import { AppFeedbackHost } from './app_feedback';
 import { AppTooltipLayer } from './app_tooltip';
 import { portalInto } from './overlay_portal';
 
-export interface AppOverlayProps {
+interface OverlayBaseProps {
   readonly visible: boolean;
   /** Back, Escape and a tap on the scrim. */
   readonly onClose: () => void;
@@ -35,11 +35,14 @@ export interface AppOverlayProps {
   /** Where the content sits over the scrim. */
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
-  /** A dialog or sheet (the default) or a menu, which is no dialog of its own. */
-  readonly kind?: 'dialog' | 'menu';
-  /** The dialog's name for screen readers: its title. Without one, a browser names it by its first heading. */
-  readonly label?: string;
 }
+
+/**
+ * A dialog or sheet (the default), named for screen readers by its title, or a menu, which is no
+ * dialog of its own and is named by the button that opened it.
+ */
+export type AppOverlayProps = OverlayBaseProps &
+  ({ readonly kind?: 'dialog'; readonly label: string } | { readonly kind: 'menu'; readonly label?: undefined });
 
 const SCRIM = 'rgba(0,0,0,0.45)';
 const MODAL_STATE = Platform.OS === 'web' ? {} : { 'aria-modal': true, accessibilityViewIsModal: true };
@@ -179,8 +182,8 @@ export interface AppSheetProps {
   readonly style?: StyleProp<ViewStyle>;
   /** The scrolled content's padding (16 on every side by default); the keyboard's height is added below it. */
   readonly padding?: SheetPadding;
-  /** The sheet's name for screen readers: its title. */
-  readonly label?: string;
+  /** The sheet's name for screen readers: its title as drawn. */
+  readonly label: string;
 }
 
 /** A sheet's content padding: on every side, or by the sides, the top and the bottom. */
@@ -261,10 +264,8 @@ function KeyboardInsetBody({ padding = SHEET_PADDING, children }: { readonly pad
   );
 }
 
-export interface AppDialogProps {
+interface DialogBaseProps {
   readonly visible: boolean;
-  /** With a title the dialog lays out the title, the message and the children as its actions; without, the children are the whole dialog. */
-  readonly title?: string;
   readonly message?: string;
   readonly onClose: () => void;
   readonly children: ReactNode;
@@ -277,15 +278,20 @@ export interface AppDialogProps {
   readonly maxWidth?: ContentWidth;
   readonly feedback?: boolean;
   readonly style?: StyleProp<ViewStyle>;
-  /** The dialog's name for screen readers where it draws its title itself (no `title`). */
-  readonly label?: string;
 }
+
+/**
+ * With a `title` the dialog lays out the title, the message and the children as its actions, and is
+ * named by the title; without, the children are the whole dialog and `label` names it.
+ */
+export type AppDialogProps = DialogBaseProps &
+  ({ readonly title: string; readonly label?: string } | { readonly title?: undefined; readonly label: string });
 
 /** A centred dialog with a title, a text and its actions, closed by back or Escape; named by its title. */
 export function AppDialog({ visible, title, message, onClose, children, testID, dismissible = false, scrimLabel, scrimColor, maxWidth = AppContentWidth.dialog, feedback, style, label }: AppDialogProps): ReactNode {
   const theme = useAppTheme();
   return (
-    <AppOverlay label={label ?? title} visible={visible} onClose={onClose} dismissible={dismissible} scrimLabel={scrimLabel} scrimColor={scrimColor} feedback={feedback} style={styles.dialogSlot}>
+    <AppOverlay label={label ?? title ?? ''} visible={visible} onClose={onClose} dismissible={dismissible} scrimLabel={scrimLabel} scrimColor={scrimColor} feedback={feedback} style={styles.dialogSlot}>
       <View testID={testID} style={[styles.dialog, { maxWidth, backgroundColor: css(theme.colors.surface) }, style]}>
         {title === undefined ? (
           children

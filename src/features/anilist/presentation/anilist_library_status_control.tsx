@@ -117,7 +117,7 @@ function LinkedStatusControl({ animeId }: { animeId: number }): ReactNode {
         {error !== '' && <Text style={[theme.text.bodySmall, { color: css(theme.colors.error) }]}>{error}</Text>}
       </View>
       <AppIconButton testID="anilist-status-menu" icon="edit" label="AniList" disabled={busy} menuOpen={menu} onPress={() => setMenu(true)} />
-      <AppSheet visible={menu} onClose={() => setMenu(false)} testID="anilist-status-options">
+      <AppSheet label="AniList" visible={menu} onClose={() => setMenu(false)} testID="anilist-status-options">
         {ANILIST_LIBRARY_STATUSES.map((option) => {
           const disabled = option === 'PLANNING' && progress > 0;
           return (

@@ -68,8 +68,9 @@ export interface FilterSheetProps {
 
 /** The working copy lives while the sheet is open; only Apply hands it to the page. */
 export function FilterSheet({ visible, options, initial, onApply, onDismiss }: FilterSheetProps): ReactNode {
+  const l10n = useAppLocalizations();
   return (
-    <AppSheet visible={visible} onClose={onDismiss} testID="anime-filter-sheet">
+    <AppSheet label={l10n.filters} visible={visible} onClose={onDismiss} testID="anime-filter-sheet">
       {visible && <FilterSheetBody options={options} initial={initial} onApply={onApply} />}
     </AppSheet>
   );

@@ -199,7 +199,7 @@ export function AnimeEpisodeCommentsSheet({
   );
 
   return (
-    <AppSheet visible onClose={onClose} heightRatio={0.86} scroll={false} handle={false} avoidKeyboard={!ignoreKeyboardInset} testID="episode-comments-sheet">
+    <AppSheet label={`${l10n.comments}  ${view.commentCount}`} visible onClose={onClose} heightRatio={0.86} scroll={false} handle={false} avoidKeyboard={!ignoreKeyboardInset} testID="episode-comments-sheet">
       <CommentsDragHandle />
       <View style={styles.header}>
         <View style={{ flex: 1 }}>
@@ -222,7 +222,7 @@ export function AnimeEpisodeCommentsSheet({
         <CommentComposer view={view} controller={controller} fieldRef={field} onSend={send} />
       )}
       <AppConfirmDialog question={confirm.question} onAnswer={confirm.answer} dismissible={false} confirmTestID="comments-confirm-delete" />
-      <AppSheet visible={reporting !== null} onClose={() => setReporting(null)} testID="comments-report-sheet">
+      <AppSheet label={l10n.episodeCommentsReportTitle} visible={reporting !== null} onClose={() => setReporting(null)} testID="comments-report-sheet">
         <Text role="heading" style={theme.text.titleMedium}>
           {l10n.episodeCommentsReportTitle}
         </Text>

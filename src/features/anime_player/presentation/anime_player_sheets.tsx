@@ -205,6 +205,7 @@ const SHEET_DISMISS_VELOCITY = 700;
 function PlayerSheetFrame({ open, onClose: closeSheet }: { open: OpenSheet | null; onClose: (value: unknown) => void }) {
   return (
     <AppOverlay
+      label={open?.title ?? ''}
       visible={open !== null}
       onClose={() => closeSheet(null)}
       scrimColor={BARRIER}

@@ -125,6 +125,7 @@ export type ShowKorvanePreplayDialog = (decision: KorvanePreplayDecision) => Pro
  * show answers true at once; back closes the dialog with false. A tap outside does not dismiss it.
  */
 export function useKorvanePreplayDialog(): [ShowKorvanePreplayDialog, ReactNode] {
+  const l10n = useAppLocalizations();
   const [open, setOpen] = useState<{ decision: KorvanePreplayDecision; resolve: (result: boolean) => void } | null>(null);
   const openRef = useRef(open);
   const [show] = useState<ShowKorvanePreplayDialog>(() => (decision: KorvanePreplayDecision) => {
@@ -145,7 +146,7 @@ export function useKorvanePreplayDialog(): [ShowKorvanePreplayDialog, ReactNode]
     current?.resolve(result);
   };
   const element = (
-    <AppDialog visible={open !== null} onClose={() => close(false)} scrimColor="rgba(0,0,0,0.72)" maxWidth={AppContentWidth.compactDialog} testID="korvane-preplay-dialog" style={styles.dialog}>
+    <AppDialog label={l10n.preplayAdvertisement} visible={open !== null} onClose={() => close(false)} scrimColor="rgba(0,0,0,0.72)" maxWidth={AppContentWidth.compactDialog} testID="korvane-preplay-dialog" style={styles.dialog}>
       {open ? <PreplayDialogContent decision={open.decision} onClose={close} /> : null}
     </AppDialog>
   );

@@ -75,7 +75,7 @@ export function DownloadLocationSheet({ visible, onClose }: { readonly visible: 
   const error = css(theme.colors.error);
   return (
     // The sheet stays open after a change: its messages are drawn over it, not under it.
-    <AppSheet visible={visible} onClose={onClose} testID="download-location-sheet" avoidKeyboard scroll feedback>
+    <AppSheet label={l10n.downloadLocation} visible={visible} onClose={onClose} testID="download-location-sheet" avoidKeyboard scroll feedback>
       {value === undefined && !location.hasError ? (
         <ActivityIndicator color={css(theme.colors.primary)} />
       ) : value === undefined ? (

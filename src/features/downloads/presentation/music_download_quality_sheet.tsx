@@ -43,7 +43,7 @@ export function MusicDownloadQualitySheet({
   const { height } = useWindowDimensions();
   const [selected, setSelected] = useState(() => defaultDownloadOption(options, downloaded));
   return (
-    <AppSheet visible onClose={() => onClose(null)} closeLabel={l10n.cancelAutoplay} maxWidth={AppContentWidth.qualitySheet} scroll={false} testID="music-download-sheet" style={[styles.sheet, { maxHeight: height * 0.78 }]}>
+    <AppSheet label={l10n.musicDownloadTitle} visible onClose={() => onClose(null)} closeLabel={l10n.cancelAutoplay} maxWidth={AppContentWidth.qualitySheet} scroll={false} testID="music-download-sheet" style={[styles.sheet, { maxHeight: height * 0.78 }]}>
       <Text style={[styles.heading, { color: css(theme.colors.onSurface) }]}>{l10n.musicDownloadTitle}</Text>
       <Text numberOfLines={1} style={{ color: css(semantic.textMuted) }}>
         {title}

@@ -77,7 +77,7 @@ export function OfflinePlayerSheets({
   const mode = v.preferences.videoFitMode;
   return (
     <>
-      <AppSheet visible={open === 'settings'} onClose={close} testID="offline-settings-sheet">
+      <AppSheet label={label('playbackSettings')} visible={open === 'settings'} onClose={close} testID="offline-settings-sheet">
         {title('playbackSettings')}
         <SheetRow testID="offline-settings-speed" icon="speed" label={label('speed')} subtitle={speedLabel(v.preferences.playbackSpeed)} onPress={then(() => onOpen('speed'))} />
         <SheetRow testID="offline-settings-screen" icon="aspect-ratio" label={label('screen')} subtitle={label(mode as OfflineUxKey)} onPress={then(() => onOpen('screen'))} />
@@ -85,19 +85,19 @@ export function OfflinePlayerSheets({
         <SheetRow testID="offline-settings-back" icon="replay-10" label={label('seekBack')} onPress={then(() => controller.seek(-SEEK_STEP_MS))} />
         <SheetRow testID="offline-settings-forward" icon="forward-10" label={label('seekForward')} onPress={then(() => controller.seek(SEEK_STEP_MS))} />
       </AppSheet>
-      <AppSheet visible={open === 'speed'} onClose={close} testID="offline-speed-sheet">
+      <AppSheet label={label('speed')} visible={open === 'speed'} onClose={close} testID="offline-speed-sheet">
         {title('speed')}
         {OFFLINE_SPEEDS.map((speed) => (
           <SheetRow key={speed} testID={`offline-speed-${speed}`} label={speedLabel(speed)} checked={speed === v.preferences.playbackSpeed} onPress={() => (controller.changeSpeed(speed), close())} />
         ))}
       </AppSheet>
-      <AppSheet visible={open === 'screen'} onClose={close} testID="offline-screen-sheet">
+      <AppSheet label={label('screen')} visible={open === 'screen'} onClose={close} testID="offline-screen-sheet">
         {title('screen')}
         {OFFLINE_FIT_MODES.map((fit) => (
           <SheetRow key={fit} testID={`offline-fit-${fit}`} label={label(fit)} checked={fit === mode} onPress={() => (controller.changeMode(fit), close())} />
         ))}
       </AppSheet>
-      <AppSheet visible={open === 'subtitle'} onClose={close} testID="offline-subtitle-sheet" scroll>
+      <AppSheet label={label('subtitle')} visible={open === 'subtitle'} onClose={close} testID="offline-subtitle-sheet" scroll>
         {title('subtitle')}
         <SheetRow testID="offline-subtitle-off" label={label('off')} checked={v.selectedSubtitle === SUBTITLES_OFF} onPress={() => (controller.selectSubtitle(SUBTITLES_OFF), close())} />
         {controller.languages.map((code) => (

@@ -87,7 +87,7 @@ function ReactionSheet({ post, onChoose, onClose }: { post: ForumPost; onChoose:
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   return (
-    <AppSheet visible onClose={onClose} testID="forum-reaction-sheet">
+    <AppSheet label={l10n.chooseReaction} visible onClose={onClose} testID="forum-reaction-sheet">
       <Text accessibilityRole="header" style={[theme.text.titleMedium, styles.bold]}>
         {l10n.chooseReaction}
       </Text>
@@ -115,7 +115,7 @@ function ReportDialog({ forPost, onSubmit, onClose }: { forPost: boolean; onSubm
   const [reason, setReason] = useState<ForumReportReason>('spam');
   const [details, setDetails] = useState('');
   return (
-    <AppDialog visible onClose={onClose} testID="forum-report-dialog">
+    <AppDialog label={forPost ? l10n.reportPost : l10n.reportThread} visible onClose={onClose} testID="forum-report-dialog">
       <DialogBody title={forPost ? l10n.reportPost : l10n.reportThread}>
         <AppDropdownField
           testID="forum-report-reason"
@@ -142,7 +142,7 @@ function EditPostDialog({ post, onSave, onClose }: { post: ForumPost; onSave: (t
     if (trimmed.length >= 2) onSave(trimmed);
   };
   return (
-    <AppDialog visible onClose={onClose} testID="forum-edit-post-dialog" maxWidth={AppContentWidth.form}>
+    <AppDialog label={l10n.editPost} visible onClose={onClose} testID="forum-edit-post-dialog" maxWidth={AppContentWidth.form}>
       <DialogBody title={l10n.editPost}>
         <ForumTextField testID="forum-edit-post-body" placeholder={l10n.writeReply} value={text} onChangeText={setText} lines={[5, 12]} autoFocus />
       </DialogBody>
@@ -164,7 +164,7 @@ function EditThreadDialog({ thread, onSave, onClose }: { thread: ForumThreadSumm
     if (trimmed.length >= 3) onSave({ title: trimmed, spoiler, languageCode: language });
   };
   return (
-    <AppDialog visible onClose={onClose} testID="forum-edit-thread-dialog" maxWidth={AppContentWidth.form}>
+    <AppDialog label={l10n.editThread} visible onClose={onClose} testID="forum-edit-thread-dialog" maxWidth={AppContentWidth.form}>
       <DialogBody title={l10n.editThread}>
         <ForumTextField testID="forum-edit-thread-title" label={l10n.titleLabel} value={title} onChangeText={setTitle} maxLength={180} autoFocus />
         <AppDropdownField

@@ -138,7 +138,7 @@ export function KorvaneLanguagePickerSheet({ visible, currentCode, onClose }: Ko
 
   return (
     // The house sheet carries the slide, the scrim and back; the panel inside follows the handle's drag.
-    <AppSheet visible={visible} onClose={() => onClose(null)} statusBarTranslucent closeLabel={l10n.cancelAutoplay} scroll={false} handle={false} maxWidth={AppContentWidth.sheet} style={styles.carrier}>
+    <AppSheet label={l10n.chooseLanguage} visible={visible} onClose={() => onClose(null)} statusBarTranslucent closeLabel={l10n.cancelAutoplay} scroll={false} handle={false} maxWidth={AppContentWidth.sheet} style={styles.carrier}>
       <Animated.View
         testID="language-picker-sheet"
         style={[

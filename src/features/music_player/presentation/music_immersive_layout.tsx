@@ -168,6 +168,7 @@ function MoreActionsSheet({ visible, sourceId, onClose }: { visible: boolean; so
   const { height } = useWindowDimensions();
   return (
     <AppSheet
+      label={l10n.details}
       testID="music-more-sheet"
       visible={visible}
       onClose={onClose}

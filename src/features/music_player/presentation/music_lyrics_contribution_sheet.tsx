@@ -119,6 +119,7 @@ export function LyricsContributionSheet({
   };
   return (
     <AppSheet
+      label={adding ? l10n.addLyricsVersion : l10n.editLyricsVersion}
       testID="lyrics-contribution-sheet"
       visible
       onClose={() => onClose(null)}

@@ -179,7 +179,7 @@ function QueueRowContent({
 export function MusicQueueModal({ visible, onClose, onError }: { visible: boolean; onClose: () => void; onError: (error: unknown) => void }): ReactNode {
   const l10n = useAppLocalizations();
   return (
-    <AppSheet visible={visible} onClose={onClose} closeLabel={l10n.close} maxWidth={AppContentWidth.queueSheet} tone="raised" scroll={false}>
+    <AppSheet label={l10n.queue} visible={visible} onClose={onClose} closeLabel={l10n.close} maxWidth={AppContentWidth.queueSheet} tone="raised" scroll={false}>
       <MusicQueueSheet embedded={false} onClose={onClose} onError={onError} />
     </AppSheet>
   );

@@ -27,8 +27,9 @@ interface PasswordChangeSheetProps {
 export function PasswordChangeSheet({ visible, onSubmit, onDone }: PasswordChangeSheetProps): ReactNode {
   // Back, Escape and the scrim ask the form, which may refuse while it holds typed text.
   const leave = useRef<() => void>(onDone);
+  const l10n = useAppLocalizations();
   return (
-    <AppSheet visible={visible} onClose={() => leave.current()} testID="password-change-sheet" avoidKeyboard>
+    <AppSheet label={l10n.changePassword} visible={visible} onClose={() => leave.current()} testID="password-change-sheet" avoidKeyboard>
       {visible ? <PasswordChangeForm onSubmit={onSubmit} onDone={onDone} leaveRef={leave} /> : null}
     </AppSheet>
   );

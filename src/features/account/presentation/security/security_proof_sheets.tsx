@@ -177,8 +177,9 @@ export interface DisableRequest {
 
 /** Both proofs, whatever the capabilities say; dismissing answers nothing. */
 export function DisableTwoFactorSheet({ request, onClose }: { request: DisableRequest | null; onClose: (proof: AccountSecurityProof | null) => void }): ReactNode {
+  const l10n = useAppLocalizations();
   return (
-    <AppSheet visible={request !== null} onClose={() => onClose(null)} testID="totp-disable-sheet" avoidKeyboard feedback>
+    <AppSheet label={l10n.disableAuthenticator} visible={request !== null} onClose={() => onClose(null)} testID="totp-disable-sheet" avoidKeyboard feedback>
       {request !== null ? <DisableForm onClose={onClose} /> : null}
     </AppSheet>
   );

@@ -179,7 +179,8 @@ export function SecurityField({ label, helper, icon, inputRef, large = false, co
 /** A dialog whose title and text stand over its own fields and actions, in one scrolling column. */
 export function SecurityDialog(props: {
   visible: boolean;
-  title?: string;
+  /** Its name as well; undefined only while it is closed. */
+  title: string | undefined;
   message?: string;
   onClose: () => void;
   dismissible?: boolean;
@@ -192,7 +193,7 @@ export function SecurityDialog(props: {
   const { visible, title, message, onClose, dismissible = false, maxWidth, feedback, testID, children } = props;
   const theme = useAppTheme();
   return (
-    <AppDialog visible={visible} onClose={onClose} dismissible={dismissible} maxWidth={maxWidth} feedback={feedback} testID={testID} label={title}>
+    <AppDialog visible={visible} onClose={onClose} dismissible={dismissible} maxWidth={maxWidth} feedback={feedback} testID={testID} label={title ?? ''}>
       <DraggableScrollView style={styles.dialogScroll} contentContainerStyle={styles.dialogBody} keyboardShouldPersistTaps="handled">
         {title !== undefined ? (
           <Text accessibilityRole="header" style={theme.text.titleLarge}>

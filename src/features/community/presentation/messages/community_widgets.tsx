@@ -382,7 +382,7 @@ function PrivateImageViewer({ uri, onClose }: { readonly uri: string; readonly o
   const l10n = useAppLocalizations();
   const toolkit = useToolkitLabels();
   return (
-    <AppOverlay visible onClose={onClose} animation="fade" scrimColor="#000">
+    <AppOverlay label={l10n.openImage} visible onClose={onClose} animation="fade" scrimColor="#000">
       <View style={styles.viewer} testID="private-image-viewer">
         <View style={styles.viewerBar}>
           <TooltipPressable role="button" aria-label={toolkit.back} tooltip={toolkit.back} tooltipPlacement="below" onPress={onClose} style={styles.viewerBack} testID="private-image-viewer-back">

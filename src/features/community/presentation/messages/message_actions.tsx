@@ -78,7 +78,7 @@ export function ThreadSheets({ sheet, view, controller, setSheet, questions }: S
   };
   return (
     <>
-      <AppSheet visible={sheet?.kind === 'actions'} onClose={close} testID="message-actions-sheet" closeLabel={l10n.close}>
+      <AppSheet label={l10n.moreActions} visible={sheet?.kind === 'actions'} onClose={close} testID="message-actions-sheet" closeLabel={l10n.close}>
         {sheet?.kind === 'actions' &&
           actionsOf.map((action) => (
             <SheetRow
@@ -91,7 +91,7 @@ export function ThreadSheets({ sheet, view, controller, setSheet, questions }: S
             />
           ))}
       </AppSheet>
-      <AppSheet visible={sheet?.kind === 'emoji'} onClose={close} testID="reaction-sheet" closeLabel={l10n.close}>
+      <AppSheet label={l10n.reactLabel} visible={sheet?.kind === 'emoji'} onClose={close} testID="reaction-sheet" closeLabel={l10n.close}>
         <View style={styles.emojiRow}>
           {REACTION_EMOJI.map((emoji) => (
             <TooltipPressable
@@ -111,7 +111,7 @@ export function ThreadSheets({ sheet, view, controller, setSheet, questions }: S
           ))}
         </View>
       </AppSheet>
-      <AppSheet visible={sheet?.kind === 'report'} onClose={close} testID="report-sheet" closeLabel={l10n.close}>
+      <AppSheet label={l10n.reportReason} visible={sheet?.kind === 'report'} onClose={close} testID="report-sheet" closeLabel={l10n.close}>
         <Text style={useAppTheme().text.titleMedium}>{l10n.reportReason}</Text>
         {reasons.map((reason) => (
           <SheetRow

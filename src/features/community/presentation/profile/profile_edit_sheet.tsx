@@ -176,7 +176,7 @@ export function EditProfileSheet({ profile, onProfileChanged, canEdit, onDone }:
   };
 
   return (
-    <AppSheet visible onClose={requestClose} testID="profile-edit-sheet" avoidKeyboard>
+    <AppSheet label={l10n.editProfile} visible onClose={requestClose} testID="profile-edit-sheet" avoidKeyboard>
       <Text role="heading" style={[theme.text.titleLarge, { marginBottom: 16 }]}>
         {l10n.editProfile}
       </Text>

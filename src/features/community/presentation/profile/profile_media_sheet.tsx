@@ -48,7 +48,7 @@ export function ProfileMediaSheet({ profile: initial, onProfileChanged, canEdit,
   );
 
   return (
-    <AppSheet visible onClose={() => !busy && onDone(undefined)} testID="profile-media-sheet">
+    <AppSheet label={l10n.profilePhotos} visible onClose={() => !busy && onDone(undefined)} testID="profile-media-sheet">
       <Text role="heading" style={[theme.text.titleLarge, { fontWeight: '900' }]}>
         {l10n.profilePhotos}
       </Text>

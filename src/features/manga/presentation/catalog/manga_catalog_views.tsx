@@ -72,8 +72,9 @@ export interface MangaFilterSheetProps {
 }
 
 export function MangaFilterSheet({ visible, options, initial, onApply, onDismiss }: MangaFilterSheetProps): ReactNode {
+  const l10n = useAppLocalizations();
   return (
-    <AppSheet visible={visible} onClose={onDismiss} padding={{ sides: 20, bottom: 20 }} testID="manga-filter-sheet">
+    <AppSheet label={l10n.filters} visible={visible} onClose={onDismiss} padding={{ sides: 20, bottom: 20 }} testID="manga-filter-sheet">
       {visible && <FilterSheetBody options={options} initial={initial} onApply={onApply} />}
     </AppSheet>
   );

@@ -125,6 +125,7 @@ export function MangaCollectionDetailPage({ collectionId }: MangaCollectionDetai
           <ChoiceSheet
             visible={menu === 'owner'}
             testID="collection-owner-sheet"
+            label={`${td.manageCollections} · ${td.mangaDelete}`}
             entries={[
               { value: 'manage', label: td.manageCollections, icon: 'collections-bookmark' },
               { value: 'delete', label: td.mangaDelete, icon: 'delete-outline' },

@@ -70,8 +70,9 @@ export function CollectionEditorSheet({
   readonly onClose: () => void;
   readonly onSave: (draft: MangaCollectionDraft) => void;
 }): ReactNode {
+  const td = usePairText();
   return (
-    <AppSheet visible={collection !== undefined} onClose={onClose} testID="collection-editor">
+    <AppSheet label={collection === null ? td.createCollection : td.editCollection} visible={collection !== undefined} onClose={onClose} testID="collection-editor">
       {collection !== undefined && <EditorBody key={collection?.id ?? 0} collection={collection} onSave={onSave} />}
     </AppSheet>
   );

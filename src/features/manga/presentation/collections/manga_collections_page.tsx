@@ -180,7 +180,7 @@ function MineTab({
           <ChoiceSheet
             visible={menuFor !== null}
             testID="collection-menu"
-            title={menuFor?.name}
+            title={menuFor?.name ?? ''}
             entries={[
               { value: 'edit', label: td.mangaEdit, icon: 'edit' },
               { value: 'delete', label: td.mangaDelete, icon: 'delete-outline' },
@@ -341,6 +341,7 @@ function DiscoverTab({ mangaId, controller }: { mangaId: number; controller: Man
       <ChoiceSheet
         visible={sorting}
         testID="collections-sort-menu"
+        label={l10n.sortBy}
         entries={MANGA_COLLECTION_SORTS.map((sort) => ({ value: sort, label: sortLabel(td, sort) }))}
         selected={view.sort}
         onClose={() => setSorting(false)}

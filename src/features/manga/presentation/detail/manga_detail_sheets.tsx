@@ -40,8 +40,9 @@ export interface FollowSettingsSheetProps {
 }
 
 export function FollowSettingsSheet(props: FollowSettingsSheetProps): ReactNode {
+  const l10n = useAppLocalizations();
   return (
-    <AppSheet visible={props.visible} onClose={() => props.onDone(null)} maxHeightRatio={0.78} padding={{ sides: 20, bottom: 20 }} testID="manga-follow-sheet">
+    <AppSheet label={l10n.followSettings} visible={props.visible} onClose={() => props.onDone(null)} maxHeightRatio={0.78} padding={{ sides: 20, bottom: 20 }} testID="manga-follow-sheet">
       {props.visible && <FollowSettingsBody {...props} />}
     </AppSheet>
   );
@@ -125,7 +126,7 @@ export function LanguagePickerSheet({
   const l10n = useAppLocalizations();
   const versions = chapter === null ? [] : pickerMangaLanguages(chapter, preferredLanguage);
   return (
-    <AppSheet visible={chapter !== null} onClose={() => onDone(null)} maxHeightRatio={0.72} testID="manga-language-picker">
+    <AppSheet label={l10n.chooseLanguage} visible={chapter !== null} onClose={() => onDone(null)} maxHeightRatio={0.72} testID="manga-language-picker">
       <Text accessibilityRole="header" style={theme.text.titleLarge}>
         {l10n.chooseLanguage}
       </Text>

@@ -386,6 +386,7 @@ function LibraryHeader({ items, view }: { items: readonly MangaCatalogItem[]; vi
       <ChoiceSheet
         visible={sorting && saved}
         testID="manga-library-sort-menu"
+        label={l10n.sortBy}
         entries={MANGA_LIBRARY_SORTS.map((sort) => ({ value: sort, label: sortLabel(l10n, sort) }))}
         selected={view.sort}
         onClose={() => setSorting(false)}

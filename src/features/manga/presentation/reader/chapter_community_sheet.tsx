@@ -48,8 +48,9 @@ export interface ChapterCommunitySheetProps {
 }
 
 export function ChapterCommunitySheet(props: ChapterCommunitySheetProps): ReactNode {
+  const l10n = useAppLocalizations();
   return (
-    <ReaderSheet visible={props.visible} onDismiss={() => props.onClose(null)} testID="chapter-community-sheet">
+    <ReaderSheet label={l10n.chapterCommunity} visible={props.visible} onDismiss={() => props.onClose(null)} testID="chapter-community-sheet">
       {props.visible ? <CommunityContent {...props} /> : null}
     </ReaderSheet>
   );

@@ -41,8 +41,9 @@ export interface ReaderSettingsSheetProps {
 }
 
 export function ReaderSettingsSheet({ visible, preferences, onClose }: ReaderSettingsSheetProps): ReactNode {
+  const l10n = useAppLocalizations();
   return (
-    <ReaderSheet visible={visible} onDismiss={() => onClose(null)} testID="reader-settings-sheet">
+    <ReaderSheet label={l10n.readerSettings} visible={visible} onDismiss={() => onClose(null)} testID="reader-settings-sheet">
       {visible ? <SettingsForm preferences={preferences} onSave={onClose} /> : null}
     </ReaderSheet>
   );

@@ -9,12 +9,12 @@ import { DraggableScrollView } from '@/shared/layout';
 import { AppSheet } from '@/shared/views';
 
 /** A bottom sheet over the reader with its own drag handle, inside the bottom safe area; a tap on the shade dismisses it. */
-export function ReaderSheet({ visible, onDismiss, children, testID }: { visible: boolean; onDismiss: () => void; children: ReactNode; testID: string }): ReactNode {
+export function ReaderSheet({ visible, onDismiss, children, testID, label }: { visible: boolean; onDismiss: () => void; children: ReactNode; testID: string; label: string }): ReactNode {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
-    <AppSheet visible={visible} onClose={onDismiss} closeLabel={l10n.close} handle={false} scroll={false} testID={testID} style={{ paddingBottom: bottomInset + 16 }}>
+    <AppSheet label={label} visible={visible} onClose={onDismiss} closeLabel={l10n.close} handle={false} scroll={false} testID={testID} style={{ paddingBottom: bottomInset + 16 }}>
       <View style={[styles.handle, { backgroundColor: css(withAlpha(theme.colors.onSurfaceVariant, 0.28)) }]} />
       <DraggableScrollView contentContainerStyle={styles.content}>{children}</DraggableScrollView>
     </AppSheet>

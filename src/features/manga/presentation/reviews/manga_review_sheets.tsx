@@ -31,7 +31,7 @@ export function MangaReviewReportSheet({ visible, onDone }: { visible: boolean; 
   const theme = useAppTheme();
   const td = useMangaReviewText();
   return (
-    <AppSheet visible={visible} onClose={() => onDone(null)} testID="manga-review-report-sheet">
+    <AppSheet label={td.reportReview} visible={visible} onClose={() => onDone(null)} testID="manga-review-report-sheet">
       <Text accessibilityRole="header" style={theme.text.titleMedium}>
         {td.reportReview}
       </Text>
@@ -55,8 +55,9 @@ export interface MangaReviewEditorProps {
 }
 
 export function MangaReviewEditor(props: MangaReviewEditorProps): ReactNode {
+  const td = useMangaReviewText();
   return (
-    <AppSheet visible={props.visible} onClose={() => props.onDone(null)} testID="manga-review-editor">
+    <AppSheet label={props.review === null ? td.writeAReview : td.editReview} visible={props.visible} onClose={() => props.onDone(null)} testID="manga-review-editor">
       {props.visible && <EditorBody review={props.review} onDone={props.onDone} />}
     </AppSheet>
   );

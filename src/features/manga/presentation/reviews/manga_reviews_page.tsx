@@ -167,7 +167,7 @@ function ReviewsHeader({ view, controller, onEdit, onDelete }: { view: MangaRevi
         <Text style={[theme.text.titleSmall, { flex: 1 }]}>{td.memberSort}</Text>
         <AppButton testID="manga-reviews-sort" icon="swap-vert" label={sortLabel(td, view.sort)} menuOpen={sorting} onPress={() => setSorting(true)} />
       </View>
-      <AppSheet visible={sorting} onClose={() => setSorting(false)} testID="manga-reviews-sort-menu">
+      <AppSheet label={td.memberSort} visible={sorting} onClose={() => setSorting(false)} testID="manga-reviews-sort-menu">
         {MANGA_REVIEW_SORTS.map((sort) => (
           <Pressable
             key={sort}

@@ -29,7 +29,7 @@ export function MusicDetailDownloadSheet({
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   return (
-    <AppSheet visible onClose={() => onClose(null)} testID="music-detail-download-sheet">
+    <AppSheet label={l10n.musicDownloadSelectQuality} visible onClose={() => onClose(null)} testID="music-detail-download-sheet">
       <View style={styles.list}>
         <Text role="heading" style={[theme.text.titleMedium, { color: css(theme.colors.onSurface) }]}>
           {l10n.musicDownloadSelectQuality}

@@ -83,7 +83,7 @@ function EditorDialog({ request, onClose }: { readonly request: EditorRequest; r
   const counter = [theme.text.labelSmall, styles.counter, { color: css(semantic.textMuted) }];
   return (
     // A tap outside does not close the editor; the system back cancels it.
-    <AppDialog visible onClose={() => onClose(null)} testID="music-playlist-editor" maxWidth={AppContentWidth.playlistDialog} style={styles.dialog}>
+    <AppDialog label={request.editing ? l10n.editPlaylist : l10n.createPlaylist} visible onClose={() => onClose(null)} testID="music-playlist-editor" maxWidth={AppContentWidth.playlistDialog} style={styles.dialog}>
         <Text role="heading" style={[theme.text.titleLarge, { color: css(theme.colors.onSurface) }]}>
           {request.editing ? l10n.editPlaylist : l10n.createPlaylist}
         </Text>
@@ -138,6 +138,7 @@ function EditorDialog({ request, onClose }: { readonly request: EditorRequest; r
  * `onClosed`) when it closes; the page renders `sheet`.
  */
 export function useMusicPlaylistPicker(): { readonly showMusicPlaylistPicker: (sourceId: string, onClosed?: () => void) => Promise<void>; readonly sheet: ReactNode } {
+  const l10n = useAppLocalizations();
   const [open, setOpen] = useState<{ readonly sourceId: string; readonly resolve: () => void; readonly onClosed?: () => void } | null>(null);
   const showMusicPlaylistPicker = useCallback((sourceId: string, onClosed?: () => void) => new Promise<void>((resolve) => setOpen({ sourceId, resolve, onClosed })), []);
   const close = () => {
@@ -148,7 +149,7 @@ export function useMusicPlaylistPicker(): { readonly showMusicPlaylistPicker: (s
   return {
     showMusicPlaylistPicker,
     sheet: (
-      <AppSheet visible={open !== null} onClose={close} scroll={false} testID="music-playlist-picker">
+      <AppSheet label={l10n.addToPlaylist} visible={open !== null} onClose={close} scroll={false} testID="music-playlist-picker">
         {open && <MusicPlaylistPickerSheet sourceId={open.sourceId} onDone={close} />}
       </AppSheet>
     ),

@@ -67,7 +67,7 @@ export function Dropdown({ label, value, options, onChange, testID }: { label: s
         <KorvaneIcon name="arrow-drop-down" size={24} color={css(semantic.textMuted)} />
       </Pressable>
       {/* A tap outside closes the list without a choice. */}
-      <AppDialog visible={open} onClose={() => setOpen(false)} dismissible style={styles.sheet}>
+      <AppDialog label={label} visible={open} onClose={() => setOpen(false)} dismissible style={styles.sheet}>
         <Text style={[theme.text.titleSmall, styles.sheetTitle]}>{label}</Text>
         <DraggableScrollView>
           {options.map(([optionValue, optionLabel]) => (
