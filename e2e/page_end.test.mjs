@@ -51,7 +51,7 @@ describe('a list whose next page fails', () => {
       await wheelUntil(page, list, () => asked.length > 0);
       await pause(page);
       assert.equal(asked.length, 1, `one request for the failed page (${asked.join(' ')})`);
-      // The Part shows nothing of a failed further page: no ring stays, and the tracks stay.
+      // The catalogue shows nothing of a failed further page: no ring stays, and the tracks stay.
       assert.equal(await page.getByTestId('music-catalog-loading-more').count(), 0);
       await screenshot(page, `page-end-music-failed-${size}`);
 
