@@ -112,7 +112,14 @@ describe('private messages', () => {
     const image = page.locator('[data-testid^="attachment-image-"]').first();
     await image.waitFor({ timeout: 20000 });
     await page.getByTestId('composer-input').fill('One more thing');
-    const box = await image.boundingBox();
+    // The list keeps its newest message in view as the composer grows: touch the picture once it stands still.
+    let box = await image.boundingBox();
+    for (let settled = false, tries = 0; !settled && tries < 25; tries += 1) {
+      await page.waitForTimeout(200);
+      const next = await image.boundingBox();
+      settled = next.y === box.y && next.x === box.x;
+      box = next;
+    }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 0, radiusX: 4, radiusY: 4, force: 1 }] });
     await page.waitForTimeout(800);
