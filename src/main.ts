@@ -1,10 +1,12 @@
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
+import { Platform } from 'react-native';
 
 import { appStartupProvider } from '@/app/app_startup';
 import { createKorvaneContainer, createKorvaneRoot } from '@/app/korvane_root';
 import { initializeFirebase } from '@/core/analytics/firebase_analytics_port';
 import { AppFailureGuard } from '@/core/diagnostics/app_failure_guard';
 import { AppPerformance } from '@/core/performance/app_performance';
+import { webEntryReplacement } from '@/shared/navigation/app_route_path';
 
 /** The start-up steps, strictly in order, each begun after the previous one has finished. */
 export async function runStartupSteps(): Promise<void> {
@@ -17,8 +19,21 @@ export async function runStartupSteps(): Promise<void> {
   AppPerformance.configureImageCache();
 }
 
+/**
+ * On the web, a page opened at an address the router cannot take (it reads "//host" as another
+ * site's and throws) is moved to the app's root first; the URL is absolute so the history never
+ * reads it as another origin's.
+ */
+export function guardWebEntryLocation(): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  const { location, history } = window;
+  const replacement = webEntryReplacement(location.pathname, location.search);
+  if (replacement !== null) history.replaceState(null, '', `${location.origin}${replacement}`);
+}
+
 /** The app's entry point: the start-up steps, then the UI with one app-wide container. */
 export async function main(container = createKorvaneContainer()): Promise<void> {
+  guardWebEntryLocation();
   renderRootComponent(createKorvaneRoot(container));
   await runStartupSteps();
   container.read(appStartupProvider.notifier).markReady();

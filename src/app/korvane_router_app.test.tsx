@@ -13,8 +13,8 @@ const mockRouterRenders = { count: 0 };
 function MockPage() {
   return <Text>{useAppLocalizations().home}</Text>;
 }
-jest.mock('expo-router/build/qualified-entry', () => ({
-  App: function MockRouterApp() {
+jest.mock('./router/router_root', () => ({
+  RouterRoot: function MockRouterRoot() {
     mockRouterRenders.count += 1;
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     return (require('react') as typeof import('react')).createElement(MockPage);

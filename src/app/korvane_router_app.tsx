@@ -1,5 +1,6 @@
-import { App as ExpoRouterApp } from 'expo-router/build/qualified-entry';
 import { memo, type ReactNode } from 'react';
+
+import { RouterRoot } from './router/router_root';
 
 /**
  * The router-driven app: expo-router over the route files of src/routes. Memoised: the root's
@@ -8,5 +9,5 @@ import { memo, type ReactNode } from 'react';
  * its context.
  */
 export const KorvaneRouterApp = memo(function KorvaneRouterApp(): ReactNode {
-  return <ExpoRouterApp />;
+  return <RouterRoot />;
 });

@@ -1,7 +1,7 @@
 import { readdirSync, statSync } from 'fs';
 import { join, relative } from 'path';
 
-import { APP_ROUTE_PATTERNS, isAppRouteLocation } from './app_route_path';
+import { APP_ROUTE_PATTERNS, isAppRouteLocation, webEntryReplacement } from './app_route_path';
 
 function pageFiles(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
@@ -41,5 +41,20 @@ describe('isAppRouteLocation', () => {
     ['/anime/12/player/extra', false],
   ])('%p is an app location: %p', (location, expected) => {
     expect(isAppRouteLocation(location)).toBe(expected);
+  });
+});
+
+describe('webEntryReplacement', () => {
+  // What the browser gives as pathname and search for an address typed after the origin.
+  it.each<[string, string, string | null]>([
+    ['/home', '', null],
+    ['/anime/105', '?tab=episodes', null],
+    ['/home//x', '', null],
+    ['//a', '?b', '/'],
+    ['//evil.example', '?demo=signed-in', '/'],
+    ['///x', '', '/'],
+    ['//evil.example', '', '/'],
+  ])('%s%s moves to %s', (pathname, search, expected) => {
+    expect(webEntryReplacement(pathname, search)).toBe(expected);
   });
 });

@@ -106,6 +106,15 @@ export function staysInApp(location: string): boolean {
 }
 
 /**
+ * The address a web page opened at `pathname` + `search` must be moved to before the router reads
+ * it, or null when it may stay. A path the browser or the router would read as another site's
+ * ("//host?x", "///x") is moved to the app's root, where the gates pick home or sign-in.
+ */
+export function webEntryReplacement(pathname: string, search: string): string | null {
+  return staysInApp(`${pathname}${search}`) ? null : '/';
+}
+
+/**
  * Whether a location (path with optional query and fragment) is a page of the app: it stays in
  * the app and its path is one of the route table. Every route from outside passes this rule.
  */

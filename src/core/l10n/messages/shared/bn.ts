@@ -17,4 +17,6 @@ export const bn: MessageTable<SharedKey> = {
   listeningPeriodDays: '{days} দিন',
   checkConnectionAndRetry: 'আপনার ইন্টারনেট সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।',
   checkConnectionAndRetryFormal: 'আপনার ইন্টারনেট সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।',
+  pageOfflineTitle: 'আপনি অফলাইনে আছেন',
+  pageOfflineMessage: 'সংযোগ ফিরে এলেই এই পেজটি খুলবে।',
 };

@@ -15,6 +15,8 @@ export const en = {
   listeningPeriodDays: '{days}D',
   checkConnectionAndRetry: 'Check your internet connection and try again.',
   checkConnectionAndRetryFormal: 'Check your internet connection and try again.',
+  pageOfflineTitle: 'You are offline',
+  pageOfflineMessage: 'This page opens as soon as the connection is back.',
 };
 
 export type SharedKey = keyof typeof en;

@@ -18,4 +18,6 @@ export const es: MessageTable<SharedKey> = {
   listeningPeriodDays: '{days} días',
   checkConnectionAndRetry: 'Comprueba tu conexión a internet e inténtalo de nuevo.',
   checkConnectionAndRetryFormal: 'Comprueba tu conexión a internet e inténtalo de nuevo.',
+  pageOfflineTitle: 'Estás sin conexión',
+  pageOfflineMessage: 'Esta página se abrirá en cuanto vuelva la conexión.',
 };

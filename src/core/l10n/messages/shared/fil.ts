@@ -17,4 +17,6 @@ export const fil: MessageTable<SharedKey> = {
   listeningPeriodDays: '{days} araw',
   checkConnectionAndRetry: 'Suriin ang iyong koneksyon sa internet at subukang muli.',
   checkConnectionAndRetryFormal: 'Suriin ang iyong koneksyon sa internet at subukan muli.',
+  pageOfflineTitle: 'Offline ka',
+  pageOfflineMessage: 'Magbubukas ang page na ito kapag bumalik na ang koneksyon.',
 };

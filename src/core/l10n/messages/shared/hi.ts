@@ -17,4 +17,6 @@ export const hi: MessageTable<SharedKey> = {
   listeningPeriodDays: '{days} दिन',
   checkConnectionAndRetry: 'अपना इंटरनेट कनेक्शन जांचें और फिर कोशिश करें।',
   checkConnectionAndRetryFormal: 'अपना इंटरनेट कनेक्शन जाँचें और फिर कोशिश करें।',
+  pageOfflineTitle: 'आप ऑफ़लाइन हैं',
+  pageOfflineMessage: 'कनेक्शन लौटते ही यह पेज खुल जाएगा।',
 };

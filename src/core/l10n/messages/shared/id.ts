@@ -17,4 +17,6 @@ export const id: MessageTable<SharedKey> = {
   listeningPeriodDays: '{days} hari',
   checkConnectionAndRetry: 'Periksa koneksi internet kamu lalu coba lagi.',
   checkConnectionAndRetryFormal: 'Periksa koneksi internet kamu lalu coba lagi.',
+  pageOfflineTitle: 'Kamu sedang offline',
+  pageOfflineMessage: 'Halaman ini terbuka begitu koneksi kembali.',
 };

@@ -17,4 +17,6 @@ export const ja: MessageTable<SharedKey> = {
   listeningPeriodDays: '{days}日',
   checkConnectionAndRetry: 'インターネット接続を確認して、もう一度お試しください。',
   checkConnectionAndRetryFormal: 'インターネット接続を確認して、もう一度お試しください。',
+  pageOfflineTitle: 'オフラインです',
+  pageOfflineMessage: '接続が戻るとこのページが開きます。',
 };

@@ -17,4 +17,6 @@ export const ko: MessageTable<SharedKey> = {
   listeningPeriodDays: '{days}일',
   checkConnectionAndRetry: '인터넷 연결을 확인하고 다시 시도하세요.',
   checkConnectionAndRetryFormal: '인터넷 연결을 확인하고 다시 시도하세요.',
+  pageOfflineTitle: '오프라인 상태입니다',
+  pageOfflineMessage: '연결이 복구되면 이 페이지가 열립니다.',
 };

@@ -17,4 +17,6 @@ export const ms: MessageTable<SharedKey> = {
   listeningPeriodDays: '{days} hari',
   checkConnectionAndRetry: 'Semak sambungan internet anda dan cuba lagi.',
   checkConnectionAndRetryFormal: 'Semak sambungan internet anda dan cuba lagi.',
+  pageOfflineTitle: 'Anda di luar talian',
+  pageOfflineMessage: 'Halaman ini akan dibuka sebaik sahaja sambungan pulih.',
 };

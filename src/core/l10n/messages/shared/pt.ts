@@ -18,4 +18,6 @@ export const pt: MessageTable<SharedKey> = {
   listeningPeriodDays: '{days} dias',
   checkConnectionAndRetry: 'Verifique sua conexão com a internet e tente novamente.',
   checkConnectionAndRetryFormal: 'Verifique sua conexão com a internet e tente novamente.',
+  pageOfflineTitle: 'Você está offline',
+  pageOfflineMessage: 'Esta página abre assim que a conexão voltar.',
 };

@@ -17,4 +17,6 @@ export const ru: MessageTable<SharedKey> = {
   listeningPeriodDays: '{days} дн.',
   checkConnectionAndRetry: 'Проверьте подключение к интернету и повторите попытку.',
   checkConnectionAndRetryFormal: 'Проверьте подключение к интернету и повторите попытку.',
+  pageOfflineTitle: 'Нет подключения к сети',
+  pageOfflineMessage: 'Страница откроется, как только связь восстановится.',
 };
