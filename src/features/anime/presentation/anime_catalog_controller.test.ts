@@ -108,8 +108,9 @@ describe('AnimeCatalogController', () => {
       return page([1], { page: 1, total: 1 });
     });
     const reasons: unknown[] = [];
+    // Only the named cancels are the controller's: the transport also ends controllers of its own without a reason.
     jest.spyOn(AbortController.prototype, 'abort').mockImplementation(function (this: AbortController, reason?: unknown) {
-      reasons.push(reason);
+      if (reason !== undefined) reasons.push(reason);
     });
     try {
       const { container, controller } = await catalog();
