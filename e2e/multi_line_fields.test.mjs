@@ -3,11 +3,17 @@ import { after, before, describe, it } from 'node:test';
 
 import { assertSoon, DESKTOP, launchBrowser, openInApp, PHONE, signedIn } from './browser.mjs';
 
-// A field, where it is, and the lines it shows at least and at most.
+// Every multi-line field: where it is, what opens it there (by the window's size), and the lines
+// its drawn box shows at least and at most. A sheet left with changed text comes last.
 const FIELDS = [
   ['update-comment-field', '/updates/welcome-to-korvane-mobile', 2, 6],
   ['forum-create-body', '/forum/create', 7, 14],
   ['support-message', '/account/support', 6, 12],
+  ['composer-input', '/messages/500', 1, 5],
+  ['forum-reply-input', '/forum/thread/1001', 1, 5],
+  ['collection-description', '/manga/collections', 2, 4, () => 'collections-create-action'],
+  ['music-playlist-description', '/music/playlists', 2, 5, (size) => (size === 'phone' ? 'music-playlists-fab' : 'music-playlists-create')],
+  ['profile-edit-bio', '/profile/me', 3, 6, () => 'profile-edit'],
 ];
 
 /** The lines of text the field's box holds: its height less padding and border, in its line height. */
@@ -36,8 +42,21 @@ describe('multi-line fields in the browser', () => {
   ]) {
     it(`start at their fewest lines, grow with the text and stop at their most on the ${name}`, async () => {
       const { page, context, problems, errors } = await signedIn(browser, viewport);
-      for (const [testID, path, fewest, most] of FIELDS) {
+      if (name === 'desktop') {
+        // A narrower window wraps the text on more lines, and the field grows with them.
+        await openInApp(page, '/forum/create');
+        const body = page.getByTestId('forum-create-body');
+        await body.waitFor({ timeout: 30000 });
+        await body.fill('word '.repeat(100));
+        const wide = await shownLines(body);
+        await page.setViewportSize({ width: 500, height: 800 });
+        await assertSoon(async () => (await shownLines(body)) > wide, true, `more than ${wide} lines once narrower`);
+        await page.setViewportSize(viewport);
+        await body.fill('');
+      }
+      for (const [testID, path, fewest, most, opener] of FIELDS) {
         await openInApp(page, path);
+        if (opener !== undefined) await page.getByTestId(opener(name)).click({ timeout: 30000 });
         const field = page.getByTestId(testID);
         await field.waitFor({ timeout: 30000 });
         const seen = [];
@@ -49,17 +68,6 @@ describe('multi-line fields in the browser', () => {
         const expected = [fewest, Math.min(10, most), most];
         assert.ok(seen.every((lines, i) => Math.abs(lines - expected[i]) < 0.1), `${testID} with 1, 10 and ${most + 6} lines: ${seen} for ${expected}`);
         await field.fill('');
-      }
-      if (name === 'desktop') {
-        // A narrower window wraps the text on more lines, and the field grows with them.
-        await openInApp(page, '/forum/create');
-        const body = page.getByTestId('forum-create-body');
-        await body.waitFor({ timeout: 30000 });
-        await body.fill('word '.repeat(100));
-        const wide = await shownLines(body);
-        await page.setViewportSize({ width: 500, height: 800 });
-        await assertSoon(async () => (await shownLines(body)) > wide, true, `more than ${wide} lines once narrower`);
-        await page.setViewportSize(viewport);
       }
       assert.deepEqual(errors, []);
       assert.deepEqual(problems, []);
