@@ -3,17 +3,31 @@ import { after, before, describe, it } from 'node:test';
 
 import { assertSoon, DESKTOP, launchBrowser, openInApp, PHONE, signedIn } from './browser.mjs';
 
-// Every multi-line field: where it is, what opens it there (by the window's size), and the lines
-// its drawn box shows at least and at most. A sheet left with changed text comes last.
+const press = (testID) => (page) => page.getByTestId(testID).click({ timeout: 30000 });
+/** The first post's menu of a thread, and one of its entries. */
+const firstPostMenu = (name) => async (page) => {
+  await page.locator('[data-testid^="forum-post-"][data-testid$="-more"]').first().click({ timeout: 30000 });
+  await page.getByRole('menuitem', { name }).click();
+};
+
+// Every multi-line field the preview reaches: where it is, what opens it there (by the window's
+// size), and the lines its drawn box shows at least and at most. (The episode comment lives in
+// the video player, whose clip the preview plays elsewhere.)
 const FIELDS = [
   ['update-comment-field', '/updates/welcome-to-korvane-mobile', 2, 6],
   ['forum-create-body', '/forum/create', 7, 14],
   ['support-message', '/account/support', 6, 12],
   ['composer-input', '/messages/500', 1, 5],
   ['forum-reply-input', '/forum/thread/1001', 1, 5],
-  ['collection-description', '/manga/collections', 2, 4, () => 'collections-create-action'],
-  ['music-playlist-description', '/music/playlists', 2, 5, (size) => (size === 'phone' ? 'music-playlists-fab' : 'music-playlists-create')],
-  ['profile-edit-bio', '/profile/me', 3, 6, () => 'profile-edit'],
+  ['forum-report-details', '/forum/thread/1001', 3, 6, firstPostMenu('Report post')],
+  ['forum-edit-post-body', '/forum/thread/1004', 5, 12, firstPostMenu('Edit post')],
+  ['collection-description', '/manga/collections', 2, 4, press('collections-create-action')],
+  ['manga-review-body', '/manga/201/reviews', 5, 12, press('manga-reviews-edit-mine')],
+  ['music-playlist-description', '/music/playlists', 2, 5, (page, size) => press(size === 'phone' ? 'music-playlists-fab' : 'music-playlists-create')(page)],
+  ['lyrics-plain', '/music/track/mus-11-2/lyrics', 7, 14, press('lyrics-add')],
+  // The same sheet, still open.
+  ['lyrics-synced', '/music/track/mus-11-2/lyrics', 6, 12],
+  ['profile-edit-bio', '/profile/me', 3, 6, press('profile-edit')],
 ];
 
 /** The lines of text the field's box holds: its height less padding and border, in its line height. */
@@ -56,9 +70,11 @@ describe('multi-line fields in the browser', () => {
       }
       for (const [testID, path, fewest, most, opener] of FIELDS) {
         await openInApp(page, path);
-        if (opener !== undefined) await page.getByTestId(opener(name)).click({ timeout: 30000 });
+        await opener?.(page, name);
         const field = page.getByTestId(testID);
         await field.waitFor({ timeout: 30000 });
+        // The field's own text comes back after, so no page asks about changes left behind.
+        const before = await field.inputValue();
         const seen = [];
         for (const lines of [1, 10, most + 6]) {
           await field.fill(text(lines));
@@ -67,7 +83,7 @@ describe('multi-line fields in the browser', () => {
         // Within a tenth of a line: a browser draws a fractional border (a focused field's) in whole device pixels.
         const expected = [fewest, Math.min(10, most), most];
         assert.ok(seen.every((lines, i) => Math.abs(lines - expected[i]) < 0.1), `${testID} with 1, 10 and ${most + 6} lines: ${seen} for ${expected}`);
-        await field.fill('');
+        await field.fill(before);
       }
       assert.deepEqual(errors, []);
       assert.deepEqual(problems, []);
