@@ -10,9 +10,18 @@ const firstPostMenu = (name) => async (page) => {
   await page.getByRole('menuitem', { name }).click();
 };
 
-// Every multi-line field the preview reaches: where it is, what opens it there (by the window's
-// size), and the lines its drawn box shows at least and at most. (The episode comment lives in
-// the video player, whose clip the preview plays elsewhere.)
+/** The first episode's player, then its comments sheet under the video. */
+async function episodeComments(page) {
+  await page.getByTestId('anime-episode-s1-e1').click({ timeout: 30000 });
+  await page.getByTestId('anime-player-dock').waitFor({ timeout: 20000 });
+  const entry = page.getByTestId('korvane-episode-comments-entry');
+  await entry.scrollIntoViewIfNeeded({ timeout: 20000 });
+  await entry.click();
+  await page.getByTestId('korvane-episode-comment-list').waitFor({ timeout: 20000 });
+}
+
+// Every multi-line field: where it is, what opens it there (by the window's size), and the lines
+// its drawn box shows at least and at most. The player, which covers the pages, comes last.
 const FIELDS = [
   ['update-comment-field', '/updates/welcome-to-korvane-mobile', 2, 6],
   ['forum-create-body', '/forum/create', 7, 14],
@@ -28,6 +37,7 @@ const FIELDS = [
   // The same sheet, still open.
   ['lyrics-synced', '/music/track/mus-11-2/lyrics', 6, 12],
   ['profile-edit-bio', '/profile/me', 3, 6, press('profile-edit')],
+  ['korvane-episode-comment-input', '/anime/101', 1, 4, episodeComments],
 ];
 
 /** The lines of text the field's box holds: its height less padding and border, in its line height. */
