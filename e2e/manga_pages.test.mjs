@@ -54,6 +54,11 @@ describe('manga browsing', () => {
       await page.getByText('Latest Manga').waitFor({ timeout: 20000 });
       assert.ok((await coversDrawn(page, 4)) >= 4, 'covers are drawn');
       await screenshot(page, `manga-catalog-${name}`);
+      // "See all" stands at the end of its section's row, beside the subtitle, not under it.
+      const popular = page.getByTestId('manga-popular-section');
+      const seeAll = await popular.getByRole('button', { name: 'See all' }).boundingBox();
+      const subtitle = await popular.getByText('Titles getting attention from KORVANE readers.').boundingBox();
+      assert.ok(seeAll.y < subtitle.y + subtitle.height && seeAll.x >= subtitle.x + subtitle.width, `"See all" ${JSON.stringify(seeAll)} beside ${JSON.stringify(subtitle)}`);
 
       await page.getByTestId('manga-catalog-filters-button').click();
       await page.getByTestId('manga-filter-sheet').waitFor();
@@ -72,6 +77,17 @@ describe('manga browsing', () => {
       await screenshot(page, `manga-title-${name}`);
       await page.getByTestId('manga-chapter-section').scrollIntoViewIfNeeded();
       await screenshot(page, `manga-title-chapters-${name}`);
+      // The page ends 40 below its last chapter (or the button that loads more of them).
+      const list = page.getByTestId('manga-detail-scroll');
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await page.waitForTimeout(500);
+      const endSpace = await list.evaluate((element) => {
+        const ends = [...element.querySelectorAll('[data-testid]')].filter((node) => /^manga-chapter-\d+$|^manga-chapters-more$/.test(node.dataset.testid));
+        const contentEnd = element.getBoundingClientRect().top - element.scrollTop + element.scrollHeight;
+        return contentEnd - Math.max(...ends.map((node) => node.getBoundingClientRect().bottom));
+      });
+      assert.ok(Math.abs(endSpace - 40) < 1, `${endSpace} px below the last chapter`);
+      await page.getByTestId('manga-chapter-section').scrollIntoViewIfNeeded();
 
       await page.getByText('Choose language').first().click();
       await page.getByTestId('manga-language-picker').waitFor();

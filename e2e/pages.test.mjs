@@ -95,6 +95,12 @@ describe('pages opened over the tabs scroll to their last control', () => {
       await openInApp(page, '/updates/welcome-to-korvane-mobile');
       const post = page.getByTestId('update-detail-page');
       await post.getByText('Related updates').waitFor({ timeout: 15000 });
+      // The post's text runs at 1.65 times its font size.
+      const lines = await post.getByTestId('update-text').evaluate((element) => {
+        const style = getComputedStyle(element);
+        return parseFloat(style.lineHeight) / parseFloat(style.fontSize);
+      });
+      assert.ok(Math.abs(lines - 1.65) < 0.005, `line height ${lines} of the font size`);
       const facts = post.getByTestId('update-facts');
       const countBefore = Number(await facts.locator('div[dir="auto"]').last().innerText());
       const send = post.getByRole('button', { name: 'Post comment' });
@@ -105,6 +111,9 @@ describe('pages opened over the tabs scroll to their last control', () => {
       await send.click();
       await post.getByText('Comment posted.').or(page.getByText('Comment posted.')).first().waitFor({ timeout: 15000 });
       await page.waitForTimeout(600);
+      // The message of the outcome leaves the button just pressed in sight.
+      const [bar, pressed] = [await page.getByTestId('app-feedback').boundingBox(), await send.boundingBox()];
+      assert.ok(bar.y >= pressed.y + pressed.height || bar.y + bar.height <= pressed.y, `message ${JSON.stringify(bar)} over the button ${JSON.stringify(pressed)}`);
       await screenshot(page, `pages-news-post-commented-${name}`);
       // The page stays where the member is, and the post keeps its count as loaded.
       assert.equal(await list.evaluate((element) => element.scrollTop), scrolledTo);

@@ -14,7 +14,7 @@ import { localeControllerProvider } from '@/features/locale/presentation/locale_
 import { musicArtworkCacheProvider } from '@/features/music/data/music_artwork_cache';
 import { PushLifecycle } from '@/features/notifications/presentation/push_lifecycle';
 import { KorvaneScrollBehavior, KorvaneScrollBehaviorProvider } from '@/shared/navigation/korvane_scroll_behavior';
-import { AppFeedbackHost } from '@/shared/views/app_feedback';
+import { AppFeedbackHost, FeedbackPressArea } from '@/shared/views/app_feedback';
 import { AppTooltipLayer } from '@/shared/views/app_tooltip';
 
 import { KorvaneAppLifecycle } from './korvane_app_lifecycle';
@@ -85,7 +85,9 @@ export function KorvaneApp(): ReactNode {
           <AppLocalizationsProvider locale={locale}>
             <KorvaneScrollBehaviorProvider behavior={KorvaneScrollBehavior}>
               <AppTooltipLayer>
-                <KorvaneRouterApp />
+                <FeedbackPressArea>
+                  <KorvaneRouterApp />
+                </FeedbackPressArea>
                 <AppFeedbackHost />
               </AppTooltipLayer>
             </KorvaneScrollBehaviorProvider>

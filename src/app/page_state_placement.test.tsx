@@ -13,6 +13,7 @@ import { openMusicPage } from '@test/music_pages_harness';
 import { boxesShorterThanPage } from '@test/page_middle';
 import { fakeClock } from '@test/timers';
 
+import MangaCatalogRoute from '../routes/(tabs)/manga/index';
 import BlockedMembersRoute from '../routes/account/blocked-members';
 import DonationRoute from '../routes/account/donation';
 import MemberFilesRoute from '../routes/account/my-files';
@@ -61,7 +62,7 @@ type State = 'loading' | 'error' | 'empty';
  * stands in the middle of the page.
  */
 type Placement =
-  | { readonly align?: 'top' | 'center'; readonly sides: 'page' | 'held' | number; readonly within?: string; readonly height?: number }
+  | { readonly align?: 'top' | 'center'; readonly sides: 'page' | 'held' | number; readonly within?: string; readonly height?: number; readonly vertical?: readonly [number, number] }
   | { readonly middle: true };
 
 interface Row {
@@ -131,8 +132,23 @@ const ROWS: readonly Row[] = [
   { page: 'quiz profile', url: '/quiz/profile', route: QuizProfileRoute, pageTestID: 'quiz-profile-page', state: 'loading', method: 'GET', path: 'quiz/profile.php', reply: down, placement: { middle: true } },
   { page: 'quiz profile', url: '/quiz/profile', route: QuizProfileRoute, pageTestID: 'quiz-profile-page', state: 'error', method: 'GET', path: 'quiz/profile.php', reply: down, retried: true, placement: { align: 'top', sides: 'held' } },
   { page: 'quiz achievements', url: '/quiz/achievements', route: QuizAchievementsRoute, pageTestID: 'quiz-achievements-page', state: 'error', method: 'GET', path: 'quiz/achievements.php', reply: down, retried: true, placement: { align: 'top', sides: 'held' } },
+  { page: 'manga catalogue', url: '/manga', key: 'manga/index', route: MangaCatalogRoute, pageTestID: 'manga-catalog-page', state: 'error', method: 'GET', path: 'manga/catalog.php', reply: down, placement: { sides: 'held', vertical: [24, 32] } },
   { page: 'quiz leaderboard', url: '/quiz/leaderboard', route: QuizLeaderboardRoute, pageTestID: 'quiz-leaderboard-page', state: 'error', method: 'GET', path: 'quiz/leaderboard.php', reply: down, retried: true, placement: { align: 'top', sides: 'held' } },
 ];
+
+type Spacing = { padding?: number; paddingVertical?: number; paddingTop?: number; paddingBottom?: number; marginTop?: number; marginBottom?: number };
+
+/** Space above minus space below the view, from it up to the page: a ring in the middle has as much of each. */
+function verticalImbalance(view: ReactTestInstance, pageTestID: string): number {
+  let imbalance = 0;
+  for (let node: ReactTestInstance | null = view; node !== null && node.props.testID !== pageTestID; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const style = (StyleSheet.flatten(node.props.style) ?? {}) as Spacing;
+    const vertical = style.paddingVertical ?? style.padding ?? 0;
+    imbalance += (style.paddingTop ?? vertical) + (style.marginTop ?? 0) - (style.paddingBottom ?? vertical) - (style.marginBottom ?? 0);
+  }
+  return imbalance;
+}
 
 function routeKey(row: Row): string {
   return row.key ?? row.url.split('?')[0].slice(1);
@@ -163,9 +179,11 @@ describe('where each page places its loading, failure and empty views', () => {
     if ('middle' in placement) {
       const ring = row.box !== undefined ? ((await screen.findByTestId(row.box)).children[0] as ReactTestInstance) : await screen.findByTestId('app-loading-indicator');
       expect(boxesShorterThanPage(ring, row.pageTestID)).toEqual([]);
+      expect(verticalImbalance(ring, row.pageTestID)).toBe(0);
     } else {
       const box = await screen.findByTestId(row.box ?? STATE_BOX[state]);
       const style = StyleSheet.flatten(box.props.style);
+      if (placement.vertical !== undefined) expect([style.paddingTop ?? 0, style.paddingBottom ?? 0]).toEqual(placement.vertical);
       // A Part that names no alignment leaves it to the house's default.
       if (placement.align !== undefined) expect(style.justifyContent).toBe(placement.align === 'top' ? 'flex-start' : 'center');
       const sides = placement.sides === 'page' ? [page.left, page.right] : placement.sides === 'held' ? [0, 0] : [placement.sides, placement.sides];

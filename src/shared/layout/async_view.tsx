@@ -73,6 +73,8 @@ export interface AsyncViewProps<T> {
   readonly failure?: (error: unknown, retrying: boolean) => ReactNode;
   /** Where the failure and empty views sit; centred with 16 above and below by default. */
   readonly statePlacement?: StatePlacement;
+  /** Where the failure view sits when it differs from the empty view; `statePlacement` by default. */
+  readonly errorPlacement?: StatePlacement;
   /** Where the loading view (or the page's skeleton) sits; as it draws itself by default. */
   readonly loadingPlacement?: StatePlacement;
 }
@@ -118,6 +120,7 @@ export function AsyncView<T>({
   failure,
   statePlacement,
   loadingPlacement,
+  errorPlacement = statePlacement,
 }: AsyncViewProps<T>): ReactNode {
   return value.when<ReactNode>({
     skipError: keepData,
@@ -136,7 +139,7 @@ export function AsyncView<T>({
       failure !== undefined ? (
         failure(error, value.isLoading)
       ) : (
-        <StateBox testID="async-view-error" placement={statePlacement}>
+        <StateBox testID="async-view-error" placement={errorPlacement}>
           <AppErrorView
             title={errorTitle}
             message={errorMessage ? errorMessage(error) : appErrorMessage(error, { fallback: errorFallback })}

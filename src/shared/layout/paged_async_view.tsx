@@ -30,6 +30,8 @@ export interface PagedAsyncViewProps {
   readonly statePlacement?: StatePlacement;
   /** Where the loading view sits (`AsyncView`'s `loadingPlacement`). */
   readonly loadingPlacement?: StatePlacement;
+  /** Where the failure view sits (`AsyncView`'s `errorPlacement`). */
+  readonly errorPlacement?: StatePlacement;
 }
 
 /** The paged state as one loaded value: rows on screen always count as data. */
@@ -58,6 +60,7 @@ export function PagedAsyncView({
   compact,
   statePlacement,
   loadingPlacement,
+  errorPlacement,
 }: PagedAsyncViewProps): ReactNode {
   return (
     <AsyncView
@@ -74,6 +77,7 @@ export function PagedAsyncView({
       compact={compact}
       statePlacement={statePlacement}
       loadingPlacement={loadingPlacement}
+      errorPlacement={errorPlacement}
     >
       {() => children()}
     </AsyncView>

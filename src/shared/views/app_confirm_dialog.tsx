@@ -55,7 +55,8 @@ export function AppConfirmDialog({
 
 /** The texts of the question before unsaved input is dropped, for `useConfirmQuestion().ask`. */
 export function discardChangesQuestion(l10n: AppLocalizations): ConfirmQuestion {
-  return { title: l10n.unsavedChangesTitle, message: l10n.unsavedChangesMessage, confirmLabel: l10n.discardChanges, cancelLabel: l10n.continueEditing };
+  // Dropping input is a quiet answer: tonal, never the filled look of a save.
+  return { title: l10n.unsavedChangesTitle, message: l10n.unsavedChangesMessage, confirmLabel: l10n.discardChanges, cancelLabel: l10n.continueEditing, tone: 'tonal' };
 }
 
 /**
@@ -71,11 +72,11 @@ export function AppDiscardChangesDialog({
   readonly visible: boolean;
   readonly onAnswer: (discard: boolean) => void;
   readonly testID: string;
-  /** The discard button's look; filled without. */
+  /** The discard button's look; tonal without. */
   readonly tone?: ConfirmTone;
 }): ReactNode {
   const l10n = useAppLocalizations();
-  const question = visible ? { ...discardChangesQuestion(l10n), tone } : null;
+  const question = visible ? { ...discardChangesQuestion(l10n), ...(tone === undefined ? null : { tone }) } : null;
   return <AppConfirmDialog question={question} onAnswer={onAnswer} testID={`${testID}-dialog`} cancelTestID={`${testID}-keep`} confirmTestID={`${testID}-confirm`} />;
 }
 

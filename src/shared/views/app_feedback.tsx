@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useId, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useContext, useEffect, useId, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Platform, Pressable, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { cancelAnimation, ReduceMotion, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -28,7 +28,19 @@ export interface FeedbackMessage {
   readonly kind: FeedbackKind;
   /** A button on the message; a message with one stays until it is pressed, dismissed or replaced. */
   readonly action?: FeedbackAction;
+  /** The control pressed just before, in window coordinates: the message keeps clear of it. */
+  readonly pressed?: PressedBox | null;
 }
+
+/** A pressed control's top and bottom edges in the window, and when it was pressed. */
+export interface PressedBox {
+  readonly top: number;
+  readonly bottom: number;
+  readonly at: number;
+}
+
+/** A message this long after a press is its outcome, and keeps the control in sight. */
+const PRESS_OUTCOME_MS = 15000;
 
 export interface FeedbackAction {
   readonly label: string;
@@ -100,7 +112,8 @@ export class AppFeedbackController extends Notifier<FeedbackMessage | null> {
     this.shownAfterPages = this.ref.read(appFeedbackPlacementProvider).pagesOpened;
     const kind: FeedbackKind = flags.error ? 'error' : flags.success ? 'success' : flags.plain ? 'plain' : 'info';
     this.sequence += 1;
-    const shown: FeedbackMessage = { id: this.sequence, message, icon, kind, action: flags.action };
+    const pressed = this.ref.read(appFeedbackPlacementProvider.notifier).recentPress(PRESS_OUTCOME_MS);
+    const shown: FeedbackMessage = { id: this.sequence, message, icon, kind, action: flags.action, pressed };
     this.state = shown;
     if (flags.action) return;
     this.hideTimer = setTimeout(() => {
@@ -159,6 +172,18 @@ export function feedbackBottom(base: number, regions: readonly KeepClearRegion[]
 
 export class AppFeedbackPlacementController extends Notifier<FeedbackPlacement> {
   private readonly keepClear = new Map<string, KeepClearRegion>();
+  private lastPress: PressedBox | null = null;
+
+  /** A control was pressed (or touched) between `top` and `bottom` of the window; not finite for a press beside any. */
+  notePress(top: number, bottom: number): void {
+    this.lastPress = Number.isFinite(top) && Number.isFinite(bottom) && bottom > top ? { top, bottom, at: Date.now() } : null;
+  }
+
+  /** The last press, when it was at most `withinMs` ago. */
+  recentPress(withinMs: number): PressedBox | null {
+    const press = this.lastPress;
+    return press !== null && Date.now() - press.at <= withinMs ? press : null;
+  }
 
   protected build(): FeedbackPlacement {
     return { bottomClearance: 0, pageKeepClear: 0, keepClearRegions: [], pagesOpened: 0, uncover: null };
@@ -349,6 +374,56 @@ function FeedbackBar({ shown }: { shown: FeedbackMessage }) {
   );
 }
 
+// What a press on the web lands on: the control around the pressed element.
+const PRESSABLE_SELECTOR = 'button,a,[role="button"],[role="link"],[role="switch"],[role="checkbox"],[role="radio"],[role="tab"],[role="menuitem"]';
+
+/** On the web, every press (pointer, or a key on the focused control) is noted with its control's box. */
+function useNotePresses(active: boolean): void {
+  const placement = useRead(appFeedbackPlacementProvider.notifier);
+  useEffect(() => {
+    if (!active || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const note = (element: EventTarget | null) => {
+      // A press beside any control (a scroll, a tap on text) leaves nothing to keep in sight.
+      const control = element instanceof Element ? element.closest(PRESSABLE_SELECTOR) : null;
+      const rect = control?.getBoundingClientRect();
+      placement.notePress(rect?.top ?? Number.NaN, rect?.bottom ?? Number.NaN);
+    };
+    const onPointer = (event: PointerEvent) => note(event.target);
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Enter' || event.key === ' ') note(document.activeElement);
+    };
+    document.addEventListener('pointerdown', onPointer, true);
+    document.addEventListener('keydown', onKey, true);
+    return () => {
+      document.removeEventListener('pointerdown', onPointer, true);
+      document.removeEventListener('keydown', onKey, true);
+    };
+  }, [active, placement]);
+}
+
+/** A touch target's least height: a touch at a point stands for a control this high around it. */
+const TOUCH_TARGET = 48;
+
+/**
+ * Around the app's pages on a device: each touch is noted, so a message that follows keeps clear
+ * of where the member touched. On the web the host notes presses itself.
+ */
+export function FeedbackPressArea({ children }: { readonly children: ReactNode }): ReactNode {
+  const placement = useRead(appFeedbackPlacementProvider.notifier);
+  if (Platform.OS === 'web') return children;
+  return (
+    <View
+      style={{ flex: 1 }}
+      onTouchStart={(event) => {
+        const y = event.nativeEvent.pageY;
+        placement.notePress(y - TOUCH_TARGET / 2, y + TOUCH_TARGET / 2);
+      }}
+    >
+      {children}
+    </View>
+  );
+}
+
 /** Shows the app's feedback messages: once at the root, and inside a sheet or dialog that takes them while it is open. */
 export function AppFeedbackHost({ bottomInset = 0, inModal = false }: AppFeedbackHostProps) {
   const shown = useWatch(appFeedbackProvider);
@@ -362,6 +437,8 @@ export function AppFeedbackHost({ bottomInset = 0, inModal = false }: AppFeedbac
   const clearance = inModal ? 0 : barsClearance;
   const insets = useContext(SafeAreaInsetsContext);
   const theme = useAppTheme();
+  const { height: windowHeight } = useWindowDimensions();
+  useNotePresses(!inModal);
   useEffect(() => {
     if (!inModal) return undefined;
     hosts.add(id);
@@ -370,9 +447,11 @@ export function AppFeedbackHost({ bottomInset = 0, inModal = false }: AppFeedbac
   const top = modalHosts[modalHosts.length - 1];
   if (shown === null || (inModal ? top !== id : top !== undefined)) return null;
   const gap = theme.components.snackBar.inset;
-  // Above the tab bar and the mini players, so their taps stay theirs, and clear of what the page keeps clear.
+  // Above the tab bar and the mini players, so their taps stay theirs, and clear of what the page
+  // keeps clear and of the control whose outcome it tells.
   const base = bottomInset + clearance + (insets?.bottom ?? 0);
-  const bottom = inModal ? base : feedbackBottom(base, regions, barHeight > 0 ? barHeight : ASSUMED_BAR_HEIGHT, gap);
+  const pressed = shown.pressed == null ? [] : [{ height: windowHeight - shown.pressed.top, floor: Math.max(0, windowHeight - shown.pressed.bottom) }];
+  const bottom = feedbackBottom(base, inModal ? pressed : [...regions, ...pressed], barHeight > 0 ? barHeight : ASSUMED_BAR_HEIGHT, gap);
   return (
     <View
       testID="app-feedback-host"

@@ -18,6 +18,8 @@ export interface AppSectionHeaderProps {
   readonly trailing?: ReactNode;
   /** 12 px at the bottom only unless given. */
   readonly inset?: ViewInset;
+  /** The action stays at the end of the row at every width and text size, where a page's design says a row. */
+  readonly actionAtEnd?: boolean;
 }
 
 /** Whether the action goes under the heading: narrow space or large text. */
@@ -26,7 +28,7 @@ export function sectionHeaderStacks(hasAction: boolean, width: number, textScale
 }
 
 /** A section title with an optional icon, subtitle and action. */
-export function AppSectionHeader({ title, subtitle, icon, actionLabel, onAction, trailing, inset = { bottom: 12 } }: AppSectionHeaderProps) {
+export function AppSectionHeader({ title, subtitle, icon, actionLabel, onAction, trailing, inset = { bottom: 12 }, actionAtEnd = false }: AppSectionHeaderProps) {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
@@ -79,7 +81,7 @@ export function AppSectionHeader({ title, subtitle, icon, actionLabel, onAction,
   );
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const stacked = sectionHeaderStacks(action !== null, width ?? window.width, window.fontScale);
+  const stacked = !actionAtEnd && sectionHeaderStacks(action !== null, width ?? window.width, window.fontScale);
   return (
     <View testID="app-section-header" onLayout={onLayout} style={insetStyle(inset)}>
       {stacked ? (

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, Dimensions, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Circle, Stop } from 'react-native-svg';
@@ -351,6 +351,29 @@ describe('the app feedback', () => {
     act(() => placement.setKeepClear('buttons', 200, 130));
     expect(bottom()).toBe(resting + 200);
     act(() => placement.setKeepClear('tiles', null));
+    expect(bottom()).toBe(resting);
+  });
+
+  it('keeps clear of the control just pressed, but not of a press beside any control or long before', () => {
+    fakeClock();
+    const { container, feedback } = renderHost();
+    const placement = container.read(appFeedbackPlacementProvider.notifier);
+    const windowHeight = Dimensions.get('window').height;
+    const bottom = () => (StyleSheet.flatten(screen.getByTestId('app-feedback-host').props.style) as { bottom: number }).bottom;
+    act(() => feedback.showSuccess('Saved'));
+    const resting = bottom();
+    // A button 60 to 100 up from the window's bottom, pressed just before the outcome.
+    act(() => placement.notePress(windowHeight - 100, windowHeight - 60));
+    act(() => feedback.showSuccess('Comment posted.'));
+    expect(bottom()).toBe(resting + 100);
+
+    act(() => placement.notePress(Number.NaN, Number.NaN));
+    act(() => feedback.showSuccess('Comment posted.'));
+    expect(bottom()).toBe(resting);
+
+    act(() => placement.notePress(windowHeight - 100, windowHeight - 60));
+    act(() => jest.advanceTimersByTime(60000));
+    act(() => feedback.showSuccess('Synced.'));
     expect(bottom()).toBe(resting);
   });
 

@@ -1,5 +1,5 @@
 export { AppBadge, AppBadgeTone } from './app_badge';
-export { AppFeedbackController, AppFeedbackHost, AppFeedbackPlacementController, appFeedbackPlacementProvider, appFeedbackProvider, FEEDBACK_DISPLAY_MS, useAppFeedback, useFeedbackKeepClear } from './app_feedback';
+export { AppFeedbackController, AppFeedbackHost, AppFeedbackPlacementController, appFeedbackPlacementProvider, appFeedbackProvider, FEEDBACK_DISPLAY_MS, FeedbackPressArea, useAppFeedback, useFeedbackKeepClear } from './app_feedback';
 export type { AppFeedbackHostProps, FeedbackAction, FeedbackKind, FeedbackMessage, FeedbackPlacement } from './app_feedback';
 export { useCopyText } from './use_copy_text';
 export type { CopyTextOptions, TextCopier } from './use_copy_text';

@@ -55,7 +55,7 @@ export function AccountIntegrationsPage(): ReactNode {
       ))}
     </View>
   );
-  const discard = <AppDiscardChangesDialog visible={confirm.question !== null} onAnswer={confirm.answer} testID="ouo-discard" tone="tonal" />;
+  const discard = <AppDiscardChangesDialog visible={confirm.question !== null} onAnswer={confirm.answer} testID="ouo-discard" />;
   return (
     <PageFrame testID="account-integrations-page" title={l10n.integrations} header={bar} scroll={false} maxWidth={AppContentWidth.column} overlay={discard}>
       {tab === 0 ? (

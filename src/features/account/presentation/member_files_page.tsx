@@ -79,7 +79,7 @@ export function MemberFilesPage({ notice }: MemberFilesPageProps): ReactNode {
         ) : null
       }
     >
-      <View style={view.data === null ? [styles.body, firstLoad && styles.fill] : styles.fill}>
+      <View style={view.data === null ? (firstLoad ? styles.fill : styles.body) : styles.fill}>
         <AsyncView
           value={loadedValue(view.loading, view.data === null && view.error !== null ? true : null, view.data)}
           errorTitle={l10n.myUploadsLoadFailed}

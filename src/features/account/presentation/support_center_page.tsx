@@ -39,7 +39,8 @@ export function SupportCenterPage({ topic }: SupportCenterPageProps): ReactNode 
       // The first read's loading view stands in the middle of the page; a failure keeps to its top.
       fillHeight={firstRead}
     >
-      <View style={[styles.body, firstRead && styles.grow]}>
+      {/* The end space belongs to the form: while it loads the ring has the page's height alone. */}
+      <View style={firstRead ? styles.grow : styles.body}>
         <AsyncView
           // A failed read stays on screen, with its retry's progress, while the settings are read again.
           value={loadedValue(info.isLoading, info.hasError ? info.error : null, info.valueOrNull)}

@@ -1,5 +1,6 @@
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { AppLayout } from '@/core/layout/app_layout';
 import type { ProviderContainer } from '@/core/state';
@@ -7,6 +8,7 @@ import { KorvaneIcon } from '@/shared/icons';
 import { appScrollMemory } from '@/shared/layout/scroll_memory';
 import { appFeedbackProvider } from '@/shared/views';
 
+import { buttonVariant } from '@test/control_look';
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
 
@@ -239,5 +241,21 @@ describe('ForumThreadPage', () => {
     expect(await screen.findByTestId('forum-post-2')).toBeTruthy();
     expect(service.requests('forum/thread.php', 'POST')[0].body).toMatchObject({ action: 'reply', thread_id: 7, body: 'Nice one' });
     await waitFor(() => expect(screen.getByTestId('forum-reply-input').props.value).toBe(''));
+  });
+
+  it('asks before back drops an unsent reply, Discard changes being the tonal button', async () => {
+    service.on('GET', 'forum/thread.php', ok({ thread: { id: 7, title: 'T' }, posts: posts(1), can_reply: true }));
+    const rendered = await renderPage(
+      { _layout: () => <Stack screenOptions={{ headerShown: false }} />, index: () => <Text>Forum</Text>, 'forum/thread/[id]': () => <ForumThreadPage threadId={7} /> },
+      { initialUrl: '/' },
+    );
+    providers = rendered.providers;
+    await act(async () => router.push('/forum/thread/7'));
+    fireEvent.changeText(await screen.findByTestId('forum-reply-input'), 'A draft');
+    await act(async () => router.back());
+    expect(await screen.findByText('Discard changes?')).toBeOnTheScreen();
+    expect(buttonVariant('forum-discard-confirm')).toBe('tonal');
+    await act(async () => fireEvent.press(screen.getByTestId('forum-discard-confirm')));
+    await waitFor(() => expect(screen.getByText('Forum')).toBeOnTheScreen());
   });
 });

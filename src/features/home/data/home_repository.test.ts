@@ -64,12 +64,14 @@ describe('homeSnapshotProvider', () => {
     expect((error as Error).message).toBe(HOME_OTHER_MEMBER_MESSAGE);
   });
 
-  it.each<[string, AuthState]>([
-    ['signed out', AuthState.unauthenticated],
-    ['waiting for the second factor', AuthState.twoFactorRequired('challenge')],
-  ])('fails without a request while %s', async (_, state) => {
+  it.each<[string, AuthState, boolean]>([
+    ['signed out', AuthState.unauthenticated, false],
+    ['waiting for the second factor', AuthState.twoFactorRequired('challenge'), false],
+    ['the auth state is an error that still holds the member', AuthState.authenticated(member({ id: 7 })), true],
+  ])('fails without a request while %s', async (_, state, failed) => {
     service.on('GET', 'home.php', ok({ user: { id: 7 } }));
-    const { container } = await containerFor(state);
+    const { container, auth } = await containerFor(state);
+    if (failed) auth.set(AsyncValue.error<AuthState>(new Error('refused code')).copyWithPrevious(auth.state));
 
     const error = await failureOf(container.read(homeSnapshotProvider.future));
 

@@ -2,7 +2,7 @@ import type { ApiClient } from '@/core/api/api_client';
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { StateError } from '@/core/errors/app_errors';
 import { futureProvider, provider } from '@/core/state';
-import { authControllerProvider, signedInMemberId } from '@/features/auth';
+import { authControllerProvider, type KorvaneUser, signedInMember } from '@/features/auth';
 
 import { HomeSnapshot } from '../domain/home_snapshot';
 
@@ -23,6 +23,17 @@ export const homeRepositoryProvider = provider((ref) => new HomeRepository(ref.w
   name: 'homeRepositoryProvider',
 });
 
+type SettledAuthView = (NonNullable<Parameters<typeof signedInMember>[0]> & { readonly hasError: boolean }) | null | undefined;
+
+/** The member of a settled auth value only: a failed step, though it keeps its member, counts as nobody here. */
+export function homeMember(auth: SettledAuthView): KorvaneUser | null {
+  return auth?.hasError ? null : signedInMember(auth);
+}
+
+function settledMemberId(auth: SettledAuthView): number | null {
+  return homeMember(auth)?.id ?? null;
+}
+
 async function snapshotOf(repository: HomeRepository, memberId: number): Promise<HomeSnapshot> {
   const snapshot = await repository.load();
   if (snapshot.user.id !== memberId) throw new StateError(HOME_OTHER_MEMBER_MESSAGE);
@@ -36,7 +47,7 @@ async function snapshotOf(repository: HomeRepository, memberId: number): Promise
  */
 export const homeSnapshotProvider = futureProvider(
   (ref) => {
-    const memberId = ref.watch(authControllerProvider.select(signedInMemberId));
+    const memberId = ref.watch(authControllerProvider.select(settledMemberId));
     // Thrown at once: signed out, there is nothing to wait for.
     if (memberId === null) throw new StateError(HOME_SIGNED_OUT_MESSAGE);
     return snapshotOf(ref.watch(homeRepositoryProvider), memberId);

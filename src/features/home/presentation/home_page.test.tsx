@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
 
-import { type ProviderContainer } from '@/core/state';
+import { AsyncValue, type ProviderContainer } from '@/core/state';
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { notificationActivitySummaryProvider } from '@/features/notification_data';
 
@@ -54,7 +54,10 @@ function page(path: string) {
   };
 }
 
-async function renderHome(state: AuthState = signedIn): Promise<{ container: ProviderContainer; auth: ScriptedAuthController; view: RenderedPage }> {
+async function renderHome(
+  state: AuthState = signedIn,
+  afterAuth: (auth: ScriptedAuthController) => void = () => undefined,
+): Promise<{ container: ProviderContainer; auth: ScriptedAuthController; view: RenderedPage }> {
   const auth = new ScriptedAuthController(state);
   const view = await renderPage(
     {
@@ -74,7 +77,10 @@ async function renderHome(state: AuthState = signedIn): Promise<{ container: Pro
     {
       initialUrl: '/home',
       overrides: [authControllerProvider.overrideWith(() => auth)],
-      beforeRender: (container) => container.read(authControllerProvider.future),
+      beforeRender: async (container) => {
+        await container.read(authControllerProvider.future);
+        afterAuth(auth);
+      },
     },
   );
   return { container: view.providers, auth, view };
@@ -112,9 +118,13 @@ describe('HomePage states', () => {
     expect(posters.map((image) => image.props.priority)).toEqual(['high', 'normal']);
   });
 
-  it('shows the skeleton, and asks nothing, while no member is signed in', async () => {
+  it.each<[string, AuthState, (auth: ScriptedAuthController) => void]>([
+    ['no member is signed in', AuthState.unauthenticated, () => undefined],
+    // A refused step keeps its member in the error, yet home counts nobody signed in.
+    ['the auth state is an error holding the member', signedIn, (auth) => auth.set(AsyncValue.error<AuthState>(new Error('refused')).copyWithPrevious(auth.state))],
+  ])('shows the skeleton, and asks nothing, while %s', async (_, state, settleAuth) => {
     service.on('GET', 'home.php', homeAnswer());
-    const { container } = await renderHome(AuthState.unauthenticated);
+    const { container } = await renderHome(state, settleAuth);
     expect(await screen.findByTestId('home-skeleton')).toBeTruthy();
     await act(async () => {
       await container.read(homeSnapshotProvider.future).catch(() => undefined);

@@ -8,7 +8,7 @@ import { useAppLayout } from '@/core/layout/app_layout_context';
 import { AsyncValue, useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { authControllerProvider, type KorvaneUser, signedInMember } from '@/features/auth';
+import { authControllerProvider, type KorvaneUser } from '@/features/auth';
 import { notificationActivitySummaryProvider } from '@/features/notification_data';
 import { AnimePosterCard, ContinueCard, EmptyCatalogState, KorvaneAvatar, MangaPosterCard, MusicListTile, SectionHeader } from '@/shared/catalog';
 import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
@@ -19,7 +19,7 @@ import { AppBarAction, PageAppBar } from '@/shared/navigation/page_app_bar';
 import { AppMenu, AppSkeleton, useMenuAnchor, type AppMenuEntry } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
-import { homeSnapshotProvider } from '../data/home_repository';
+import { homeMember, homeSnapshotProvider } from '../data/home_repository';
 import type { HomeSnapshot } from '../domain/home_snapshot';
 
 import { _continueItems, type ContinueItem } from './home_continue_items';
@@ -36,7 +36,7 @@ const RAIL_GAP = 12;
 /** The first tab: greeting, search, the three catalogues, what the member left off and what is new. */
 export function HomePage(): ReactNode {
   const l10n = useAppLocalizations();
-  const member = useWatch(authControllerProvider.select(signedInMember));
+  const member = useWatch(authControllerProvider.select(homeMember));
   const snapshot = useWatch(homeSnapshotProvider);
   const container = useContainer();
 

@@ -29,6 +29,7 @@ export interface UpdateDetailPageProps {
 }
 
 const COVER_MAX_PIXELS = 1600;
+const POST_LINE_HEIGHT = 1.65;
 
 /** One news post in full, its comments with a form to add one, and the related posts, on one list. */
 export function UpdateDetailPage({ sourceId }: UpdateDetailPageProps): ReactNode {
@@ -150,7 +151,7 @@ function PostArticle({ post }: { post: UpdatePost }): ReactNode {
       <Text
         testID="update-text"
         selectable
-        style={[bodyStyle, { lineHeight: Math.round((bodyStyle.fontSize ?? 16) * 1.65) }]}
+        style={[bodyStyle, { lineHeight: (bodyStyle.fontSize ?? 16) * POST_LINE_HEIGHT }]}
       >
         {text}
       </Text>

@@ -4,7 +4,7 @@ import { bytes, raw, setupFakeService } from '@test/fake_service';
 import { advance, advanceStepwise } from '@test/settle';
 import { withFakeClock } from '@test/timers';
 
-import { downloadSticker, fetchPmCatalog, StickerTimeout } from './sticker_catalog';
+import { downloadSticker, fetchPmCatalog, StickerRedirected, StickerTimeout } from './sticker_catalog';
 
 const BASE = 'https://api.korvane.test/v1/';
 
@@ -73,5 +73,22 @@ describe('a sticker request to the service', () => {
     await expect(fetchPmCatalog(service.baseUrl)).resolves.toEqual([{ id: 4, label: 'Wave', animated: true }]);
     expect(service.requests('global-chat/api.php')[0].headers.accept).toBe('application/json');
     await expect(downloadSticker(service.baseUrl, 4)).resolves.toHaveLength(12);
+  });
+
+  it('follows no redirect: an answer sent on elsewhere is refused', async () => {
+    const elsewhere = new URL('/media/other.png', service.baseUrl).toString();
+    service.on('GET', 'global-chat/sticker.php', raw(302, null, { location: elsewhere }));
+    service.on('GET', 'global-chat/api.php', raw(301, null, { location: elsewhere }));
+    await expect(downloadSticker(service.baseUrl, 4)).rejects.toThrow();
+    await expect(fetchPmCatalog(service.baseUrl)).rejects.toThrow();
+  });
+
+  it.each([
+    ['XMLHttpRequest (the browser and the device)', (landed: string) => ({ responseURL: landed })],
+    ['the node transport', (landed: string) => ({ res: { responseUrl: landed } })],
+  ])('refuses an answer %s followed to another address', async (_, requestOf) => {
+    const followed = (landed: string): AxiosAdapter => async (config) => ({ data: new Uint8Array([1]).buffer, status: 200, statusText: 'OK', headers: {}, config, request: requestOf(landed) });
+    await expect(downloadSticker(BASE, 4, createAxios({ adapter: followed('https://cdn.elsewhere.test/4.png') }))).rejects.toBeInstanceOf(StickerRedirected);
+    await expect(downloadSticker(BASE, 4, createAxios({ adapter: followed('https://api.korvane.test/global-chat/sticker.php?id=4') }))).resolves.toHaveLength(1);
   });
 });

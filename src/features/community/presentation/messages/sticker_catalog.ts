@@ -75,6 +75,32 @@ export class StickerTimeout extends Error {
   }
 }
 
+/** A sticker answer that came from another address than the one asked: a redirect was followed. */
+export class StickerRedirected extends Error {
+  constructor(readonly landedAt: string) {
+    super('Sticker request redirected');
+    this.name = 'StickerRedirected';
+  }
+}
+
+/**
+ * Where the answer came from, when the transport tells: a browser's and the device's request
+ * follow redirects whatever `maxRedirects` says and tell only the address they landed on.
+ */
+function landedAt(response: AxiosResponse<unknown>): string | null {
+  const request = response.request as { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;
+  const url = request?.responseURL ?? request?.res?.responseUrl;
+  return typeof url === 'string' && url !== '' ? url : null;
+}
+
+function sameAddress(a: string, b: string): boolean {
+  try {
+    return new URL(a).href === new URL(b).href;
+  } catch {
+    return false;
+  }
+}
+
 /** A short-lived client of the sticker host: no redirects, none of the app's headers. */
 export function stickerClient(): AxiosInstance {
   return createAxios({ maxRedirects: 0, validateStatus: (status) => status >= 200 && status <= 299 });
@@ -99,7 +125,10 @@ async function stickerGet(client: AxiosInstance, url: string, limits: StickerLim
   };
   arm('connect', limits.connectMs);
   try {
-    return await client.get(url, { ...config, signal: controller.signal, onDownloadProgress: () => arm('receive', limits.receiveMs) });
+    const response = await client.get(url, { ...config, signal: controller.signal, onDownloadProgress: () => arm('receive', limits.receiveMs) });
+    const landed = landedAt(response);
+    if (landed !== null && !sameAddress(landed, url)) throw new StickerRedirected(landed);
+    return response;
   } catch (error) {
     throw expired ?? error;
   } finally {

@@ -11,6 +11,7 @@ import { KorvaneIcon } from '@/shared/icons';
 import { appScrollMemory } from '@/shared/layout/scroll_memory';
 import { AppFeedbackController } from '@/shared/views';
 
+import { buttonVariant } from '@test/control_look';
 import { deferred } from '@test/deferred';
 import { ok, setupFakeService, type FakeReply, type RecordedRequest } from '@test/fake_service';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
@@ -231,7 +232,10 @@ describe('profile page', () => {
     fireEvent.press(screen.getByTestId('profile-edit'));
     fireEvent.changeText(await screen.findByTestId('profile-edit-city'), 'Kyoto');
     close();
-    fireEvent.press(await screen.findByTestId('profile-edit-discard-keep'));
+    await screen.findByTestId('profile-edit-discard-keep');
+    // Discarding is the quieter answer: tonal, not filled.
+    expect(buttonVariant('profile-edit-discard-confirm')).toBe('tonal');
+    fireEvent.press(screen.getByTestId('profile-edit-discard-keep'));
     expect(screen.getByTestId('profile-edit-city').props.value).toBe('Kyoto');
     close();
     fireEvent.press(await screen.findByTestId('profile-edit-discard-confirm'));

@@ -75,7 +75,8 @@ function Field({ label, counter = false, inputRef, lines, maxLength, value, test
   const [fewest, most] = lines ?? [1, 1];
   const { attach: attachGrowing, numberOfLines: growingRows, style: growingSize } = useGrowingTextInput(value ?? '', growingLines(theme.text.bodyLarge, fewest, most, { paddingVertical: 10, borderWidth: 1 }), inputRef);
   return (
-    <View style={{ flex: 1, minWidth: 0 }}>
+    // Its own height always: a field sharing the sheet's height would shrink below its lines.
+    <View style={{ minWidth: 0 }}>
       <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted), marginBottom: 4 }]}>{label}</Text>
       <TextInput
         ref={multiline ? attachGrowing : inputRef}
@@ -126,7 +127,12 @@ function EditForm({ form, set, saving, onSave }: { readonly form: ProfileForm; r
   const bio = useRef<TextInput>(null);
   const country = useRef<TextInput>(null);
   const website = useRef<TextInput>(null);
-  const pair = (a: ReactNode, b: ReactNode) => <View style={row ? styles.row : styles.column}>{a}{b}</View>;
+  const pair = (a: ReactNode, b: ReactNode) => (
+    <View style={row ? styles.row : styles.column}>
+      <View style={row ? styles.cell : null}>{a}</View>
+      <View style={row ? styles.cell : null}>{b}</View>
+    </View>
+  );
   return (
     <View onLayout={onLayout} style={{ gap: 14 }}>
       {pair(
@@ -208,6 +214,7 @@ export function EditProfileSheet({ profile, onProfileChanged, canEdit, onDone }:
 const styles = StyleSheet.create({
   input: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 10 },
   row: { flexDirection: 'row', gap: 12 },
+  cell: { flex: 1, minWidth: 0 },
   column: { flexDirection: 'column', gap: 14 },
   save: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 48, borderRadius: 24, marginTop: 20 },
 });

@@ -116,11 +116,26 @@ describe('manga catalogue page', () => {
       fireEvent.press(await screen.findByTestId(`manga-filter-${kind}`));
       fireEvent.press(await screen.findByTestId(`manga-filter-${kind}-options-${value}`));
     };
+    // An unset filter shows no selection (not its "All" entry); the sort always shows one.
+    const shown = (kind: string) => screen.getByTestId(`manga-filter-${kind}`).props['aria-valuetext'] as string;
+    await screen.findByTestId('manga-filter-type');
+    expect(['type', 'status', 'year', 'genre', 'sort'].map(shown)).toEqual(['', '', '', '', 'Latest']);
+    await pick('type', 'Manhwa');
+    expect(shown('type')).toBe('Manhwa');
+    fireEvent.press(screen.getByTestId('manga-filter-type'));
+    fireEvent.press(within(await screen.findByTestId('manga-filter-type-options')).getByText('All'));
+    await waitFor(() => expect(shown('type')).toBe(''));
     await pick('type', 'Manhwa');
     await pick('year', '2024');
     await pick('sort', 'popular');
     // Each drop-down shows what was picked in it.
     expect(within(screen.getByTestId('manga-filter-year')).getByText('2024')).toBeOnTheScreen();
+    // Reset and Apply share the row equally, whatever their icons and labels.
+    const widths = ['manga-filter-reset', 'manga-filter-apply'].map((id) => {
+      const { flexGrow, flexShrink, flexBasis } = StyleSheet.flatten(screen.getByTestId(id).props.style) as { flexGrow?: number; flexShrink?: number; flexBasis?: number };
+      return { flexGrow, flexShrink, flexBasis };
+    });
+    expect(widths).toEqual([{ flexGrow: 1, flexShrink: 1, flexBasis: 0 }, { flexGrow: 1, flexShrink: 1, flexBasis: 0 }]);
     fireEvent.press(screen.getByTestId('manga-filter-apply'));
     await waitFor(() => expect(service.requests('manga/catalog.php').at(-1)?.query).toMatchObject({ type: 'Manhwa', year: '2024', sort: 'popular' }));
     expect(await screen.findByText('Filters (2)')).toBeTruthy();

@@ -100,6 +100,7 @@ function MangaActiveCatalog(): ReactNode {
       errorFallback={l10n.mangaCatalogLoadFailedMessage}
       onRetry={() => void controller.load(true)}
       retryLabel={l10n.retry}
+      errorPlacement={FIRST_PAGE_FAILURE}
       loadingView={<MangaGridSkeleton columns={columns} aspectRatio={aspectRatio} />}
       empty={
         !mangaHasDiscoveryConstraints(view.query)
@@ -203,6 +204,9 @@ function MangaActiveCatalog(): ReactNode {
     </PageFrame>
   );
 }
+
+// The first page's failure has more room below it than above, before the page's end.
+const FIRST_PAGE_FAILURE = { padding: { top: 24, bottom: 32 } } as const;
 
 const styles = StyleSheet.create({
   header: { gap: 16, paddingBottom: 16 },

@@ -82,6 +82,9 @@ export function MangaFilterSheet({ visible, options, initial, onApply, onDismiss
 
 type Choice = { readonly value: string | number; readonly label: string };
 
+/** The value of a filter's "All" entry: no value a service could send. */
+const NO_FILTER = '\u0000all';
+
 /**
  * The options' values in order, without repeats or empty values, then the current value when the
  * options lack it, so it stays choosable; `none` (any) first when given.
@@ -123,19 +126,25 @@ function FilterSheetBody({ options, initial, onApply }: Omit<MangaFilterSheetPro
       <Text accessibilityRole="header" style={theme.text.titleLarge}>
         {l10n.filters}
       </Text>
-      {groups.map((group) => (
-        <AppDropdownField
-          key={group.key}
-          testID={`manga-filter-${group.key}`}
-          label={group.label}
-          value={String(working[group.key])}
-          entries={group.choices.map((choice) => ({ value: String(choice.value), label: choice.label }))}
-          onSelect={(value) => setWorking((w) => ({ ...w, [group.key]: group.key === 'year' ? Number(value) : value }))}
-        />
-      ))}
+      {groups.map((group) => {
+        const year = group.key === 'year';
+        const none = group.key !== 'sort';
+        const current = working[group.key];
+        return (
+          <AppDropdownField
+            key={group.key}
+            testID={`manga-filter-${group.key}`}
+            label={group.label}
+            // An unset filter shows no selection; its "All" entry stands apart from it.
+            value={none && (current === '' || current === 0) ? '' : String(current)}
+            entries={group.choices.map((choice, index) => ({ value: none && index === 0 ? NO_FILTER : String(choice.value), label: choice.label }))}
+            onSelect={(value) => setWorking((w) => ({ ...w, [group.key]: value === NO_FILTER ? (year ? 0 : '') : year ? Number(value) : value }))}
+          />
+        );
+      })}
       <View style={styles.sheetActions}>
-        <AppButton testID="manga-filter-reset" label={l10n.reset} onPress={() => setWorking({ type: '', status: '', year: 0, genre: '', sort: 'latest' })} style={{ flex: 1 }} />
-        <AppButton testID="manga-filter-apply" variant="filled" icon="check" label={l10n.apply} onPress={() => onApply(working)} style={{ flex: 1 }} />
+        <AppButton testID="manga-filter-reset" label={l10n.reset} onPress={() => setWorking({ type: '', status: '', year: 0, genre: '', sort: 'latest' })} style={styles.sheetAction} />
+        <AppButton testID="manga-filter-apply" variant="filled" icon="check" label={l10n.apply} onPress={() => onApply(working)} style={styles.sheetAction} />
       </View>
     </>
   );
@@ -229,13 +238,13 @@ export function MangaDiscoverySections({ onOpen, onSeeAll, onRetry }: MangaDisco
     <>
       {popular.length > 0 && (
         <View testID="manga-popular-section">
-          <AppSectionHeader title={l10n.popularManga} subtitle={l10n.popularMangaSubtitle} actionLabel={l10n.seeAllResults} onAction={() => onSeeAll('popular')} />
+          <AppSectionHeader title={l10n.popularManga} subtitle={l10n.popularMangaSubtitle} actionLabel={l10n.seeAllResults} onAction={() => onSeeAll('popular')} actionAtEnd />
           <DiscoveryRail testID="manga-popular-rail" items={popular} onOpen={onOpen} />
         </View>
       )}
       {newReleases.length > 0 && (
         <View testID="manga-new-releases-section">
-          <AppSectionHeader title={l10n.mangaNewReleases} subtitle={l10n.mangaNewReleasesSubtitle} actionLabel={l10n.seeAllResults} onAction={() => onSeeAll('year')} />
+          <AppSectionHeader title={l10n.mangaNewReleases} subtitle={l10n.mangaNewReleasesSubtitle} actionLabel={l10n.seeAllResults} onAction={() => onSeeAll('year')} actionAtEnd />
           <DiscoveryRail testID="manga-new-releases-rail" items={newReleases} onOpen={onOpen} />
         </View>
       )}
@@ -307,6 +316,8 @@ export function MangaGenreSection({ onGenre }: { onGenre: (genre: MangaGenre) =>
 const styles = StyleSheet.create({
   coverPill: { position: 'absolute', left: 8, bottom: 8, maxWidth: '80%', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 99, backgroundColor: 'rgba(0,0,0,0.7)' },
   sheetActions: { flexDirection: 'row', gap: 12, marginTop: 4 },
+  // Equally wide whatever their labels and icons: they share the row from nothing.
+  sheetAction: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   inlineRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   genreRow: { height: 40, flexGrow: 0 },
   genreChips: { gap: 8, alignItems: 'center' },

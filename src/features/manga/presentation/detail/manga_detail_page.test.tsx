@@ -389,6 +389,10 @@ describe('manga title page', () => {
     // A tap on a row's text toggles its switch, as the switch itself does; a disabled row's text does nothing.
     fireEvent.press(screen.getByText('Follow this manga'));
     expect(screen.getByTestId('manga-follow-switch').props.on).toBe(false);
+    // Not following: the language chips are disabled, to the eye and to a screen reader, and keep their choice.
+    for (const code of ['pt', 'pt-br', 'en']) expect(screen.getByTestId(`manga-follow-language-${code}`)).toBeDisabled();
+    fireEvent.press(screen.getByTestId('manga-follow-language-en'));
+    expect(screen.getByTestId('manga-follow-language-en').props.accessibilityState.selected).toBe(false);
     fireEvent.press(screen.getByText('New chapter notifications'));
     expect(screen.getByTestId('manga-notify-switch').props.on).toBe(false);
     fireEvent(screen.getByTestId('manga-follow-switch'), 'valueChange', true);
@@ -405,6 +409,9 @@ describe('manga title page', () => {
     expect(screen.getByTestId('manga-notify-switch').props.enabled).toBe(false);
     expect(screen.getByText('No readable language is available yet.')).toBeOnTheScreen();
     expect(screen.queryByText('Notification language')).toBeNull();
+    // Without a language to choose the member's notify setting is kept as it was.
+    fireEvent.press(screen.getByTestId('manga-follow-save'));
+    expect(onDone).toHaveBeenLastCalledWith({ following: true, notifyNewChapters: true, languageCode: '' });
   });
 
   it('marks each chapter by its state: locked, completed, part read and unread, with at most three language pills', async () => {

@@ -214,6 +214,7 @@ function DetailContent({
         )}
         empty={<ChapterListEmpty detail={detail} view={view} waiting={waitingForChapters} />}
         footer={<ChapterListEnd detail={detail} view={view} />}
+        bottomPadding={0}
         onRefresh={() => controller.refresh(request)}
         // The list end's button tells a failure itself; after one only the member's scroll or Retry asks again.
         pageEnd={{
@@ -577,7 +578,8 @@ function ChapterListEnd({ detail, view }: { detail: MangaDetail; view: MangaDeta
   const controller = useRead(mangaDetailControllerProvider(detail.id).notifier);
   const shown = view.chapters.items.length > 0 && (view.chapters.hasMore || view.chapters.loadingMore || view.chapters.error !== null);
   return (
-    <View style={{ paddingTop: 12, paddingBottom: 40 }}>
+    // The page ends 40 below the last chapter, or below the button that loads the next ones.
+    <View style={{ paddingTop: shown ? 12 : 0, paddingBottom: 40 }}>
       {shown &&
         (view.chapters.loadingMore ? (
           <ActivityIndicator />

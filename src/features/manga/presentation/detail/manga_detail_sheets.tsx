@@ -94,7 +94,8 @@ function FollowSettingsBody(props: FollowSettingsSheetProps): ReactNode {
                 testID={`manga-follow-language-${option.code}`}
                 label={`${option.flag} ${option.label !== '' ? option.label : option.code.toUpperCase()}`.trim()}
                 selected={mangaLanguageMatches(option.code, language)}
-                onPress={following ? () => setLanguage(normalizeMangaLanguageCode(option.code)) : undefined}
+                disabled={!following}
+                onPress={() => setLanguage(normalizeMangaLanguageCode(option.code))}
               />
             ))}
           </View>
@@ -105,7 +106,8 @@ function FollowSettingsBody(props: FollowSettingsSheetProps): ReactNode {
         variant="filled"
         icon="save"
         label={l10n.save}
-        onPress={() => props.onDone({ following, notifyNewChapters: following && offered && notify, languageCode: language })}
+        // A title without languages keeps the member's notify setting as it was.
+        onPress={() => props.onDone({ following, notifyNewChapters: following && notify, languageCode: language })}
         style={{ alignSelf: 'stretch' }}
       />
     </>
