@@ -28,9 +28,11 @@ module.exports = {
   // Half the cores: with one worker per core the run's end outpaces the workers' exit, and Jest
   // reports workers it had to stop although they were already on their way out.
   maxWorkers: '50%',
-  // A worker near 2 GB at the run's end needs longer than Jest's half second to give its memory back
-  // and exit, and Jest reports it as stopped by force. A test file leaves nothing of its own behind
-  // (see Request in test/jest_setup.ts), so a worker stays near 300-500 MB; should a leak come
-  // back, a worker past 1 GB after a file is replaced by a fresh one.
-  workerIdleMemoryLimit: '1GB',
+  // A worker exits once its last file is done, and Jest stops one that takes longer than half a
+  // second, with a warning. A test file leaves no timer or request of its own behind (see
+  // test/test_container.ts and Request in test/jest_setup.ts); what still slows the exit is the
+  // size of the worker's heap, one realm per file it ran: past 640 MB after a file a worker is
+  // replaced by a fresh one, so none ends the run big enough to exit late (at 1 GB, two runs of
+  // three on four workers ended with the warning).
+  workerIdleMemoryLimit: '640MB',
 };
