@@ -4,8 +4,11 @@ import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import type { PageActivity } from '@/core/lifecycle/app_lifecycle';
 import { ResumeRefreshScheduler } from '@/core/lifecycle/resume_refresh_scheduler';
 import { family, Notifier, notifierProvider, type Ref } from '@/core/state';
+import { authControllerProvider, signedInMemberId } from '@/features/auth';
 import { pagedListSequence, type PageSequence, type SeededListState } from '@/shared/catalog';
 import { isDirty, sameFields, sameTrimmed } from '@/shared/forms/draft';
+import { keptDraftsProvider } from '@/shared/forms/kept_drafts';
+import { forumThreadRoute } from '@/shared/navigation/app_routes';
 import { PageHostStack } from '@/shared/navigation/page_host_stack';
 import { appFeedbackProvider } from '@/shared/views';
 
@@ -179,7 +182,13 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
     this.refreshSerial += 1;
     this.ref.onDispose(() => this.resume.reset());
     this.pages = this.laterPages();
-    return FIRST_THREAD_VIEW;
+    // A reply the session ended under waits for the same member's next sign-in on this thread.
+    const drafts = this.ref.read(keptDraftsProvider);
+    const memberId = signedInMemberId(this.ref.read(authControllerProvider)) ?? 0;
+    const place = forumThreadRoute(this.threadId);
+    drafts.keepOnSessionEnd(this.ref, () => ({ memberId, place, text: this.state.replyText }));
+    const kept = drafts.take(memberId, place);
+    return kept === null ? FIRST_THREAD_VIEW : { ...FIRST_THREAD_VIEW, replyText: kept };
   }
 
   attach(host: ForumThreadHost): () => void {
@@ -320,6 +329,8 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
     this.draftKey ??= new ForumDraftKey(() => repository.newRequestKey());
     let sent = false;
     const before = new Set(this.loadedPostIds());
+    const drafts = ref.read(keptDraftsProvider);
+    const session = drafts.epoch;
     try {
       // The same draft sent again after a lost answer keeps its request key.
       await repository.reply(this.threadId, body, parentId, this.draftKey.keyFor(`${parentId}|${body}`));
@@ -334,6 +345,8 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
       const fresh = this.loadedPostIds().filter((id) => !before.has(id));
       if (fresh.length > 0) this.patch(ref, { revealPostId: fresh[fresh.length - 1] });
     } catch (error) {
+      // The session ended with the send: the sign-in page says so, and the reply waits for the member.
+      if (!sent && drafts.endedSince(session)) return;
       if (!ref.mounted) return;
       // A reply that went out but whose reload failed is a load failure; the composer stays cleared.
       const fallback = sent ? this.l10n.discussionLoadFailed : this.l10n.replySendFailed;

@@ -1,0 +1,80 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import type { SecureAuthStorage } from '@/core/auth/secure_auth_storage';
+import { appFeedbackProvider } from '@/shared/views';
+
+import { setupFakeService } from '@test/fake_service';
+import { registerDemoRoutes } from '@test/fake_service/demo';
+import { DEMO_PASSWORD, DEMO_TWO_FACTOR_CODE } from '@test/fake_service/demo/auth';
+import { renderRoutes } from '@test/render_page';
+import { createSessionPageContainer } from '@test/session_pages_harness';
+
+const service = setupFakeService();
+
+/** The member's session is signed out elsewhere: the next call is refused and so is its renewal. */
+async function endSessionElsewhere(storage: SecureAuthStorage): Promise<void> {
+  const tokens = await storage.readTokens();
+  const answer = await fetch(new URL('auth/logout.php', service.baseUrl), { method: 'POST', headers: { Authorization: `Bearer ${tokens!.accessToken}` } });
+  expect(answer.status).toBe(200);
+}
+
+async function signInOnForm(who: 'same' | 'other'): Promise<void> {
+  fireEvent.changeText(await screen.findByTestId('login-identifier'), who === 'same' ? 'demo' : 'twofactor');
+  fireEvent.changeText(screen.getByTestId('login-password'), DEMO_PASSWORD);
+  await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+  if (who === 'other') {
+    fireEvent.changeText(await screen.findByTestId('two-factor-code'), DEMO_TWO_FACTOR_CODE);
+    await act(async () => fireEvent.press(screen.getByTestId('two-factor-submit')));
+  }
+}
+
+interface Composer {
+  readonly name: string;
+  readonly url: string;
+  readonly input: string;
+  readonly send: string;
+}
+
+const COMPOSERS: readonly Composer[] = [
+  { name: 'a forum reply', url: '/forum/thread/1001', input: 'forum-reply-input', send: 'forum-reply-send' },
+  { name: 'a conversation', url: '/messages/500', input: 'composer-input', send: 'composer-send' },
+];
+
+const seen: string[] = [];
+
+describe('a send that ends the session', () => {
+  it.each(COMPOSERS.flatMap((composer) => (['same', 'other'] as const).map((who) => [composer.name, who, composer] as const)))(
+    '%s: the sign-in returns to its page, the text back for the same member only (%s member)',
+    async (_name, who, composer) => {
+      registerDemoRoutes(service, new Set());
+      const { container, api } = await createSessionPageContainer(service);
+      const unwatch = container.listen(appFeedbackProvider, (_previous, next) => {
+        if (next !== null) seen.push(next.message);
+      });
+      seen.length = 0;
+      const app = renderRoutes(container, 'src/routes', { initialUrl: '/auth/login' });
+      try {
+        await signInOnForm('same');
+        await waitFor(() => expect(app.getPathname()).toBe('/home'));
+        act(() => router.push(composer.url));
+        const input = await screen.findByTestId(composer.input, {}, { timeout: 5000 });
+        fireEvent.changeText(input, 'Typed before the session ended');
+        await endSessionElsewhere(api.storage);
+        await act(async () => fireEvent.press(screen.getByTestId(composer.send)));
+
+        await waitFor(() => expect(app.getPathnameWithParams()).toBe(`/auth/login?from=${encodeURIComponent(composer.url)}`));
+        expect(seen.filter((message) => /internet connection/.test(message))).toEqual([]);
+
+        await signInOnForm(who);
+        await waitFor(() => expect(app.getPathname()).toBe(composer.url));
+        const back = await screen.findByTestId(composer.input, {}, { timeout: 5000 });
+        expect(back.props.value).toBe(who === 'same' ? 'Typed before the session ended' : '');
+      } finally {
+        unwatch.close();
+        app.unmount();
+        container.dispose();
+      }
+    },
+  );
+});
