@@ -77,4 +77,30 @@ describe('a send that ends the session', () => {
       }
     },
   );
+
+  it("a thread's Follow, with nothing typed, tells no connection problem and the sign-in returns to the thread", async () => {
+    registerDemoRoutes(service, new Set());
+    const { container, api } = await createSessionPageContainer(service);
+    const unwatch = container.listen(appFeedbackProvider, (_previous, next) => {
+      if (next !== null) seen.push(next.message);
+    });
+    seen.length = 0;
+    const app = renderRoutes(container, 'src/routes', { initialUrl: '/auth/login' });
+    try {
+      await signInOnForm('same');
+      await waitFor(() => expect(app.getPathname()).toBe('/home'));
+      act(() => router.push('/forum/thread/1001'));
+      const follow = await screen.findByTestId('forum-thread-follow', {}, { timeout: 5000 });
+      await endSessionElsewhere(api.storage);
+      await act(async () => fireEvent.press(follow));
+      await waitFor(() => expect(app.getPathnameWithParams()).toBe('/auth/login?from=%2Fforum%2Fthread%2F1001'));
+      expect(seen).toEqual([]);
+      await signInOnForm('same');
+      await waitFor(() => expect(app.getPathname()).toBe('/forum/thread/1001'));
+    } finally {
+      unwatch.close();
+      app.unmount();
+      container.dispose();
+    }
+  });
 });

@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { cancelAnimation, ReduceMotion, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { endsSession } from '@/core/errors/app_error_message';
 import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
 import { Notifier, notifierProvider, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
@@ -57,6 +58,14 @@ export class AppFeedbackController extends Notifier<FeedbackMessage | null> {
 
   showError(message: string): void {
     this.show(message, 'error-outline', { error: true });
+  }
+
+  /**
+   * Tells the failure of something the member did with `message`, unless the failure ended the
+   * member's session: the gates take the member to the sign-in page, which tells that.
+   */
+  showFailure(error: unknown, message: string): void {
+    if (!endsSession(error)) this.showError(message);
   }
 
   showSuccess(message: string): void {

@@ -57,8 +57,8 @@ export class ForumCreateThreadController extends Notifier<ForumCreateThreadView>
           void KorvaneAnalytics.logForumThreadCreated(sent.spoiler).catch(() => undefined);
           onCreated();
         }
-      } catch {
-        if (ref.mounted) feedback.showError(this.l10n.apiConnectionFailedMessage);
+      } catch (error) {
+        if (ref.mounted) feedback.showFailure(error, this.l10n.apiConnectionFailedMessage);
       }
     });
   }

@@ -225,6 +225,11 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
     if (this.isCurrentRoute()) this.ref.read(appFeedbackProvider.notifier).showError(message);
   }
 
+  /** A failed action told while the page shows (nothing for one that ended the session). */
+  private failedIfCurrent(error: unknown, message: string): void {
+    if (this.isCurrentRoute()) this.ref.read(appFeedbackProvider.notifier).showFailure(error, message);
+  }
+
   showSuccessIfCurrent(message: string): void {
     if (this.isCurrentRoute()) this.ref.read(appFeedbackProvider.notifier).showSuccess(message);
   }
@@ -281,7 +286,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
       // A page past the last comes back as the last one: nothing follows.
       page: (next, { cursor: asked }) => (next.page < asked ? { items: [], page: this.state.page, hasMore: false } : { items: next.posts, page: next.page, hasMore: next.hasMore }),
       failure: 'first',
-      failed: (error) => this.showErrorIfCurrent(this.actionFailed(error)),
+      failed: (error) => this.failedIfCurrent(error, this.actionFailed(error)),
     });
   }
 
@@ -350,7 +355,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
       if (!ref.mounted) return;
       // A reply that went out but whose reload failed is a load failure; the composer stays cleared.
       const fallback = sent ? this.l10n.discussionLoadFailed : this.l10n.replySendFailed;
-      this.showErrorIfCurrent(appErrorMessage(error, { fallback }));
+      this.failedIfCurrent(error, appErrorMessage(error, { fallback }));
     } finally {
       this.patch(ref, { sending: false });
     }
@@ -413,7 +418,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
       const now = this.state.postOverrides.get(post.id) ?? current;
       const restored = now.copyWith({ reactionCount: current.reactionCount, viewerReacted: current.viewerReacted, viewerReaction: current.viewerReaction });
       this.patch(ref, { postOverrides: withEntry(this.state.postOverrides, restored) });
-      this.showErrorIfCurrent(this.actionFailed(error));
+      this.failedIfCurrent(error, this.actionFailed(error));
     } finally {
       this.patch(ref, { reactingPostIds: withRemoved(this.state.reactingPostIds, post.id) });
     }
@@ -432,7 +437,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
       else await repository.reportPost(this.threadId, post.id, payload.details, payload.reasonCode);
       if (ref.mounted) this.showSuccessIfCurrent(this.l10n.reportSubmitted);
     } catch (error) {
-      if (ref.mounted) this.showErrorIfCurrent(appErrorMessage(error, { fallback: this.l10n.reportFailed }));
+      if (ref.mounted) this.failedIfCurrent(error, appErrorMessage(error, { fallback: this.l10n.reportFailed }));
     } finally {
       this.patch(ref, { reportsInFlight: withRemoved(this.state.reportsInFlight, key) });
     }
@@ -457,7 +462,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
       const clearsTarget = this.state.replyTo?.id === post.id;
       this.patch(ref, { deletedPostIds: withAdded(this.state.deletedPostIds, post.id), postOverrides: overrides, ...(clearsTarget ? { replyTo: null } : {}) });
     } catch (error) {
-      if (ref.mounted) this.showErrorIfCurrent(this.actionFailed(error));
+      if (ref.mounted) this.failedIfCurrent(error, this.actionFailed(error));
     } finally {
       this.patch(ref, { deletingPostIds: withRemoved(this.state.deletingPostIds, post.id) });
     }
@@ -479,7 +484,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
       this.patch(ref, { postOverrides: withEntry(this.state.postOverrides, edited) });
       this.showSuccessIfCurrent(this.l10n.postUpdated);
     } catch (error) {
-      if (ref.mounted) this.showErrorIfCurrent(this.actionFailed(error));
+      if (ref.mounted) this.failedIfCurrent(error, this.actionFailed(error));
     } finally {
       this.patch(ref, { editingPostIds: withRemoved(this.state.editingPostIds, post.id) });
     }
@@ -504,7 +509,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
     this.patch(ref, { postOverrides: overrides });
     try {
       await ref.read(forumRepositoryProvider).setBestAnswer(this.threadId, post.id, clear);
-    } catch {
+    } catch (error) {
       if (!ref.mounted) return;
       overrides = new Map(this.state.postOverrides);
       const byId = new Map(loaded.map((p) => [p.id, p] as const));
@@ -513,7 +518,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
         if (current !== undefined && current.bestAnswer !== value) overrides.set(id, current.copyWith({ bestAnswer: value }));
       }
       this.patch(ref, { postOverrides: overrides });
-      this.showErrorIfCurrent(this.l10n.bestAnswerUpdateFailed);
+      this.failedIfCurrent(error, this.l10n.bestAnswerUpdateFailed);
     } finally {
       this.patch(ref, { bestAnswerBusy: false });
     }
@@ -529,10 +534,10 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
     try {
       const subscribed = await ref.read(forumRepositoryProvider).toggleSubscription(this.threadId);
       this.patch(ref, { threadOverride: (this.state.threadOverride ?? optimistic).copyWith({ subscribed }) });
-    } catch {
+    } catch (error) {
       if (!ref.mounted) return;
       this.patch(ref, { threadOverride: (this.state.threadOverride ?? optimistic).copyWith({ subscribed: previous.subscribed }) });
-      this.showErrorIfCurrent(this.l10n.apiConnectionFailedMessage);
+      this.failedIfCurrent(error, this.l10n.apiConnectionFailedMessage);
     } finally {
       this.patch(ref, { subscriptionBusy: false });
     }
@@ -552,7 +557,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
       this.patch(ref, { threadOverride: base.copyWith({ title: payload.title, spoiler: payload.spoiler, languageCode: payload.languageCode }) });
       this.showSuccessIfCurrent(this.l10n.threadUpdated);
     } catch (error) {
-      if (ref.mounted) this.showErrorIfCurrent(this.actionFailed(error));
+      if (ref.mounted) this.failedIfCurrent(error, this.actionFailed(error));
     } finally {
       this.patch(ref, { threadEditBusy: false });
     }
@@ -569,7 +574,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
       await ref.read(forumRepositoryProvider).deleteThread(this.threadId);
       if (ref.mounted) this.closeGoneThread();
     } catch (error) {
-      if (ref.mounted) this.showErrorIfCurrent(this.actionFailed(error));
+      if (ref.mounted) this.failedIfCurrent(error, this.actionFailed(error));
     } finally {
       this.patch(ref, { threadDeleteBusy: false });
     }
