@@ -7,7 +7,7 @@ import { appFeedbackProvider } from '@/shared/views';
 import { setupFakeService } from '@test/fake_service';
 import { registerDemoRoutes } from '@test/fake_service/demo';
 import { DEMO_PASSWORD, DEMO_TWO_FACTOR_CODE } from '@test/fake_service/demo/auth';
-import { renderRoutes } from '@test/render_page';
+import { renderRoutes, type RenderedRoutes } from '@test/render_page';
 import { createSessionPageContainer } from '@test/session_pages_harness';
 
 const service = setupFakeService();
@@ -41,66 +41,59 @@ const COMPOSERS: readonly Composer[] = [
   { name: 'a conversation', url: '/messages/500', input: 'composer-input', send: 'composer-send' },
 ];
 
-const seen: string[] = [];
+/**
+ * Signs the demo member in on the app's own sign-in page, opens `url` over the home page and runs
+ * `run` there; `seen` gathers every snack-bar message from the start.
+ */
+async function onSignedInPage(url: string, run: (page: { app: RenderedRoutes; storage: SecureAuthStorage; seen: readonly string[] }) => Promise<void>): Promise<void> {
+  registerDemoRoutes(service, new Set());
+  const { container, api } = await createSessionPageContainer(service);
+  const seen: string[] = [];
+  const unwatch = container.listen(appFeedbackProvider, (_previous, next) => {
+    if (next !== null) seen.push(next.message);
+  });
+  const app = renderRoutes(container, 'src/routes', { initialUrl: '/auth/login' });
+  try {
+    await signInOnForm('same');
+    await waitFor(() => expect(app.getPathname()).toBe('/home'));
+    act(() => router.push(url));
+    await run({ app, storage: api.storage, seen });
+  } finally {
+    unwatch.close();
+    app.unmount();
+    container.dispose();
+  }
+}
 
 describe('a send that ends the session', () => {
   it.each(COMPOSERS.flatMap((composer) => (['same', 'other'] as const).map((who) => [composer.name, who, composer] as const)))(
     '%s: the sign-in returns to its page, the text back for the same member only (%s member)',
     async (_name, who, composer) => {
-      registerDemoRoutes(service, new Set());
-      const { container, api } = await createSessionPageContainer(service);
-      const unwatch = container.listen(appFeedbackProvider, (_previous, next) => {
-        if (next !== null) seen.push(next.message);
-      });
-      seen.length = 0;
-      const app = renderRoutes(container, 'src/routes', { initialUrl: '/auth/login' });
-      try {
-        await signInOnForm('same');
-        await waitFor(() => expect(app.getPathname()).toBe('/home'));
-        act(() => router.push(composer.url));
-        const input = await screen.findByTestId(composer.input, {}, { timeout: 5000 });
-        fireEvent.changeText(input, 'Typed before the session ended');
-        await endSessionElsewhere(api.storage);
+      await onSignedInPage(composer.url, async ({ app, storage, seen }) => {
+        fireEvent.changeText(await screen.findByTestId(composer.input, {}, { timeout: 5000 }), 'Typed before the session ended');
+        await endSessionElsewhere(storage);
         await act(async () => fireEvent.press(screen.getByTestId(composer.send)));
 
         await waitFor(() => expect(app.getPathnameWithParams()).toBe(`/auth/login?from=${encodeURIComponent(composer.url)}`));
-        expect(seen.filter((message) => /internet connection/.test(message))).toEqual([]);
+        expect(seen).toEqual([]);
 
         await signInOnForm(who);
         await waitFor(() => expect(app.getPathname()).toBe(composer.url));
         const back = await screen.findByTestId(composer.input, {}, { timeout: 5000 });
         expect(back.props.value).toBe(who === 'same' ? 'Typed before the session ended' : '');
-      } finally {
-        unwatch.close();
-        app.unmount();
-        container.dispose();
-      }
+      });
     },
   );
 
   it("a thread's Follow, with nothing typed, tells no connection problem and the sign-in returns to the thread", async () => {
-    registerDemoRoutes(service, new Set());
-    const { container, api } = await createSessionPageContainer(service);
-    const unwatch = container.listen(appFeedbackProvider, (_previous, next) => {
-      if (next !== null) seen.push(next.message);
-    });
-    seen.length = 0;
-    const app = renderRoutes(container, 'src/routes', { initialUrl: '/auth/login' });
-    try {
-      await signInOnForm('same');
-      await waitFor(() => expect(app.getPathname()).toBe('/home'));
-      act(() => router.push('/forum/thread/1001'));
+    await onSignedInPage('/forum/thread/1001', async ({ app, storage, seen }) => {
       const follow = await screen.findByTestId('forum-thread-follow', {}, { timeout: 5000 });
-      await endSessionElsewhere(api.storage);
+      await endSessionElsewhere(storage);
       await act(async () => fireEvent.press(follow));
       await waitFor(() => expect(app.getPathnameWithParams()).toBe('/auth/login?from=%2Fforum%2Fthread%2F1001'));
       expect(seen).toEqual([]);
       await signInOnForm('same');
       await waitFor(() => expect(app.getPathname()).toBe('/forum/thread/1001'));
-    } finally {
-      unwatch.close();
-      app.unmount();
-      container.dispose();
-    }
+    });
   });
 });
