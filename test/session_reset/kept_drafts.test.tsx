@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { SecureAuthStorage } from '@/core/auth/secure_auth_storage';
 import { appFeedbackProvider } from '@/shared/views';
@@ -33,12 +34,13 @@ interface Composer {
   readonly name: string;
   readonly url: string;
   readonly input: string;
-  readonly send: string;
+  readonly send: () => ReactTestInstance;
 }
 
 const COMPOSERS: readonly Composer[] = [
-  { name: 'a forum reply', url: '/forum/thread/1001', input: 'forum-reply-input', send: 'forum-reply-send' },
-  { name: 'a conversation', url: '/messages/500', input: 'composer-input', send: 'composer-send' },
+  { name: 'a forum reply', url: '/forum/thread/1001', input: 'forum-reply-input', send: () => screen.getByTestId('forum-reply-send') },
+  { name: 'a conversation', url: '/messages/500', input: 'composer-input', send: () => screen.getByTestId('composer-send') },
+  { name: "a news post's comment", url: '/updates/welcome-to-korvane-mobile', input: 'update-comment-field', send: () => screen.getByRole('button', { name: 'Post comment' }) },
 ];
 
 /**
@@ -72,7 +74,7 @@ describe('a send that ends the session', () => {
       await onSignedInPage(composer.url, async ({ app, storage, seen }) => {
         fireEvent.changeText(await screen.findByTestId(composer.input, {}, { timeout: 5000 }), 'Typed before the session ended');
         await endSessionElsewhere(storage);
-        await act(async () => fireEvent.press(screen.getByTestId(composer.send)));
+        await act(async () => fireEvent.press(composer.send()));
 
         await waitFor(() => expect(app.getPathnameWithParams()).toBe(`/auth/login?from=${encodeURIComponent(composer.url)}`));
         expect(seen).toEqual([]);
@@ -84,6 +86,24 @@ describe('a send that ends the session', () => {
       });
     },
   );
+
+  it('a new thread: the sign-in returns to the form with the whole draft, for the same member', async () => {
+    await onSignedInPage('/forum/create', async ({ app, storage, seen }) => {
+      fireEvent.press(await screen.findByTestId('forum-create-category', {}, { timeout: 5000 }));
+      fireEvent.press(screen.getByRole('option', { name: 'Anime Talk' }));
+      fireEvent.changeText(screen.getByTestId('forum-create-title'), 'Typed title');
+      fireEvent.changeText(screen.getByTestId('forum-create-body'), 'Typed before the session ended');
+      await endSessionElsewhere(storage);
+      await act(async () => fireEvent.press(screen.getByTestId('forum-create-submit')));
+      await waitFor(() => expect(app.getPathnameWithParams()).toBe('/auth/login?from=%2Fforum%2Fcreate'));
+      expect(seen).toEqual([]);
+      await signInOnForm('same');
+      await waitFor(() => expect(app.getPathname()).toBe('/forum/create'));
+      expect((await screen.findByTestId('forum-create-body', {}, { timeout: 5000 })).props.value).toBe('Typed before the session ended');
+      expect(screen.getByTestId('forum-create-title').props.value).toBe('Typed title');
+      expect(screen.getByTestId('forum-create-category')).toHaveTextContent(/Anime Talk/);
+    });
+  });
 
   it("a thread's Follow, with nothing typed, tells no connection problem and the sign-in returns to the thread", async () => {
     await onSignedInPage('/forum/thread/1001', async ({ app, storage, seen }) => {

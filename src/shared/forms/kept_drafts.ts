@@ -107,6 +107,17 @@ export class KeptDrafts {
   }
 }
 
+/**
+ * A composer's build on `place` for `memberId`: the text an earlier ended session kept there (or
+ * null), taken now; and `text()`, read when this build is torn down, kept in turn if its session
+ * ends under it. `place` is the page's route, or a key of the composer within its page.
+ */
+export function keptComposerText(ref: Pick<Ref, 'onDispose' | 'read'>, memberId: number, place: string, text: () => string): string | null {
+  const drafts = ref.read(keptDraftsProvider);
+  drafts.keepOnSessionEnd(ref, () => ({ memberId, place, text: text() }));
+  return drafts.take(memberId, place);
+}
+
 /** The app's kept texts: member data, declared as such, so the session reset weighs them. */
 export const keptDraftsProvider = provider(
   (ref) => {

@@ -7,7 +7,7 @@ import { family, Notifier, notifierProvider, type Ref } from '@/core/state';
 import { authControllerProvider, signedInMemberId } from '@/features/auth';
 import { pagedListSequence, type PageSequence, type SeededListState } from '@/shared/catalog';
 import { isDirty, sameFields, sameTrimmed } from '@/shared/forms/draft';
-import { keptDraftsProvider } from '@/shared/forms/kept_drafts';
+import { keptComposerText, keptDraftsProvider } from '@/shared/forms/kept_drafts';
 import { forumThreadRoute } from '@/shared/navigation/app_routes';
 import { PageHostStack } from '@/shared/navigation/page_host_stack';
 import { appFeedbackProvider } from '@/shared/views';
@@ -183,11 +183,8 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
     this.ref.onDispose(() => this.resume.reset());
     this.pages = this.laterPages();
     // A reply the session ended under waits for the same member's next sign-in on this thread.
-    const drafts = this.ref.read(keptDraftsProvider);
     const memberId = signedInMemberId(this.ref.read(authControllerProvider)) ?? 0;
-    const place = forumThreadRoute(this.threadId);
-    drafts.keepOnSessionEnd(this.ref, () => ({ memberId, place, text: this.state.replyText }));
-    const kept = drafts.take(memberId, place);
+    const kept = keptComposerText(this.ref, memberId, forumThreadRoute(this.threadId), () => this.state.replyText);
     return kept === null ? FIRST_THREAD_VIEW : { ...FIRST_THREAD_VIEW, replyText: kept };
   }
 

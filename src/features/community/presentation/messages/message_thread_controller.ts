@@ -6,7 +6,7 @@ import { family, Notifier, notifierProvider } from '@/core/state';
 import { authControllerProvider } from '@/features/auth';
 import { pagedListSequence, type PagedListState, type PageSequence, pagedStateAs } from '@/shared/catalog';
 import { ChangesSinceAsked } from '@/shared/catalog/changes_since_asked';
-import { keptDraftsProvider } from '@/shared/forms/kept_drafts';
+import { keptComposerText } from '@/shared/forms/kept_drafts';
 import { PageHostStack } from '@/shared/navigation/page_host_stack';
 import { appFeedbackProvider } from '@/shared/views';
 
@@ -154,11 +154,7 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
     ref.onDispose(() => this.dispose());
     queueMicrotask(() => this.start());
     // A text the session ended under waits for the same member's next sign-in on this conversation.
-    const drafts = ref.read(keptDraftsProvider);
-    const memberId = this.memberId();
-    const place = conversationPlace(this.args);
-    drafts.keepOnSessionEnd(ref, () => ({ memberId, place, text: this.state.composer }));
-    const kept = drafts.take(memberId, place);
+    const kept = keptComposerText(ref, this.memberId(), conversationPlace(this.args), () => this.state.composer);
     return kept === null ? firstView(this.args) : { ...firstView(this.args), composer: kept };
   }
 
