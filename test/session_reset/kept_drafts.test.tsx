@@ -35,12 +35,24 @@ interface Composer {
   readonly url: string;
   readonly input: string;
   readonly send: () => ReactTestInstance;
+  /** What the snack bar tells on the way to the sign-in page. */
+  readonly told: readonly string[];
 }
 
+/** The service's reason for the refused renewal, told on the way to the sign-in page. */
+const SIGNED_OUT = 'This session was signed out.';
+
 const COMPOSERS: readonly Composer[] = [
-  { name: 'a forum reply', url: '/forum/thread/1001', input: 'forum-reply-input', send: () => screen.getByTestId('forum-reply-send') },
-  { name: 'a conversation', url: '/messages/500', input: 'composer-input', send: () => screen.getByTestId('composer-send') },
-  { name: "a news post's comment", url: '/updates/welcome-to-korvane-mobile', input: 'update-comment-field', send: () => screen.getByRole('button', { name: 'Post comment' }) },
+  { name: 'a forum reply', url: '/forum/thread/1001', input: 'forum-reply-input', send: () => screen.getByTestId('forum-reply-send'), told: [SIGNED_OUT] },
+  {
+    name: 'a conversation',
+    url: '/messages/500',
+    input: 'composer-input',
+    send: () => screen.getByTestId('composer-send'),
+    // The typing signal meets the ended session first: the page is gone before the send.
+    told: [],
+  },
+  { name: "a news post's comment", url: '/updates/welcome-to-korvane-mobile', input: 'update-comment-field', send: () => screen.getByRole('button', { name: 'Post comment' }), told: [SIGNED_OUT] },
 ];
 
 /**
@@ -77,7 +89,7 @@ describe('a send that ends the session', () => {
         await act(async () => fireEvent.press(composer.send()));
 
         await waitFor(() => expect(app.getPathnameWithParams()).toBe(`/auth/login?from=${encodeURIComponent(composer.url)}`));
-        expect(seen).toEqual([]);
+        expect(seen).toEqual(composer.told);
 
         await signInOnForm(who);
         await waitFor(() => expect(app.getPathname()).toBe(composer.url));
@@ -96,7 +108,7 @@ describe('a send that ends the session', () => {
       await endSessionElsewhere(storage);
       await act(async () => fireEvent.press(screen.getByTestId('forum-create-submit')));
       await waitFor(() => expect(app.getPathnameWithParams()).toBe('/auth/login?from=%2Fforum%2Fcreate'));
-      expect(seen).toEqual([]);
+      expect(seen).toEqual([SIGNED_OUT]);
       await signInOnForm('same');
       await waitFor(() => expect(app.getPathname()).toBe('/forum/create'));
       expect((await screen.findByTestId('forum-create-body', {}, { timeout: 5000 })).props.value).toBe('Typed before the session ended');
@@ -105,13 +117,13 @@ describe('a send that ends the session', () => {
     });
   });
 
-  it("a thread's Follow, with nothing typed, tells no connection problem and the sign-in returns to the thread", async () => {
+  it("a thread's Follow, with nothing typed, tells why the session ended, not a connection problem, and the sign-in returns to the thread", async () => {
     await onSignedInPage('/forum/thread/1001', async ({ app, storage, seen }) => {
       const follow = await screen.findByTestId('forum-thread-follow', {}, { timeout: 5000 });
       await endSessionElsewhere(storage);
       await act(async () => fireEvent.press(follow));
       await waitFor(() => expect(app.getPathnameWithParams()).toBe('/auth/login?from=%2Fforum%2Fthread%2F1001'));
-      expect(seen).toEqual([]);
+      expect(seen).toEqual([SIGNED_OUT]);
       await signInOnForm('same');
       await waitFor(() => expect(app.getPathname()).toBe('/forum/thread/1001'));
     });

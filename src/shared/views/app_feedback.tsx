@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { cancelAnimation, ReduceMotion, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { endsSession } from '@/core/errors/app_error_message';
+import { appErrorMessage, endsSession } from '@/core/errors/app_error_message';
 import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
 import { Notifier, notifierProvider, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
@@ -61,11 +61,12 @@ export class AppFeedbackController extends Notifier<FeedbackMessage | null> {
   }
 
   /**
-   * Tells the failure of something the member did with `message`, unless the failure ended the
-   * member's session: the gates take the member to the sign-in page, which tells that.
+   * Tells the failure of something the member did with `message`; a failure that ended the
+   * member's session tells its own reason instead (the member is on the way to the sign-in page),
+   * never the page's text, which may speak of the connection.
    */
   showFailure(error: unknown, message: string): void {
-    if (!endsSession(error)) this.showError(message);
+    this.showError(endsSession(error) ? appErrorMessage(error) : message);
   }
 
   showSuccess(message: string): void {

@@ -74,7 +74,7 @@ export class TapActions<S extends TapActionsView = TapActionsView> extends Notif
 
   /**
    * Runs `work`; true when it ended well. A failure shows `failure` (when given) while the view is
-   * open, in the language shown when the failure comes; one that ended the session shows nothing.
+   * open, in the language shown when the failure comes (one that ended the session tells its own reason).
    */
   protected async attempt(work: () => Promise<unknown>, failure?: LocalizedText): Promise<boolean> {
     try {

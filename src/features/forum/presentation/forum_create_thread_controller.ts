@@ -4,7 +4,7 @@ import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { Notifier, notifierProvider } from '@/core/state';
 import { authControllerProvider, signedInMemberId } from '@/features/auth';
-import { keptComposerText, keptDraftsProvider } from '@/shared/forms/kept_drafts';
+import { keptComposerText } from '@/shared/forms/kept_drafts';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { appFeedbackProvider } from '@/shared/views';
 import { whileBusy } from '@/shared/views/tap_actions';
@@ -72,7 +72,6 @@ export class ForumCreateThreadController extends Notifier<ForumCreateThreadView>
     }
     const sent = { body: draft.body.trim(), title: draft.title.trim(), categoryId: draft.categoryId, spoiler: draft.spoiler };
     const draftKey = this.draftKey!;
-    const session = ref.read(keptDraftsProvider).epoch;
     await whileBusy(ref, this, 'submitting', async () => {
       this.sending = draft;
       try {
@@ -86,8 +85,8 @@ export class ForumCreateThreadController extends Notifier<ForumCreateThreadView>
           onCreated();
         }
       } catch (error) {
-        // The session ended with the send: the sign-in page says so, and the draft waits for the member.
-        if (ref.mounted && !ref.read(keptDraftsProvider).endedSince(session)) feedback.showFailure(error, this.l10n.apiConnectionFailedMessage);
+        // A send that ended the session tells its reason; the draft waits for the member's next sign-in.
+        if (ref.mounted) feedback.showFailure(error, this.l10n.apiConnectionFailedMessage);
       }
     });
   }

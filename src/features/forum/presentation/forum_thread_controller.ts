@@ -333,6 +333,8 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
     const before = new Set(this.loadedPostIds());
     const drafts = ref.read(keptDraftsProvider);
     const session = drafts.epoch;
+    const feedback = ref.read(appFeedbackProvider.notifier);
+    const texts = this.l10n;
     try {
       // The same draft sent again after a lost answer keeps its request key.
       await repository.reply(this.threadId, body, parentId, this.draftKey.keyFor(`${parentId}|${body}`));
@@ -347,8 +349,12 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
       const fresh = this.loadedPostIds().filter((id) => !before.has(id));
       if (fresh.length > 0) this.patch(ref, { revealPostId: fresh[fresh.length - 1] });
     } catch (error) {
-      // The session ended with the send: the sign-in page says so, and the reply waits for the member.
-      if (!sent && drafts.endedSince(session)) return;
+      // The session ended with the send (the page's state went with it): its reason is told, and
+      // the reply waits for the member's next sign-in.
+      if (!sent && drafts.endedSince(session)) {
+        feedback.showFailure(error, texts.replySendFailed);
+        return;
+      }
       if (!ref.mounted) return;
       // A reply that went out but whose reload failed is a load failure; the composer stays cleared.
       const fallback = sent ? this.l10n.discussionLoadFailed : this.l10n.replySendFailed;

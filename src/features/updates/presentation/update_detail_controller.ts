@@ -103,6 +103,8 @@ export class UpdateDetailController extends Notifier<UpdateDetailView> {
     const ref = this.ref;
     const drafts = ref.read(keptDraftsProvider);
     const session = drafts.epoch;
+    const feedback = ref.read(appFeedbackProvider.notifier);
+    const failed = ref.read(appLocalizationsProvider).commentPostFailed;
     await whileBusy(ref, this, 'posting', async () => {
       try {
         const comment = await ref.read(updatesRepositoryProvider).addComment(this.sourceId, text);
@@ -111,10 +113,8 @@ export class UpdateDetailController extends Notifier<UpdateDetailView> {
         this.state = { ...this.state, comment: '', detail: detail === null ? null : detail.withCommentFirst(comment) };
         this.ref.read(appFeedbackProvider.notifier).showSuccess(this.ref.read(appLocalizationsProvider).commentPosted);
       } catch (error) {
-        // The session ended with the send: the sign-in page says so, and the comment waits for the member.
-        if (ref.mounted && !drafts.endedSince(session)) {
-          this.ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error, { fallback: ref.read(appLocalizationsProvider).commentPostFailed }));
-        }
+        // The session ended with the send: its reason is told, and the comment waits for the member.
+        if (ref.mounted || drafts.endedSince(session)) feedback.showFailure(error, appErrorMessage(error, { fallback: failed }));
       }
     });
   }

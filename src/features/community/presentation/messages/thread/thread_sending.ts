@@ -66,10 +66,11 @@ export class ThreadSending {
       this.scroll.scrollToBottom();
       this.polling.schedule({ immediate: true });
     } catch (error) {
-      // The session ended with the send: the text waits for the member's next sign-in, and the
-      // sign-in page says why. A picture is not kept: the member is told it was not sent.
+      // The session ended with the send: its reason is told, and the text waits for the member's
+      // next sign-in. A picture is not kept: the member is told it was not sent.
       if (drafts.endedSince(session)) {
         if (attachment !== null) this.page.feedback().showError(this.page.texts.sendMessageFailed);
+        else this.page.feedback().showFailure(error, this.page.texts.sendMessageFailed);
         return;
       }
       await this.afterFailedSend(error, { sender, recipient, text, replyTo, requestKey, hadAttachment: attachment !== null });
