@@ -234,7 +234,10 @@ describe('session, start-up and language', () => {
     it(`keeps a forum reply the expired session refused for the same member's sign-in, on the thread (${name})`, async () => {
       const { page, context, errors } = await openPage(browser, '/?demo=signed-in', viewport);
       await page.getByTestId('home-content').waitFor({ timeout: 45000 });
-      await openInApp(page, '/forum/thread/1001');
+      // The way a member goes: the forum from the account menu, then the thread over it.
+      await page.getByRole('button', { name: 'Account' }).first().click();
+      await page.getByRole('menuitem', { name: 'Forum' }).click();
+      await page.getByTestId('forum-thread-1001').click({ timeout: 30000 });
       await page.getByTestId('forum-reply-input').waitFor({ timeout: 30000 });
       await page.getByTestId('forum-reply-input').fill('Kept through the sign-in');
       // The session is signed out elsewhere: the send is refused, and so is its renewal.

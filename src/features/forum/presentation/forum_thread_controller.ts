@@ -222,7 +222,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
     if (this.isCurrentRoute()) this.ref.read(appFeedbackProvider.notifier).showError(message);
   }
 
-  /** A failed action told while the page shows (nothing for one that ended the session). */
+  /** A failed action told while the page shows (one that ended the session tells its own reason). */
   private failedIfCurrent(error: unknown, message: string): void {
     if (this.isCurrentRoute()) this.ref.read(appFeedbackProvider.notifier).showFailure(error, message);
   }
