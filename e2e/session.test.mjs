@@ -230,6 +230,41 @@ describe('session, start-up and language', () => {
     await context.close();
   });
 
+  for (const [name, viewport] of [['phone', PHONE], ['desktop', DESKTOP]]) {
+    it(`keeps a forum reply the expired session refused for the same member's sign-in, on the thread (${name})`, async () => {
+      const { page, context, errors } = await openPage(browser, '/?demo=signed-in', viewport);
+      await page.getByTestId('home-content').waitFor({ timeout: 45000 });
+      // The way a member goes: the forum from the account menu, then the thread over it.
+      await page.getByRole('button', { name: 'Account' }).first().click();
+      await page.getByRole('menuitem', { name: 'Forum' }).click();
+      await page.getByTestId('forum-thread-1001').click({ timeout: 30000 });
+      await page.getByTestId('forum-reply-input').waitFor({ timeout: 30000 });
+      await page.getByTestId('forum-reply-input').fill('Kept through the sign-in');
+      // The session is signed out elsewhere: the send is refused, and so is its renewal.
+      const status = await page.evaluate(async (token) => {
+        const answer = await fetch('https://demo.korvane.test/api/mobile/v1/auth/logout.php', { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
+        return answer.status;
+      }, 'demo-access-preview');
+      assert.equal(status, 200);
+      await page.getByTestId('forum-reply-send').click();
+      await waitForPath(page, '/auth/login');
+      assert.equal(new URL(page.url()).searchParams.get('from'), '/forum/thread/1001');
+      await page.getByTestId('login-identifier').waitFor();
+      assert.equal(await page.getByText(/internet connection/).count(), 0);
+      await page.waitForTimeout(1000);
+      // Nothing steps the browser off the sign-in form meanwhile.
+      assert.equal(new URL(page.url()).pathname, '/auth/login');
+      await screenshot(page, `session-expired-reply-${name}`);
+
+      await signIn(page, 'demo@korvane.test');
+      await waitForPath(page, '/forum/thread/1001');
+      await page.getByTestId('forum-reply-input').waitFor({ timeout: 30000 });
+      assert.equal(await page.getByTestId('forum-reply-input').inputValue(), 'Kept through the sign-in');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
   it('holds the app on "/update-required" when the installed build is too old', async () => {
     const { page, context } = await openPage(browser, '/home?demo=update-required', PHONE);
     await waitForPath(page, '/update-required');

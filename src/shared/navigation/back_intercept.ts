@@ -36,15 +36,26 @@ function settle(answer: BackAnswer, go: () => void, stay: () => void): void {
   );
 }
 
+export interface BackInterceptOptions {
+  /**
+   * A value that changes with the member's session. A hold that ends in another session than it
+   * began (the session ended under the page) leaves the browser's entry to the gates, whose move
+   * to the sign-in form replaces it: stepping off it would race that move.
+   */
+  readonly session?: () => number;
+}
+
 /**
  * While `active`, every back of the given ways is offered to `onBack` first, which answers it (see
  * `BackAnswer`). `onBack` is read at the time of each back, so it may check live state.
  */
-export function useBackIntercept(active: boolean, onBack: (way: BackWay) => BackAnswer, ways: readonly BackWay[] = ALL_WAYS): void {
+export function useBackIntercept(active: boolean, onBack: (way: BackWay) => BackAnswer, ways: readonly BackWay[] = ALL_WAYS, options: BackInterceptOptions = {}): void {
   const navigation = useContext(NavigationContext);
   const latest = useRef(onBack);
+  const session = useRef(options.session);
   useEffect(() => {
     latest.current = onBack;
+    session.current = options.session;
   });
   const system = ways.includes('system');
   const navigator = ways.includes('navigator');
@@ -79,6 +90,7 @@ export function useBackIntercept(active: boolean, onBack: (way: BackWay) => Back
     const history = browserHistory();
     if (!history || !active || !browser) return undefined;
     let armed = true;
+    const armedIn = session.current?.();
     // One entry at the same address stands in front of the page: stepping off it is the browser's
     // back, which the router never sees; an entry left by an earlier intercept here serves again.
     const arm = () => {
@@ -98,7 +110,7 @@ export function useBackIntercept(active: boolean, onBack: (way: BackWay) => Back
       globalThis.removeEventListener('popstate', onPopState);
       // Holding no longer (saved, undone, or gone without the router touching history): step off
       // the entry, so the next back leaves at once rather than landing on the same address.
-      if (isMark(history.state)) history.back();
+      if (isMark(history.state) && session.current?.() === armedIn) history.back();
     };
   }, [active, browser]);
 }

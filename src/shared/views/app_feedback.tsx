@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { cancelAnimation, ReduceMotion, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { appErrorMessage, endsSession } from '@/core/errors/app_error_message';
 import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
 import { Notifier, notifierProvider, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
@@ -69,6 +70,15 @@ export class AppFeedbackController extends Notifier<FeedbackMessage | null> {
 
   showError(message: string): void {
     this.show(message, 'error-outline', { error: true });
+  }
+
+  /**
+   * Tells the failure of something the member did with `message`; a failure that ended the
+   * member's session tells its own reason instead (the member is on the way to the sign-in page),
+   * never the page's text, which may speak of the connection.
+   */
+  showFailure(error: unknown, message: string): void {
+    this.showError(endsSession(error) ? appErrorMessage(error) : message);
   }
 
   showSuccess(message: string): void {

@@ -74,14 +74,14 @@ export class TapActions<S extends TapActionsView = TapActionsView> extends Notif
 
   /**
    * Runs `work`; true when it ended well. A failure shows `failure` (when given) while the view is
-   * open, in the language shown when the failure comes.
+   * open, in the language shown when the failure comes (one that ended the session tells its own reason).
    */
   protected async attempt(work: () => Promise<unknown>, failure?: LocalizedText): Promise<boolean> {
     try {
       await work();
       return true;
-    } catch {
-      if (failure !== undefined) this.showError(failure(this.texts));
+    } catch (error) {
+      if (failure !== undefined && this.ref.mounted) this.ref.read(appFeedbackProvider.notifier).showFailure(error, failure(this.texts));
       return false;
     }
   }

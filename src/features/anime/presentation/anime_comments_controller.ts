@@ -1,6 +1,8 @@
 import { secureRandomBytes } from '@/core/auth/secure_random';
 import { family, Notifier, notifierProvider } from '@/core/state';
+import { authControllerProvider, signedInMemberId } from '@/features/auth';
 import { type PagedListState, pagedListSequence, pagedListState, type PageSequence } from '@/shared/catalog';
+import { keptComposerText, keptDraftsProvider } from '@/shared/forms/kept_drafts';
 import { PageHostStack } from '@/shared/navigation/page_host_stack';
 
 import { animeRepositoryProvider } from '../data/anime_repository';
@@ -74,6 +76,11 @@ export interface CommentsArgs {
   readonly episodeKey: string;
 }
 
+/** The comments composer of one episode, wherever its sheet is opened. */
+function animeCommentsPlace(args: CommentsArgs): string {
+  return `anime-comments/${args.animeId}/${args.episodeKey}`;
+}
+
 /**
  * One episode's discussion as the sheet shows it. Nothing is optimistic: every write marks its
  * item busy and applies what the service answers; a reload abandons answers still under way.
@@ -123,7 +130,11 @@ export class AnimeCommentsController extends Notifier<AnimeCommentsView> {
         if (answer === undefined && first && this.state.items.length > 0) this.notify('refreshFailed');
       },
     });
-    return FIRST_VIEW;
+    // A new comment the session ended under waits for the same member's next sign-in on this
+    // episode (an edit of a sent one is not kept: it would come back as a new comment).
+    const memberId = signedInMemberId(ref.read(authControllerProvider)) ?? 0;
+    const kept = keptComposerText(ref, memberId, animeCommentsPlace(this.args), () => (this.state.editingPostId === null ? this.state.composer : ''));
+    return kept === null ? FIRST_VIEW : { ...FIRST_VIEW, composer: kept };
   }
 
   private patch(patch: Partial<AnimeCommentsView>): void {
@@ -161,6 +172,8 @@ export class AnimeCommentsController extends Notifier<AnimeCommentsView> {
     if (editingPostId === null) this.pendingRequestKey = key;
     this.patch({ submitting: true, composerError: null });
     const repository = ref.read(animeRepositoryProvider);
+    const drafts = ref.read(keptDraftsProvider);
+    const session = drafts.epoch;
     try {
       if (editingPostId === null) {
         await repository.submitEpisodeComment(this.args.animeId, text, this.args.episodeKey, replyToPostId, key);
@@ -175,7 +188,8 @@ export class AnimeCommentsController extends Notifier<AnimeCommentsView> {
       await this.reload();
       return true;
     } catch {
-      if (ref.mounted) this.patch({ composerError: 'send' });
+      // The session ended with the send: the sign-in page says so, and the text waits for the member.
+      if (ref.mounted && !drafts.endedSince(session)) this.patch({ composerError: 'send' });
       return false;
     } finally {
       if (ref.mounted) this.patch({ submitting: false });

@@ -3,6 +3,7 @@ import { StateError } from '@/core/errors/app_errors';
 import { jsonTextForm } from '@/core/json/json_readers';
 import { nativeBridge } from '@/core/native/native_bridge';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '@/core/state';
+import { keptDraftsProvider } from '@/shared/forms/kept_drafts';
 
 import { authError, authRepositoryProvider, type AuthRepository, type RegistrationInput } from '../data/auth_repository';
 import { AuthState } from '../domain/auth_state';
@@ -277,6 +278,8 @@ export class AuthController extends AsyncNotifier<AuthState> {
     this._lastRefreshAt = Date.now();
     await this._stopAccountScopedMusic();
     this._invalidateAccountSessionState();
+    // Texts kept when a session ended are only ever given back to the member who typed them.
+    this.ref.read(keptDraftsProvider).signedIn(user.id);
     return AuthState.authenticated(user);
   }
 

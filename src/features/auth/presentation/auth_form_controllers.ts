@@ -1,7 +1,7 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
-import { Notifier, notifierProvider } from '@/core/state';
+import { Notifier, notifierProvider, perMountFamily } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
-import { whileBusy } from '@/shared/views/tap_actions';
+import { TapActions, whileBusy } from '@/shared/views/tap_actions';
 
 import { authRepositoryProvider } from '../data/auth_repository';
 import type { RegistrationInput } from '../data/auth_repository';
@@ -66,18 +66,31 @@ export class SocialSignInController extends Notifier<string | null> {
 
 export const socialSignInProvider = notifierProvider(() => new SocialSignInController(), { name: 'socialSignInProvider', autoDispose: true });
 
-/** The registration form's submit: the account is made through the auth controller. */
-export class RegisterController extends Notifier<null> {
-  protected build(): null {
-    return null;
+const SUBMIT = 'submit';
+
+/**
+ * The sign-in forms' submits (the password, the second factor, a new account), through the auth
+ * controller: one at a time, taken at the press, so a second press in the same instant sends
+ * nothing. Their outcome shows through the auth state, not here.
+ */
+export class AuthSubmitController extends TapActions {
+  login(identifier: string, password: string): Promise<boolean | null> {
+    return this.exclusive(SUBMIT, () => this.ref.read(authControllerProvider.notifier).login(identifier, password));
+  }
+
+  verifyTwoFactor(code: string): Promise<boolean | null> {
+    return this.exclusive(SUBMIT, () => this.ref.read(authControllerProvider.notifier).verifyTwoFactor(code));
   }
 
   /** Only a login that now exists is offered to the platform for saving (the page may be gone by then). */
-  async submit(input: RegistrationInput): Promise<void> {
+  register(input: RegistrationInput): Promise<boolean | null> {
     const container = this.ref.container;
-    await container.read(authControllerProvider.notifier).register(input);
-    if (isSignedIn(container.read(authControllerProvider))) finishAutofillContext({ id: input.username, password: input.password });
+    return this.exclusive(SUBMIT, async () => {
+      await container.read(authControllerProvider.notifier).register(input);
+      if (isSignedIn(container.read(authControllerProvider))) finishAutofillContext({ id: input.username, password: input.password });
+    });
   }
 }
 
-export const registerProvider = notifierProvider(() => new RegisterController(), { name: 'registerProvider', autoDispose: true });
+/** A sign-in form's submits, per mounted form. */
+export const authSubmitProvider = perMountFamily(() => new AuthSubmitController(), 'authSubmitProvider');

@@ -3,7 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { useContainer, useWatch } from '@/core/state';
+import { usePerMount, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useSemanticColors, useAppTheme } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks/use_navigate';
@@ -14,6 +14,7 @@ import { authCapabilitiesProvider } from '../data/auth_repository';
 
 import { authControllerProvider } from './auth_controller';
 import { AuthErrorBanner } from './auth_error_banner';
+import { authSubmitProvider } from './auth_form_controllers';
 import { AuthPasswordField, AuthPrimaryButton, AuthTextButton, AuthTextField, useAuthForm } from './auth_form_controls';
 import { AuthShell } from './auth_shell';
 import { AuthSocialButtons } from './auth_social_buttons';
@@ -24,9 +25,9 @@ export function LoginPage(): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
-  const container = useContainer();
   const from = routeText(useLocalSearchParams<{ from?: string }>().from);
   const auth = useWatch(authControllerProvider);
+  const { controller: submits } = usePerMount(authSubmitProvider);
   const capabilities = useWatch(authCapabilitiesProvider);
 
   const [identifier, setIdentifier] = useState('');
@@ -48,7 +49,7 @@ export function LoginPage(): ReactNode {
   const submit = (): void => {
     Keyboard.dismiss();
     if (busy || !form.validate()) return;
-    void container.read(authControllerProvider.notifier).login(identifier.trim(), password);
+    void submits.login(identifier.trim(), password);
   };
 
   return (

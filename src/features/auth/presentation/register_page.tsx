@@ -4,7 +4,7 @@ import { Keyboard, Platform, Pressable, StyleSheet, Text, View, type GestureResp
 import { korvaneWebOrigin } from '@/core/catalog/media_url';
 import { appConfigProvider } from '@/core/config/app_config';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { useRead, useWatch } from '@/core/state';
+import { usePerMount, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useBackOr } from '@/shared/hooks';
@@ -18,7 +18,7 @@ import { openExternalServiceUrl } from '../domain/external_url_policy';
 
 import { authControllerProvider } from './auth_controller';
 import { AuthErrorBanner } from './auth_error_banner';
-import { registerProvider } from './auth_form_controllers';
+import { authSubmitProvider } from './auth_form_controllers';
 import {
   AuthFeatureClosed,
   AuthFilledButton,
@@ -37,8 +37,7 @@ export function RegisterPage(): ReactNode {
   const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const auth = useWatch(authControllerProvider);
-  useWatch(registerProvider);
-  const register = useRead(registerProvider.notifier);
+  const { controller: submits } = usePerMount(authSubmitProvider);
   const capabilities = useWatch(authCapabilitiesProvider);
   const config = useRead(appConfigProvider);
   // Back to the sign-in page under this one; the sign-in page itself when opened on its own.
@@ -85,7 +84,7 @@ export function RegisterPage(): ReactNode {
       appFeedback.showError(l10n.agreeTermsFirst);
       return;
     }
-    void register.submit({
+    void submits.register({
       agreeTerms: true,
       firstName: firstName.trim(),
       lastName: lastName.trim(),

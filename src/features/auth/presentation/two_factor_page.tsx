@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { useContainer, useListen, useWatch } from '@/core/state';
+import { useContainer, useListen, usePerMount, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
@@ -12,6 +12,7 @@ import { AuthValidation } from '../domain/auth_validation';
 
 import { authControllerProvider } from './auth_controller';
 import { AuthErrorBanner } from './auth_error_banner';
+import { authSubmitProvider } from './auth_form_controllers';
 import { AuthPrimaryButton, AuthTextButton, AuthTextField, useAuthForm } from './auth_form_controls';
 import { AuthShell } from './auth_shell';
 
@@ -22,6 +23,7 @@ export function TwoFactorPage(): ReactNode {
   const l10n = useAppLocalizations();
   const container = useContainer();
   const auth = useWatch(authControllerProvider);
+  const { controller: submits } = usePerMount(authSubmitProvider);
   const [code, setCode] = useState('');
   const codeRef = useRef<TextInput>(null);
   const cancel = () => container.read(authControllerProvider.notifier).cancelTwoFactor();
@@ -67,7 +69,7 @@ export function TwoFactorPage(): ReactNode {
   const verify = (): void => {
     Keyboard.dismiss();
     if (busy || !form.validate()) return;
-    void container.read(authControllerProvider.notifier).verifyTwoFactor(AuthValidation.digitsOnly(code));
+    void submits.verifyTwoFactor(AuthValidation.digitsOnly(code));
   };
 
   return (

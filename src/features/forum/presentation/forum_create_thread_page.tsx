@@ -23,10 +23,11 @@ export function ForumCreateThreadPage(): ReactNode {
   const controller = useRead(forumCreateThreadControllerProvider.notifier);
   const { submitting } = useWatch(forumCreateThreadControllerProvider);
   const pop = usePopWithResult();
-  const [title, setTitle] = useState('');
-  const [body, setBody] = useState('');
-  const [categoryId, setCategoryId] = useState(0);
-  const [spoiler, setSpoiler] = useState(false);
+  // A draft whose send ended the session comes back here after the same member's sign-in.
+  const [title, setTitle] = useState(() => controller.keptDraft?.title ?? '');
+  const [body, setBody] = useState(() => controller.keptDraft?.body ?? '');
+  const [categoryId, setCategoryId] = useState(() => controller.keptDraft?.categoryId ?? 0);
+  const [spoiler, setSpoiler] = useState(() => controller.keptDraft?.spoiler ?? false);
   const bodyInput = useRef<TextInput>(null);
   const submit = () => void controller.submit({ categoryId, title, body, spoiler }, () => pop(true));
 

@@ -4,8 +4,11 @@ import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import type { PageActivity } from '@/core/lifecycle/app_lifecycle';
 import { ResumeRefreshScheduler } from '@/core/lifecycle/resume_refresh_scheduler';
 import { family, Notifier, notifierProvider, type Ref } from '@/core/state';
+import { authControllerProvider, signedInMemberId } from '@/features/auth';
 import { pagedListSequence, type PageSequence, type SeededListState } from '@/shared/catalog';
 import { isDirty, sameFields, sameTrimmed } from '@/shared/forms/draft';
+import { keptComposerText, keptDraftsProvider } from '@/shared/forms/kept_drafts';
+import { forumThreadRoute } from '@/shared/navigation/app_routes';
 import { PageHostStack } from '@/shared/navigation/page_host_stack';
 import { appFeedbackProvider } from '@/shared/views';
 
@@ -179,7 +182,10 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
     this.refreshSerial += 1;
     this.ref.onDispose(() => this.resume.reset());
     this.pages = this.laterPages();
-    return FIRST_THREAD_VIEW;
+    // A reply the session ended under waits for the same member's next sign-in on this thread.
+    const memberId = signedInMemberId(this.ref.read(authControllerProvider)) ?? 0;
+    const kept = keptComposerText(this.ref, memberId, forumThreadRoute(this.threadId), () => this.state.replyText);
+    return kept === null ? FIRST_THREAD_VIEW : { ...FIRST_THREAD_VIEW, replyText: kept };
   }
 
   attach(host: ForumThreadHost): () => void {
@@ -214,6 +220,11 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
 
   showErrorIfCurrent(message: string): void {
     if (this.isCurrentRoute()) this.ref.read(appFeedbackProvider.notifier).showError(message);
+  }
+
+  /** A failed action told while the page shows (one that ended the session tells its own reason). */
+  private failedIfCurrent(error: unknown, message: string): void {
+    if (this.isCurrentRoute()) this.ref.read(appFeedbackProvider.notifier).showFailure(error, message);
   }
 
   showSuccessIfCurrent(message: string): void {
@@ -272,7 +283,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
       // A page past the last comes back as the last one: nothing follows.
       page: (next, { cursor: asked }) => (next.page < asked ? { items: [], page: this.state.page, hasMore: false } : { items: next.posts, page: next.page, hasMore: next.hasMore }),
       failure: 'first',
-      failed: (error) => this.showErrorIfCurrent(this.actionFailed(error)),
+      failed: (error) => this.failedIfCurrent(error, this.actionFailed(error)),
     });
   }
 
@@ -320,6 +331,10 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
     this.draftKey ??= new ForumDraftKey(() => repository.newRequestKey());
     let sent = false;
     const before = new Set(this.loadedPostIds());
+    const drafts = ref.read(keptDraftsProvider);
+    const session = drafts.epoch;
+    const feedback = ref.read(appFeedbackProvider.notifier);
+    const texts = this.l10n;
     try {
       // The same draft sent again after a lost answer keeps its request key.
       await repository.reply(this.threadId, body, parentId, this.draftKey.keyFor(`${parentId}|${body}`));
@@ -334,10 +349,16 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
       const fresh = this.loadedPostIds().filter((id) => !before.has(id));
       if (fresh.length > 0) this.patch(ref, { revealPostId: fresh[fresh.length - 1] });
     } catch (error) {
+      // The session ended with the send (the page's state went with it): its reason is told, and
+      // the reply waits for the member's next sign-in.
+      if (!sent && drafts.endedSince(session)) {
+        feedback.showFailure(error, texts.replySendFailed);
+        return;
+      }
       if (!ref.mounted) return;
       // A reply that went out but whose reload failed is a load failure; the composer stays cleared.
       const fallback = sent ? this.l10n.discussionLoadFailed : this.l10n.replySendFailed;
-      this.showErrorIfCurrent(appErrorMessage(error, { fallback }));
+      this.failedIfCurrent(error, appErrorMessage(error, { fallback }));
     } finally {
       this.patch(ref, { sending: false });
     }
@@ -400,7 +421,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
       const now = this.state.postOverrides.get(post.id) ?? current;
       const restored = now.copyWith({ reactionCount: current.reactionCount, viewerReacted: current.viewerReacted, viewerReaction: current.viewerReaction });
       this.patch(ref, { postOverrides: withEntry(this.state.postOverrides, restored) });
-      this.showErrorIfCurrent(this.actionFailed(error));
+      this.failedIfCurrent(error, this.actionFailed(error));
     } finally {
       this.patch(ref, { reactingPostIds: withRemoved(this.state.reactingPostIds, post.id) });
     }
@@ -419,7 +440,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
       else await repository.reportPost(this.threadId, post.id, payload.details, payload.reasonCode);
       if (ref.mounted) this.showSuccessIfCurrent(this.l10n.reportSubmitted);
     } catch (error) {
-      if (ref.mounted) this.showErrorIfCurrent(appErrorMessage(error, { fallback: this.l10n.reportFailed }));
+      if (ref.mounted) this.failedIfCurrent(error, appErrorMessage(error, { fallback: this.l10n.reportFailed }));
     } finally {
       this.patch(ref, { reportsInFlight: withRemoved(this.state.reportsInFlight, key) });
     }
@@ -444,7 +465,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
       const clearsTarget = this.state.replyTo?.id === post.id;
       this.patch(ref, { deletedPostIds: withAdded(this.state.deletedPostIds, post.id), postOverrides: overrides, ...(clearsTarget ? { replyTo: null } : {}) });
     } catch (error) {
-      if (ref.mounted) this.showErrorIfCurrent(this.actionFailed(error));
+      if (ref.mounted) this.failedIfCurrent(error, this.actionFailed(error));
     } finally {
       this.patch(ref, { deletingPostIds: withRemoved(this.state.deletingPostIds, post.id) });
     }
@@ -466,7 +487,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
       this.patch(ref, { postOverrides: withEntry(this.state.postOverrides, edited) });
       this.showSuccessIfCurrent(this.l10n.postUpdated);
     } catch (error) {
-      if (ref.mounted) this.showErrorIfCurrent(this.actionFailed(error));
+      if (ref.mounted) this.failedIfCurrent(error, this.actionFailed(error));
     } finally {
       this.patch(ref, { editingPostIds: withRemoved(this.state.editingPostIds, post.id) });
     }
@@ -491,7 +512,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
     this.patch(ref, { postOverrides: overrides });
     try {
       await ref.read(forumRepositoryProvider).setBestAnswer(this.threadId, post.id, clear);
-    } catch {
+    } catch (error) {
       if (!ref.mounted) return;
       overrides = new Map(this.state.postOverrides);
       const byId = new Map(loaded.map((p) => [p.id, p] as const));
@@ -500,7 +521,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
         if (current !== undefined && current.bestAnswer !== value) overrides.set(id, current.copyWith({ bestAnswer: value }));
       }
       this.patch(ref, { postOverrides: overrides });
-      this.showErrorIfCurrent(this.l10n.bestAnswerUpdateFailed);
+      this.failedIfCurrent(error, this.l10n.bestAnswerUpdateFailed);
     } finally {
       this.patch(ref, { bestAnswerBusy: false });
     }
@@ -516,10 +537,10 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
     try {
       const subscribed = await ref.read(forumRepositoryProvider).toggleSubscription(this.threadId);
       this.patch(ref, { threadOverride: (this.state.threadOverride ?? optimistic).copyWith({ subscribed }) });
-    } catch {
+    } catch (error) {
       if (!ref.mounted) return;
       this.patch(ref, { threadOverride: (this.state.threadOverride ?? optimistic).copyWith({ subscribed: previous.subscribed }) });
-      this.showErrorIfCurrent(this.l10n.apiConnectionFailedMessage);
+      this.failedIfCurrent(error, this.l10n.apiConnectionFailedMessage);
     } finally {
       this.patch(ref, { subscriptionBusy: false });
     }
@@ -539,7 +560,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
       this.patch(ref, { threadOverride: base.copyWith({ title: payload.title, spoiler: payload.spoiler, languageCode: payload.languageCode }) });
       this.showSuccessIfCurrent(this.l10n.threadUpdated);
     } catch (error) {
-      if (ref.mounted) this.showErrorIfCurrent(this.actionFailed(error));
+      if (ref.mounted) this.failedIfCurrent(error, this.actionFailed(error));
     } finally {
       this.patch(ref, { threadEditBusy: false });
     }
@@ -556,7 +577,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
       await ref.read(forumRepositoryProvider).deleteThread(this.threadId);
       if (ref.mounted) this.closeGoneThread();
     } catch (error) {
-      if (ref.mounted) this.showErrorIfCurrent(this.actionFailed(error));
+      if (ref.mounted) this.failedIfCurrent(error, this.actionFailed(error));
     } finally {
       this.patch(ref, { threadDeleteBusy: false });
     }

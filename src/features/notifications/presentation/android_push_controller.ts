@@ -60,8 +60,8 @@ export class AndroidPushController extends Notifier<AndroidPushView> {
     const feedback = ref.read(appFeedbackProvider.notifier);
     try {
       if ((await work()) && ref.mounted) feedback.showSuccess(success);
-    } catch {
-      if (ref.mounted) feedback.showError(this.l10n.apiConnectionFailedMessage);
+    } catch (error) {
+      if (ref.mounted) feedback.showFailure(error, this.l10n.apiConnectionFailedMessage);
     }
   }
 }

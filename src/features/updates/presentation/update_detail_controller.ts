@@ -1,6 +1,9 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { appLocalizationsProvider } from '@/core/l10n/app_localizations_state';
 import { family, Notifier, notifierProvider } from '@/core/state';
+import { authControllerProvider, signedInMemberId } from '@/features/auth';
+import { keptComposerText, keptDraftsProvider } from '@/shared/forms/kept_drafts';
+import { updateRoute } from '@/shared/navigation/app_routes';
 import { appFeedbackProvider } from '@/shared/views';
 import { whileBusy } from '@/shared/views/tap_actions';
 
@@ -48,7 +51,10 @@ export class UpdateDetailController extends Notifier<UpdateDetailView> {
     queueMicrotask(() => {
       if (ref.mounted) void this.load();
     });
-    return FIRST_VIEW;
+    // A comment the session ended under waits for the same member's next sign-in on this post.
+    const memberId = signedInMemberId(ref.read(authControllerProvider)) ?? 0;
+    const kept = keptComposerText(ref, memberId, updateRoute(this.sourceId), () => this.state.comment);
+    return kept === null ? FIRST_VIEW : { ...FIRST_VIEW, comment: kept };
   }
 
   get comment(): string {
@@ -95,6 +101,10 @@ export class UpdateDetailController extends Notifier<UpdateDetailView> {
       return;
     }
     const ref = this.ref;
+    const drafts = ref.read(keptDraftsProvider);
+    const session = drafts.epoch;
+    const feedback = ref.read(appFeedbackProvider.notifier);
+    const failed = ref.read(appLocalizationsProvider).commentPostFailed;
     await whileBusy(ref, this, 'posting', async () => {
       try {
         const comment = await ref.read(updatesRepositoryProvider).addComment(this.sourceId, text);
@@ -103,9 +113,8 @@ export class UpdateDetailController extends Notifier<UpdateDetailView> {
         this.state = { ...this.state, comment: '', detail: detail === null ? null : detail.withCommentFirst(comment) };
         this.ref.read(appFeedbackProvider.notifier).showSuccess(this.ref.read(appLocalizationsProvider).commentPosted);
       } catch (error) {
-        if (ref.mounted) {
-          this.ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error, { fallback: ref.read(appLocalizationsProvider).commentPostFailed }));
-        }
+        // The session ended with the send: its reason is told, and the comment waits for the member.
+        if (ref.mounted || drafts.endedSince(session)) feedback.showFailure(error, appErrorMessage(error, { fallback: failed }));
       }
     });
   }

@@ -6,6 +6,7 @@ import { family, Notifier, notifierProvider } from '@/core/state';
 import { authControllerProvider } from '@/features/auth';
 import { pagedListSequence, type PagedListState, type PageSequence, pagedStateAs } from '@/shared/catalog';
 import { ChangesSinceAsked } from '@/shared/catalog/changes_since_asked';
+import { keptComposerText } from '@/shared/forms/kept_drafts';
 import { PageHostStack } from '@/shared/navigation/page_host_stack';
 import { appFeedbackProvider } from '@/shared/views';
 
@@ -19,6 +20,7 @@ import type { PmCatalogSticker } from './sticker_catalog';
 import { ThreadActions } from './thread/thread_actions';
 import { ThreadAttachments } from './thread/thread_attachments';
 import {
+  conversationPlace,
   firstView,
   type MessageThreadArgs,
   type MessageThreadContext,
@@ -151,7 +153,9 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
     this.unsubscribePush = ref.read(messageThreadDeviceProvider).pushMessages.subscribe((payload) => this.handlePushMessage(payload));
     ref.onDispose(() => this.dispose());
     queueMicrotask(() => this.start());
-    return firstView(this.args);
+    // A text the session ended under waits for the same member's next sign-in on this conversation.
+    const kept = keptComposerText(ref, this.memberId(), conversationPlace(this.args), () => this.state.composer);
+    return kept === null ? firstView(this.args) : { ...firstView(this.args), composer: kept };
   }
 
   private start(): void {

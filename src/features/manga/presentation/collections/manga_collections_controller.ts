@@ -1,6 +1,7 @@
 import type { LocalizedText } from '@/core/l10n/app_localizations_state';
 import { family, Notifier, notifierProvider } from '@/core/state';
 import { pagedListSequence, pagedListState, pagedStateIn, type PagedListState, type PageSequence } from '@/shared/catalog';
+import { whileBusy } from '@/shared/views/tap_actions';
 
 import { mangaRepositoryProvider } from '../../data/manga_providers';
 import type { MangaRepository } from '../../data/manga_repository';
@@ -28,6 +29,8 @@ export interface MangaCollectionsView {
   readonly query: string;
   readonly sort: string;
   readonly followingOnly: boolean;
+  /** A create, edit or delete is on its way: another waits for it to end. */
+  readonly saving: boolean;
 }
 
 const FIRST_VIEW: MangaCollectionsView = {
@@ -39,6 +42,7 @@ const FIRST_VIEW: MangaCollectionsView = {
   query: '',
   sort: 'trending',
   followingOnly: false,
+  saving: false,
 };
 
 interface DiscoveryParams {
@@ -193,13 +197,15 @@ export class MangaCollectionsController extends Notifier<MangaCollectionsView> {
    * told how it went, and after a success both lists reload.
    */
   async saveDraft(target: MangaCollection | null, draft: MangaCollectionDraft): Promise<void> {
-    if (target === null) await this.finish(await this.createCollection(draft), (t) => t.collectionCreated);
-    else await this.finish(await this.updateCollection(target, draft), (t) => t.collectionUpdated);
+    await whileBusy(this.ref, this, 'saving', async () => {
+      if (target === null) await this.finish(await this.createCollection(draft), (t) => t.collectionCreated);
+      else await this.finish(await this.updateCollection(target, draft), (t) => t.collectionUpdated);
+    });
   }
 
   /** Deletes the collection the member confirmed, with the outcome told and the lists reloaded. */
   async deleteConfirmed(target: MangaCollection): Promise<void> {
-    await this.finish(await this.deleteCollection(target), (t) => t.collectionDeleted);
+    await whileBusy(this.ref, this, 'saving', async () => this.finish(await this.deleteCollection(target), (t) => t.collectionDeleted));
   }
 
   /** The picked title in or out of the collection; only a failure is told. */

@@ -21,7 +21,7 @@ export function reportMangaOutcome(
   const feedback = ref.read(appFeedbackProvider.notifier);
   const texts = ref.read(appLocalizationsProvider);
   if (!outcome.ok) {
-    feedback.showError(appErrorMessage(outcome.error, { fallback: fallback?.(texts) }));
+    feedback.showFailure(outcome.error, appErrorMessage(outcome.error, { fallback: fallback?.(texts) }));
     return false;
   }
   if (success !== null) feedback.showSuccess(success(texts));

@@ -2,6 +2,7 @@ import type { JsonMap } from '@/core/json/json_readers';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import type { Ref } from '@/core/state';
 import type { ChangesSinceAsked } from '@/shared/catalog/changes_since_asked';
+import { messageThreadRoute, newMessageRoute } from '@/shared/navigation/app_routes';
 import type { AppFeedbackController } from '@/shared/views';
 
 import type { CommunityRepository } from '../../../data/community_repository';
@@ -70,6 +71,11 @@ export interface MessageThreadArgs {
   readonly threadId: number;
   readonly userId: number;
   readonly username: string;
+}
+
+/** The page the conversation's composer is typed on: its thread, or the new conversation's member. */
+export function conversationPlace(args: MessageThreadArgs): string {
+  return args.threadId >= 1 ? messageThreadRoute(args.threadId) : newMessageRoute(args.userId, args.username);
 }
 
 export function firstView(args: MessageThreadArgs): MessageThreadView {

@@ -1,4 +1,5 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
+import { keptDraftsProvider } from '@/shared/forms/kept_drafts';
 
 import { communityInboxProvider } from '../../../data/community_repository';
 import { communityMessageOutboxProvider, OutboxFullError, QueuedCommunityMessage } from '../../../data/message_outbox';
@@ -41,6 +42,8 @@ export class ThreadSending {
     const recipient = view.recipientId;
     this.page.set({ sending: true, uploadProgress: attachment !== null ? 0.01 : 0 });
     const stillOurs = () => this.page.mounted() && this.page.memberId() === sender;
+    const drafts = this.page.ref.read(keptDraftsProvider);
+    const session = drafts.epoch;
     try {
       const message = await this.page.repository().send(recipient, text, requestKey, {
         replyTo: replyTo >= 1 ? replyTo : undefined,
@@ -63,6 +66,13 @@ export class ThreadSending {
       this.scroll.scrollToBottom();
       this.polling.schedule({ immediate: true });
     } catch (error) {
+      // The session ended with the send: its reason is told, and the text waits for the member's
+      // next sign-in. A picture is not kept: the member is told it was not sent.
+      if (drafts.endedSince(session)) {
+        if (attachment !== null) this.page.feedback().showError(this.page.texts.sendMessageFailed);
+        else this.page.feedback().showFailure(error, this.page.texts.sendMessageFailed);
+        return;
+      }
       await this.afterFailedSend(error, { sender, recipient, text, replyTo, requestKey, hadAttachment: attachment !== null });
     } finally {
       this.page.set({ sending: false, uploadProgress: 0 });
