@@ -176,6 +176,7 @@ export function MusicNowPlayingPage(): ReactNode {
       {hasTrack && <MusicQueueModal visible={queueOpen} onClose={() => setQueueOpen(false)} onError={onError} />}
       <MusicMenu
         testID="music-player-menu-list"
+        label={l10n.details}
         visible={menuOpen && hasTrack}
         onDismiss={() => setMenuOpen(false)}
         onSelect={onMenu}
