@@ -9,7 +9,8 @@ function focused(page) {
 }
 
 // Each dialog or sheet: the page it opens on (and its query), how it is opened, its name (its title) and the
-// control that opened it, which has the focus again once it is closed.
+// control that opened it, which has the focus again once it is closed. `behind` is a field of the sheet
+// a dialog opens over, which keys typed while the dialog is open must not reach.
 const DIALOGS = [
   {
     name: 'Change Username',
@@ -144,6 +145,61 @@ const DIALOGS = [
     },
   },
   {
+    // Over the edit-profile sheet, asked by Escape from its City field while the field has the focus.
+    name: 'Discard changes?',
+    path: '/profile/me',
+    opener: 'profile-edit-city',
+    behind: 'profile-edit-city',
+    open: async (page) => {
+      await page.getByTestId('profile-edit').click({ timeout: 20000 });
+      await page.getByTestId('profile-edit-city').click({ timeout: 10000 });
+      await page.keyboard.type(' Solo');
+      await page.keyboard.press('Escape');
+    },
+    // The sheet under it, closed without its input.
+    leave: async (page) => {
+      await page.keyboard.press('Escape');
+      await page.getByTestId('profile-edit-discard-confirm').click({ timeout: 8000 });
+      await page.getByTestId('profile-edit-sheet').waitFor({ state: 'detached', timeout: 8000 });
+    },
+  },
+  {
+    // Over the media sheet.
+    name: 'Restore Default',
+    path: '/profile/me',
+    opener: 'profile-media-restore-avatar',
+    open: async (page) => {
+      await page.getByTestId('profile-edit-photos').click({ timeout: 20000 });
+      await page.getByTestId('profile-media-restore-avatar').click({ timeout: 10000 });
+    },
+    leave: async (page) => {
+      await page.keyboard.press('Escape');
+      await page.getByTestId('profile-media-sheet').waitFor({ state: 'detached', timeout: 8000 });
+    },
+  },
+  {
+    // The Download tile goes busy (a disabled button takes no focus) while the options load.
+    name: 'Download Music',
+    path: '/music/player',
+    sizes: ['desktop'],
+    opener: 'music-action-download',
+    open: async (page) => {
+      if ((await page.getByTestId('music-action-download').count()) === 0) {
+        await page.getByTestId('music-open-catalog').click({ timeout: 20000 });
+        await page.getByTestId('music-play-all').click({ timeout: 20000 });
+        await openInApp(page, '/music/player');
+      }
+      await page.getByTestId('music-action-download').click({ timeout: 20000 });
+    },
+  },
+  {
+    name: 'Choose the audio quality you want to save.',
+    path: '/music/track/mus-11-1',
+    sizes: ['desktop'],
+    opener: 'music-detail-download',
+    open: (page) => page.getByTestId('music-detail-download').click({ timeout: 20000 }),
+  },
+  {
     // The episode goes on playing in the mini player.
     name: 'Player settings',
     path: '/anime/101',
@@ -166,7 +222,7 @@ describe('dialogs on the web', () => {
   });
 
   for (const [size, viewport] of SIZES) {
-    it(`are named by their title and give the focus back to what opened them on the ${size}`, async () => {
+    it(`are named by their title, take the focus, hold Tab and give the focus back to what opened them on the ${size}`, async () => {
       const { page, context, errors } = await openSignedInDemo(browser, viewport);
       const faults = [];
       for (const dialog of DIALOGS.filter((entry) => entry.sizes?.includes(size) ?? true)) {
@@ -181,8 +237,23 @@ describe('dialogs on the web', () => {
           faults.push(`${dialog.name}: no dialog of that name (${JSON.stringify(names)})`);
         }
         await page.waitForTimeout(300);
+        const inside = () => box.evaluate((node) => node.contains(document.activeElement)).catch(() => false);
+        if (!(await inside())) faults.push(`${dialog.name}: the focus stayed on ${await focused(page)}`);
+        if (dialog.behind !== undefined) {
+          const field = page.getByTestId(dialog.behind);
+          const before = await field.inputValue();
+          await page.keyboard.type('xyz');
+          if ((await field.inputValue()) !== before) faults.push(`${dialog.name}: typing went into ${dialog.behind}`);
+        }
+        for (let tab = 0; tab < 6; tab++) {
+          await page.keyboard.press(tab % 3 === 2 ? 'Shift+Tab' : 'Tab');
+          if (!(await inside())) {
+            faults.push(`${dialog.name}: Tab left the dialog for ${await focused(page)}`);
+            break;
+          }
+        }
         await page.keyboard.press('Escape');
-        await page.getByRole('dialog').waitFor({ state: 'detached', timeout: 8000 });
+        await box.waitFor({ state: 'detached', timeout: 8000 });
         const holds = dialog.openerOf ?? ((id) => id === dialog.opener);
         await assertSoon(async () => holds(await focused(page)), true, `${dialog.name}: the focus is back`, 3000).catch(async () => faults.push(`${dialog.name}: the focus is on ${await focused(page)}`));
         await dialog.leave?.(page);

@@ -123,7 +123,8 @@ describe('the music player in the web preview', () => {
     const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
     const button = page.getByTestId('music-player-menu');
     await button.click();
-    const menu = page.getByRole('menu');
+    // Named by its button, as the app's other menus are.
+    const menu = page.getByRole('menu', { name: await button.getAttribute('aria-label'), exact: true });
     await menu.waitFor({ timeout: 10000 });
     const items = await menu.getByRole('menuitem').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
     assert.deepEqual(items, ['details', 'lyrics', 'radio', 'stop'].map((value) => `music-player-menu-list-${value}`));

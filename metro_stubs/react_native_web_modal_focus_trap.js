@@ -9,6 +9,8 @@
 // box, its controls left unfocused until the keyboard moves on, where the original focused its
 // first element (the scrim), and a dialog without a name of its own is named by its first heading;
 // tabbing round goes to the elements the keyboard can reach, never to one only a script can focus.
+// The app's overlays drawn inside an open modal (the web has one modal box at a time) use this trap
+// too, told the box they are drawn into: the modal around stays open, so the focus goes back into it.
 import * as React from 'react';
 import createElement from 'react-native-web/dist/exports/createElement';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
@@ -58,15 +60,35 @@ function nameByHeading(dialog) {
 /** The open modals' boxes and what opened each, the newest last. */
 const openTraps = [];
 
+/** What took the focus last: a control that lost it by going busy (disabled) is still the one the member was on. */
+let lastFocused = null;
+let rememberingFocus = false;
+
+/** Follows the focus from now on; the app calls it at start, before a first modal loads this module. */
+export function rememberFocus() {
+  if (!canUseDOM || rememberingFocus) return;
+  rememberingFocus = true;
+  document.addEventListener('focusin', (event) => (lastFocused = event.target), true);
+}
+rememberFocus();
+
 /**
- * What a modal opened now gives the focus back to: what holds it, or, inside another modal (or
- * with nothing focused while one is open, its button busy), what opened that one.
+ * What a modal opened now gives the focus back to: what holds it (with nothing focused, the
+ * control that held it last, its button busy), or, inside another modal that closes with it, what
+ * opened that one. `within` is the box of the open modal a nested one is drawn into: that modal
+ * stays open, so what it holds is given back as it is.
  */
-function openerOf(element) {
-  const nothing = element == null || element === document.body;
-  let opener = nothing && openTraps.length > 0 ? openTraps[openTraps.length - 1].opener : element;
+function openerOf(element, within) {
+  const around = (trap) => within != null && trap.element != null && trap.element.contains(within);
+  let opener = element;
+  if (element == null || element === document.body) {
+    const top = openTraps[openTraps.length - 1];
+    if (lastFocused instanceof HTMLElement && lastFocused !== document.body && document.contains(lastFocused)) opener = lastFocused;
+    else if (top !== undefined && !around(top)) opener = top.opener;
+  }
   for (let i = openTraps.length - 1; i >= 0; i--) {
     const trap = openTraps[i];
+    if (around(trap)) break;
     if (trap.element != null && opener instanceof Node && trap.element.contains(opener)) opener = trap.opener;
   }
   return opener instanceof HTMLElement && opener !== document.body ? opener : null;
@@ -74,7 +96,8 @@ function openerOf(element) {
 
 /**
  * Gives the focus back to `opener`. A control drawn again meanwhile (its page reloaded under the
- * modal) is found by its test id, for a few frames while nothing else has taken the focus.
+ * modal) is found by its test id, and one still busy (a disabled button takes no focus) is waited
+ * for, a few frames while nothing else has taken the focus.
  */
 function giveFocusBack(opener) {
   const id = opener.dataset?.testid;
@@ -83,7 +106,7 @@ function giveFocusBack(opener) {
     const target = document.contains(opener) ? opener : id ? document.querySelector(`[data-testid="${CSS.escape(id)}"]`) : null;
     if (target instanceof HTMLElement) {
       UIManager.focus(target);
-      return;
+      if (document.activeElement === target) return;
     }
     frames += 1;
     if (frames < 30 && (document.activeElement == null || document.activeElement === document.body)) requestAnimationFrame(attempt);
@@ -102,10 +125,15 @@ function focusDialog(trap) {
   return document.activeElement === dialog;
 }
 
-/** Whether `element` lies in a modal other than the one of `trap`. */
-const inAnotherModal = (element, trap) => element instanceof Element && !trap.contains(element) && element.closest('[aria-modal="true"]') !== null;
+/** Whether `element` lies in a modal other than the one of `trap` (a modal the trap is drawn inside is none). */
+function inAnotherModal(element, trap) {
+  if (!(element instanceof Element) || trap.contains(element)) return false;
+  const modal = element.closest('[aria-modal="true"]');
+  return modal !== null && !modal.contains(trap);
+}
 
-const ModalFocusTrap = ({ active, children }) => {
+/** `within` and `style`: the box of the open modal a nested trap is drawn into, and the trap's own box. */
+const ModalFocusTrap = ({ active, children, within = null, style }) => {
   const trapElementRef = React.useRef();
   const focusRef = React.useRef({ trapFocusInProgress: false, lastFocusedElement: null });
 
@@ -138,7 +166,7 @@ const ModalFocusTrap = ({ active, children }) => {
 
   // The focus goes back to what opened the modal, read as it is made (before a field of its own
   // takes the focus), unless the focus has moved on.
-  const [opener] = React.useState(() => (canUseDOM ? openerOf(document.activeElement) : null));
+  const [opener] = React.useState(() => (canUseDOM ? openerOf(document.activeElement, within) : null));
   React.useEffect(() => {
     if (!canUseDOM) return undefined;
     const trap = trapElementRef.current;
@@ -160,7 +188,7 @@ const ModalFocusTrap = ({ active, children }) => {
     React.Fragment,
     null,
     React.createElement(FocusBracket, null),
-    React.createElement(View, { ref: trapElementRef }, children),
+    React.createElement(View, { ref: trapElementRef, style }, children),
     React.createElement(FocusBracket, null),
   );
 };

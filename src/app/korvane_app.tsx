@@ -16,6 +16,7 @@ import { PushLifecycle } from '@/features/notifications/presentation/push_lifecy
 import { KorvaneScrollBehavior, KorvaneScrollBehaviorProvider } from '@/shared/navigation/korvane_scroll_behavior';
 import { AppFeedbackHost, FeedbackPressArea } from '@/shared/views/app_feedback';
 import { AppTooltipLayer } from '@/shared/views/app_tooltip';
+import { rememberFocusForOverlays } from '@/shared/views/overlay_portal';
 
 import { KorvaneAppLifecycle } from './korvane_app_lifecycle';
 import { KorvaneRouterApp } from './korvane_router_app';
@@ -36,6 +37,7 @@ export function KorvaneApp(): ReactNode {
   }, [container]);
 
   useEffect(() => {
+    rememberFocusForOverlays();
     lifecycle.start();
     // The app's one subscription to the platform's app state: pages follow `appLifecycleProvider`.
     const pages = container.read(appLifecycleProvider);

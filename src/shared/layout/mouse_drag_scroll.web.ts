@@ -13,9 +13,19 @@ function fromMouse(event: PointerEvent): boolean {
   return event.pointerType !== 'touch' && event.pointerType !== 'pen';
 }
 
+/** Whether a press on `target` lands in a field, where the mouse selects text rather than drags. */
+export function inTextField(target: EventTarget | null): boolean {
+  const closest = (target as Partial<Element> | null)?.closest;
+  return typeof closest === 'function' && closest.call(target, 'input, textarea, [contenteditable]:not([contenteditable="false"])') !== null;
+}
+
+/** The last press of the document, seen before any list's gesture hears of it. */
+const lastPress = { inTextField: false };
+
 /**
  * A mouse press that moved past the slop before its release is a drag, not a click, wherever it
- * ends: one filter for the whole document, seen before any view's own handlers.
+ * ends: one filter for the whole document, seen before any view's own handlers. A press in a text
+ * field is the field's own (it selects text) and no drag.
  */
 export class DragClickFilter {
   private start: { x: number; y: number } | null = null;
@@ -30,7 +40,8 @@ export class DragClickFilter {
 
   readonly down = (event: PointerEvent): void => {
     this.dragged = false;
-    this.start = fromMouse(event) ? { x: event.clientX, y: event.clientY } : null;
+    lastPress.inTextField = inTextField(event.target);
+    this.start = fromMouse(event) && !lastPress.inTextField ? { x: event.clientX, y: event.clientY } : null;
   };
 
   readonly move = (event: PointerEvent): void => {
@@ -62,12 +73,17 @@ function installDragClickFilter(): void {
   new DragClickFilter().install(document);
 }
 
+/** The share of a page a drag of a pager moves past for the pager to turn to the next page. */
+export const PAGE_TURN_SHARE = 0.2;
+
 /** One list's mouse drag: where it began along the list's axis. */
 export class ListMouseDrag {
   private startOffset = 0;
   private startX = 0;
   private startY = 0;
   private onStart: (() => void) | undefined;
+  /** A pager's own snapping, held off while the mouse drags it (it would snap back at every move). */
+  private heldSnap: string | null = null;
 
   constructor(
     private readonly target: RefObject<DragScrollable | null>,
@@ -80,7 +96,44 @@ export class ListMouseDrag {
   }
 
   started(): void {
+    const node = this.node();
+    const snap = node === null || typeof getComputedStyle !== 'function' ? 'none' : getComputedStyle(node).scrollSnapType;
+    if (node !== null && snap !== '' && snap !== 'none') {
+      this.heldSnap = node.style.scrollSnapType;
+      node.style.scrollSnapType = 'none';
+    }
     this.onStart?.();
+  }
+
+  /** The release: a pager settles on the page the drag went on to (past a fifth of it), else back. */
+  ended(): void {
+    const node = this.node();
+    const held = this.heldSnap;
+    this.heldSnap = null;
+    if (node === null || held === null) return;
+    const x = this.axis === 'x';
+    const size = x ? node.clientWidth : node.clientHeight;
+    const pages = Math.max(1, Math.round((x ? node.scrollWidth : node.scrollHeight) / Math.max(1, size)));
+    const moved = (x ? node.scrollLeft : node.scrollTop) - this.startOffset;
+    const from = Math.round(this.startOffset / Math.max(1, size));
+    const page = Math.min(pages - 1, Math.max(0, Math.abs(moved) >= size * PAGE_TURN_SHARE ? from + Math.sign(moved) : from));
+    const target = page * size;
+    const at = () => (x ? node.scrollLeft : node.scrollTop);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The snapping comes back once the pager rests on the page: sooner, it would snap to the nearest one.
+    const restore = (force: boolean) => {
+      if (!force && Math.abs(at() - target) > 1) return;
+      node.removeEventListener('scrollend', onScrollEnd);
+      clearTimeout(timer);
+      if (Math.abs(at() - target) > 1) node.scroll(x ? { left: target } : { top: target });
+      node.style.scrollSnapType = held;
+    };
+    const onScrollEnd = () => restore(false);
+    node.addEventListener('scrollend', onScrollEnd);
+    // A browser without the event gets there all the same.
+    timer = setTimeout(() => restore(true), 1200);
+    // The element's own method: the scroll view puts one of its own under the name scrollTo.
+    node.scroll(x ? { left: target, behavior: 'smooth' } : { top: target, behavior: 'smooth' });
   }
 
   node(): HTMLElement | null {
@@ -88,10 +141,10 @@ export class ListMouseDrag {
     return node && typeof node.addEventListener === 'function' ? node : null;
   }
 
-  /** A press: only the mouse drags the list; a finger scrolls it natively. */
-  down(pointerType: PointerType, x: number, y: number): boolean {
+  /** A press: only the mouse drags the list, and not from a text field; a finger scrolls it natively. */
+  down(pointerType: PointerType, x: number, y: number, inField = lastPress.inTextField): boolean {
     const node = this.node();
-    if (pointerType !== PointerType.MOUSE || node === null) return false;
+    if (pointerType !== PointerType.MOUSE || node === null || inField) return false;
     this.startX = x;
     this.startY = y;
     this.startOffset = this.axis === 'x' ? node.scrollLeft : node.scrollTop;
@@ -154,7 +207,8 @@ export function useMouseDragScroll(target: RefObject<DragScrollable | null>, axi
           else if (intent === 'yield') manager.fail();
         })
         .onStart(() => drag.started())
-        .onUpdate((event) => drag.moved(event.absoluteX, event.absoluteY)),
+        .onUpdate((event) => drag.moved(event.absoluteX, event.absoluteY))
+        .onEnd(() => drag.ended()),
     [drag, axis],
   );
 }

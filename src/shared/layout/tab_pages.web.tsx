@@ -1,6 +1,7 @@
 import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type ScrollView, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { DraggableScrollView } from './korvane_scroll_view';
 import type { TabPagesProps } from './tab_pages';
 
 export type { TabPagesProps } from './tab_pages';
@@ -14,7 +15,9 @@ export function TabPages({ page, onPageChange, children, testID }: TabPagesProps
   const moving = useRef<number | null>(null);
   useEffect(() => {
     if (width === 0) return;
-    moving.current = page;
+    const node = scroll.current?.getScrollableNode() as HTMLElement | undefined;
+    // A pager already there hears of no scroll that would end the move.
+    moving.current = node !== undefined && Math.abs(node.scrollLeft - page * width) <= 1 ? null : page;
     scroll.current?.scrollTo({ x: page * width, animated: shown.current !== page });
     shown.current = page;
   }, [page, width]);
@@ -34,8 +37,8 @@ export function TabPages({ page, onPageChange, children, testID }: TabPagesProps
   };
   return (
     <View testID={testID} style={styles.fill} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
-      <ScrollView
-        ref={scroll}
+      <DraggableScrollView
+        scrollRef={scroll}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -48,7 +51,7 @@ export function TabPages({ page, onPageChange, children, testID }: TabPagesProps
             {child}
           </View>
         ))}
-      </ScrollView>
+      </DraggableScrollView>
     </View>
   );
 }

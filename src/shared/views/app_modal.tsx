@@ -11,7 +11,7 @@ import { KorvaneScrollView } from '@/shared/layout/korvane_scroll_view';
 
 import { AppFeedbackHost } from './app_feedback';
 import { AppTooltipLayer } from './app_tooltip';
-import { portalInto } from './overlay_portal';
+import { NestedFocusTrap, portalInto } from './overlay_portal';
 
 interface OverlayBaseProps {
   readonly visible: boolean;
@@ -114,15 +114,17 @@ function ModalOverlay({
   );
 }
 
-/** An overlay drawn inside the open one (the web): its own scrim and Escape, and the focus given back on closing. */
+/**
+ * An overlay drawn inside the open one (the web): its own scrim and Escape, and the modals' focus
+ * trap, so it takes the focus, holds Tab inside and gives the focus back on closing.
+ */
 function NestedOverlay({ onClose, children, scrimColor = SCRIM, scrimLabel, scrimTestID, scrimStyle, dismissible = true, style, testID, kind = 'dialog', label }: AppOverlayProps): ReactNode {
   const [host, setHost] = useState<unknown>(null);
+  const within = useContext(OverlayHost);
   const close = useRef(onClose);
   useEffect(() => {
     close.current = onClose;
   }, [onClose]);
-  // What opened the overlay, read as it is made: a field of its own takes the focus before its effects run.
-  const [before] = useState(() => document.activeElement as HTMLElement | null);
   useEffect(() => {
     const token = {};
     nestedOverlays.push(token);
@@ -136,10 +138,9 @@ function NestedOverlay({ onClose, children, scrimColor = SCRIM, scrimLabel, scri
     return () => {
       window.removeEventListener('keyup', onKey, true);
       nestedOverlays.splice(nestedOverlays.indexOf(token), 1);
-      if (before !== null && before !== document.body && document.contains(before)) before.focus();
     };
-  }, [before]);
-  return (
+  }, []);
+  const box = (
     <View style={StyleSheet.absoluteFill} {...(kind === 'dialog' ? { role: 'dialog' as const, 'aria-modal': true, 'aria-label': label || undefined } : {})}>
       <Pressable
         testID={scrimTestID ?? (testID ? `${testID}-scrim` : undefined)}
@@ -156,6 +157,7 @@ function NestedOverlay({ onClose, children, scrimColor = SCRIM, scrimLabel, scri
       <View ref={setHost} pointerEvents="box-none" style={StyleSheet.absoluteFill} />
     </View>
   );
+  return NestedFocusTrap === null ? box : <NestedFocusTrap within={within} style={StyleSheet.absoluteFill}>{box}</NestedFocusTrap>;
 }
 
 export interface AppSheetProps {

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   AnimeGlobalPlayerController,
@@ -23,7 +23,7 @@ import { homeSnapshotProvider } from '@/features/home';
 import { nativeMusicControllerProvider, useMusicTrackSource } from '@/features/music_player';
 import { KorvanePreplayDecision, KorvanePreplayGate } from '@/shared/ads';
 import { useBackOr, usePageActivity } from '@/shared/hooks';
-import { AsyncView } from '@/shared/layout';
+import { AsyncView, DraggableScrollView } from '@/shared/layout';
 import { animeRoute } from '@/shared/navigation/app_routes';
 import { appFeedbackPlacementProvider } from '@/shared/views';
 
@@ -262,14 +262,14 @@ export function AnimePlayerRouteLauncher(props: AnimePlayerRouteLauncherProps): 
 
   if (view.showingPreplay) {
     return (
-      <ScrollView style={styles.dark} contentContainerStyle={styles.preplay} testID="anime-preplay-screen">
+      <DraggableScrollView style={styles.dark} contentContainerStyle={styles.preplay} testID="anime-preplay-screen">
         <PreplayAdContent
           testAd={view.testAd}
           countdown={view.secondsLeft >= 1 ? l10n.preplayContinueIn(view.secondsLeft) : null}
           onContinue={launch.launchPlayer}
           note={l10n.preplayNoTapRequired}
         />
-      </ScrollView>
+      </DraggableScrollView>
     );
   }
   return (

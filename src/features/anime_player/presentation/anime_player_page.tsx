@@ -1,6 +1,6 @@
 import { usePathname } from 'expo-router';
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Reanimated, { Easing, useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,7 +13,7 @@ import { useAppLifecycleChanged } from '@/core/lifecycle/app_lifecycle';
 import { shallowEqual, useContainer, useValueStore, useValueStoreSelect } from '@/core/state';
 import { AniListLibraryStatusControl } from '@/features/anilist';
 import { useBackOr, useNavigate, useReducedMotion } from '@/shared/hooks';
-import { AsyncView, loadedValue } from '@/shared/layout';
+import { AsyncView, DraggableScrollView, loadedValue } from '@/shared/layout';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, animeRoute } from '@/shared/navigation/app_routes';
 import { useBackIntercept } from '@/shared/navigation/back_intercept';
@@ -444,7 +444,7 @@ const WatchBody = memo(function WatchBody({ page, l10n, topSpace, bottomSpace, d
   const episodes = useMemo(() => page.loader.state.episodesSnapshot?.allEpisodes ?? [], [page.loader.state.episodesSnapshot]);
   const next = page.manifests.adjacentEpisode(1);
   return (
-    <ScrollView bounces={false} style={styles.bodyScroll} contentContainerStyle={styles.bodyContent} testID="anime-player-watch-scroll">
+    <DraggableScrollView bounces={false} style={styles.bodyScroll} contentContainerStyle={styles.bodyContent} testID="anime-player-watch-scroll">
       <Reanimated.View style={topStyle} />
       <View style={styles.bodyColumn}>
         <StatusSlot page={page} l10n={l10n} />
@@ -493,7 +493,7 @@ const WatchBody = memo(function WatchBody({ page, l10n, topSpace, bottomSpace, d
         )}
       </View>
       <Reanimated.View style={bottomStyle} />
-    </ScrollView>
+    </DraggableScrollView>
   );
 });
 

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SUBTITLES_OFF } from '@/core/catalog/anime_playback_manifest';
@@ -10,7 +10,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useBackOr, useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { AsyncView } from '@/shared/layout';
+import { AsyncView, DraggableScrollView } from '@/shared/layout';
 import { AppRoutes, downloadsOfflinePlayerRoute } from '@/shared/navigation/app_routes';
 import { useBackIntercept } from '@/shared/navigation/back_intercept';
 import { routeExtrasProvider } from '@/shared/navigation/route_extras';
@@ -202,7 +202,7 @@ function OfflineDetails({ controller, label, onOpenRelated }: { readonly control
   const item = controller.item;
   const { relatedEpisodes, otherDownloads } = controller.related;
   return (
-    <ScrollView testID="offline-player-details" contentContainerStyle={styles.details}>
+    <DraggableScrollView testID="offline-player-details" contentContainerStyle={styles.details}>
       <Text style={[theme.text.titleLarge, styles.bold]}>{controller.manifest.title}</Text>
       <View style={styles.chips}>
         <AppChip icon="offline-pin" label={label('offlineBadge')} />
@@ -228,7 +228,7 @@ function OfflineDetails({ controller, label, onOpenRelated }: { readonly control
           ))}
         </>
       )}
-    </ScrollView>
+    </DraggableScrollView>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useId, useMemo, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -10,7 +10,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { musicTrackProvider, type MusicLyrics } from '@/features/music';
 import { useNavigate, useReducedMotion } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { useKeptScrollPosition } from '@/shared/layout';
+import { DraggableScrollView, useKeptScrollPosition } from '@/shared/layout';
 import { musicLyricsRoute } from '@/shared/navigation/app_routes';
 import { AppButton } from '@/shared/views';
 
@@ -200,14 +200,14 @@ export function ImmersiveLyricsPanel({ sourceId }: { sourceId: string }): ReactN
   const chosen = track ? chooseLyricsVersion(track.lyrics) : undefined;
   const scroll = useKeptScrollPosition('immersive-lyrics');
   return (
-    <ScrollView testID="music-immersive-lyrics" contentContainerStyle={styles.panel} {...scroll}>
+    <DraggableScrollView testID="music-immersive-lyrics" contentContainerStyle={styles.panel} {...scroll}>
       {chosen ? (
         <InlineLyricsCard key={`${chosen.id}-${chosen.updatedAt}`} sourceId={sourceId} version={chosen} immersive />
       ) : (
         <Text style={[styles.placeholder, { color: css(semantic.textMuted) }]}>{l10n.lyrics}</Text>
       )}
       <AppButton variant="text" icon="open-in-full" label={l10n.lyrics} onPress={() => navigate.push(musicLyricsRoute(sourceId))} style={styles.panelButton} />
-    </ScrollView>
+    </DraggableScrollView>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import { useAppTheme } from '@/core/theme/theme_context';
 import { MusicMenu, MusicNetworkBanner } from '@/features/music';
 import { useBackOr, useNavigate, useShownRef } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { stackPageBox } from '@/shared/layout';
+import { DraggableScrollView, stackPageBox } from '@/shared/layout';
 import { AppRoutes, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppEmptyView, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';
 
@@ -176,6 +176,7 @@ export function MusicNowPlayingPage(): ReactNode {
       {hasTrack && <MusicQueueModal visible={queueOpen} onClose={() => setQueueOpen(false)} onError={onError} />}
       <MusicMenu
         testID="music-player-menu-list"
+        label={l10n.details}
         visible={menuOpen && hasTrack}
         onDismiss={() => setMenuOpen(false)}
         onSelect={onMenu}
@@ -208,7 +209,7 @@ function StandardLayout({
   const { appPagePadding } = useAppLayout();
   return (
     // The page padding sits outside the 1080 box: the columns take the box's whole width.
-    <ScrollView testID="music-standard-layout" alwaysBounceVertical contentContainerStyle={[styles.standard, { paddingLeft: appPagePadding.left, paddingRight: appPagePadding.right }]}>
+    <DraggableScrollView testID="music-standard-layout" alwaysBounceVertical contentContainerStyle={[styles.standard, { paddingLeft: appPagePadding.left, paddingRight: appPagePadding.right }]}>
       <View testID="music-standard-content" style={styles.standardContent}>
       <View style={styles.columns}>
         <View style={styles.column}>
@@ -247,7 +248,7 @@ function StandardLayout({
         </View>
       </View>
       </View>
-    </ScrollView>
+    </DraggableScrollView>
   );
 }
 

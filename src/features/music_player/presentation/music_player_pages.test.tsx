@@ -319,6 +319,9 @@ describe('the now-playing page', () => {
     expect(menu).toBeCollapsed();
     fireEvent.press(menu);
     expect(screen.getByTestId('music-player-menu')).toBeExpanded();
+    // The menu is named by the button that opened it.
+    expect(menu).toHaveAccessibleName('Details');
+    expect(screen.getByTestId('music-player-menu-list')).toHaveAccessibleName('Details');
     await act(async () => {
       fireEvent.press(screen.getByTestId('music-player-menu-list-radio'));
     });

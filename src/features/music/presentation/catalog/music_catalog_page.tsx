@@ -185,8 +185,8 @@ function MusicActiveCatalog(): ReactNode {
       }
       overlay={
         <>
-          <MusicMenu testID="music-more-menu" visible={menu === 'more'} entries={moreEntries} onDismiss={() => setMenu(null)} onSelect={(value) => navigate.push(moreRoutes[value])} />
-          <MusicMenu
+          <MusicMenu testID="music-more-menu" label={l10n.moreActions} visible={menu === 'more'} entries={moreEntries} onDismiss={() => setMenu(null)} onSelect={(value) => navigate.push(moreRoutes[value])} />
+          <MusicMenu label={l10n.sortBy}
             testID="music-sort-menu"
             visible={menu === 'sort'}
             entries={MUSIC_SORTS.map((sort) => ({ value: sort, label: sortLabels[sort] }))}

@@ -18,13 +18,14 @@ export interface MusicMenuEntry<V extends string> {
   readonly iconTone?: 'error';
 }
 
-/** A small menu over the page; picking an entry or tapping outside closes it. */
+/** A small menu over the page, named by the button that opens it; picking an entry or tapping outside closes it. */
 export function MusicMenu<V extends string>({
   visible,
   entries,
   selected,
   onSelect,
   onDismiss,
+  label,
   testID,
 }: {
   readonly visible: boolean;
@@ -32,13 +33,15 @@ export function MusicMenu<V extends string>({
   readonly selected?: V;
   readonly onSelect: (value: V) => void;
   readonly onDismiss: () => void;
+  /** The menu's name for screen readers: the name of the button that opens it. */
+  readonly label: string;
   readonly testID?: string;
 }): ReactNode {
   const theme = useAppTheme();
   const { itemRef, keyProps } = useMenuKeys({ visible, entries, selected, onClose: onDismiss });
   return (
     <AppOverlay visible={visible} onClose={onDismiss} animation="none" kind="menu" scrimTestID={testID ? `${testID}-scrim` : undefined} scrimColor="transparent" style={styles.scrim}>
-      <View testID={testID} role="menu" {...keyProps} style={[styles.menu, { backgroundColor: css(theme.colors.surface), borderColor: css(theme.colors.outlineVariant) }]}>
+      <View testID={testID} role="menu" aria-label={label} {...keyProps} style={[styles.menu, { backgroundColor: css(theme.colors.surface), borderColor: css(theme.colors.outlineVariant) }]}>
         {entries.map((entry, index) => (
           <Pressable
             key={entry.value}

@@ -46,6 +46,7 @@ export function TasteMenuButton({
       <AppIconButton testID={`music-taste-menu-${sourceId}`} icon="more-vert" label={l10n.moreActions} disabled={disabled} menuOpen={open} onPress={() => setOpen(true)} />
       <MusicMenu
         testID={`music-taste-${sourceId}`}
+        label={l10n.moreActions}
         visible={open}
         entries={entries}
         selected={signal === 'more' || signal === 'hide' ? signal : undefined}

@@ -169,6 +169,7 @@ export function MusicHistoryPage(): ReactNode {
         <>
           <MusicMenu
             testID="music-history-actions"
+            label={l10n.clearHistory}
             visible={menuOpen}
             entries={[{ value: 'clear', label: l10n.clearHistory, icon: 'delete', iconTone: 'error' }]}
             onDismiss={() => setMenuOpen(false)}
@@ -340,7 +341,7 @@ function HistoryItemCard({
   const details = (
     <>
       <AppIconButton testID={`music-history-details-${item.sourceId}`} icon="more-vert" label={l10n.details} size={compact ? 32 : 40} menuOpen={menu} onPress={() => setMenu(true)} />
-      <MusicMenu visible={menu} entries={[{ value: 'details', label: l10n.details, icon: 'info-outline' }]} onDismiss={() => setMenu(false)} onSelect={onDetails} />
+      <MusicMenu label={l10n.details} visible={menu} entries={[{ value: 'details', label: l10n.details, icon: 'info-outline' }]} onDismiss={() => setMenu(false)} onSelect={onDetails} />
     </>
   );
   const status = <Text style={[theme.text.labelMedium, muted]}>{historyStatusText(l10n, item)}</Text>;

@@ -100,6 +100,7 @@ export function MusicPlaylistDetailPage({ playlistId }: MusicPlaylistDetailPageP
           {playlist && (
             <MusicMenu<MusicPlaylistAction>
               testID="music-playlist-menu"
+              label={l10n.moreActions}
               visible={menu}
               entries={[
                 { value: 'togglePin', label: playlist.pinned ? l10n.unpinPlaylist : l10n.pinPlaylist, icon: playlist.pinned ? 'push-pin-outline' : 'push-pin' },

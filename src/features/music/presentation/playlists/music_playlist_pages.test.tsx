@@ -361,6 +361,9 @@ describe('playlist detail page', () => {
     expect(actions).toBeCollapsed();
     fireEvent.press(actions);
     expect(screen.getByTestId('music-playlist-actions')).toBeExpanded();
+    // The menu is named by the button that opened it.
+    expect(actions).toHaveAccessibleName('More actions');
+    expect(screen.getByTestId('music-playlist-menu')).toHaveAccessibleName('More actions');
     fireEvent.press(screen.getByTestId('music-playlist-menu-togglePin'));
     expect(await screen.findByTestId('music-playlist-pinned')).toBeTruthy();
     expect(tooltipOf('music-playlist-pinned')).toBe('PINNED');

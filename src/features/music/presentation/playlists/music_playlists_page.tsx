@@ -110,6 +110,7 @@ export function MusicPlaylistsPage(): ReactNode {
         <>
           <MusicMenu
             testID="music-playlists-sort-menu"
+            label={sortLabels[sort]}
             visible={sortMenu}
             entries={[MusicPlaylistSort.recent, MusicPlaylistSort.name, MusicPlaylistSort.tracks].map((value) => ({ value, label: sortLabels[value] }))}
             selected={sort}
