@@ -44,10 +44,13 @@ export function AppIconButton({
   variant = 'standard',
   size,
   ringSize,
+  ringTestID,
   menuOpen,
   testID,
 }: {
   readonly icon: AppControlIconName;
+  /** The busy ring's test id; the button's id with "-ring" by default. */
+  readonly ringTestID?: string;
   readonly label: string;
   readonly onPress: () => void;
   readonly disabled?: boolean;
@@ -94,7 +97,7 @@ export function AppIconButton({
       {(state: ControlInteraction) => (
         <>
           <StateLayer color={look.foreground} alpha={stateLayerAlpha(state, ring.focused)} radius={radius} />
-          {busy ? <ActivityIndicator testID={testID ? `${testID}-ring` : undefined} size={ringSize ?? 'small'} color={tint} /> : <KorvaneIcon name={icon} size={ICON_SIZE} color={tint} />}
+          {busy ? <ActivityIndicator testID={ringTestID ?? (testID ? `${testID}-ring` : undefined)} size={ringSize ?? 'small'} color={tint} /> : <KorvaneIcon name={icon} size={ICON_SIZE} color={tint} />}
           {shownBadge && (
             <View style={[styles.badge, { top: badgeInset, right: badgeInset, backgroundColor: css(theme.colors.error) }]}>
               <Text style={[theme.text.labelSmall, { color: css(theme.colors.onError), fontWeight: '700' }]}>{badge}</Text>
@@ -175,13 +178,19 @@ export function AppButton({
   busy = false,
   ringSize,
   height,
+  iconAtEnd = false,
   menuOpen,
   testID,
+  ringTestID,
   style,
 }: {
   readonly label: string;
   readonly onPress: () => void;
   readonly icon?: AppControlIconName;
+  /** The icon (and the busy ring) after the label instead of before it. */
+  readonly iconAtEnd?: boolean;
+  /** The busy ring's test id; the button's id with "-ring" by default. */
+  readonly ringTestID?: string;
   readonly variant?: AppButtonVariant;
   readonly tone?: 'error';
   readonly disabled?: boolean;
@@ -200,7 +209,12 @@ export function AppButton({
   const look = buttonLook(theme, variant, tone, disabled);
   const fg = css(look.foreground);
   const ring = useFocusRing();
-  const lead = busy || icon !== undefined;
+  const mark = busy ? (
+    <ActivityIndicator testID={ringTestID ?? (testID ? `${testID}-ring` : undefined)} size={ringSize ?? 'small'} color={fg} />
+  ) : (
+    icon && <KorvaneIcon name={icon} size={18} color={fg} />
+  );
+  const marked = busy || icon !== undefined;
   return (
     <Pressable
       testID={testID}
@@ -215,16 +229,7 @@ export function AppButton({
       onBlur={ring.onBlur}
       style={[
         styles.button,
-        {
-          minWidth: look.minWidth,
-          minHeight: height ?? look.minHeight,
-          borderRadius: look.radius,
-          paddingLeft: lead ? look.iconPadding : look.padding,
-          paddingRight: look.padding,
-          backgroundColor: look.background === null ? 'transparent' : css(look.background),
-          borderWidth: look.border === null ? 0 : 1,
-          borderColor: look.border === null ? 'transparent' : css(look.border),
-        },
+        buttonBox(look, marked && !iconAtEnd, height, marked && iconAtEnd),
         style,
         focusRingStyle(theme, ring.focused),
       ]}
@@ -232,12 +237,49 @@ export function AppButton({
       {(state: ControlInteraction) => (
         <>
           <StateLayer color={look.foreground} alpha={stateLayerAlpha(state, ring.focused)} radius={look.radius} />
-          {busy ? <ActivityIndicator testID={testID ? `${testID}-ring` : undefined} size={ringSize ?? 'small'} color={fg} /> : icon && <KorvaneIcon name={icon} size={18} color={fg} />}
+          {iconAtEnd ? null : mark}
           <Text style={[theme.text.labelLarge, { color: fg }]}>{label}</Text>
+          {iconAtEnd ? mark : null}
         </>
       )}
     </Pressable>
   );
+}
+
+/**
+ * A button's face without its own press: for a card that is one button as a whole and shows its
+ * action as a button inside (one control never holds another). The look is the variant's.
+ */
+export function AppButtonFace({ label, icon, variant = 'filled', testID, style }: {
+  readonly label: string;
+  readonly icon?: AppControlIconName;
+  readonly variant?: AppButtonVariant;
+  readonly testID?: string;
+  readonly style?: StyleProp<ViewStyle>;
+}): ReactNode {
+  const theme = useAppTheme();
+  const look = buttonLook(theme, variant, undefined, false);
+  const fg = css(look.foreground);
+  return (
+    <View testID={testID} style={[styles.button, buttonBox(look, icon !== undefined), style]}>
+      {icon && <KorvaneIcon name={icon} size={18} color={fg} />}
+      <Text style={[theme.text.labelLarge, { color: fg }]}>{label}</Text>
+    </View>
+  );
+}
+
+// The side with an icon (or a ring) is the narrower one.
+function buttonBox(look: ButtonLook, lead: boolean, height?: number, trail = false): ViewStyle {
+  return {
+    minWidth: look.minWidth,
+    minHeight: height ?? look.minHeight,
+    borderRadius: look.radius,
+    paddingLeft: lead ? look.iconPadding : look.padding,
+    paddingRight: trail ? look.iconPadding : look.padding,
+    backgroundColor: look.background === null ? 'transparent' : css(look.background),
+    borderWidth: look.border === null ? 0 : 1,
+    borderColor: look.border === null ? 'transparent' : css(look.border),
+  };
 }
 
 /**

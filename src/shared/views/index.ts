@@ -22,7 +22,7 @@ export type { ViewIconName, ViewInset } from './view_support';
 export { cardLabel, chosenState, contentLabel, pressedState, readableTint, switchState, withCount } from './view_support';
 export { inkRipple } from './ink_ripple';
 export type { InkRipple } from './ink_ripple';
-export { AppButton, AppChip, AppFloatingActionButton, AppIconButton } from './app_controls';
+export { AppButton, AppButtonFace, AppChip, AppFloatingActionButton, AppIconButton } from './app_controls';
 export type { AppButtonVariant } from './app_controls';
 export { AppExpandChevron, EXPAND_CHEVRON_TURN_MS } from './app_expand_chevron';
 export { AppDialog, AppOverlay, AppSheet } from './app_modal';
