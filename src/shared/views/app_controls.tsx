@@ -357,6 +357,8 @@ export function AppChip({
   selected = false,
   onPress,
   onDelete,
+  deleteLabel,
+  deleteTestID,
   menuOpen,
   avatar,
   tooltip,
@@ -371,6 +373,10 @@ export function AppChip({
   readonly selected?: boolean;
   readonly onPress?: () => void;
   readonly onDelete?: () => void;
+  /** The delete mark's name; "Delete" and the label by default. */
+  readonly deleteLabel?: string;
+  /** The delete mark's test id; the chip's id with "-delete" by default. */
+  readonly deleteTestID?: string;
   /** Shown dimmed; it does not react. */
   readonly disabled?: boolean;
   /** Set when the chip opens a pop-up menu: whether that menu is open. */
@@ -411,9 +417,9 @@ export function AppChip({
   // Only the delete mark deletes: a tap on the chip's body is no delete.
   const deleteMark = onDelete && (
     <Pressable
-      testID={testID === undefined ? undefined : `${testID}-delete`}
+      testID={deleteTestID ?? (testID === undefined ? undefined : `${testID}-delete`)}
       role="button"
-      aria-label={`${toolkit.delete} ${label}`}
+      aria-label={deleteLabel ?? `${toolkit.delete} ${label}`}
       hitSlop={8}
       disabled={disabled}
       onPress={onDelete}
@@ -426,11 +432,12 @@ export function AppChip({
   );
   if (deleteMark) {
     return (
-      <View testID={testID} style={chipStyle}>
+      <View testID={onPress === undefined ? testID : undefined} style={chipStyle}>
         {onPress === undefined ? (
           content
         ) : (
           <Pressable
+            testID={testID}
             accessibilityRole="button"
             accessibilityLabel={label}
             {...pressedState(selected)}
