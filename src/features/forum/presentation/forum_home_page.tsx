@@ -14,7 +14,7 @@ import { usePageActivity } from '@/shared/hooks/use_page_activity';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, KorvaneScrollView, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes, forumThreadRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppIconButton, AppSearchField, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone, pressedState } from '@/shared/views';
+import { AppFloatingActionButton, AppIconButton, AppSearchField, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone, pressedState } from '@/shared/views';
 
 import { forumHomeProvider, type ForumThreadSort } from '../data/forum_repository';
 import type { ForumThreadSummary } from '../domain/forum_records';
@@ -56,7 +56,7 @@ export function ForumHomePage(): ReactNode {
       }
       overlay={
         <View pointerEvents="box-none" style={styles.fabSlot}>
-          <AppButton testID="forum-new-thread" variant="filled" icon="add-comment" label={l10n.newThread} onPress={createThread} style={styles.fab} />
+          <AppFloatingActionButton testID="forum-new-thread" extended icon="add-comment" label={l10n.newThread} onPress={createThread} />
         </View>
       }
     >
@@ -264,7 +264,6 @@ const styles = StyleSheet.create({
   segment: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 14, paddingVertical: 8 },
   emptyBox: { paddingVertical: 24 },
   fabSlot: { position: 'absolute', right: 16, bottom: 16 },
-  fab: { borderRadius: 16, paddingHorizontal: 18, minHeight: 52 },
   fabClearance: { height: 88 },
   tileRow: { flexDirection: 'row', gap: 12 },
   grow: { flex: 1, minWidth: 0 },
