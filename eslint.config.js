@@ -189,7 +189,6 @@ const HAND_DRAWN_BUTTON_DEBTS = [
   'src/features/anime/presentation/anime_history_page.tsx',
   'src/features/anime_player/presentation/anime_player_body.tsx',
   'src/features/community/presentation/messages/message_actions.tsx',
-  'src/features/community/presentation/messages/message_composer.tsx',
   'src/features/community/presentation/messages/message_thread_page.tsx',
   'src/features/community/presentation/messages/message_thread_views.tsx',
   'src/features/community/presentation/messages/sticker_sheet.tsx',

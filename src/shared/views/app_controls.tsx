@@ -17,11 +17,18 @@ export type AppControlIconName = keyof typeof KorvaneIcon.glyphMap;
 const ICON_SIZE = 24;
 const CHIP_RADIUS = 999;
 
-/** The icon button's look: the theme's icon button row; a tonal one sits on the secondary container. */
-export function iconButtonLook(theme: AppThemeData, tonal: boolean, disabled: boolean): { readonly foreground: Argb; readonly background: Argb | null } {
+export type AppIconButtonVariant = 'standard' | 'tonal' | 'filled';
+
+/**
+ * The icon button's look: the theme's icon button row; a tonal one sits on the secondary container
+ * and a filled one on the primary colour, as Material 3 draws them.
+ */
+export function iconButtonLook(theme: AppThemeData, variant: AppIconButtonVariant, disabled: boolean): { readonly foreground: Argb; readonly background: Argb | null } {
   const onSurface = theme.colors.onSurface;
-  if (disabled) return { foreground: withAlpha(onSurface, DISABLED_CONTENT), background: tonal ? withAlpha(onSurface, DISABLED_CONTAINER) : null };
-  if (tonal) return { foreground: theme.colors.onSecondaryContainer, background: theme.colors.secondaryContainer };
+  const contained = variant !== 'standard';
+  if (disabled) return { foreground: withAlpha(onSurface, DISABLED_CONTENT), background: contained ? withAlpha(onSurface, DISABLED_CONTAINER) : null };
+  if (variant === 'tonal') return { foreground: theme.colors.onSecondaryContainer, background: theme.colors.secondaryContainer };
+  if (variant === 'filled') return { foreground: theme.colors.onPrimary, background: theme.colors.primary };
   return { foreground: theme.components.iconButton.foreground, background: null };
 }
 
@@ -43,6 +50,7 @@ export function AppIconButton({
   badge,
   variant = 'standard',
   size,
+  round = false,
   ringSize,
   ringTestID,
   menuOpen,
@@ -58,9 +66,11 @@ export function AppIconButton({
   readonly color?: string;
   /** A count, or its text ("99+"); nothing below 1. */
   readonly badge?: number | string;
-  readonly variant?: 'standard' | 'tonal';
+  readonly variant?: AppIconButtonVariant;
   /** The button's width and height where a page's own rules name one; the theme's minimum otherwise. */
   readonly size?: number;
+  /** A circle where a page's own rules name one; the theme's rounded square otherwise. */
+  readonly round?: boolean;
   /** The side of the busy ring, in px; the platform's small ring unless given. */
   readonly ringSize?: number;
   /** Given for a button that opens a menu: whether the menu is open. */
@@ -68,8 +78,10 @@ export function AppIconButton({
   readonly testID?: string;
 }): ReactNode {
   const theme = useAppTheme();
-  const { side, radius } = iconButtonShape(theme, size);
-  const look = iconButtonLook(theme, variant === 'tonal', disabled);
+  const shape = iconButtonShape(theme, size);
+  const side = shape.side;
+  const radius = round ? side / 2 : shape.radius;
+  const look = iconButtonLook(theme, variant, disabled);
   const tint = color !== undefined && !disabled ? color : css(look.foreground);
   const shownBadge = badge !== undefined && (typeof badge === 'string' ? badge !== '' : badge >= 1);
   const tooltip = useTooltip(label, 'below');

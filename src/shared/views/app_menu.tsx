@@ -263,7 +263,7 @@ export function AppMenuButton<V extends string>({
   const tooltip = useTooltip(label, 'below');
   const ring = useFocusRing();
   if (entries.length === 0) return null;
-  const look = iconButtonLook(theme, false, disabled);
+  const look = iconButtonLook(theme, 'standard', disabled);
   const { side, radius, iconSize } = iconButtonShape(theme);
   const tint = color !== undefined && !disabled ? color : css(look.foreground);
   const off = disabled || busy;

@@ -23,7 +23,7 @@ export { cardLabel, chosenState, contentLabel, pressedState, readableTint, switc
 export { inkRipple } from './ink_ripple';
 export type { InkRipple } from './ink_ripple';
 export { AppButton, AppButtonFace, AppChip, AppFloatingActionButton, AppIconButton } from './app_controls';
-export type { AppButtonVariant } from './app_controls';
+export type { AppButtonVariant, AppIconButtonVariant } from './app_controls';
 export { AppExpandChevron, EXPAND_CHEVRON_TURN_MS } from './app_expand_chevron';
 export { AppDialog, AppOverlay, AppSheet } from './app_modal';
 export type { AppDialogProps, AppOverlayProps, AppSheetProps } from './app_modal';

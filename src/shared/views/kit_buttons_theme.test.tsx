@@ -95,6 +95,14 @@ const CASES: Readonly<Record<string, Case>> = {
     draw: () => <AppIconButton icon="play-arrow" variant="tonal" label={LABEL} onPress={noop} />,
     look: (p, theme) => ({ box: { width: 48, height: 48, radius: 12, background: css(p.secondaryContainer) }, icon: theme.colors.onSecondaryContainer }),
   },
+  'filled icon button': {
+    draw: () => <AppIconButton icon="send" variant="filled" label={LABEL} onPress={noop} />,
+    look: () => ({ box: { width: 48, height: 48, radius: 12, background: css(BRAND) }, icon: WHITE }),
+  },
+  'filled icon button, disabled': {
+    draw: () => <AppIconButton icon="send" variant="filled" label={LABEL} disabled onPress={noop} />,
+    look: (p) => ({ box: { width: 48, height: 48, radius: 12, background: css(withAlpha(p.onSurface, 0.12)) }, icon: disabledContent(p) }),
+  },
   'menu button': {
     draw: () => <AppMenuButton label={LABEL} entries={[{ value: 'a', label: 'A' }]} onSelect={noop} />,
     look: (p) => ({ box: { width: 48, height: 48, radius: 12 }, icon: p.onSurface }),
@@ -192,9 +200,11 @@ describe("the kit's buttons and chips draw the theme's rows", () => {
       <>
         <AppButton variant="outlined" label="Details" height={32} onPress={noop} />
         <AppIconButton icon="close" label="Close" size={40} onPress={noop} />
+        <AppIconButton icon="send" label="Send" variant="filled" size={52} round onPress={noop} />
       </>,
     );
     expect(drawnLook(screen.getByRole('button', { name: 'Details' }))).toMatchObject({ minHeight: 32, radius: 16, border: css(withAlpha(PALETTE.dark.outline, 0.9)) });
     expect(drawnLook(screen.getByRole('button', { name: 'Close' }))).toMatchObject({ width: 40, height: 40, radius: 12 });
+    expect(drawnLook(screen.getByRole('button', { name: 'Send' }))).toMatchObject({ width: 52, height: 52, radius: 26, background: css(BRAND) });
   });
 });
