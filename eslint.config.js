@@ -6,6 +6,7 @@ const tseslint = require('@typescript-eslint/eslint-plugin');
 
 const featureOrder = require('./scripts/eslint/feature_order');
 const noControllerTexts = require('./scripts/eslint/no_controller_texts');
+const noHandDrawnButtons = require('./scripts/eslint/no_hand_drawn_buttons');
 const noLiteralWidths = require('./scripts/eslint/no_literal_widths');
 const noRouteLiterals = require('./scripts/eslint/no_route_literals');
 const oneAddress = require('./scripts/eslint/one_address');
@@ -168,6 +169,43 @@ const ownStateViews = [
   'src/features/music/presentation/common/music_listening_views.tsx',
 ];
 
+// Buttons drawn in white over a picture or a video (the players, the reader, the image viewer and
+// the dialog before playback): the kit's buttons sit on the page's surface colours.
+const overMediaControls = [
+  'src/features/anime_player/presentation/anime_player_page.tsx',
+  'src/features/anime_player/presentation/anime_player_sheets.tsx',
+  'src/features/anime_player/presentation/anime_subtitle_style_sheet.tsx',
+  'src/features/anime_player/presentation/korvane_preplay_dialog.tsx',
+  'src/features/community/presentation/messages/community_widgets.tsx',
+  'src/features/downloads/presentation/offline_player_page.tsx',
+  'src/features/manga/presentation/reader/reader_chrome.tsx',
+  'src/features/manga/presentation/reader/reader_image.tsx',
+];
+// Files that still draw a button of their own: they remain until they move to the kit, and none
+// may be added.
+const HAND_DRAWN_BUTTON_DEBTS = [
+  'src/features/anime/presentation/anime_comment_tile.tsx',
+  'src/features/anime/presentation/anime_comments_sheet.tsx',
+  'src/features/anime/presentation/anime_history_page.tsx',
+  'src/features/anime_player/presentation/anime_player_body.tsx',
+  'src/features/community/presentation/messages/message_actions.tsx',
+  'src/features/community/presentation/messages/message_thread_page.tsx',
+  'src/features/community/presentation/messages/message_thread_views.tsx',
+  'src/features/community/presentation/messages/sticker_sheet.tsx',
+  'src/features/forum/presentation/forum_thread_page.tsx',
+  'src/features/forum/presentation/forum_thread_views.tsx',
+  'src/features/manga/presentation/library/manga_library_page.tsx',
+  'src/features/manga/presentation/reviews/manga_review_sheets.tsx',
+  'src/features/music/presentation/catalog/music_catalog_page.tsx',
+  'src/features/music/presentation/catalog/music_discover_sections.tsx',
+  'src/features/music/presentation/detail/music_detail_page.tsx',
+  'src/features/music/presentation/insights/music_insights_page.tsx',
+  'src/features/music_player/presentation/music_inline_lyrics.tsx',
+  'src/features/music_player/presentation/music_player_views.tsx',
+  'src/features/search/presentation/search_page.tsx',
+  'src/features/search/presentation/search_views.tsx',
+];
+
 function featureImportBlocks() {
   const featureFiles = ['src/features/**/*.ts', 'src/features/**/*.tsx'];
   const rule = (paths) => ({ 'no-restricted-imports': ['error', { paths }] });
@@ -188,6 +226,7 @@ const korvanePlugin = {
     'no-literal-widths': noLiteralWidths.rule,
     'one-address': oneAddress.rule,
     'no-controller-texts': noControllerTexts.rule,
+    'no-hand-drawn-buttons': noHandDrawnButtons.rule,
   },
 };
 
@@ -277,6 +316,13 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...testFiles, 'src/core/l10n/messages/**'],
     rules: { 'max-lines-per-function': ['error', { max: 150, skipBlankLines: false, skipComments: false }] },
+  },
+  {
+    // A button or an icon button is the kit's, which draws the theme's look.
+    files: ['src/features/**/*.tsx'],
+    ignores: [...testFiles, ...overMediaControls, ...HAND_DRAWN_BUTTON_DEBTS],
+    plugins: { korvane: korvanePlugin },
+    rules: { 'korvane/no-hand-drawn-buttons': 'error' },
   },
   // Features navigate through useNavigate, useBackOr and the app navigator, never the raw router;
   // they draw lists, sheets and page states with the kit. A file that draws what the kit cannot is

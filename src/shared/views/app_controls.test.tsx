@@ -3,7 +3,6 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { AppSemanticColors } from '@/core/theme/app_semantic_colors';
 import { AppTheme } from '@/core/theme/app_theme';
-import { withAlpha } from '@/core/theme/color';
 import { AppThemeProvider } from '@/core/theme/theme_context';
 
 import { contrastRatio, over, rgbOf } from '@test/contrast';
@@ -76,7 +75,7 @@ describe('AppIconButton and AppChip', () => {
       </AppThemeProvider>,
     );
     const soft = AppSemanticColors.of(theme).surfaceMid;
-    const tint = over(withAlpha(theme.colors.primary, 0.16), soft);
+    const tint = over(theme.components.chip.selected, soft);
     expect(contrastRatio(rgbOf(String(StyleSheet.flatten(screen.getByText('Two-way').props.style).color)), tint)).toBeGreaterThanOrEqual(4.5);
   });
 

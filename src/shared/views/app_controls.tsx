@@ -3,16 +3,43 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, t
 
 import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
 import type { AppThemeData } from '@/core/theme/app_theme';
-import { css, withAlpha } from '@/core/theme/color';
-import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { css, withAlpha, type Argb } from '@/core/theme/color';
+import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 
 import { useTooltip } from './app_tooltip';
+import { DISABLED_CONTAINER, DISABLED_CONTENT, focusRingStyle, stateLayerAlpha, StateLayer, useFocusRing, type ControlInteraction } from './control_states';
 import { pressedState, readableTint, withCount } from './view_support';
 
 export type AppControlIconName = keyof typeof KorvaneIcon.glyphMap;
 
-/** A round icon button with its tooltip as the accessibility label; a tonal one sits on the secondary container. */
+// The Material 3 icon size of an icon button; chips have fully rounded ends.
+const ICON_SIZE = 24;
+const CHIP_RADIUS = 999;
+
+export type AppIconButtonVariant = 'standard' | 'tonal' | 'filled';
+
+/**
+ * The icon button's look: the theme's icon button row; a tonal one sits on the secondary container
+ * and a filled one on the primary colour, as Material 3 draws them.
+ */
+export function iconButtonLook(theme: AppThemeData, variant: AppIconButtonVariant, disabled: boolean): { readonly foreground: Argb; readonly background: Argb | null } {
+  const onSurface = theme.colors.onSurface;
+  const contained = variant !== 'standard';
+  if (disabled) return { foreground: withAlpha(onSurface, DISABLED_CONTENT), background: contained ? withAlpha(onSurface, DISABLED_CONTAINER) : null };
+  if (variant === 'tonal') return { foreground: theme.colors.onSecondaryContainer, background: theme.colors.secondaryContainer };
+  if (variant === 'filled') return { foreground: theme.colors.onPrimary, background: theme.colors.primary };
+  return { foreground: theme.components.iconButton.foreground, background: null };
+}
+
+/** The icon button's side and corner radius: the theme's unless a size is named. */
+export function iconButtonShape(theme: AppThemeData, size?: number): { readonly side: number; readonly radius: number; readonly iconSize: number } {
+  const row = theme.components.iconButton;
+  const side = size ?? row.minSize;
+  return { side, radius: Math.min(row.radius, side / 2), iconSize: ICON_SIZE };
+}
+
+/** An icon button with its tooltip as the accessibility label; a tonal one sits on the secondary container. */
 export function AppIconButton({
   icon,
   label,
@@ -22,12 +49,16 @@ export function AppIconButton({
   color,
   badge,
   variant = 'standard',
-  size = 40,
+  size,
+  round = false,
   ringSize,
+  ringTestID,
   menuOpen,
   testID,
 }: {
   readonly icon: AppControlIconName;
+  /** The busy ring's test id; the button's id with "-ring" by default. */
+  readonly ringTestID?: string;
   readonly label: string;
   readonly onPress: () => void;
   readonly disabled?: boolean;
@@ -35,9 +66,11 @@ export function AppIconButton({
   readonly color?: string;
   /** A count, or its text ("99+"); nothing below 1. */
   readonly badge?: number | string;
-  readonly variant?: 'standard' | 'tonal';
-  /** The button's width and height. */
+  readonly variant?: AppIconButtonVariant;
+  /** The button's width and height where a page's own rules name one; the theme's minimum otherwise. */
   readonly size?: number;
+  /** A circle where a page's own rules name one; the theme's rounded square otherwise. */
+  readonly round?: boolean;
   /** The side of the busy ring, in px; the platform's small ring unless given. */
   readonly ringSize?: number;
   /** Given for a button that opens a menu: whether the menu is open. */
@@ -45,11 +78,15 @@ export function AppIconButton({
   readonly testID?: string;
 }): ReactNode {
   const theme = useAppTheme();
-  const tonal = variant === 'tonal';
-  const tint = color ?? css(tonal ? theme.colors.onSecondaryContainer : theme.colors.onSurface);
-  const rest = tonal ? css(theme.colors.secondaryContainer) : 'transparent';
+  const shape = iconButtonShape(theme, size);
+  const side = shape.side;
+  const radius = round ? side / 2 : shape.radius;
+  const look = iconButtonLook(theme, variant, disabled);
+  const tint = color !== undefined && !disabled ? color : css(look.foreground);
   const shownBadge = badge !== undefined && (typeof badge === 'string' ? badge !== '' : badge >= 1);
   const tooltip = useTooltip(label, 'below');
+  const ring = useFocusRing();
+  const badgeInset = Math.max(0, (side - ICON_SIZE) / 2 - 7);
   return (
     <Pressable
       testID={testID}
@@ -59,25 +96,90 @@ export function AppIconButton({
       {...(menuOpen === undefined ? {} : { 'aria-haspopup': 'menu' as const, 'aria-expanded': menuOpen })}
       disabled={disabled || busy}
       onPress={onPress}
+      onFocus={ring.onFocus}
+      onBlur={ring.onBlur}
       {...tooltip.trigger}
       hitSlop={4}
-      style={({ pressed }) => [
+      style={[
         styles.iconButton,
-        { width: size, height: size, borderRadius: size / 2, opacity: disabled ? 0.4 : 1, backgroundColor: pressed ? css(withAlpha(theme.colors.onSurface, 0.08)) : rest },
+        { width: side, height: side, borderRadius: radius, backgroundColor: look.background === null ? 'transparent' : css(look.background) },
+        focusRingStyle(theme, ring.focused),
       ]}
     >
-      {busy ? <ActivityIndicator testID={testID ? `${testID}-ring` : undefined} size={ringSize ?? 'small'} color={tint} /> : <KorvaneIcon name={icon} size={22} color={tint} />}
-      {shownBadge && (
-        <View style={[styles.badge, { backgroundColor: css(theme.colors.error) }]}>
-          <Text style={[theme.text.labelSmall, { color: css(theme.colors.onError), fontWeight: '700' }]}>{badge}</Text>
-        </View>
+      {(state: ControlInteraction) => (
+        <>
+          <StateLayer color={look.foreground} alpha={stateLayerAlpha(state, ring.focused)} radius={radius} />
+          {busy ? <ActivityIndicator testID={ringTestID ?? (testID ? `${testID}-ring` : undefined)} size={ringSize ?? 'small'} color={tint} /> : <KorvaneIcon name={icon} size={ICON_SIZE} color={tint} />}
+          {shownBadge && (
+            <View style={[styles.badge, { top: badgeInset, right: badgeInset, backgroundColor: css(theme.colors.error) }]}>
+              <Text style={[theme.text.labelSmall, { color: css(theme.colors.onError), fontWeight: '700' }]}>{badge}</Text>
+            </View>
+          )}
+          {tooltip.bubble}
+        </>
       )}
-      {tooltip.bubble}
     </Pressable>
   );
 }
 
-/** An outlined, filled, tonal or text button with an optional leading icon; `tone` "error" draws it in the error colours. */
+export type AppButtonVariant = 'outlined' | 'filled' | 'tonal' | 'text' | 'elevated';
+
+interface ButtonLook {
+  readonly foreground: Argb;
+  readonly background: Argb | null;
+  readonly border: Argb | null;
+  readonly radius: number;
+  readonly minWidth: number;
+  readonly minHeight: number;
+  /** The side space, and the space before a leading icon. */
+  readonly padding: number;
+  readonly iconPadding: number;
+}
+
+/**
+ * A button's look from the theme's rows. Filled buttons take the action colour, which keeps white
+ * text readable (4.7:1); tonal ones the secondary container with the filled row's size and disabled
+ * colours; the error tone swaps in the error pair. A state a row names no colour for takes the
+ * Material 3 default (on-surface at 0.38, its container at 0.12).
+ */
+function buttonLook(theme: AppThemeData, variant: AppButtonVariant, tone: 'error' | undefined, disabled: boolean): ButtonLook {
+  const { filledButton, outlinedButton, textButton, elevatedButton } = theme.components;
+  const error = tone === 'error';
+  const muted = withAlpha(theme.colors.onSurface, DISABLED_CONTENT);
+  const size = { minWidth: filledButton.minWidth, minHeight: filledButton.minHeight, radius: filledButton.radius, padding: 24, iconPadding: 16 };
+  switch (variant) {
+    case 'filled':
+    case 'tonal': {
+      if (disabled) return { ...size, foreground: filledButton.disabledForeground, background: filledButton.disabledBackground, border: null };
+      if (variant === 'filled') {
+        return error
+          ? { ...size, foreground: theme.colors.onError, background: theme.colors.error, border: null }
+          : { ...size, foreground: filledButton.foreground, background: filledButton.background, border: null };
+      }
+      return error
+        ? { ...size, foreground: theme.colors.onErrorContainer, background: theme.colors.errorContainer, border: null }
+        : { ...size, foreground: theme.colors.onSecondaryContainer, background: theme.colors.secondaryContainer, border: null };
+    }
+    case 'outlined':
+      return {
+        ...size, minWidth: outlinedButton.minWidth, minHeight: outlinedButton.minHeight, radius: outlinedButton.radius,
+        foreground: disabled ? muted : error ? theme.colors.error : outlinedButton.foreground, background: null, border: outlinedButton.border,
+      };
+    case 'elevated':
+      return {
+        minWidth: 64, minHeight: 40, padding: 24, iconPadding: 16, radius: elevatedButton.radius, border: elevatedButton.border,
+        foreground: disabled ? muted : error ? theme.colors.error : elevatedButton.foreground,
+        background: disabled ? withAlpha(theme.colors.onSurface, DISABLED_CONTAINER) : elevatedButton.background,
+      };
+    case 'text':
+      return {
+        minWidth: textButton.minWidth, minHeight: textButton.minHeight, radius: textButton.radius, padding: 12, iconPadding: 12, border: null, background: null,
+        foreground: disabled ? muted : error ? theme.colors.error : textButton.foreground,
+      };
+  }
+}
+
+/** A filled, tonal, outlined, elevated or text button with an optional leading icon; `tone` "error" draws it in the error colours. */
 export function AppButton({
   label,
   onPress,
@@ -87,26 +189,44 @@ export function AppButton({
   disabled = false,
   busy = false,
   ringSize,
+  height,
+  iconAtEnd = false,
   menuOpen,
   testID,
+  ringTestID,
   style,
 }: {
   readonly label: string;
   readonly onPress: () => void;
   readonly icon?: AppControlIconName;
-  readonly variant?: 'outlined' | 'filled' | 'tonal' | 'text';
+  /** The icon (and the busy ring) after the label instead of before it. */
+  readonly iconAtEnd?: boolean;
+  /** The busy ring's test id; the button's id with "-ring" by default. */
+  readonly ringTestID?: string;
+  readonly variant?: AppButtonVariant;
   readonly tone?: 'error';
   readonly disabled?: boolean;
   readonly busy?: boolean;
   /** The side of the busy ring, in px; the platform's small ring unless given. */
   readonly ringSize?: number;
+  /** The height where a page's own rules name one; the theme's minimum otherwise. */
+  readonly height?: number;
   /** Given for a button that opens a menu: whether the menu is open. */
   readonly menuOpen?: boolean;
   readonly testID?: string;
+  /** Where the button sits (margins, alignment, its share of a row); its look is the theme's. */
   readonly style?: StyleProp<ViewStyle>;
 }): ReactNode {
   const theme = useAppTheme();
-  const { foreground: fg, background } = buttonColors(theme, variant, tone);
+  const look = buttonLook(theme, variant, tone, disabled);
+  const fg = css(look.foreground);
+  const ring = useFocusRing();
+  const mark = busy ? (
+    <ActivityIndicator testID={ringTestID ?? (testID ? `${testID}-ring` : undefined)} size={ringSize ?? 'small'} color={fg} />
+  ) : (
+    icon && <KorvaneIcon name={icon} size={18} color={fg} />
+  );
+  const marked = busy || icon !== undefined;
   return (
     <Pressable
       testID={testID}
@@ -117,40 +237,125 @@ export function AppButton({
       {...(menuOpen === undefined ? {} : { 'aria-haspopup': 'menu' as const, 'aria-expanded': menuOpen })}
       disabled={disabled || busy}
       onPress={onPress}
-      style={({ pressed }) => [
+      onFocus={ring.onFocus}
+      onBlur={ring.onBlur}
+      style={[
         styles.button,
-        {
-          opacity: disabled ? 0.45 : pressed ? 0.8 : 1,
-          backgroundColor: background,
-          borderWidth: variant === 'outlined' ? 1 : 0,
-          borderColor: css(theme.colors.outline),
-        },
+        buttonBox(look, marked && !iconAtEnd, height, marked && iconAtEnd),
         style,
+        focusRingStyle(theme, ring.focused),
       ]}
     >
-      {busy ? <ActivityIndicator testID={testID ? `${testID}-ring` : undefined} size={ringSize ?? 'small'} color={fg} /> : icon && <KorvaneIcon name={icon} size={18} color={fg} />}
-      <Text style={[theme.text.labelLarge, { color: fg }]}>{label}</Text>
+      {(state: ControlInteraction) => (
+        <>
+          <StateLayer color={look.foreground} alpha={stateLayerAlpha(state, ring.focused)} radius={look.radius} />
+          {iconAtEnd ? null : mark}
+          <Text style={[theme.text.labelLarge, { color: fg }]}>{label}</Text>
+          {iconAtEnd ? mark : null}
+        </>
+      )}
     </Pressable>
   );
 }
 
 /**
- * A button's colours. Filled buttons take the action colour, which keeps white text readable (4.7:1);
- * tonal ones the secondary container with its own text colour; the error tone swaps in the error pair.
+ * A button's face without its own press: for a card that is one button as a whole and shows its
+ * action as a button inside (one control never holds another). The look is the variant's.
  */
-function buttonColors(theme: AppThemeData, variant: 'outlined' | 'filled' | 'tonal' | 'text', tone: 'error' | undefined): { readonly foreground: string; readonly background: string } {
-  const error = tone === 'error';
-  if (variant === 'filled') {
-    return error
-      ? { foreground: css(theme.colors.onError), background: css(theme.colors.error) }
-      : { foreground: css(theme.components.filledButton.foreground), background: css(theme.components.filledButton.background) };
-  }
-  if (variant === 'tonal') {
-    return error
-      ? { foreground: css(theme.colors.onErrorContainer), background: css(theme.colors.errorContainer) }
-      : { foreground: css(theme.colors.onSecondaryContainer), background: css(theme.colors.secondaryContainer) };
-  }
-  return { foreground: css(error ? theme.colors.error : theme.colors.primary), background: 'transparent' };
+export function AppButtonFace({ label, icon, variant = 'filled', testID, style }: {
+  readonly label: string;
+  readonly icon?: AppControlIconName;
+  readonly variant?: AppButtonVariant;
+  readonly testID?: string;
+  readonly style?: StyleProp<ViewStyle>;
+}): ReactNode {
+  const theme = useAppTheme();
+  const look = buttonLook(theme, variant, undefined, false);
+  const fg = css(look.foreground);
+  return (
+    <View testID={testID} style={[styles.button, buttonBox(look, icon !== undefined), style]}>
+      {icon && <KorvaneIcon name={icon} size={18} color={fg} />}
+      <Text style={[theme.text.labelLarge, { color: fg }]}>{label}</Text>
+    </View>
+  );
+}
+
+// The side with an icon (or a ring) is the narrower one.
+function buttonBox(look: ButtonLook, lead: boolean, height?: number, trail = false): ViewStyle {
+  return {
+    minWidth: look.minWidth,
+    minHeight: height ?? look.minHeight,
+    borderRadius: look.radius,
+    paddingLeft: lead ? look.iconPadding : look.padding,
+    paddingRight: trail ? look.iconPadding : look.padding,
+    backgroundColor: look.background === null ? 'transparent' : css(look.background),
+    borderWidth: look.border === null ? 0 : 1,
+    borderColor: look.border === null ? 'transparent' : css(look.border),
+  };
+}
+
+/**
+ * A floating action button: the action colour with white content, no shadow, the theme's radius.
+ * An extended one shows its label beside the icon (and a ring in its place while busy); a small
+ * one is 40 px, a regular one 56.
+ */
+export function AppFloatingActionButton({
+  icon,
+  label,
+  onPress,
+  extended = false,
+  small = false,
+  busy = false,
+  disabled = false,
+  testID,
+  style,
+}: {
+  readonly icon: AppControlIconName;
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly extended?: boolean;
+  readonly small?: boolean;
+  readonly busy?: boolean;
+  readonly disabled?: boolean;
+  readonly testID?: string;
+  /** Where the button sits on the page; its look is the theme's. */
+  readonly style?: StyleProp<ViewStyle>;
+}): ReactNode {
+  const theme = useAppTheme();
+  const row = theme.components.fab;
+  const fg = css(row.foreground);
+  const ring = useFocusRing();
+  const tooltip = useTooltip(label, 'above');
+  const side = small ? 40 : 56;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={disabled || busy}
+      aria-busy={busy}
+      disabled={disabled || busy}
+      onPress={onPress}
+      onFocus={ring.onFocus}
+      onBlur={ring.onBlur}
+      {...(extended ? {} : tooltip.trigger)}
+      style={[
+        styles.fab,
+        extended ? { minWidth: 80, height: 56, paddingHorizontal: 16 } : { width: side, height: side },
+        { borderRadius: row.radius, backgroundColor: css(row.background) },
+        style,
+        focusRingStyle(theme, ring.focused),
+      ]}
+    >
+      {(state: ControlInteraction) => (
+        <>
+          <StateLayer color={row.foreground} alpha={stateLayerAlpha(state, ring.focused)} radius={row.radius} />
+          {busy ? <ActivityIndicator testID={testID ? `${testID}-ring` : undefined} size="small" color={fg} /> : <KorvaneIcon name={icon} size={24} color={fg} />}
+          {extended ? <Text style={[theme.text.labelLarge, { color: fg }]}>{label}</Text> : tooltip.bubble}
+        </>
+      )}
+    </Pressable>
+  );
 }
 
 /**
@@ -164,6 +369,8 @@ export function AppChip({
   selected = false,
   onPress,
   onDelete,
+  deleteLabel,
+  deleteTestID,
   menuOpen,
   avatar,
   tooltip,
@@ -178,6 +385,10 @@ export function AppChip({
   readonly selected?: boolean;
   readonly onPress?: () => void;
   readonly onDelete?: () => void;
+  /** The delete mark's name; "Delete" and the label by default. */
+  readonly deleteLabel?: string;
+  /** The delete mark's test id; the chip's id with "-delete" by default. */
+  readonly deleteTestID?: string;
   /** Shown dimmed; it does not react. */
   readonly disabled?: boolean;
   /** Set when the chip opens a pop-up menu: whether that menu is open. */
@@ -185,51 +396,69 @@ export function AppChip({
   readonly testID?: string;
 }): ReactNode {
   const theme = useAppTheme();
-  const semantic = useSemanticColors();
+  const row = theme.components.chip;
   // The label on the selected chip's tint reads at 4.5:1.
   const chosen = readableTint(theme.colors.primary, theme);
+  const off = withAlpha(theme.colors.onSurface, DISABLED_CONTENT);
+  const labelColor = disabled ? off : selected ? chosen : theme.colors.onSurface;
+  const iconColor = disabled ? off : selected ? chosen : theme.colors.onSurfaceVariant;
   const tip = useTooltip(tooltip ?? '', 'above');
   const toolkit = useToolkitLabels();
+  const ring = useFocusRing();
+  const deleteRing = useFocusRing();
   const chipStyle = [
     styles.chip,
-    disabled && { opacity: 0.45 },
     {
-      backgroundColor: selected ? css(withAlpha(theme.colors.primary, 0.16)) : css(semantic.surfaceLow),
-      borderColor: selected ? css(theme.colors.primary) : css(theme.colors.outlineVariant),
+      backgroundColor: css(disabled ? row.disabled : selected ? row.selected : row.background),
+      borderColor: css(row.border),
     },
   ];
+  const layer = (state: ControlInteraction) => <StateLayer color={labelColor} alpha={stateLayerAlpha(state, ring.focused)} radius={CHIP_RADIUS} />;
   const content = (
     <>
       {avatar ??
         (icon !== undefined ? (
-          <KorvaneIcon name={icon} size={iconSize} color={css(selected ? chosen : theme.colors.onSurfaceVariant)} />
+          <KorvaneIcon name={icon} size={iconSize} color={css(iconColor)} />
         ) : (
-          selected && <KorvaneIcon name="check" size={16} color={css(chosen)} />
+          selected && <KorvaneIcon name="check" size={16} color={css(iconColor)} />
         ))}
-      <Text style={[theme.text.labelLarge, { color: css(selected ? chosen : theme.colors.onSurface) }]}>{label}</Text>
+      <Text style={[theme.text.labelMedium, { color: css(labelColor) }]}>{label}</Text>
       {tooltip !== undefined ? tip.bubble : null}
     </>
   );
   // Only the delete mark deletes: a tap on the chip's body is no delete.
   const deleteMark = onDelete && (
     <Pressable
-      testID={testID === undefined ? undefined : `${testID}-delete`}
+      testID={deleteTestID ?? (testID === undefined ? undefined : `${testID}-delete`)}
       role="button"
-      aria-label={`${toolkit.delete} ${label}`}
+      aria-label={deleteLabel ?? `${toolkit.delete} ${label}`}
       hitSlop={8}
       disabled={disabled}
       onPress={onDelete}
+      onFocus={deleteRing.onFocus}
+      onBlur={deleteRing.onBlur}
+      style={[styles.chipDelete, focusRingStyle(theme, deleteRing.focused)]}
     >
-      <KorvaneIcon name="close" size={16} color={css(theme.colors.onSurfaceVariant)} />
+      <KorvaneIcon name="close" size={16} color={css(disabled ? off : theme.colors.onSurfaceVariant)} />
     </Pressable>
   );
   if (deleteMark) {
     return (
-      <View testID={testID} style={chipStyle}>
+      <View testID={onPress === undefined ? testID : undefined} style={chipStyle}>
         {onPress === undefined ? (
           content
         ) : (
-          <Pressable accessibilityRole="button" accessibilityLabel={label} {...pressedState(selected)} disabled={disabled} onPress={onPress} style={styles.chipBody}>
+          <Pressable
+            testID={testID}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            {...pressedState(selected)}
+            disabled={disabled}
+            onPress={onPress}
+            onFocus={ring.onFocus}
+            onBlur={ring.onBlur}
+            style={[styles.chipBody, focusRingStyle(theme, ring.focused)]}
+          >
             {content}
           </Pressable>
         )}
@@ -254,18 +483,26 @@ export function AppChip({
       {...(menuOpen === undefined ? pressedState(selected) : { 'aria-haspopup': 'menu' as const, 'aria-expanded': menuOpen })}
       {...(disabled ? { disabled: true, 'aria-disabled': true } : null)}
       onPress={onPress}
-      style={chipStyle}
+      onFocus={ring.onFocus}
+      onBlur={ring.onBlur}
+      style={[chipStyle, focusRingStyle(theme, ring.focused)]}
     >
-      {content}
+      {(state: ControlInteraction) => (
+        <>
+          {layer(state)}
+          {content}
+        </>
+      )}
     </Pressable>
   );
 }
 
-
 const styles = StyleSheet.create({
   iconButton: { alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: 2, right: 2, minWidth: 16, height: 16, borderRadius: 8, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 40, paddingHorizontal: 16, borderRadius: 20 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 34, paddingHorizontal: 12, borderRadius: 17, borderWidth: 1 },
-  chipBody: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  fab: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 34, paddingHorizontal: 12, borderRadius: CHIP_RADIUS, borderWidth: 1 },
+  chipBody: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: CHIP_RADIUS },
+  chipDelete: { borderRadius: CHIP_RADIUS },
 });

@@ -6,9 +6,10 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { DraggableScrollView } from '@/shared/layout/korvane_scroll_view';
 
-import type { AppControlIconName } from './app_controls';
+import { iconButtonLook, iconButtonShape, type AppControlIconName } from './app_controls';
 import { AppOverlay } from './app_modal';
 import { useTooltip } from './app_tooltip';
+import { focusRingStyle, stateLayerAlpha, StateLayer, useFocusRing, type ControlInteraction } from './control_states';
 import { chosenState } from './view_support';
 
 export interface AppMenuEntry<V extends string> {
@@ -260,8 +261,11 @@ export function AppMenuButton<V extends string>({
   const { anchor, open, show, hide } = useMenuAnchor();
   const menuId = useId();
   const tooltip = useTooltip(label, 'below');
+  const ring = useFocusRing();
   if (entries.length === 0) return null;
-  const tint = color ?? css(theme.colors.onSurface);
+  const look = iconButtonLook(theme, 'standard', disabled);
+  const { side, radius, iconSize } = iconButtonShape(theme);
+  const tint = color !== undefined && !disabled ? color : css(look.foreground);
   const off = disabled || busy;
   return (
     <>
@@ -278,11 +282,18 @@ export function AppMenuButton<V extends string>({
         disabled={off}
         hitSlop={4}
         onPress={show}
+        onFocus={ring.onFocus}
+        onBlur={ring.onBlur}
         {...tooltip.trigger}
-        style={({ pressed }) => [styles.iconButton, { opacity: disabled ? 0.4 : 1, backgroundColor: pressed || open ? css(withAlpha(theme.colors.onSurface, 0.08)) : 'transparent' }]}
+        style={[styles.iconButton, { width: side, height: side, borderRadius: radius }, focusRingStyle(theme, ring.focused)]}
       >
-        {busy ? <ActivityIndicator testID={testID === undefined ? undefined : `${testID}-ring`} size={ringSize ?? 'small'} color={tint} /> : <KorvaneIcon name={icon} size={22} color={tint} />}
-        {open ? null : tooltip.bubble}
+        {(state: ControlInteraction) => (
+          <>
+            <StateLayer color={look.foreground} alpha={stateLayerAlpha({ pressed: state.pressed || open, hovered: state.hovered }, ring.focused)} radius={radius} />
+            {busy ? <ActivityIndicator testID={testID === undefined ? undefined : `${testID}-ring`} size={ringSize ?? 'small'} color={tint} /> : <KorvaneIcon name={icon} size={iconSize} color={tint} />}
+            {open ? null : tooltip.bubble}
+          </>
+        )}
       </Pressable>
       <AppMenu
         visible={open}
@@ -343,5 +354,5 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48, paddingHorizontal: 16 },
   checkSlot: { alignItems: 'center' },
   grow: { flexShrink: 1, flexGrow: 1 },
-  iconButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  iconButton: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -11,7 +11,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage, ContinueCard, SectionHeader, type ActiveFilterChip } from '@/shared/catalog';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneRail } from '@/shared/layout';
-import { AppButton, AppDropdownField, AppSheet, type AppControlIconName } from '@/shared/views';
+import { AppButton, AppButtonFace, AppDropdownField, AppSheet, type AppControlIconName } from '@/shared/views';
 import { AppBadge, AppBadgeTone, AppSkeleton } from '@/shared/views';
 
 import { animeContinueProvider, animeRecommendationsProvider } from '../data/anime_repository';
@@ -173,10 +173,7 @@ export function FeaturedHero({ item, compact, onOpen }: { item: AnimeCatalogItem
             </View>
           ))}
         </View>
-        <View testID="anime-featured-details" style={[styles.detailsFace, { backgroundColor: css(theme.components.filledButton.background) }]}>
-          <KorvaneIcon name="play-arrow" size={18} color={css(theme.components.filledButton.foreground)} />
-          <Text style={[theme.text.labelLarge, { color: css(theme.components.filledButton.foreground) }]}>{l10n.details}</Text>
-        </View>
+        <AppButtonFace testID="anime-featured-details" icon="play-arrow" label={l10n.details} style={styles.detailsFace} />
       </View>
     </Pressable>
   );
@@ -323,7 +320,7 @@ const styles = StyleSheet.create({
   sheetHeader: { flexDirection: 'row', alignItems: 'center' },
   hero: { borderRadius: 24, overflow: 'hidden', backgroundColor: '#0d1020', justifyContent: 'flex-end' },
   heroText: { padding: 20, gap: 8, maxWidth: AppContentWidth.message },
-  detailsFace: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 40, paddingHorizontal: 16, borderRadius: 20 },
+  detailsFace: { alignSelf: 'flex-start' },
   heroShade: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.16)' },

@@ -1,6 +1,5 @@
 import { useState, type ReactNode, type Ref, type RefObject } from 'react';
 import {
-  ActivityIndicator,
   Platform,
   Pressable,
   StyleSheet,
@@ -15,9 +14,10 @@ import {
 } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { css, withAlpha } from '@/core/theme/color';
+import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
+import { AppButton } from '@/shared/views';
 import { useTooltip } from '@/shared/views/app_tooltip';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 import type { ViewIconName } from '@/shared/views/view_support';
@@ -279,30 +279,18 @@ export interface AuthPrimaryButtonProps {
 
 /** The form's full-width action: its icon and label, or an 18 px ring and the busy label while it runs. */
 export function AuthPrimaryButton({ label, busyLabel, icon, busy, onPress, testID }: AuthPrimaryButtonProps): ReactNode {
-  const theme = useAppTheme();
-  const button = theme.components.filledButton;
-  const foreground = css(busy ? button.disabledForeground : button.foreground);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={busy ? busyLabel : label}
-      aria-disabled={busy} aria-busy={busy}
+    <AppButton
+      variant="filled"
+      label={busy ? busyLabel : label}
+      icon={icon}
       disabled={busy}
+      busy={busy}
+      ringSize={18}
+      ringTestID={testID ? `${testID}-progress` : undefined}
       onPress={onPress}
-      android_ripple={{ color: css(withAlpha(button.foreground, 0.14)) }}
       testID={testID}
-      style={[
-        styles.primary,
-        {
-          backgroundColor: css(busy ? button.disabledBackground : button.background),
-          borderRadius: button.radius,
-          minHeight: button.minHeight,
-        },
-      ]}
-    >
-      {busy ? <ActivityIndicator size={18} color={foreground} testID={testID ? `${testID}-progress` : undefined} /> : <KorvaneIcon name={icon} size={20} color={foreground} />}
-      <Text style={[theme.text.labelLarge, { color: foreground }]}>{busy ? busyLabel : label}</Text>
-    </Pressable>
+    />
   );
 }
 
@@ -314,18 +302,7 @@ export interface AuthFilledButtonProps {
 
 /** A plain filled button (the "Back to sign in" of a closed feature). */
 export function AuthFilledButton({ label, onPress, testID }: AuthFilledButtonProps): ReactNode {
-  const theme = useAppTheme();
-  const button = theme.components.filledButton;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      testID={testID}
-      style={[styles.filled, { backgroundColor: css(button.background), borderRadius: button.radius, minHeight: button.minHeight }]}
-    >
-      <Text style={[theme.text.labelLarge, { color: css(button.foreground) }]}>{label}</Text>
-    </Pressable>
-  );
+  return <AppButton variant="filled" label={label} onPress={onPress} testID={testID} style={styles.filled} />;
 }
 
 export interface AuthTextButtonProps {
@@ -354,31 +331,9 @@ export function AuthOutlinedButton(props: AuthOutlinedButtonProps): ReactNode {
   return <LabelledButton variant="outlined" {...props} />;
 }
 
-/** The body both plain buttons share: an optional icon and the label, dimmed while disabled. */
+/** The body both plain buttons share: an optional icon and the label. */
 function LabelledButton({ variant, label, onPress, disabled = false, icon, testID }: AuthTextButtonProps & { variant: 'text' | 'outlined' }): ReactNode {
-  const theme = useAppTheme();
-  const text = theme.components.textButton;
-  const outlined = theme.components.outlinedButton;
-  const button = variant === 'text' ? text : outlined;
-  const color = css(disabled ? withAlpha(theme.muted, 0.6) : button.foreground);
-  const style =
-    variant === 'text'
-      ? [styles.text, { minHeight: text.minHeight, minWidth: text.minWidth, borderRadius: text.radius }]
-      : [styles.outlined, { minHeight: outlined.minHeight, borderRadius: outlined.radius, borderColor: css(outlined.border) }];
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      testID={testID}
-      style={style}
-    >
-      {icon !== undefined ? <KorvaneIcon name={icon} size={18} color={color} /> : null}
-      <Text style={[theme.text.labelLarge, { color, textAlign: variant === 'text' ? 'center' : undefined }]}>{label}</Text>
-    </Pressable>
-  );
+  return <AppButton variant={variant} label={label} icon={icon} disabled={disabled} onPress={onPress} testID={testID} />;
 }
 
 /** A centred column shown in place of a form that the service has switched off. */
@@ -403,10 +358,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, paddingVertical: 12, paddingRight: 8, minWidth: 0, outlineWidth: 0 },
   below: { paddingHorizontal: 4 },
   trailing: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  primary: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, paddingHorizontal: 20 },
-  filled: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, alignSelf: 'center' },
-  text: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 12 },
-  outlined: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderWidth: 1, paddingHorizontal: 20 },
+  filled: { alignSelf: 'center' },
   closed: { alignItems: 'center', gap: 12, paddingVertical: 8 },
   centred: { textAlign: 'center' },
   closedAction: { marginTop: 8, alignSelf: 'stretch' },

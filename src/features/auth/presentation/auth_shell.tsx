@@ -3,7 +3,6 @@ import {
   Image,
   Keyboard,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -21,7 +20,7 @@ import { useKorvaneLanguagePicker } from '@/features/locale';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneScrollView, PageFrame } from '@/shared/layout';
 import { AppIcon, type AppIconName } from '@/shared/navigation/app_icon';
-import { AppSurface } from '@/shared/views';
+import { AppButton, AppSurface } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 import { KORVANE_LOGO, KORVANE_LOGO_ASPECT } from './korvane_logo';
@@ -126,8 +125,6 @@ export function AuthShell({ title, subtitle, icon, children, testID }: AuthShell
 }
 
 function AuthTopBar({ l10n, onLanguage }: { l10n: AppLocalizations; onLanguage: () => void }): ReactNode {
-  const theme = useAppTheme();
-  const button = theme.components.textButton;
   return (
     <View style={styles.topBar}>
       <View style={styles.logoSlot}>
@@ -140,16 +137,7 @@ function AuthTopBar({ l10n, onLanguage }: { l10n: AppLocalizations; onLanguage: 
           testID="auth-shell-logo"
         />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={l10n.language}
-        onPress={onLanguage}
-        testID="auth-language-button"
-        style={[styles.languageButton, { minHeight: button.minHeight, borderRadius: button.radius }]}
-      >
-        <KorvaneIcon name="public" size={18} color={css(button.foreground)} />
-        <Text style={[theme.text.labelLarge, { color: css(button.foreground) }]}>{l10n.language}</Text>
-      </Pressable>
+      <AppButton variant="text" icon="public" label={l10n.language} onPress={onLanguage} testID="auth-language-button" />
     </View>
   );
 }
@@ -225,7 +213,6 @@ const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: AppContentWidth.form, alignItems: 'stretch', gap: 20 },
   topBar: { flexDirection: 'row', alignItems: 'center' },
   logoSlot: { flex: 1, alignItems: 'flex-start' },
-  languageButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12 },
   iconTile: { width: 52, height: 52, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   heading: { gap: 8 },
   heaviest: { fontWeight: '900' },

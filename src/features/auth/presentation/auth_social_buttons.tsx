@@ -7,6 +7,7 @@ import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useTooltip } from '@/shared/views/app_tooltip';
+import { focusRingStyle, useFocusRing } from '@/shared/views/control_states';
 
 import { authCapabilitiesProvider } from '../data/auth_repository';
 
@@ -91,8 +92,11 @@ function SocialButton({
   const semantic = useSemanticColors();
   const disabled = onPress === null;
   const tooltip = useTooltip(name);
+  const ring = useFocusRing();
   return (
     <Pressable
+      onFocus={ring.onFocus}
+      onBlur={ring.onBlur}
       accessibilityRole="button"
       accessibilityLabel={name}
       aria-disabled={disabled} aria-busy={inProgress}
@@ -107,6 +111,7 @@ function SocialButton({
           borderColor: css(withAlpha(theme.colors.outlineVariant, 0.8)),
           opacity: disabled && !inProgress ? 0.55 : 1,
         },
+        focusRingStyle(theme, ring.focused),
       ]}
     >
       {inProgress ? (

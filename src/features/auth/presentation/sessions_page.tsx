@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -9,8 +9,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppBarAction } from '@/shared/navigation/page_app_bar';
-import { AppConfirmDialog, AppEmptyView, AppSurface, useConfirmQuestion } from '@/shared/views';
-import { TooltipPressable } from '@/shared/views/app_tooltip';
+import { AppButton, AppConfirmDialog, AppEmptyView, AppIconButton, AppSurface, useConfirmQuestion } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 import { mobileSessionsProvider } from '../data/auth_repository';
@@ -122,9 +121,7 @@ function SessionsHero({
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
   const primary = theme.colors.primary;
-  const button = theme.components.outlinedButton;
   const disabled = onRevokeOthers === null;
-  const color = css(disabled ? withAlpha(theme.muted, 0.6) : button.foreground);
   return (
     <AppSurface inset={20} testID="sessions-hero">
       <View style={styles.heroRow}>
@@ -138,22 +135,16 @@ function SessionsHero({
           </Text>
         </View>
         {others > 0 ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={l10n.signOutOthers}
-            aria-disabled={disabled} aria-busy={signingOutOthers}
+          <AppButton
+            icon="logout"
+            label={l10n.signOutOthers}
             disabled={disabled}
-            onPress={onRevokeOthers ?? undefined}
+            busy={signingOutOthers}
+            ringSize={17}
+            ringTestID="sessions-sign-out-others-progress"
+            onPress={() => onRevokeOthers?.()}
             testID="sessions-sign-out-others"
-            style={[styles.outlined, { minHeight: button.minHeight, borderRadius: button.radius, borderColor: css(button.border) }]}
-          >
-            {signingOutOthers ? (
-              <ActivityIndicator size={17} color={color} testID="sessions-sign-out-others-progress" />
-            ) : (
-              <KorvaneIcon name="logout" size={18} color={color} />
-            )}
-            <Text style={[theme.text.labelLarge, { color }]}>{l10n.signOutOthers}</Text>
-          </Pressable>
+          />
         ) : null}
       </View>
     </AppSurface>
@@ -187,21 +178,15 @@ function SessionCard({ session, inProgress, onRevoke }: { session: MobileSession
             <Text style={[theme.text.bodySmall, { color: muted }]}>{l10n.sessionCreated(sessionDateText(session.createdAt))}</Text>
           ) : null}
         </View>
-        <TooltipPressable tooltip={label}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          aria-disabled={inProgress} aria-busy={inProgress}
-          disabled={inProgress}
+        <AppIconButton
+          icon="logout"
+          label={label}
+          busy={inProgress}
+          ringSize={19}
+          ringTestID={`session-sign-out-${session.id}-progress`}
           onPress={onRevoke}
-          style={styles.iconButton}
           testID={`session-sign-out-${session.id}`}
-        >
-          {inProgress ? (
-            <ActivityIndicator size={19} color={css(primary)} testID={`session-sign-out-${session.id}-progress`} />
-          ) : (
-            <KorvaneIcon name="logout" size={22} color={css(theme.colors.onSurface)} />
-          )}
-        </TooltipPressable>
+        />
       </View>
     </AppSurface>
   );
@@ -227,11 +212,9 @@ const styles = StyleSheet.create({
   heroTile: { width: 52, height: 52, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   heroText: { width: 370, maxWidth: '100%', flexShrink: 1, gap: 4 },
   heavy: { fontWeight: '800' },
-  outlined: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderWidth: 1, paddingHorizontal: 18 },
   cardRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 14 },
   avatar: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   cardText: { flex: 1, gap: 4 },
   nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderWidth: 1, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
 });

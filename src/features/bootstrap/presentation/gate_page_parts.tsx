@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -7,6 +7,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { PageFrame } from '@/shared/layout';
+import { AppButton } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 import type { BootstrapInfo } from '../domain/bootstrap_info';
@@ -90,7 +91,6 @@ export function UpdateDetails({
 }): ReactNode {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
-  const button = theme.components.filledButton;
   const showSummary = facts.latestName !== '' || facts.latestCode > 0;
   return (
     <>
@@ -108,15 +108,7 @@ export function UpdateDetails({
           <Text style={[theme.text.bodyMedium, { lineHeight: (theme.text.bodyMedium.fontSize ?? 14) * 1.5 }]}>{facts.details}</Text>
         </View>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        onPress={onUpdate}
-        testID="update-now"
-        style={[styles.filled, { backgroundColor: css(button.background), borderRadius: button.radius, minHeight: button.minHeight }]}
-      >
-        <KorvaneIcon name="download" size={20} color={css(button.foreground)} />
-        <Text style={[theme.text.labelLarge, { color: css(button.foreground) }]}>{l10n.updateNow}</Text>
-      </Pressable>
+      <AppButton variant="filled" icon="download" label={l10n.updateNow} onPress={onUpdate} testID="update-now" />
     </>
   );
 }
@@ -128,5 +120,4 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   centredText: { textAlign: 'center' },
   whatsNew: { gap: 8, alignItems: 'flex-start' },
-  filled: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, paddingHorizontal: 20 },
 });

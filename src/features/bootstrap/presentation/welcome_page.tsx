@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -12,7 +12,7 @@ import { useKorvaneLanguagePicker } from '@/features/locale';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, PageFrame } from '@/shared/layout';
 import { PageAppBar } from '@/shared/navigation/page_app_bar';
-import { AppLoadingView, AppSurface } from '@/shared/views';
+import { AppButton, AppLoadingView, AppSurface } from '@/shared/views';
 
 import { appBootstrapProvider } from '../data/app_bootstrap';
 import type { BootstrapInfo } from '../domain/bootstrap_info';
@@ -26,7 +26,6 @@ export function WelcomePage(): ReactNode {
   const { isCompactWindow } = useAppLayout();
   const bootstrap = useWatch(appBootstrapProvider);
   const { showKorvaneLanguagePicker, languagePickerSheet } = useKorvaneLanguagePicker();
-  const button = theme.components.textButton;
   const logoWidth = isCompactWindow ? 210 : 250;
 
   const status = (
@@ -59,16 +58,7 @@ export function WelcomePage(): ReactNode {
           titleView={null}
           actionsAtEdge
           actions={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={l10n.language}
-          onPress={() => void showKorvaneLanguagePicker()}
-          testID="welcome-language-button"
-          style={[styles.languageButton, { minHeight: button.minHeight, borderRadius: button.radius, marginRight: isCompactWindow ? 4 : 12 }]}
-        >
-          <KorvaneIcon name="public" size={18} color={css(button.foreground)} />
-          <Text style={[theme.text.labelLarge, { color: css(button.foreground) }]}>{l10n.language}</Text>
-        </Pressable>
+        <AppButton variant="text" icon="public" label={l10n.language} onPress={() => void showKorvaneLanguagePicker()} testID="welcome-language-button" style={{ marginRight: isCompactWindow ? 4 : 12 }} />
           }
         />
       }
@@ -113,7 +103,6 @@ function ApiOnline({ info }: { info: BootstrapInfo }): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  languageButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12 },
   column: { width: '100%', alignItems: 'stretch', gap: 16 },
   logo: { alignSelf: 'center' },
   headline: { textAlign: 'center', fontWeight: '900' },

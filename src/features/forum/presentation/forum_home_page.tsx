@@ -14,7 +14,7 @@ import { usePageActivity } from '@/shared/hooks/use_page_activity';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, KorvaneScrollView, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes, forumThreadRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppIconButton, AppSearchField, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone, pressedState } from '@/shared/views';
+import { AppChip, AppFloatingActionButton, AppIconButton, AppSearchField, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone } from '@/shared/views';
 
 import { forumHomeProvider, type ForumThreadSort } from '../data/forum_repository';
 import type { ForumThreadSummary } from '../domain/forum_records';
@@ -56,7 +56,7 @@ export function ForumHomePage(): ReactNode {
       }
       overlay={
         <View pointerEvents="box-none" style={styles.fabSlot}>
-          <AppButton testID="forum-new-thread" variant="filled" icon="add-comment" label={l10n.newThread} onPress={createThread} style={styles.fab} />
+          <AppFloatingActionButton testID="forum-new-thread" extended icon="add-comment" label={l10n.newThread} onPress={createThread} />
         </View>
       }
     >
@@ -174,21 +174,7 @@ function ForumHomeHeader({ home, controller, errorText }: { home: JsonMap; contr
 }
 
 function FilterChip({ label, icon, selected, onPress, testID }: { label: string; icon?: 'lock-outline'; selected: boolean; onPress: () => void; testID?: string }): ReactNode {
-  const theme = useAppTheme();
-  const chip = theme.components.chip;
-  return (
-    <Pressable
-      testID={testID}
-      role="button"
-      aria-label={label}
-      {...pressedState(selected)}
-      onPress={onPress}
-      style={[styles.chip, { backgroundColor: css(selected ? chip.selected : chip.background), borderColor: css(selected ? withAlpha(theme.colors.primary, 0.6) : chip.border) }]}
-    >
-      {icon !== undefined && <KorvaneIcon name={icon} size={14} color={css(theme.colors.onSurfaceVariant)} />}
-      <Text style={[theme.text.labelLarge, { color: css(selected ? theme.colors.primary : theme.colors.onSurface) }]}>{label}</Text>
-    </Pressable>
-  );
+  return <AppChip testID={testID} label={label} icon={icon} iconSize={14} selected={selected} onPress={onPress} />;
 }
 
 function Segment({ label, first, selected, onPress, testID }: { label: string; first: boolean; selected: boolean; onPress: () => void; testID?: string }): ReactNode {
@@ -259,12 +245,10 @@ const styles = StyleSheet.create({
   skeleton: { gap: 12 },
   header: { gap: 12, marginBottom: 12 },
   chipRow: { gap: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 14, paddingVertical: 7, borderRadius: 999, borderWidth: 1 },
   segments: { flexDirection: 'row', borderWidth: 1, borderRadius: 999, overflow: 'hidden' },
   segment: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 14, paddingVertical: 8 },
   emptyBox: { paddingVertical: 24 },
   fabSlot: { position: 'absolute', right: 16, bottom: 16 },
-  fab: { borderRadius: 16, paddingHorizontal: 18, minHeight: 52 },
   fabClearance: { height: 88 },
   tileRow: { flexDirection: 'row', gap: 12 },
   grow: { flex: 1, minWidth: 0 },

@@ -19,7 +19,7 @@ import { useMeasuredWidth } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { gridCellInsets, KorvaneList, KorvaneRail, KorvaneScrollView, usePageInsets } from '@/shared/layout';
 import { animeRoute, mangaRoute, musicTrackRoute , AppRoutes } from '@/shared/navigation/app_routes';
-import { AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone , TooltipPressable } from '@/shared/views';
+import { AppButton, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone, TooltipPressable } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 import type { SearchResults, SearchType } from '../domain/search_results';
@@ -109,9 +109,7 @@ export function SearchResultsView(props: ResultsViewProps): ReactNode {
             <View style={styles.bannerRow}>
               <KorvaneIcon name="cloud-off" size={20} color={css(theme.colors.error)} />
               <Text style={[theme.text.bodyMedium, { flex: 1, marginHorizontal: 10 }]}>{l10n.searchLoadFailedMessage}</Text>
-              <Pressable accessibilityRole="button" onPress={props.onRetry} style={styles.textButton}>
-                <Text style={[theme.text.labelLarge, { color: css(theme.components.textButton.foreground) }]}>{l10n.retry}</Text>
-              </Pressable>
+              <AppButton variant="text" label={l10n.retry} onPress={props.onRetry} />
             </View>
           </AppSurface>
         </View>
@@ -455,7 +453,6 @@ const styles = StyleSheet.create({
   progress: { position: 'absolute', top: 0, left: 0, right: 0, height: 3, overflow: 'hidden' },
   bannerSlot: { position: 'absolute', left: 12, right: 12, bottom: 12 },
   bannerRow: { flexDirection: 'row', alignItems: 'center' },
-  textButton: { minHeight: 40, paddingHorizontal: 12, justifyContent: 'center' },
   summary: { paddingTop: 8, paddingBottom: 12 },
   section: { marginTop: 16 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

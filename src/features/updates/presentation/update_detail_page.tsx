@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useMediaUrl } from '@/core/catalog/use_media_url';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -15,7 +15,7 @@ import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame, usePageInsets } from '@/shared/layout';
 import { updateRoute } from '@/shared/navigation/app_routes';
-import { AppSurface } from '@/shared/views';
+import { AppButton, AppSurface } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import type { UpdateComment, UpdatePost } from '../domain/update_models';
@@ -163,7 +163,6 @@ function CommentForm({ state, commentCount }: { state: UpdateDetailController; c
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const input = theme.components.input;
-  const filled = theme.components.filledButton;
   const [focused, setFocused] = useState(false);
   const count = Array.from(state.comment).length;
   const border = focused ? input.focusedBorderWidth : 1;
@@ -203,30 +202,17 @@ function CommentForm({ state, commentCount }: { state: UpdateDetailController; c
         </Text>
       </View>
       <View style={{ alignItems: 'flex-end', marginTop: 8 }}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={l10n.postComment}
-          aria-disabled={state.posting} aria-busy={state.posting}
+        <AppButton
+          variant="filled"
+          label={l10n.postComment}
+          icon="send"
+          iconAtEnd
           disabled={state.posting}
+          busy={state.posting}
+          ringSize={18}
+          ringTestID="update-comment-sending"
           onPress={submit}
-          style={[
-            styles.postButton,
-            {
-              backgroundColor: css(state.posting ? filled.disabledBackground : filled.background),
-              borderRadius: filled.radius,
-              minHeight: filled.minHeight,
-            },
-          ]}
-        >
-          <Text style={[theme.text.labelLarge, { color: css(state.posting ? filled.disabledForeground : filled.foreground) }]}>
-            {l10n.postComment}
-          </Text>
-          {state.posting ? (
-            <ActivityIndicator testID="update-comment-sending" size={18} color={css(filled.disabledForeground)} style={{ marginLeft: 10 }} />
-          ) : (
-            <KorvaneIcon name="send" size={18} color={css(filled.foreground)} style={{ marginLeft: 10 }} />
-          )}
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -315,7 +301,6 @@ function RelatedPostTile({ post }: { post: UpdatePost }): ReactNode {
 
 const styles = StyleSheet.create({
   centered: { alignItems: 'center', justifyContent: 'center' },
-  postButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   commentRow: { paddingTop: 16 },
   relatedHeading: { marginTop: 28, marginBottom: 12 },
   relatedGap: { paddingTop: 10 },

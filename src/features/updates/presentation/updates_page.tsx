@@ -11,8 +11,7 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { updateRoute } from '@/shared/navigation/app_routes';
-import { AppDropdownField, AppSurface, chosenState, type AppMenuEntry } from '@/shared/views';
-import { TooltipPressable } from '@/shared/views';
+import { AppDropdownField, AppIconButton, type AppMenuEntry, AppSurface, chosenState } from '@/shared/views';
 
 import type { UpdateFeed, UpdatePost } from '../domain/update_models';
 
@@ -206,16 +205,7 @@ function Pager({ state, feed }: { state: UpdatesFeedController; feed: UpdateFeed
   const previousEnabled = !state.loading && feed.page > 1;
   const nextEnabled = !state.loading && feed.hasMore;
   const button = (label: string, icon: 'chevron-left' | 'chevron-right', enabled: boolean, onPress: () => void) => (
-    <TooltipPressable tooltip={label}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={!enabled}
-      disabled={!enabled}
-      onPress={onPress}
-      style={[styles.pagerButton, { opacity: enabled ? 1 : 0.38 }]}
-    >
-      <KorvaneIcon name={icon} size={26} color={css(theme.colors.onSurface)} />
-    </TooltipPressable>
+    <AppIconButton icon={icon} label={label} disabled={!enabled} onPress={onPress} />
   );
   return (
     <View testID="updates-pager" style={styles.pager}>
@@ -233,5 +223,4 @@ const styles = StyleSheet.create({
   sortChip: { borderRadius: 12, borderWidth: 1, paddingHorizontal: 14, minHeight: 36, justifyContent: 'center' },
   pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
   endSpace: { height: 24 },
-  pagerButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

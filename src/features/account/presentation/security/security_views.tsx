@@ -213,20 +213,7 @@ export function DialogActions({ children }: { children: ReactNode }): ReactNode 
 
 /** A filled button, painted in the error colour when it destroys something. */
 export function DestructiveButton({ label, onPress, destructive, testID, icon }: { label: string; onPress: () => void; destructive: boolean; testID?: string; icon?: ViewIconName }): ReactNode {
-  const theme = useAppTheme();
-  if (!destructive) return <AppButton variant="filled" label={label} icon={icon} onPress={onPress} testID={testID} />;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      testID={testID}
-      style={[styles.destructive, { backgroundColor: css(theme.colors.error) }]}
-    >
-      {icon !== undefined ? <KorvaneIcon name={icon} size={18} color={css(theme.colors.onError)} /> : null}
-      <Text style={[theme.text.labelLarge, { color: css(theme.colors.onError) }]}>{label}</Text>
-    </Pressable>
-  );
+  return <AppButton variant="filled" tone={destructive ? 'error' : undefined} label={label} icon={icon} onPress={onPress} testID={testID} />;
 }
 
 export function BusyRing({ testID }: { testID?: string }): ReactNode {
@@ -265,5 +252,4 @@ const styles = StyleSheet.create({
   dialogScroll: { maxHeight: 560, flexGrow: 0 },
   dialogBody: { gap: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, flexWrap: 'wrap', marginTop: 8 },
-  destructive: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 18, minHeight: 40, borderRadius: 20, justifyContent: 'center' },
 });

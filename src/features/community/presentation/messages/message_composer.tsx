@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { scaledPreviewUri } from '@/core/media/image_thumbnail';
@@ -8,7 +8,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { growingLines } from '@/shared/forms/growing_lines';
 import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppLinearProgress, TooltipPressable } from '@/shared/views';
+import { AppIconButton, AppLinearProgress, TooltipPressable } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import type { CommunityMessage } from '../../domain/community_models';
@@ -77,9 +77,7 @@ export function Composer(props: ComposerProps): ReactNode {
               {props.replyTo.body !== '' ? props.replyTo.body : l10n.attachment}
             </Text>
           </View>
-          <TooltipPressable testID="composer-cancel-reply" accessibilityRole="button" accessibilityLabel={l10n.cancelReply} tooltip={l10n.cancelReply} onPress={props.onCancelReply} style={styles.small}>
-            <KorvaneIcon name="close" size={18} color={iconColor} aria-hidden />
-          </TooltipPressable>
+          <AppIconButton testID="composer-cancel-reply" icon="close" size={COMPACT} label={l10n.cancelReply} onPress={props.onCancelReply} />
         </View>
       )}
       {props.attachment !== null && (
@@ -88,18 +86,7 @@ export function Composer(props: ComposerProps): ReactNode {
           <Text numberOfLines={2} style={[theme.text.bodySmall, styles.grow, { fontWeight: '600', marginLeft: 12 }]}>
             {props.attachment.name}
           </Text>
-          <TooltipPressable
-            testID="composer-remove-attachment"
-            accessibilityRole="button"
-            accessibilityLabel={l10n.removeAttachment}
-            tooltip={l10n.removeAttachment}
-            aria-disabled={props.sending}
-            disabled={props.sending}
-            onPress={props.onRemoveAttachment}
-            style={[styles.small, { opacity: props.sending ? 0.38 : 1 }]}
-          >
-            <KorvaneIcon name="close" size={18} color={iconColor} aria-hidden />
-          </TooltipPressable>
+          <AppIconButton testID="composer-remove-attachment" icon="close" label={l10n.removeAttachment} disabled={props.sending} onPress={props.onRemoveAttachment} />
         </View>
       )}
       {props.sending && props.attachment !== null && props.uploadProgress > 0 && <UploadProgress value={props.uploadProgress} />}
@@ -127,22 +114,16 @@ export function Composer(props: ComposerProps): ReactNode {
             style={[theme.text.bodyLarge, textFieldStyle, styles.input, growingSize, { color: css(theme.colors.onSurface) }]}
           />
         </View>
-        <TooltipPressable
-          testID="composer-send"
-          accessibilityRole="button"
-          accessibilityLabel={l10n.sendMessage}
-          tooltip={l10n.sendMessage}
-          aria-disabled={!enabled} aria-busy={props.sending}
-          disabled={!enabled}
-          onPress={props.onSend}
-          style={[styles.send, { backgroundColor: css(theme.colors.primary), opacity: enabled ? 1 : 0.5 }]}
-        >
-          {props.sending ? <ActivityIndicator size={20} color={css(theme.colors.onPrimary)} /> : <KorvaneIcon name="send" size={22} color={css(theme.colors.onPrimary)} aria-hidden />}
-        </TooltipPressable>
+        <View style={styles.send}>
+          <AppIconButton testID="composer-send" variant="filled" round size={52} icon="send" label={l10n.sendMessage} disabled={!enabled} busy={props.sending} ringSize={20} onPress={props.onSend} />
+        </View>
       </View>
     </View>
   );
 }
+
+// The reply preview's compact close button.
+const COMPACT = 40;
 
 /** How wide the attachment's preview is decoded: enough for its 48 px square, never the whole picture. */
 const THUMB_DECODE_WIDTH = 192;
@@ -189,7 +170,6 @@ const styles = StyleSheet.create({
   noticeText: { flex: 1, marginLeft: 8 },
   reply: { flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 16, borderLeftWidth: 3, gap: 8 },
   grow: { flex: 1 },
-  small: { padding: 6 },
   attachment: { flexDirection: 'row', alignItems: 'center', padding: 8, borderRadius: 16, borderWidth: 1 },
   thumb: { width: 48, height: 48, borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 8 },
@@ -197,5 +177,5 @@ const styles = StyleSheet.create({
   pill: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', borderWidth: 1, borderRadius: 26, paddingHorizontal: 4, minHeight: 52 },
   action: { width: 44, height: 44, padding: 10, alignItems: 'center', justifyContent: 'center', marginBottom: 3 },
   input: { flex: 1, marginLeft: 2 },
-  send: { width: 52, height: 52, borderRadius: 26, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
+  send: { marginLeft: 8 },
 });

@@ -13,7 +13,7 @@ import { KorvaneIcon } from '@/shared/icons';
 import { glideListOffset, KorvaneList, PagedAsyncView, PageFrame, StateBox, type KorvaneListRef } from '@/shared/layout';
 import { profileRoute } from '@/shared/navigation/app_routes';
 import { PageAppBar } from '@/shared/navigation/page_app_bar';
-import { AppSheet, AppIconButton, AppEmptyView, AppSearchField, TooltipPressable, useConfirmQuestion, useFeedbackKeepClear } from '@/shared/views';
+import { AppEmptyView, AppFloatingActionButton, AppIconButton, AppSearchField, AppSheet, useConfirmQuestion, useFeedbackKeepClear } from '@/shared/views';
 
 import type { CommunityMessage } from '../../domain/community_models';
 
@@ -271,12 +271,7 @@ function SearchBar({ value, onChange }: { value: string; onChange: (text: string
 
 function JumpToLatest({ onPress }: { onPress: () => void }): ReactNode {
   const l10n = useAppLocalizations();
-  const theme = useAppTheme();
-  return (
-    <TooltipPressable accessibilityRole="button" accessibilityLabel={l10n.latest} tooltip={l10n.latest} onPress={onPress} style={[styles.jump, { backgroundColor: css(theme.colors.primaryContainer) }]} testID="jump-latest">
-      <KorvaneIcon name="arrow-downward" size={22} color={css(theme.colors.onPrimaryContainer)} aria-hidden />
-    </TooltipPressable>
-  );
+  return <AppFloatingActionButton small icon="arrow-downward" label={l10n.latest} onPress={onPress} style={styles.jump} testID="jump-latest" />;
 }
 
 interface ConversationBodyProps {
@@ -440,7 +435,7 @@ const styles = StyleSheet.create({
   search: { paddingHorizontal: 16, paddingTop: 12 },
   body: { flex: 1 },
   list: { flex: 1 },
-  jump: { position: 'absolute', right: 16, bottom: 16, width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center', elevation: 3 },
+  jump: { position: 'absolute', right: 16, bottom: 16 },
   attachHeader: { flexDirection: 'row', alignItems: 'center' },
   attachIcon: { width: 42, height: 42, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   tiles: { flexDirection: 'row', gap: 12, marginTop: 16 },

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
-import { AppSurface } from '@/shared/views';
+import { AppButton, AppSurface } from '@/shared/views';
 
 import type { CommunityUser } from '../../domain/community_models';
 import { CommunityAvatar } from '../common/community_components';
@@ -29,19 +28,7 @@ function BlockedRow({ member, busy, onUnblock }: { readonly member: CommunityUse
           </Text>
           <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{`@${member.username}`}</Text>
         </View>
-        <Pressable
-          testID={`blocked-member-unblock-${member.id}`}
-          role="button"
-          aria-label={l10n.unblockMember}
-          aria-disabled={busy}
-          aria-busy={busy}
-          disabled={busy}
-          onPress={onUnblock}
-          style={[styles.button, { borderColor: css(theme.colors.outline), opacity: busy ? 0.6 : 1 }]}
-        >
-          {busy ? <ActivityIndicator size={16} color={css(theme.colors.primary)} /> : <KorvaneIcon name="person-add" size={18} color={css(theme.colors.primary)} />}
-          <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary) }]}>{l10n.unblockMember}</Text>
-        </Pressable>
+        <AppButton testID={`blocked-member-unblock-${member.id}`} icon="person-add" label={l10n.unblockMember} busy={busy} ringSize={16} onPress={onUnblock} />
       </View>
     </AppSurface>
   );
@@ -91,5 +78,4 @@ export function BlockedMembersPage(): ReactNode {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  button: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 20, minHeight: 40, paddingHorizontal: 14 },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -8,7 +8,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { profileSocialRoute } from '@/shared/navigation/app_routes';
-import { AppSurface } from '@/shared/views';
+import { AppButton, AppSurface } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views';
 
 import type { CommunityProfile } from '../../domain/community_models';
@@ -104,28 +104,7 @@ interface ActionButtonProps {
 }
 
 function ActionButton({ testID, label, icon, filled = false, disabled = false, busy = false, onPress }: ActionButtonProps): ReactNode {
-  const theme = useAppTheme();
-  // Filled takes the action colour of filled buttons, under which white text reads at 4.7:1.
-  const fg = css(filled ? theme.components.filledButton.foreground : theme.colors.primary);
-  return (
-    <Pressable
-      testID={testID}
-      role="button"
-      aria-label={label}
-      aria-disabled={disabled}
-      aria-busy={busy}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.action,
-        filled ? { backgroundColor: css(theme.components.filledButton.background) } : { borderWidth: 1, borderColor: css(theme.colors.outline) },
-        { opacity: disabled ? 0.45 : pressed ? 0.8 : 1 },
-      ]}
-    >
-      {busy ? <ActivityIndicator size={18} color={fg} /> : <KorvaneIcon name={icon} size={18} color={fg} />}
-      <Text style={[theme.text.labelLarge, { color: fg }]}>{label}</Text>
-    </Pressable>
-  );
+  return <AppButton testID={testID} label={label} icon={icon} variant={filled ? 'filled' : 'outlined'} disabled={disabled} busy={busy} ringSize={18} onPress={onPress} />;
 }
 
 function ProfileActions(props: ProfileBodyProps): ReactNode {
@@ -191,6 +170,5 @@ export function ProfileBody(props: ProfileBodyProps): ReactNode {
 const styles = StyleSheet.create({
   metrics: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   metric: { flexDirection: 'column-reverse', justifyContent: 'flex-end', borderRadius: 16, paddingVertical: 12, paddingHorizontal: 8, alignItems: 'center', gap: 4 },
-  action: { minHeight: 44, paddingHorizontal: 18, borderRadius: 22, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   chip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 999, marginBottom: 12 },
 });

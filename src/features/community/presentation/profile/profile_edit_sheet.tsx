@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode, type Ref } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useRead, useWatch } from '@/core/state';
@@ -9,8 +9,7 @@ import { isDirty, sameFields, sameTrimmed } from '@/shared/forms/draft';
 import { growingLines } from '@/shared/forms/growing_lines';
 import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
 import { useMeasuredWidth } from '@/shared/hooks';
-import { KorvaneIcon } from '@/shared/icons';
-import { AppDiscardChangesDialog, AppDropdownField, AppSheet } from '@/shared/views';
+import { AppButton, AppDiscardChangesDialog, AppDropdownField, AppSheet } from '@/shared/views';
 import { oneLineTextFieldStyle, textFieldStyle } from '@/shared/views/text_field_style';
 
 import type { CommunityProfile } from '../../domain/community_models';
@@ -187,18 +186,7 @@ export function EditProfileSheet({ profile, onProfileChanged, canEdit, onDone }:
         {l10n.editProfile}
       </Text>
       <EditForm form={form} set={set} saving={saving} onSave={save} />
-      <Pressable
-        testID="profile-edit-save"
-        role="button"
-        aria-label={l10n.save}
-        aria-disabled={saving}
-        disabled={saving}
-        onPress={save}
-        style={[styles.save, { backgroundColor: css(theme.components.filledButton.background), opacity: saving ? 0.6 : 1 }]}
-      >
-        {saving ? <ActivityIndicator size={18} color={css(theme.components.filledButton.foreground)} /> : <KorvaneIcon name="save" size={18} color={css(theme.components.filledButton.foreground)} />}
-        <Text style={[theme.text.labelLarge, { color: css(theme.components.filledButton.foreground) }]}>{l10n.save}</Text>
-      </Pressable>
+      <AppButton testID="profile-edit-save" variant="filled" icon="save" label={l10n.save} busy={saving} ringSize={18} onPress={save} style={styles.save} />
       <AppDiscardChangesDialog
         visible={confirming}
         onAnswer={(discard) => {
@@ -216,5 +204,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   cell: { flex: 1, minWidth: 0 },
   column: { flexDirection: 'column', gap: 14 },
-  save: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 48, borderRadius: 24, marginTop: 20 },
+  save: { marginTop: 20 },
 });

@@ -8,7 +8,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { usePageInsets } from '@/shared/layout';
-import { TooltipPressable } from '@/shared/views';
+import { AppIconButton } from '@/shared/views';
 
 import type { CommunityProfile } from '../../domain/community_models';
 import { CommunityAvatar } from '../common/community_components';
@@ -95,17 +95,9 @@ export function ProfileHero({ profile, coverRevision, onEditMedia }: ProfileHero
           <Text style={[theme.text.labelMedium, { color: css(theme.colors.onSurface) }]}>{l10n.profile}</Text>
         </View>
         {profile.isMe && (
-          <TooltipPressable
-            testID="profile-cover-edit-photos"
-            role="button"
-            aria-label={l10n.editProfilePhotos}
-            tooltip={l10n.editProfilePhotos}
-            tooltipPlacement="below"
-            onPress={onEditMedia}
-            style={[styles.coverButton, { backgroundColor: css(withAlpha(theme.colors.surface, 0.85)) }]}
-          >
-            <KorvaneIcon name="add-a-photo" size={20} color={css(theme.colors.onSurface)} aria-hidden />
-          </TooltipPressable>
+          <View style={styles.coverButton}>
+            <AppIconButton testID="profile-cover-edit-photos" icon="add-a-photo" label={l10n.editProfilePhotos} onPress={onEditMedia} />
+          </View>
         )}
       </View>
       <View
@@ -147,7 +139,7 @@ export function ProfileHero({ profile, coverRevision, onEditMedia }: ProfileHero
 const styles = StyleSheet.create({
   cover: { borderRadius: 24, overflow: 'hidden' },
   pill: { position: 'absolute', top: 16, left: 16, flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 5, borderRadius: 999 },
-  coverButton: { position: 'absolute', top: 16, right: 16, width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  coverButton: { position: 'absolute', top: 16, right: 16 },
   panel: {
     position: 'absolute',
     borderRadius: 24,

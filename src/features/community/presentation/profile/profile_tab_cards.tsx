@@ -8,7 +8,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AppRoutes, profileActivityRoute } from '@/shared/navigation/app_routes';
-import { AppSurface, useCopyText } from '@/shared/views';
+import { AppButton, AppSurface, useCopyText } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views';
 
 import type { CommunityProfile, CommunityProfileCommunity } from '../../domain/community_models';
@@ -117,16 +117,13 @@ export function CommunityOverviewCard({ profile }: { readonly profile: Community
           </View>
         </>
       )}
-      <Pressable
+      <AppButton
         testID="profile-view-all-activity"
-        role="button"
-        aria-label={l10n.viewAllActivity}
+        icon="insights"
+        label={l10n.viewAllActivity}
         onPress={() => navigate.push(profileActivityRoute(profile.user.username))}
-        style={[styles.outlined, { borderColor: css(theme.colors.outline) }]}
-      >
-        <KorvaneIcon name="insights" size={18} color={css(theme.colors.primary)} />
-        <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary) }]}>{l10n.viewAllActivity}</Text>
-      </Pressable>
+        style={styles.below}
+      />
     </AppSurface>
   );
 }
@@ -219,16 +216,7 @@ export function ProfileQuizSummary({ profile }: { readonly profile: CommunityPro
           <CommunityStat value={compactCommunityCount(c.quizGames7d)} label={`${l10n.quizGames} · ${l10n.lastSevenDays}`} icon="quiz" />
         )}
       </View>
-      <Pressable
-        testID="profile-quiz-open"
-        role="button"
-        aria-label={label}
-        onPress={() => navigate.push(profile.isMe ? AppRoutes.quizProfile : AppRoutes.quiz)}
-        style={[styles.outlined, { borderColor: css(theme.colors.outline) }]}
-      >
-        <KorvaneIcon name="emoji-events" size={18} color={css(theme.colors.primary)} />
-        <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary) }]}>{label}</Text>
-      </Pressable>
+      <AppButton testID="profile-quiz-open" icon="emoji-events" label={label} onPress={() => navigate.push(profile.isMe ? AppRoutes.quizProfile : AppRoutes.quiz)} style={styles.below} />
     </AppSurface>
   );
 }
@@ -238,6 +226,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 999, borderWidth: 1 },
-  outlined: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 8, marginTop: 16, minHeight: 40, paddingHorizontal: 16, borderRadius: 20, borderWidth: 1 },
+  below: { alignSelf: 'flex-start', marginTop: 16 },
   detail: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });

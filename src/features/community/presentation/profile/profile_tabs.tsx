@@ -10,7 +10,7 @@ import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, KorvaneScrollView } from '@/shared/layout';
 import { profileActivityRoute } from '@/shared/navigation/app_routes';
-import { AppSurface, contentLabel } from '@/shared/views';
+import { AppButton, AppSurface, contentLabel } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views';
 
 import { communityProfileActivityProvider } from '../../data/community_repository';
@@ -110,9 +110,7 @@ function RecentContributionsPreview({ username, kind, limit }: { readonly userna
       <View style={styles.header}>
         <KorvaneIcon name={kind === 'music' ? 'library-music' : 'auto-awesome'} size={20} color={css(theme.colors.primary)} />
         <Text style={[theme.text.titleMedium, { fontWeight: '900', flex: 1 }]}>{title}</Text>
-        <Pressable role="button" aria-label={l10n.seeAllResults} onPress={() => navigate.push(profileActivityRoute(username))} style={styles.textButton}>
-          <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary) }]}>{l10n.seeAllResults}</Text>
-        </Pressable>
+        <AppButton variant="text" label={l10n.seeAllResults} onPress={() => navigate.push(profileActivityRoute(username))} />
       </View>
       <View style={{ height: 8 }} />
       {body}
@@ -243,7 +241,6 @@ const styles = StyleSheet.create({
   tabs: { gap: 8, paddingHorizontal: 4 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14, minHeight: 40, borderRadius: 20, borderWidth: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  textButton: { paddingHorizontal: 8, paddingVertical: 6, borderRadius: 8 },
   tile: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   tileIcon: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,7 +7,7 @@ import { usePerMount } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppButton, pressedState } from '@/shared/views';
+import { AppButton, AppChip, pressedState } from '@/shared/views';
 
 import type { MangaChapterDiscussionResult } from '../../data/manga_repository';
 import { MANGA_REACTION_KINDS, type MangaChapterCommunity, type MangaReactionKind } from '../../domain/manga_records';
@@ -116,17 +116,7 @@ function CommunityContent({ community: opened, onReact, onRate, onDiscussion, on
       </View>
       <View style={styles.wrap}>
         {Array.from({ length: 10 }, (_, i) => i + 1).map((rating) => (
-          <Pressable
-            key={rating}
-            onPress={() => controller.selectRating(rating)}
-            disabled={busy}
-            style={chip(selectedRating === rating, busy)}
-            accessibilityRole="button"
-            {...pressedState(selectedRating === rating)} aria-disabled={busy}
-            testID={`rating-${rating}`}
-          >
-            <Text style={{ color: onSurface }}>{String(rating)}</Text>
-          </Pressable>
+          <AppChip key={rating} testID={`rating-${rating}`} label={String(rating)} selected={selectedRating === rating} disabled={busy} onPress={() => controller.selectRating(rating)} />
         ))}
       </View>
       <View style={styles.row}>

@@ -1,5 +1,5 @@
 import { useContext, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { chosenState , TooltipPressable } from '@/shared/views';
+import { AppButton, AppIconButton, chosenState } from '@/shared/views';
 
 import type { MusicAlbum, MusicArtist, MusicPlaylist, MusicTrack } from '../../domain/music_records';
 
@@ -75,16 +75,7 @@ export function MusicTrackTile({ track, onTap, onPlay, trailing, isPlaying = fal
   if (trailing !== undefined) end = trailing;
   else if (onPlay && track.playbackReady)
     end = (
-      <TooltipPressable tooltip={l10n.play}
-        testID={`music-track-play-${track.sourceId}`}
-        role="button"
-        aria-label={l10n.play}
-        hitSlop={8}
-        onPress={onPlay}
-        style={[styles.play, { backgroundColor: css(theme.colors.secondaryContainer) }]}
-      >
-        <KorvaneIcon name="play-arrow" size={22} color={css(theme.colors.onSecondaryContainer)} aria-hidden />
-      </TooltipPressable>
+      <AppIconButton testID={`music-track-play-${track.sourceId}`} icon="play-arrow" variant="tonal" label={l10n.play} onPress={onPlay} />
     );
   else {
     endIsControl = false;
@@ -289,31 +280,7 @@ export function MusicButton({
   readonly busy?: boolean;
   readonly testID?: string;
 }): ReactNode {
-  const theme = useAppTheme();
-  const fg = filled ? css(theme.components.filledButton.foreground) : css(theme.colors.primary);
-  const off = disabled || busy;
-  return (
-    <Pressable
-      testID={testID}
-      role="button"
-      aria-label={label}
-      aria-disabled={off} aria-busy={busy}
-      disabled={off}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        {
-          opacity: disabled ? 0.45 : pressed ? 0.8 : 1,
-          backgroundColor: filled ? css(theme.components.filledButton.background) : 'transparent',
-          borderWidth: filled ? 0 : 1,
-          borderColor: css(theme.colors.outline),
-        },
-      ]}
-    >
-      {busy ? <ActivityIndicator size="small" color={fg} /> : icon && <KorvaneIcon name={icon} size={18} color={fg} />}
-      <Text style={[theme.text.labelLarge, { color: fg }]}>{label}</Text>
-    </Pressable>
-  );
+  return <AppButton testID={testID} label={label} icon={icon} variant={filled ? 'filled' : 'outlined'} disabled={disabled} busy={busy} onPress={onPress} />;
 }
 
 /** An icon-only action with its label for touch and screen readers. */
@@ -333,34 +300,15 @@ export function MusicIconButton({
   readonly menuOpen?: boolean;
   readonly testID?: string;
 }): ReactNode {
-  const theme = useAppTheme();
-  return (
-    <TooltipPressable tooltip={label}
-      testID={testID}
-      role="button"
-      aria-label={label}
-      {...(menuOpen === undefined ? null : { 'aria-haspopup': 'menu' as const, 'aria-expanded': menuOpen })}
-      aria-disabled={disabled}
-      disabled={disabled}
-      hitSlop={4}
-      onPress={onPress}
-      style={[styles.iconButton, disabled && styles.dimmed]}
-    >
-      <KorvaneIcon name={icon} size={24} color={css(theme.colors.onSurface)} />
-    </TooltipPressable>
-  );
+  return <AppIconButton testID={testID} icon={icon} label={label} disabled={disabled} menuOpen={menuOpen} onPress={onPress} />;
 }
 
 const styles = StyleSheet.create({
-  iconButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  dimmed: { opacity: 0.45 },
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 40, paddingHorizontal: 16, borderRadius: 20 },
   center: { alignItems: 'center', justifyContent: 'center' },
   tile: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 10, borderRadius: 16, borderWidth: StyleSheet.hairlineWidth },
   text: { flex: 1, minWidth: 0, gap: 2 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   shrink: { flexShrink: 1 },
-  play: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   tileRow: { flexDirection: 'row', alignItems: 'center' },
   tileMain: { flex: 1, minWidth: 0 },
   tileRoom: { paddingRight: 60 },

@@ -12,7 +12,7 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, KorvaneScrollView, PageFrame, usePageInsets } from '@/shared/layout';
 import { musicPlaylistRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppEmptyView, AppMenuButton, AppSearchField, AppSectionHeader, AppSurface } from '@/shared/views';
+import { AppButton, AppChip, AppEmptyView, AppFloatingActionButton, AppMenuButton, AppSearchField, AppSectionHeader, AppSurface } from '@/shared/views';
 
 import { musicPlaylistsProvider } from '../../data/music_providers';
 import { filterMusicPlaylists, MusicPlaylistSort } from '../../domain/music_library_filters';
@@ -135,7 +135,11 @@ export function MusicPlaylistsPage(): ReactNode {
             onRefresh={refresh}
           />
         )}
-        {compact && playlists !== null && <View style={styles.fab}>{createButton('music-playlists-fab')}</View>}
+        {compact && playlists !== null && (
+          <View style={styles.fab}>
+            <AppFloatingActionButton testID="music-playlists-fab" extended icon="add" busy={creating} label={l10n.createPlaylist} onPress={() => void create()} />
+          </View>
+        )}
       </View>
       <MusicBottomBar />
     </PageFrame>
@@ -332,6 +336,6 @@ const styles = StyleSheet.create({
   countBadge: { position: 'absolute', right: 6, bottom: 6, flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.6)' },
   white: { color: '#fff' },
   pinMarker: { position: 'absolute', left: 6, top: 6, width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
-  more: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  more: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   fab: { position: 'absolute', right: 16, bottom: 16 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -11,7 +11,7 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, KorvaneScrollView, PagedAsyncView, PageFrame, usePageInsets } from '@/shared/layout';
 import { musicAlbumRoute, musicArtistRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppChip, AppEmptyView, AppSectionHeader, AppSurface, AppSurfaceTone, TooltipPressable, type AppControlIconName } from '@/shared/views';
+import { AppButton, AppChip, type AppControlIconName, AppEmptyView, AppSectionHeader, AppSurface, AppSurfaceTone } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
 import { musicPlaybackProvider, musicPlaybackStateProvider } from '../../domain/music_playback';
@@ -223,18 +223,16 @@ function SearchStart(props: {
 
 function RecentChip({ entry, onSelect, onRemove }: { readonly entry: string; readonly onSelect: () => void; readonly onRemove: () => void }): ReactNode {
   const l10n = useAppLocalizations();
-  const theme = useAppTheme();
-  const semantic = useSemanticColors();
   return (
-    <View style={[styles.recent, { backgroundColor: css(semantic.surfaceLow), borderColor: css(theme.colors.outlineVariant) }]}>
-      <Pressable testID={`music-search-recent-${entry}`} role="button" aria-label={entry} onPress={onSelect} style={styles.recentLabel}>
-        <KorvaneIcon name="history" size={16} color={css(semantic.textMuted)} />
-        <Text style={[theme.text.labelLarge, { color: css(theme.colors.onSurface) }]}>{entry}</Text>
-      </Pressable>
-      <TooltipPressable tooltip={l10n.clear} testID={`music-search-recent-remove-${entry}`} role="button" aria-label={`${l10n.clear} ${entry}`} hitSlop={8} onPress={onRemove}>
-        <KorvaneIcon name="close" size={16} color={css(semantic.textMuted)} />
-      </TooltipPressable>
-    </View>
+    <AppChip
+      testID={`music-search-recent-${entry}`}
+      icon="history"
+      label={entry}
+      onPress={onSelect}
+      onDelete={onRemove}
+      deleteLabel={`${l10n.clear} ${entry}`}
+      deleteTestID={`music-search-recent-remove-${entry}`}
+    />
   );
 }
 
@@ -543,9 +541,7 @@ function CachedBanner({ onRetry }: { readonly onRetry: () => void }): ReactNode 
     <View testID="music-search-cached-banner" role="alert" style={[styles.banner, { backgroundColor: css(theme.colors.errorContainer) }]}>
       <KorvaneIcon name="cloud-off" size={20} color={fg} />
       <Text style={[theme.text.bodyMedium, styles.flex, { color: fg }]}>{l10n.musicSearchUsingCachedResults}</Text>
-      <Pressable role="button" aria-label={l10n.retry} onPress={onRetry} hitSlop={6}>
-        <Text style={[theme.text.labelLarge, { color: fg }]}>{l10n.retry}</Text>
-      </Pressable>
+      <AppButton variant="text" label={l10n.retry} onPress={onRetry} />
     </View>
   );
 }
@@ -565,8 +561,6 @@ const styles = StyleSheet.create({
   // The songs and the anime hits keep to 900 inside the page's 980.
   narrow: { width: '100%', maxWidth: AppContentWidth.cardList, alignSelf: 'center' },
   heroIcon: { width: 52, height: 52, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  recent: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 34, paddingLeft: 10, paddingRight: 10, borderRadius: 17, borderWidth: 1 },
-  recentLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   summary: { gap: 4 },
   countChip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999, marginTop: 4 },
   artistCard: { width: 154 },

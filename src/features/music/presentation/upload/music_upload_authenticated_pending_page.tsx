@@ -11,6 +11,7 @@ import { authControllerProvider } from '@/features/auth';
 import { useMeasuredWidth } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { PageFrame } from '@/shared/layout';
+import { AppButton } from '@/shared/views';
 
 import { MusicUploadScopedPendingReader } from '../../data/music_upload_journal';
 import { musicUploadJournalProvider } from '../../data/music_upload_providers';
@@ -142,16 +143,7 @@ export function MusicUploadPage({ pendingLoader }: { pendingLoader: PendingLoade
         <MusicUploadLifecyclePanel />
         <MusicUploadPendingReadiness key={`pending-${pendingGeneration}`} loader={pendingLoader} />
 
-        <Pressable
-          testID="music-upload-start"
-          role="button"
-          aria-label={t.startUpload}
-          aria-disabled={true}
-          disabled
-          style={[styles.start, { backgroundColor: css(theme.colors.primary), opacity: 0.45 }]}
-        >
-          <Text style={[theme.text.labelLarge, { color: css(theme.colors.onPrimary) }]}>{t.startUpload}</Text>
-        </Pressable>
+        <AppButton testID="music-upload-start" variant="filled" label={t.startUpload} disabled onPress={() => undefined} style={styles.start} />
         <Text testID="music-upload-start-note" style={[theme.text.bodySmall, styles.note, { color: css(semantic.textMuted) }]}>
           {t.nativeUploadsAreNotEnabledIn}
         </Text>
@@ -269,7 +261,7 @@ const styles = StyleSheet.create({
   stack: { gap: 10 },
   input: { minHeight: 48, paddingHorizontal: 12, borderWidth: 1 },
   chip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, borderWidth: 1 },
-  start: { height: 54, borderRadius: 27, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
+  start: { marginTop: 20 },
   // The body's own 32 is the only space under the note.
   note: { textAlign: 'center', marginTop: 8 },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FixedMessageKey } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { usePerMount } from '@/core/state';
-import { css, withAlpha } from '@/core/theme/color';
+import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { DraggableScrollView } from '@/shared/layout';
-import { AppDialog, AppSurface, chosenState } from '@/shared/views';
+import { AppButton, AppDialog, AppSurface, chosenState } from '@/shared/views';
 
 import { PHASE_LABELS, type MusicUploadTaskPhase } from './music_upload_copy';
 import { musicUploadPendingProvider, type PendingLoader } from './music_upload_pending_controller';
@@ -28,21 +28,7 @@ export function UploadCard({ title, subtitle, children, testID }: { title: strin
 }
 
 export function OutlinedButton({ label, onPress, disabled = false, icon, testID }: { label: string; onPress?: () => void; disabled?: boolean; icon?: keyof typeof KorvaneIcon.glyphMap; testID?: string }): ReactNode {
-  const theme = useAppTheme();
-  return (
-    <Pressable
-      testID={testID}
-      role="button"
-      aria-label={label}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.outlined, { borderColor: css(withAlpha(theme.colors.primary, 0.6)), opacity: disabled ? 0.5 : 1 }]}
-    >
-      {icon ? <KorvaneIcon name={icon} size={18} color={css(theme.colors.primary)} /> : null}
-      <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary) }]}>{label}</Text>
-    </Pressable>
-  );
+  return <AppButton testID={testID} label={label} icon={icon} disabled={disabled || onPress === undefined} onPress={() => onPress?.()} />;
 }
 
 export function Dropdown({ label, value, options, onChange, testID }: { label: string; value: string; options: readonly (readonly [string, string])[]; onChange: (value: string) => void; testID: string }): ReactNode {
@@ -151,7 +137,6 @@ const styles = StyleSheet.create({
   card: { marginTop: 16 },
   cardBody: { marginTop: 12, gap: 10 },
   grow: { flex: 1 },
-  outlined: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, minHeight: 44, paddingHorizontal: 16, borderWidth: 1, borderRadius: 22 },
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 12, borderWidth: 1 },
   sheet: { maxHeight: '80%', paddingHorizontal: 0, paddingVertical: 8, gap: 0 },
   sheetTitle: { paddingHorizontal: 20, paddingVertical: 12 },
