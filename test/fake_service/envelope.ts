@@ -22,17 +22,19 @@ export function fail(
 
 /**
  * The answer with its rows taken out, still saying there is more: every list in its data, at the
- * top or one level down, comes back empty, and its "has_more" true; the rest (a next cursor) stays
- * as it was. A page number in it becomes `page`, the one asked for, so the next ask is for the page after.
+ * top or one level down, comes back empty, its "has_more" true and an empty next cursor the one
+ * asked with (or "next"). A page number in it becomes the one asked for, so the next ask is for the
+ * page after.
  */
-export function withoutRows(reply: FakeReply, page?: number): FakeReply {
+export function withoutRows(reply: FakeReply, asked: { readonly page?: number; readonly cursor?: string } = {}): FakeReply {
   if (reply.kind !== 'json' || reply.status !== 200) return reply;
   const body = reply.body as { ok?: boolean; data?: unknown };
   if (body.ok !== true || !isRecord(body.data)) return reply;
   const emptied = (key: string, value: unknown): unknown => {
     if (Array.isArray(value)) return [];
     if (key === 'has_more') return true;
-    return key === 'page' && typeof value === 'number' && page !== undefined ? page : value;
+    if (key === 'next_cursor' && (value ?? '') === '') return asked.cursor || 'next';
+    return key === 'page' && typeof value === 'number' && asked.page !== undefined ? asked.page : value;
   };
   const data = Object.fromEntries(
     Object.entries(body.data).map(([key, value]) => [

@@ -213,7 +213,7 @@ export class FakeServiceRouter {
     const reply = await handler(recorded);
     if (!this.emptying?.(recorded)) return reply;
     const page = Number(recorded.query.page ?? (recorded.body as { page?: unknown } | null)?.page);
-    return withoutRows(reply, Number.isFinite(page) ? page : undefined);
+    return withoutRows(reply, { page: Number.isFinite(page) ? page : undefined, cursor: recorded.query.cursor });
   }
 }
 

@@ -11,8 +11,11 @@ export function registerDemoStartUp(router: FakeServiceRouter, switches: Readonl
   // Every list's later pages fail: how a paged list meets a failing next page.
   const later = (request: RecordedRequest) => Number(request.query.page ?? 1) > 1 || (request.query.cursor ?? '') !== '' || Number(request.query.before_id ?? 0) > 0;
   if (switches.has('later-pages-fail')) router.failWhere(later);
-  // Every list's later pages come back without rows yet say there is more.
-  if (switches.has('later-pages-empty')) router.emptyWhere(later);
+  // Every list's later pages (or every page of the two histories) come back without rows yet say there is more.
+  const histories = new Set(['music/history.php', 'anime/history.php']);
+  const emptyLater = switches.has('later-pages-empty');
+  const emptyHistories = switches.has('history-pages-empty');
+  if (emptyLater || emptyHistories) router.emptyWhere((request) => (emptyLater && later(request)) || (emptyHistories && request.method === 'GET' && histories.has(request.path)));
   registerDemoBootstrap(router, switches);
   registerDemoAds(router);
   return registerDemoAuth(router, switches);
