@@ -42,6 +42,18 @@ async function touchDrag(cdp, box, fromY, toY, steps, stepMs) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** The mouse pressed at `fromY` in the middle of `box`, moved in `steps` to `toY` with `stepMs` between moves, then let go. */
+async function mouseDrag(page, box, fromY, toY, steps, stepMs) {
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, fromY);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(x, fromY + ((toY - fromY) * step) / steps);
+    await page.waitForTimeout(stepMs);
+  }
+  await page.mouse.up();
+}
+
 /** Opens a tab's page of the signed-in demo with the given service switches. */
 async function openTab(browser, switches, viewport, tab, options = {}) {
   const context = await browser.newContext({ viewport, ...options });
@@ -108,42 +120,56 @@ describe('the page end of a paged list', () => {
         assert.equal(asked.length, 1, `one request for the failed page (${asked.join(' ')})`);
         await screenshot(page, `page-end-anime-failed-${size}`);
 
-        await page.mouse.wheel(0, 400);
+        // Up a little, in two steps of one turn: the grid may stand at its very end, where a turn
+        // down moves nothing, and a first step told with the footer's new height is not the member's.
+        await page.mouse.wheel(0, -150);
+        await page.waitForTimeout(60);
+        await page.mouse.wheel(0, -150);
         await pause(page);
         assert.equal(asked.length, 2, `one request for one wheel turn (${asked.join(' ')})`);
 
+        // Bringing Retry into view is a scroll too: at most one request more.
+        await retry.scrollIntoViewIfNeeded();
+        await pause(page);
+        const shown = asked.length;
+        assert.ok(shown <= 3, `at most one request for bringing Retry into view (${asked.join(' ')})`);
         await retry.click();
         await pause(page);
-        assert.equal(asked.length, 3, `one request for Retry (${asked.join(' ')})`);
+        assert.equal(asked.length, shown + 1, `one request for Retry (${asked.join(' ')})`);
         assert.deepEqual(errors, []);
         assert.deepEqual(problems, []);
         await context.close();
       });
     }
 
-    it('music catalogue by touch with page 2 failing: one drag asks once, however slowly the finger moves', async () => {
-      const { page, context, errors } = await openTab(browser, 'later-pages-fail', PHONE, 'Music', { hasTouch: true, isMobile: true });
-      const problems = watchConsole(page);
-      const asked = laterPages(page, '/music/index.php');
-      await page.locator('[data-testid^="music-track-mus-"]').first().waitFor({ timeout: 20000 });
-      const box = await page.getByTestId('music-catalog-list').boundingBox();
-      const cdp = await context.newCDPSession(page);
-      const deadline = Date.now() + 30000;
-      while (asked.length === 0 && Date.now() < deadline) await touchDrag(cdp, box, box.y + box.height - 60, box.y + 80, 8, 16);
-      await pause(page);
-      assert.equal(asked.length, 1, `one request for the drags that reached the end (${asked.join(' ')})`);
+    for (const [input, size, viewport, options] of [
+      ['touch', 'phone', PHONE, { hasTouch: true, isMobile: true }],
+      ['mouse', 'desktop', DESKTOP, {}],
+    ]) {
+      it(`music catalogue dragged by ${input} on the ${size} with page 2 failing: one drag asks once, however slowly it moves`, async () => {
+        const { page, context, errors } = await openTab(browser, 'later-pages-fail', viewport, 'Music', options);
+        const problems = watchConsole(page);
+        const asked = laterPages(page, '/music/index.php');
+        await page.locator('[data-testid^="music-track-mus-"]').first().waitFor({ timeout: 20000 });
+        const box = await page.getByTestId('music-catalog-list').boundingBox();
+        const drag = input === 'touch' ? touchDrag.bind(null, await context.newCDPSession(page)) : mouseDrag.bind(null, page);
+        const deadline = Date.now() + 30000;
+        while (asked.length === 0 && Date.now() < deadline) await drag(box, box.y + box.height - 60, box.y + 80, 8, 16);
+        await pause(page);
+        assert.equal(asked.length, 1, `one request for the drags that reached the end (${asked.join(' ')})`);
 
-      // One slow drag back up a little, each move more than a scroll's run gap after the last.
-      await touchDrag(cdp, box, box.y + 200, box.y + 320, 6, 320);
-      await pause(page);
-      assert.equal(asked.length, 2, `one request for one drag (${asked.join(' ')})`);
-      await touchDrag(cdp, box, box.y + 200, box.y + 260, 4, 80);
-      await pause(page);
-      assert.equal(asked.length, 3, `one request for the next drag (${asked.join(' ')})`);
-      assert.deepEqual(errors, []);
-      assert.deepEqual(problems, []);
-      await context.close();
-    });
+        // One slow drag back up a little, each move more than a scroll's run gap after the last.
+        await drag(box, box.y + 200, box.y + 320, 6, 320);
+        await pause(page);
+        assert.equal(asked.length, 2, `one request for one drag (${asked.join(' ')})`);
+        await drag(box, box.y + 200, box.y + 260, 4, 80);
+        await pause(page);
+        assert.equal(asked.length, 3, `one request for the next drag (${asked.join(' ')})`);
+        assert.deepEqual(errors, []);
+        assert.deepEqual(problems, []);
+        await context.close();
+      });
+    }
   });
 
   describe('a list whose later pages come back without rows yet say there is more', () => {

@@ -174,7 +174,7 @@ export function KorvaneList<T>({
   );
   const keyboard = useKeyboardOnDrag(scrollable, hidesKeyboardOnDrag({ dismissKeyboardOnDrag, keyboardDismissMode }), onScrollBeginDrag);
   const drag = pageEnd === undefined ? null : fingerDrag(ends, keyboard.onScrollBeginDrag);
-  const mouseDrag = useMouseDragScroll(scrollable, 'y', keyboard.onMemberDrag);
+  const mouseDrag = useMouseDragScroll(scrollable, 'y', useDragStarted(keyboard.onMemberDrag, pageEnd === undefined ? undefined : ends.dragStarted), pageEnd === undefined ? undefined : ends.dragEnded);
   const content =
     typeof contentInset === 'number'
       ? { padding: contentInset }
@@ -243,6 +243,17 @@ export function KorvaneList<T>({
   );
 }
 
+/** What a mouse drag's start tells: the keyboard that hides on it, and the page end that counts it as one scroll. */
+function useDragStarted(hideKeyboard: (() => void) | undefined, pageEnd: (() => void) | undefined): (() => void) | undefined {
+  return useMemo(() => {
+    if (pageEnd === undefined) return hideKeyboard;
+    return () => {
+      hideKeyboard?.();
+      pageEnd();
+    };
+  }, [hideKeyboard, pageEnd]);
+}
+
 /** What the page-end rule reads of the list's paging. */
 function pageEndAskOf(pageEnd: PageEndLoading | undefined, rows: number): PageEndAsk | undefined {
   if (pageEnd === undefined) return undefined;
@@ -259,13 +270,13 @@ function fingerDrag(
   ends: PageEndHandlers,
   beginDrag: ScrollViewProps['onScrollBeginDrag'],
 ): Pick<ScrollViewProps, 'onTouchStart' | 'onTouchEnd' | 'onTouchCancel' | 'onScrollBeginDrag' | 'onScrollEndDrag'> {
-  if (Platform.OS === 'web') return { onTouchStart: ends.touchStarted, onTouchEnd: ends.touchEnded, onTouchCancel: ends.touchEnded };
+  if (Platform.OS === 'web') return { onTouchStart: ends.dragStarted, onTouchEnd: ends.dragEnded, onTouchCancel: ends.dragEnded };
   return {
     onScrollBeginDrag: (event) => {
-      ends.touchStarted();
+      ends.dragStarted();
       beginDrag?.(event);
     },
-    onScrollEndDrag: ends.touchEnded,
+    onScrollEndDrag: ends.dragEnded,
   };
 }
 

@@ -68,19 +68,25 @@ export class ListMouseDrag {
   private startX = 0;
   private startY = 0;
   private onStart: (() => void) | undefined;
+  private onEnd: (() => void) | undefined;
 
   constructor(
     private readonly target: RefObject<DragScrollable | null>,
     private readonly axis: DragAxis,
   ) {}
 
-  /** Who is told when a press becomes this list's drag. */
-  whenStarted(listener: (() => void) | undefined): void {
-    this.onStart = listener;
+  /** Who is told when a press becomes this list's drag, and when that drag lets go. */
+  whenDragged(onStart: (() => void) | undefined, onEnd: (() => void) | undefined): void {
+    this.onStart = onStart;
+    this.onEnd = onEnd;
   }
 
   started(): void {
     this.onStart?.();
+  }
+
+  ended(): void {
+    this.onEnd?.();
   }
 
   node(): HTMLElement | null {
@@ -121,11 +127,11 @@ export class ListMouseDrag {
  * Lets a list be dragged with the mouse on desktop browsers, along its axis: a gesture-handler
  * pan that takes mouse presses only, leaving a cross-axis drag to a list around or inside it.
  */
-export function useMouseDragScroll(target: RefObject<DragScrollable | null>, axis: DragAxis, onDragStart?: () => void) {
+export function useMouseDragScroll(target: RefObject<DragScrollable | null>, axis: DragAxis, onDragStart?: () => void, onDragEnd?: () => void) {
   const [drag] = useState(() => new ListMouseDrag(target, axis));
   useEffect(() => {
-    drag.whenStarted(onDragStart);
-  }, [drag, onDragStart]);
+    drag.whenDragged(onDragStart, onDragEnd);
+  }, [drag, onDragStart, onDragEnd]);
 
   useEffect(() => {
     installDragClickFilter();
@@ -154,7 +160,8 @@ export function useMouseDragScroll(target: RefObject<DragScrollable | null>, axi
           else if (intent === 'yield') manager.fail();
         })
         .onStart(() => drag.started())
-        .onUpdate((event) => drag.moved(event.absoluteX, event.absoluteY)),
+        .onUpdate((event) => drag.moved(event.absoluteX, event.absoluteY))
+        .onEnd(() => drag.ended()),
     [drag, axis],
   );
 }

@@ -48,10 +48,10 @@ export interface PageEndHandlers {
   readonly scrolledByApp: (offset: number) => void;
   /** Retry from a footer: asks once, and counts as the ask of the scroll under way. */
   readonly retry: () => void;
-  /** A finger comes down on the list: its drag, to the finger's lift and the glide after it, is one scroll. */
-  readonly touchStarted: () => void;
-  /** The finger lifts (or the platform takes the touch over for its own scroll). */
-  readonly touchEnded: () => void;
+  /** A finger comes down on the list, or the mouse begins to drag it: that drag, to its release and the glide after, is one scroll. */
+  readonly dragStarted: () => void;
+  /** The finger lifts or the mouse lets go (or the platform takes the touch over for its own scroll). */
+  readonly dragEnded: () => void;
 }
 
 /**
@@ -70,7 +70,7 @@ export function usePageEndAsk(ask: PageEndAsk | undefined): PageEndHandlers {
   const lastEvent = useRef<{ offset: number; content: number; at: number } | null>(null);
   const appOffset = useRef<number | null>(null);
   const run = useRef(0);
-  // A finger on the list: its whole drag is one scroll, however far apart its events come.
+  // A finger or the mouse holds the list: its whole drag is one scroll, however far apart its events come.
   const touching = useRef(false);
   // The scroll the last next page was asked in, and the content height then.
   const askedRun = useRef(-1);
@@ -177,11 +177,11 @@ export function usePageEndAsk(ask: PageEndAsk | undefined): PageEndHandlers {
       appOffset.current = offset;
     }, []),
     retry: request,
-    touchStarted: useCallback(() => {
+    dragStarted: useCallback(() => {
       if (!touching.current) run.current += 1;
       touching.current = true;
     }, []),
-    touchEnded: useCallback(() => {
+    dragEnded: useCallback(() => {
       touching.current = false;
       // The glide after the lift goes on with the same scroll.
       const previous = lastEvent.current;
