@@ -26,7 +26,7 @@ import { MangaReviewsPage } from '@/features/manga/presentation/reviews/manga_re
 import { MusicCatalogPage } from '@/features/music/presentation/catalog/music_catalog_page';
 import { MusicHistoryPage } from '@/features/music/presentation/history/music_history_page';
 import { NotificationCenterPage } from '@/features/notifications/presentation/notification_center_page';
-import { SCROLL_RUN_GAP_MS } from '@/shared/layout';
+import { EMPTY_PAGES_IN_A_ROW, SCROLL_RUN_GAP_MS } from '@/shared/layout';
 
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
@@ -53,12 +53,19 @@ interface PagedListCase {
   readonly retryReloads?: boolean;
   /** The button a list paged by the member's tap shows for its next page; without one, scrolling near the end asks. */
   readonly more?: () => ReactTestInstance;
+  /** The list ends at a later page that adds nothing, whatever the service says of more. */
+  readonly endsOnEmpty?: boolean;
+  /** What the page shows for a first page without rows that says there is more, for a list that shows one. */
+  readonly emptyFirst?: string;
 }
+
+// What an opened page is awaited by in place of its first row: the empty view of an empty first page.
+let shownOnOpen: string | null = null;
 
 const byTestID = (testID: string) => () => screen.getByTestId(testID);
 const routed = async (route: string, url: string, page: () => ReactNode, shown: string, overrides: readonly Override[] = []) => {
   await renderPage({ 'anime/[id]': () => null, 'manga/[id]': () => null, 'manga/[id]/read': () => null, [route]: page }, { initialUrl: url, overrides });
-  await screen.findAllByText(shown);
+  await screen.findAllByText(shownOnOpen ?? shown);
 };
 const musicRoutes = (route: string, page: ComponentType) => ({ [route]: page, 'music/track/[sourceId]': () => null });
 const member = (id: number) => ({ id, username: `m${id}`, display_name: `Member ${id}` });
@@ -113,9 +120,10 @@ const CASES: readonly PagedListCase[] = [
       await openMusicPage(service, musicRoutes('music/history', MusicHistoryPage), '/music/history', () =>
         service.on('GET', 'music/history.php', ok({ items: [{ source_id: 'a', title: 'Song a', artist: 'Mika Arisu' }], summary: { tracks: 1, plays: 1, completed: 0, listen_seconds: 60 }, pagination: { has_more: true, next_cursor: 'c2' } })),
       );
-      await screen.findByText('Song a');
+      await screen.findByText(shownOnOpen ?? 'Song a');
     },
     list: 'music-history-list',
+    emptyFirst: 'No listening history yet.',
     retry: () => screen.getByTestId('history-more-ready'),
   },
   {
@@ -127,6 +135,7 @@ const CASES: readonly PagedListCase[] = [
       return routed('index', '/', () => <AnimeHistoryPage />, 'Lantern');
     },
     list: 'anime-history-list',
+    emptyFirst: 'No watch history yet',
     retry: byTestID('anime-history-load-more'),
   },
   {
@@ -141,6 +150,7 @@ const CASES: readonly PagedListCase[] = [
     // Its Retry reloads the directory from page 1, as the page's own failure does.
     retry: byTestID('community-retry'),
     retryReloads: true,
+    endsOnEmpty: true,
   },
   {
     name: 'followers',
@@ -234,6 +244,7 @@ const CASES: readonly PagedListCase[] = [
     list: 'notification-list',
     more: byTestID('notification-load-more'),
     retry: byTestID('notification-load-more'),
+    endsOnEmpty: true,
   },
   {
     name: "the member's files",
@@ -258,6 +269,7 @@ const CASES: readonly PagedListCase[] = [
     list: 'forum-thread-7-scroll',
     more: byTestID('forum-thread-load-more'),
     retry: byTestID('forum-thread-load-more'),
+    endsOnEmpty: true,
   },
   {
     name: "a member's activity",
@@ -332,34 +344,44 @@ const CASES: readonly PagedListCase[] = [
     list: 'community-profile-list',
     more: byTestID('profile-uploads-load-more'),
     retry: byTestID('profile-uploads-load-more'),
+    endsOnEmpty: true,
   },
 ];
 
+/** The case's list, scrolled and laid out as a member and the web would. */
+function listOf(row: PagedListCase) {
+  const list = () => screen.getByTestId(row.list);
+  const scroll = (offset: number, height = 3000) =>
+    fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 400, height }, layoutMeasurement: { width: 400, height: 800 } } });
+  // The footer lays out what it shows now, the web tells it by scroll events at the same place (or
+  // one the browser clamps as the content shrinks), and the rest of the same scroll goes on.
+  const footerSettles = async () => {
+    fireEvent(list(), 'contentSizeChange', 400, 3060);
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    scroll(2150, 3060);
+    scroll(2120, 3000);
+    scroll(2130, 3000);
+    scroll(2140, 3000);
+    await settle();
+  };
+  return { scroll, footerSettles };
+}
+
+/** Opens the case's page once its first page has come from the service (not only from a cache). */
+async function opened(row: PagedListCase) {
+  await row.open();
+  await waitFor(() => expect(service.requests(row.path).length).toBeGreaterThan(0));
+  await settle();
+}
+
 describe('a paged list whose next page fails', () => {
   it.each(CASES.map((row) => [row.name, row] as const))('%s: asks once per scroll of the member or Retry, never by itself', async (_name, row) => {
-    await row.open();
-    // Page 1 has come from the service (not only from a cache).
-    await waitFor(() => expect(service.requests(row.path).length).toBeGreaterThan(0));
-    await settle();
+    await opened(row);
     // From now on every later page answers 500.
     service.wrap('GET', row.path, (inner) => (request) => (row.later(request) ? fail(500, 'server_error', 'Server error') : inner(request)));
     const asked = () => service.requests(row.path).length;
     const before = asked();
-    const list = () => screen.getByTestId(row.list);
-    const scroll = (offset: number, height = 3000) =>
-      fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 400, height }, layoutMeasurement: { width: 400, height: 800 } } });
-    // The footer lays out its failure, the web tells it by scroll events at the same place (or one
-    // the browser clamps as the content shrinks), and the rest of the same scroll goes on.
-    const footerSettles = async () => {
-      fireEvent(list(), 'contentSizeChange', 400, 3060);
-      fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
-      scroll(2150, 3060);
-      scroll(2120, 3000);
-      scroll(2130, 3000);
-      scroll(2140, 3000);
-      await settle();
-    };
-
+    const { scroll, footerSettles } = listOf(row);
     scroll(2150);
     if (row.more !== undefined) {
       // A list paged by taps asks nothing on a scroll.
@@ -392,5 +414,63 @@ describe('a paged list whose next page fails', () => {
     await waitFor(() => expect(asked()).toBe(now + more));
     await footerSettles();
     expect(asked()).toBe(now + more);
+  });
+});
+
+describe('a paged list whose later pages come back without rows yet say there is more', () => {
+  it.each(CASES.map((row) => [row.name, row] as const))('%s: asks a bounded few by itself, then once per act of the member', async (_name, row) => {
+    await opened(row);
+    service.emptyWhere(row.later);
+    const asked = () => service.requests(row.path).length;
+    const before = asked();
+    const { scroll, footerSettles } = listOf(row);
+    const memberAsks = async () => {
+      if (row.more !== undefined) await act(async () => void fireEvent.press(row.more!()));
+      else scroll(2150);
+    };
+
+    scroll(2150);
+    if (row.more !== undefined) await memberAsks();
+    await waitFor(() => expect(asked()).toBeGreaterThan(before));
+    for (let i = 0; i < 6; i += 1) await footerSettles();
+    // A list paged by taps asks once per tap; one paged by scrolling follows the empty pages a few times.
+    expect(asked() - before).toBeLessThanOrEqual(row.more === undefined ? EMPTY_PAGES_IN_A_ROW : 1);
+
+    if (row.endsOnEmpty) {
+      expect(asked() - before).toBe(1);
+      // Its Load more is gone with the end.
+      if (row.more !== undefined) expect(row.more).toThrow();
+      return;
+    }
+    // Each later act of the member asks once more, and the list again nothing by itself.
+    for (let act_ = 0; act_ < 2; act_ += 1) {
+      const now = asked();
+      await act(() => advance(SCROLL_RUN_GAP_MS + 50));
+      scroll(2100);
+      await memberAsks();
+      await waitFor(() => expect(asked()).toBe(now + 1));
+      for (let i = 0; i < 3; i += 1) await footerSettles();
+      expect(asked()).toBe(now + 1);
+    }
+  });
+});
+
+describe('a paged list whose first page comes back without rows yet says there is more', () => {
+  afterEach(() => {
+    shownOnOpen = null;
+  });
+  const empties = CASES.filter((row) => row.emptyFirst !== undefined);
+  it.each(empties.map((row) => [row.name, row] as const))('%s: shows its empty view and asks a bounded few by itself', async (_name, row) => {
+    service.emptyWhere((request) => request.path === row.path);
+    shownOnOpen = row.emptyFirst!;
+    await opened(row);
+    fireEvent(screen.getByTestId(row.list), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    for (let i = 0; i < 6; i += 1) {
+      fireEvent(screen.getByTestId(row.list), 'contentSizeChange', 400, 500);
+      fireEvent(screen.getByTestId(row.list), 'contentSizeChange', 400, 440);
+      await act(() => settle());
+    }
+    expect(service.requests(row.path).filter(row.later).length).toBeLessThanOrEqual(EMPTY_PAGES_IN_A_ROW);
+    expect(screen.getByText(row.emptyFirst!)).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,6 @@
 import { deferred } from '../deferred';
 
-import { fail, type FakeReply } from './envelope';
+import { fail, withoutRows, type FakeReply } from './envelope';
 
 export const FAKE_API_BASE_URL = 'https://api.korvane.test/api/mobile/v1/';
 
@@ -50,6 +50,7 @@ export class FakeServiceRouter {
   private readonly delays = new Map<string, number>();
   private readonly log: RecordedRequest[] = [];
   private failing: ((request: RecordedRequest) => boolean) | null = null;
+  private emptying: ((request: RecordedRequest) => boolean) | null = null;
   private readonly deferred: (() => void | Promise<void>)[] = [];
   private registering = false;
   private pending: Promise<void> | null = null;
@@ -142,6 +143,12 @@ export class FakeServiceRouter {
     return this;
   }
 
+  /** Every request that `where` holds for answers without its rows, still saying there is more (a demo switch). */
+  emptyWhere(where: ((request: RecordedRequest) => boolean) | null): this {
+    this.emptying = where;
+    return this;
+  }
+
   /** Every request to `path` waits this long before it is answered. */
   delay(path: string, ms: number): this {
     this.delays.set(normalizePath(path), ms);
@@ -163,6 +170,7 @@ export class FakeServiceRouter {
 
   reset(): void {
     this.clearLog();
+    this.emptying = null;
     this.routes.clear();
     this.deferred.length = 0;
   }
@@ -202,7 +210,10 @@ export class FakeServiceRouter {
       return fail(503, 'unavailable', `The fake routes for ${recorded.method} ${recorded.path} could not be loaded`);
     }
     if (!handler) return fail(404, 'not_found', `No fake route for ${recorded.method} ${recorded.path}`);
-    return handler(recorded);
+    const reply = await handler(recorded);
+    if (!this.emptying?.(recorded)) return reply;
+    const page = Number(recorded.query.page ?? (recorded.body as { page?: unknown } | null)?.page);
+    return withoutRows(reply, { page: Number.isFinite(page) ? page : undefined, cursor: recorded.query.cursor });
   }
 }
 

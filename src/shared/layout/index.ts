@@ -5,7 +5,7 @@ export { PagedAsyncView, pageEndFailure } from './paged_async_view';
 export type { PagedAsyncViewProps } from './paged_async_view';
 export { gridCellInsets, gridCellSide } from './grid_cell_insets';
 export { KorvaneList, PageEndFooter } from './korvane_list';
-export { PAGE_END_THRESHOLD, SCROLL_RUN_GAP_MS } from './page_end';
+export { EMPTY_PAGES_IN_A_ROW, PAGE_END_THRESHOLD, SCROLL_RUN_GAP_MS } from './page_end';
 export type { KorvaneListProps, KorvaneListRef, PageEndLoading } from './korvane_list';
 export { DesktopHorizontalRail, HorizontalRailController } from './desktop_horizontal_rail';
 export { KorvaneRail } from './korvane_rail';

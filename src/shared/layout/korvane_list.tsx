@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
-import { RefreshControl, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps, type ViewStyle } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps, type ViewStyle } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
@@ -11,7 +11,7 @@ import { AppErrorView, AppLoadingView } from '@/shared/views/app_state_views';
 import { useKeyboardOnDrag } from './keyboard_on_drag';
 import { hidesKeyboardOnDrag, MouseDraggable, platformDismissModeOf, type KorvaneScrollProps } from './korvane_scroll_view';
 import { useMouseDragScroll, type DragScrollable } from './mouse_drag_scroll';
-import { usePageEndAsk } from './page_end';
+import { usePageEndAsk, type PageEndAsk, type PageEndHandlers } from './page_end';
 import { usePageInsets } from './page_insets';
 import { useRefreshRing } from './refresh_ring';
 import { useKeptScrollPosition } from './scroll_memory';
@@ -127,11 +127,7 @@ export function KorvaneList<T>({
   const own = useRef<FlashListRef<T> | null>(null);
   // The caller's handle is the list's own; the list keeps one too, for the kept position.
   useImperativeHandle(listRef, () => own.current as FlashListRef<T>);
-  const ends = usePageEndAsk(
-    pageEnd === undefined
-      ? undefined
-      : { hasMore: pageEnd.hasMore, loading: pageEnd.loading, failed: Boolean(pageEnd.error) || (pageEnd.failed ?? false), onLoadMore: pageEnd.onLoadMore, distance: pageEnd.distance, at: pageEnd.at },
-  );
+  const ends = usePageEndAsk(pageEndAskOf(pageEnd, data.length));
   const kept = useKeptScrollPosition(scrollKey, {
     onScroll: scrollProps.onScroll,
     scroller: () =>
@@ -177,7 +173,8 @@ export function KorvaneList<T>({
     [],
   );
   const keyboard = useKeyboardOnDrag(scrollable, hidesKeyboardOnDrag({ dismissKeyboardOnDrag, keyboardDismissMode }), onScrollBeginDrag);
-  const mouseDrag = useMouseDragScroll(scrollable, 'y', keyboard.onMemberDrag);
+  const drag = pageEnd === undefined ? null : fingerDrag(ends, keyboard.onScrollBeginDrag);
+  const mouseDrag = useMouseDragScroll(scrollable, 'y', useDragStarted(keyboard.onMemberDrag, pageEnd === undefined ? undefined : ends.dragStarted), pageEnd === undefined ? undefined : ends.dragEnded);
   const content =
     typeof contentInset === 'number'
       ? { padding: contentInset }
@@ -234,6 +231,7 @@ export function KorvaneList<T>({
         maintainVisibleContentPosition={keepShownRows ? undefined : NO_KEPT_ROWS}
         keyboardDismissMode={platformDismissModeOf({ keyboardDismissMode })}
         onScrollBeginDrag={keyboard.onScrollBeginDrag}
+        {...drag}
         contentContainerStyle={content}
         refreshControl={
           onRefresh !== undefined ? (
@@ -243,6 +241,43 @@ export function KorvaneList<T>({
       />
     </MouseDraggable>
   );
+}
+
+/** What a mouse drag's start tells: the keyboard that hides on it, and the page end that counts it as one scroll. */
+function useDragStarted(hideKeyboard: (() => void) | undefined, pageEnd: (() => void) | undefined): (() => void) | undefined {
+  return useMemo(() => {
+    if (pageEnd === undefined) return hideKeyboard;
+    return () => {
+      hideKeyboard?.();
+      pageEnd();
+    };
+  }, [hideKeyboard, pageEnd]);
+}
+
+/** What the page-end rule reads of the list's paging. */
+function pageEndAskOf(pageEnd: PageEndLoading | undefined, rows: number): PageEndAsk | undefined {
+  if (pageEnd === undefined) return undefined;
+  const { hasMore, loading, onLoadMore, distance, at } = pageEnd;
+  return { hasMore, loading, failed: Boolean(pageEnd.error) || (pageEnd.failed ?? false), rows, onLoadMore, distance, at };
+}
+
+/**
+ * The listeners that tell the page end a finger's drag, from its touch to its lift: a browser
+ * reports the touch itself; on a phone the platform's scroll takes the touch over, so its drag
+ * begin and end tell it.
+ */
+function fingerDrag(
+  ends: PageEndHandlers,
+  beginDrag: ScrollViewProps['onScrollBeginDrag'],
+): Pick<ScrollViewProps, 'onTouchStart' | 'onTouchEnd' | 'onTouchCancel' | 'onScrollBeginDrag' | 'onScrollEndDrag'> {
+  if (Platform.OS === 'web') return { onTouchStart: ends.dragStarted, onTouchEnd: ends.dragEnded, onTouchCancel: ends.dragEnded };
+  return {
+    onScrollBeginDrag: (event) => {
+      ends.dragStarted();
+      beginDrag?.(event);
+    },
+    onScrollEndDrag: ends.dragEnded,
+  };
 }
 
 /** The list box's height and its header's, measured only for a list whose empty view fills what is left. */

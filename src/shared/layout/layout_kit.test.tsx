@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useState } from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,7 +16,7 @@ import { DesktopHorizontalRail, type HorizontalRailController } from './desktop_
 import { KorvaneList, type KorvaneListRef, type PageEndLoading } from './korvane_list';
 import { KorvaneRail, RAIL_VIRTUALISED_FROM, type KorvaneRailScroller } from './korvane_rail';
 import { KorvaneScrollView } from './korvane_scroll_view';
-import { SCROLL_RUN_GAP_MS } from './page_end';
+import { EMPTY_PAGES_IN_A_ROW, SCROLL_RUN_GAP_MS } from './page_end';
 import { PageFrame } from './page_frame';
 import { PagedAsyncView, pageEndFailure } from './paged_async_view';
 import { appScrollMemory, ScrollScope } from './scroll_memory';
@@ -369,6 +369,116 @@ describe('KorvaneList', () => {
       fireEvent(screen.getByTestId('list'), 'contentSizeChange', 400, 3000);
       scroll(2100);
       expect(onLoadMore).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('after pages that add no row though more is said to come', () => {
+    withFakeClock();
+    /** A list whose every ask loads until `answer` gives the page's rows. */
+    const service = { asked: 0, answer: (_added: readonly string[]) => undefined as void };
+    function Paged({ first, failing = false }: { first: readonly string[]; failing?: boolean }) {
+      const [shown, setShown] = useState(first);
+      const [loading, setLoading] = useState(false);
+      service.answer = (added) => {
+        setShown((before) => [...before, ...added]);
+        setLoading(false);
+      };
+      // A failing page fails at once.
+      const onLoadMore = () => {
+        service.asked += 1;
+        setLoading(!failing);
+      };
+      return (
+        <KorvaneList
+          testID="list"
+          data={shown}
+          keyExtractor={(row) => row}
+          renderItem={(row) => <Text>{row}</Text>}
+          empty={<Text>Nothing yet</Text>}
+          pageEnd={{ hasMore: true, loading, onLoadMore, error: failing ? { title: 'More failed', message: 'Try again later' } : null }}
+        />
+      );
+    }
+    beforeEach(() => {
+      service.asked = 0;
+    });
+    // The footer's ring goes as the answer comes: sizes and layouts near the end, told again and again.
+    const footerComesAndGoes = (offset: number, height: number) => {
+      for (const size of [height + 60, height]) {
+        fireEvent(screen.getByTestId('list'), 'contentSizeChange', 400, size);
+        fireEvent(screen.getByTestId('list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+        scroll(offset, size);
+      }
+    };
+    const answerEmpty = (times: number, offset = 1800, height = 3000) => {
+      for (let i = 0; i < times; i += 1) {
+        act(() => service.answer([]));
+        footerComesAndGoes(offset, height);
+      }
+    };
+
+    it('follows them by itself a bounded few in a row, then asks once per scroll of the member until rows come', () => {
+      render(<Paged first={rows} />);
+      scroll(1800);
+      expect(service.asked).toBe(1);
+      answerEmpty(8);
+      expect(service.asked).toBe(EMPTY_PAGES_IN_A_ROW);
+
+      act(() => jest.advanceTimersByTime(SCROLL_RUN_GAP_MS + 50));
+      scroll(1790);
+      scroll(1800);
+      expect(service.asked).toBe(EMPTY_PAGES_IN_A_ROW + 1);
+      answerEmpty(4);
+      expect(service.asked).toBe(EMPTY_PAGES_IN_A_ROW + 1);
+
+      // Rows end the run: the list asks by itself again as the end nears.
+      act(() => jest.advanceTimersByTime(SCROLL_RUN_GAP_MS + 50));
+      scroll(1790);
+      act(() => service.answer(['four']));
+      fireEvent(screen.getByTestId('list'), 'contentSizeChange', 400, 3200);
+      expect(service.asked).toBe(EMPTY_PAGES_IN_A_ROW + 2);
+      scroll(2000, 3200);
+      expect(service.asked).toBe(EMPTY_PAGES_IN_A_ROW + 3);
+      answerEmpty(8, 2000, 3200);
+      expect(service.asked).toBe(2 * EMPTY_PAGES_IN_A_ROW + 2);
+    });
+
+    it('shows the empty view of an empty first page and asks nothing beyond the bound as it lays out', () => {
+      render(<Paged first={[]} />);
+      expect(screen.getByText('Nothing yet')).toBeOnTheScreen();
+      fireEvent(screen.getByTestId('list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+      fireEvent(screen.getByTestId('list'), 'contentSizeChange', 400, 400);
+      expect(service.asked).toBe(1);
+      for (let i = 0; i < 8; i += 1) {
+        act(() => service.answer([]));
+        fireEvent(screen.getByTestId('list'), 'contentSizeChange', 400, 460);
+        fireEvent(screen.getByTestId('list'), 'contentSizeChange', 400, 400);
+      }
+      expect(service.asked).toBe(EMPTY_PAGES_IN_A_ROW);
+      expect(screen.getByText('Nothing yet')).toBeOnTheScreen();
+    });
+
+    it('counts one drag of a finger as one scroll in a browser, however slowly its events come', () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      render(<Paged first={rows} failing />);
+      const drag = (from: number, steps: number) => {
+        fireEvent(screen.getByTestId('list'), 'touchStart', {});
+        for (let i = 0; i < steps; i += 1) {
+          act(() => jest.advanceTimersByTime(SCROLL_RUN_GAP_MS + 30));
+          scroll(from + 10 * i);
+        }
+        fireEvent(screen.getByTestId('list'), 'touchEnd', {});
+        // The glide after the lift.
+        act(() => jest.advanceTimersByTime(100));
+        scroll(from + 10 * steps + 20);
+        act(() => jest.advanceTimersByTime(100));
+        scroll(from + 10 * steps + 30);
+      };
+      drag(1700, 5);
+      expect(service.asked).toBe(1);
+      act(() => jest.advanceTimersByTime(SCROLL_RUN_GAP_MS + 50));
+      drag(1700, 5);
+      expect(service.asked).toBe(2);
     });
   });
 

@@ -10,6 +10,6 @@ export interface DragScrollable {
 export type DragAxis = 'x' | 'y';
 
 /** Mouse dragging of a list: a touch screen scrolls it natively, so no gesture here. */
-export function useMouseDragScroll(_target: RefObject<DragScrollable | null>, _axis: DragAxis, _onDragStart?: () => void): GestureType | null {
+export function useMouseDragScroll(_target: RefObject<DragScrollable | null>, _axis: DragAxis, _onDragStart?: () => void, _onDragEnd?: () => void): GestureType | null {
   return null;
 }

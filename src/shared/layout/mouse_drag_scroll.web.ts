@@ -82,6 +82,7 @@ export class ListMouseDrag {
   private startX = 0;
   private startY = 0;
   private onStart: (() => void) | undefined;
+  private onEnd: (() => void) | undefined;
   /** A pager's own snapping, held off while the mouse drags it (it would snap back at every move). */
   private heldSnap: string | null = null;
 
@@ -90,9 +91,10 @@ export class ListMouseDrag {
     private readonly axis: DragAxis,
   ) {}
 
-  /** Who is told when a press becomes this list's drag. */
-  whenStarted(listener: (() => void) | undefined): void {
-    this.onStart = listener;
+  /** Who is told when a press becomes this list's drag, and when that drag lets go. */
+  whenDragged(onStart: (() => void) | undefined, onEnd: (() => void) | undefined): void {
+    this.onStart = onStart;
+    this.onEnd = onEnd;
   }
 
   started(): void {
@@ -107,6 +109,7 @@ export class ListMouseDrag {
 
   /** The release: a pager settles on the page the drag went on to (past a fifth of it), else back. */
   ended(): void {
+    this.onEnd?.();
     const node = this.node();
     const held = this.heldSnap;
     this.heldSnap = null;
@@ -174,11 +177,11 @@ export class ListMouseDrag {
  * Lets a list be dragged with the mouse on desktop browsers, along its axis: a gesture-handler
  * pan that takes mouse presses only, leaving a cross-axis drag to a list around or inside it.
  */
-export function useMouseDragScroll(target: RefObject<DragScrollable | null>, axis: DragAxis, onDragStart?: () => void) {
+export function useMouseDragScroll(target: RefObject<DragScrollable | null>, axis: DragAxis, onDragStart?: () => void, onDragEnd?: () => void) {
   const [drag] = useState(() => new ListMouseDrag(target, axis));
   useEffect(() => {
-    drag.whenStarted(onDragStart);
-  }, [drag, onDragStart]);
+    drag.whenDragged(onDragStart, onDragEnd);
+  }, [drag, onDragStart, onDragEnd]);
 
   useEffect(() => {
     installDragClickFilter();

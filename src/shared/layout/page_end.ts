@@ -10,12 +10,20 @@ export const PAGE_END_THRESHOLD = 0.6;
  */
 export const SCROLL_RUN_GAP_MS = 250;
 
+/**
+ * The most pages in a row that add no row (while the service still says there is more) a list asks
+ * for by itself; past them only the member asks again, as after a failure.
+ */
+export const EMPTY_PAGES_IN_A_ROW = 3;
+
 /** What the page-end rule reads of a paged list. */
 export interface PageEndAsk {
   readonly hasMore: boolean;
   readonly loading: boolean;
   /** The last next page failed (whether or not a footer tells it). */
   readonly failed: boolean;
+  /** How many rows the list shows: an answer that leaves it unchanged added none. */
+  readonly rows: number;
   readonly onLoadMore: () => void;
   /** Pixels below the view under which the next page is asked for; by default a share of the view's height. */
   readonly distance?: number;
@@ -40,6 +48,10 @@ export interface PageEndHandlers {
   readonly scrolledByApp: (offset: number) => void;
   /** Retry from a footer: asks once, and counts as the ask of the scroll under way. */
   readonly retry: () => void;
+  /** A finger comes down on the list, or the mouse begins to drag it: that drag, to its release and the glide after, is one scroll. */
+  readonly dragStarted: () => void;
+  /** The finger lifts or the mouse lets go (or the platform takes the touch over for its own scroll). */
+  readonly dragEnded: () => void;
 }
 
 /**
@@ -47,7 +59,9 @@ export interface PageEndHandlers {
  * by scrolling or because the rows do not fill the view. After a failed next page only the member
  * asks again: by a scroll that moves the content (not a change of size, such as the footer's
  * switch to its retry, nor a place the app puts back), once per scroll, or by Retry. So a failing
- * page is asked for once per act of the member, never by the list on its own.
+ * page is asked for once per act of the member, never by the list on its own. A page that adds no
+ * row though more is said to come is followed by itself only `EMPTY_PAGES_IN_A_ROW` times in a row;
+ * then only the member asks again, in the same way, until rows come.
  */
 export function usePageEndAsk(ask: PageEndAsk | undefined): PageEndHandlers {
   const metrics = useRef<Metrics>({ content: 0, viewport: 0, offset: 0 });
@@ -56,9 +70,14 @@ export function usePageEndAsk(ask: PageEndAsk | undefined): PageEndHandlers {
   const lastEvent = useRef<{ offset: number; content: number; at: number } | null>(null);
   const appOffset = useRef<number | null>(null);
   const run = useRef(0);
+  // A finger or the mouse holds the list: its whole drag is one scroll, however far apart its events come.
+  const touching = useRef(false);
   // The scroll the last next page was asked in, and the content height then.
   const askedRun = useRef(-1);
   const askedAt = useRef(-1);
+  // The rows shown when the last load began, and how many loads in a row have added none.
+  const rowsAtLoad = useRef(-1);
+  const empties = useRef(0);
   const latest = useRef(ask);
   useLayoutEffect(() => {
     latest.current = ask;
@@ -81,7 +100,12 @@ export function usePageEndAsk(ask: PageEndAsk | undefined): PageEndHandlers {
       const start = current.at === 'start';
       // Above the rows a list opens at its top before it is put at its bottom: only a scroll tells the place.
       if (start && (by === 'drawn' || by === 'layout')) return;
-      if (current.failed ? by !== 'scroll' || askedRun.current === run.current : by === 'drawn' && content === askedAt.current) return;
+      if (current.failed || empties.current >= EMPTY_PAGES_IN_A_ROW) {
+        if (by !== 'scroll' || askedRun.current === run.current) return;
+      } else if (by === 'drawn' && content === askedAt.current && current.rows !== rowsAtLoad.current) {
+        // New rows are not laid out yet: their height tells whether the end is still near.
+        return;
+      }
       const distance = current.distance ?? PAGE_END_THRESHOLD * viewport;
       if (Math.max(0, start ? offset : content - viewport - offset) >= distance) return;
       request();
@@ -89,10 +113,25 @@ export function usePageEndAsk(ask: PageEndAsk | undefined): PageEndHandlers {
     [request],
   );
 
-  // Each load's start counts as the ask of the scroll under way, whoever started it (a footer's own Retry).
   const loading = ask?.loading ?? false;
+  const rows = ask?.rows ?? 0;
+  const hasMore = ask?.hasMore ?? false;
+  // Rows that come (or a list that ends) break a run of empty pages; these run before the load's end is told.
   useEffect(() => {
-    if (loading) askedRun.current = run.current;
+    empties.current = 0;
+  }, [rows]);
+  useEffect(() => {
+    if (!hasMore) empties.current = 0;
+  }, [hasMore]);
+  // Each load's start counts as the ask of the scroll under way, whoever started it (a footer's own Retry).
+  const loadBegan = useRef(false);
+  useEffect(() => {
+    const current = latest.current;
+    if (loading) {
+      askedRun.current = run.current;
+      rowsAtLoad.current = current?.rows ?? 0;
+    } else if (loadBegan.current && current !== undefined && !current.failed && current.rows === rowsAtLoad.current) empties.current += 1;
+    loadBegan.current = loading;
   }, [loading]);
   // A list still shorter than its view asks for the next page once the last one has been drawn.
   const canAsk = ask !== undefined && ask.hasMore && !ask.loading;
@@ -112,7 +151,7 @@ export function usePageEndAsk(ask: PageEndAsk | undefined): PageEndHandlers {
         if (byApp) appOffset.current = null;
         const moved = !byApp && (previous === null ? offset !== metrics.current.offset : offset !== previous.offset && content === previous.content);
         if (moved) {
-          if (previous === null || now - previous.at > SCROLL_RUN_GAP_MS) run.current += 1;
+          if (!touching.current && (previous === null || now - previous.at > SCROLL_RUN_GAP_MS)) run.current += 1;
           lastEvent.current = { offset, content, at: now };
         } else lastEvent.current = { offset, content, at: previous?.at ?? 0 };
         metrics.current = { content, viewport: layoutMeasurement.height, offset };
@@ -138,5 +177,15 @@ export function usePageEndAsk(ask: PageEndAsk | undefined): PageEndHandlers {
       appOffset.current = offset;
     }, []),
     retry: request,
+    dragStarted: useCallback(() => {
+      if (!touching.current) run.current += 1;
+      touching.current = true;
+    }, []),
+    dragEnded: useCallback(() => {
+      touching.current = false;
+      // The glide after the lift goes on with the same scroll.
+      const previous = lastEvent.current;
+      if (previous !== null) lastEvent.current = { ...previous, at: Date.now() };
+    }, []),
   };
 }
