@@ -30,6 +30,9 @@ export interface PagedAsyncViewProps {
   readonly statePlacement?: StatePlacement;
   /** Where the loading view sits (`AsyncView`'s `loadingPlacement`). */
   readonly loadingPlacement?: StatePlacement;
+  /** Pull-to-refresh over the loading, failure and empty views (`AsyncView`'s `onRefresh`). */
+  readonly onRefresh?: () => unknown;
+  readonly refreshTestID?: string;
 }
 
 /** The paged state as one loaded value: rows on screen always count as data. */
@@ -58,6 +61,8 @@ export function PagedAsyncView({
   compact,
   statePlacement,
   loadingPlacement,
+  onRefresh,
+  refreshTestID,
 }: PagedAsyncViewProps): ReactNode {
   return (
     <AsyncView
@@ -74,6 +79,8 @@ export function PagedAsyncView({
       compact={compact}
       statePlacement={statePlacement}
       loadingPlacement={loadingPlacement}
+      onRefresh={onRefresh}
+      refreshTestID={refreshTestID}
     >
       {() => children()}
     </AsyncView>
