@@ -26,6 +26,13 @@ for (const [size, viewport] of [
       await page.getByText(/tracks available/).first().waitFor({ timeout: 20000 });
       await page.waitForTimeout(800);
       await screenshot(page, `music-catalogue-${size}`);
+      // The hero's buttons keep clear of the text above them and of the count below.
+      const hero = await page.evaluate(() => {
+        const box = (id) => document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+        const [subtitle, actions, count] = ['music-hero-subtitle', 'music-hero-actions', 'music-hero-count'].map(box);
+        return { above: actions.top - subtitle.bottom, below: count.top - actions.bottom };
+      });
+      assert.ok(hero.above > 0 && hero.below > 0, `the hero's buttons have room around them: ${JSON.stringify(hero)}`);
       assert.deepEqual(errors, []);
       assert.deepEqual(problems, []);
     });
