@@ -194,6 +194,40 @@ describe('anime player in the web preview', () => {
     await context.close();
   });
 
+  it('phone: the title page under the docked player scrolls its last episode clear of it, Download wholly tappable', async () => {
+    const { page, context, errors, consoleErrors } = await startWatching(browser, PHONE, { animeId: 105, episodeKey: 's1-e3' });
+    await page.getByTestId('anime-player-menu').click();
+    await page.getByRole('menuitem', { name: 'Back' }).click();
+    await page.getByTestId('anime-mini-panel').waitFor({ timeout: 5000 });
+    const mini = await settledBox(page.getByTestId('anime-mini-panel'));
+    // The member scrolls the title page to its end.
+    await page.mouse.move(PHONE.width / 2, 300);
+    for (let i = 0; i < 12; i += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(60);
+    }
+    const download = await settledBox(page.getByTestId('anime-download-s1-e1'));
+    await screenshot(page, 'anime-player-docked-title-end-phone');
+    assert.ok(download.y + download.height <= mini.y, `the last Download ${JSON.stringify(download)} ends above the docked player ${JSON.stringify(mini)}`);
+    // Every part of the button takes its own tap: nothing lies over it.
+    const hits = await page.evaluate(({ x, y, width, height }) => {
+      const button = document.querySelector('[data-testid="anime-download-s1-e1"]');
+      // The round button's top, bottom, sides and centre.
+      const [cx, cy] = [x + width / 2, y + height / 2];
+      const points = [[cx, y + 3], [cx, y + height - 3], [x + 3, cy], [x + width - 3, cy], [cx, cy]];
+      return points.map(([px, py]) => button.contains(document.elementFromPoint(px, py)));
+    }, download);
+    assert.deepEqual(hits, [true, true, true, true, true]);
+    // Download stands before the episode's play marker.
+    const marker = await page.getByTestId('anime-episode-marker-s1-e1').boundingBox();
+    assert.ok(download.x + download.width <= marker.x, `Download ${JSON.stringify(download)} before the marker ${JSON.stringify(marker)}`);
+    await page.getByTestId('anime-download-s1-e1').click();
+    await page.getByTestId('anime-offline-picker').waitFor({ timeout: 10000 });
+    assert.deepEqual(errors, []);
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
   for (const [name, viewport] of [
     ['phone', PHONE],
     ['desktop', DESKTOP],

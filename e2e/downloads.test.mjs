@@ -82,6 +82,10 @@ async function run(browser, viewport, size) {
   assert.match(playing.src, /\/demo\/video\/demo-360\.mp4(#.*)?$/);
   await page.getByText('Downloaded episodes').first().waitFor();
   await page.getByTestId('offline-related-mkv-seed-1').waitFor({ timeout: 10000 });
+  // What the downloads page handed over stays out of the address.
+  const address = new URL(page.url());
+  assert.match(address.pathname, /^\/downloads\/offline\//);
+  assert.equal(address.search, '', `the address ${address}`);
   await screenshot(page, `downloads-offline-player-${size}`);
 
   // The playback settings: forward 10 s, then the subtitle sheet with the file's languages.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DESKTOP, launchBrowser, openInApp, PHONE, screenshot, signedIn, waitForPath } from './browser.mjs';
+import { DESKTOP, launchBrowser, openInApp, PHONE, screenshot, settledBox, signedIn, waitForPath } from './browser.mjs';
 
 const MUSIC_REQUEST = /\/music\/|\/media\/demo\//;
 
@@ -26,6 +26,13 @@ for (const [size, viewport] of [
       await page.getByText(/tracks available/).first().waitFor({ timeout: 20000 });
       await page.waitForTimeout(800);
       await screenshot(page, `music-catalogue-${size}`);
+      // The hero's buttons keep clear of the text above them and of the count below.
+      const hero = await page.evaluate(() => {
+        const box = (id) => document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+        const [subtitle, actions, count] = ['music-hero-subtitle', 'music-hero-actions', 'music-hero-count'].map(box);
+        return { above: actions.top - subtitle.bottom, below: count.top - actions.bottom };
+      });
+      assert.ok(hero.above > 0 && hero.below > 0, `the hero's buttons have room around them: ${JSON.stringify(hero)}`);
       assert.deepEqual(errors, []);
       assert.deepEqual(problems, []);
     });
@@ -65,6 +72,23 @@ for (const [size, viewport] of [
       await waitForPath(page, '/music/artist/1');
       await page.getByText('Popular tracks').waitFor({ timeout: 20000 });
       await screenshot(page, `music-artist-${size}`);
+      assert.deepEqual(errors, []);
+      assert.deepEqual(problems, []);
+    });
+
+    it("opens a track's artist by Enter and by Space, as the album page's", async () => {
+      const { page, errors, problems } = await signedIn(browser, viewport, MUSIC_REQUEST);
+      for (const key of ['Enter', 'Space']) {
+        await openInApp(page, '/music/track/mus-11-1');
+        const artist = page.getByTestId('music-detail-artist');
+        await artist.waitFor({ timeout: 20000 });
+        // Once the page has come in and taken its focus: Space acts on its release, where the focus is then.
+        await settledBox(artist);
+        await page.waitForTimeout(400);
+        await artist.focus();
+        await page.keyboard.press(key);
+        await page.waitForFunction(() => /^\/music\/artist\/\d+$/.test(window.location.pathname), null, { timeout: 10000 });
+      }
       assert.deepEqual(errors, []);
       assert.deepEqual(problems, []);
     });

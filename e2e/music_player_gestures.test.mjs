@@ -21,6 +21,12 @@ async function signedIn(browser, viewport, touch) {
 
 /** A press at `from`, moved in steps to `to` and let go: a finger with touch, else the mouse. */
 async function drag(page, cdp, from, to, steps = 10) {
+  await press(page, cdp, from, to, steps);
+  await release(page, cdp);
+}
+
+/** A press at `from` moved in steps to `to` and held there, till `release`. */
+async function press(page, cdp, from, to, steps = 10) {
   if (cdp) {
     const point = ([x, y]) => [{ x, y, id: 0, radiusX: 4, radiusY: 4, force: 1 }];
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
@@ -29,13 +35,16 @@ async function drag(page, cdp, from, to, steps = 10) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(at) });
       await page.waitForTimeout(16);
     }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     return;
   }
   await page.mouse.move(from[0], from[1]);
   await page.mouse.down();
   await page.mouse.move(to[0], to[1], { steps });
-  await page.mouse.up();
+}
+
+async function release(page, cdp) {
+  if (cdp) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  else await page.mouse.up();
 }
 
 const centre = (box) => [box.x + box.width / 2, box.y + box.height / 2];
@@ -80,6 +89,17 @@ describe('music player gestures', () => {
       const card = await settledBox(page.getByTestId('music-mini-card'));
       const y = card.y + card.height / 2;
       const x = card.x + card.width * 0.6;
+      // Its card casts a shadow at rest, and a deeper one while it is held up.
+      const shadow = () => page.getByTestId('music-mini-card').evaluate((element) => getComputedStyle(element).boxShadow);
+      const blur = (value) => Number(/\b0px [\d.]+px ([\d.]+)px/.exec(value)?.[1] ?? 0);
+      const resting = await shadow();
+      assert.ok(blur(resting) > 0, `a shadow at rest: ${resting}`);
+      await press(page, cdp, [x, y], [x, y - 20]);
+      await page.waitForTimeout(300);
+      const held = await shadow();
+      await release(page, cdp);
+      assert.ok(blur(held) > blur(resting), `a deeper shadow while dragged: ${held} (at rest ${resting})`);
+      await page.waitForFunction((before) => getComputedStyle(document.querySelector('[data-testid="music-mini-card"]')).boxShadow === before, resting, { timeout: 5000 });
       await drag(page, cdp, [x, y], [x, y - 70]);
       await page.waitForURL(/\/music\/player$/, { timeout: 10000 });
       await page.getByTestId('music-scrubber-slider').waitFor({ timeout: 15000 });

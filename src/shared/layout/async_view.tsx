@@ -7,6 +7,7 @@ import { AsyncValue } from '@/core/state';
 import { AppEmptyView, AppErrorView, AppLoadingView } from '@/shared/views/app_state_views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
+import { KorvaneScrollView } from './korvane_scroll_view';
 import { usePageInsets } from './page_insets';
 
 export interface AsyncViewEmpty {
@@ -77,6 +78,13 @@ export interface AsyncViewProps<T> {
   readonly errorPlacement?: StatePlacement;
   /** Where the loading view (or the page's skeleton) sits; as it draws itself by default. */
   readonly loadingPlacement?: StatePlacement;
+  /**
+   * Pull-to-refresh over the loading, failure and empty views too, as over the content (which brings
+   * its own): they stand in a scrolling body that refreshes, so a failed page can be pulled again.
+   */
+  readonly onRefresh?: () => unknown;
+  /** The test id of that refreshing body. */
+  readonly refreshTestID?: string;
 }
 
 /**
@@ -121,40 +129,57 @@ export function AsyncView<T>({
   statePlacement,
   loadingPlacement,
   errorPlacement = statePlacement,
+  onRefresh,
+  refreshTestID,
 }: AsyncViewProps<T>): ReactNode {
+  const state = (view: ReactNode) =>
+    onRefresh === undefined ? (
+      view
+    ) : (
+      // The state view keeps its own placement: the body adds no paddings and fills the page.
+      <KorvaneScrollView testID={refreshTestID} onRefresh={onRefresh} padded={false} fillHeight>
+        {view}
+      </KorvaneScrollView>
+    );
   return value.when<ReactNode>({
     skipError: keepData,
     skipLoadingOnReload: keepData,
     loading: () => {
       const shown = loading ?? <AppLoadingView message={loadingMessage} />;
-      return loadingPlacement === undefined ? (
-        shown
-      ) : (
-        <StateBox testID="async-view-loading" placement={loadingPlacement}>
-          {shown}
-        </StateBox>
+      return state(
+        loadingPlacement === undefined ? (
+          shown
+        ) : (
+          <StateBox testID="async-view-loading" placement={loadingPlacement}>
+            {shown}
+          </StateBox>
+        ),
       );
     },
     error: (error) =>
-      failure !== undefined ? (
-        failure(error, value.isLoading)
-      ) : (
-        <StateBox testID="async-view-error" placement={errorPlacement}>
-          <AppErrorView
-            title={errorTitle}
-            message={errorMessage ? errorMessage(error) : appErrorMessage(error, { fallback: errorFallback })}
-            onRetry={onRetry}
-            retryLabel={retryLabel}
-            retrying={value.isLoading}
-            compact={compact}
-          />
-        </StateBox>
+      state(
+        failure !== undefined ? (
+          failure(error, value.isLoading)
+        ) : (
+          <StateBox testID="async-view-error" placement={errorPlacement}>
+            <AppErrorView
+              title={errorTitle}
+              message={errorMessage ? errorMessage(error) : appErrorMessage(error, { fallback: errorFallback })}
+              onRetry={onRetry}
+              retryLabel={retryLabel}
+              retrying={value.isLoading}
+              compact={compact}
+            />
+          </StateBox>
+        ),
       ),
     data: (data) =>
       empty !== undefined && isEmpty?.(data) === true ? (
-        <StateBox testID="async-view-empty" placement={statePlacement}>
-          <AppEmptyView title={empty.title} message={empty.message} icon={empty.icon} action={empty.action} />
-        </StateBox>
+        state(
+          <StateBox testID="async-view-empty" placement={statePlacement}>
+            <AppEmptyView title={empty.title} message={empty.message} icon={empty.icon} action={empty.action} />
+          </StateBox>,
+        )
       ) : (
         children(data)
       ),

@@ -16,7 +16,7 @@ export type { KorvaneRailProps, KorvaneRailScroller } from './korvane_rail';
 export { ScrollScope, useKeptScrollPosition } from './scroll_memory';
 export { PageFrame, stackPageBox } from './page_frame';
 export type { PageFrameProps } from './page_frame';
-export { usePageInsets, useSafeAreaEdges } from './page_insets';
+export { PageBottomCoverProvider, usePageInsets, useSafeAreaEdges } from './page_insets';
 export type { PageInsets } from './page_insets';
 export { useRefreshRing } from './refresh_ring';
 export { TabPages } from './tab_pages';

@@ -19,6 +19,14 @@ const NO_INSETS = { left: 0, top: 0, right: 0, bottom: 0 };
 
 const PageInsetsContext = createContext<PageInsets | null>(null);
 
+// What floats over the bottom of every page (the docked video player), in pixels.
+const PageBottomCoverContext = createContext(0);
+
+/** Everything under it keeps its content's end clear of `height` pixels floating over the pages' bottom. */
+export function PageBottomCoverProvider({ height, children }: { height: number; children: ReactNode }): ReactNode {
+  return <PageBottomCoverContext.Provider value={Math.max(0, height)}>{children}</PageBottomCoverContext.Provider>;
+}
+
 export function PageInsetsProvider({ value, children }: { value: PageInsets; children: ReactNode }): ReactNode {
   return <PageInsetsContext.Provider value={value}>{children}</PageInsetsContext.Provider>;
 }
@@ -33,6 +41,7 @@ export function useSafeAreaEdges(): EdgeInsets {
 export function usePageInsetsFor({ underBar, padded }: { underBar: boolean; padded: boolean }): PageInsets {
   const { appPagePadding } = useAppLayout();
   const safe = useSafeAreaEdges();
+  const cover = useContext(PageBottomCoverContext);
   return useMemo(() => {
     const page = padded ? appPagePadding : { left: 0, top: 0, right: 0, bottom: 0 };
     return {
@@ -41,10 +50,10 @@ export function usePageInsetsFor({ underBar, padded }: { underBar: boolean; padd
         left: page.left + safe.left,
         right: page.right + safe.right,
         top: page.top + (underBar ? 0 : safe.top),
-        bottom: page.bottom + safe.bottom,
+        bottom: page.bottom + safe.bottom + cover,
       },
     };
-  }, [appPagePadding, safe.left, safe.right, safe.top, safe.bottom, underBar, padded]);
+  }, [appPagePadding, safe.left, safe.right, safe.top, safe.bottom, cover, underBar, padded]);
 }
 
 /** The insets of the enclosing page frame; a page without one gets the window's page padding. */

@@ -32,6 +32,9 @@ export interface PagedAsyncViewProps {
   readonly loadingPlacement?: StatePlacement;
   /** Where the failure view sits (`AsyncView`'s `errorPlacement`). */
   readonly errorPlacement?: StatePlacement;
+  /** Pull-to-refresh over the loading, failure and empty views (`AsyncView`'s `onRefresh`). */
+  readonly onRefresh?: () => unknown;
+  readonly refreshTestID?: string;
 }
 
 /** The paged state as one loaded value: rows on screen always count as data. */
@@ -61,6 +64,8 @@ export function PagedAsyncView({
   statePlacement,
   loadingPlacement,
   errorPlacement,
+  onRefresh,
+  refreshTestID,
 }: PagedAsyncViewProps): ReactNode {
   return (
     <AsyncView
@@ -78,6 +83,8 @@ export function PagedAsyncView({
       statePlacement={statePlacement}
       loadingPlacement={loadingPlacement}
       errorPlacement={errorPlacement}
+      onRefresh={onRefresh}
+      refreshTestID={refreshTestID}
     >
       {() => children()}
     </AsyncView>

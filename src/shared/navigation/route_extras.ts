@@ -2,7 +2,10 @@
 // stays in memory here and the location carries its token. Only extras put here by the app count: a
 // link from outside cannot forge one.
 
-import { provider } from '@/core/state';
+import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { useEffect, useState } from 'react';
+
+import { provider, useRead } from '@/core/state';
 
 export const ROUTE_EXTRA_PARAM = '_extra';
 const MAX_EXTRAS = 16;
@@ -34,3 +37,25 @@ export class RouteExtras {
 }
 
 export const routeExtrasProvider = provider(() => new RouteExtras(), { name: 'routeExtrasProvider' });
+
+/**
+ * The extra the current route was given. The token is the app's own business: once read, it leaves
+ * the route's parameters (and so the address), and the route keeps the extra it read.
+ */
+export function useRouteExtra(): unknown {
+  const extras = useRead(routeExtrasProvider);
+  const raw = useLocalSearchParams()[ROUTE_EXTRA_PARAM];
+  const token = Array.isArray(raw) ? raw[0] : raw;
+  const navigation = useNavigation();
+  const [kept, setKept] = useState(() => ({ token, extra: extras.read(token) }));
+  let current = kept;
+  // The same route given a new extra (a link to where the member is) takes the new one.
+  if (token !== undefined && token !== kept.token) {
+    current = { token, extra: extras.read(token) };
+    setKept(current);
+  }
+  useEffect(() => {
+    if (token !== undefined) navigation.setParams({ [ROUTE_EXTRA_PARAM]: undefined } as never);
+  }, [navigation, token]);
+  return current.extra;
+}

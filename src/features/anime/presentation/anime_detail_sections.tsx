@@ -328,9 +328,21 @@ export function EpisodeTile({ episode, highlighted, height, onOpen, onDownload }
             </View>
           )}
         </View>
-        <KorvaneIcon name={playable ? 'play-circle-outline' : 'block'} size={28} color={css(playable ? theme.colors.primary : semantic.textMuted)} aria-hidden />
+        {/* Download stands here, before the marker, but beside this control rather than in it. */}
+        {playable && <View testID={`anime-download-place-${episode.episodeKey}`} style={styles.downloadPlace} />}
+        <KorvaneIcon
+          testID={`anime-episode-marker-${episode.episodeKey}`}
+          name={playable ? 'play-circle-outline' : 'block'}
+          size={MARKER}
+          color={css(playable ? theme.colors.primary : semantic.textMuted)}
+          aria-hidden
+        />
       </Pressable>
-      {playable && <AppIconButton testID={`anime-download-${episode.episodeKey}`} icon="download" label={l10n.musicDownload} onPress={onDownload} />}
+      {playable && (
+        <View testID={`anime-download-box-${episode.episodeKey}`} style={styles.download} pointerEvents="box-none">
+          <AppIconButton testID={`anime-download-${episode.episodeKey}`} icon="download" label={l10n.musicDownload} onPress={onDownload} />
+        </View>
+      )}
     </View>
   );
 }
@@ -359,6 +371,11 @@ export function AnimeDetailSkeleton(): ReactNode {
   );
 }
 
+const TILE_GAP = 12;
+const MARKER = 28;
+// Room for the download button, whatever size the kit gives it up to a full touch target.
+const DOWNLOAD_PLACE = 48;
+
 const styles = StyleSheet.create({
   sections: { gap: 16, paddingBottom: 16 },
   hero: { borderRadius: 24, overflow: 'hidden', backgroundColor: '#111425' },
@@ -376,8 +393,11 @@ const styles = StyleSheet.create({
   metaGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'space-between' },
   metaTile: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   summaryRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginTop: 10, paddingTop: 10, borderTopWidth: StyleSheet.hairlineWidth },
-  tile: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingRight: 4, borderRadius: 16, borderWidth: 1, overflow: 'hidden' },
-  tileMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, alignSelf: 'stretch' },
+  tile: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, borderWidth: 1, overflow: 'hidden' },
+  tileMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: TILE_GAP, padding: TILE_GAP, alignSelf: 'stretch' },
+  downloadPlace: { width: DOWNLOAD_PLACE, alignSelf: 'stretch' },
+  // Over its place in the row: after the tile's padding, the marker and the gap before it.
+  download: { position: 'absolute', top: 0, bottom: 0, right: TILE_GAP + MARKER + TILE_GAP, width: DOWNLOAD_PLACE, alignItems: 'center', justifyContent: 'center' },
   badge: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   pill: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
   track: { height: 4, borderRadius: 2, marginTop: 4, overflow: 'hidden' },

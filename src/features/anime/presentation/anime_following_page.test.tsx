@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -78,6 +78,12 @@ describe('followed titles page', () => {
     expect(screen.getByText('Check your connection and try again.')).toBeOnTheScreen();
     expect(screen.queryByText('db down')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('async-view-error').props.style)).toMatchObject(atTopInMargins);
+    // The failure stands in the pull-to-refresh list: a pull loads the first page again.
+    const body = screen.getByTestId('anime-following-state');
+    expect(within(body).getByText('Could not load followed anime')).toBeOnTheScreen();
+    service.on('GET', 'anime/subscriptions.php', ok({ items: [title(4)], page: 1, has_more: false }));
+    await act(async () => void body.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Title 4')).toBeOnTheScreen();
   });
 
   it('unfollows through the service and refreshes the push preferences', async () => {

@@ -203,6 +203,19 @@ describe('watch history page', () => {
     expect(await screen.findByText('Lantern')).toBeOnTheScreen();
   });
 
+  it('keeps the loading and failure views in the pull-to-refresh list, so a failed history is pulled to load again', async () => {
+    const release = service.hold('GET', 'anime/history.php', fail(503, 'busy'));
+    await renderPage({ index: () => <AnimeHistoryPage /> });
+    await screen.findByTestId('app-loading-indicator');
+    expect(within(screen.getByTestId('anime-history-state')).getByTestId('app-loading-indicator')).toBeOnTheScreen();
+    await act(async () => release());
+    const body = screen.getByTestId('anime-history-state');
+    expect(await within(body).findByText('Could not load watch history')).toBeOnTheScreen();
+    service.on('GET', 'anime/history.php', ok({ items: [{ id: 1, title: 'Lantern', episode_key: 'e1', progress_percent: 30 }], page: 1, has_more: false }));
+    await act(async () => void body.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Lantern')).toBeOnTheScreen();
+  });
+
   it('shows its own title for an empty history', async () => {
     service.on('GET', 'anime/history.php', ok({ items: [], page: 1, has_more: false }));
     await renderPage({ index: () => <AnimeHistoryPage /> });

@@ -102,6 +102,9 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
       // The ring stands in a 360-high box and a failure at the top, both within the page margins.
       loadingPlacement={{ align: 'top', padding: 'page', height: 360 }}
       statePlacement={{ align: 'top', padding: 'page' }}
+      // The loading and failure views stand in the pull-to-refresh list too.
+      onRefresh={() => controller.load(true)}
+      refreshTestID="anime-history-state"
     >
       {() => (
         <KorvaneList

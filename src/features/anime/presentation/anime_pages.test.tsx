@@ -487,6 +487,13 @@ describe('anime title page', () => {
     // Download is a sibling of the row's own control, never nested in it.
     expect(() => within(row).getByTestId('anime-download-e1')).toThrow();
     expect(screen.getByTestId('anime-download-e1')).toBeOnTheScreen();
+    // It stands before the play marker: over the place the row keeps for it ahead of the marker.
+    const inRow = row.findAll((node) => typeof node.type === 'string' && /^anime-(download-place|episode-marker)-e1$/.test(String(node.props.testID)));
+    expect(inRow.map((node) => node.props.testID)).toEqual(['anime-download-place-e1', 'anime-episode-marker-e1']);
+    const place = StyleSheet.flatten(screen.getByTestId('anime-download-place-e1').props.style);
+    const button = StyleSheet.flatten(screen.getByTestId('anime-download-box-e1').props.style);
+    const tile = StyleSheet.flatten(row.props.style);
+    expect(button).toMatchObject({ position: 'absolute', width: place.width, right: tile.padding + 28 + tile.gap });
   });
 
   it('draws no metadata section for a title without metadata, and the episode skeleton while episodes reload', async () => {

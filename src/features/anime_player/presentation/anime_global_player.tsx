@@ -23,7 +23,7 @@ import { homeSnapshotProvider } from '@/features/home';
 import { nativeMusicControllerProvider, useMusicTrackSource } from '@/features/music_player';
 import { KorvanePreplayDecision, KorvanePreplayGate } from '@/shared/ads';
 import { useBackOr, usePageActivity } from '@/shared/hooks';
-import { AsyncView, DraggableScrollView } from '@/shared/layout';
+import { AsyncView, DraggableScrollView, PageBottomCoverProvider } from '@/shared/layout';
 import { animeRoute } from '@/shared/navigation/app_routes';
 import { appFeedbackPlacementProvider } from '@/shared/views';
 
@@ -59,12 +59,20 @@ export function pauseMusicForVideo(container: ProviderContainer): void {
   if (state.sourceId !== '' && (state.isPlaying || state.playWhenReady)) void music.pause().catch(() => undefined);
 }
 
+// The space between the docked player and what lies under the pages (the window's edge, the bottom navigation).
+const dockGap = (width: number, hasBottomChrome: boolean) => (!hasBottomChrome ? 6 : width >= 700 ? 8 : 4);
+
 /** Space kept under the mini player for the bottom navigation and the music bar. */
 export function miniPlayerBottomInset(width: number, textScale: number, hasBottomChrome: boolean, hasMusicTrack: boolean): number {
   const base = textScale <= 1.15 ? 72 : Math.min(94, Math.max(72, 72 + (textScale - 1.15) * 28));
-  const inset = !hasBottomChrome ? 6 : width >= 700 ? 8 : base + 4;
+  const navigation = hasBottomChrome && width < 700 ? base : 0;
   const music = !hasBottomChrome || !hasMusicTrack ? 0 : width >= 700 ? 76 : 82;
-  return inset + music;
+  return navigation + dockGap(width, hasBottomChrome) + music;
+}
+
+/** How far the docked player reaches up over the bottom of the pages beneath it. */
+export function dockedPlayerPageCover(width: number, hasBottomChrome: boolean): number {
+  return miniPlayerHeight(width) + 6 + dockGap(width, hasBottomChrome);
 }
 
 export interface AnimeGlobalPlayerLayerProps {
@@ -86,7 +94,8 @@ export function AnimeGlobalPlayerLayer({ bottomChrome, children }: AnimeGlobalPl
   const hasMusicTrack = (musicTrack ?? (request ? container.read(nativeMusicControllerProvider).current.sourceId : '')) !== '';
   const inset = miniPlayerBottomInset(width, fontScale, bottomChrome, hasMusicTrack);
   // Snack bars sit above the bottom navigation, the music bar and the docked video.
-  const clearance = request && state.minimized ? inset + miniPlayerHeight(width) + 6 : inset;
+  const docked = request !== null && state.minimized;
+  const clearance = docked ? inset + miniPlayerHeight(width) + 6 : inset;
   // The layer lives as long as the app, so the last value stays.
   useEffect(() => container.read(appFeedbackPlacementProvider.notifier).setBottomClearance(clearance), [container, clearance]);
   // One tree shape with or without a session, so the shell's pages never remount.
@@ -94,7 +103,8 @@ export function AnimeGlobalPlayerLayer({ bottomChrome, children }: AnimeGlobalPl
     <View style={styles.fill}>
       {/* The open player's opaque backdrop covers the pages: out of reach of the keyboard and screen readers until it docks. */}
       <View style={styles.fill} {...coveredAway(request !== null && !state.minimized)} testID="anime-player-covered-pages">
-        {children}
+        {/* The pages' ends scroll clear of the docked player. */}
+        <PageBottomCoverProvider height={docked ? dockedPlayerPageCover(width, bottomChrome) : 0}>{children}</PageBottomCoverProvider>
       </View>
       {request ? (
         <AnimePlayerPageSlot

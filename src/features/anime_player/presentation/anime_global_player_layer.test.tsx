@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { ProviderScope, type StreamObserver } from '@/core/state';
 import { nativeMusicControllerProvider } from '@/features/music_player';
+import { usePageInsets } from '@/shared/layout';
 import { appFeedbackPlacementProvider } from '@/shared/views';
 
 import { createTestContainer } from '@test/test_container';
@@ -76,4 +77,33 @@ test("the app's pages under the open player are hidden from screen readers until
   act(() => player.close());
   expect(screen.getByText('shell')).toBeOnTheScreen();
   container.dispose();
+});
+
+test('the pages beneath keep their ends clear of the player while it is docked, and only then', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const window = jest.spyOn(require('react-native') as typeof import('react-native'), 'useWindowDimensions').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+  const container = createTestContainer({ overrides: [nativeMusicControllerProvider.overrideWithValue(silentMusic('') as never)] });
+  const player = container.read(animeGlobalPlayerProvider.notifier);
+  function PageEnd() {
+    return <Text testID="page-end">{String(usePageInsets().padding.bottom)}</Text>;
+  }
+  render(
+    <ProviderScope container={container}>
+      <AnimeGlobalPlayerLayer bottomChrome={false}>
+        <PageEnd />
+      </AnimeGlobalPlayerLayer>
+    </ProviderScope>,
+  );
+  const end = () => Number(screen.getByTestId('page-end').props.children);
+  const open = end();
+  act(() => void player.launch(7, 'e1', 0, 0));
+  act(() => player.markMinimized());
+  // The 68-high dock with 6 under it and 6 above the window's edge.
+  expect(end() - open).toBe(68 + 12);
+  act(() => player.markExpanded());
+  act(() => player.markMinimized());
+  act(() => player.close());
+  expect(end()).toBe(open);
+  container.dispose();
+  window.mockRestore();
 });

@@ -367,3 +367,31 @@ test('while the player is locked a screen reader reaches only the unlock button'
   await act(() => settle());
   container.dispose();
 });
+
+test('locked at the end of an episode, only the unlock button is drawn; the end overlay waits for the unlock', async () => {
+  host.answer(NATIVE_CHANNEL_NAME, 'setFullscreen', null);
+  const { view, container } = await openPage();
+  await act(async () => {
+    await host.push(CHANNEL, 'onPlayerEvent', { type: 'position', video_id: 11, position_ms: 1_390_000, duration_ms: 1_400_000, is_playing: true, play_when_ready: true });
+  });
+  // No automatic advance: the end keeps its overlay.
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  fireEvent.press(screen.getByTestId('anime-player-fullscreen'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Lock controls' }));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Unlock controls' })).toBeOnTheScreen());
+  await act(async () => {
+    await host.push(CHANNEL, 'onPlayerEvent', { type: 'ended', video_id: 11, position_ms: 1_400_000, duration_ms: 1_400_000, is_playing: false, play_when_ready: false });
+  });
+  await act(() => settle());
+  const hidden = { includeHiddenElements: true };
+  expect(screen.queryByTestId('anime-end-overlay', hidden)).toBeNull();
+  // The chrome fades out and takes no touch.
+  expect(screen.getByTestId('anime-player-chrome-fade', hidden).props.pointerEvents).toBe('none');
+
+  fireEvent.press(screen.getByRole('button', { name: 'Unlock controls' }));
+  expect(await screen.findByTestId('anime-end-replay')).toBeOnTheScreen();
+  expect(screen.getByTestId('anime-player-chrome-fade').props.pointerEvents).toBe('box-none');
+  view.unmount();
+  await act(() => settle());
+  container.dispose();
+});

@@ -316,11 +316,12 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
   const next = page.manifests.adjacentEpisode(1);
   const subtitlesEnabled = page.preferences.subtitlePreference.trim().toLowerCase() !== 'off';
   const title = labels.pageTitle(page) || l10n.player;
-  const showEnd = page.status.state.endOverlayVisible && (!next || !page.preferences.autoplayNextEpisode || page.progress.state.autoplayCancelled);
-  const chromeShown = controlsVisible || showEnd;
+  const locked = page.dockState.state.isFullscreen && page.dockState.state.controlsLocked;
+  // Locked, the unlock button is the only control drawn: an ended episode's controls wait for the unlock.
+  const showEnd = !locked && page.status.state.endOverlayVisible && (!next || !page.preferences.autoplayNextEpisode || page.progress.state.autoplayCancelled);
+  const chromeShown = !locked && (controlsVisible || showEnd);
   const fadeMs = chromeFadeMs(useReducedMotion());
   const chromeFade = useAnimatedStyle(() => ({ opacity: withTiming(chromeShown ? 1 : 0, { duration: fadeMs, easing: Easing.out(Easing.ease) }) }), [chromeShown, fadeMs]);
-  const locked = page.dockState.state.isFullscreen && page.dockState.state.controlsLocked;
   return (
     <>
       {/* The lock hides everything beneath it from accessibility services (and, on the web, from the keyboard). */}
@@ -364,7 +365,7 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
       {page.status.state.bufferingUiVisible && !page.status.state.endOverlayVisible && !page.switchingEpisode && !page.network.state.offlineStatusVisible && !page.status.state.isRecovering && page.status.state.playbackError === '' ? (
         <AnimePlaybackBufferingOverlay message={l10n.playbackBuffering} />
       ) : null}
-      {page.progress.state.resumeHintVisible && !page.status.state.endOverlayVisible && !page.switchingEpisode ? (
+      {page.progress.state.resumeHintVisible && !locked && !page.status.state.endOverlayVisible && !page.switchingEpisode ? (
         <AnimeResumeHint
           message={l10n.resumedFrom(formatPlayerDuration(page.resumePositionMs))}
           actionLabel={l10n.startOver}
@@ -372,7 +373,7 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
           bottom={page.dockState.state.isFullscreen ? 74 : 64}
         />
       ) : null}
-      {!page.status.state.endOverlayVisible && next ? (
+      {!locked && !page.status.state.endOverlayVisible && next ? (
         <AnimeUpNextOverlay
           secondsLeft={page.upNextSeconds}
           episodeLabel={labels.episodeLabelText(page.l10n, next)}
@@ -386,7 +387,7 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
       {page.switchingEpisode ? <AnimeEpisodeTransitionOverlay message={l10n.loadingNextEpisode} /> : null}
       {page.dockState.state.isFullscreen && labels.hasPlaybackStatus(page) ? (
         <View style={styles.fullscreenBanner}>
-          <StatusBanner page={page} l10n={l10n} />
+          <StatusBanner page={page} l10n={l10n} retryable={!locked} />
         </View>
       ) : null}
       </View>
@@ -402,14 +403,14 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
   );
 });
 
-function StatusBanner({ page, l10n }: { page: AnimePlayerController; l10n: AppLocalizations }) {
+function StatusBanner({ page, l10n, retryable = true }: { page: AnimePlayerController; l10n: AppLocalizations; retryable?: boolean }) {
   const isError = page.status.state.playbackError !== '' && !page.network.state.offlineStatusVisible;
   return (
     <AnimePlayerStatusBanner
       message={labels.playbackStatusMessage(page)}
       isError={isError}
       icon={labels.playbackStatusIcon(page)}
-      onRetry={page.status.state.playbackError !== '' ? () => void page.health.recoverPlayback() : undefined}
+      onRetry={retryable && page.status.state.playbackError !== '' ? () => void page.health.recoverPlayback() : undefined}
     />
   );
 }

@@ -9,7 +9,7 @@ import { NATIVE_CHANNEL_NAME, nativeBridge } from '@/core/native/native_bridge';
 import { ANIME_PLAYER_VIEW_TYPE } from '@/core/native/player_view_ids';
 import { AppTheme } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
-import { ROUTE_EXTRA_PARAM } from '@/shared/navigation/route_extras';
+import { useRouteExtra } from '@/shared/navigation/route_extras';
 import { routeText } from '@/shared/navigation/route_params';
 import { appFeedbackProvider } from '@/shared/views';
 
@@ -40,9 +40,10 @@ beforeEach(() => {
   playerCalls.length = 0;
 });
 
+// As the app's route builds the page.
 function OfflineRoute() {
   const params = useLocalSearchParams();
-  return <AnimeOfflineMkvPlayerRoute mkvId={routeText(params.id)} extraToken={routeText(params[ROUTE_EXTRA_PARAM]) || undefined} />;
+  return <AnimeOfflineMkvPlayerRoute mkvId={routeText(params.id)} extra={useRouteExtra()} />;
 }
 
 async function render() {
@@ -241,6 +242,10 @@ describe('downloads page', () => {
     expect(loads[0]).toMatchObject({ url: expect.stringMatching(/^content:\/\//), episode_key: 'offline', quality: 'Offline MKV', title: 'Starfall Academy - Episode 2', preferred_subtitle_language: 'eng', autoplay: true });
     expect(screen.getByText('No other downloaded episodes')).toBeOnTheScreen();
     expect(screen.getByText('English, Indonesia')).toBeOnTheScreen();
+    // The bundle handed over travels beside the address, never in it; the page plays on.
+    expect(page.getPathname()).toBe('/downloads/offline/mkv-seed-1');
+    expect(page.getSearchParams()).not.toHaveProperty('_extra', expect.anything());
+    expect(loads).toHaveLength(1);
   });
 
   it.each([

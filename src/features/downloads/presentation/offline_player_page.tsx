@@ -34,9 +34,7 @@ function isExtra(value: unknown): value is OfflinePlayerExtra {
  * The offline player route: the bundle and list handed over by the downloads page, or, opened by
  * its address alone, the bundle of that id from the native MKV list.
  */
-export function AnimeOfflineMkvPlayerRoute({ mkvId, extraToken }: { readonly mkvId: string; readonly extraToken?: string }): ReactNode {
-  const container = useContainer();
-  const [extra] = useState(() => container.read(routeExtrasProvider).read(extraToken));
+export function AnimeOfflineMkvPlayerRoute({ mkvId, extra }: { readonly mkvId: string; readonly extra?: unknown }): ReactNode {
   if (isExtra(extra) && String(extra.item.id ?? '') === mkvId) return <AnimeOfflineMkvPlayerPage key={mkvId} item={extra.item} downloads={extra.downloads} />;
   return <OfflinePlayerByAddress mkvId={mkvId} />;
 }

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/json/json_readers';
-import { readInt, type MusicTrack } from '@/features/music';
+import type { MusicTrack } from '@/features/music';
 
 import { MUSIC_QUEUE_MUTATIONS, NativeMusicQueueItem, type MusicQueueWindowPlan, type NativeMusicState } from '../domain/native_music_state';
 
@@ -68,8 +68,8 @@ export class MusicQueueWindow {
   }
 }
 
-// Read as leniently as the rest of the music state: a number given as text counts.
-const numberOr = (value: unknown, fallback: number): number => readInt(value, fallback);
+// A mutation's places are the native side's numbers only: anything else, numeric text too, is the fallback.
+const wholeOr = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fallback);
 
 function decodeMutationItems(value: unknown): NativeMusicQueueItem[] {
   if (!Array.isArray(value)) return [];
@@ -90,17 +90,17 @@ export function applyQueueMutation(event: JsonMap, items: readonly NativeMusicQu
   if (type === MUSIC_QUEUE_MUTATIONS.append) {
     list = list.concat(decodeMutationItems(m.items));
   } else if (type === MUSIC_QUEUE_MUTATIONS.insert) {
-    const index = Math.min(Math.max(numberOr(m.index, 0), 0), list.length);
+    const index = Math.min(Math.max(wholeOr(m.index, 0), 0), list.length);
     list = list.slice(0, index).concat(decodeMutationItems(m.items), list.slice(index));
   } else if (type === MUSIC_QUEUE_MUTATIONS.move) {
-    const from = numberOr(m.from_index, -1);
-    const to = numberOr(m.to_index, -1);
+    const from = wholeOr(m.from_index, -1);
+    const to = wholeOr(m.to_index, -1);
     if (from >= 0 && from < list.length && to >= 0 && to < list.length && from !== to) {
       const [moved] = list.splice(from, 1);
       list.splice(to, 0, moved);
     }
   } else if (type === MUSIC_QUEUE_MUTATIONS.trimPrefix) {
-    const count = numberOr(m.count, 0);
+    const count = wholeOr(m.count, 0);
     if (count > 0 && list.length > 0) list.splice(0, Math.min(count, list.length));
   } else {
     return event;

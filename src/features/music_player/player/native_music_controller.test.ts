@@ -121,10 +121,19 @@ describe('native state intake', () => {
     ['append drops empty ids', { type: 'append', items: [{ source_id: '' }, { source_id: 'n' }, 'x'] }, ['q0', 'q1', 'q2', 'q3', 'q4', 'q5', 'n']],
     ['trim more than there is', { type: 'trim_prefix', count: 10 }, []],
     ['trim zero', { type: 'trim_prefix', count: 0 }, ['q0', 'q1', 'q2', 'q3', 'q4', 'q5']],
-    // The music state is read leniently: numbers given as text count.
-    ['move given as text', { type: 'move', from_index: '1', to_index: '4' }, ['q0', 'q2', 'q3', 'q4', 'q1', 'q5']],
-    ['insert at a text index', { type: 'insert', index: '2', items: [{ source_id: 'n' }] }, ['q0', 'q1', 'n', 'q2', 'q3', 'q4', 'q5']],
-    ['trim a text count', { type: 'trim_prefix', count: '2' }, ['q2', 'q3', 'q4', 'q5']],
+    // A place that is not a number (numeric text too) reads as 0 for an index or count, -1 for a move.
+    ['move given as text', { type: 'move', from_index: '1', to_index: '4' }, ['q0', 'q1', 'q2', 'q3', 'q4', 'q5']],
+    ['move without places', { type: 'move', from_index: null, to_index: 4 }, ['q0', 'q1', 'q2', 'q3', 'q4', 'q5']],
+    ['insert at a text index', { type: 'insert', index: '2', items: [{ source_id: 'n' }] }, ['n', 'q0', 'q1', 'q2', 'q3', 'q4', 'q5']],
+    ['insert at a null index', { type: 'insert', index: null, items: [{ source_id: 'n' }] }, ['n', 'q0', 'q1', 'q2', 'q3', 'q4', 'q5']],
+    ['insert at a boolean index', { type: 'insert', index: true, items: [{ source_id: 'n' }] }, ['n', 'q0', 'q1', 'q2', 'q3', 'q4', 'q5']],
+    ['trim a text count', { type: 'trim_prefix', count: '2' }, ['q0', 'q1', 'q2', 'q3', 'q4', 'q5']],
+    ['trim a null count', { type: 'trim_prefix', count: null }, ['q0', 'q1', 'q2', 'q3', 'q4', 'q5']],
+    // A real number counts by its whole part.
+    ['move by real places', { type: 'move', from_index: 1.9, to_index: 4.2 }, ['q0', 'q2', 'q3', 'q4', 'q1', 'q5']],
+    ['insert at 2.5', { type: 'insert', index: 2.5, items: [{ source_id: 'n' }] }, ['q0', 'q1', 'n', 'q2', 'q3', 'q4', 'q5']],
+    ['trim 2.5', { type: 'trim_prefix', count: 2.5 }, ['q2', 'q3', 'q4', 'q5']],
+    ['trim -0.5', { type: 'trim_prefix', count: -0.5 }, ['q0', 'q1', 'q2', 'q3', 'q4', 'q5']],
   ])('a %s mutation patches the mirror', async (_name, mutation, expected) => {
     await start();
     await host.push(CHANNEL, 'onMusicState', { source_id: 'q0', queue_items: six });

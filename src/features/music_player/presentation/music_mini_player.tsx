@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -159,7 +159,7 @@ function MiniPlayerCard(): ReactNode {
   const cardMotion = useAnimatedStyle(() => {
     const p = Math.min(1, Math.max(0, offset.get() / -72));
     // The card follows the finger by a fraction of its own height.
-    return { transform: [{ translateY: (offset.get() / 150) * height.get() }, { scale: 1 + 0.008 * p }], elevation: 2 + 4 * p };
+    return { transform: [{ translateY: (offset.get() / 150) * height.get() }, { scale: 1 + 0.008 * p }], ...liftShadow(2 + 4 * p) };
   });
   const wide = box.width >= 720;
   const openNow = () => {
@@ -352,6 +352,14 @@ function MiniPlayerProgress(): ReactNode {
       )}
     </View>
   );
+}
+
+const WEB = Platform.OS === 'web';
+
+/** A surface's lift: the platform's elevation, or on the web (which draws none from it) a box shadow of that depth. */
+function liftShadow(elevation: number) {
+  'worklet';
+  return WEB ? { boxShadow: `0px ${elevation / 2}px ${elevation * 1.5}px rgba(0, 0, 0, 0.3)` } : { elevation };
 }
 
 const styles = StyleSheet.create({

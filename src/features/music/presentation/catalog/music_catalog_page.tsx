@@ -251,17 +251,21 @@ function MusicHero(props: {
   const semantic = useSemanticColors();
   return (
     <View testID="music-hero" style={[styles.hero, { backgroundColor: css(withAlpha(theme.colors.primary, 0.12)), borderColor: css(withAlpha(theme.colors.secondary, 0.3)) }]}>
-      <View style={styles.flex}>
+      <View style={[styles.flex, styles.heroColumn]}>
         <KorvaneIcon name="headphones" size={28} color={css(theme.colors.primary)} />
         <Text style={[theme.text.headlineSmall, { color: css(theme.colors.onSurface) }]}>{l10n.musicDiscoverTitle}</Text>
-        <Text numberOfLines={props.wide ? 4 : 6} style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>
+        <Text testID="music-hero-subtitle" numberOfLines={props.wide ? 4 : 6} style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>
           {l10n.musicDiscoverSubtitle}
         </Text>
-        <View style={styles.row}>
+        <View testID="music-hero-actions" style={[styles.row, styles.heroActions]}>
           <MusicButton testID="music-play-all" filled icon="play-arrow" label={l10n.playAll} disabled={!props.anyPlayable} onPress={props.onPlayAll} />
           <MusicButton testID="music-shuffle-play" icon="shuffle" label={l10n.shufflePlay} disabled={!props.anyPlayable} onPress={props.onShuffle} />
         </View>
-        {props.total > 0 && <Text style={[theme.text.labelMedium, { color: css(theme.colors.onSurfaceVariant) }]}>{l10n.musicTrackCount(props.total)}</Text>}
+        {props.total > 0 && (
+          <Text testID="music-hero-count" style={[theme.text.labelMedium, { color: css(theme.colors.onSurfaceVariant) }]}>
+            {l10n.musicTrackCount(props.total)}
+          </Text>
+        )}
       </View>
       {props.wide && props.featured && (
         <Pressable testID="music-hero-featured" role="button" aria-label={props.featured.title} onPress={props.onOpenFeatured}>
@@ -333,6 +337,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   quick: { flexDirection: 'row', gap: 8 },
   hero: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 20, borderRadius: 24, borderWidth: 1 },
+  // The heading's lines 8 apart; the buttons stand 16 below the text, and the count 8 below them.
+  heroColumn: { gap: 8 },
+  heroActions: { marginTop: 8 },
   heroBadge: { position: 'absolute', right: -6, bottom: -6, width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   search: { flex: 1, minWidth: 200, flexDirection: 'row', alignItems: 'center', gap: 8, paddingLeft: 12, borderRadius: 24, borderWidth: StyleSheet.hairlineWidth, minHeight: 44 },
   sort: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, paddingHorizontal: 8 },

@@ -93,6 +93,21 @@ describe('track detail page', () => {
     expect(await screen.findByText('Now playing')).toBeTruthy();
   });
 
+  it.each([
+    ['with an artist id, a text button as on the album page, which opens the artist', 7, true],
+    ['without one, plain text', 0, false],
+  ])('shows the artist %s', async (_name, artistId, button) => {
+    const { view } = await openTrack('mus-11-1', () =>
+      service.on('GET', 'music/detail.php', ok({ track: { source_id: 'mus-11-1', title: 'Credits', artist: 'Ren', primary_artist_id: artistId, playback_ready: true } })),
+    );
+    const artist = await screen.findByTestId('music-detail-artist');
+    expect(screen.queryByRole('button', { name: 'Ren' }) !== null).toBe(button);
+    if (!button) return;
+    expect(buttonVariant('music-detail-artist')).toBe('text');
+    fireEvent.press(artist);
+    await waitFor(() => expect(view.getPathname()).toBe('/music/artist/7'));
+  });
+
   it('plays again once the now-playing page it opened is closed', async () => {
     const { player } = await openTrack('mus-11-1');
     await screen.findByText('Related tracks');

@@ -250,17 +250,15 @@ function TrackInformation({ track, informationRef, onInformationLayout, isFavori
       <Text numberOfLines={3} style={[theme.text.headlineMedium, { color: css(theme.colors.onSurface) }]}>
         {track.title}
       </Text>
-      {track.artist !== '' && (
-        <Text
-          testID="music-detail-artist"
-          numberOfLines={1}
-          onPress={onOpenArtist}
-          role={onOpenArtist ? 'link' : undefined}
-          style={[theme.text.titleMedium, { color: css(theme.colors.primary) }]}
-        >
-          {track.artist}
-        </Text>
-      )}
+      {track.artist !== '' &&
+        (onOpenArtist ? (
+          // The kit's text button, as on the album page: a tap, Enter or Space opens the artist.
+          <AppButton testID="music-detail-artist" variant="text" label={track.artist} onPress={onOpenArtist} style={styles.textButton} />
+        ) : (
+          <Text testID="music-detail-artist" numberOfLines={1} style={[theme.text.titleMedium, { color: css(theme.colors.primary) }]}>
+            {track.artist}
+          </Text>
+        ))}
       {track.album !== '' && (
         <Text numberOfLines={1} onPress={onOpenAlbum} role={onOpenAlbum ? 'link' : undefined} style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>
           {track.album}
@@ -425,6 +423,7 @@ function LyricsPreview({ lyrics }: { readonly lyrics: MusicLyrics }): ReactNode 
 }
 
 const styles = StyleSheet.create({
+  textButton: { alignSelf: 'flex-start' },
   fill: { flex: 1 },
   stretch: { alignSelf: 'stretch' },
   body: { gap: 32, paddingBottom: 40 },
