@@ -9,7 +9,7 @@ import { growingLines } from '@/shared/forms/growing_lines';
 import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView } from '@/shared/layout';
-import { AppButton, AppConfirmDialog, AppIconButton, AppSheet, AppSurface, TooltipPressable, useAppFeedback, useConfirmQuestion } from '@/shared/views';
+import { AppButton, AppConfirmDialog, AppIconButton, AppProgressIndicator, AppSheet, AppSurface, TooltipPressable, useAppFeedback, useConfirmQuestion } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import type { AnimeEpisodeComment } from '../domain/anime_comments_models';
@@ -63,7 +63,7 @@ function EpisodeCommentsEntryCard({ animeId, episodeKey }: CommentsArgs): ReactN
             {l10n.episodeCommentsHeading}
           </Text>
           {count !== null && <Text style={theme.text.labelLarge}>{count}</Text>}
-          {refreshing && <ActivityIndicator size="small" />}
+          {refreshing && <AppProgressIndicator size="small" />}
           <KorvaneIcon name="chevron-right" size={22} color={css(theme.colors.onSurfaceVariant)} aria-hidden />
         </View>
       </AppSurface>
@@ -208,7 +208,7 @@ export function AnimeEpisodeCommentsSheet({
           </Text>
           <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{l10n.episodeDiscussionSubtitle}</Text>
         </View>
-        {view.refreshing && <ActivityIndicator testID="korvane-comments-refreshing" size="small" />}
+        {view.refreshing && <AppProgressIndicator testID="korvane-comments-refreshing" size="small" />}
         <AppIconButton icon="refresh" label={l10n.episodeCommentsRefreshTooltip} disabled={view.loading || view.refreshing || view.submitting} onPress={() => void controller.reload()} />
         <AppIconButton testID="comments-close" icon="close" label={l10n.episodeCommentsCloseTooltip} onPress={onClose} />
       </View>

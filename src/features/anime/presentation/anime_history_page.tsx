@@ -13,7 +13,7 @@ import { useMeasuredWidth, useNavigate, usePageKeys } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, KorvaneScrollView, PagedAsyncView, PageFrame, usePageInsets } from '@/shared/layout';
 import { animeRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppConfirmDialog, AppEmptyView, AppMenuButton, AppSurface, AppSurfaceTone, TooltipPressable, useConfirmQuestion, type ViewIconName } from '@/shared/views';
+import { AppButton, AppChip, AppConfirmDialog, AppEmptyView, AppMenuButton, AppProgressIndicator, AppSurface, AppSurfaceTone, TooltipPressable, useConfirmQuestion, type ViewIconName } from '@/shared/views';
 
 import type { AnimeHistoryItem, AnimeHistorySummary } from '../domain/anime_models';
 
@@ -311,7 +311,7 @@ function HistoryTile({ entry, removing, onOpen, onForget }: { entry: AnimeHistor
           </View>
         </View>
         {removing ? (
-          <ActivityIndicator size={18} />
+          <AppProgressIndicator size={18} />
         ) : (
           <AppMenuButton
             testID={`anime-history-menu-${historyEntryKey(entry)}`}

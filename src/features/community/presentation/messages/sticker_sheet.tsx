@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -9,7 +9,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useKeyboardInset, useMeasuredWidth } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { DraggableScrollView, gridCellSide } from '@/shared/layout';
-import { AppIconButton, AppSheet } from '@/shared/views';
+import { AppIconButton, AppProgressIndicator, AppSheet } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
 import { PM_EMOJI, pmCatalogUri, pmStickerCatalogProvider, visibleStickers, type PmCatalogSticker, type StickerSheetOpening } from './sticker_catalog';
@@ -135,7 +135,7 @@ function CatalogGrid(props: {
   const semantic = useSemanticColors();
   const [query, setQuery] = useState('');
   const catalog = useWatch(pmStickerCatalogProvider(props.opening));
-  if (catalog.isLoading) return <ActivityIndicator style={styles.centerFill} />;
+  if (catalog.isLoading) return <AppProgressIndicator style={styles.centerFill} />;
   if (catalog.hasError || catalog.valueOrNull === null) return <Text style={[theme.text.bodyMedium, styles.centerText]}>{l10n.stickerCatalogUnavailable}</Text>;
   const { apiBaseUrl } = props.opening;
   const imageUrlFor = (id: number) => (apiBaseUrl === '' ? '' : pmCatalogUri(apiBaseUrl, id));
