@@ -59,7 +59,8 @@ export function inputLabelStyle(theme: AppThemeData, floating: boolean): TextSty
 /** The border of the state, and the footprint kept while it is wider. */
 function boxState(theme: AppThemeData, style: StyleProp<ViewStyle | TextStyle>, state: InputBoxState): ViewStyle {
   const border = inputBoxBorder(theme, state);
-  return { ...keepFootprint(style, (border.borderWidth as number) - 1), ...border };
+  // Rounded to a hundredth: 1.6 - 1 is not 0.6 in binary.
+  return { ...keepFootprint(style, Math.round(((border.borderWidth as number) - 1) * 100) / 100), ...border };
 }
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
