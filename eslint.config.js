@@ -105,12 +105,33 @@ const sidewaysRowSelector = {
   selector: "JSXOpeningElement[name.name='ScrollView'] > JSXAttribute[name.name='horizontal']",
   message: 'A row that scrolls sideways is a KorvaneScrollView with `horizontal`, or a KorvaneRail (@/shared/layout): both drag with the mouse on the web.',
 };
+// The kit draws the theme's controls: a field shows its focus, a progress indicator takes a colour.
+const bareTextInputSelector = {
+  selector: "JSXOpeningElement[name.name='TextInput']",
+  message: 'Draw a text field with AppTextField or AppSearchField, or an AppTextInput alone or inside an AppInputBox (@/shared/views): they draw the field and show its focus.',
+};
+// The sign-in fields draw their own look, focus and error widths included.
+const ownTextInputs = ['src/features/auth/presentation/auth_form_controls.tsx'];
+const kitControlSelectors = [
+  {
+    selector: "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name='color']))",
+    message: "Give a progress indicator a colour: the theme's progress colour (brand), or the foreground of the control it sits in; or draw an AppProgressIndicator (@/shared/views).",
+  },
+];
 // A yes/no question is asked and awaited, not drawn from a flag of the page.
 const askedQuestionMessage = 'Ask with useConfirmQuestion (@/shared/views): `if (await confirm.ask({ ... }))`, drawn by <AppConfirmDialog question={confirm.question} onAnswer={confirm.answer} />.';
 const askedQuestionSelectors = ["ConditionalExpression[consequent.raw='null']", "ConditionalExpression[alternate.raw='null']", 'LogicalExpression'].map((kind) => ({
   selector: `JSXOpeningElement[name.name='AppConfirmDialog'] > JSXAttribute[name.name='question'] > JSXExpressionContainer > ${kind}`,
   message: askedQuestionMessage,
 }));
+const featureSyntaxSelectors = [
+  ...moduleLetSelectors,
+  beforeRemoveSelector,
+  sidewaysRowSelector,
+  ...askedQuestionSelectors,
+  ...kitControlSelectors,
+  { selector: "CallExpression > CallExpression.arguments[callee.name='useId']", message: perMountMessage },
+];
 // App locations are built by the route builders; the route table and the two path matchers (ad
 // placement, analytics screen names) name paths without opening them. Tests may state locations.
 const routeLiteralExempt = [
@@ -277,8 +298,12 @@ module.exports = defineConfig([
     files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
     ignores: testFiles,
     rules: {
-      'no-restricted-syntax': ['error', ...moduleLetSelectors, beforeRemoveSelector, sidewaysRowSelector, ...askedQuestionSelectors, { selector: "CallExpression > CallExpression.arguments[callee.name='useId']", message: perMountMessage }],
+      'no-restricted-syntax': ['error', ...featureSyntaxSelectors, bareTextInputSelector],
     },
+  },
+  {
+    files: ownTextInputs,
+    rules: { 'no-restricted-syntax': ['error', ...featureSyntaxSelectors] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -149,7 +149,7 @@ function BarDestination({
       <View style={[styles.indicator, selected ? { backgroundColor: css(bar.indicator) } : null]}>
         <AppIcon name={selected ? destination.selectedIcon : destination.icon} size={bar.iconSize} color={color} />
       </View>
-      <Text numberOfLines={1} style={[theme.text.labelMedium, styles.barLabel, { color }]}>
+      <Text numberOfLines={1} style={[theme.text.labelSmall, styles.barLabel, { color, fontWeight: selected ? '800' : '600' }]}>
         {destination.label}
       </Text>
     </Pressable>
@@ -264,7 +264,7 @@ function RailDestination({
     >
       {icon}
       {extended ? (
-        <Text numberOfLines={1} style={[theme.text.labelLarge, styles.railLabelExtended, { color }]}>
+        <Text numberOfLines={1} style={[theme.text.labelMedium, styles.railLabelExtended, { color }]}>
           {destination.label}
         </Text>
       ) : selected ? (

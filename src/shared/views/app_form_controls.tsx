@@ -1,6 +1,7 @@
 import { useId, useMemo, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import type { AppThemeData } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { growingLines } from '@/shared/forms/growing_lines';
@@ -9,8 +10,8 @@ import { clipUserCharacters, userCharacterCount } from '@/shared/forms/user_char
 import { KorvaneIcon } from '@/shared/icons';
 
 import type { AppControlIconName } from './app_controls';
+import { AppInputBox, AppTextInput, inputBoxBase, inputBoxBorder, inputLabelStyle, useInputFocus } from './app_input_box';
 import { AppMenu, comboboxState, useMenuAnchor, type AppMenuEntry } from './app_menu';
-import { oneLineTextFieldStyle, textFieldStyle } from './text_field_style';
 import { switchState } from './view_support';
 
 /** A labelled drop-down field whose list opens under it; `value` "" shows the hint. */
@@ -41,18 +42,22 @@ export function AppDropdownField<V extends string>({
   const semantic = useSemanticColors();
   const input = theme.components.input;
   const { anchor, open, show, hide } = useMenuAnchor();
+  const { focused, onFocus, onBlur } = useInputFocus();
   const listId = useId();
   const shown = entries.find((entry) => entry.value === value)?.label ?? value;
+  const active = open || focused;
   return (
     <View>
-      <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted), marginBottom: 6 }]}>{label}</Text>
+      <Text style={[inputLabelStyle(theme, active || shown !== ''), styles.label]}>{label}</Text>
       <Pressable
         ref={anchor}
         testID={testID}
         {...comboboxState({ label, open, listId, shown: shown === '' ? (hint ?? '') : shown, disabled, onOpen: show })}
         disabled={disabled}
         onPress={show}
-        style={[styles.field, { backgroundColor: css(input.fill), borderColor: css(open ? input.focusedBorder : input.border), borderRadius: input.radius, opacity: disabled ? 0.55 : 1 }]}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        style={[styles.field, inputBoxBase(theme), inputBoxBorder(theme, { focused: active }), { opacity: disabled ? 0.55 : 1 }]}
       >
         {icon !== undefined && <KorvaneIcon name={icon} size={20} color={css(semantic.textMuted)} style={styles.lead} />}
         <Text numberOfLines={1} style={[theme.text.bodyLarge, styles.grow, shown === '' ? { color: css(input.hint) } : null]}>
@@ -93,7 +98,6 @@ export function AppSwitchRow({
   disabled = false,
   style,
   titleStyle,
-  switchColors,
   testID,
 }: {
   readonly title: string;
@@ -107,7 +111,6 @@ export function AppSwitchRow({
   readonly style?: StyleProp<ViewStyle>;
   /** The title's text style in place of the bold small title. */
   readonly titleStyle?: StyleProp<TextStyle>;
-  readonly switchColors?: { readonly track: { readonly true: string; readonly false: string }; readonly thumb: string };
   readonly testID?: string;
 }): ReactNode {
   const theme = useAppTheme();
@@ -138,10 +141,30 @@ export function AppSwitchRow({
         value={value}
         disabled={disabled}
         onValueChange={onChange}
-        {...(switchColors === undefined ? {} : { trackColor: switchColors.track, thumbColor: switchColors.thumb })}
+        {...switchLook(theme, value)}
       />
     </View>
   );
+}
+
+/**
+ * The switch's colours: a white thumb on a brand track when on, a muted thumb on the mid surface
+ * when off. A device takes one thumb colour for both states; a browser takes the on thumb apart.
+ */
+export function switchLook(theme: AppThemeData, value: boolean) {
+  const look = theme.components.switchTheme;
+  return {
+    trackColor: { true: css(look.trackSelected), false: css(look.track) },
+    thumbColor: css(value ? look.thumbSelected : look.thumb),
+    activeThumbColor: css(look.thumbSelected),
+    activeTrackColor: css(look.trackSelected),
+  };
+}
+
+/** A radio button's mark, for a row that is the radio: brand when chosen, muted otherwise. */
+export function AppRadioMark({ selected, size = 22, testID }: { readonly selected: boolean; readonly size?: number; readonly testID?: string }): ReactNode {
+  const look = useAppTheme().components.radio;
+  return <KorvaneIcon aria-hidden testID={testID} name={selected ? 'radio-button-checked' : 'radio-button-unchecked'} size={size} color={css(selected ? look.selected : look.unselected)} />;
 }
 
 /** An outlined text field with its label, an icon in front, an optional end control, and a helper, error or counter line. */
@@ -198,7 +221,6 @@ export function AppTextField({
   readonly testID?: string;
 }): ReactNode {
   const theme = useAppTheme();
-  const semantic = useSemanticColors();
   const input = theme.components.input;
   const showError = error !== undefined && error !== null && error !== '';
   const fewest = minLines ?? 1;
@@ -206,27 +228,23 @@ export function AppTextField({
   const limit = countCharacters ? maxLength : undefined;
   const changed = limit === undefined ? onChangeText : (text: string) => onChangeText(clipUserCharacters(text, limit));
   // The counter counts in the limit's own units.
+  const { focused, onFocus, onBlur } = useInputFocus();
   const length = useMemo(() => (counter ? (countCharacters ? userCharacterCount(value) : value.length) : 0), [counter, countCharacters, value]);
   return (
     <View>
-      <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted), marginBottom: 6 }]}>{label}</Text>
-      <View
-        style={[
-          styles.field,
-          multiline ? styles.multiline : null,
-          { backgroundColor: css(input.fill), borderColor: css(showError ? theme.colors.error : input.border), borderRadius: input.radius, opacity: disabled ? 0.55 : 1 },
-        ]}
-      >
-        {icon !== undefined && <KorvaneIcon name={icon} size={20} color={css(semantic.textMuted)} style={styles.lead} />}
-        <TextInput
+      <Text style={[inputLabelStyle(theme, focused || value !== ''), styles.label]}>{label}</Text>
+      <AppInputBox style={[styles.field, multiline ? styles.multiline : null]} error={showError} disabled={disabled}>
+        {icon !== undefined && <KorvaneIcon name={icon} size={20} color={css(input.icon)} style={styles.lead} />}
+        <AppTextInput
           ref={multiline ? attachGrowing : inputRef}
           testID={testID}
           accessibilityLabel={label}
           aria-disabled={disabled}
           value={value}
           onChangeText={changed}
+          onFocus={onFocus}
+          onBlur={onBlur}
           placeholder={hint}
-          placeholderTextColor={css(input.hint)}
           editable={!disabled}
           // Counted in characters, the native limit (UTF-16 units) only stops what can never fit.
           maxLength={limit === undefined ? maxLength : undefined}
@@ -239,19 +257,20 @@ export function AppTextField({
           submitBehavior={submitBehavior}
           autoCorrect={autoCorrect}
           autoCapitalize={autoCorrect ? 'sentences' : 'none'}
-          style={[theme.text.bodyLarge, styles.grow, { color: css(theme.colors.onSurface) }, multiline ? [textFieldStyle, growingSize] : oneLineTextFieldStyle]}
+          style={[theme.text.bodyLarge, styles.grow, { color: css(theme.colors.onSurface) }, multiline ? growingSize : null]}
         />
         {trailing}
-      </View>
+      </AppInputBox>
       <View style={styles.underLine}>
-        <Text style={[theme.text.bodySmall, styles.grow, { color: css(showError ? theme.colors.error : semantic.textMuted) }]}>{showError ? error : (helper ?? '')}</Text>
-        {counter && maxLength !== undefined && <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{`${length}/${maxLength}`}</Text>}
+        <Text style={[theme.text.bodySmall, styles.grow, { color: css(showError ? input.errorBorder : input.helper) }]}>{showError ? error : (helper ?? '')}</Text>
+        {counter && maxLength !== undefined && <Text style={[theme.text.bodySmall, { color: css(input.helper) }]}>{`${length}/${maxLength}`}</Text>}
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  label: { marginBottom: 6 },
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 12, borderWidth: 1 },
   multiline: { alignItems: 'flex-start', paddingVertical: 12 },
   lead: { marginRight: 10 },

@@ -1,6 +1,10 @@
 import { useEffect } from 'react';
+import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 import Animated, { cancelAnimation, Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
+
+import { css } from '@/core/theme/color';
+import { useAppTheme } from '@/core/theme/theme_context';
 
 /** One turn of the ring. */
 const TURN_MS = 1000;
@@ -10,7 +14,8 @@ export interface AppLoadingRingProps {
   readonly size: number;
   /** The arc's width, in logical pixels. */
   readonly strokeWidth: number;
-  readonly color: string;
+  /** The progress indicator's brand without. */
+  readonly color?: string;
   readonly testID?: string;
 }
 
@@ -19,6 +24,8 @@ export interface AppLoadingRingProps {
  * its own (an eighth of the size on the web).
  */
 export function AppLoadingRing({ size, strokeWidth, color, testID }: AppLoadingRingProps) {
+  const theme = useAppTheme();
+  const stroke = color ?? css(theme.components.progress.color);
   const turn = useSharedValue(0);
   useEffect(() => {
     turn.set(withRepeat(withTiming(1, { duration: TURN_MS, easing: Easing.linear, reduceMotion: ReduceMotion.System }), -1, false));
@@ -35,7 +42,7 @@ export function AppLoadingRing({ size, strokeWidth, color, testID }: AppLoadingR
           cy={size / 2}
           r={radius}
           fill="none"
-          stroke={color}
+          stroke={stroke}
           strokeWidth={strokeWidth}
           strokeLinecap="round"
           // Three quarters of the circle drawn, a quarter open.
@@ -44,4 +51,10 @@ export function AppLoadingRing({ size, strokeWidth, color, testID }: AppLoadingR
       </Svg>
     </Animated.View>
   );
+}
+
+/** The platform's progress indicator in the theme's progress colour (brand) unless given another. */
+export function AppProgressIndicator({ color, ...rest }: ActivityIndicatorProps) {
+  const theme = useAppTheme();
+  return <ActivityIndicator color={color ?? css(theme.components.progress.color)} {...rest} />;
 }

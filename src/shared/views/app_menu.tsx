@@ -208,7 +208,7 @@ export function AppMenu<V extends string>({
                   </View>
                 )}
                 {entry.icon !== undefined && <KorvaneIcon testID={testID === undefined ? undefined : `${testID}-${entry.value}-icon`} name={entry.icon} size={20} color={css(entry.destructive === true || entry.iconTone === 'error' ? theme.colors.error : semantic.textMuted)} />}
-                <Text numberOfLines={2} style={[theme.text.bodyLarge, styles.grow, { color: css(tint) }]}>
+                <Text numberOfLines={2} style={[theme.text.bodyMedium, styles.grow, { color: css(tint) }]}>
                   {entry.label}
                 </Text>
                 {chosen && checkSlot === 0 && <KorvaneIcon name="check" size={18} color={css(theme.colors.primary)} />}

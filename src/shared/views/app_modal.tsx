@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppContentWidth, type ContentWidth } from '@/core/layout/app_layout';
+import type { AppThemeData } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useKeyboardInset } from '@/shared/hooks/use_keyboard_shown';
@@ -223,12 +224,12 @@ export function AppSheet({
         testID={testID}
         style={[
           styles.sheet,
-          { maxWidth, backgroundColor: css(tone === 'raised' ? semantic.surfaceMid : theme.colors.surface) },
+          { maxWidth, backgroundColor: css(tone === 'raised' ? semantic.surfaceMid : theme.components.bottomSheet.background), borderTopLeftRadius: theme.components.bottomSheet.topRadius, borderTopRightRadius: theme.components.bottomSheet.topRadius },
           heightRatio !== undefined ? { height: `${Math.round(heightRatio * 100)}%` } : { maxHeight: `${Math.round(maxHeightRatio * 100)}%` },
           style,
         ]}
       >
-        {handle && <View style={[styles.handle, { backgroundColor: css(theme.colors.outlineVariant) }]} />}
+        {handle && <View style={[styles.handle, { backgroundColor: css(theme.components.bottomSheet.dragHandle) }]} />}
         {scroll ? (
           // A drag of the member's hides the keyboard; the content stays clear of it.
           <KorvaneScrollView testID={testID !== undefined ? `${testID}-scroll` : undefined} padded={false} fit dismissKeyboardOnDrag>
@@ -294,7 +295,7 @@ export function AppDialog({ visible, title, message, onClose, children, testID, 
   const theme = useAppTheme();
   return (
     <AppOverlay label={label ?? title ?? ''} visible={visible} onClose={onClose} dismissible={dismissible} scrimLabel={scrimLabel} scrimColor={scrimColor} feedback={feedback} style={styles.dialogSlot}>
-      <View testID={testID} style={[styles.dialog, { maxWidth, backgroundColor: css(theme.colors.surface) }, style]}>
+      <View testID={testID} style={[styles.dialog, dialogBox(theme), { maxWidth }, style]}>
         {title === undefined ? (
           children
         ) : (
@@ -302,7 +303,7 @@ export function AppDialog({ visible, title, message, onClose, children, testID, 
             <Text accessibilityRole="header" style={theme.text.titleLarge}>
               {title}
             </Text>
-            {message !== undefined && <Text style={[theme.text.bodyMedium, { color: css(theme.colors.onSurfaceVariant) }]}>{message}</Text>}
+            {message !== undefined && <Text style={[theme.text.bodyMedium, { color: css(theme.components.dialog.content) }]}>{message}</Text>}
             <View style={styles.dialogActions}>{children}</View>
           </>
         )}
@@ -311,14 +312,20 @@ export function AppDialog({ visible, title, message, onClose, children, testID, 
   );
 }
 
+/** The dialog's box: the low surface, radius 24 and its hairline border, for a dialog a page lays out itself too. */
+export function dialogBox(theme: AppThemeData): ViewStyle {
+  const look = theme.components.dialog;
+  return { backgroundColor: css(look.background), borderRadius: look.radius, borderWidth: 1, borderColor: css(look.border) };
+}
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
   fill: { flex: 1 },
   sheetSlot: { justifyContent: 'flex-end' },
-  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, width: '100%', alignSelf: 'center', overflow: 'hidden' },
+  sheet: { width: '100%', alignSelf: 'center', overflow: 'hidden' },
   sheetContent: { gap: 12 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 10, marginBottom: 4 },
   dialogSlot: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: { width: '100%', borderRadius: 24, padding: 24, gap: 12 },
+  dialog: { width: '100%', padding: 24, gap: 12 },
   dialogActions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
 });

@@ -1,12 +1,12 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextInput, type StyleProp, type ViewStyle } from 'react-native';
 
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 
+import { AppInputBox, AppTextInput } from './app_input_box';
 import { TooltipPressable } from './app_tooltip';
-import { oneLineTextFieldStyle } from './text_field_style';
 
 export interface AppSearchFieldProps {
   readonly value: string;
@@ -29,9 +29,9 @@ export function AppSearchField({ value, placeholder, clearLabel, alwaysShowClear
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   return (
-    <View style={[styles.box, { borderColor: css(theme.colors.outlineVariant), backgroundColor: css(semantic.surfaceMid) }, style]}>
+    <AppInputBox style={[styles.box, { backgroundColor: css(semantic.surfaceMid) }, style]}>
       <KorvaneIcon name="search" size={20} color={css(semantic.textMuted)} />
-      <TextInput
+      <AppTextInput
         ref={inputRef}
         testID={testID}
         value={value}
@@ -41,18 +41,18 @@ export function AppSearchField({ value, placeholder, clearLabel, alwaysShowClear
         placeholderTextColor={css(semantic.textMuted)}
         returnKeyType="search"
         accessibilityLabel={placeholder}
-        style={[theme.text.bodyLarge, oneLineTextFieldStyle, styles.input, { color: css(theme.colors.onSurface) }]}
+        style={[theme.text.bodyLarge, styles.input, { color: css(theme.colors.onSurface) }]}
       />
       {(alwaysShowClear || value !== '') && (
         <TooltipPressable tooltip={clearLabel} accessibilityRole="button" accessibilityLabel={clearLabel} onPress={onClear} hitSlop={8} testID={testID === undefined ? undefined : `${testID}-clear`}>
           <KorvaneIcon name="close" size={20} color={css(semantic.textMuted)} />
         </TooltipPressable>
       )}
-    </View>
+    </AppInputBox>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, minHeight: 46, borderRadius: 14, borderWidth: 1 },
+  box: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, minHeight: 46, borderRadius: 14 },
   input: { flex: 1, paddingVertical: 8 },
 });

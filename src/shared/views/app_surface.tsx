@@ -52,6 +52,12 @@ function pieceStyle(piece: AppSurfacePiece, radius: number): { readonly box: Vie
   };
 }
 
+/** A 1 px rule in the divider's colour (the outline at alpha 0.58), across a row or, `vertical`, down a column. */
+export function AppDivider({ vertical = false, style, testID }: { readonly vertical?: boolean; readonly style?: StyleProp<ViewStyle>; readonly testID?: string }) {
+  const look = useAppTheme().components.dividerTheme;
+  return <View testID={testID} aria-hidden style={[vertical ? { width: look.thickness, alignSelf: 'stretch' } : { height: look.thickness }, { backgroundColor: css(look.color) }, style]} />;
+}
+
 /** The app's card surface: a rounded fill with a hairline border; tappable with a ripple when given `onTap`. */
 export function AppSurface({
   children,
@@ -74,7 +80,7 @@ export function AppSurface({
     backgroundColor: css(fill),
     borderRadius: radius,
     borderWidth: bordered ? 1 : 0,
-    borderColor: bordered ? css(withAlpha(theme.colors.outlineVariant, 0.72)) : undefined,
+    borderColor: bordered ? css(theme.components.card.border) : undefined,
     overflow: clip ? 'hidden' : 'visible',
   };
   const cut = piece !== undefined ? pieceStyle(piece, radius) : null;

@@ -8,7 +8,7 @@ export type { AppSectionHeaderProps } from './app_section_header';
 export { AppSkeleton } from './app_skeleton';
 export { AppEmptyView, AppErrorView, AppLoadingView } from './app_state_views';
 export type { AppEmptyViewProps, AppErrorViewProps, AppLoadingViewProps } from './app_state_views';
-export { AppSurface, AppSurfaceTone, type AppSurfacePiece } from './app_surface';
+export { AppDivider, AppSurface, AppSurfaceTone, type AppSurfacePiece } from './app_surface';
 export {
   MY_FILES_LOCATION,
   myFilesPageKey,
@@ -31,6 +31,8 @@ export { AppConfirmDialog, AppDiscardChangesDialog, discardChangesQuestion, useC
 export type { ConfirmAsker, ConfirmQuestion } from './app_confirm_dialog';
 export type { AppControlIconName } from './app_controls';
 export { AppSearchField } from './app_search_field';
+export { AppTabBar, tabLabelStyle } from './app_tab_bar';
+export type { AppTab } from './app_tab_bar';
 export type { AppSearchFieldProps } from './app_search_field';
 export { DraggableRow, dragTarget } from './draggable_row';
 export type { DraggableRowProps, RisingLift } from './draggable_row';
@@ -40,6 +42,9 @@ export { AppLinearProgress } from './app_linear_progress';
 export { AppTooltipLayer, TOOLTIP_SHOW_MS, TooltipPressable, useTooltip } from './app_tooltip';
 export type { TooltipPlacement, TooltipPressableProps, TooltipTrigger } from './app_tooltip';
 export type { AppLinearProgressProps } from './app_linear_progress';
-export { AppDropdownField, AppSwitchRow, AppTextField } from './app_form_controls';
+export { AppDropdownField, AppRadioMark, AppSwitchRow, AppTextField, switchLook } from './app_form_controls';
+export { AppInputBox, AppTextInput, inputBoxBase, inputBoxBorder, inputLabelStyle, useInputFocus } from './app_input_box';
+export type { AppTextInputProps, InputBoxState } from './app_input_box';
 export { AppMenu, AppMenuButton, comboboxState, useMenuAnchor, useMenuKeys } from './app_menu';
 export type { AppMenuEntry } from './app_menu';
+export { AppLoadingRing, AppProgressIndicator } from './app_loading_ring';

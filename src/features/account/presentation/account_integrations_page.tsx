@@ -1,17 +1,15 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfigProvider } from '@/core/config/app_config';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useRead, useWatch, type AsyncValue } from '@/core/state';
-import { css } from '@/core/theme/color';
-import { useAppTheme } from '@/core/theme/theme_context';
 import { AniListIntegrationCard } from '@/features/anilist';
 import { useShownRef } from '@/shared/hooks';
 import { AsyncView, KorvaneScrollView, loadedValue, PageFrame } from '@/shared/layout';
 import { useLeaveGuard } from '@/shared/navigation/leave_guard';
-import { AppConfirmDialog, AppDiscardChangesDialog, AppErrorView, discardChangesQuestion, useConfirmQuestion } from '@/shared/views';
+import { AppConfirmDialog, AppDiscardChangesDialog, AppErrorView, AppTabBar, discardChangesQuestion, useConfirmQuestion } from '@/shared/views';
 
 import { accountIntegrationsProvider } from '../data/account_integrations_repository';
 import type { AccountIntegrations, AccountLinkIntegration } from '../domain/account_integrations_models';
@@ -24,7 +22,6 @@ const TABS = ['AniList', 'OUO Short Links'] as const;
 /** Two tabs: the AniList link and the OUO link-shortener key. */
 export function AccountIntegrationsPage(): ReactNode {
   const l10n = useAppLocalizations();
-  const theme = useAppTheme();
   const [tab, setTab] = useState(0);
   // Watched by the page, not the tab: what was typed on the OUO tab outlives a visit to the other.
   const ouo = ouoLoaded(useWatch(accountIntegrationsProvider), useWatch(ouoIntegrationProvider));
@@ -38,23 +35,7 @@ export function AccountIntegrationsPage(): ReactNode {
     () => (shown.current ? controller.askToLeave(() => confirm.ask(discardChangesQuestion(l10n))) : Promise.resolve(false)),
   );
 
-  const bar = (
-    <View style={[styles.tabs, { borderBottomColor: css(theme.colors.outlineVariant) }]} accessibilityRole="tablist">
-      {TABS.map((label, index) => (
-        <Pressable
-          key={label}
-          testID={`integrations-tab-${index}`}
-          accessibilityRole="tab"
-          aria-selected={tab === index}
-          accessibilityLabel={label}
-          onPress={() => setTab(index)}
-          style={[styles.tab, tab === index ? { borderBottomColor: css(theme.colors.primary) } : null]}
-        >
-          <Text style={[theme.text.titleSmall, { color: css(tab === index ? theme.colors.primary : theme.colors.onSurfaceVariant) }]}>{label}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
+  const bar = <AppTabBar tabs={TABS.map((label, index) => ({ label, testID: `integrations-tab-${index}` }))} selected={tab} onSelect={setTab} />;
   const discard = <AppDiscardChangesDialog visible={confirm.question !== null} onAnswer={confirm.answer} testID="ouo-discard" />;
   return (
     <PageFrame testID="account-integrations-page" title={l10n.integrations} header={bar} scroll={false} maxWidth={AppContentWidth.column} overlay={discard}>
@@ -152,8 +133,6 @@ function OuoForm({
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabBody: { paddingVertical: 16, paddingBottom: 40 },
   grow: { flexGrow: 1 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useRead, useWatch } from '@/core/state';
@@ -9,8 +9,7 @@ import { growingLines } from '@/shared/forms/growing_lines';
 import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView } from '@/shared/layout';
-import { AppButton, AppConfirmDialog, AppIconButton, AppSheet, AppSurface, TooltipPressable, useAppFeedback, useConfirmQuestion } from '@/shared/views';
-import { textFieldStyle } from '@/shared/views/text_field_style';
+import { AppButton, AppConfirmDialog, AppIconButton, AppProgressIndicator, AppSheet, AppSurface, AppTextInput, TooltipPressable, useAppFeedback, useConfirmQuestion } from '@/shared/views';
 
 import type { AnimeEpisodeComment } from '../domain/anime_comments_models';
 
@@ -63,7 +62,7 @@ function EpisodeCommentsEntryCard({ animeId, episodeKey }: CommentsArgs): ReactN
             {l10n.episodeCommentsHeading}
           </Text>
           {count !== null && <Text style={theme.text.labelLarge}>{count}</Text>}
-          {refreshing && <ActivityIndicator size="small" />}
+          {refreshing && <AppProgressIndicator size="small" />}
           <KorvaneIcon name="chevron-right" size={22} color={css(theme.colors.onSurfaceVariant)} aria-hidden />
         </View>
       </AppSurface>
@@ -208,7 +207,7 @@ export function AnimeEpisodeCommentsSheet({
           </Text>
           <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{l10n.episodeDiscussionSubtitle}</Text>
         </View>
-        {view.refreshing && <ActivityIndicator testID="korvane-comments-refreshing" size="small" />}
+        {view.refreshing && <AppProgressIndicator testID="korvane-comments-refreshing" size="small" />}
         <AppIconButton icon="refresh" label={l10n.episodeCommentsRefreshTooltip} disabled={view.loading || view.refreshing || view.submitting} onPress={() => void controller.reload()} />
         <AppIconButton testID="comments-close" icon="close" label={l10n.episodeCommentsCloseTooltip} onPress={onClose} />
       </View>
@@ -282,7 +281,7 @@ function CommentComposer({
             if (!view.submitting) onSend();
           }}
         >
-        <TextInput
+        <AppTextInput
           ref={attachGrowing}
           testID="korvane-episode-comment-input"
           value={view.composer}
@@ -294,7 +293,7 @@ function CommentComposer({
           placeholder={view.editingPostId !== null ? l10n.episodeCommentsEditHint : view.replyToPostId !== null ? l10n.episodeCommentsReplyHint : l10n.episodeCommentsWriteHint}
           placeholderTextColor={css(semantic.textMuted)}
           aria-label={l10n.episodeCommentsWriteHint}
-          style={[theme.text.bodyLarge, textFieldStyle, styles.input, growingSize, { color: css(theme.colors.onSurface), borderColor: css(theme.colors.outlineVariant) }]}
+          style={[theme.text.bodyLarge, styles.input, growingSize]}
         />
         </KorvaneCommentsDesktopSubmitShortcut>
         <TooltipPressable tooltip={l10n.episodeCommentsSendShortcut}
@@ -338,6 +337,6 @@ const styles = StyleSheet.create({
   composer: { borderTopWidth: StyleSheet.hairlineWidth, padding: 12, gap: 6 },
   composeMode: { flexDirection: 'row', alignItems: 'center' },
   composeRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
-  input: { flex: 1, borderWidth: 1, borderRadius: 14, paddingHorizontal: 12 },
+  input: { flex: 1, paddingHorizontal: 12 },
   send: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, type TextInput, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -13,7 +13,7 @@ import { useMeasuredWidth, useNavigate, usePageKeys } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, KorvaneScrollView, PagedAsyncView, PageFrame, usePageInsets } from '@/shared/layout';
 import { animeRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppConfirmDialog, AppEmptyView, AppMenuButton, AppSurface, AppSurfaceTone, TooltipPressable, useConfirmQuestion, type ViewIconName } from '@/shared/views';
+import { AppButton, AppChip, AppConfirmDialog, AppEmptyView, AppInputBox, AppMenuButton, AppProgressIndicator, AppSurface, AppSurfaceTone, AppTextInput, TooltipPressable, useConfirmQuestion, type ViewIconName } from '@/shared/views';
 
 import type { AnimeHistoryItem, AnimeHistorySummary } from '../domain/anime_models';
 
@@ -259,15 +259,15 @@ function Toolbar({
   return (
     <AppSurface inset={12} tone={AppSurfaceTone.soft} testID="anime-history-toolbar">
     <View style={{ gap: 10 }}>
-      <View style={[styles.search, { borderColor: css(theme.colors.outlineVariant) }]}>
+      <AppInputBox style={styles.search}>
         <KorvaneIcon name="search" size={20} color={css(semantic.textMuted)} />
-        <TextInput ref={searchRef} testID="anime-history-search" value={search} onChangeText={onSearch} placeholder={l10n.search} placeholderTextColor={css(semantic.textMuted)} accessibilityLabel={l10n.search} style={[theme.text.bodyLarge, { flex: 1, paddingVertical: 8, color: css(theme.colors.onSurface) }]} />
+        <AppTextInput ref={searchRef} testID="anime-history-search" value={search} onChangeText={onSearch} placeholder={l10n.search} placeholderTextColor={css(semantic.textMuted)} accessibilityLabel={l10n.search} style={[theme.text.bodyLarge, { flex: 1, paddingVertical: 8, color: css(theme.colors.onSurface) }]} />
         {search !== '' && (
           <TooltipPressable tooltip={l10n.clear} role="button" aria-label={l10n.clear} testID="anime-history-search-clear" onPress={() => onSearch('')}>
             <KorvaneIcon name="close" size={20} color={css(semantic.textMuted)} />
           </TooltipPressable>
         )}
-      </View>
+      </AppInputBox>
       <KorvaneScrollView horizontal contentStyle={{ gap: 8 }}>
         {filters.map(([value, label]) => (
           <AppChip key={value} testID={`anime-history-filter-${value}`} label={label} selected={filter === value} onPress={() => onFilter(value)} />
@@ -314,7 +314,7 @@ function HistoryTile({ entry, removing, onOpen, onForget }: { entry: AnimeHistor
           </View>
         </View>
         {removing ? (
-          <ActivityIndicator size={18} />
+          <AppProgressIndicator size={18} />
         ) : (
           <AppMenuButton
             testID={`anime-history-menu-${historyEntryKey(entry)}`}
@@ -332,7 +332,7 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10, gap: 12 },
   figure: { minWidth: 132, flexGrow: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   figureText: { flexShrink: 1 },
-  search: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 14, paddingHorizontal: 12, minHeight: 44 },
+  search: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, minHeight: 44 },
   tile: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   head: { gap: 12, paddingBottom: 8 },
   headWide: { flexDirection: 'row', gap: 20, alignItems: 'flex-start' },

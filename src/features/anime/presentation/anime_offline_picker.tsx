@@ -1,15 +1,13 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { Notifier, notifierProvider, perMountFamily, usePerMount, useRead, useWatch, type ProviderContainer } from '@/core/state';
-import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { downloadRepositoryProvider, refreshDownloadsAfterQueue, type AnimeSubtitleOption } from '@/features/downloads';
-import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneScrollView } from '@/shared/layout';
-import { AppButton, AppDialog, AppDropdownField, chosenState } from '@/shared/views';
+import { AppButton, AppDialog, AppDropdownField, AppProgressIndicator, AppRadioMark, chosenState } from '@/shared/views';
 import { TapActions } from '@/shared/views/tap_actions';
 
 import { animeOfflineDownloadPreferenceStoreProvider, type AnimeOfflineDownloadPreferenceStore } from '../data/anime_offline_preferences';
@@ -160,7 +158,7 @@ function Picker({
         />
         <Text style={theme.text.labelLarge}>{l10n.subtitles}</Text>
         {loading ? (
-          <ActivityIndicator />
+          <AppProgressIndicator />
         ) : failed ? (
           <AppButton variant="text" icon="refresh" label={l10n.retry} onPress={() => controller.retry()} />
         ) : options.length === 0 ? (
@@ -183,12 +181,7 @@ function Picker({
                   <Text numberOfLines={1} style={[theme.text.bodyLarge, styles.grow]}>
                     {option.label || option.code}
                   </Text>
-                  <KorvaneIcon
-                    name={on ? 'radio-button-checked' : 'radio-button-unchecked'}
-                    size={22}
-                    color={css(on ? theme.colors.primary : theme.colors.onSurfaceVariant)}
-                    aria-hidden
-                  />
+                  <AppRadioMark selected={on} />
                 </Pressable>
               );
             })}

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, type TextInput, useWindowDimensions, View } from 'react-native';
 
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { css } from '@/core/theme/color';
@@ -7,7 +7,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useKeyboardShown } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, KorvaneScrollView } from '@/shared/layout';
-import { AppButton, AppChip, AppDialog, AppIconButton, cardLabel, chosenState, TooltipPressable } from '@/shared/views';
+import { AppButton, AppChip, AppDialog, AppIconButton, AppInputBox, AppTextInput, cardLabel, chosenState, TooltipPressable } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
 import type { DonationCurrency } from '../domain/donation_models';
@@ -113,9 +113,9 @@ function PickerDialog({ currencies, selected, favoriteIds, recentIds, strings, o
             {t.searchAssets}
           </Text>
         )}
-        <View style={[styles.search, { borderColor: css(theme.colors.outline) }]}>
+        <AppInputBox style={styles.search}>
           <KorvaneIcon name="search" size={20} color={css(semantic.textMuted)} />
-          <TextInput
+          <AppTextInput
             ref={search}
             testID="donation-picker-search"
             value={text}
@@ -127,7 +127,7 @@ function PickerDialog({ currencies, selected, favoriteIds, recentIds, strings, o
             style={[oneLineTextFieldStyle, theme.text.bodyLarge, styles.fill, { color: css(theme.colors.onSurface), marginHorizontal: 8 }]}
           />
           {query !== '' && <AppIconButton icon="close" label={t.clearSearch} onPress={clearSearch} />}
-        </View>
+        </AppInputBox>
         {!compact && (
           <>
             <KorvaneScrollView horizontal contentStyle={styles.chips} style={{ flexGrow: 0 }}>
@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
   keys: { outlineWidth: 0 },
   center: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  search: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 24, paddingHorizontal: 12, paddingVertical: 4 },
+  search: { flexDirection: 'row', alignItems: 'center', borderRadius: 24, paddingHorizontal: 12, paddingVertical: 4 },
   chips: { gap: 8, paddingVertical: 10 },
   divider: { height: StyleSheet.hairlineWidth },
   avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppButton, AppChip, AppIconButton, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppButton, AppChip, AppIconButton, AppInputBox, AppSurface, AppSurfaceTone, AppTextInput } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
 import { formatCrypto, wholeAmount } from '../domain/donation_amounts';
@@ -166,11 +166,11 @@ function AmountSection({ view, controller, strings }: Omit<SetupViewProps, 'onPi
           />
         ))}
       </View>
-      <View style={[styles.field, { borderColor: css(theme.colors.outline) }]}>
+      <AppInputBox style={styles.field}>
         <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted) }]}>{label}</Text>
         <View style={styles.row}>
           <Text style={theme.text.bodyLarge}>{qris ? 'Rp ' : '$ '}</Text>
-          <TextInput
+          <AppTextInput
             testID="donation-amount"
             aria-label={label}
             value={view.amountText}
@@ -180,7 +180,7 @@ function AmountSection({ view, controller, strings }: Omit<SetupViewProps, 'onPi
             style={[oneLineTextFieldStyle, theme.text.bodyLarge, parts.flex, { color: css(theme.colors.onSurface) }]}
           />
         </View>
-      </View>
+      </AppInputBox>
       <MutedText
         text={
           qris
@@ -397,6 +397,6 @@ const styles = StyleSheet.create({
   badge: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
   segments: { flexDirection: 'row', borderWidth: 1, borderRadius: 24, overflow: 'hidden', alignSelf: 'flex-start' },
   segment: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 10 },
-  field: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 8 },
+  field: { paddingHorizontal: 14, paddingVertical: 8 },
   centered: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
 });

@@ -5,7 +5,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppIconButton, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppDivider, AppIconButton, AppSurface, AppSurfaceTone } from '@/shared/views';
 import type { AppControlIconName } from '@/shared/views';
 
 /** A panel: a rounded surface with a leading icon and its content. */
@@ -88,8 +88,7 @@ export function CopyRow({
 }
 
 export function Divider(): ReactNode {
-  const theme = useAppTheme();
-  return <View style={[styles.divider, { backgroundColor: css(theme.colors.outlineVariant) }]} />;
+  return <AppDivider style={styles.divider} />;
 }
 
 export const styles = StyleSheet.create({
@@ -105,7 +104,7 @@ export const styles = StyleSheet.create({
   // A long address wraps inside its own share of the row instead of running under the button.
   copyValue: { flex: 1, minWidth: 0 },
   copyButton: { flexShrink: 0, marginLeft: 4 },
-  divider: { height: StyleSheet.hairlineWidth, marginVertical: 4 },
+  divider: { marginVertical: 4 },
   gap: { gap: 12 },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

@@ -10,7 +10,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useReducedMotion } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { DraggableScrollView } from '@/shared/layout';
-import { AppButton, AppSheet } from '@/shared/views';
+import { AppButton, AppRadioMark, AppSheet } from '@/shared/views';
 
 import { MusicDownloadQuality, type MusicDownloadOption } from '../data/download_records';
 
@@ -121,12 +121,7 @@ function QualityOption({
       onPress={onPress}
       style={[styles.option, fill]}
     >
-      <KorvaneIcon
-        aria-hidden
-        name={isDownloaded ? 'check' : chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
-        size={22}
-        color={css(isDownloaded || chosen ? theme.colors.primary : semantic.textMuted)}
-      />
+      {isDownloaded ? <KorvaneIcon aria-hidden name="check" size={22} color={css(theme.colors.primary)} /> : <AppRadioMark selected={chosen} />}
       <View style={styles.optionTexts}>
         <Text style={[styles.optionTitle, { color: css(theme.colors.onSurface) }]}>{option.label}</Text>
         <Text style={[styles.small, { color: css(semantic.textMuted) }]}>{subtitle}</Text>

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -14,7 +14,7 @@ import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame, useSafeAreaEdges, type KorvaneListRef } from '@/shared/layout';
 import { usePopWithResult } from '@/shared/navigation/app_navigator';
 import { useLeaveGuard } from '@/shared/navigation/leave_guard';
-import { AppButton, AppIconButton, AppMenuButton, AppSurface, AppSurfaceTone, TooltipPressable, useFeedbackKeepClear, type ChoiceEntry } from '@/shared/views';
+import { AppButton, AppIconButton, AppInputBox, AppMenuButton, AppSurface, AppSurfaceTone, AppTextInput, type ChoiceEntry, TooltipPressable, useFeedbackKeepClear } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import { forumThreadProvider } from '../data/forum_repository';
@@ -220,9 +220,9 @@ function ReplyComposer({ controller, composer }: { controller: ForumThreadContro
         </View>
       )}
       <View style={styles.composerRow}>
-        <View style={[styles.input, { backgroundColor: css(theme.components.input.fill), borderColor: css(theme.components.input.border), borderRadius: theme.components.input.radius }]}>
+        <AppInputBox style={styles.input}>
           <KorvaneIcon name="reply" size={18} color={css(semantic.textMuted)} />
-          <TextInput
+          <AppTextInput
             ref={attachGrowing}
             testID="forum-reply-input"
             aria-label={l10n.writeReply}
@@ -235,7 +235,7 @@ function ReplyComposer({ controller, composer }: { controller: ForumThreadContro
             numberOfLines={growingRows}
             style={[theme.text.bodyLarge, textFieldStyle, styles.inputText, growingSize, { color: css(theme.colors.onSurface) }]}
           />
-        </View>
+        </AppInputBox>
         <TooltipPressable tooltip={l10n.reply}
           testID="forum-reply-send"
           role="button"
@@ -263,7 +263,7 @@ const styles = StyleSheet.create({
   replyTarget: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
   grow: { flex: 1, minWidth: 0 },
   composerRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
-  input: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 4 },
+  input: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10, paddingVertical: 4 },
   inputText: { flex: 1, minWidth: 0 },
   send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,13 +1,12 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
+import { StyleSheet, Text, type TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { growingLines } from '@/shared/forms/growing_lines';
 import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppLinearProgress, AppSwitchRow, type AppControlIconName } from '@/shared/views';
-import { oneLineTextFieldStyle, textFieldStyle } from '@/shared/views/text_field_style';
+import { type AppControlIconName, AppInputBox, AppLinearProgress, AppSwitchRow, AppTextInput } from '@/shared/views';
 
 /** A thin bar telling that a load or a save is under way. */
 export function ForumProgressBar({ label, testID }: { label?: string; testID?: string }): ReactNode {
@@ -99,11 +98,11 @@ export function ForumTextField({
   const [fewest, most] = lines ?? [1, 1];
   const { attach: attachGrowing, numberOfLines: growingRows, style: growingSize } = useGrowingTextInput(value, growingLines(theme.text.bodyLarge, fewest, most, { paddingVertical: INPUT_PADDING }), inputRef);
   return (
-    <View style={[styles.field, { backgroundColor: css(theme.components.input.fill), borderColor: css(theme.components.input.border), borderRadius: theme.components.input.radius, opacity: disabled ? 0.6 : 1 }]}>
+    <AppInputBox style={styles.field} disabled={disabled}>
       {label !== undefined && <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted) }]}>{label}</Text>}
       <View style={styles.fieldRow}>
         {icon !== undefined && <KorvaneIcon name={icon} size={20} color={css(semantic.textMuted)} style={multiline ? styles.topIcon : undefined} />}
-        <TextInput
+        <AppTextInput
           testID={testID}
           aria-label={label ?? placeholder}
           aria-disabled={disabled}
@@ -123,7 +122,6 @@ export function ForumTextField({
           textAlignVertical={multiline ? 'top' : 'center'}
           style={[
             theme.text.bodyLarge,
-            multiline ? textFieldStyle : oneLineTextFieldStyle,
             styles.input,
             { color: css(theme.colors.onSurface) },
             multiline ? growingSize : null,
@@ -135,14 +133,14 @@ export function ForumTextField({
           {value.length}/{maxLength}
         </Text>
       )}
-    </View>
+    </AppInputBox>
   );
 }
 
 const INPUT_PADDING = 4;
 
 const styles = StyleSheet.create({
-  field: { borderWidth: 1, paddingHorizontal: 12, paddingVertical: 8, gap: 2 },
+  field: { paddingHorizontal: 12, paddingVertical: 8, gap: 2 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   topIcon: { alignSelf: 'flex-start', marginTop: 4 },
   input: { flex: 1, minWidth: 0, paddingVertical: INPUT_PADDING },

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -11,8 +11,7 @@ import type { MusicLyrics, MusicLyricsContributionSnapshot } from '@/features/mu
 import type { GrowingLines } from '@/shared/forms/growing_lines';
 import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
 import { DraggableScrollView } from '@/shared/layout';
-import { AppButton, AppSheet, AppSwitchRow } from '@/shared/views';
-import { oneLineTextFieldStyle, textFieldStyle } from '@/shared/views/text_field_style';
+import { AppButton, AppSheet, AppSwitchRow, AppTextInput } from '@/shared/views';
 
 /** What the sheet hands back: language code, kind, plain lyrics, synced LRC, primary flag. */
 export interface LyricsDraft {
@@ -111,7 +110,7 @@ export function LyricsContributionSheet({
   const [error, setError] = useState('');
   const { attach: attachPlain, numberOfLines: plainRows, style: plainSize } = useGrowingTextInput(plain, PLAIN_LINES);
   const { attach: attachSynced, numberOfLines: syncedRows, style: syncedSize } = useGrowingTextInput(synced, SYNCED_LINES);
-  const inputStyle = [styles.input, { color: css(theme.colors.onSurface), borderColor: css(theme.colors.outlineVariant), backgroundColor: css(semantic.surfaceLow) }];
+  const inputStyle = styles.input;
   const submit = () => {
     const result = checkLyricsDraft(l10n, data, { language, kind, plain, synced, isPrimary });
     if ('error' in result) setError(result.error);
@@ -137,7 +136,7 @@ export function LyricsContributionSheet({
           {l10n.youCanProvidePlainLyricsTimestamped}
         </Text>
         <Field label={l10n.languageCode} help={l10n.leaveBlankForUndUndetermined} counter={`${language.length}/${data.languageCodeChars}`}>
-          <TextInput
+          <AppTextInput
             testID="lyrics-language"
             accessibilityLabel={l10n.languageCode}
             value={language}
@@ -148,7 +147,7 @@ export function LyricsContributionSheet({
             placeholderTextColor={css(semantic.textMuted)}
             autoCorrect={false}
             autoCapitalize="none"
-            style={[inputStyle, oneLineTextFieldStyle, !adding && styles.locked]}
+            style={[inputStyle, !adding && styles.locked]}
           />
         </Field>
         <Field label={l10n.lyricsLyricsType}>
@@ -180,7 +179,7 @@ export function LyricsContributionSheet({
           </View>
         </Field>
         <Field label={l10n.plainLyrics}>
-          <TextInput
+          <AppTextInput
             testID="lyrics-plain"
             accessibilityLabel={l10n.plainLyrics}
             value={plain}
@@ -190,11 +189,11 @@ export function LyricsContributionSheet({
             numberOfLines={plainRows}
             placeholder={l10n.pasteOrTypeLyricsWithoutTimestamps}
             placeholderTextColor={css(semantic.textMuted)}
-            style={[inputStyle, textFieldStyle, styles.plain, plainSize]}
+            style={[inputStyle, styles.plain, plainSize]}
           />
         </Field>
         <Field label={l10n.syncedLRC} help={l10n.lrcTimestampsAreValidatedByThe}>
-          <TextInput
+          <AppTextInput
             testID="lyrics-synced"
             accessibilityLabel={l10n.syncedLRC}
             value={synced}
@@ -206,7 +205,7 @@ export function LyricsContributionSheet({
             autoCapitalize="none"
             placeholder={l10n.lrcLineExample}
             placeholderTextColor={css(semantic.textMuted)}
-            style={[inputStyle, textFieldStyle, styles.synced, syncedSize]}
+            style={[inputStyle, styles.synced, syncedSize]}
           />
         </Field>
         {data.ownsTrack && (
@@ -250,7 +249,7 @@ const styles = StyleSheet.create({
   fieldLabel: { fontWeight: '600' },
   helpRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   help: { fontSize: 12, flexShrink: 1 },
-  input: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15 },
+  input: { paddingHorizontal: 12, paddingVertical: 10, fontSize: 15 },
   locked: { opacity: 0.6 },
   plain: { textAlignVertical: 'top' },
   synced: { textAlignVertical: 'top', fontFamily: Platform.OS === 'web' ? 'monospace' : undefined },

@@ -12,7 +12,7 @@ import { musicLyricsContributionProvider, musicTrackProvider, type MusicLyrics, 
 import { useReducedMotion } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, KorvaneScrollView, PageFrame, TabPages } from '@/shared/layout';
-import { AppButton, AppChip, AppEmptyView, AppIconButton, AppSurface, AppSurfaceTone, chosenState } from '@/shared/views';
+import { AppButton, AppChip, AppEmptyView, AppIconButton, AppSurface, AppSurfaceTone, AppTabBar, chosenState } from '@/shared/views';
 import { AppLoadingRing } from '@/shared/views/app_loading_ring';
 
 import { SyncedLyricsDocument, type SyncedLyricsLine } from '../domain/synced_lyrics';
@@ -142,17 +142,12 @@ function LyricsBody({
       <View style={styles.page}>{heading}</View>
       {versions.length >= 2 ? (
         <>
-          <KorvaneScrollView horizontal contentStyle={styles.tabs} style={[styles.tabBar, { borderBottomColor: css(theme.colors.outlineVariant) }]} role="tablist">
-            {versions.map((v, i) => {
-              const label = `${v.languageCode.toUpperCase()} · ${kindLabel(l10n, v.kind)}`;
-              const selected = i === index;
-              return (
-                <Pressable key={v.id} testID={`lyrics-tab-${i}`} role="tab" aria-selected={selected} aria-label={label} onPress={() => setTab(i)} style={[styles.tab, selected && { borderBottomColor: css(theme.colors.primary) }]}>
-                  <Text style={[theme.text.titleSmall, { color: css(selected ? theme.colors.primary : theme.colors.onSurfaceVariant) }]}>{label}</Text>
-                </Pressable>
-              );
-            })}
-          </KorvaneScrollView>
+          <AppTabBar
+            scrollable
+            tabs={versions.map((v, i) => ({ label: `${v.languageCode.toUpperCase()} · ${kindLabel(l10n, v.kind)}`, testID: `lyrics-tab-${i}` }))}
+            selected={index}
+            onSelect={setTab}
+          />
           <TabPages testID="lyrics-tab-pages" page={index} onPageChange={setTab}>
             {versions.map(view)}
           </TabPages>
@@ -418,9 +413,6 @@ const styles = StyleSheet.create({
   small: { fontSize: 12 },
   policy: { marginTop: 8 },
   iconRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  tabBar: { flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth },
-  tabs: { paddingHorizontal: 8 },
-  tab: { minHeight: 48, paddingHorizontal: 16, justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
   lines: { padding: 16, gap: 12, width: '100%', maxWidth: AppContentWidth.column, alignSelf: 'center' },
   syncedColumn: { flex: 1, width: '100%', maxWidth: AppContentWidth.column, alignSelf: 'center' },
   listHeader: { gap: 12, marginBottom: 12 },

@@ -10,7 +10,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { pushPreferencesProvider } from '@/features/notification_data';
 import type { PushPreferences, PushPreferencesChanges, PushPreferencesFields } from '@/features/notification_data';
 import { AsyncView, PageFrame } from '@/shared/layout';
-import { AppLinearProgress, AppSectionHeader, AppSurface, AppSwitchRow, type ViewIconName } from '@/shared/views';
+import { AppDivider, AppLinearProgress, AppSectionHeader, AppSurface, AppSwitchRow, type ViewIconName } from '@/shared/views';
 
 
 import { AndroidPushCard } from './android_push_card';
@@ -93,7 +93,6 @@ function SwitchRow({
   readonly onChange: (value: boolean) => void;
   readonly testID: string;
 }): ReactNode {
-  const theme = useAppTheme();
   return (
     <AppSwitchRow
       icon={icon}
@@ -104,15 +103,13 @@ function SwitchRow({
       disabled={!enabled}
       onChange={onChange}
       style={[styles.row, { opacity: enabled ? 1 : 0.55 }]}
-      switchColors={{ track: { true: css(theme.colors.primary), false: css(theme.colors.outlineVariant) }, thumb: css(value ? theme.colors.onPrimary : theme.colors.outline) }}
       testID={testID}
     />
   );
 }
 
 function Divider(): ReactNode {
-  const theme = useAppTheme();
-  return <View style={[styles.divider, { backgroundColor: css(theme.colors.outlineVariant) }]} />;
+  return <AppDivider style={styles.divider} />;
 }
 
 type CategoryField = Extract<keyof PushPreferencesFields, 'anime' | 'manga' | 'messages' | 'forum' | 'social' | 'security' | 'system'>;
@@ -205,6 +202,6 @@ const styles = StyleSheet.create({
   content: { gap: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 10 },
   rowText: { flex: 1, minWidth: 0 },
-  divider: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
+  divider: { marginVertical: 8 },
   scopeChips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 12 },
 });

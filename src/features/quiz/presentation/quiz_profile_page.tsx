@@ -10,7 +10,7 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, PageFrame, retryAsFirstLoad } from '@/shared/layout';
 import { AppRoutes, quizPlayRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppLinearProgress, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppButton, AppChip, AppDivider, AppLinearProgress, AppSurface, AppSurfaceTone } from '@/shared/views';
 import type { AppControlIconName } from '@/shared/views';
 
 import { quizProfileProvider } from '../data/quiz_repository';
@@ -266,8 +266,7 @@ function ListRow({ icon, title, subtitle, trailing, onPress, dense = false }: { 
 }
 
 function Divider(): ReactNode {
-  const theme = useAppTheme();
-  return <View style={{ height: 1, backgroundColor: css(theme.colors.outlineVariant) }} />;
+  return <AppDivider />;
 }
 
 function AchievementCard({ summary }: { readonly summary: QuizAchievementSummary }): ReactNode {

@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -13,8 +13,7 @@ import { useNavigate, type PageNavigate } from '@/shared/hooks/use_navigate';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneScrollView, PagedAsyncView, PageFrame, StateBox, usePageInsets, type StatePlacement } from '@/shared/layout';
 import { searchRoute } from '@/shared/navigation/app_routes';
-import { AppEmptyView , TooltipPressable } from '@/shared/views';
-import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
+import { AppEmptyView, AppInputBox, AppTextInput, TooltipPressable } from '@/shared/views';
 
 import type { SearchType } from '../domain/search_results';
 
@@ -203,7 +202,6 @@ function SearchToolbar({ fieldRef, text, type, onChangeText, onSubmit, onClear, 
   const l10n = useAppLocalizations();
   const { padding } = usePageInsets();
   const input = theme.components.input;
-  const [focused, setFocused] = useState(false);
   const chips: readonly (readonly [SearchType, string])[] = [
     ['all', l10n.all],
     ['anime', l10n.anime],
@@ -212,26 +210,14 @@ function SearchToolbar({ fieldRef, text, type, onChangeText, onSubmit, onClear, 
   ];
   return (
     <View style={{ paddingLeft: padding.left, paddingRight: padding.right, paddingTop: 8, paddingBottom: 8 }}>
-      <View
-        style={[
-          styles.field,
-          {
-            backgroundColor: css(input.fill),
-            borderRadius: input.radius,
-            borderColor: css(focused ? input.focusedBorder : input.border),
-            borderWidth: focused ? input.focusedBorderWidth : 1,
-          },
-        ]}
-      >
+      <AppInputBox style={styles.field}>
         <KorvaneIcon name="search" size={22} color={css(input.icon)} />
-        <TextInput
+        <AppTextInput
           ref={fieldRef}
           testID="search-field"
           value={text}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmit}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
           placeholder={l10n.searchEverything}
           placeholderTextColor={css(input.hint)}
           accessibilityLabel={l10n.searchEverything}
@@ -240,7 +226,7 @@ function SearchToolbar({ fieldRef, text, type, onChangeText, onSubmit, onClear, 
           returnKeyType="search"
           multiline={false}
           numberOfLines={1}
-          style={[theme.text.bodyLarge, styles.fieldInput, oneLineTextFieldStyle]}
+          style={[theme.text.bodyLarge, styles.fieldInput]}
         />
         {text !== '' && (
           <TooltipPressable tooltip={l10n.clear}
@@ -253,7 +239,7 @@ function SearchToolbar({ fieldRef, text, type, onChangeText, onSubmit, onClear, 
             <KorvaneIcon name="close" size={20} color={css(input.icon)} />
           </TooltipPressable>
         )}
-      </View>
+      </AppInputBox>
       <KorvaneScrollView horizontal keyboardShouldPersistTaps="handled">
         <View role="tablist" testID="search-type-tabs" style={styles.chips}>
           {chips.map(([value, label]) => (

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useMediaUrl } from '@/core/catalog/use_media_url';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -15,8 +15,7 @@ import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame, usePageInsets } from '@/shared/layout';
 import { updateRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppSurface } from '@/shared/views';
-import { textFieldStyle } from '@/shared/views/text_field_style';
+import { AppButton, AppSurface, AppTextInput } from '@/shared/views';
 
 import type { UpdateComment, UpdatePost } from '../domain/update_models';
 
@@ -165,15 +164,14 @@ function CommentForm({ state, commentCount }: { state: UpdateDetailController; c
   const input = theme.components.input;
   const [focused, setFocused] = useState(false);
   const count = Array.from(state.comment).length;
-  const border = focused ? input.focusedBorderWidth : 1;
-  const { attach: attachGrowing, numberOfLines: growingRows, style: growingSize } = useGrowingTextInput(state.comment, growingLines(theme.text.bodyLarge, 2, 6, { paddingVertical: 12, borderWidth: border }));
+  const { attach: attachGrowing, numberOfLines: growingRows, style: growingSize } = useGrowingTextInput(state.comment, growingLines(theme.text.bodyLarge, 2, 6, { paddingVertical: 12, borderWidth: 1 }));
   const submit = () => void state.submitComment();
   return (
     <View style={{ marginTop: 28 }}>
       <Text accessibilityRole="header" style={theme.text.titleLarge}>{`${l10n.comments} (${commentCount})`}</Text>
       <View style={{ marginTop: 12 }}>
-        <Text style={[theme.text.bodySmall, { color: css(focused ? input.floatingLabel : input.label), marginBottom: 4 }]}>{l10n.addComment}</Text>
-        <TextInput
+        <Text style={[theme.text.bodySmall, { color: css(focused ? input.floatingLabel : input.label), fontWeight: focused ? '700' : '600', marginBottom: 4 }]}>{l10n.addComment}</Text>
+        <AppTextInput
           testID="update-comment-field"
           value={state.comment}
           onChangeText={(text) => state.setComment(text)}
@@ -185,17 +183,7 @@ function CommentForm({ state, commentCount }: { state: UpdateDetailController; c
           ref={attachGrowing}
           multiline
           numberOfLines={growingRows}
-          style={[
-            theme.text.bodyLarge,
-            textFieldStyle,
-            growingSize,
-            {
-              borderWidth: border,
-              borderColor: css(focused ? input.focusedBorder : input.border),
-              borderRadius: input.radius,
-              paddingHorizontal: 14,
-            },
-          ]}
+          style={[theme.text.bodyLarge, growingSize, { paddingHorizontal: 14 }]}
         />
         <Text testID="update-comment-counter" style={[theme.text.bodySmall, { color: css(input.helper), alignSelf: 'flex-end', marginTop: 4 }]}>
           {`${count}/${COMMENT_MAX_LENGTH}`}

@@ -1,13 +1,12 @@
 import type { ReactNode, Ref } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextInput, type TextInputProps } from 'react-native';
 
 import type { ContentWidth } from '@/core/layout/app_layout';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { DraggableScrollView } from '@/shared/layout';
-import { AppButton, AppDialog, AppSurface, AppSurfaceTone, AppSwitchRow, contentLabel } from '@/shared/views';
-import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
+import { AppButton, AppDialog, AppDivider, AppInputBox, AppSurface, AppSurfaceTone, AppSwitchRow, AppTextInput, contentLabel } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 // The building blocks the four security pages share: cards, rows, chips, fields and dialogs.
@@ -79,8 +78,7 @@ export function SecurityTile({ icon, iconColor, leading, title, subtitle, traili
 }
 
 export function SecurityDivider(): ReactNode {
-  const theme = useAppTheme();
-  return <View style={[styles.divider, { backgroundColor: css(theme.divider) }]} />;
+  return <AppDivider />;
 }
 
 export type StatusTone = 'plain' | 'good' | 'bad';
@@ -154,16 +152,15 @@ export function SecurityField({ label, helper, icon, inputRef, large = false, co
   return (
     <View style={styles.field}>
       <Text style={theme.text.labelLarge}>{label}</Text>
-      <View style={[styles.fieldBox, { backgroundColor: css(box.fill), borderColor: css(box.border), borderRadius: box.radius }]}>
-        {icon !== undefined ? <KorvaneIcon name={icon} size={20} color={css(semantic.textMuted)} /> : null}
-        <TextInput
+      <AppInputBox style={styles.fieldBox}>
+        {icon !== undefined ? <KorvaneIcon name={icon} size={20} color={css(box.icon)} /> : null}
+        <AppTextInput
           ref={inputRef}
           accessibilityLabel={label}
-          placeholderTextColor={css(semantic.textMuted)}
           {...input}
-          style={[large ? styles.largeInput : theme.text.bodyLarge, styles.input, { color: css(theme.colors.onSurface) }, oneLineTextFieldStyle]}
+          style={[large ? styles.largeInput : theme.text.bodyLarge, styles.input, { color: css(theme.colors.onSurface) }]}
         />
-      </View>
+      </AppInputBox>
       {helper !== undefined || counter ? (
         <View style={styles.under}>
           <Text style={[theme.text.bodySmall, styles.helper, { color: css(semantic.textMuted) }]}>{helper ?? ''}</Text>
@@ -239,7 +236,6 @@ const styles = StyleSheet.create({
   tileText: { flex: 1, gap: 2 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   shrink: { flexShrink: 1, fontWeight: '800' },
-  divider: { height: StyleSheet.hairlineWidth },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999 },
   metric: { minWidth: 96, gap: 2 },
   heavy: { fontWeight: '800' },

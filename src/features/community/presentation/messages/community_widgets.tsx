@@ -1,6 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   StyleSheet,
@@ -20,7 +19,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { playSelectionClick } from '@/shared/navigation/feedback';
-import { AppOverlay, TooltipPressable } from '@/shared/views';
+import { AppOverlay, AppProgressIndicator, TooltipPressable } from '@/shared/views';
 
 import type { CommunityAttachment, CommunityMessage } from '../../domain/community_models';
 
@@ -337,7 +336,7 @@ function ImageAttachment({ item, fallbackName }: { readonly item: CommunityAttac
   if (uri === '') {
     return (
       <View style={[size, styles.center]}>
-        <ActivityIndicator />
+        <AppProgressIndicator />
       </View>
     );
   }

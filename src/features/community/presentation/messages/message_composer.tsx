@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { scaledPreviewUri } from '@/core/media/image_thumbnail';
@@ -8,8 +8,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { growingLines } from '@/shared/forms/growing_lines';
 import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppIconButton, AppLinearProgress, TooltipPressable } from '@/shared/views';
-import { textFieldStyle } from '@/shared/views/text_field_style';
+import { AppIconButton, AppInputBox, AppLinearProgress, AppTextInput, TooltipPressable } from '@/shared/views';
 
 import type { CommunityMessage } from '../../domain/community_models';
 
@@ -91,14 +90,14 @@ export function Composer(props: ComposerProps): ReactNode {
       )}
       {props.sending && props.attachment !== null && props.uploadProgress > 0 && <UploadProgress value={props.uploadProgress} />}
       <View style={styles.inputRow}>
-        <View style={[styles.pill, { borderColor: css(theme.colors.outlineVariant) }]}>
+        <AppInputBox style={styles.pill}>
           <ActionButton testID="pm-sticker-action" tooltip={l10n.stickersAndGifs} onPressed={enabled ? props.onPickSticker : null}>
             <PmSharedStickerIcon color={css(withAlpha(theme.colors.onSurfaceVariant, 1))} size={22} />
           </ActionButton>
           <ActionButton testID="pm-attachment-action" tooltip={l10n.attachImage} onPressed={enabled ? props.onPickAttachment : null}>
             <KorvaneIcon name="attach-file" size={21} color={iconColor} />
           </ActionButton>
-          <TextInput
+          <AppTextInput
             testID="composer-input"
             value={props.text}
             onChangeText={props.onChangeText}
@@ -111,9 +110,9 @@ export function Composer(props: ComposerProps): ReactNode {
             multiline
             numberOfLines={growingRows}
             autoCapitalize="sentences"
-            style={[theme.text.bodyLarge, textFieldStyle, styles.input, growingSize, { color: css(theme.colors.onSurface) }]}
+            style={[theme.text.bodyLarge, styles.input, growingSize, { color: css(theme.colors.onSurface) }]}
           />
-        </View>
+        </AppInputBox>
         <View style={styles.send}>
           <AppIconButton testID="composer-send" variant="filled" round size={52} icon="send" label={l10n.sendMessage} disabled={!enabled} busy={props.sending} ringSize={20} onPress={props.onSend} />
         </View>
@@ -174,7 +173,7 @@ const styles = StyleSheet.create({
   thumb: { width: 48, height: 48, borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 8 },
   inputRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  pill: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', borderWidth: 1, borderRadius: 26, paddingHorizontal: 4, minHeight: 52 },
+  pill: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', borderRadius: 26, paddingHorizontal: 4, minHeight: 52 },
   action: { width: 44, height: 44, padding: 10, alignItems: 'center', justifyContent: 'center', marginBottom: 3 },
   input: { flex: 1, marginLeft: 2 },
   send: { marginLeft: 8 },

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -9,8 +9,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useKeyboardInset, useMeasuredWidth } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { DraggableScrollView, gridCellSide } from '@/shared/layout';
-import { AppIconButton, AppSheet } from '@/shared/views';
-import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
+import { AppIconButton, AppInputBox, AppProgressIndicator, AppSheet, AppTextInput } from '@/shared/views';
 
 import { PM_EMOJI, pmCatalogUri, pmStickerCatalogProvider, visibleStickers, type PmCatalogSticker, type StickerSheetOpening } from './sticker_catalog';
 
@@ -135,25 +134,25 @@ function CatalogGrid(props: {
   const semantic = useSemanticColors();
   const [query, setQuery] = useState('');
   const catalog = useWatch(pmStickerCatalogProvider(props.opening));
-  if (catalog.isLoading) return <ActivityIndicator style={styles.centerFill} />;
+  if (catalog.isLoading) return <AppProgressIndicator style={styles.centerFill} />;
   if (catalog.hasError || catalog.valueOrNull === null) return <Text style={[theme.text.bodyMedium, styles.centerText]}>{l10n.stickerCatalogUnavailable}</Text>;
   const { apiBaseUrl } = props.opening;
   const imageUrlFor = (id: number) => (apiBaseUrl === '' ? '' : pmCatalogUri(apiBaseUrl, id));
   const items = visibleStickers(catalog.valueOrNull, props.animatedOnly, query);
   return (
     <View style={{ flex: 1 }}>
-      <View style={[styles.search, { backgroundColor: css(semantic.surfaceMid) }]}>
+      <AppInputBox style={[styles.search, { backgroundColor: css(semantic.surfaceMid) }]}>
         <KorvaneIcon name="search" size={21} color={css(semantic.textMuted)} />
-        <TextInput
+        <AppTextInput
           value={query}
           onChangeText={setQuery}
           placeholder={l10n.searchStickers}
           returnKeyType="search"
           accessibilityLabel={l10n.searchStickers}
-          style={[theme.text.bodyMedium, oneLineTextFieldStyle, styles.searchInput]}
+          style={[theme.text.bodyMedium, styles.searchInput]}
           placeholderTextColor={css(semantic.textMuted)}
         />
-      </View>
+      </AppInputBox>
       {items.length === 0 ? (
         <Text style={[theme.text.bodyMedium, styles.centerText]}>{props.animatedOnly ? l10n.noGifsAvailable : l10n.noStickersAvailable}</Text>
       ) : (

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode, type Ref } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextInput, type TextInputProps } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useRead, useWatch } from '@/core/state';
@@ -9,8 +9,7 @@ import { isDirty, sameFields, sameTrimmed } from '@/shared/forms/draft';
 import { growingLines } from '@/shared/forms/growing_lines';
 import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
 import { useMeasuredWidth } from '@/shared/hooks';
-import { AppButton, AppDiscardChangesDialog, AppDropdownField, AppSheet } from '@/shared/views';
-import { oneLineTextFieldStyle, textFieldStyle } from '@/shared/views/text_field_style';
+import { AppButton, AppDiscardChangesDialog, AppDropdownField, AppSheet, AppTextInput, inputLabelStyle, useInputFocus } from '@/shared/views';
 
 import type { CommunityProfile } from '../../domain/community_models';
 
@@ -67,17 +66,18 @@ interface FieldProps extends Omit<TextInputProps, 'style' | 'multiline' | 'numbe
   readonly inputRef?: Ref<TextInput>;
 }
 
-function Field({ label, counter = false, inputRef, lines, maxLength, value, testID, ...rest }: FieldProps): ReactNode {
+function Field({ label, counter = false, inputRef, lines, maxLength, value, testID, onFocus, onBlur, ...rest }: FieldProps): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const multiline = lines !== undefined;
   const [fewest, most] = lines ?? [1, 1];
   const { attach: attachGrowing, numberOfLines: growingRows, style: growingSize } = useGrowingTextInput(value ?? '', growingLines(theme.text.bodyLarge, fewest, most, { paddingVertical: 10, borderWidth: 1 }), inputRef);
+  const focus = useInputFocus();
   return (
     // Its own height always: a field sharing the sheet's height would shrink below its lines.
     <View style={{ minWidth: 0 }}>
-      <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted), marginBottom: 4 }]}>{label}</Text>
-      <TextInput
+      <Text style={[inputLabelStyle(theme, focus.focused || (value ?? '') !== ''), { marginBottom: 4 }]}>{label}</Text>
+      <AppTextInput
         ref={multiline ? attachGrowing : inputRef}
         testID={testID}
         aria-label={label}
@@ -85,14 +85,15 @@ function Field({ label, counter = false, inputRef, lines, maxLength, value, test
         maxLength={maxLength}
         multiline={multiline}
         numberOfLines={multiline ? growingRows : undefined}
-        placeholderTextColor={css(semantic.textMuted)}
-        style={[
-          multiline ? textFieldStyle : oneLineTextFieldStyle,
-          theme.text.bodyLarge,
-          styles.input,
-          { borderColor: css(theme.colors.outlineVariant), backgroundColor: css(semantic.surfaceLow), color: css(theme.colors.onSurface) },
-          multiline && growingSize,
-        ]}
+        onFocus={(event) => {
+          focus.onFocus();
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          focus.onBlur();
+          onBlur?.(event);
+        }}
+        style={[theme.text.bodyLarge, styles.input, multiline && growingSize]}
         {...rest}
       />
       {counter && maxLength !== undefined && (
@@ -200,7 +201,7 @@ export function EditProfileSheet({ profile, onProfileChanged, canEdit, onDone }:
 }
 
 const styles = StyleSheet.create({
-  input: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 10 },
+  input: { paddingHorizontal: 14, paddingVertical: 10 },
   row: { flexDirection: 'row', gap: 12 },
   cell: { flex: 1, minWidth: 0 },
   column: { flexDirection: 'column', gap: 14 },

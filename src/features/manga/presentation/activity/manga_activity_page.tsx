@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -9,8 +9,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaReaderRoute, mangaRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppDialog, AppIconButton, AppSwitchRow } from '@/shared/views';
-import { textFieldStyle } from '@/shared/views/text_field_style';
+import { AppButton, AppDialog, AppIconButton, AppSwitchRow, AppTextInput } from '@/shared/views';
 
 import type { MangaReadingActivityItem, MangaReadingGoals } from '../../domain/manga_community_records';
 
@@ -143,14 +142,14 @@ function GoalsForm({ goals, onDone }: { goals: MangaReadingGoals; onDone: (resul
   const field = (label: string, hint: string, value: string, onChange: (text: string) => void, testID: string, above: number) => (
     <View testID={`${testID}-field`} style={{ gap: 4, marginTop: above, opacity: enabled ? 1 : 0.5 }}>
       <Text style={theme.text.labelLarge}>{label}</Text>
-      <TextInput
+      <AppTextInput
         testID={testID}
         accessibilityLabel={label}
         value={value}
         onChangeText={onChange}
         editable={enabled}
         keyboardType="number-pad"
-        style={[theme.text.bodyLarge, styles.field, { color: css(theme.colors.onSurface), borderColor: css(theme.colors.outlineVariant) }, textFieldStyle]}
+        style={[theme.text.bodyLarge, styles.field]}
       />
       <Text style={[theme.text.bodySmall, muted]}>{hint}</Text>
     </View>
@@ -183,5 +182,5 @@ const styles = StyleSheet.create({
   // The daily field stands 12 under the switch, the weekly one 16 under the daily one.
   form: { width: '100%', marginBottom: 8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  field: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 10 },
+  field: { paddingHorizontal: 12, paddingVertical: 10 },
 });

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -10,7 +10,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import type { ActiveFilterChip } from '@/shared/catalog';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneRail, KorvaneScrollView } from '@/shared/layout';
-import { AppButton, AppChip, AppDropdownField, AppSectionHeader, AppSheet, AppSurface, contentLabel, inkRipple } from '@/shared/views';
+import { AppButton, AppChip, AppDropdownField, AppProgressIndicator, AppSectionHeader, AppSheet, AppSurface, contentLabel, inkRipple } from '@/shared/views';
 
 import { mangaDiscoveryProvider, mangaFiltersProvider, mangaLibraryProvider, mangaReadingHistoryProvider } from '../../data/manga_providers';
 import type { MangaCatalogQuery, MangaFilterOptions } from '../../domain/manga_queries';
@@ -225,7 +225,7 @@ export function MangaDiscoverySections({ onOpen, onSeeAll, onRetry }: MangaDisco
     return (
       <AppSurface testID="manga-discovery-loading">
         <View testID="manga-discovery-loading-row" style={styles.inlineRow}>
-          <ActivityIndicator size="small" />
+          <AppProgressIndicator size="small" />
           <Text testID="manga-discovery-loading-text" style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>
             {l10n.mangaDiscovery}
           </Text>

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -9,8 +9,7 @@ import { CatalogImage } from '@/shared/catalog';
 import { growingLines } from '@/shared/forms/growing_lines';
 import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppButton, AppConfirmDialog, AppSheet, type ChoiceEntry, type ConfirmAsker, type ConfirmQuestion, useAppFeedback } from '@/shared/views';
-import { textFieldStyle } from '@/shared/views/text_field_style';
+import { AppButton, AppConfirmDialog, AppSheet, AppTextInput, type ChoiceEntry, type ConfirmAsker, type ConfirmQuestion, useAppFeedback } from '@/shared/views';
 
 import type { MangaCollection } from '../../domain/manga_community_records';
 
@@ -175,7 +174,7 @@ function EditorField({
   return (
     <View style={styles.fieldBox}>
       <Text style={theme.text.labelLarge}>{label}</Text>
-      <TextInput
+      <AppTextInput
         testID={testID}
         value={value}
         onChangeText={onChange}
@@ -184,13 +183,8 @@ function EditorField({
         multiline={multiline}
         numberOfLines={multiline ? growingRows : undefined}
         accessibilityLabel={label}
-        style={[
-          theme.text.bodyLarge,
-          textFieldStyle,
-          styles.input,
-          multiline && growingSize,
-          { color: css(theme.colors.onSurface), borderColor: css(error === null ? theme.colors.outlineVariant : theme.colors.error), backgroundColor: css(semantic.surfaceMid) },
-        ]}
+        error={error !== undefined && error !== null}
+        style={[theme.text.bodyLarge, styles.input, multiline && growingSize]}
       />
       <View style={styles.fieldFoot}>
         <Text style={[theme.text.bodySmall, styles.grow, { color: css(theme.colors.error) }]}>{error ?? ''}</Text>
@@ -205,7 +199,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   editor: { gap: 14, paddingHorizontal: 4, paddingBottom: 8 },
   fieldBox: { gap: 6 },
-  input: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10 },
+  input: { paddingHorizontal: 12, paddingVertical: 10 },
   fieldFoot: { flexDirection: 'row', gap: 8 },
   segment: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
   option: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 40, paddingHorizontal: 14, borderRadius: 20, borderWidth: 1 },

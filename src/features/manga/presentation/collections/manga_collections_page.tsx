@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -10,7 +10,7 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { mangaCollectionRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppEmptyView, AppIconButton, AppSearchField, AppSurface, AppSurfaceTone, ChoiceSheet, useConfirmQuestion } from '@/shared/views';
+import { AppButton, AppChip, AppEmptyView, AppIconButton, AppSearchField, AppSurface, AppSurfaceTone, AppTabBar, ChoiceSheet, useConfirmQuestion } from '@/shared/views';
 
 import type { MangaCollection, MangaCollectionStats } from '../../domain/manga_community_records';
 
@@ -89,28 +89,8 @@ export function MangaCollectionsPage({ mangaId }: MangaCollectionsPageProps): Re
 }
 
 function TabBar({ tab, onTab, labels }: { tab: Tab; onTab: (tab: Tab) => void; labels: Record<Tab, string> }): ReactNode {
-  const theme = useAppTheme();
-  const semantic = useSemanticColors();
-  return (
-    <View accessibilityRole="tablist" style={[styles.tabs, { borderBottomColor: css(theme.colors.outlineVariant) }]}>
-      {(['mine', 'discover'] as const).map((value) => {
-        const selected = value === tab;
-        return (
-          <Pressable
-            key={value}
-            testID={`collections-tab-${value}`}
-            accessibilityRole="tab"
-            accessibilityLabel={labels[value]}
-            aria-selected={selected}
-            onPress={() => onTab(value)}
-            style={[styles.tab, { borderBottomColor: selected ? css(theme.colors.primary) : 'transparent' }]}
-          >
-            <Text style={[theme.text.titleSmall, { color: css(selected ? theme.colors.primary : semantic.textMuted) }]}>{labels[value]}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+  const order = ['mine', 'discover'] as const;
+  return <AppTabBar tabs={order.map((value) => ({ label: labels[value], testID: `collections-tab-${value}` }))} selected={order.indexOf(tab)} onSelect={(index) => onTab(order[index])} />;
 }
 
 function MineTab({
@@ -377,8 +357,6 @@ function DiscoverCard({ collection }: { collection: MangaCollection }): ReactNod
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 46, borderBottomWidth: 2 },
   listHeader: { gap: 16, paddingBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1, minWidth: 0 },

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -13,20 +13,7 @@ import { useMeasuredWidth, useNavigate, useResumeReload, useRouteIsCurrent } fro
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, KorvaneScrollView, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaCollectionsRoute, mangaReaderRoute, mangaReviewsRoute } from '@/shared/navigation/app_routes';
-import {
-  AppBadge,
-  AppBadgeTone,
-  AppButton,
-  AppChip,
-  AppEmptyView,
-  AppIconButton,
-  AppLinearProgress,
-  AppSearchField,
-  AppSkeleton,
-  AppSurface,
-  AppSurfaceTone,
-  type AppControlIconName,
-} from '@/shared/views';
+import { AppBadge, AppBadgeTone, AppButton, AppChip, type AppControlIconName, AppEmptyView, AppIconButton, AppLinearProgress, AppProgressIndicator, AppSearchField, AppSkeleton, AppSurface, AppSurfaceTone } from '@/shared/views';
 
 import { mangaDetailProvider } from '../../data/manga_providers';
 import type { MangaLibraryChanges } from '../../data/manga_repository';
@@ -582,7 +569,7 @@ function ChapterListEnd({ detail, view }: { detail: MangaDetail; view: MangaDeta
     <View style={{ paddingTop: shown ? 12 : 0, paddingBottom: 40 }}>
       {shown &&
         (view.chapters.loadingMore ? (
-          <ActivityIndicator />
+          <AppProgressIndicator />
         ) : (
           <AppButton
             testID="manga-chapters-more"

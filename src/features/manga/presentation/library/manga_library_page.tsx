@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -13,7 +13,7 @@ import { useBackOr, useNavigate, useResumeReload } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, KorvaneScrollView, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaCollectionsRoute, mangaRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, type AppControlIconName, AppConfirmDialog, AppEmptyView, AppIconButton, AppMenu, AppSearchField, AppSurface, ChoiceSheet, pressedState, TooltipPressable, useConfirmQuestion, useMenuAnchor } from '@/shared/views';
+import { AppButton, AppChip, AppConfirmDialog, type AppControlIconName, AppEmptyView, AppIconButton, AppMenu, AppProgressIndicator, AppSearchField, AppSurface, ChoiceSheet, pressedState, TooltipPressable, useConfirmQuestion, useMenuAnchor } from '@/shared/views';
 
 import { mangaLibraryProvider, mangaReadingHistoryProvider } from '../../data/manga_providers';
 import { selectMangaContinueEntry, type MangaReadingHistoryEntry } from '../../domain/manga_reading_history';
@@ -246,7 +246,7 @@ function LibraryContent({
       )}
       empty={
         historyLoading ? (
-          <ActivityIndicator />
+          <AppProgressIndicator />
         ) : (
           <View testID="manga-library-empty" style={styles.empty}>
           <AppEmptyView

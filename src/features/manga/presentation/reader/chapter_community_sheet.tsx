@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -7,7 +7,7 @@ import { usePerMount } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppButton, AppChip, pressedState } from '@/shared/views';
+import { AppButton, AppChip, AppProgressIndicator, pressedState } from '@/shared/views';
 
 import type { MangaChapterDiscussionResult } from '../../data/manga_repository';
 import { MANGA_REACTION_KINDS, type MangaChapterCommunity, type MangaReactionKind } from '../../domain/manga_records';
@@ -101,7 +101,7 @@ function CommunityContent({ community: opened, onReact, onRate, onDiscussion, on
               aria-busy={state.busy.has(reactionKey(kind))}
               testID={`reaction-${kind}`}
             >
-              {state.busy.has(reactionKey(kind)) ? <ActivityIndicator size="small" /> : <Text aria-hidden>{EMOJI[kind]}</Text>}
+              {state.busy.has(reactionKey(kind)) ? <AppProgressIndicator size="small" /> : <Text aria-hidden>{EMOJI[kind]}</Text>}
               <Text style={{ color: onSurface }}>{`${reactionLabel(l10n, kind)} · ${community.reactions[kind] ?? 0}`}</Text>
             </Pressable>
           );

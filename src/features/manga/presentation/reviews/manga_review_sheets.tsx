@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations, FixedMessageKey } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -7,8 +7,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { growingLines } from '@/shared/forms/growing_lines';
 import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
-import { AppButton, AppChip, AppSheet, AppSwitchRow, useAppFeedback } from '@/shared/views';
-import { textFieldStyle } from '@/shared/views/text_field_style';
+import { AppButton, AppChip, AppSheet, AppSwitchRow, AppTextInput, useAppFeedback } from '@/shared/views';
 
 import type { MangaReview } from '../../domain/manga_community_records';
 
@@ -73,7 +72,7 @@ function EditorBody({ review, onDone }: Omit<MangaReviewEditorProps, 'visible'>)
   const [title, setTitle] = useState(review?.title ?? '');
   const [body, setBody] = useState(review?.body ?? '');
   const { attach: attachGrowing, numberOfLines: growingRows, style: growingSize } = useGrowingTextInput(body, growingLines(theme.text.bodyLarge, 5, 12, { paddingVertical: 10, borderWidth: 1 }));
-  const field = [theme.text.bodyLarge, styles.field, { color: css(theme.colors.onSurface), borderColor: css(theme.colors.outlineVariant) }, textFieldStyle];
+  const field = [theme.text.bodyLarge, styles.field];
   const counter = (length: number, max: number) => <Text style={[theme.text.bodySmall, styles.counter, { color: css(semantic.textMuted) }]}>{`${length}/${max}`}</Text>;
   const submit = () => {
     const draft = mangaReviewDraft(rating, title, body, spoilers);
@@ -96,10 +95,10 @@ function EditorBody({ review, onDone }: Omit<MangaReviewEditorProps, 'visible'>)
         ))}
       </View>
       <Text style={theme.text.labelLarge}>{titleLabel}</Text>
-      <TextInput testID="manga-review-title" accessibilityLabel={titleLabel} value={title} onChangeText={setTitle} maxLength={120} style={field} />
+      <AppTextInput testID="manga-review-title" accessibilityLabel={titleLabel} value={title} onChangeText={setTitle} maxLength={120} style={field} />
       {counter(title.length, 120)}
       <Text style={theme.text.labelLarge}>{bodyLabel}</Text>
-      <TextInput
+      <AppTextInput
         testID="manga-review-body"
         accessibilityLabel={bodyLabel}
         value={body}
@@ -120,7 +119,7 @@ function EditorBody({ review, onDone }: Omit<MangaReviewEditorProps, 'visible'>)
 const styles = StyleSheet.create({
   row: { paddingVertical: 12, paddingHorizontal: 4 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  field: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 10 },
+  field: { paddingHorizontal: 12, paddingVertical: 10 },
   counter: { alignSelf: 'flex-end', marginTop: -8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });

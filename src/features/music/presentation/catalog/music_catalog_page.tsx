@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -12,9 +12,8 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, KorvaneScrollView, PagedAsyncView, type PageEndLoading, PageFrame } from '@/shared/layout';
 import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicRadioRoute, musicSearchRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppChip, AppSectionHeader, TooltipPressable } from '@/shared/views';
+import { AppChip, AppInputBox, AppSectionHeader, AppTextInput, TooltipPressable } from '@/shared/views';
 import { AppLoadingRing } from '@/shared/views/app_loading_ring';
-import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
 import { musicDiscoverProvider } from '../../data/music_providers';
 import type { MusicTrack } from '../../domain/music_records';
@@ -292,9 +291,9 @@ function CatalogSearchBar(props: {
   const semantic = useSemanticColors();
   return (
     <View style={styles.row}>
-      <View style={[styles.search, { backgroundColor: css(semantic.surfaceLow), borderColor: css(theme.colors.outlineVariant) }]}>
+      <AppInputBox style={styles.search}>
         <KorvaneIcon name="search" size={20} color={css(theme.colors.onSurfaceVariant)} />
-        <TextInput
+        <AppTextInput
           testID="music-catalog-search"
           value={props.text}
           onChangeText={props.onChange}
@@ -302,10 +301,10 @@ function CatalogSearchBar(props: {
           placeholderTextColor={css(semantic.textMuted)}
           returnKeyType="search"
           aria-label={l10n.searchMusic}
-          style={[theme.text.bodyLarge, styles.flex, oneLineTextFieldStyle, { color: css(theme.colors.onSurface) }]}
+          style={[theme.text.bodyLarge, styles.flex, { color: css(theme.colors.onSurface) }]}
         />
         {props.text !== '' && <MusicIconButton testID="music-catalog-clear" icon="close" label={l10n.clear} onPress={props.onClear} />}
-      </View>
+      </AppInputBox>
       <TooltipPressable testID="music-sort-button" role="button" aria-label={l10n.sortBy} aria-haspopup="menu" aria-expanded={props.sortOpen} tooltip={l10n.sortBy} onPress={props.onSort} style={styles.sort}>
         <KorvaneIcon name="sort" size={22} color={css(theme.colors.onSurface)} aria-hidden />
         {props.sortLabel !== null && <Text style={[theme.text.labelLarge, { color: css(theme.colors.onSurface) }]}>{props.sortLabel}</Text>}
@@ -341,7 +340,7 @@ const styles = StyleSheet.create({
   heroColumn: { gap: 8 },
   heroActions: { marginTop: 8 },
   heroBadge: { position: 'absolute', right: -6, bottom: -6, width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  search: { flex: 1, minWidth: 200, flexDirection: 'row', alignItems: 'center', gap: 8, paddingLeft: 12, borderRadius: 24, borderWidth: StyleSheet.hairlineWidth, minHeight: 44 },
+  search: { flex: 1, minWidth: 200, flexDirection: 'row', alignItems: 'center', gap: 8, paddingLeft: 12, borderRadius: 24, minHeight: 44 },
   sort: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, paddingHorizontal: 8 },
   spacer: { height: 24 },
 });

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { useDeviceUses24HourClock } from '@/core/device/clock_format';
@@ -14,18 +14,7 @@ import { useMeasuredWidth, useNavigate, usePageKeys } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, KorvaneScrollView, PagedAsyncView } from '@/shared/layout';
 import { musicTrackRoute } from '@/shared/navigation/app_routes';
-import {
-  AppButton,
-  AppChip,
-  AppConfirmDialog,
-  AppEmptyView,
-  AppIconButton,
-  AppSearchField,
-  AppSurface,
-  AppSurfaceTone,
-  useConfirmQuestion,
-  type ViewIconName,
-} from '@/shared/views';
+import { AppButton, AppChip, AppConfirmDialog, AppEmptyView, AppIconButton, AppProgressIndicator, AppSearchField, AppSurface, AppSurfaceTone, useConfirmQuestion, type ViewIconName } from '@/shared/views';
 
 import type { MusicHistoryItem, MusicHistorySummary } from '../../domain/music_snapshots';
 import { MusicCover } from '../common/music_cover';
@@ -98,7 +87,7 @@ export function MusicHistoryPage(): ReactNode {
       );
     const footerKey = state.loadingMore ? 'history-loading-more' : state.hasMore ? 'history-more-ready' : 'history-end';
     let footer: ReactNode = <View testID="history-end" />;
-    if (state.loadingMore) footer = <ActivityIndicator testID="history-loading-more" style={styles.footerItem} />;
+    if (state.loadingMore) footer = <AppProgressIndicator testID="history-loading-more" style={styles.footerItem} />;
     else if (state.hasMore)
       footer = (
         <View style={styles.footerItem}>

@@ -10,7 +10,7 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneScrollView } from '@/shared/layout';
 import { AppRoutes, musicArtistRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppEmptyView, AppIconButton, AppSurface, AppSurfaceTone, pressedState, useTooltip, type ViewIconName } from '@/shared/views';
+import { AppDivider, AppEmptyView, AppIconButton, AppSurface, AppSurfaceTone, pressedState, useTooltip, type ViewIconName } from '@/shared/views';
 
 import { musicInsightsProvider } from '../../data/music_providers';
 import type { MusicInsightDay, MusicInsightProfile, MusicInsightsSnapshot, MusicInsightTrack } from '../../domain/music_insights';
@@ -400,8 +400,7 @@ function SignalsCard({ insights }: { readonly insights: MusicInsightsSnapshot })
 }
 
 function Divider(): ReactNode {
-  const theme = useAppTheme();
-  return <View style={[styles.divider, { backgroundColor: css(theme.colors.outlineVariant) }]} />;
+  return <AppDivider />;
 }
 
 function TopTracksCard({
@@ -560,7 +559,6 @@ const styles = StyleSheet.create({
   chart: { flexDirection: 'row', alignItems: 'flex-end' },
   slot: { alignItems: 'center', gap: 4 },
   barArea: { justifyContent: 'flex-end', alignItems: 'center' },
-  divider: { height: StyleSheet.hairlineWidth },
   rankRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
   rank: { width: 22, textAlign: 'center' },
 });

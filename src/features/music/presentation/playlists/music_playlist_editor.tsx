@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, type TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -9,8 +9,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import type { GrowingLines } from '@/shared/forms/growing_lines';
 import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
 import { AsyncView, KorvaneList } from '@/shared/layout';
-import { AppButton, AppDialog, AppEmptyView, AppSheet } from '@/shared/views';
-import { textFieldStyle } from '@/shared/views/text_field_style';
+import { AppButton, AppDialog, AppEmptyView, AppSheet, AppTextInput } from '@/shared/views';
 
 import { musicPlaylistsProvider } from '../../data/music_providers';
 import { musicCollectionControllerProvider } from '../common/music_collection_controller';
@@ -79,7 +78,7 @@ function EditorDialog({ request, onClose }: { readonly request: EditorRequest; r
     }
     onClose(new MusicPlaylistDraft(name.trim(), description.trim()));
   };
-  const field = [theme.text.bodyLarge, textFieldStyle, styles.field, { color: css(theme.colors.onSurface), borderColor: css(theme.colors.outline) }];
+  const field = [theme.text.bodyLarge, styles.field];
   const counter = [theme.text.labelSmall, styles.counter, { color: css(semantic.textMuted) }];
   return (
     // A tap outside does not close the editor; the system back cancels it.
@@ -89,7 +88,7 @@ function EditorDialog({ request, onClose }: { readonly request: EditorRequest; r
         </Text>
         <View>
           <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted) }]}>{l10n.playlistName}</Text>
-          <TextInput
+          <AppTextInput
             testID="music-playlist-name"
             value={name}
             onChangeText={setName}
@@ -98,7 +97,8 @@ function EditorDialog({ request, onClose }: { readonly request: EditorRequest; r
             returnKeyType="next"
             onSubmitEditing={() => descriptionRef.current?.focus()}
             aria-label={l10n.playlistName}
-            style={[...field, error !== '' && { borderColor: css(theme.colors.error) }]}
+            error={error !== ''}
+            style={field}
           />
           <View style={styles.under}>
             <Text testID="music-playlist-name-error" style={[theme.text.bodySmall, styles.flex, { color: css(theme.colors.error) }]}>
@@ -109,7 +109,7 @@ function EditorDialog({ request, onClose }: { readonly request: EditorRequest; r
         </View>
         <View>
           <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted) }]}>{l10n.details}</Text>
-          <TextInput
+          <AppTextInput
             ref={attachDescriptionRef}
             testID="music-playlist-description"
             value={description}
@@ -211,7 +211,7 @@ const DESCRIPTION_LINES: GrowingLines = { minLines: 2, maxLines: 5, lineHeight: 
 
 const styles = StyleSheet.create({
   dialog: { gap: 14 },
-  field: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, marginTop: 6 },
+  field: { paddingHorizontal: 12, paddingVertical: 10, marginTop: 6 },
   multiline: { textAlignVertical: 'top' },
   under: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 4 },
   flex: { flex: 1 },

@@ -11,8 +11,7 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, KorvaneScrollView, PagedAsyncView, PageFrame, usePageInsets } from '@/shared/layout';
 import { musicAlbumRoute, musicArtistRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, type AppControlIconName, AppEmptyView, AppSectionHeader, AppSurface, AppSurfaceTone } from '@/shared/views';
-import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
+import { AppButton, AppChip, type AppControlIconName, AppEmptyView, AppInputBox, AppSectionHeader, AppSurface, AppSurfaceTone, AppTextInput } from '@/shared/views';
 
 import { musicPlaybackProvider, musicPlaybackStateProvider } from '../../domain/music_playback';
 import type { MusicTrack } from '../../domain/music_records';
@@ -147,10 +146,9 @@ function SearchBar({ ref, ...props }: {
   if (props.loading) end = <ActivityIndicator testID="music-search-spinner" size="small" color={css(theme.colors.primary)} />;
   else if (props.text !== '') end = <MusicIconButton testID="music-search-clear" icon="close" label={l10n.clear} onPress={props.onClear} />;
   return (
-    <AppSurface tone={AppSurfaceTone.soft} inset={{ left: 12, right: 6, top: 2, bottom: 2 }} radius={24} style={styles.barSurface}>
-      <View style={styles.row}>
+    <AppInputBox style={[styles.barSurface, styles.row, { backgroundColor: css(semantic.surfaceMid) }]}>
         <KorvaneIcon name="search" size={22} color={css(semantic.textMuted)} />
-        <TextInput
+        <AppTextInput
           ref={ref}
           testID="music-search-field"
           value={props.text}
@@ -161,11 +159,10 @@ function SearchBar({ ref, ...props }: {
           autoCorrect={false}
           returnKeyType="search"
           aria-label={l10n.searchMusic}
-          style={[theme.text.bodyLarge, styles.flex, oneLineTextFieldStyle, { color: css(theme.colors.onSurface) }]}
+          style={[theme.text.bodyLarge, styles.flex, { color: css(theme.colors.onSurface) }]}
         />
         <View style={styles.barEnd}>{end}</View>
-      </View>
-    </AppSurface>
+    </AppInputBox>
   );
 }
 
@@ -551,7 +548,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1, minWidth: 0 },
   centre: { flex: 1, justifyContent: 'center' },
   bar: { width: '100%', maxWidth: AppContentWidth.feed, alignSelf: 'center', paddingTop: 8, gap: 8 },
-  barSurface: { minHeight: 48, justifyContent: 'center' },
+  barSurface: { minHeight: 48, borderRadius: 24, paddingLeft: 12, paddingRight: 6, paddingVertical: 2 },
   barEnd: { minWidth: 40, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   chips: { gap: 8, paddingBottom: 4 },

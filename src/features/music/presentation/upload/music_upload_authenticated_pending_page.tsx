@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -11,7 +11,7 @@ import { authControllerProvider } from '@/features/auth';
 import { useMeasuredWidth } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { PageFrame } from '@/shared/layout';
-import { AppButton } from '@/shared/views';
+import { AppButton, AppTextInput } from '@/shared/views';
 
 import { MusicUploadScopedPendingReader } from '../../data/music_upload_journal';
 import { musicUploadJournalProvider } from '../../data/music_upload_providers';
@@ -158,17 +158,13 @@ function UploadTextField({ label, value, onChange, testID }: { label: string; va
   return (
     <View style={styles.grow}>
       <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted), marginBottom: 6 }]}>{label}</Text>
-      <TextInput
+      <AppTextInput
         testID={testID}
         aria-label={label}
         value={value}
         onChangeText={onChange}
         maxLength={255}
-        style={[
-          theme.text.bodyLarge,
-          styles.input,
-          { color: css(theme.colors.onSurface), backgroundColor: css(theme.components.input.fill), borderColor: css(theme.components.input.border), borderRadius: theme.components.input.radius },
-        ]}
+        style={[theme.text.bodyLarge, styles.input]}
       />
     </View>
   );
@@ -259,7 +255,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   pair: { flexDirection: 'row', gap: 12 },
   stack: { gap: 10 },
-  input: { minHeight: 48, paddingHorizontal: 12, borderWidth: 1 },
+  input: { minHeight: 48, paddingHorizontal: 12 },
   chip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, borderWidth: 1 },
   start: { marginTop: 20 },
   // The body's own 32 is the only space under the note.

@@ -1,0 +1,149 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { AppThemeData } from '@/core/theme/app_theme';
+import { css } from '@/core/theme/color';
+import { useAppTheme } from '@/core/theme/theme_context';
+
+import { oneLineTextFieldStyle, textFieldStyle } from './text_field_style';
+
+/** What decides how a field's box is drawn. */
+export interface InputBoxState {
+  readonly focused: boolean;
+  readonly error?: boolean;
+  readonly disabled?: boolean;
+}
+
+/** The input field's fill and radius, which a page whose own design names others may replace. */
+export function inputBoxBase(theme: AppThemeData): ViewStyle {
+  const input = theme.components.input;
+  return { backgroundColor: css(input.fill), borderRadius: input.radius };
+}
+
+/** The field's border in its state: the focus (brand, or the error colour on an error) is 1.6 px wide. */
+export function inputBoxBorder(theme: AppThemeData, { focused, error = false }: InputBoxState): ViewStyle {
+  const input = theme.components.input;
+  const color = error ? input.errorBorder : focused ? input.focusedBorder : input.border;
+  return { borderColor: css(color), borderWidth: focused ? input.focusedBorderWidth : 1 };
+}
+
+const SIDES = ['Top', 'Bottom', 'Left', 'Right'] as const;
+
+/**
+ * A border `extra` wider on every side without moving anything: the box grows outwards by as much
+ * as its margins shrink, so neither the content nor the neighbours shift when the focus comes.
+ */
+export function keepFootprint(style: StyleProp<ViewStyle | TextStyle>, extra: number): ViewStyle {
+  if (extra === 0) return {};
+  const flat = (StyleSheet.flatten(style) ?? {}) as ViewStyle;
+  const num = (value: unknown) => (typeof value === 'number' ? value : undefined);
+  const out: Record<string, number> = {};
+  for (const side of SIDES) {
+    const across = side === 'Top' || side === 'Bottom' ? flat.marginVertical : flat.marginHorizontal;
+    const start = side === 'Left' ? flat.marginStart : side === 'Right' ? flat.marginEnd : undefined;
+    out[`margin${side}`] = (num(flat[`margin${side}`]) ?? num(start) ?? num(across) ?? num(flat.margin) ?? 0) - extra;
+  }
+  for (const size of ['height', 'minHeight', 'maxHeight', 'width', 'minWidth', 'maxWidth'] as const) {
+    const given = num(flat[size]);
+    if (given !== undefined) out[size] = given + 2 * extra;
+  }
+  return out;
+}
+
+/** The field's label: muted weight 600, brand weight 700 once it floats (focused or holding text). */
+export function inputLabelStyle(theme: AppThemeData, floating: boolean): TextStyle {
+  const input = theme.components.input;
+  return { ...theme.text.labelMedium, color: css(floating ? input.floatingLabel : input.label), fontWeight: floating ? '700' : '600' };
+}
+
+/** The border of the state, and the footprint kept while it is wider. */
+function boxState(theme: AppThemeData, style: StyleProp<ViewStyle | TextStyle>, state: InputBoxState): ViewStyle {
+  const border = inputBoxBorder(theme, state);
+  // Rounded to a hundredth: 1.6 - 1 is not 0.6 in binary.
+  return { ...keepFootprint(style, Math.round(((border.borderWidth as number) - 1) * 100) / 100), ...border };
+}
+
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+
+/** Whether the field is focused, and the handlers that follow it. */
+export function useInputFocus() {
+  const [focused, setFocused] = useState(false);
+  const onFocus = useCallback(() => setFocused(true), []);
+  const onBlur = useCallback(() => setFocused(false), []);
+  return { focused, onFocus, onBlur };
+}
+
+interface BoxFocus {
+  readonly onFocus: () => void;
+  readonly onBlur: () => void;
+}
+
+const InputBoxContext = createContext<BoxFocus | null>(null);
+
+/**
+ * A field's box drawn around a row (an icon, the input, a button): it shows the focus of the
+ * `AppTextInput` inside it. `style` places and pads the box; its colours and border are the kit's.
+ */
+export function AppInputBox({
+  children,
+  error = false,
+  disabled = false,
+  style,
+  testID,
+}: {
+  readonly children: ReactNode;
+  readonly error?: boolean;
+  readonly disabled?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}): ReactNode {
+  const theme = useAppTheme();
+  const { focused, onFocus, onBlur } = useInputFocus();
+  const focus = useMemo(() => ({ onFocus, onBlur }), [onFocus, onBlur]);
+  return (
+    <InputBoxContext.Provider value={focus}>
+      <View testID={testID} style={[inputBoxBase(theme), style, boxState(theme, style, { focused, error }), disabled ? { opacity: 0.55 } : null]}>
+        {children}
+      </View>
+    </InputBoxContext.Provider>
+  );
+}
+
+export interface AppTextInputProps extends TextInputProps {
+  readonly ref?: Ref<TextInput>;
+  /** Draws the border in the error colour (when the input is its own box). */
+  readonly error?: boolean;
+}
+
+/**
+ * The kit's text input. Inside an `AppInputBox` it reports its focus to the box; alone it is its
+ * own box: the input field's fill, radius and border, with the focus shown. `style` lays it out
+ * (and may replace the fill or radius); the border follows the state.
+ */
+export function AppTextInput({ error = false, style, onFocus, onBlur, multiline, placeholderTextColor, ...rest }: AppTextInputProps): ReactNode {
+  const theme = useAppTheme();
+  const box = useContext(InputBoxContext);
+  const own = useInputFocus();
+  const focus = (event: FocusEvent) => {
+    own.onFocus();
+    box?.onFocus();
+    onFocus?.(event);
+  };
+  const blur = (event: FocusEvent) => {
+    own.onBlur();
+    box?.onBlur();
+    onBlur?.(event);
+  };
+  const plain = multiline === true ? textFieldStyle : oneLineTextFieldStyle;
+  const drawn = box === null ? [inputBoxBase(theme), style, boxState(theme, style, { focused: own.focused, error })] : style;
+  return (
+    <TextInput
+      {...rest}
+      multiline={multiline}
+      placeholderTextColor={placeholderTextColor ?? css(theme.components.input.hint)}
+      onFocus={focus}
+      onBlur={blur}
+      style={[{ color: css(theme.colors.onSurface) }, drawn, plain]}
+    />
+  );
+}

@@ -1,0 +1,192 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, Switch, Text, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppTheme, type AppThemeData } from '@/core/theme/app_theme';
+import { css } from '@/core/theme/color';
+import { AppThemeProvider } from '@/core/theme/theme_context';
+
+import { AppTextField, AppDropdownField, AppRadioMark, AppSwitchRow } from './app_form_controls';
+import { AppInputBox, AppTextInput } from './app_input_box';
+import { AppProgressIndicator, AppLoadingRing } from './app_loading_ring';
+import { AppMenuButton } from './app_menu';
+import { AppDialog, AppSheet } from './app_modal';
+import { AppSearchField } from './app_search_field';
+import { AppDivider, AppSurface } from './app_surface';
+import { AppTabBar } from './app_tab_bar';
+
+type Look = ViewStyle & TextStyle;
+const flat = (style: unknown): Look => StyleSheet.flatten(style as Look) ?? {};
+const styleOf = (testID: string): Look => flat(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+
+/** The box around a field: the element holding the border, found from the field inward. */
+function fieldBox(inputTestID: string): Look {
+  let node = screen.getByTestId(inputTestID).parent;
+  while (node !== null) {
+    const look = flat(node.props.style);
+    if (look.borderWidth !== undefined) return look;
+    node = node.parent;
+  }
+  throw new Error(`no box around ${inputTestID}`);
+}
+
+const themes: readonly [string, AppThemeData][] = [
+  ['dark', AppTheme.dark],
+  ['light', AppTheme.light],
+];
+
+function inTheme(theme: AppThemeData, ui: ReactElement) {
+  return render(<AppThemeProvider theme={theme}>{ui}</AppThemeProvider>);
+}
+
+describe.each(themes)('the kit draws the %s theme', (_name, theme) => {
+  const c = theme.components;
+
+  describe('input fields: each state against the row', () => {
+    const states = [
+      { state: 'enabled', focus: false, error: undefined, border: c.input.border, width: 1 },
+      { state: 'focused', focus: true, error: undefined, border: c.input.focusedBorder, width: 1.6 },
+      { state: 'error', focus: false, error: 'Required', border: c.input.errorBorder, width: 1 },
+      { state: 'focused error', focus: true, error: 'Required', border: c.input.errorBorder, width: 1.6 },
+    ] as const;
+    const fields: readonly [string, (error: string | undefined) => ReactElement][] = [
+      ['AppTextField', (error) => <AppTextField label="Name" value="" onChangeText={() => undefined} error={error} testID="field" />],
+      ['AppTextInput alone', (error) => <AppTextInput testID="field" value="" error={error !== undefined} />],
+      [
+        'AppTextInput in an AppInputBox',
+        (error) => (
+          <AppInputBox error={error !== undefined}>
+            <AppTextInput testID="field" value="" />
+          </AppInputBox>
+        ),
+      ],
+    ];
+    describe.each(fields)('%s', (_field, ui) => {
+      it.each(states)('$state: border $width px, fill and radius of the row', ({ focus, error, border, width }) => {
+        inTheme(theme, ui(error));
+        if (focus) fireEvent(screen.getByTestId('field'), 'focus');
+        const box = fieldBox('field');
+        expect(box).toMatchObject({ borderColor: css(border), borderWidth: width, borderRadius: c.input.radius, backgroundColor: css(c.input.fill) });
+        fireEvent(screen.getByTestId('field'), 'blur');
+        expect(fieldBox('field')).toMatchObject({ borderWidth: 1 });
+      });
+    });
+
+    it('keeps the box in place while the focus widens its border', () => {
+      inTheme(theme, <AppTextInput testID="field" value="" style={{ marginTop: 8, height: 40 }} />);
+      fireEvent(screen.getByTestId('field'), 'focus');
+      // 0.6 px more border on each side, 0.6 px less margin: the content and the neighbours stay.
+      expect(fieldBox('field')).toMatchObject({ marginTop: 7.4, marginBottom: -0.6, height: 41.2 });
+    });
+
+    it('draws the label muted weight 600, floating in brand weight 700, and the hint muted at alpha 0.82', () => {
+      inTheme(theme, <AppTextField label="Name" value="" hint="Your name" onChangeText={() => undefined} testID="field" />);
+      expect(flat(screen.getByText('Name').props.style)).toMatchObject({ color: css(c.input.label), fontWeight: '600', fontSize: theme.text.labelMedium.fontSize });
+      expect(screen.getByTestId('field').props.placeholderTextColor).toBe(css(c.input.hint));
+      fireEvent(screen.getByTestId('field'), 'focus');
+      expect(flat(screen.getByText('Name').props.style)).toMatchObject({ color: css(c.input.floatingLabel), fontWeight: '700' });
+    });
+
+    it('shows the focus on the search field and the drop-down field too', () => {
+      inTheme(
+        theme,
+        <>
+          <AppSearchField testID="search" value="" placeholder="Search" clearLabel="Clear" onChangeText={() => undefined} onClear={() => undefined} />
+          <AppDropdownField testID="pick" label="Pick" value="" entries={[{ value: 'a', label: 'A' }]} onSelect={() => undefined} />
+        </>,
+      );
+      fireEvent(screen.getByTestId('search'), 'focus');
+      expect(fieldBox('search')).toMatchObject({ borderColor: css(c.input.focusedBorder), borderWidth: 1.6 });
+      fireEvent(screen.getByTestId('pick'), 'focus');
+      expect(styleOf('pick')).toMatchObject({ borderColor: css(c.input.focusedBorder), borderWidth: 1.6 });
+    });
+  });
+
+  it.each([
+    { state: 'on', value: true, thumb: c.switchTheme.thumbSelected },
+    { state: 'off', value: false, thumb: c.switchTheme.thumb },
+  ])('draws a switch $state: its thumb, both tracks, and the on thumb a browser takes apart', ({ value, thumb }) => {
+    inTheme(theme, <AppSwitchRow title="Alerts" value={value} onChange={() => undefined} />);
+    const props = screen.UNSAFE_getByType(Switch).props;
+    expect(props).toMatchObject({
+      thumbColor: css(thumb),
+      trackColor: { true: css(c.switchTheme.trackSelected), false: css(c.switchTheme.track) },
+      activeThumbColor: css(c.switchTheme.thumbSelected),
+    });
+  });
+
+  it('draws a dialog on the low surface, radius 24 with its border, its text bodyMedium muted', () => {
+    inTheme(
+      theme,
+      <AppDialog visible title="Leave?" message="Your draft is lost." onClose={() => undefined} testID="dialog">
+        <Text>Actions</Text>
+      </AppDialog>,
+    );
+    expect(styleOf('dialog')).toMatchObject({ backgroundColor: css(c.dialog.background), borderRadius: c.dialog.radius, borderWidth: 1, borderColor: css(c.dialog.border) });
+    expect(flat(screen.getByText('Leave?').props.style)).toMatchObject({ fontSize: theme.text.titleLarge.fontSize, fontWeight: theme.text.titleLarge.fontWeight });
+    expect(flat(screen.getByText('Your draft is lost.').props.style)).toMatchObject({ fontSize: theme.text.bodyMedium.fontSize, lineHeight: theme.text.bodyMedium.lineHeight, color: css(c.dialog.content) });
+  });
+
+  it('draws a sheet on the surface with top corners of 24 and its handle in the outline colour', () => {
+    inTheme(
+      theme,
+      <AppSheet label="Sheet" visible onClose={() => undefined} testID="sheet">
+        <Text>Body</Text>
+      </AppSheet>,
+    );
+    expect(styleOf('sheet')).toMatchObject({ backgroundColor: css(c.bottomSheet.background), borderTopLeftRadius: 24, borderTopRightRadius: 24 });
+    const handle = screen.UNSAFE_getAllByProps({}).find((node) => flat(node.props.style).height === 4 && flat(node.props.style).width === 40);
+    expect(flat(handle?.props.style).backgroundColor).toBe(css(c.bottomSheet.dragHandle));
+  });
+
+  it.each([
+    { tab: 'selected', index: 0, color: c.tabBar.selectedLabel, weight: theme.text.labelLarge.fontWeight },
+    { tab: 'unselected', index: 1, color: c.tabBar.unselectedLabel, weight: '600' },
+  ])('draws a $tab tab label in labelLarge, the indicator in brand under the label alone, the divider at alpha 0.48', ({ index, color, weight }) => {
+    inTheme(theme, <AppTabBar testID="tabs" tabs={[{ label: 'AniList' }, { label: 'OUO' }]} selected={0} onSelect={() => undefined} />);
+    const label = flat(screen.getByText(['AniList', 'OUO'][index]).props.style);
+    expect(label).toMatchObject({ color: css(color), fontWeight: weight, fontSize: theme.text.labelLarge.fontSize, letterSpacing: theme.text.labelLarge.letterSpacing });
+    expect(styleOf('tabs')).toMatchObject({ borderBottomWidth: 1, borderBottomColor: css(c.tabBar.divider) });
+    const indicator = screen.getByTestId('tabs-indicator');
+    expect(flat(indicator.props.style)).toMatchObject({ backgroundColor: css(c.tabBar.indicator), left: 0, right: 0 });
+    // The indicator spans the box shrunk around the selected label, not the tab.
+    expect(indicator.parent?.parent).toBe(screen.getByText('AniList').parent?.parent);
+  });
+
+  it('draws the menu items in bodyMedium', () => {
+    inTheme(theme, <AppMenuButton label="More" entries={[{ value: 'rename', label: 'Rename' }]} onSelect={() => undefined} />);
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    expect(flat(screen.getByText('Rename').props.style)).toMatchObject({ fontSize: theme.text.bodyMedium.fontSize, lineHeight: theme.text.bodyMedium.lineHeight });
+  });
+
+  it('draws dividers 1 px in the outline at alpha 0.58 and cards with the border at alpha 0.46', () => {
+    inTheme(
+      theme,
+      <>
+        <AppDivider testID="divider" />
+        <AppSurface testID="card">
+          <Text>Card</Text>
+        </AppSurface>
+      </>,
+    );
+    expect(styleOf('divider')).toMatchObject({ height: c.dividerTheme.thickness, backgroundColor: css(c.dividerTheme.color) });
+    expect(styleOf('card')).toMatchObject({ borderWidth: 1, borderColor: css(c.card.border), borderRadius: c.card.radius, backgroundColor: css(c.card.background) });
+  });
+
+  it('draws progress indicators in brand and radio marks brand or muted', () => {
+    inTheme(
+      theme,
+      <>
+        <AppProgressIndicator testID="spinner" />
+        <AppLoadingRing testID="ring" size={20} strokeWidth={2} />
+        <AppRadioMark testID="on" selected />
+        <AppRadioMark testID="off" selected={false} />
+      </>,
+    );
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(css(c.progress.color));
+    expect(screen.UNSAFE_getAllByProps({ stroke: css(c.progress.color) }).length).toBeGreaterThan(0);
+    const markColour = (testID: string) => screen.UNSAFE_getAllByProps({ testID }).find((node) => node.props.color !== undefined)?.props.color;
+    expect(markColour('on')).toBe(css(c.radio.selected));
+    expect(markColour('off')).toBe(css(c.radio.unselected));
+  });
+});
