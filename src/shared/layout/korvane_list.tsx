@@ -6,6 +6,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { useKorvaneScrollBehavior } from '@/shared/navigation/korvane_scroll_behavior';
+import { usePageCovered } from '@/shared/navigation/page_cover';
 import { AppErrorView, AppLoadingView } from '@/shared/views/app_state_views';
 
 import { useKeyboardOnDrag } from './keyboard_on_drag';
@@ -125,12 +126,13 @@ export function KorvaneList<T>({
   ...scrollProps
 }: KorvaneListProps<T>): ReactNode {
   const own = useRef<FlashListRef<T> | null>(null);
+  const covered = usePageCovered();
   // The caller's handle is the list's own; the list keeps one too, for the kept position.
   useImperativeHandle(listRef, () => own.current as FlashListRef<T>);
   const ends = usePageEndAsk(
     pageEnd === undefined
       ? undefined
-      : { hasMore: pageEnd.hasMore, loading: pageEnd.loading, failed: Boolean(pageEnd.error) || (pageEnd.failed ?? false), onLoadMore: pageEnd.onLoadMore, distance: pageEnd.distance, at: pageEnd.at },
+      : { hasMore: pageEnd.hasMore, loading: pageEnd.loading, failed: Boolean(pageEnd.error) || (pageEnd.failed ?? false), onLoadMore: pageEnd.onLoadMore, distance: pageEnd.distance, at: pageEnd.at, covered },
   );
   const kept = useKeptScrollPosition(scrollKey, {
     onScroll: scrollProps.onScroll,
