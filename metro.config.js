@@ -45,6 +45,13 @@ const SUBSTITUTES = [
     from: inPackage('react-native-web', 'dist', 'exports', 'Modal', 'index.js'),
     file: stub('react_native_web_modal_focus_trap.js'),
   },
+  // On the web a covered page of a stack stays laid out (see the file).
+  {
+    platform: 'web',
+    names: ['./components/Screen', '../components/Screen', './Screen'],
+    from: inPackage('react-native-screens', ''),
+    file: stub('react_native_screens_screen.js'),
+  },
   // On Android, library code the app never runs there.
   {
     platform: 'android',

@@ -21,6 +21,11 @@ async function scrollBy(page, testId, distance) {
   return scroller(page, testId).evaluate((e) => e.scrollTop);
 }
 
+async function clickWhereShown(page, locator) {
+  const box = await locator.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 async function back(page) {
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
 }
@@ -34,7 +39,8 @@ const PLACES = [
     distance: 120,
     ready: (page) => page.getByTestId('inbox-row-500').waitFor({ timeout: 20000 }),
     open: async (page) => {
-      await page.getByTestId('inbox-row-500').click();
+      // Where the row shows: a click of the harness that first scrolled it whole into view would move the list.
+      await clickWhereShown(page, page.getByTestId('inbox-row-500'));
       await waitForPath(page, '/messages/500');
       await page.getByTestId('message-list').waitFor({ timeout: 20000 });
     },

@@ -6,13 +6,14 @@ import { appLifecycleOf, appLifecycleProvider, appMemoryWarningsProvider } from 
 import { useContainer, useListen, useWatch } from '@/core/state';
 import { AppTheme } from '@/core/theme/app_theme';
 import { AppThemeProvider } from '@/core/theme/theme_context';
-import { authControllerProvider } from '@/features/auth';
+import { authControllerProvider, signedInMemberId } from '@/features/auth';
 import { AndroidIntegrationLifecycle } from '@/features/integration/presentation/android_integration_lifecycle';
 import { artworkNetworkAllowedProvider } from '@/features/integration/presentation/integration_hooks';
 import { localeControllerProvider } from '@/features/locale/presentation/locale_controller';
 // Leaf modules rather than the features' index files, so the start's script holds no more of them.
 import { musicArtworkCacheProvider } from '@/features/music/data/music_artwork_cache';
 import { PushLifecycle } from '@/features/notifications/presentation/push_lifecycle';
+import { ScrollScope } from '@/shared/layout';
 import { KorvaneScrollBehavior, KorvaneScrollBehaviorProvider } from '@/shared/navigation/korvane_scroll_behavior';
 import { AppFeedbackHost, FeedbackPressArea } from '@/shared/views/app_feedback';
 import { AppTooltipLayer } from '@/shared/views/app_tooltip';
@@ -79,6 +80,8 @@ export function KorvaneApp(): ReactNode {
   // Created once by its provider, so a rebuild here keeps the navigation state.
   useWatch(appRouterProvider);
   const locale = useWatch(localeControllerProvider);
+  // A kept scroll place belongs to the member it was kept for.
+  const member = useWatch(authControllerProvider.select(signedInMemberId));
 
   return (
     <AndroidIntegrationLifecycle>
@@ -86,12 +89,14 @@ export function KorvaneApp(): ReactNode {
         <AppThemeProvider theme={DARK_THEME}>
           <AppLocalizationsProvider locale={locale}>
             <KorvaneScrollBehaviorProvider behavior={KorvaneScrollBehavior}>
-              <AppTooltipLayer>
-                <FeedbackPressArea>
-                  <KorvaneRouterApp />
-                </FeedbackPressArea>
-                <AppFeedbackHost />
-              </AppTooltipLayer>
+              <ScrollScope owner={member}>
+                <AppTooltipLayer>
+                  <FeedbackPressArea>
+                    <KorvaneRouterApp />
+                  </FeedbackPressArea>
+                  <AppFeedbackHost />
+                </AppTooltipLayer>
+              </ScrollScope>
             </KorvaneScrollBehaviorProvider>
           </AppLocalizationsProvider>
         </AppThemeProvider>

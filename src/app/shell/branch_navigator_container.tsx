@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
+import { CoverablePage } from '@/shared/navigation/page_cover';
 import { TickerMode } from '@/shared/navigation/ticker_mode';
 
 import { RAIL_BREAKPOINT } from './shell_destinations';
@@ -32,8 +33,8 @@ export interface PreservingBranchStackProps {
 }
 
 /**
- * Shows only the current tab; a tab is built the first time it is shown and then stays alive,
- * inactive and with its animations stopped, while another one shows.
+ * Shows only the current tab; a tab is built the first time it is shown and then stays alive and
+ * laid out, covered, inactive and with its animations stopped, while another one shows.
  */
 export function PreservingBranchStack({ currentIndex, navigators }: PreservingBranchStackProps): ReactNode {
   const [mounted, setMounted] = useState<ReadonlySet<number>>(() => new Set([currentIndex]));
@@ -45,13 +46,13 @@ export function PreservingBranchStack({ currentIndex, navigators }: PreservingBr
       {navigators.map((navigator, index) => {
         const current = index === currentIndex;
         return (
-          <View key={index} style={[StyleSheet.absoluteFill, current ? null : styles.hidden]} testID={`branch-slot-${index}`}>
+          <CoverablePage key={index} covered={!current} style={StyleSheet.absoluteFill} testID={`branch-slot-${index}`}>
             {fresh.has(index) ? (
               <AppBranchActivity active={current}>
                 <TickerMode enabled={current}>{navigator}</TickerMode>
               </AppBranchActivity>
             ) : null}
-          </View>
+          </CoverablePage>
         );
       })}
     </View>
@@ -60,5 +61,4 @@ export function PreservingBranchStack({ currentIndex, navigators }: PreservingBr
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
 });

@@ -15,6 +15,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { AnimeGlobalPlayerLayer } from '@/features/anime_player/presentation/anime_global_player';
 import { AppRoutes } from '@/shared/navigation/app_routes';
+import { StackPage, type StackPageLayoutProps } from '@/shared/navigation/page_cover';
 import { appFeedbackPlacementProvider } from '@/shared/views/app_feedback';
 
 import { AppRouteAdFrame } from './app_shell_layers';
@@ -276,10 +277,12 @@ export function OuterShell(): ReactNode {
   const background = css(theme.scaffoldBackground);
   // A page that fails to render is replaced, not the whole app; the next location tries it again.
   const screenLayout = useCallback(
-    ({ children }: { children: ReactNode }) => (
-      <AppFailureBoundary resetKey={location}>
-        <GatedScreen>{children}</GatedScreen>
-      </AppFailureBoundary>
+    ({ children, ...page }: StackPageLayoutProps) => (
+      <StackPage {...page}>
+        <AppFailureBoundary resetKey={location}>
+          <GatedScreen>{children}</GatedScreen>
+        </AppFailureBoundary>
+      </StackPage>
     ),
     [location],
   );

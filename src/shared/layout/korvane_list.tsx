@@ -6,6 +6,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { useKorvaneScrollBehavior } from '@/shared/navigation/korvane_scroll_behavior';
+import { usePageCovered } from '@/shared/navigation/page_cover';
 import { AppErrorView, AppLoadingView } from '@/shared/views/app_state_views';
 
 import { useKeyboardOnDrag } from './keyboard_on_drag';
@@ -125,9 +126,10 @@ export function KorvaneList<T>({
   ...scrollProps
 }: KorvaneListProps<T>): ReactNode {
   const own = useRef<FlashListRef<T> | null>(null);
+  const covered = usePageCovered();
   // The caller's handle is the list's own; the list keeps one too, for the kept position.
   useImperativeHandle(listRef, () => own.current as FlashListRef<T>);
-  const ends = usePageEndAsk(pageEndAskOf(pageEnd, data.length));
+  const ends = usePageEndAsk(pageEndAskOf(pageEnd, data.length, covered));
   const kept = useKeptScrollPosition(scrollKey, {
     onScroll: scrollProps.onScroll,
     scroller: () =>
@@ -255,10 +257,10 @@ function useDragStarted(hideKeyboard: (() => void) | undefined, pageEnd: (() => 
 }
 
 /** What the page-end rule reads of the list's paging. */
-function pageEndAskOf(pageEnd: PageEndLoading | undefined, rows: number): PageEndAsk | undefined {
+function pageEndAskOf(pageEnd: PageEndLoading | undefined, rows: number, covered: boolean): PageEndAsk | undefined {
   if (pageEnd === undefined) return undefined;
   const { hasMore, loading, onLoadMore, distance, at } = pageEnd;
-  return { hasMore, loading, failed: Boolean(pageEnd.error) || (pageEnd.failed ?? false), rows, onLoadMore, distance, at };
+  return { hasMore, loading, failed: Boolean(pageEnd.error) || (pageEnd.failed ?? false), rows, onLoadMore, distance, at, covered };
 }
 
 /**

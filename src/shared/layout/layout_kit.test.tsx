@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLayout } from '@/core/layout/app_layout';
 import { AsyncValue } from '@/core/state';
+import { CoverablePage } from '@/shared/navigation/page_cover';
 
 import { deferred, type Deferred } from '@test/deferred';
 import { keyboardHiddenBy } from '@test/keyboard_drag';
@@ -309,6 +310,27 @@ describe('KorvaneList', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 
+  it('asks nothing and keeps no place while another page covers its own, and asks again once shown', () => {
+    const onLoadMore = jest.fn();
+    const keyed = (covered: boolean) => (
+      <CoverablePage covered={covered}>
+        <KorvaneList testID="list" scrollKey="kit-covered-scroll" data={rows} keyExtractor={(row) => row} renderItem={(row) => <Text>{row}</Text>} pageEnd={{ hasMore: true, loading: false, onLoadMore }} />
+      </CoverablePage>
+    );
+    const view = render(keyed(false));
+    scroll(500);
+    view.rerender(keyed(true));
+    // What a covered page's list reports (a height of 0, its place reset) is not the member's.
+    scroll(0, 0);
+    scroll(2200);
+    act(() => (screen.getByTestId('list').props.onContentSizeChange as (w: number, h: number) => void)(400, 600));
+    expect(onLoadMore).not.toHaveBeenCalled();
+    expect(appScrollMemory.read('kit-covered-scroll')).toBe(500);
+    view.rerender(keyed(false));
+    scroll(2200);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
   describe('after a failed next page', () => {
     withFakeClock();
     const failedPage = (onLoadMore: () => void, shown: 'kit' | 'own' | 'none'): PageEndLoading => ({
@@ -510,6 +532,26 @@ describe('KorvaneList', () => {
     render(body());
     expect(screen.getByTestId('body').props.contentOffset).toEqual({ x: 0, y: 640 });
     expect(appScrollMemory.read('kit-body-scroll')).toBe(640);
+  });
+
+  it('keeps the places of one member only: under another owner every body starts at its top', () => {
+    const body = (owner: number | null, shown = true) => (
+      <ScrollScope owner={owner}>
+        {shown ? (
+          <KorvaneScrollView testID="body" scrollKey="kit-member-scroll">
+            <Text>content</Text>
+          </KorvaneScrollView>
+        ) : null}
+      </ScrollScope>
+    );
+    const view = render(body(7));
+    fireEvent.scroll(screen.getByTestId('body'), { nativeEvent: { contentOffset: { x: 0, y: 810 }, contentSize: { width: 400, height: 3000 }, layoutMeasurement: { width: 400, height: 800 } } });
+    view.rerender(body(7, false));
+    view.rerender(body(7));
+    expect(screen.getByTestId('body').props.contentOffset).toEqual({ x: 0, y: 810 });
+    view.rerender(body(null, false));
+    view.rerender(body(8));
+    expect(screen.getByTestId('body').props.contentOffset).toBeUndefined();
   });
 
   it('on the web, whose scroll view takes no starting offset, scrolls to the kept one once the content reaches it', () => {

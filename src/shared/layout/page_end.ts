@@ -32,6 +32,8 @@ export interface PageEndAsk {
    * rows come above (a conversation), asked for only as the member scrolls towards its top.
    */
   readonly at?: 'end' | 'start';
+  /** Another page covers the list's: it asks nothing, and what it reports meanwhile is not its layout. */
+  readonly covered?: boolean;
 }
 
 interface Metrics {
@@ -94,7 +96,7 @@ export function usePageEndAsk(ask: PageEndAsk | undefined): PageEndHandlers {
   const check = useCallback(
     (by: 'scroll' | 'size' | 'layout' | 'drawn') => {
       const current = latest.current;
-      if (current === undefined || !current.hasMore || current.loading) return;
+      if (current === undefined || !current.hasMore || current.loading || current.covered === true) return;
       const { content, viewport, offset } = metrics.current;
       if (viewport <= 0) return;
       const start = current.at === 'start';
@@ -136,13 +138,15 @@ export function usePageEndAsk(ask: PageEndAsk | undefined): PageEndHandlers {
   // A list still shorter than its view asks for the next page once the last one has been drawn.
   const canAsk = ask !== undefined && ask.hasMore && !ask.loading;
   const failed = ask?.failed ?? false;
+  const covered = ask?.covered ?? false;
   useEffect(() => {
     if (canAsk) check('drawn');
-  }, [canAsk, failed, check]);
+  }, [canAsk, failed, covered, check]);
 
   return {
     onScroll: useCallback(
       ({ nativeEvent: { contentSize, layoutMeasurement, contentOffset } }: NativeSyntheticEvent<NativeScrollEvent>) => {
+        if (latest.current?.covered === true) return;
         const offset = contentOffset.y;
         const content = contentSize.height;
         const now = Date.now();
@@ -161,6 +165,7 @@ export function usePageEndAsk(ask: PageEndAsk | undefined): PageEndHandlers {
     ),
     onContentSizeChange: useCallback(
       (_width: number, height: number) => {
+        if (latest.current?.covered === true) return;
         metrics.current = { ...metrics.current, content: height };
         check('layout');
       },
@@ -168,6 +173,7 @@ export function usePageEndAsk(ask: PageEndAsk | undefined): PageEndHandlers {
     ),
     onLayout: useCallback(
       (event: LayoutChangeEvent) => {
+        if (latest.current?.covered === true) return;
         metrics.current = { ...metrics.current, viewport: event.nativeEvent.layout.height };
         check('layout');
       },

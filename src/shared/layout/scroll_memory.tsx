@@ -1,5 +1,7 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { usePageCovered } from '@/shared/navigation/page_cover';
 
 /** Scroll positions kept by key, so a list comes back where the member left it. */
 export class ScrollMemory {
@@ -21,11 +23,13 @@ const ScrollScopeContext = createContext<ScrollMemory>(appScrollMemory);
 
 /**
  * A memory of its own for the scroll views under it, kept while they come and go (a layout that
- * switches views) and dropped with the scope; outside any scope positions go to the app's memory.
+ * switches views) and dropped with the scope, or when its `owner` changes (the places kept for one
+ * member are not another's); outside any scope positions go to the app's memory.
  */
-export function ScrollScope({ children }: { readonly children: ReactNode }): ReactNode {
-  const [memory] = useState(() => new ScrollMemory());
-  return <ScrollScopeContext.Provider value={memory}>{children}</ScrollScopeContext.Provider>;
+export function ScrollScope({ owner = null, children }: { readonly owner?: string | number | null; readonly children: ReactNode }): ReactNode {
+  const [scope, setScope] = useState(() => ({ owner, memory: new ScrollMemory() }));
+  if (scope.owner !== owner) setScope({ owner, memory: new ScrollMemory() });
+  return <ScrollScopeContext.Provider value={scope.memory}>{children}</ScrollScopeContext.Provider>;
 }
 
 /** The props that keep a scroll view's position. */
@@ -33,7 +37,7 @@ export interface KeptScrollProps {
   readonly contentOffset?: { readonly x: number; readonly y: number };
   readonly scrollEventThrottle?: number;
   readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  /** On the web, scrolls to the kept offset once the content is long enough for it. */
+  /** On the web, scrolls to the kept offset as the content grows towards it, until it is reached or the member scrolls. */
   readonly onContentSizeChange?: (width: number, height: number) => void;
 }
 
@@ -49,6 +53,8 @@ export interface KeptScroller {
 interface WebScrollNode {
   readonly clientWidth: number;
   readonly clientHeight: number;
+  readonly scrollWidth: number;
+  readonly scrollHeight: number;
   scrollTop: number;
   scrollLeft: number;
 }
@@ -62,9 +68,10 @@ function webScrollNode(node: unknown): WebScrollNode | null {
  * app's memory outside one), along x for a sideways view: it opens at the kept offset and keeps
  * each new one. Without a key, nothing is kept.
  *
- * On the web a page under another one is hidden, and the browser drops the scroll place of what
- * it hides: once the view shows again it is put back where it was, and the offsets a hidden view
- * reports are not kept.
+ * On the web the kept offset is put back as the content grows to hold it (a list draws its rows
+ * after it opens), until it is reached or the member scrolls. Nothing a covered page's view reports
+ * is kept; a view the browser stops displaying (a tab of a page) drops its scroll place, which is
+ * put back once it shows again.
  */
 export function useKeptScrollPosition(
   key: string | undefined,
@@ -75,10 +82,13 @@ export function useKeptScrollPosition(
   }: { readonly horizontal?: boolean; readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void; readonly scroller?: () => KeptScroller | null } = {},
 ): KeptScrollProps {
   const memory = useContext(ScrollScopeContext);
+  const covered = usePageCovered();
   const [start] = useState(() => (key === undefined ? 0 : memory.read(key)));
   // The web's scroll view takes no starting offset: the kept one waits for the content to reach it.
   const pending = useRef(Platform.OS === 'web' ? start : 0);
   const hidden = useRef(false);
+  // The offset the app last scrolled to while putting the kept one back: another one is the member's.
+  const putAt = useRef<number | null>(null);
   const scrollerRef = useRef(scroller);
   useEffect(() => {
     scrollerRef.current = scroller;
@@ -104,24 +114,59 @@ export function useKeptScrollPosition(
     observer.observe(node as unknown as Element);
     return () => observer.disconnect();
   }, [key, memory, horizontal]);
+  // Puts the kept offset back as far as the content holds it now (the rest once it has grown).
+  const putBack = useCallback(
+    (width?: number, height?: number) => {
+      const offset = pending.current;
+      const target = scrollerRef.current?.() ?? null;
+      if (offset <= 0 || target === null) return;
+      const node = Platform.OS === 'web' ? webScrollNode(target.node()) : null;
+      if (node === null) {
+        const size = horizontal ? width : height;
+        if (size === undefined || size <= offset) return;
+        pending.current = 0;
+        target.puttingBack?.(offset);
+        target.scrollTo(offset);
+        return;
+      }
+      const reach = Math.min(offset, horizontal ? node.scrollWidth - node.clientWidth : node.scrollHeight - node.clientHeight);
+      const now = horizontal ? node.scrollLeft : node.scrollTop;
+      if (reach >= offset - 1) pending.current = 0;
+      if (reach <= now + 1) return;
+      putAt.current = reach;
+      target.puttingBack?.(reach);
+      target.scrollTo(reach);
+    },
+    [horizontal],
+  );
+  // Once shown again, a page goes back to its kept place: the browser may have clamped it while the
+  // page was covered (its content shrank meanwhile), or it opened covered (under the page the
+  // browser's Forward brought).
+  useEffect(() => {
+    if (covered || key === undefined) return;
+    const node = Platform.OS === 'web' ? webScrollNode(scrollerRef.current?.()?.node()) : null;
+    const kept = memory.read(key);
+    if (node !== null && Math.abs((horizontal ? node.scrollLeft : node.scrollTop) - kept) >= 1) pending.current = kept;
+    putBack();
+  }, [covered, key, memory, horizontal, putBack]);
   if (key === undefined) return { onScroll };
   return {
     contentOffset: start === 0 ? undefined : horizontal ? { x: start, y: 0 } : { x: 0, y: start },
     scrollEventThrottle: 32,
     onScroll: (event) => {
       const { contentOffset, layoutMeasurement } = event.nativeEvent;
-      const shown = !hidden.current && (layoutMeasurement === undefined || layoutMeasurement.width > 0 || layoutMeasurement.height > 0);
-      if (shown) memory.write(key, horizontal ? contentOffset.x : contentOffset.y);
+      const shown = !covered && !hidden.current && (layoutMeasurement === undefined || layoutMeasurement.width > 0 || layoutMeasurement.height > 0);
+      const offset = horizontal ? contentOffset.x : contentOffset.y;
+      if (shown) {
+        // The member's own scroll ends the wait for the kept offset.
+        if (offset > 0 && (putAt.current === null || Math.abs(offset - putAt.current) >= 1)) pending.current = 0;
+        putAt.current = null;
+        memory.write(key, offset);
+      }
       onScroll?.(event);
     },
     onContentSizeChange: (width, height) => {
-      const offset = pending.current;
-      const target = scrollerRef.current?.() ?? null;
-      if (offset > 0 && (horizontal ? width : height) > offset && target !== null) {
-        pending.current = 0;
-        target.puttingBack?.(offset);
-        target.scrollTo(offset);
-      }
+      if (!covered) putBack(width, height);
     },
   };
 }
