@@ -224,7 +224,6 @@ const HAND_DRAWN_BUTTON_DEBTS = [
   'src/features/music_player/presentation/music_inline_lyrics.tsx',
   'src/features/music_player/presentation/music_player_views.tsx',
   'src/features/search/presentation/search_page.tsx',
-  'src/features/search/presentation/search_views.tsx',
 ];
 
 function featureImportBlocks() {

@@ -376,6 +376,7 @@ export function AppChip({
   tooltip,
   disabled = false,
   testID,
+  style,
 }: {
   readonly label: string;
   readonly icon?: AppControlIconName;
@@ -394,6 +395,8 @@ export function AppChip({
   /** Set when the chip opens a pop-up menu: whether that menu is open. */
   readonly menuOpen?: boolean;
   readonly testID?: string;
+  /** Where the chip sits (its widest, say); its look is the theme's. */
+  readonly style?: StyleProp<ViewStyle>;
 }): ReactNode {
   const theme = useAppTheme();
   const row = theme.components.chip;
@@ -406,12 +409,15 @@ export function AppChip({
   const toolkit = useToolkitLabels();
   const ring = useFocusRing();
   const deleteRing = useFocusRing();
+  const deleteName = deleteLabel ?? `${toolkit.delete} ${label}`;
+  const deleteTip = useTooltip(deleteName, 'above');
   const chipStyle = [
     styles.chip,
     {
       backgroundColor: css(disabled ? row.disabled : selected ? row.selected : row.background),
       borderColor: css(row.border),
     },
+    style,
   ];
   const layer = (state: ControlInteraction) => <StateLayer color={labelColor} alpha={stateLayerAlpha(state, ring.focused)} radius={CHIP_RADIUS} />;
   const content = (
@@ -422,7 +428,9 @@ export function AppChip({
         ) : (
           selected && <KorvaneIcon name="check" size={16} color={css(iconColor)} />
         ))}
-      <Text style={[theme.text.labelMedium, { color: css(labelColor) }]}>{label}</Text>
+      <Text numberOfLines={1} style={[theme.text.labelMedium, styles.chipLabel, { color: css(labelColor) }]}>
+        {label}
+      </Text>
       {tooltip !== undefined ? tip.bubble : null}
     </>
   );
@@ -431,15 +439,17 @@ export function AppChip({
     <Pressable
       testID={deleteTestID ?? (testID === undefined ? undefined : `${testID}-delete`)}
       role="button"
-      aria-label={deleteLabel ?? `${toolkit.delete} ${label}`}
+      aria-label={deleteName}
       hitSlop={8}
       disabled={disabled}
       onPress={onDelete}
       onFocus={deleteRing.onFocus}
       onBlur={deleteRing.onBlur}
+      {...deleteTip.trigger}
       style={[styles.chipDelete, focusRingStyle(theme, deleteRing.focused)]}
     >
       <KorvaneIcon name="close" size={16} color={css(disabled ? off : theme.colors.onSurfaceVariant)} />
+      {deleteTip.bubble}
     </Pressable>
   );
   if (deleteMark) {
@@ -503,6 +513,8 @@ const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   fab: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 34, paddingHorizontal: 12, borderRadius: CHIP_RADIUS, borderWidth: 1 },
-  chipBody: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: CHIP_RADIUS },
+  chipBody: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: CHIP_RADIUS, flexShrink: 1 },
+  // A chip holds one line: a long label ends in an ellipsis within the row.
+  chipLabel: { flexShrink: 1 },
   chipDelete: { borderRadius: CHIP_RADIUS },
 });

@@ -19,7 +19,7 @@ import { useMeasuredWidth } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { gridCellInsets, KorvaneList, KorvaneRail, KorvaneScrollView, usePageInsets } from '@/shared/layout';
 import { animeRoute, mangaRoute, musicTrackRoute , AppRoutes } from '@/shared/navigation/app_routes';
-import { AppButton, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone, TooltipPressable } from '@/shared/views';
+import { AppButton, AppChip, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 import type { SearchResults, SearchType } from '../domain/search_results';
@@ -429,26 +429,12 @@ export function DiscoveryView({ recentSearches, onUseRecent, onRemoveRecent, onC
 }
 
 function RecentChip({ entry, onUse, onRemove }: { entry: string; onUse: () => void; onRemove: () => void }): ReactNode {
-  const theme = useAppTheme();
-  const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
-  const chip = theme.components.chip;
-  return (
-    <View style={[styles.recentChip, { backgroundColor: css(chip.background), borderColor: css(chip.border) }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={entry} onPress={onUse} style={styles.recentLabel}>
-        <KorvaneIcon name="history" size={16} color={css(semantic.textMuted)} />
-        <Text numberOfLines={1} style={[theme.text.labelLarge, { marginLeft: 6, flexShrink: 1 }]}>
-          {entry}
-        </Text>
-      </Pressable>
-      <TooltipPressable tooltip={l10n.removeFromRecentSearches} accessibilityRole="button" accessibilityLabel={l10n.removeFromRecentSearches} onPress={onRemove} hitSlop={6} style={styles.recentRemove}>
-        <KorvaneIcon name="close" size={16} color={css(semantic.textMuted)} />
-      </TooltipPressable>
-    </View>
-  );
+  return <AppChip icon="history" label={entry} onPress={onUse} onDelete={onRemove} deleteLabel={l10n.removeFromRecentSearches} style={styles.recentChip} />;
 }
 
 const styles = StyleSheet.create({
+  recentChip: { maxWidth: '100%' },
   fill: { flex: 1 },
   progress: { position: 'absolute', top: 0, left: 0, right: 0, height: 3, overflow: 'hidden' },
   bannerSlot: { position: 'absolute', left: 12, right: 12, bottom: 12 },
@@ -457,7 +443,4 @@ const styles = StyleSheet.create({
   section: { marginTop: 16 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   cardIcon: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  recentChip: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, borderWidth: 1, maxWidth: '100%' },
-  recentLabel: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, paddingVertical: 8, flexShrink: 1 },
-  recentRemove: { width: 32, height: 36, alignItems: 'center', justifyContent: 'center' },
 });
