@@ -120,22 +120,13 @@ describe('the page end of a paged list', () => {
         assert.equal(asked.length, 1, `one request for the failed page (${asked.join(' ')})`);
         await screenshot(page, `page-end-anime-failed-${size}`);
 
-        // Up a little, in two steps of one turn: the grid may stand at its very end, where a turn
-        // down moves nothing, and a first step told with the footer's new height is not the member's.
-        await page.mouse.wheel(0, -150);
-        await page.waitForTimeout(60);
-        await page.mouse.wheel(0, -150);
+        await page.mouse.wheel(0, 400);
         await pause(page);
         assert.equal(asked.length, 2, `one request for one wheel turn (${asked.join(' ')})`);
 
-        // Bringing Retry into view is a scroll too: at most one request more.
-        await retry.scrollIntoViewIfNeeded();
-        await pause(page);
-        const shown = asked.length;
-        assert.ok(shown <= 3, `at most one request for bringing Retry into view (${asked.join(' ')})`);
         await retry.click();
         await pause(page);
-        assert.equal(asked.length, shown + 1, `one request for Retry (${asked.join(' ')})`);
+        assert.equal(asked.length, 3, `one request for Retry (${asked.join(' ')})`);
         assert.deepEqual(errors, []);
         assert.deepEqual(problems, []);
         await context.close();

@@ -20,7 +20,10 @@ export function keyboardHiddenBy(body: Host): { scroll: boolean; drag: boolean }
     });
     const scroll = dismiss.mock.calls.length > 0;
     act(() => fireEvent(body, 'scrollBeginDrag', scrolledTo(0)));
-    return { scroll, drag: dismiss.mock.calls.length > (scroll ? 1 : 0) };
+    const drag = dismiss.mock.calls.length > (scroll ? 1 : 0);
+    // The drag ends, as every drag of a finger does.
+    act(() => fireEvent(body, 'scrollEndDrag', scrolledTo(0)));
+    return { scroll, drag };
   } finally {
     dismiss.mockRestore();
   }

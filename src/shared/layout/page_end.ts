@@ -73,12 +73,13 @@ export function usePageEndAsk(ask: PageEndAsk | undefined): PageEndHandlers {
   const appOffset = useRef<number | null>(null);
   const run = useRef(0);
   // A finger or the mouse holds the list: its whole drag is one scroll, however far apart its events come.
-  const touching = useRef(false);
+  const dragging = useRef(false);
   // The scroll the last next page was asked in, and the content height then.
   const askedRun = useRef(-1);
   const askedAt = useRef(-1);
-  // The rows shown when the last load began, and how many loads in a row have added none.
+  // The rows shown when the last load began, whether it ended without adding any, and how many loads in a row have added none.
   const rowsAtLoad = useRef(-1);
+  const endedEmpty = useRef(false);
   const empties = useRef(0);
   const latest = useRef(ask);
   useLayoutEffect(() => {
@@ -104,7 +105,7 @@ export function usePageEndAsk(ask: PageEndAsk | undefined): PageEndHandlers {
       if (start && (by === 'drawn' || by === 'layout')) return;
       if (current.failed || empties.current >= EMPTY_PAGES_IN_A_ROW) {
         if (by !== 'scroll' || askedRun.current === run.current) return;
-      } else if (by === 'drawn' && content === askedAt.current && current.rows !== rowsAtLoad.current) {
+      } else if (by === 'drawn' && content === askedAt.current && !endedEmpty.current) {
         // New rows are not laid out yet: their height tells whether the end is still near.
         return;
       }
@@ -132,7 +133,11 @@ export function usePageEndAsk(ask: PageEndAsk | undefined): PageEndHandlers {
     if (loading) {
       askedRun.current = run.current;
       rowsAtLoad.current = current?.rows ?? 0;
-    } else if (loadBegan.current && current !== undefined && !current.failed && current.rows === rowsAtLoad.current) empties.current += 1;
+      endedEmpty.current = false;
+    } else if (loadBegan.current && current !== undefined && !current.failed && current.rows === rowsAtLoad.current) {
+      endedEmpty.current = true;
+      empties.current += 1;
+    }
     loadBegan.current = loading;
   }, [loading]);
   // A list still shorter than its view asks for the next page once the last one has been drawn.
@@ -155,7 +160,7 @@ export function usePageEndAsk(ask: PageEndAsk | undefined): PageEndHandlers {
         if (byApp) appOffset.current = null;
         const moved = !byApp && (previous === null ? offset !== metrics.current.offset : offset !== previous.offset && content === previous.content);
         if (moved) {
-          if (!touching.current && (previous === null || now - previous.at > SCROLL_RUN_GAP_MS)) run.current += 1;
+          if (!dragging.current && (previous === null || now - previous.at > SCROLL_RUN_GAP_MS)) run.current += 1;
           lastEvent.current = { offset, content, at: now };
         } else lastEvent.current = { offset, content, at: previous?.at ?? 0 };
         metrics.current = { content, viewport: layoutMeasurement.height, offset };
@@ -184,11 +189,11 @@ export function usePageEndAsk(ask: PageEndAsk | undefined): PageEndHandlers {
     }, []),
     retry: request,
     dragStarted: useCallback(() => {
-      if (!touching.current) run.current += 1;
-      touching.current = true;
+      if (!dragging.current) run.current += 1;
+      dragging.current = true;
     }, []),
     dragEnded: useCallback(() => {
-      touching.current = false;
+      dragging.current = false;
       // The glide after the lift goes on with the same scroll.
       const previous = lastEvent.current;
       if (previous !== null) lastEvent.current = { ...previous, at: Date.now() };

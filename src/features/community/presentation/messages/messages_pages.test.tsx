@@ -12,13 +12,13 @@ import { BroadcastEmitter } from '@/core/native/native_bridge_stream';
 import { AppTheme } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
-import { KorvaneList, SCROLL_RUN_GAP_MS } from '@/shared/layout';
+import { EMPTY_PAGES_IN_A_ROW, KorvaneList, SCROLL_RUN_GAP_MS } from '@/shared/layout';
 import { appScrollMemory } from '@/shared/layout/scroll_memory';
 import { appFeedbackProvider, readableTint } from '@/shared/views';
 
 import { buttonVariant, tooltipOf } from '@test/control_look';
 import { deferred } from '@test/deferred';
-import { fail, ok, setupFakeService } from '@test/fake_service';
+import { fail, ok, setupFakeService, type FakeReply } from '@test/fake_service';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 import { keyboardHiddenBy } from '@test/keyboard_drag';
@@ -240,9 +240,10 @@ describe('MessageThreadPage', () => {
     expect(send?.body).toMatchObject({ recipient_user_id: 21, body: 'See you at eight' });
   });
 
-  it('asks for a failed older page once per scroll of the member towards the top, never by itself', async () => {
+  /** Opens a conversation whose older pages answer `olderPage`, and scrolls it towards its top. */
+  const openWithOlder = async (olderPage: () => FakeReply) => {
     service.on('GET', 'community/thread.php', (request) =>
-      request.query.before_id ? fail(500, 'server_error', 'Server error') : request.query.after_id ? thread([]) : thread([msg(40, 21, 'Newest words')], { pagination: { has_more: true } }),
+      request.query.before_id ? olderPage() : request.query.after_id ? thread([]) : thread([msg(40, 21, 'Newest words')], { pagination: { has_more: true } }),
     );
     await renderMessages('/messages/500');
     expect(await screen.findByText('Newest words')).toBeOnTheScreen();
@@ -251,6 +252,11 @@ describe('MessageThreadPage', () => {
       fireEvent.scroll(screen.getByTestId('message-list'), { nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 400, height }, layoutMeasurement: { width: 400, height: 800 } } });
     scroll(600);
     scroll(60);
+    return { older, scroll };
+  };
+
+  it('asks for a failed older page once per scroll of the member towards the top, never by itself', async () => {
+    const { older, scroll } = await openWithOlder(() => fail(500, 'server_error', 'Server error'));
     await waitFor(() => expect(older()).toBe(1));
     await settle();
     // The rest of the same scroll, and the same place told again as the list lays out.
@@ -264,6 +270,28 @@ describe('MessageThreadPage', () => {
     await waitFor(() => expect(older()).toBe(2));
     await settle();
     expect(older()).toBe(2);
+  });
+
+  it('follows older pages that come back empty yet say more a bounded few times, then once per scroll towards the top', async () => {
+    const { older, scroll } = await openWithOlder(() => thread([], { pagination: { has_more: true } }));
+    await waitFor(() => expect(older()).toBeGreaterThan(0));
+    // The ring above the rows comes and goes with each answer, told at the same place.
+    for (let i = 0; i < 6; i += 1) {
+      scroll(60, 3060);
+      scroll(60, 3000);
+      fireEvent(screen.getByTestId('message-list'), 'contentSizeChange', 400, 3060);
+      await act(() => settle());
+    }
+    expect(older()).toBeLessThanOrEqual(EMPTY_PAGES_IN_A_ROW);
+    const now = older();
+    await act(() => advance(SCROLL_RUN_GAP_MS + 50));
+    scroll(40);
+    await waitFor(() => expect(older()).toBe(now + 1));
+    for (let i = 0; i < 3; i += 1) {
+      scroll(40, 3060);
+      await act(() => settle());
+    }
+    expect(older()).toBe(now + 1);
   });
 
   it('refuses messaging in a blocked conversation and unblocks through the menu', async () => {
