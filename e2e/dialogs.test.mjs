@@ -178,18 +178,26 @@ const DIALOGS = [
     },
   },
   {
-    // The Download tile goes busy (a disabled button takes no focus) while the options load.
+    // The Download tile goes busy (a disabled button takes no focus) while the options load; on the
+    // phone it is a row of the further actions' sheet, which stays open under the quality sheet.
     name: 'Download Music',
     path: '/music/player',
-    sizes: ['desktop'],
     opener: 'music-action-download',
     open: async (page) => {
-      if ((await page.getByTestId('music-action-download').count()) === 0) {
+      // The page with nothing playing yet, or with the track of an earlier size.
+      await page.locator('[data-testid="music-open-catalog"], [data-testid="music-now-title"]').first().waitFor({ timeout: 20000 });
+      if ((await page.getByTestId('music-open-catalog').count()) > 0) {
         await page.getByTestId('music-open-catalog').click({ timeout: 20000 });
         await page.getByTestId('music-play-all').click({ timeout: 20000 });
         await openInApp(page, '/music/player');
       }
+      if ((await page.getByTestId('music-more-actions').count()) > 0) await page.getByTestId('music-more-actions').click({ timeout: 20000 });
       await page.getByTestId('music-action-download').click({ timeout: 20000 });
+    },
+    leave: async (page) => {
+      if ((await page.getByTestId('music-track-actions-compact').count()) === 0) return;
+      await page.keyboard.press('Escape');
+      await page.getByTestId('music-track-actions-compact').waitFor({ state: 'detached', timeout: 8000 });
     },
   },
   {

@@ -1,4 +1,4 @@
-// Stands in for react-native-web's modal focus trap (its code, MIT licensed, with four changes).
+// Stands in for react-native-web's modal focus trap (its code, MIT licensed, with the changes below).
 // The original pulls the focus back from a modal opened while it closes, and on closing gives the
 // focus to what held it before it opened, whatever holds it then: a dialog opened as a menu closes
 // lost its focused field to the menu's button. Here a closing modal leaves alone the focus another
