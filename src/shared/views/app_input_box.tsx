@@ -42,17 +42,17 @@ export function keepFootprint(style: StyleProp<ViewStyle | TextStyle>, extra: nu
   const grown = { height: 0, width: 0 };
   for (const side of SIDES) {
     const vertical = side === 'Top' || side === 'Bottom';
-    const pick = (kind: 'margin' | 'padding') => {
-      const across = vertical ? flat[`${kind}Vertical`] : flat[`${kind}Horizontal`];
-      const start = side === 'Left' ? flat[`${kind}Start`] : side === 'Right' ? flat[`${kind}End`] : undefined;
-      return num(flat[`${kind}${side}`]) ?? num(start) ?? num(across) ?? num(flat[kind]) ?? 0;
-    };
-    const padding = pick('padding');
+    const start = side === 'Left' ? 'Start' : 'End';
+    const across = vertical ? 'Vertical' : 'Horizontal';
+    const sided = side === 'Left' || side === 'Right';
+    const first = (...values: unknown[]) => values.map(num).find((value) => value !== undefined) ?? 0;
+    const margin = first(flat[`margin${side}`], sided ? flat[`margin${start}`] : undefined, flat[`margin${across}`], flat.margin);
+    const padding = first(flat[`padding${side}`], sided ? flat[`padding${start}`] : undefined, flat[`padding${across}`], flat.padding);
     const taken = Math.min(padding, extra);
     out[`padding${side}`] = round(padding - taken);
     const rest = round(extra - taken);
     if (rest > 0) {
-      out[`margin${side}`] = round(pick('margin') - rest);
+      out[`margin${side}`] = round(margin - rest);
       grown[vertical ? 'height' : 'width'] += rest;
     }
   }
