@@ -112,6 +112,17 @@ const bareTextInputSelector = {
 };
 // The sign-in fields draw their own look, focus and error widths included.
 const ownTextInputs = ['src/features/auth/presentation/auth_form_controls.tsx'];
+const ownTabBarSelector = {
+  selector: "JSXAttribute[name.name=/^(role|accessibilityRole)$/][value.value='tablist']",
+  message: 'Draw a tab bar with AppTabBar (@/shared/views): its labels, its indicator as wide as the label and its divider come from the theme.',
+};
+// Tab bars whose pages name their own look: the sticker sheet's tabs, the profile's tabs, and the
+// search page's type chips.
+const ownTabBars = [
+  'src/features/community/presentation/messages/sticker_sheet.tsx',
+  'src/features/community/presentation/profile/profile_tabs.tsx',
+  'src/features/search/presentation/search_page.tsx',
+];
 const kitControlSelectors = [
   {
     selector: "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name='color']))",
@@ -297,12 +308,16 @@ module.exports = defineConfig([
     files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
     ignores: testFiles,
     rules: {
-      'no-restricted-syntax': ['error', ...featureSyntaxSelectors, bareTextInputSelector],
+      'no-restricted-syntax': ['error', ...featureSyntaxSelectors, bareTextInputSelector, ownTabBarSelector],
     },
   },
   {
     files: ownTextInputs,
-    rules: { 'no-restricted-syntax': ['error', ...featureSyntaxSelectors] },
+    rules: { 'no-restricted-syntax': ['error', ...featureSyntaxSelectors, ownTabBarSelector] },
+  },
+  {
+    files: ownTabBars,
+    rules: { 'no-restricted-syntax': ['error', ...featureSyntaxSelectors, bareTextInputSelector] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

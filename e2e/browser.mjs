@@ -33,7 +33,9 @@ export async function launchBrowser() {
 
 /** Opens a page of the preview at a phone or desktop size. */
 export async function openPage(browser, path = '/', viewport = { width: 390, height: 844 }) {
-  const context = await browser.newContext({ viewport });
+  // A viewport may carry the device's pixel ratio, for what a browser draws in whole device pixels.
+  const { deviceScaleFactor, ...size } = viewport;
+  const context = await browser.newContext({ viewport: size, ...(deviceScaleFactor === undefined ? {} : { deviceScaleFactor }) });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));

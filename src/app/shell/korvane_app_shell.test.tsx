@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ProviderScope } from '@/core/state';
+import { AppTheme } from '@/core/theme/app_theme';
+import { css } from '@/core/theme/color';
 
 import { createTestContainer } from '@test/test_container';
 import { fakeClock } from '@test/timers';
@@ -76,6 +78,18 @@ describe('KorvaneAppShell layout', () => {
     const tabs = within(bar).getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['Home', 'Anime', 'Music', 'Manga', 'Account']);
     expect(tabs.map((tab) => tab.props.accessibilityState.selected)).toEqual([false, false, false, true, false]);
+  });
+
+  it.each([
+    ['the bottom bar', 390, 'labelSmall', ['800', '600']],
+    ['the extended rail', 1280, 'labelMedium', [undefined, undefined]],
+  ] as const)('draws %s\'s labels in %s, brand when selected and muted otherwise', (_where, width, style, [selectedWeight, otherWeight]) => {
+    windowOf(width);
+    renderShell(0);
+    const theme = AppTheme.dark;
+    const look = (label: string) => StyleSheet.flatten(screen.getAllByText(label).at(-1)?.props.style);
+    expect(look('Home')).toMatchObject({ fontSize: theme.text[style].fontSize, color: css(theme.colors.primary), fontWeight: selectedWeight ?? theme.text[style].fontWeight });
+    expect(look('Anime')).toMatchObject({ fontSize: theme.text[style].fontSize, color: css(theme.muted), fontWeight: otherWeight ?? theme.text[style].fontWeight });
   });
 
   it('keeps only the tabs in the rail\'s tab list, the quick actions in a group of their own, inside the navigation landmark', () => {

@@ -16,7 +16,10 @@ export function useGrowingTextInput(value: string, size: GrowingLines, ref?: Ref
     if (area === null) return;
     const kept = area.style.height;
     area.style.height = '0px';
-    const content = area.scrollHeight;
+    // Read with the field's own padding: a focused field's wider border takes some of it for a while.
+    const look = typeof getComputedStyle === 'function' ? getComputedStyle(area) : null;
+    const padding = look === null ? 2 * paddingVertical : (parseFloat(look.paddingTop) || 0) + (parseFloat(look.paddingBottom) || 0);
+    const content = area.scrollHeight - padding + 2 * paddingVertical;
     area.style.height = kept;
     setHeight(growingFieldHeight(content, { minLines, maxLines, lineHeight, paddingVertical, borderWidth }));
   }, [minLines, maxLines, lineHeight, paddingVertical, borderWidth]);

@@ -1,5 +1,5 @@
 import { useId, useMemo, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, Switch, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { AppThemeData } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
@@ -134,15 +134,19 @@ export function AppSwitchRow({
           {subtitle !== undefined && subtitle !== '' && <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 2 }]}>{subtitle}</Text>}
         </View>
       </Pressable>
-      <Switch
-        testID={testID}
-        accessibilityLabel={title}
-        {...switchState(value, disabled)}
-        value={value}
-        disabled={disabled}
-        onValueChange={onChange}
-        {...switchLook(theme, value)}
-      />
+      <View>
+        {/* The browser's track has no outline of its own: a ring just outside it, under the thumb. */}
+        {Platform.OS === 'web' && <View aria-hidden pointerEvents="none" style={[styles.trackOutline, { borderColor: css(theme.components.switchTheme.trackOutline) }]} />}
+        <Switch
+          testID={testID}
+          accessibilityLabel={title}
+          {...switchState(value, disabled)}
+          value={value}
+          disabled={disabled}
+          onValueChange={onChange}
+          {...switchLook(theme, value)}
+        />
+      </View>
     </View>
   );
 }
@@ -278,5 +282,7 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center' },
   switchRowSpacing: { paddingVertical: 8 },
   switchLabel: { flexDirection: 'row', alignItems: 'center' },
+  // The browser's track is 70 % of the switch's height, centred, with round ends.
+  trackOutline: { position: 'absolute', left: 0, right: 0, top: '15%', bottom: '15%', margin: -1, borderWidth: 1, borderRadius: 999 },
   underLine: { flexDirection: 'row', marginTop: 4, minHeight: 16 },
 });

@@ -30,25 +30,41 @@ export function inputBoxBorder(theme: AppThemeData, { focused, error = false }: 
 const SIDES = ['Top', 'Bottom', 'Left', 'Right'] as const;
 
 /**
- * A border `extra` wider on every side without moving anything: the box grows outwards by as much
- * as its margins shrink, so neither the content nor the neighbours shift when the focus comes.
+ * A border `extra` wider on every side without moving anything: the padding gives way to it, as a
+ * thicker outline is drawn within the same box; where the padding is too thin the box grows
+ * outwards by as much as its margins shrink. Neither the content nor the neighbours shift.
  */
 export function keepFootprint(style: StyleProp<ViewStyle | TextStyle>, extra: number): ViewStyle {
   if (extra === 0) return {};
   const flat = (StyleSheet.flatten(style) ?? {}) as ViewStyle;
   const num = (value: unknown) => (typeof value === 'number' ? value : undefined);
   const out: Record<string, number> = {};
+  const grown = { height: 0, width: 0 };
   for (const side of SIDES) {
-    const across = side === 'Top' || side === 'Bottom' ? flat.marginVertical : flat.marginHorizontal;
-    const start = side === 'Left' ? flat.marginStart : side === 'Right' ? flat.marginEnd : undefined;
-    out[`margin${side}`] = (num(flat[`margin${side}`]) ?? num(start) ?? num(across) ?? num(flat.margin) ?? 0) - extra;
+    const vertical = side === 'Top' || side === 'Bottom';
+    const start = side === 'Left' ? 'Start' : 'End';
+    const across = vertical ? 'Vertical' : 'Horizontal';
+    const sided = side === 'Left' || side === 'Right';
+    const first = (...values: unknown[]) => values.map(num).find((value) => value !== undefined) ?? 0;
+    const margin = first(flat[`margin${side}`], sided ? flat[`margin${start}`] : undefined, flat[`margin${across}`], flat.margin);
+    const padding = first(flat[`padding${side}`], sided ? flat[`padding${start}`] : undefined, flat[`padding${across}`], flat.padding);
+    const taken = Math.min(padding, extra);
+    out[`padding${side}`] = round(padding - taken);
+    const rest = round(extra - taken);
+    if (rest > 0) {
+      out[`margin${side}`] = round(margin - rest);
+      grown[vertical ? 'height' : 'width'] += rest;
+    }
   }
   for (const size of ['height', 'minHeight', 'maxHeight', 'width', 'minWidth', 'maxWidth'] as const) {
     const given = num(flat[size]);
-    if (given !== undefined) out[size] = given + 2 * extra;
+    const by = grown[size.toLowerCase().includes('height') ? 'height' : 'width'];
+    if (given !== undefined && by > 0) out[size] = round(given + by);
   }
   return out;
 }
+
+const round = (value: number) => Math.round(value * 100) / 100;
 
 /** The field's label: muted weight 600, brand weight 700 once it floats (focused or holding text). */
 export function inputLabelStyle(theme: AppThemeData, floating: boolean): TextStyle {

@@ -72,11 +72,15 @@ describe.each(themes)('the kit draws the %s theme', (_name, theme) => {
       });
     });
 
-    it('keeps the box in place while the focus widens its border', () => {
-      inTheme(theme, <AppTextInput testID="field" value="" style={{ marginTop: 8, height: 40 }} />);
+    it.each([
+      // The padding gives way to the 0.6 px more border on each side: the box keeps its size.
+      ['padded', { paddingVertical: 10, paddingHorizontal: 12, height: 40 }, { paddingTop: 9.4, paddingBottom: 9.4, paddingLeft: 11.4, height: 40 }],
+      // Without padding the box grows outwards as its margins shrink.
+      ['unpadded', { marginTop: 8, height: 40 }, { marginTop: 7.4, marginBottom: -0.6, paddingTop: 0, height: 41.2 }],
+    ])('keeps the %s box and its content in place while the focus widens its border', (_kind, style, focused) => {
+      inTheme(theme, <AppTextInput testID="field" value="" style={style} />);
       fireEvent(screen.getByTestId('field'), 'focus');
-      // 0.6 px more border on each side, 0.6 px less margin: the content and the neighbours stay.
-      expect(fieldBox('field')).toMatchObject({ marginTop: 7.4, marginBottom: -0.6, height: 41.2 });
+      expect(fieldBox('field')).toMatchObject({ ...focused, borderWidth: 1.6 });
     });
 
     it('draws the label muted weight 600, floating in brand weight 700, and the hint muted at alpha 0.82', () => {

@@ -197,7 +197,7 @@ export function SecurityDialog(props: {
             {title}
           </Text>
         ) : null}
-        {message !== undefined ? <Text style={[theme.text.bodyMedium, { color: css(theme.colors.onSurfaceVariant) }]}>{message}</Text> : null}
+        {message !== undefined ? <Text style={[theme.text.bodyMedium, { color: css(theme.components.dialog.content) }]}>{message}</Text> : null}
         {children}
       </DraggableScrollView>
     </AppDialog>
