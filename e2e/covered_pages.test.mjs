@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openInApp, openSignedInDemo, SIZES, waitForPath, watchConsole } from './browser.mjs';
+import { clickWhereShown, launchBrowser, openInApp, openSignedInDemo, SIZES, waitForPath, watchConsole, wheelScroll } from './browser.mjs';
 
 /** The shown element with this test id. */
 function shown(page, testId) {
@@ -10,19 +10,6 @@ function shown(page, testId) {
 
 async function scrolledTo(page, testId) {
   return shown(page, testId).evaluate((e) => e.scrollTop);
-}
-
-async function scrollBy(page, testId, distance) {
-  const box = await shown(page, testId).boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
-  await page.mouse.wheel(0, distance);
-  await page.waitForFunction(
-    (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((e) => e.clientHeight > 0 && e.scrollTop > 0),
-    testId,
-    { timeout: 5000 },
-  );
-  await page.waitForTimeout(500);
-  return scrolledTo(page, testId);
 }
 
 const backButton = (page) => page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
@@ -42,12 +29,6 @@ function nextPage(url) {
 }
 
 const clickShown = (page, locator) => locator.filter({ visible: true }).first().click();
-
-/** A click where the element shows, as a member's: the harness's own click first scrolls it whole into view, which moves the list. */
-async function clickWhereShown(page, locator) {
-  const box = await locator.boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** A click, as a member's, on the first of these elements that shows in the window, uncovered. */
 async function clickFirstInView(page, locator) {
@@ -233,7 +214,7 @@ describe('a covered page is frozen and comes back as it was', () => {
           await waitForPath(page, place.path);
           await place.ready(page);
           await page.waitForTimeout(600);
-          const at = place.place ? await place.place(page) : await scrollBy(page, place.scroll, place.distance);
+          const at = place.place ? await place.place(page) : await wheelScroll(page, place.scroll, place.distance);
           assert.ok(at > 0, `${place.name}: scrolled`);
 
           // Opened over it, then the page's own Back.
