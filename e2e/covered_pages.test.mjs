@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { clickWhereShown, launchBrowser, openInApp, openSignedInDemo, SIZES, waitForPath, watchConsole, wheelScroll } from './browser.mjs';
+import { clickWhereShown, launchBrowser, openInApp, openPage, openSignedInDemo, PHONE, signIn, SIZES, waitForPath, watchConsole, wheelScroll } from './browser.mjs';
 
 /** The shown element with this test id. */
 function shown(page, testId) {
@@ -256,4 +256,30 @@ describe('a covered page is frozen and comes back as it was', () => {
       await context.close();
     });
   }
+
+  it('opens the Account page at its top for the member who signs in after another one signed out there', async () => {
+    const { page, context, errors } = await openPage(browser, '/auth/login', PHONE);
+    const account = async () => {
+      await page.getByRole('tab').nth(4).click();
+      await page.getByTestId('account-logout').waitFor({ timeout: 30000 });
+      await page.waitForTimeout(500);
+    };
+    await signIn(page, 'demo@korvane.test');
+    await waitForPath(page, '/home');
+    await account();
+    await page.getByTestId('account-logout').evaluate((e) => e.scrollIntoView({ block: 'center' }));
+    await page.waitForTimeout(500);
+    assert.ok((await scrolledTo(page, 'account-scroll-view')) > 0, 'scrolled');
+    await page.getByTestId('account-logout').click();
+    await waitForPath(page, '/auth/login');
+    await signIn(page, 'twofactor@korvane.test');
+    await waitForPath(page, '/auth/two-factor');
+    await page.getByTestId('two-factor-code').fill('123456');
+    await page.getByTestId('two-factor-submit').click();
+    await waitForPath(page, '/home');
+    await account();
+    assert.equal(await scrolledTo(page, 'account-scroll-view'), 0);
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
 });
