@@ -61,8 +61,10 @@ function merged(current: ResetState, incoming: ResetState): ResetState | null {
   const shown: ResetRoute = inner === route.state ? route : { ...route, state: inner };
   const routes = tabs ? current.routes.map((each, i) => (i === at ? shown : each)) : [...current.routes.slice(0, at), shown];
   const key = route.key;
+  // The tab shown comes last in the tabs' history, its entry made like the others.
+  const last = current.history?.find((entry) => entry.key === key) ?? { type: current.history?.[0]?.type, key };
   const history =
-    current.history === undefined ? undefined : [...current.history.filter((entry) => entry.key !== key && routes.some((each) => each.key === entry.key)), { type: 'route', key }];
+    current.history === undefined ? undefined : [...current.history.filter((entry) => entry.key !== key && routes.some((each) => each.key === entry.key)), last];
   return { ...current, index: at, routes, ...(history === undefined ? null : { history }) };
 }
 
