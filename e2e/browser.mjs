@@ -146,3 +146,24 @@ export async function settledBox(locator, timeout = 5000) {
   }
   return box;
 }
+
+/** Turns the wheel over the scrolling element with this test id and waits for it to settle; gives its offset. */
+export async function wheelScroll(page, testId, distance) {
+  const element = page.getByTestId(testId).filter({ visible: true }).first();
+  const box = await element.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
+  await page.mouse.wheel(0, distance);
+  await page.waitForFunction(
+    (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((e) => e.clientHeight > 0 && e.scrollTop > 0),
+    testId,
+    { timeout: 5000 },
+  );
+  await page.waitForTimeout(500);
+  return element.evaluate((e) => e.scrollTop);
+}
+
+/** A click where the element shows, as a member's: the harness's own click first scrolls it whole into view, which moves a list. */
+export async function clickWhereShown(page, locator) {
+  const box = await locator.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}

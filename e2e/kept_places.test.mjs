@@ -1,29 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openInApp, openSignedInDemo, SIZES, waitForPath } from './browser.mjs';
+import { clickWhereShown, launchBrowser, openInApp, openSignedInDemo, SIZES, waitForPath, wheelScroll } from './browser.mjs';
 
 /** The scrolling element of the list or body with this test id. */
 function scroller(page, testId) {
   return page.getByTestId(testId).filter({ visible: true }).first();
-}
-
-async function scrollBy(page, testId, distance) {
-  const box = await scroller(page, testId).boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
-  await page.mouse.wheel(0, distance);
-  await page.waitForFunction(
-    (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((e) => e.clientHeight > 0 && e.scrollTop > 0),
-    testId,
-    { timeout: 5000 },
-  );
-  await page.waitForTimeout(400);
-  return scroller(page, testId).evaluate((e) => e.scrollTop);
-}
-
-async function clickWhereShown(page, locator) {
-  const box = await locator.boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 async function back(page) {
@@ -111,7 +93,7 @@ describe('pages keep their place when the member comes back to them', () => {
         await waitForPath(page, place.path);
         await place.ready(page);
         await page.waitForTimeout(500);
-        const at = place.place ? await place.place(page) : await scrollBy(page, place.scroll, place.distance);
+        const at = place.place ? await place.place(page) : await wheelScroll(page, place.scroll, place.distance);
         assert.ok(at > 0, `${place.name}: scrolled`);
         await place.open(page);
         await back(page);

@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { _hasAppShellBottomChrome, isPublicAuthRoute } from '@/app/router/app_redirect';
 import { REDIRECT_LIMIT, appRouterProvider, type AppRouter } from '@/app/router/app_router';
+import { keepPagesOnReset } from '@/app/router/kept_pages_reset';
 import { nowPlayingScreenOptions } from '@/app/router/now_playing_transition';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics_screen_tracker';
 import { AppFailureBoundary } from '@/core/diagnostics/app_failure_boundary';
@@ -253,6 +254,10 @@ export function OuterShell(): ReactNode {
     [navigation, popped.navigator],
   );
   const pending = useGateRedirect(router, location, navigator, popped.arrivals);
+  // The browser's Back and Forward to an entry the router no longer has keep the pages still there.
+  useEffect(() => {
+    if (Platform.OS === 'web') keepPagesOnReset(navigation);
+  });
 
   // The layers follow the location that is shown, never one that is being redirected away.
   const [committed, setCommitted] = useState<string | null>(null);
