@@ -45,6 +45,17 @@ async function touchDrag(cdp, box, fromY, toY, steps, stepMs) {
 /** The mouse pressed at `fromY` in the middle of `box`, moved in `steps` to `toY` with `stepMs` between moves, then let go. */
 async function mouseDrag(page, box, fromY, toY, steps, stepMs) {
   const x = box.x + box.width / 2;
+  // A press in a text field selects text rather than drags: the drag starts just past the field.
+  const start = await page.evaluate(
+    ([px, py, top]) => {
+      let y = py;
+      while (y > top && document.elementFromPoint(px, y)?.closest('input, textarea') != null) y -= 24;
+      return y;
+    },
+    [x, fromY, box.y],
+  );
+  toY += start - fromY;
+  fromY = start;
   await page.mouse.move(x, fromY);
   await page.mouse.down();
   for (let step = 1; step <= steps; step += 1) {
