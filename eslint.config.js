@@ -231,7 +231,6 @@ const HAND_DRAWN_BUTTON_DEBTS = [
   'src/features/music/presentation/catalog/music_catalog_page.tsx',
   'src/features/music/presentation/catalog/music_discover_sections.tsx',
   'src/features/music/presentation/detail/music_detail_page.tsx',
-  'src/features/music/presentation/insights/music_insights_page.tsx',
   'src/features/music_player/presentation/music_inline_lyrics.tsx',
   'src/features/music_player/presentation/music_player_views.tsx',
   'src/features/search/presentation/search_page.tsx',

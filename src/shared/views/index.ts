@@ -48,3 +48,4 @@ export type { AppTextInputProps, InputBoxState } from './app_input_box';
 export { AppMenu, AppMenuButton, comboboxState, useMenuAnchor, useMenuKeys } from './app_menu';
 export type { AppMenuEntry } from './app_menu';
 export { AppLoadingRing, AppProgressIndicator } from './app_loading_ring';
+export { AppSegmentedButton, type AppSegment } from './app_segmented_button';

@@ -3,8 +3,9 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Switch, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppTheme, type AppThemeData } from '@/core/theme/app_theme';
-import { css } from '@/core/theme/color';
+import { css, withAlpha } from '@/core/theme/color';
 import { AppThemeProvider } from '@/core/theme/theme_context';
+import { KorvaneIcon } from '@/shared/icons';
 
 import { AppTextField, AppDropdownField, AppRadioMark, AppSwitchRow } from './app_form_controls';
 import { AppInputBox, AppTextInput } from './app_input_box';
@@ -12,6 +13,7 @@ import { AppProgressIndicator, AppLoadingRing } from './app_loading_ring';
 import { AppMenuButton } from './app_menu';
 import { AppDialog, AppSheet } from './app_modal';
 import { AppSearchField } from './app_search_field';
+import { AppSegmentedButton, type AppSegment } from './app_segmented_button';
 import { AppDivider, AppSurface } from './app_surface';
 import { AppTabBar } from './app_tab_bar';
 
@@ -103,6 +105,59 @@ describe.each(themes)('the kit draws the %s theme', (_name, theme) => {
       expect(fieldBox('search')).toMatchObject({ borderColor: css(c.input.focusedBorder), borderWidth: 1.6 });
       fireEvent(screen.getByTestId('pick'), 'focus');
       expect(styleOf('pick')).toMatchObject({ borderColor: css(c.input.focusedBorder), borderWidth: 1.6 });
+    });
+  });
+
+  describe('segmented button: the Material 3 defaults in the theme\'s colours', () => {
+    const segments: readonly AppSegment<string>[] = [
+      { value: 'a', label: 'Alpha', testID: 'seg-a' },
+      { value: 'b', label: 'Beta', icon: 'qr-code', testID: 'seg-b' },
+      { value: 'c', label: 'Gamma', testID: 'seg-c', disabled: true },
+    ];
+    const drawSegments = (selected: string, disabled = false) =>
+      inTheme(theme, <AppSegmentedButton testID="seg" aria-label="Pick" segments={segments} selected={selected} disabled={disabled} onChange={() => undefined} />);
+    const marks = (testID: string) => screen.getByTestId(testID).findAllByType(KorvaneIcon).map((icon) => icon.props.name as string);
+    const onSurface = theme.colors.onSurface;
+
+    it('draws the group 40 high, fully rounded, in a 1 px outline that also parts the segments', () => {
+      drawSegments('a');
+      expect(styleOf('seg')).toMatchObject({ minHeight: 40, borderRadius: 20, borderWidth: 1, borderColor: css(theme.colors.outline) });
+      expect(styleOf('seg-a')).toMatchObject({ borderTopLeftRadius: 19, borderBottomLeftRadius: 19, borderTopRightRadius: 0 });
+      expect(styleOf('seg-a').borderLeftWidth).toBeUndefined();
+      expect(styleOf('seg-b')).toMatchObject({ borderLeftWidth: 1, borderLeftColor: css(theme.colors.outline) });
+      expect(styleOf('seg-c')).toMatchObject({ borderTopRightRadius: 19, borderBottomRightRadius: 19, borderTopLeftRadius: 0 });
+    });
+
+    it.each([
+      { state: 'selected: a check before the label', selected: 'a', id: 'seg-a', label: 'Alpha', fill: css(theme.colors.secondaryContainer), fg: theme.colors.onSecondaryContainer, mark: ['check'] },
+      { state: 'unselected: no mark', selected: 'b', id: 'seg-a', label: 'Alpha', fill: 'transparent', fg: onSurface, mark: [] },
+      { state: 'unselected with its icon', selected: 'a', id: 'seg-b', label: 'Beta', fill: 'transparent', fg: onSurface, mark: ['qr-code'] },
+      { state: 'selected with an icon: the check in its place', selected: 'b', id: 'seg-b', label: 'Beta', fill: css(theme.colors.secondaryContainer), fg: theme.colors.onSecondaryContainer, mark: ['check'] },
+      { state: 'disabled', selected: 'a', id: 'seg-c', label: 'Gamma', fill: 'transparent', fg: withAlpha(onSurface, 0.38), mark: [] },
+      { state: 'disabled selected', selected: 'c', id: 'seg-c', label: 'Gamma', fill: css(withAlpha(onSurface, 0.12)), fg: withAlpha(onSurface, 0.38), mark: ['check'] },
+    ])('draws a segment $state, its label labelLarge', ({ selected, id, label, fill, fg, mark }) => {
+      drawSegments(selected);
+      expect(styleOf(id).backgroundColor).toBe(fill);
+      expect(flat(screen.getByText(label).props.style)).toMatchObject({ color: css(fg), fontSize: theme.text.labelLarge.fontSize, fontWeight: theme.text.labelLarge.fontWeight });
+      expect(marks(id)).toEqual(mark);
+      for (const icon of screen.getByTestId(id).findAllByType(KorvaneIcon)) expect(icon.props.color).toBe(css(fg));
+    });
+
+    it('draws a disabled group with its outline in on-surface at 0.12', () => {
+      drawSegments('a', true);
+      expect(styleOf('seg').borderColor).toBe(css(withAlpha(onSurface, 0.12)));
+      expect(flat(screen.getByText('Alpha').props.style).color).toBe(css(withAlpha(onSurface, 0.38)));
+    });
+
+    it('shows the brand ring and the focus layer on a focused segment, and neither once it leaves', () => {
+      drawSegments('a');
+      expect(screen.queryByTestId('control-state-layer')).toBeNull();
+      fireEvent(screen.getByTestId('seg-b'), 'focus', { target: null });
+      expect(styleOf('seg-b')).toMatchObject({ outlineColor: css(theme.colors.primary), outlineWidth: 2 });
+      expect(styleOf('control-state-layer').backgroundColor).toBe(css(withAlpha(onSurface, 0.1)));
+      fireEvent(screen.getByTestId('seg-b'), 'blur');
+      expect(styleOf('seg-b').outlineWidth).toBeUndefined();
+      expect(screen.queryByTestId('control-state-layer')).toBeNull();
     });
   });
 

@@ -77,6 +77,8 @@ describe('insights page', () => {
     fireEvent.press(screen.getByTestId('music-insights-period-30'));
     fireEvent.press(screen.getByTestId('music-insights-period-7'));
     expect(await screen.findByText('7-day summary')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '7D' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '30D' })).not.toBeChecked();
     expect(service.requests('music/insights.php').map((request) => request.query.days)).toEqual(['30', '7']);
   });
 

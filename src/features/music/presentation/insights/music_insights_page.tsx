@@ -10,7 +10,7 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneScrollView } from '@/shared/layout';
 import { AppRoutes, musicArtistRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppDivider, AppEmptyView, AppIconButton, AppSurface, AppSurfaceTone, pressedState, useTooltip, type ViewIconName } from '@/shared/views';
+import { AppDivider, AppEmptyView, AppIconButton, AppSegmentedButton, AppSurface, AppSurfaceTone, useTooltip, type ViewIconName } from '@/shared/views';
 
 import { musicInsightsProvider } from '../../data/music_providers';
 import type { MusicInsightDay, MusicInsightProfile, MusicInsightsSnapshot, MusicInsightTrack } from '../../domain/music_insights';
@@ -105,44 +105,6 @@ export function MusicInsightsPage(): ReactNode {
   );
 }
 
-function Segmented<V extends string | number>({
-  testID,
-  options,
-  selected,
-  onChange,
-}: {
-  readonly testID: string;
-  readonly options: readonly { readonly value: V; readonly label: string }[];
-  readonly selected: V;
-  readonly onChange: (value: V) => void;
-}): ReactNode {
-  const theme = useAppTheme();
-  return (
-    <View style={[styles.segmented, { borderColor: css(theme.colors.outline) }]}>
-      {options.map((option, index) => {
-        const on = option.value === selected;
-        return (
-          <Pressable
-            key={String(option.value)}
-            testID={`${testID}-${option.value}`}
-            role="button"
-            {...pressedState(on)}
-            onPress={() => onChange(option.value)}
-            style={[
-              styles.segment,
-              index > 0 && { borderLeftWidth: 1, borderLeftColor: css(theme.colors.outline) },
-              on && { backgroundColor: css(withAlpha(theme.colors.primary, 0.16)) },
-            ]}
-          >
-            {on && <KorvaneIcon name="check" size={16} color={css(theme.colors.primary)} />}
-            <Text style={[theme.text.labelLarge, { color: css(on ? theme.colors.primary : theme.colors.onSurface) }]}>{option.label}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
 function Card({ testID, children }: { readonly testID?: string; readonly children: ReactNode }): ReactNode {
   return (
     <AppSurface testID={testID} tone={AppSurfaceTone.raised}>
@@ -180,7 +142,13 @@ function InsightsHero({ days, onDaysChanged }: { readonly days: number; readonly
           <Text style={[theme.text.headlineSmall, styles.fill, { color: css(theme.colors.onSurface) }]}>{l10n.musicInsightsTitle}</Text>
         </View>
         <Text style={[theme.text.bodyMedium, { color: css(theme.colors.onSurface) }]}>{l10n.musicInsightsSubtitle}</Text>
-        <Segmented testID="music-insights-period" options={PERIODS.map((d) => ({ value: d, label: l10n.listeningPeriodDays(d) }))} selected={days} onChange={onDaysChanged} />
+        <AppSegmentedButton
+          testID="music-insights-period"
+          aria-label={l10n.musicInsightsTitle}
+          segments={PERIODS.map((d) => ({ value: d, label: l10n.listeningPeriodDays(d), testID: `music-insights-period-${d}` }))}
+          selected={days}
+          onChange={onDaysChanged}
+        />
         <View style={styles.heading}>
           <KorvaneIcon name="lock" size={16} color={muted.color} />
           <Text style={[theme.text.bodySmall, styles.fill, muted]}>{l10n.musicInsightsPrivacy}</Text>
@@ -355,12 +323,13 @@ function ActivityCard({
   return (
     <Card testID="music-insights-activity">
       <SectionHeading title={l10n.musicInsightsActivity} />
-      <Segmented
+      <AppSegmentedButton<ActivityMetric>
         testID="music-insights-metric"
-        options={[
-          { value: 'time' as const, label: l10n.musicInsightsChartTime },
-          { value: 'plays' as const, label: l10n.historyPlays },
-          { value: 'completed' as const, label: l10n.musicInsightsChartCompleted },
+        aria-label={l10n.musicInsightsActivity}
+        segments={[
+          { value: 'time', label: l10n.musicInsightsChartTime, testID: 'music-insights-metric-time' },
+          { value: 'plays', label: l10n.historyPlays, testID: 'music-insights-metric-plays' },
+          { value: 'completed', label: l10n.musicInsightsChartCompleted, testID: 'music-insights-metric-completed' },
         ]}
         selected={metric}
         onChange={onMetricChanged}
@@ -546,8 +515,6 @@ const styles = StyleSheet.create({
   stack: { gap: 16, paddingBottom: 40 },
   card: { gap: 12 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  segmented: { flexDirection: 'row', alignSelf: 'flex-start', borderWidth: 1, borderRadius: 20, overflow: 'hidden' },
-  segment: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 16, minHeight: 38 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   box: { minWidth: 140, flexGrow: 1, flexBasis: 140, borderRadius: 14, padding: 12, gap: 2 },
   fact: { flexBasis: 200 },
