@@ -5,7 +5,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppButton, AppChip, AppIconButton, AppInputBox, AppSurface, AppSurfaceTone, AppTextInput } from '@/shared/views';
+import { AppButton, AppChip, AppIconButton, AppInputBox, AppSegmentedButton, AppSurface, AppSurfaceTone, AppTextInput, type AppSegment } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
 import { formatCrypto, wholeAmount } from '../domain/donation_amounts';
@@ -114,33 +114,19 @@ function PendingBanner({ view, controller, strings }: Omit<SetupViewProps, 'onPi
 }
 
 function MethodSection({ view, controller, strings }: Omit<SetupViewProps, 'onPickCurrency'>): ReactNode {
-  const theme = useAppTheme();
   const capabilities = view.capabilities;
-  const segments: { value: 'crypto' | 'qris'; label: string; icon: 'currency-bitcoin' | 'qr-code' }[] = [];
-  if (capabilities?.cryptoAvailable === true) segments.push({ value: 'crypto', label: strings.t.crypto, icon: 'currency-bitcoin' });
-  if (capabilities?.qrisAvailable === true) segments.push({ value: 'qris', label: 'QRIS', icon: 'qr-code' });
+  const segments: AppSegment<'crypto' | 'qris'>[] = [];
+  if (capabilities?.cryptoAvailable === true) segments.push({ value: 'crypto', label: strings.t.crypto, icon: 'currency-bitcoin', testID: 'donation-method-crypto' });
+  if (capabilities?.qrisAvailable === true) segments.push({ value: 'qris', label: 'QRIS', icon: 'qr-code', testID: 'donation-method-qris' });
   return (
     <View style={parts.gap}>
       <Heading text={strings.t.paymentMethod} />
-      <View role="radiogroup" aria-label={strings.t.paymentMethod} style={[styles.segments, { borderColor: css(theme.colors.outline) }]}>
-        {segments.map((segment) => {
-          const selected = segment.value === view.method;
-          return (
-            <Pressable
-              key={segment.value}
-              role="radio"
-              aria-checked={selected}
-              aria-label={segment.label}
-              testID={`donation-method-${segment.value}`}
-              onPress={() => controller.chooseMethod(segment.value)}
-              style={[styles.segment, selected ? { backgroundColor: css(theme.colors.secondaryContainer) } : null]}
-            >
-              <KorvaneIcon name={selected ? 'check' : segment.icon} size={18} color={css(theme.colors.onSurface)} />
-              <Text style={[theme.text.labelLarge, { marginLeft: 6 }]}>{segment.label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <AppSegmentedButton
+        aria-label={strings.t.paymentMethod}
+        segments={segments}
+        selected={view.method}
+        onChange={(method) => controller.chooseMethod(method)}
+      />
     </View>
   );
 }
@@ -395,8 +381,6 @@ const styles = StyleSheet.create({
   column: { gap: 16, paddingBottom: 40 },
   row: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
-  segments: { flexDirection: 'row', borderWidth: 1, borderRadius: 24, overflow: 'hidden', alignSelf: 'flex-start' },
-  segment: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 10 },
   field: { paddingHorizontal: 14, paddingVertical: 8 },
   centered: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
 });

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { JsonMap } from '@/core/json/json_readers';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useRead, useWatch } from '@/core/state';
-import { css, withAlpha } from '@/core/theme/color';
+import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneAvatar } from '@/shared/catalog/korvane_avatar';
 import { useNavigate } from '@/shared/hooks/use_navigate';
@@ -14,7 +14,7 @@ import { usePageActivity } from '@/shared/hooks/use_page_activity';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, KorvaneScrollView, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes, forumThreadRoute } from '@/shared/navigation/app_routes';
-import { AppChip, AppFloatingActionButton, AppIconButton, AppSearchField, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppChip, AppFloatingActionButton, AppIconButton, AppSearchField, AppSegmentedButton, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone } from '@/shared/views';
 
 import { forumHomeProvider, type ForumThreadSort } from '../data/forum_repository';
 import type { ForumThreadSummary } from '../domain/forum_records';
@@ -156,13 +156,13 @@ function ForumHomeHeader({ home, controller, errorText }: { home: JsonMap; contr
           />
         ))}
       </KorvaneScrollView>
-      <KorvaneScrollView horizontal>
-        <View role="radiogroup" style={[styles.segments, { borderColor: css(theme.colors.outlineVariant) }]}>
-          {FORUM_SORTS.map((sort, index) => (
-            <Segment key={sort} label={sortLabel[sort]} first={index === 0} selected={view.sort === sort} onPress={() => controller.setThreadSort(sort)} testID={`forum-sort-${sort}`} />
-          ))}
-        </View>
-      </KorvaneScrollView>
+      <AppSegmentedButton
+        scrollable
+        aria-label={l10n.sortBy}
+        segments={FORUM_SORTS.map((sort) => ({ value: sort, label: sortLabel[sort], testID: `forum-sort-${sort}` }))}
+        selected={view.sort}
+        onChange={(sort) => controller.setThreadSort(sort)}
+      />
       {view.loading && <ForumProgressBar testID="forum-threads-loading" />}
       {errorText !== '' && (
         <Text testID="forum-threads-error-line" style={[theme.text.bodySmall, { color: css(theme.colors.error) }]}>
@@ -175,26 +175,6 @@ function ForumHomeHeader({ home, controller, errorText }: { home: JsonMap; contr
 
 function FilterChip({ label, icon, selected, onPress, testID }: { label: string; icon?: 'lock-outline'; selected: boolean; onPress: () => void; testID?: string }): ReactNode {
   return <AppChip testID={testID} label={label} icon={icon} iconSize={14} selected={selected} onPress={onPress} />;
-}
-
-function Segment({ label, first, selected, onPress, testID }: { label: string; first: boolean; selected: boolean; onPress: () => void; testID?: string }): ReactNode {
-  const theme = useAppTheme();
-  return (
-    <Pressable
-      testID={testID}
-      role="radio"
-      aria-label={label}
-      aria-checked={selected}
-      onPress={onPress}
-      style={[
-        styles.segment,
-        { backgroundColor: selected ? css(withAlpha(theme.colors.primary, 0.16)) : 'transparent', borderLeftWidth: first ? 0 : 1, borderColor: css(theme.colors.outlineVariant) },
-      ]}
-    >
-      {selected && <KorvaneIcon name="check" size={16} color={css(theme.colors.primary)} />}
-      <Text style={[theme.text.labelLarge, { color: css(selected ? theme.colors.primary : theme.colors.onSurface) }]}>{label}</Text>
-    </Pressable>
-  );
 }
 
 function ThreadTile({ thread, onOpen }: { thread: ForumThreadSummary; onOpen: () => void }): ReactNode {
@@ -245,8 +225,6 @@ const styles = StyleSheet.create({
   skeleton: { gap: 12 },
   header: { gap: 12, marginBottom: 12 },
   chipRow: { gap: 8 },
-  segments: { flexDirection: 'row', borderWidth: 1, borderRadius: 999, overflow: 'hidden' },
-  segment: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 14, paddingVertical: 8 },
   emptyBox: { paddingVertical: 24 },
   fabSlot: { position: 'absolute', right: 16, bottom: 16 },
   fabClearance: { height: 88 },

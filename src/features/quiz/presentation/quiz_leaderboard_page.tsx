@@ -1,14 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
-import { KorvaneIcon } from '@/shared/icons';
-import { AsyncView, KorvaneList, KorvaneScrollView, PageFrame, retryAsFirstLoad } from '@/shared/layout';
-import { AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AsyncView, KorvaneList, PageFrame, retryAsFirstLoad } from '@/shared/layout';
+import { AppSegmentedButton, AppSurface, AppSurfaceTone } from '@/shared/views';
 
 import { quizLeaderboardProvider } from '../data/quiz_repository';
 import type { QuizLeaderboardEntry } from '../domain/quiz_models';
@@ -18,34 +17,20 @@ export const QUIZ_PERIODS = ['daily', 'weekly', 'monthly', 'all'] as const;
 /** The quiz ranking by period. */
 export function QuizLeaderboardPage(): ReactNode {
   const l10n = useAppLocalizations();
-  const theme = useAppTheme();
   const container = useContainer();
   const [period, setPeriod] = useState<string>('daily');
   // A retry shows the first load's loading view, in its place.
   const rows = retryAsFirstLoad(useWatch(quizLeaderboardProvider(period)));
   const labels: Record<string, string> = { daily: l10n.daily, weekly: l10n.weekly, monthly: l10n.monthly, all: l10n.memberAll };
   const segments = (
-    <KorvaneScrollView horizontal style={{ flexGrow: 0, marginBottom: 12 }}>
-      <View role="radiogroup" style={[styles.segments, { borderColor: css(theme.colors.outline) }]}>
-        {QUIZ_PERIODS.map((value) => {
-          const selected = value === period;
-          return (
-            <Pressable
-              key={value}
-              role="radio"
-              aria-checked={selected}
-              aria-label={labels[value]}
-              testID={`quiz-period-${value}`}
-              onPress={() => setPeriod(value)}
-              style={[styles.segment, selected ? { backgroundColor: css(theme.colors.secondaryContainer) } : null]}
-            >
-              {selected && <KorvaneIcon name="check" size={18} color={css(theme.colors.onSecondaryContainer)} style={{ marginRight: 6 }} />}
-              <Text style={theme.text.labelLarge}>{labels[value]}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    </KorvaneScrollView>
+    <AppSegmentedButton
+      scrollable
+      aria-label={`${l10n.quiz} ${l10n.leaderboard}`}
+      segments={QUIZ_PERIODS.map((value) => ({ value, label: labels[value], testID: `quiz-period-${value}` }))}
+      selected={period}
+      onChange={setPeriod}
+      style={styles.periods}
+    />
   );
   // The rows once loaded; until then the page's state shows under the periods.
   const entries = rows.when<readonly QuizLeaderboardEntry[] | null>({ skipError: false, skipLoadingOnReload: false, loading: () => null, error: () => null, data: (loaded) => loaded });
@@ -102,7 +87,6 @@ function LeaderboardRow({ entry }: { readonly entry: QuizLeaderboardEntry }): Re
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  segments: { flexDirection: 'row', borderWidth: 1, borderRadius: 24, overflow: 'hidden' },
-  segment: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 10 },
+  periods: { marginBottom: 12 },
   rank: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
 });
