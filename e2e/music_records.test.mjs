@@ -40,6 +40,17 @@ for (const [size, viewport] of [
       await screenshot(page, `music-insights-${size}`);
       await page.getByTestId('music-insights-period-7').click();
       await page.getByText('7-day summary').waitFor({ timeout: 20000 });
+      // The chart's metrics are a radio group: Tab stops at the checked one, the arrow keys move the choice and wrap.
+      const metric = (name) => page.getByTestId(`music-insights-metric-${name}`);
+      assert.deepEqual(await Promise.all(['time', 'plays', 'completed'].map((name) => metric(name).getAttribute('tabindex'))), ['0', '-1', '-1']);
+      await metric('time').focus();
+      await page.keyboard.press('ArrowRight');
+      await assertSoon(() => metric('plays').getAttribute('aria-checked'), 'true', 'the arrow key checks the next metric');
+      assert.equal(await metric('plays').evaluate((node) => node === document.activeElement && getComputedStyle(node).outlineStyle), 'solid');
+      await page.keyboard.press('ArrowLeft');
+      await page.keyboard.press('ArrowLeft');
+      await assertSoon(() => metric('completed').getAttribute('aria-checked'), 'true', 'the arrow keys wrap round');
+      assert.equal(await metric('completed').evaluate((node) => node === document.activeElement), true);
       await page.getByText('Top tracks').scrollIntoViewIfNeeded();
       await screenshot(page, `music-insights-top-tracks-${size}`);
       assert.deepEqual(errors, []);

@@ -221,7 +221,7 @@ export function KorvaneList<T>({
         drawDistance={drawDistance ?? fitHeight}
         ItemSeparatorComponent={gap > 0 ? separator : undefined}
         onLayout={room.onLayout}
-        ListHeaderComponent={fillEmpty ? <View onLayout={room.onHeaderLayout}>{header}</View> : header}
+        ListHeaderComponent={room.headerBoxed ? <View onLayout={fillEmpty ? room.onHeaderLayout : undefined}>{header}</View> : header}
         ListEmptyComponent={fillEmpty && empty ? <View style={{ minHeight: Math.max(0, room.viewport - room.header - edges) }}>{empty}</View> : empty}
         ListFooterComponent={
           <View>
@@ -286,9 +286,19 @@ function fingerDrag(
 function useEmptyRoom(
   measure: boolean,
   callerLayout: ((event: LayoutChangeEvent) => void) | undefined,
-): { viewport: number; header: number; onLayout: ((event: LayoutChangeEvent) => void) | undefined; onHeaderLayout: (event: LayoutChangeEvent) => void } {
+): {
+  viewport: number;
+  header: number;
+  headerBoxed: boolean;
+  onLayout: ((event: LayoutChangeEvent) => void) | undefined;
+  onHeaderLayout: (event: LayoutChangeEvent) => void;
+} {
   const [viewport, setViewport] = useState(0);
   const [header, setHeader] = useState(0);
+  // Once measured, the header keeps its box when the empty view stops filling the room, so the
+  // header (a control holding the focus, say) is not built anew.
+  const [headerBoxed, setHeaderBoxed] = useState(measure);
+  if (measure && !headerBoxed) setHeaderBoxed(true);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       setViewport(event.nativeEvent.layout.height);
@@ -297,7 +307,7 @@ function useEmptyRoom(
     [callerLayout],
   );
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeader(event.nativeEvent.layout.height), []);
-  return { viewport, header, onLayout: measure ? onLayout : callerLayout, onHeaderLayout };
+  return { viewport, header, headerBoxed: measure || headerBoxed, onLayout: measure ? onLayout : callerLayout, onHeaderLayout };
 }
 
 /** The end of a paged list: a ring while the next page loads, the failure with a retry. */

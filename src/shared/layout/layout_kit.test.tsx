@@ -628,6 +628,21 @@ describe('KorvaneList', () => {
     expect(screen.UNSAFE_getByType(FlashList).props.ListEmptyComponent.props.testID).toBe('empty');
   });
 
+  it('keeps its header, not built anew, when the empty view stops filling the room', () => {
+    let built = 0;
+    function Header() {
+      useState(() => (built += 1));
+      return <Text>header</Text>;
+    }
+    const list = (fillEmpty: boolean) => (
+      <KorvaneList data={[] as string[]} keyExtractor={(row) => row} renderItem={(row) => <Text>{row}</Text>} header={<Header />} empty={<Text>none</Text>} fillEmpty={fillEmpty} />
+    );
+    const { rerender } = render(list(true));
+    rerender(list(false));
+    rerender(list(true));
+    expect(built).toBe(1);
+  });
+
   it('in a box that fits its content, grows with its rows up to the height given and draws that much at once', () => {
     const fitted = (fitHeight?: number) => <KorvaneList data={rows} keyExtractor={(row) => row} renderItem={(row) => <Text>{row}</Text>} style={{ flex: 1, marginTop: 4 }} fitHeight={fitHeight} />;
     const { rerender } = render(fitted(500));
