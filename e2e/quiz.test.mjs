@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DESKTOP, launchBrowser, PHONE, screenshot, signedIn, waitForPath } from './browser.mjs';
+import { assertSoon, DESKTOP, launchBrowser, PHONE, screenshot, signedIn, waitForPath } from './browser.mjs';
 
 describe('quiz', () => {
   let browser;
@@ -52,6 +52,17 @@ describe('quiz', () => {
       await page.getByTestId('quiz-period-all').click();
       await page.getByTestId('quiz-leaderboard').waitFor({ timeout: 20000 });
       await screenshot(page, `quiz-leaderboard-all-${name}`);
+      // The arrow key wraps round to the first period, which keeps the focus while its rows load.
+      await page.evaluate(() => {
+        window.leaderboardLeft = false;
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="quiz-leaderboard"]') === null) window.leaderboardLeft = true;
+        }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
+      });
+      await page.keyboard.press('ArrowRight');
+      await assertSoon(() => page.getByTestId('quiz-period-daily').getAttribute('aria-checked'), 'true', 'the arrow key checks the daily period');
+      await page.waitForFunction(() => window.leaderboardLeft && document.querySelector('[data-testid="quiz-leaderboard"]') !== null, null, { timeout: 20000 });
+      assert.equal(await page.getByTestId('quiz-period-daily').evaluate((node) => node === document.activeElement), true);
 
       await page.goBack();
       await page.getByTestId('quiz-back-to-quiz').click();

@@ -51,7 +51,11 @@ export interface KorvaneListProps<T>
   readonly header?: ReactElement | null;
   /** Shown in place of the rows when there are none. */
   readonly empty?: ReactElement | null;
-  /** The empty view takes the height left in the list's box under the header (its state view centred there). */
+  /**
+   * The empty view takes the height left in the list's box under the header (its state view centred
+   * there). A list that may fill it passes this always, false included: its header then stays in one
+   * box, not built anew (a control in it keeping the focus) as its rows come and go.
+   */
   readonly fillEmpty?: boolean;
   /** Below the rows, above the page-end footer. */
   readonly footer?: ReactElement | null;
@@ -102,7 +106,7 @@ export function KorvaneList<T>({
   keyExtractor,
   header,
   empty,
-  fillEmpty = false,
+  fillEmpty: fillsEmpty,
   footer,
   gap = 0,
   numColumns,
@@ -199,6 +203,7 @@ export function KorvaneList<T>({
     },
     [callerLayout, endsLayout],
   );
+  const fillEmpty = fillsEmpty === true;
   const room = useEmptyRoom(fillEmpty, pageEnd !== undefined ? measured : callerLayout);
   const edges = content === undefined ? 0 : 'padding' in content ? 2 * (content.padding ?? 0) : (content.paddingTop ?? 0) + (content.paddingBottom ?? 0);
   return (
@@ -221,7 +226,7 @@ export function KorvaneList<T>({
         drawDistance={drawDistance ?? fitHeight}
         ItemSeparatorComponent={gap > 0 ? separator : undefined}
         onLayout={room.onLayout}
-        ListHeaderComponent={room.headerBoxed ? <View onLayout={fillEmpty ? room.onHeaderLayout : undefined}>{header}</View> : header}
+        ListHeaderComponent={fillsEmpty !== undefined ? <View onLayout={fillEmpty ? room.onHeaderLayout : undefined}>{header}</View> : header}
         ListEmptyComponent={fillEmpty && empty ? <View style={{ minHeight: Math.max(0, room.viewport - room.header - edges) }}>{empty}</View> : empty}
         ListFooterComponent={
           <View>
@@ -286,19 +291,9 @@ function fingerDrag(
 function useEmptyRoom(
   measure: boolean,
   callerLayout: ((event: LayoutChangeEvent) => void) | undefined,
-): {
-  viewport: number;
-  header: number;
-  headerBoxed: boolean;
-  onLayout: ((event: LayoutChangeEvent) => void) | undefined;
-  onHeaderLayout: (event: LayoutChangeEvent) => void;
-} {
+): { viewport: number; header: number; onLayout: ((event: LayoutChangeEvent) => void) | undefined; onHeaderLayout: (event: LayoutChangeEvent) => void } {
   const [viewport, setViewport] = useState(0);
   const [header, setHeader] = useState(0);
-  // Once measured, the header keeps its box when the empty view stops filling the room, so the
-  // header (a control holding the focus, say) is not built anew.
-  const [headerBoxed, setHeaderBoxed] = useState(measure);
-  if (measure && !headerBoxed) setHeaderBoxed(true);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       setViewport(event.nativeEvent.layout.height);
@@ -307,7 +302,7 @@ function useEmptyRoom(
     [callerLayout],
   );
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeader(event.nativeEvent.layout.height), []);
-  return { viewport, header, headerBoxed: measure || headerBoxed, onLayout: measure ? onLayout : callerLayout, onHeaderLayout };
+  return { viewport, header, onLayout: measure ? onLayout : callerLayout, onHeaderLayout };
 }
 
 /** The end of a paged list: a ring while the next page loads, the failure with a retry. */

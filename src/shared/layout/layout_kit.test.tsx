@@ -637,9 +637,9 @@ describe('KorvaneList', () => {
     const list = (fillEmpty: boolean) => (
       <KorvaneList data={[] as string[]} keyExtractor={(row) => row} renderItem={(row) => <Text>{row}</Text>} header={<Header />} empty={<Text>none</Text>} fillEmpty={fillEmpty} />
     );
-    const { rerender } = render(list(true));
-    rerender(list(false));
+    const { rerender } = render(list(false));
     rerender(list(true));
+    rerender(list(false));
     expect(built).toBe(1);
   });
 
