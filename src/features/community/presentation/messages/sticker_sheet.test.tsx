@@ -52,7 +52,7 @@ describe('sticker picker', () => {
     await act(async () => fireEvent(picture, 'error'));
     expect(screen.getByTestId('sticker-image-1-broken')).toBeOnTheScreen();
     expect(screen.getByTestId('sticker-image-2', { includeHiddenElements: true })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Wave' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Wave' }));
     expect(picked).toEqual([1]);
   });
 
@@ -78,7 +78,7 @@ describe('the sticker sheet grids', () => {
   // The grid's width as laid out, and the right margin its cells leave in one full row.
   const rightMargin = (grid: string, cell: string, columns: number, gap: number, width: number) => {
     act(() => fireEvent(screen.getByTestId(grid), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 400 } } }));
-    const side = StyleSheet.flatten(screen.getAllByRole('button', { name: cell })[0].props.style).width as number;
+    const side = StyleSheet.flatten(screen.getAllByRole('menuitem', { name: cell })[0].props.style).width as number;
     return width - 16 - (columns * side + (columns - 1) * gap);
   };
 
