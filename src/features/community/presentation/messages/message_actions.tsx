@@ -5,7 +5,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppConfirmDialog, AppIconButton, AppMenuButton, AppMenuItem, AppSheet, useCopyText, type AppControlIconName, type AppMenuEntry, type ConfirmAsker } from '@/shared/views';
+import { AppConfirmDialog, AppIconButton, AppMenuButton, AppMenuItem, AppMenuList, AppSheet, useCopyText, type AppControlIconName, type AppMenuEntry, type ConfirmAsker } from '@/shared/views';
 
 import { DEFAULT_REPORT_REASONS, type CommunityMessage } from '../../domain/community_models';
 
@@ -79,17 +79,20 @@ export function ThreadSheets({ sheet, view, controller, setSheet, questions }: S
   return (
     <>
       <AppSheet label={l10n.moreActions} visible={sheet?.kind === 'actions'} onClose={close} testID="message-actions-sheet" closeLabel={l10n.close}>
-        {sheet?.kind === 'actions' &&
-          actionsOf.map((action) => (
-            <SheetRow
-              key={action}
-              icon={labels[action][0]}
-              label={labels[action][1]}
-              danger={action === 'delete'}
-              testID={`message-action-${action}`}
-              onPress={() => choose(sheet.message, action)}
-            />
-          ))}
+        {sheet?.kind === 'actions' && (
+          <AppMenuList label={l10n.moreActions}>
+            {actionsOf.map((action) => (
+              <SheetRow
+                key={action}
+                icon={labels[action][0]}
+                label={labels[action][1]}
+                danger={action === 'delete'}
+                testID={`message-action-${action}`}
+                onPress={() => choose(sheet.message, action)}
+              />
+            ))}
+          </AppMenuList>
+        )}
       </AppSheet>
       <AppSheet label={l10n.reactLabel} visible={sheet?.kind === 'emoji'} onClose={close} testID="reaction-sheet" closeLabel={l10n.close}>
         <View style={styles.emojiRow}>
@@ -110,17 +113,19 @@ export function ThreadSheets({ sheet, view, controller, setSheet, questions }: S
       </AppSheet>
       <AppSheet label={l10n.reportReason} visible={sheet?.kind === 'report'} onClose={close} testID="report-sheet" closeLabel={l10n.close}>
         <Text style={useAppTheme().text.titleMedium}>{l10n.reportReason}</Text>
-        {reasons.map((reason) => (
-          <SheetRow
-            key={reason}
-            icon="flag"
-            label={reportReasonLabel(reason, l10n)}
-            onPress={() => {
-              if (sheet?.kind === 'report') void controller.report(reason, sheet.targetId, sheet.targetType);
-              close();
-            }}
-          />
-        ))}
+        <AppMenuList label={l10n.reportReason}>
+          {reasons.map((reason) => (
+            <SheetRow
+              key={reason}
+              icon="flag"
+              label={reportReasonLabel(reason, l10n)}
+              onPress={() => {
+                if (sheet?.kind === 'report') void controller.report(reason, sheet.targetId, sheet.targetType);
+                close();
+              }}
+            />
+          ))}
+        </AppMenuList>
       </AppSheet>
       <AppConfirmDialog question={questions.remove.question} onAnswer={questions.remove.answer} dismissible={false} testID="delete-dialog" />
       <AppConfirmDialog question={questions.block.question} onAnswer={questions.block.answer} dismissible={false} testID="block-dialog" confirmTestID="block-confirm" />

@@ -13,7 +13,7 @@ import { KorvaneIcon } from '@/shared/icons';
 import { glideListOffset, KorvaneList, PagedAsyncView, PageFrame, StateBox, type KorvaneListRef } from '@/shared/layout';
 import { profileRoute } from '@/shared/navigation/app_routes';
 import { PageAppBar } from '@/shared/navigation/page_app_bar';
-import { AppEmptyView, AppFloatingActionButton, AppIconButton, AppMenuItem, AppSearchField, AppSheet, useConfirmQuestion, useFeedbackKeepClear } from '@/shared/views';
+import { AppEmptyView, AppFloatingActionButton, AppIconButton, AppMenuItem, AppMenuList, AppSearchField, AppSheet, useConfirmQuestion, useFeedbackKeepClear } from '@/shared/views';
 
 import type { CommunityMessage } from '../../domain/community_models';
 
@@ -387,10 +387,10 @@ function AttachSourceSheet({ visible, onClose, onPick }: { visible: boolean; onC
         <Text style={[theme.text.titleMedium, { flex: 1, marginLeft: 12, fontWeight: '700' }]}>{l10n.attachImage}</Text>
         <AppIconButton icon="close" label={l10n.close} onPress={onClose} />
       </View>
-      <View style={styles.tiles}>
+      <AppMenuList label={l10n.attachImage} style={styles.tiles}>
         {tile('gallery', 'photo-library', l10n.gallery)}
         {tile('camera', 'photo-camera', l10n.camera)}
-      </View>
+      </AppMenuList>
     </AppSheet>
   );
 }

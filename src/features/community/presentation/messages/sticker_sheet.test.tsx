@@ -94,3 +94,25 @@ describe('the sticker sheet grids', () => {
     expect(rightMargin('sticker-emoji-grid', '😀', 6, 8, width)).toBeCloseTo(16, 1);
   });
 });
+
+describe('the sticker sheet tiles', () => {
+  it('are menu items rounded by 18 px for a sticker and 14 px for an emoji, each picking its own; an animated one says GIF', async () => {
+    const picked: string[] = [];
+    const request = deferred<readonly PmCatalogSticker[]>();
+    function Sheet() {
+      return <StickerSheet opening={opening} onClose={() => undefined} onEmoji={(emoji) => picked.push(emoji)} onSticker={(sticker) => picked.push(sticker.label)} />;
+    }
+    await renderPage({ index: Sheet }, { overrides: catalogueOf(request.promise).overrides });
+    await act(async () => {
+      request.resolve(catalog);
+      await request.promise;
+    });
+    const radius = (name: string) => StyleSheet.flatten(screen.getByRole('menuitem', { name }).props.style).borderRadius;
+    expect(radius('Dance, GIF')).toBe(18);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Dance, GIF' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Emoji' }));
+    expect(radius('🔥')).toBe(14);
+    fireEvent.press(screen.getByRole('menuitem', { name: '🔥' }));
+    expect(picked).toEqual(['Dance', '🔥']);
+  });
+});

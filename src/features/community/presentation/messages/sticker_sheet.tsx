@@ -9,7 +9,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useKeyboardInset, useMeasuredWidth } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { DraggableScrollView, gridCellSide } from '@/shared/layout';
-import { AppIconButton, AppInputBox, AppMenuItem, AppProgressIndicator, AppSheet, AppTextInput } from '@/shared/views';
+import { AppIconButton, AppInputBox, AppMenuItem, AppMenuList, AppProgressIndicator, AppSheet, AppTextInput } from '@/shared/views';
 
 import { PM_EMOJI, pmCatalogUri, pmStickerCatalogProvider, visibleStickers, type PmCatalogSticker, type StickerSheetOpening } from './sticker_catalog';
 
@@ -93,8 +93,10 @@ export function StickerSheet({ opening, onClose, onEmoji, onSticker }: StickerSh
 }
 
 /** Square cells in fixed columns, sized from the grid's measured width so both outer columns sit at the side inset. */
-function SquareGrid({ columns, gap, padding, testID, children }: {
+function SquareGrid({ columns, gap, padding, testID, label, children }: {
   readonly testID: string;
+  /** The name of the menu its cells make. */
+  readonly label: string;
   readonly columns: number;
   readonly gap: number;
   readonly padding: { readonly top: number; readonly side: number; readonly bottom: number };
@@ -103,8 +105,10 @@ function SquareGrid({ columns, gap, padding, testID, children }: {
   const [width, onLayout] = useMeasuredWidth(useWindowDimensions().width);
   const side = gridCellSide(width, columns, gap, padding.side);
   return (
-    <DraggableScrollView testID={testID} onLayout={onLayout} contentContainerStyle={[styles.grid, { gap, paddingTop: padding.top, paddingHorizontal: padding.side, paddingBottom: padding.bottom }]}>
-      {children(side)}
+    <DraggableScrollView testID={testID} onLayout={onLayout} contentContainerStyle={{ paddingTop: padding.top, paddingHorizontal: padding.side, paddingBottom: padding.bottom }}>
+      <AppMenuList label={label} style={[styles.grid, { gap }]}>
+        {children(side)}
+      </AppMenuList>
     </DraggableScrollView>
   );
 }
@@ -112,7 +116,7 @@ function SquareGrid({ columns, gap, padding, testID, children }: {
 function EmojiGrid({ onEmoji }: { readonly onEmoji: (emoji: string) => void }): ReactNode {
   const semantic = useSemanticColors();
   return (
-    <SquareGrid testID="sticker-emoji-grid" columns={6} gap={8} padding={{ top: 12, side: 16, bottom: 16 }}>
+    <SquareGrid testID="sticker-emoji-grid" label="Emoji" columns={6} gap={8} padding={{ top: 12, side: 16, bottom: 16 }}>
       {(side) => PM_EMOJI.map((emoji) => (
         <AppMenuItem
           key={emoji}
@@ -160,11 +164,11 @@ function CatalogGrid(props: {
       {items.length === 0 ? (
         <Text style={[theme.text.bodyMedium, styles.centerText]}>{props.animatedOnly ? l10n.noGifsAvailable : l10n.noStickersAvailable}</Text>
       ) : (
-        <SquareGrid testID="sticker-catalog-grid" columns={4} gap={10} padding={{ top: 16, side: 16, bottom: 16 }}>
+        <SquareGrid testID="sticker-catalog-grid" label={props.animatedOnly ? 'GIF' : l10n.stickersTab} columns={4} gap={10} padding={{ top: 16, side: 16, bottom: 16 }}>
           {(side) => items.map((sticker) => (
             <AppMenuItem
               key={sticker.id}
-              label={sticker.label}
+              label={sticker.animated ? `${sticker.label}, GIF` : sticker.label}
               testID={`sticker-${sticker.id}`}
               onPress={() => props.onSticker(sticker)}
               radius={STICKER_RADIUS}
