@@ -76,6 +76,46 @@ describe('pop-up menus and drop-downs', () => {
         assert.equal(await button.getAttribute('aria-expanded'), 'false');
       });
 
+      it("the conversation's pick sheets are named menus whose entries show the focus and follow the arrow keys", async () => {
+        const { page } = opened;
+        await openInApp(page, '/messages/500');
+        await page.getByTestId('pm-attachment-action').waitFor({ timeout: 30000 });
+        await page.getByTestId('pm-attachment-action').click();
+        const sources = page.getByRole('menu', { name: 'Attach image' });
+        await sources.waitFor({ timeout: 10000 });
+        // The sheet takes the focus on its box first.
+        const sheetHasFocus = () => page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'dialog', null, { timeout: 5000 });
+        await sheetHasFocus();
+        assert.deepEqual(await sources.getByRole('menuitem').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))), ['attach-gallery', 'attach-camera']);
+        await page.getByTestId('attach-gallery').focus();
+        await page.keyboard.press('ArrowRight');
+        await assertSoon(() => focusedTestId(page), 'attach-camera');
+        await page.keyboard.press('ArrowDown');
+        await assertSoon(() => focusedTestId(page), 'attach-gallery', 'the keys wrap around');
+        await page.keyboard.press('End');
+        await assertSoon(() => focusedTestId(page), 'attach-camera');
+        await page.keyboard.press('Escape');
+        await sources.waitFor({ state: 'detached', timeout: 10000 });
+
+        await page.getByTestId('pm-sticker-action').click();
+        await sheetHasFocus();
+        await page.getByRole('tab', { name: 'Emoji' }).click();
+        const emoji = page.getByRole('menu', { name: 'Emoji' });
+        await emoji.waitFor({ timeout: 10000 });
+        const first = emoji.getByRole('menuitem', { name: '😀' });
+        await first.focus();
+        await page.keyboard.press('ArrowLeft');
+        await assertSoon(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')), '✨', 'back from the first goes to the last');
+        await page.keyboard.press('Home');
+        await assertSoon(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')), '😀');
+        // Tabbed to, an entry draws the kit's ring.
+        await page.keyboard.press('Shift+Tab');
+        await page.keyboard.press('Tab');
+        assert.match(await first.evaluate((node) => getComputedStyle(node).outlineStyle), /solid/);
+        await page.keyboard.press('Escape');
+        await emoji.waitFor({ state: 'detached', timeout: 10000 });
+      });
+
       it("the home's account menu takes the focus and is worked with the arrow keys", async () => {
         const { page } = opened;
         await openInApp(page, '/home');

@@ -6,6 +6,7 @@ import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 
 import { type AppControlIconName } from './app_controls';
+import { AppMenuList } from './app_menu_item';
 import { AppSheet } from './app_modal';
 import { chosenState } from './view_support';
 
@@ -49,31 +50,33 @@ export function ChoiceSheet<V extends string>({
           {title}
         </Text>
       )}
-      {entries.map((entry) => (
-        <Pressable
-          key={entry.value}
-          testID={testID === undefined ? undefined : `${testID}-${entry.value}`}
-          accessibilityRole="menuitem"
-          accessibilityLabel={entry.label}
-          {...chosenState(entry.value === selected)}
-          onPress={() => {
-            onClose();
-            onSelect(entry.value);
-          }}
-          style={styles.choiceRow}
-        >
-          {checkBefore && (
-            <View testID={testID === undefined ? undefined : `${testID}-${entry.value}-check-slot`} style={styles.checkSlot}>
-              {entry.value === selected && <KorvaneIcon name="check" size={20} color={css(theme.colors.primary)} />}
-            </View>
-          )}
-          {entry.icon !== undefined && (
-            <KorvaneIcon testID={testID === undefined ? undefined : `${testID}-${entry.value}-icon`} name={entry.icon} size={20} color={css(entry.destructive === true ? theme.colors.error : theme.colors.onSurfaceVariant)} />
-          )}
-          <Text style={[theme.text.bodyLarge, styles.grow]}>{entry.label}</Text>
-          {!checkBefore && entry.value === selected && <KorvaneIcon name="check" size={20} color={css(theme.colors.primary)} />}
-        </Pressable>
-      ))}
+      <AppMenuList label={title ?? label ?? ''}>
+        {entries.map((entry) => (
+          <Pressable
+            key={entry.value}
+            testID={testID === undefined ? undefined : `${testID}-${entry.value}`}
+            accessibilityRole="menuitem"
+            accessibilityLabel={entry.label}
+            {...chosenState(entry.value === selected)}
+            onPress={() => {
+              onClose();
+              onSelect(entry.value);
+            }}
+            style={styles.choiceRow}
+          >
+            {checkBefore && (
+              <View testID={testID === undefined ? undefined : `${testID}-${entry.value}-check-slot`} style={styles.checkSlot}>
+                {entry.value === selected && <KorvaneIcon name="check" size={20} color={css(theme.colors.primary)} />}
+              </View>
+            )}
+            {entry.icon !== undefined && (
+              <KorvaneIcon testID={testID === undefined ? undefined : `${testID}-${entry.value}-icon`} name={entry.icon} size={20} color={css(entry.destructive === true ? theme.colors.error : theme.colors.onSurfaceVariant)} />
+            )}
+            <Text style={[theme.text.bodyLarge, styles.grow]}>{entry.label}</Text>
+            {!checkBefore && entry.value === selected && <KorvaneIcon name="check" size={20} color={css(theme.colors.primary)} />}
+          </Pressable>
+        ))}
+      </AppMenuList>
     </AppSheet>
   );
 }

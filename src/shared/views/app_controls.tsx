@@ -39,9 +39,14 @@ export function iconButtonShape(theme: AppThemeData, size?: number): { readonly 
   return { side, radius: Math.min(row.radius, side / 2), iconSize: ICON_SIZE };
 }
 
+/** What an icon button shows: a kit icon, or a glyph (an emoji) drawn as text at its own size. */
+type IconButtonFace = { readonly icon: AppControlIconName; readonly glyph?: undefined; readonly glyphSize?: undefined } | { readonly icon?: undefined; readonly glyph: string; readonly glyphSize?: number };
+
 /** An icon button with its tooltip as the accessibility label; a tonal one sits on the secondary container. */
 export function AppIconButton({
   icon,
+  glyph,
+  glyphSize = ICON_SIZE,
   label,
   onPress,
   disabled = false,
@@ -55,8 +60,7 @@ export function AppIconButton({
   ringTestID,
   menuOpen,
   testID,
-}: {
-  readonly icon: AppControlIconName;
+}: IconButtonFace & {
   /** The busy ring's test id; the button's id with "-ring" by default. */
   readonly ringTestID?: string;
   readonly label: string;
@@ -109,7 +113,13 @@ export function AppIconButton({
       {(state: ControlInteraction) => (
         <>
           <StateLayer color={look.foreground} alpha={stateLayerAlpha(state, ring.focused)} radius={radius} />
-          {busy ? <ActivityIndicator testID={ringTestID ?? (testID ? `${testID}-ring` : undefined)} size={ringSize ?? 'small'} color={tint} /> : <KorvaneIcon name={icon} size={ICON_SIZE} color={tint} />}
+          {busy ? (
+            <ActivityIndicator testID={ringTestID ?? (testID ? `${testID}-ring` : undefined)} size={ringSize ?? 'small'} color={tint} />
+          ) : icon !== undefined ? (
+            <KorvaneIcon name={icon} size={ICON_SIZE} color={tint} />
+          ) : (
+            <Text aria-hidden style={{ fontSize: glyphSize, color: tint, opacity: disabled ? DISABLED_CONTENT : 1 }}>{glyph}</Text>
+          )}
           {shownBadge && (
             <View style={[styles.badge, { top: badgeInset, right: badgeInset, backgroundColor: css(theme.colors.error) }]}>
               <Text style={[theme.text.labelSmall, { color: css(theme.colors.onError), fontWeight: '700' }]}>{badge}</Text>
@@ -192,11 +202,15 @@ export function AppButton({
   height,
   iconAtEnd = false,
   menuOpen,
+  selected,
+  accessibilityLabel,
   testID,
   ringTestID,
   style,
 }: {
   readonly label: string;
+  /** The button's name where its label alone does not say what it does (a bare count); the label otherwise. */
+  readonly accessibilityLabel?: string;
   readonly onPress: () => void;
   readonly icon?: AppControlIconName;
   /** The icon (and the busy ring) after the label instead of before it. */
@@ -211,6 +225,8 @@ export function AppButton({
   readonly ringSize?: number;
   /** The height where a page's own rules name one; the theme's minimum otherwise. */
   readonly height?: number;
+  /** Given for a button that turns something on and off: whether it is on (a tint of its colour behind a button with no fill). */
+  readonly selected?: boolean;
   /** Given for a button that opens a menu: whether the menu is open. */
   readonly menuOpen?: boolean;
   readonly testID?: string;
@@ -218,7 +234,7 @@ export function AppButton({
   readonly style?: StyleProp<ViewStyle>;
 }): ReactNode {
   const theme = useAppTheme();
-  const look = buttonLook(theme, variant, tone, disabled);
+  const look = selectedLook(buttonLook(theme, variant, tone, disabled), selected === true && !disabled);
   const fg = css(look.foreground);
   const ring = useFocusRing();
   const mark = busy ? (
@@ -231,10 +247,11 @@ export function AppButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       aria-disabled={disabled || busy}
       aria-busy={busy}
       {...(menuOpen === undefined ? {} : { 'aria-haspopup': 'menu' as const, 'aria-expanded': menuOpen })}
+      {...(selected === undefined ? {} : pressedState(selected))}
       disabled={disabled || busy}
       onPress={onPress}
       onFocus={ring.onFocus}
@@ -256,6 +273,13 @@ export function AppButton({
       )}
     </Pressable>
   );
+}
+
+// The tint a button that is on shows behind its label where it has no fill of its own.
+const SELECTED_TINT = 0.12;
+
+function selectedLook(look: ButtonLook, on: boolean): ButtonLook {
+  return on && look.background === null ? { ...look, background: withAlpha(look.foreground, SELECTED_TINT) } : look;
 }
 
 /**
@@ -374,6 +398,7 @@ export function AppChip({
   menuOpen,
   avatar,
   tooltip,
+  checkMark = true,
   disabled = false,
   testID,
   style,
@@ -384,6 +409,8 @@ export function AppChip({
   readonly avatar?: ReactNode;
   readonly tooltip?: string;
   readonly selected?: boolean;
+  /** Whether a selected chip without an icon shows a check before its label; its tint marks it either way. */
+  readonly checkMark?: boolean;
   readonly onPress?: () => void;
   readonly onDelete?: () => void;
   /** The delete mark's name; "Delete" and the label by default. */
@@ -426,7 +453,7 @@ export function AppChip({
         (icon !== undefined ? (
           <KorvaneIcon name={icon} size={iconSize} color={css(iconColor)} />
         ) : (
-          selected && <KorvaneIcon name="check" size={16} color={css(iconColor)} />
+          selected && checkMark && <KorvaneIcon name="check" size={16} color={css(iconColor)} />
         ))}
       <Text numberOfLines={1} style={[theme.text.labelMedium, styles.chipLabel, { color: css(labelColor) }]}>
         {label}

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppTheme, type AppThemeData } from '@/core/theme/app_theme';
 import { css, type Argb } from '@/core/theme/color';
@@ -10,6 +10,7 @@ import { contrastRatio, over } from '@test/contrast';
 import { AppButton } from './app_controls';
 import { AppDropdownField } from './app_form_controls';
 import { AppMenuButton } from './app_menu';
+import { AppMenuItem } from './app_menu_item';
 
 const ENTRIES = [
   { value: 'rename', label: 'Rename', icon: 'edit' as const },
@@ -111,5 +112,25 @@ describe('AppButton variants', () => {
       expect(contrastRatio(over(fg, page), over(bg, page))).toBeGreaterThanOrEqual(4.5);
       screen.unmount();
     }
+  });
+});
+
+describe('AppMenuItem', () => {
+  it('is a named menu item that picks on press, rings its keyboard focus and lays its state layer in its own shape', () => {
+    const onPress = jest.fn();
+    render(
+      <AppMenuItem label="Gallery" radius={18} onPress={onPress} style={{ padding: 18 }}>
+        <Text>Gallery</Text>
+      </AppMenuItem>,
+    );
+    const item = () => screen.getByRole('menuitem', { name: 'Gallery' });
+    expect(StyleSheet.flatten(item().props.style)).toMatchObject({ borderRadius: 18, padding: 18 });
+    fireEvent(item(), 'focus', { target: null });
+    expect(StyleSheet.flatten(item().props.style)).toMatchObject({ outlineColor: css(AppTheme.dark.colors.primary), outlineWidth: 2 });
+    expect(StyleSheet.flatten(screen.getByTestId('control-state-layer').props.style).borderRadius).toBe(18);
+    fireEvent(item(), 'blur');
+    expect(StyleSheet.flatten(item().props.style).outlineWidth).toBeUndefined();
+    fireEvent.press(item());
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

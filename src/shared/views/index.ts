@@ -45,6 +45,7 @@ export type { AppLinearProgressProps } from './app_linear_progress';
 export { AppDropdownField, AppRadioMark, AppSwitchRow, AppTextField, switchLook } from './app_form_controls';
 export { AppInputBox, AppTextInput, inputBoxBase, inputBoxBorder, inputLabelStyle, useInputFocus } from './app_input_box';
 export type { AppTextInputProps, InputBoxState } from './app_input_box';
+export { AppMenuItem, AppMenuList } from './app_menu_item';
 export { AppMenu, AppMenuButton, comboboxState, useMenuAnchor, useMenuKeys } from './app_menu';
 export type { AppMenuEntry } from './app_menu';
 export { AppLoadingRing, AppProgressIndicator } from './app_loading_ring';

@@ -83,6 +83,10 @@ const CASES: Readonly<Record<string, Case>> = {
     draw: () => <AppButton variant="text" label={LABEL} disabled onPress={noop} />,
     look: (p) => ({ box: { ...sized(48, 48, 12) }, label: { color: disabledContent(p), style: 'labelLarge' } }),
   },
+  'text button, selected': {
+    draw: () => <AppButton variant="text" icon="thumb-up" label={LABEL} selected onPress={noop} />,
+    look: () => ({ box: { ...sized(48, 48, 12), background: css(withAlpha(BRAND, 0.12)) }, label: { color: BRAND, style: 'labelLarge' }, icon: BRAND }),
+  },
   'icon button': {
     draw: () => <AppIconButton icon="share" label={LABEL} onPress={noop} />,
     look: (p) => ({ box: { width: 48, height: 48, radius: 12 }, icon: p.onSurface }),
@@ -206,5 +210,38 @@ describe("the kit's buttons and chips draw the theme's rows", () => {
     expect(drawnLook(screen.getByRole('button', { name: 'Details' }))).toMatchObject({ minHeight: 32, radius: 16, border: css(withAlpha(PALETTE.dark.outline, 0.9)) });
     expect(drawnLook(screen.getByRole('button', { name: 'Close' }))).toMatchObject({ width: 40, height: 40, radius: 12 });
     expect(drawnLook(screen.getByRole('button', { name: 'Send' }))).toMatchObject({ width: 52, height: 52, radius: 26, background: css(BRAND) });
+  });
+
+  it('says whether a toggle button is on, and leaves a plain button without that state', () => {
+    render(
+      <>
+        <AppButton variant="text" label="Liked" selected onPress={noop} />
+        <AppButton variant="text" label="Like" selected={false} onPress={noop} />
+        <AppButton variant="text" label="Reply" onPress={noop} />
+        <AppButton variant="text" label="3" accessibilityLabel="Choose reaction: 3" onPress={noop} />
+      </>,
+    );
+    // The device reads a toggle's state as selected, the web as pressed.
+    const on = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.selected;
+    expect([on('Liked'), on('Like'), on('Reply')]).toEqual([true, false, undefined]);
+    expect(drawnLook(screen.getByRole('button', { name: 'Like' })).background).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Choose reaction: 3' })).toHaveTextContent('3');
+  });
+
+  it('draws a glyph in place of the icon at the size given, hidden behind the button\'s name', () => {
+    render(<AppIconButton glyph="👍" glyphSize={23} label="Thumbs up" onPress={noop} />);
+    const button = screen.getByRole('button', { name: 'Thumbs up' });
+    expect(drawnLook(button)).toMatchObject({ width: 48, height: 48, radius: 12 });
+    const glyph = screen.getByText('👍', { includeHiddenElements: true });
+    expect(glyph).toHaveProp('aria-hidden', true);
+    expect(drawnText(glyph).fontSize).toBe(23);
+    expect(screen.UNSAFE_queryByType(KorvaneIcon)).toBeNull();
+  });
+
+  it('marks a selected chip by its tint alone when told to show no check', () => {
+    render(<AppChip label="❤️ 2" selected checkMark={false} onPress={noop} />);
+    expect(screen.getByRole('button', { name: '❤️ 2' })).toBeSelected();
+    expect(drawnLook(screen.getByRole('button', { name: '❤️ 2' })).background).toBe(css(withAlpha(BRAND, PALETTE.dark.chipSelected)));
+    expect(screen.UNSAFE_queryByType(KorvaneIcon)).toBeNull();
   });
 });

@@ -8,7 +8,7 @@ import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneLocales } from '@/features/locale';
 import { KorvaneIcon } from '@/shared/icons';
 import { DraggableScrollView } from '@/shared/layout';
-import { AppButton, AppConfirmDialog, AppDialog, AppDropdownField, AppDiscardChangesDialog, AppSheet } from '@/shared/views';
+import { AppButton, AppConfirmDialog, AppDialog, AppDropdownField, AppDiscardChangesDialog, AppMenuList, AppSheet } from '@/shared/views';
 
 import type { ForumPost, ForumThreadSummary } from '../domain/forum_records';
 
@@ -91,21 +91,23 @@ function ReactionSheet({ post, onChoose, onClose }: { post: ForumPost; onChoose:
       <Text accessibilityRole="header" style={[theme.text.titleMedium, styles.bold]}>
         {l10n.chooseReaction}
       </Text>
-      {FORUM_REACTIONS.map((kind) => (
-        <Pressable
-          key={kind}
-          testID={`forum-reaction-${kind}`}
-          role="menuitem"
-          aria-label={forumReactionLabel(l10n, kind)}
-          aria-checked={kind === post.viewerReaction}
-          onPress={() => onChoose(kind)}
-          style={styles.row}
-        >
-          <KorvaneIcon name={forumReactionIcon(kind)} size={22} color={css(theme.colors.primary)} />
-          <Text style={[theme.text.bodyLarge, styles.grow]}>{forumReactionLabel(l10n, kind)}</Text>
-          {kind === post.viewerReaction && <KorvaneIcon name="check" size={20} color={css(theme.colors.primary)} />}
-        </Pressable>
-      ))}
+      <AppMenuList label={l10n.chooseReaction}>
+        {FORUM_REACTIONS.map((kind) => (
+          <Pressable
+            key={kind}
+            testID={`forum-reaction-${kind}`}
+            role="menuitem"
+            aria-label={forumReactionLabel(l10n, kind)}
+            aria-checked={kind === post.viewerReaction}
+            onPress={() => onChoose(kind)}
+            style={styles.row}
+          >
+            <KorvaneIcon name={forumReactionIcon(kind)} size={22} color={css(theme.colors.primary)} />
+            <Text style={[theme.text.bodyLarge, styles.grow]}>{forumReactionLabel(l10n, kind)}</Text>
+            {kind === post.viewerReaction && <KorvaneIcon name="check" size={20} color={css(theme.colors.primary)} />}
+          </Pressable>
+        ))}
+      </AppMenuList>
     </AppSheet>
   );
 }

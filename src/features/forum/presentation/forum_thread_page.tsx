@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -14,7 +14,7 @@ import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame, useSafeAreaEdges, type KorvaneListRef } from '@/shared/layout';
 import { usePopWithResult } from '@/shared/navigation/app_navigator';
 import { useLeaveGuard } from '@/shared/navigation/leave_guard';
-import { AppButton, AppIconButton, AppInputBox, AppMenuButton, AppSurface, AppSurfaceTone, AppTextInput, type ChoiceEntry, TooltipPressable, useFeedbackKeepClear } from '@/shared/views';
+import { AppButton, AppIconButton, AppInputBox, AppMenuButton, AppSurface, AppSurfaceTone, AppTextInput, type ChoiceEntry, useFeedbackKeepClear } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import { forumThreadProvider } from '../data/forum_repository';
@@ -236,18 +236,7 @@ function ReplyComposer({ controller, composer }: { controller: ForumThreadContro
             style={[theme.text.bodyLarge, textFieldStyle, styles.inputText, growingSize, { color: css(theme.colors.onSurface) }]}
           />
         </AppInputBox>
-        <TooltipPressable tooltip={l10n.reply}
-          testID="forum-reply-send"
-          role="button"
-          aria-label={l10n.reply}
-          aria-disabled={!canSend}
-          aria-busy={view.sending}
-          disabled={!canSend}
-          onPress={() => void controller.send()}
-          style={[styles.send, { backgroundColor: css(theme.colors.primary), opacity: canSend || view.sending ? 1 : 0.4 }]}
-        >
-          {view.sending ? <ActivityIndicator size="small" color={css(theme.colors.onPrimary)} /> : <KorvaneIcon name="send" size={20} color={css(theme.colors.onPrimary)} />}
-        </TooltipPressable>
+        <AppIconButton testID="forum-reply-send" variant="filled" icon="send" label={l10n.reply} disabled={!canSend} busy={view.sending} onPress={() => void controller.send()} />
       </View>
     </AppSurface>
     </View>
@@ -265,5 +254,4 @@ const styles = StyleSheet.create({
   composerRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   input: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10, paddingVertical: 4 },
   inputText: { flex: 1, minWidth: 0 },
-  send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,13 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ProviderScope } from '@/core/state';
+import { AppTheme } from '@/core/theme/app_theme';
+import { css } from '@/core/theme/color';
 
 import { createTestContainer } from '@test/test_container';
 
 import { ForumPost, ForumThreadSummary } from '../domain/forum_records';
 
 import { PostCard, ThreadHeader } from './forum_thread_views';
+import { ForumTextField } from './forum_views';
 
 const noop = () => undefined;
 const container = createTestContainer();
@@ -52,5 +56,21 @@ describe('the post card', () => {
     await act(async () => fireEvent.press(screen.getByTestId('forum-post-2-more')));
     expect(screen.getByText('Delete post')).toBeOnTheScreen();
     expect(screen.getByText('Edit post')).toBeOnTheScreen();
+  });
+});
+
+describe('the forum text field', () => {
+  const labelOf = () => StyleSheet.flatten(screen.getByText('TITLE').props.style);
+  const input = AppTheme.dark.components.input;
+
+  test('draws its label muted at weight 600, floating in brand at 700 while focused or holding text', () => {
+    const { rerender } = render(<ForumTextField testID="title" label="TITLE" value="" onChangeText={noop} />);
+    expect(labelOf()).toMatchObject({ color: css(input.label), fontWeight: '600', fontSize: AppTheme.dark.text.labelMedium.fontSize });
+    fireEvent(screen.getByTestId('title'), 'focus');
+    expect(labelOf()).toMatchObject({ color: css(input.floatingLabel), fontWeight: '700' });
+    fireEvent(screen.getByTestId('title'), 'blur');
+    expect(labelOf()).toMatchObject({ color: css(input.label), fontWeight: '600' });
+    rerender(<ForumTextField testID="title" label="TITLE" value="Hello" onChangeText={noop} />);
+    expect(labelOf()).toMatchObject({ color: css(input.floatingLabel), fontWeight: '700' });
   });
 });

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneAvatar } from '@/shared/catalog/korvane_avatar';
-import { KorvaneIcon } from '@/shared/icons';
-import { AppMenuButton, AppSkeleton, AppSurface, AppSurfaceTone, pressedState, type AppControlIconName, type ChoiceEntry } from '@/shared/views';
+import { AppButton, AppMenuButton, AppSkeleton, AppSurface, AppSurfaceTone, type AppControlIconName, type ChoiceEntry } from '@/shared/views';
 
 import type { ForumPost, ForumThreadSummary } from '../domain/forum_records';
 
@@ -118,33 +117,19 @@ function PostAction({
   icon,
   label,
   accessibilityLabel,
-  highlighted = false,
+  highlighted,
   onPress,
   testID,
 }: {
   icon: AppControlIconName;
   label: string;
   accessibilityLabel?: string;
+  /** Given for the reaction button: whether the viewer has reacted. */
   highlighted?: boolean;
   onPress: () => void;
   testID?: string;
 }): ReactNode {
-  const theme = useAppTheme();
-  const semantic = useSemanticColors();
-  const color = highlighted ? theme.colors.primary : semantic.textMuted;
-  return (
-    <Pressable
-      testID={testID}
-      role="button"
-      aria-label={accessibilityLabel ?? label}
-      {...pressedState(highlighted)}
-      onPress={onPress}
-      style={({ pressed }) => [styles.action, { backgroundColor: css(withAlpha(theme.colors.primary, highlighted ? 0.14 : pressed ? 0.08 : 0)) }]}
-    >
-      <KorvaneIcon name={icon} size={18} color={css(color)} />
-      <Text style={[theme.text.labelLarge, { color: css(color) }]}>{label}</Text>
-    </Pressable>
-  );
+  return <AppButton variant="text" testID={testID} icon={icon} label={label} accessibilityLabel={accessibilityLabel} selected={highlighted} onPress={onPress} />;
 }
 
 /** Stands in while the first page loads. */
@@ -167,7 +152,6 @@ const styles = StyleSheet.create({
   quote: { marginTop: 10, paddingHorizontal: 10, paddingVertical: 6, borderLeftWidth: 3, borderRadius: 6 },
   body: { marginTop: 10 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 10 },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 999 },
   time: { alignSelf: 'flex-end', marginTop: 6 },
   skeleton: { gap: 12 },
 });

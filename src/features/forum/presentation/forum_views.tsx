@@ -6,7 +6,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { growingLines } from '@/shared/forms/growing_lines';
 import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
 import { KorvaneIcon } from '@/shared/icons';
-import { type AppControlIconName, AppInputBox, AppLinearProgress, AppSwitchRow, AppTextInput } from '@/shared/views';
+import { type AppControlIconName, AppInputBox, AppLinearProgress, AppSwitchRow, AppTextInput, inputLabelStyle, useInputFocus } from '@/shared/views';
 
 /** A thin bar telling that a load or a save is under way. */
 export function ForumProgressBar({ label, testID }: { label?: string; testID?: string }): ReactNode {
@@ -97,9 +97,10 @@ export function ForumTextField({
   const multiline = lines !== undefined;
   const [fewest, most] = lines ?? [1, 1];
   const { attach: attachGrowing, numberOfLines: growingRows, style: growingSize } = useGrowingTextInput(value, growingLines(theme.text.bodyLarge, fewest, most, { paddingVertical: INPUT_PADDING }), inputRef);
+  const focus = useInputFocus();
   return (
     <AppInputBox style={styles.field} disabled={disabled}>
-      {label !== undefined && <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted) }]}>{label}</Text>}
+      {label !== undefined && <Text style={inputLabelStyle(theme, focus.focused || value !== '')}>{label}</Text>}
       <View style={styles.fieldRow}>
         {icon !== undefined && <KorvaneIcon name={icon} size={20} color={css(semantic.textMuted)} style={multiline ? styles.topIcon : undefined} />}
         <AppTextInput
@@ -109,6 +110,8 @@ export function ForumTextField({
           editable={!disabled}
           value={value}
           onChangeText={onChangeText}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           placeholder={placeholder}
           placeholderTextColor={css(semantic.textMuted)}
           maxLength={maxLength}

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppConfirmDialog, AppMenuButton, AppSheet, TooltipPressable, useCopyText, type AppControlIconName, type AppMenuEntry, type ConfirmAsker } from '@/shared/views';
+import { AppConfirmDialog, AppIconButton, AppMenuButton, AppMenuItem, AppMenuList, AppSheet, useCopyText, type AppControlIconName, type AppMenuEntry, type ConfirmAsker } from '@/shared/views';
 
 import { DEFAULT_REPORT_REASONS, type CommunityMessage } from '../../domain/community_models';
 
@@ -38,10 +38,10 @@ function SheetRow({ icon, label, onPress, danger = false, testID }: { icon: AppC
   const theme = useAppTheme();
   const color = css(danger ? theme.colors.error : theme.colors.onSurface);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row} testID={testID}>
+    <AppMenuItem label={label} onPress={onPress} style={styles.row} radius={12} testID={testID}>
       <KorvaneIcon name={icon} size={22} color={color} />
       <Text style={[theme.text.bodyLarge, { color, marginLeft: 16 }]}>{label}</Text>
-    </Pressable>
+    </AppMenuItem>
   );
 }
 
@@ -79,51 +79,53 @@ export function ThreadSheets({ sheet, view, controller, setSheet, questions }: S
   return (
     <>
       <AppSheet label={l10n.moreActions} visible={sheet?.kind === 'actions'} onClose={close} testID="message-actions-sheet" closeLabel={l10n.close}>
-        {sheet?.kind === 'actions' &&
-          actionsOf.map((action) => (
-            <SheetRow
-              key={action}
-              icon={labels[action][0]}
-              label={labels[action][1]}
-              danger={action === 'delete'}
-              testID={`message-action-${action}`}
-              onPress={() => choose(sheet.message, action)}
-            />
-          ))}
+        {sheet?.kind === 'actions' && (
+          <AppMenuList label={l10n.moreActions}>
+            {actionsOf.map((action) => (
+              <SheetRow
+                key={action}
+                icon={labels[action][0]}
+                label={labels[action][1]}
+                danger={action === 'delete'}
+                testID={`message-action-${action}`}
+                onPress={() => choose(sheet.message, action)}
+              />
+            ))}
+          </AppMenuList>
+        )}
       </AppSheet>
       <AppSheet label={l10n.reactLabel} visible={sheet?.kind === 'emoji'} onClose={close} testID="reaction-sheet" closeLabel={l10n.close}>
         <View style={styles.emojiRow}>
           {REACTION_EMOJI.map((emoji) => (
-            <TooltipPressable
+            <AppIconButton
               key={emoji}
-              tooltip={emoji}
-              accessibilityRole="button"
-              accessibilityLabel={emoji}
+              glyph={emoji}
+              glyphSize={23}
+              label={emoji}
               testID={`reaction-${emoji}`}
-              style={styles.emoji}
               onPress={() => {
                 if (sheet?.kind === 'emoji') void controller.react(sheet.message, emoji);
                 close();
               }}
-            >
-              <Text style={{ fontSize: 23 }}>{emoji}</Text>
-            </TooltipPressable>
+            />
           ))}
         </View>
       </AppSheet>
       <AppSheet label={l10n.reportReason} visible={sheet?.kind === 'report'} onClose={close} testID="report-sheet" closeLabel={l10n.close}>
         <Text style={useAppTheme().text.titleMedium}>{l10n.reportReason}</Text>
-        {reasons.map((reason) => (
-          <SheetRow
-            key={reason}
-            icon="flag"
-            label={reportReasonLabel(reason, l10n)}
-            onPress={() => {
-              if (sheet?.kind === 'report') void controller.report(reason, sheet.targetId, sheet.targetType);
-              close();
-            }}
-          />
-        ))}
+        <AppMenuList label={l10n.reportReason}>
+          {reasons.map((reason) => (
+            <SheetRow
+              key={reason}
+              icon="flag"
+              label={reportReasonLabel(reason, l10n)}
+              onPress={() => {
+                if (sheet?.kind === 'report') void controller.report(reason, sheet.targetId, sheet.targetType);
+                close();
+              }}
+            />
+          ))}
+        </AppMenuList>
       </AppSheet>
       <AppConfirmDialog question={questions.remove.question} onAnswer={questions.remove.answer} dismissible={false} testID="delete-dialog" />
       <AppConfirmDialog question={questions.block.question} onAnswer={questions.block.answer} dismissible={false} testID="block-dialog" confirmTestID="block-confirm" />
@@ -174,5 +176,4 @@ export function ThreadOverflowMenu({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 4 },
   emojiRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, padding: 12 },
-  emoji: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { appConfigProvider } from '@/core/config/app_config';
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -13,7 +13,7 @@ import { KorvaneIcon } from '@/shared/icons';
 import { glideListOffset, KorvaneList, PagedAsyncView, PageFrame, StateBox, type KorvaneListRef } from '@/shared/layout';
 import { profileRoute } from '@/shared/navigation/app_routes';
 import { PageAppBar } from '@/shared/navigation/page_app_bar';
-import { AppEmptyView, AppFloatingActionButton, AppIconButton, AppSearchField, AppSheet, useConfirmQuestion, useFeedbackKeepClear } from '@/shared/views';
+import { AppEmptyView, AppFloatingActionButton, AppIconButton, AppMenuItem, AppMenuList, AppSearchField, AppSheet, useConfirmQuestion, useFeedbackKeepClear } from '@/shared/views';
 
 import type { CommunityMessage } from '../../domain/community_models';
 
@@ -57,6 +57,8 @@ export function threadListScroller(
 
 /** How near its end, in pixels, the list counts as showing its newest message when its box shrinks. */
 const KEEP_NEWEST_PX = 48;
+// The attach sheet's source tiles are rounded by 18 px.
+const TILE_RADIUS = 18;
 
 export interface MessageThreadPageProps {
   /** The conversation; 0 for a new one. */
@@ -371,10 +373,10 @@ function AttachSourceSheet({ visible, onClose, onPick }: { visible: boolean; onC
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const tile = (source: 'gallery' | 'camera', icon: 'photo-library' | 'photo-camera', label: string) => (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => onPick(source)} style={[styles.tile, { backgroundColor: css(withAlpha(semantic.surfaceHigh, 0.6)) }]} testID={`attach-${source}`}>
+    <AppMenuItem label={label} onPress={() => onPick(source)} radius={TILE_RADIUS} style={[styles.tile, { backgroundColor: css(withAlpha(semantic.surfaceHigh, 0.6)) }]} testID={`attach-${source}`}>
       <KorvaneIcon name={icon} size={27} color={css(theme.colors.primary)} />
       <Text numberOfLines={1} style={[theme.text.labelMedium, { fontWeight: '700', marginTop: 8 }]}>{label}</Text>
-    </Pressable>
+    </AppMenuItem>
   );
   return (
     <AppSheet visible={visible} onClose={onClose} testID="attach-sheet" closeLabel={l10n.close} label={l10n.attachImage}>
@@ -385,10 +387,10 @@ function AttachSourceSheet({ visible, onClose, onPick }: { visible: boolean; onC
         <Text style={[theme.text.titleMedium, { flex: 1, marginLeft: 12, fontWeight: '700' }]}>{l10n.attachImage}</Text>
         <AppIconButton icon="close" label={l10n.close} onPress={onClose} />
       </View>
-      <View style={styles.tiles}>
+      <AppMenuList label={l10n.attachImage} style={styles.tiles}>
         {tile('gallery', 'photo-library', l10n.gallery)}
         {tile('camera', 'photo-camera', l10n.camera)}
-      </View>
+      </AppMenuList>
     </AppSheet>
   );
 }
@@ -439,5 +441,5 @@ const styles = StyleSheet.create({
   attachHeader: { flexDirection: 'row', alignItems: 'center' },
   attachIcon: { width: 42, height: 42, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   tiles: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  tile: { flex: 1, borderRadius: 18, alignItems: 'center', paddingVertical: 18 },
+  tile: { flex: 1, alignItems: 'center', paddingVertical: 18 },
 });

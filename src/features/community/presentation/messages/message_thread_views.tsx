@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppButton, cardLabel, pressedState } from '@/shared/views';
+import { AppButton, AppChip, cardLabel } from '@/shared/views';
 
 import type { CommunityMessage, CommunityUser } from '../../domain/community_models';
 import { CommunityAvatar } from '../common/community_components';
@@ -123,7 +123,6 @@ export interface MessageItemProps {
 /** One row of the conversation: the unread and date dividers, the bubble and its reaction chips. */
 export function MessageItem({ message: m, previous: p, next: n, view, searching, languageCode, controller, onLongPress }: MessageItemProps): ReactNode {
   const l10n = useAppLocalizations();
-  const theme = useAppTheme();
   const uses24Hour = useDeviceUses24HourClock();
   const incoming = m.senderId === view.recipientId;
   const showDate = p === undefined || !sameDay(p.createdAt, m.createdAt);
@@ -152,17 +151,14 @@ export function MessageItem({ message: m, previous: p, next: n, view, searching,
             const emoji = String(entry.emoji ?? '');
             const label = `${emoji} ${String(entry.count ?? '')}`;
             return (
-              <Pressable
+              <AppChip
                 key={`${emoji}-${index}`}
                 testID={`reaction-chip-${m.id}-${emoji}`}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                {...pressedState(entry.reacted === true)}
+                label={label}
+                selected={entry.reacted === true}
+                checkMark={false}
                 onPress={() => void controller.react(m, emoji)}
-                style={[styles.chip, { borderColor: css(theme.colors.outlineVariant), backgroundColor: css(entry.reacted === true ? withAlpha(theme.colors.primary, 0.14) : theme.colors.surface) }]}
-              >
-                <Text style={theme.text.labelMedium}>{label}</Text>
-              </Pressable>
+              />
             );
           })}
         </View>
@@ -196,6 +192,5 @@ const styles = StyleSheet.create({
   unread: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   line: { flex: 1, height: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginBottom: 4 },
-  chip: { borderRadius: 16, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 4 },
   older: { alignItems: 'center', marginBottom: 12 },
 });

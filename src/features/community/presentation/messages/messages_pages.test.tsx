@@ -16,7 +16,7 @@ import { EMPTY_PAGES_IN_A_ROW, KorvaneList, SCROLL_RUN_GAP_MS } from '@/shared/l
 import { appScrollMemory } from '@/shared/layout/scroll_memory';
 import { appFeedbackProvider, readableTint } from '@/shared/views';
 
-import { buttonVariant, tooltipOf } from '@test/control_look';
+import { buttonVariant } from '@test/control_look';
 import { deferred } from '@test/deferred';
 import { fail, ok, setupFakeService, type FakeReply } from '@test/fake_service';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
@@ -466,14 +466,17 @@ describe('MessageThreadPage', () => {
     expect(StyleSheet.flatten(screen.getByTestId('thread-no-match').props.style)).toMatchObject({ justifyContent: 'center', paddingLeft: padding.left, paddingRight: padding.right });
   });
 
-  it('offers the six reaction emoji as buttons named by their tooltips', async () => {
+  it('offers the six reaction emoji as icon buttons at 23 px, named by their emoji', async () => {
     service.on('GET', 'community/thread.php', thread([msg(1, 21, 'Hello there')]));
     await renderMessages('/messages/500');
     fireEvent(await screen.findByTestId('bubble-1'), 'longPress');
     fireEvent.press(screen.getByTestId('message-action-react'));
     const emoji = ['❤️', '😂', '👍', '😮', '😢', '🎉'];
-    expect(emoji.map((shown) => tooltipOf(`reaction-${shown}`))).toEqual(emoji);
-    expect(screen.getByRole('button', { name: '👍' })).toBeOnTheScreen();
+    const sheet = within(screen.getByTestId('reaction-sheet'));
+    const names = sheet.getAllByRole('button').map((button) => String(button.props.accessibilityLabel));
+    expect(names.filter((name) => emoji.includes(name))).toEqual(emoji);
+    const thumb = sheet.getByRole('button', { name: '👍' });
+    expect(StyleSheet.flatten(within(thumb).getByText('👍', { includeHiddenElements: true }).props.style).fontSize).toBe(23);
   });
 
   it('shows a 16 px ring in place of the earlier-messages button while they load', async () => {

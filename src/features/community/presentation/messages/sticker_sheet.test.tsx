@@ -52,7 +52,7 @@ describe('sticker picker', () => {
     await act(async () => fireEvent(picture, 'error'));
     expect(screen.getByTestId('sticker-image-1-broken')).toBeOnTheScreen();
     expect(screen.getByTestId('sticker-image-2', { includeHiddenElements: true })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Wave' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Wave' }));
     expect(picked).toEqual([1]);
   });
 
@@ -78,7 +78,7 @@ describe('the sticker sheet grids', () => {
   // The grid's width as laid out, and the right margin its cells leave in one full row.
   const rightMargin = (grid: string, cell: string, columns: number, gap: number, width: number) => {
     act(() => fireEvent(screen.getByTestId(grid), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 400 } } }));
-    const side = StyleSheet.flatten(screen.getAllByRole('button', { name: cell })[0].props.style).width as number;
+    const side = StyleSheet.flatten(screen.getAllByRole('menuitem', { name: cell })[0].props.style).width as number;
     return width - 16 - (columns * side + (columns - 1) * gap);
   };
 
@@ -92,5 +92,27 @@ describe('the sticker sheet grids', () => {
     expect(rightMargin('sticker-catalog-grid', 'Wave', 4, 10, width)).toBeCloseTo(16, 1);
     fireEvent.press(screen.getByRole('tab', { name: 'Emoji' }));
     expect(rightMargin('sticker-emoji-grid', '😀', 6, 8, width)).toBeCloseTo(16, 1);
+  });
+});
+
+describe('the sticker sheet tiles', () => {
+  it('are menu items rounded by 18 px for a sticker and 14 px for an emoji, each picking its own; an animated one says GIF', async () => {
+    const picked: string[] = [];
+    const request = deferred<readonly PmCatalogSticker[]>();
+    function Sheet() {
+      return <StickerSheet opening={opening} onClose={() => undefined} onEmoji={(emoji) => picked.push(emoji)} onSticker={(sticker) => picked.push(sticker.label)} />;
+    }
+    await renderPage({ index: Sheet }, { overrides: catalogueOf(request.promise).overrides });
+    await act(async () => {
+      request.resolve(catalog);
+      await request.promise;
+    });
+    const radius = (name: string) => StyleSheet.flatten(screen.getByRole('menuitem', { name }).props.style).borderRadius;
+    expect(radius('Dance, GIF')).toBe(18);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Dance, GIF' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Emoji' }));
+    expect(radius('🔥')).toBe(14);
+    fireEvent.press(screen.getByRole('menuitem', { name: '🔥' }));
+    expect(picked).toEqual(['Dance', '🔥']);
   });
 });

@@ -9,7 +9,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useKeyboardInset, useMeasuredWidth } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { DraggableScrollView, gridCellSide } from '@/shared/layout';
-import { AppIconButton, AppInputBox, AppProgressIndicator, AppSheet, AppTextInput } from '@/shared/views';
+import { AppIconButton, AppInputBox, AppMenuItem, AppMenuList, AppProgressIndicator, AppSheet, AppTextInput } from '@/shared/views';
 
 import { PM_EMOJI, pmCatalogUri, pmStickerCatalogProvider, visibleStickers, type PmCatalogSticker, type StickerSheetOpening } from './sticker_catalog';
 
@@ -34,6 +34,10 @@ export function PmSharedStickerIcon({ color, size = 23 }: { readonly color: stri
 }
 
 type StickerTab = 'emoji' | 'stickers' | 'gif';
+
+// The corners of the emoji tiles and of the sticker tiles.
+const EMOJI_RADIUS = 14;
+const STICKER_RADIUS = 18;
 
 export interface StickerSheetProps {
   /** The opening the sheet shows; null while it is closed. */
@@ -89,8 +93,10 @@ export function StickerSheet({ opening, onClose, onEmoji, onSticker }: StickerSh
 }
 
 /** Square cells in fixed columns, sized from the grid's measured width so both outer columns sit at the side inset. */
-function SquareGrid({ columns, gap, padding, testID, children }: {
+function SquareGrid({ columns, gap, padding, testID, label, children }: {
   readonly testID: string;
+  /** The name of the menu its cells make. */
+  readonly label: string;
   readonly columns: number;
   readonly gap: number;
   readonly padding: { readonly top: number; readonly side: number; readonly bottom: number };
@@ -99,8 +105,10 @@ function SquareGrid({ columns, gap, padding, testID, children }: {
   const [width, onLayout] = useMeasuredWidth(useWindowDimensions().width);
   const side = gridCellSide(width, columns, gap, padding.side);
   return (
-    <DraggableScrollView testID={testID} onLayout={onLayout} contentContainerStyle={[styles.grid, { gap, paddingTop: padding.top, paddingHorizontal: padding.side, paddingBottom: padding.bottom }]}>
-      {children(side)}
+    <DraggableScrollView testID={testID} onLayout={onLayout} contentContainerStyle={{ paddingTop: padding.top, paddingHorizontal: padding.side, paddingBottom: padding.bottom }}>
+      <AppMenuList label={label} style={[styles.grid, { gap }]}>
+        {children(side)}
+      </AppMenuList>
     </DraggableScrollView>
   );
 }
@@ -108,17 +116,17 @@ function SquareGrid({ columns, gap, padding, testID, children }: {
 function EmojiGrid({ onEmoji }: { readonly onEmoji: (emoji: string) => void }): ReactNode {
   const semantic = useSemanticColors();
   return (
-    <SquareGrid testID="sticker-emoji-grid" columns={6} gap={8} padding={{ top: 12, side: 16, bottom: 16 }}>
+    <SquareGrid testID="sticker-emoji-grid" label="Emoji" columns={6} gap={8} padding={{ top: 12, side: 16, bottom: 16 }}>
       {(side) => PM_EMOJI.map((emoji) => (
-        <Pressable
+        <AppMenuItem
           key={emoji}
-          accessibilityRole="button"
-          accessibilityLabel={emoji}
+          label={emoji}
           onPress={() => onEmoji(emoji)}
+          radius={EMOJI_RADIUS}
           style={[styles.emojiCell, { width: side, height: side, backgroundColor: css(withAlpha(semantic.surfaceHigh, 0.55)) }]}
         >
           <Text style={{ fontSize: 25 }}>{emoji}</Text>
-        </Pressable>
+        </AppMenuItem>
       ))}
     </SquareGrid>
   );
@@ -156,14 +164,14 @@ function CatalogGrid(props: {
       {items.length === 0 ? (
         <Text style={[theme.text.bodyMedium, styles.centerText]}>{props.animatedOnly ? l10n.noGifsAvailable : l10n.noStickersAvailable}</Text>
       ) : (
-        <SquareGrid testID="sticker-catalog-grid" columns={4} gap={10} padding={{ top: 16, side: 16, bottom: 16 }}>
+        <SquareGrid testID="sticker-catalog-grid" label={props.animatedOnly ? 'GIF' : l10n.stickersTab} columns={4} gap={10} padding={{ top: 16, side: 16, bottom: 16 }}>
           {(side) => items.map((sticker) => (
-            <Pressable
+            <AppMenuItem
               key={sticker.id}
-              accessibilityRole="button"
-              accessibilityLabel={sticker.label}
+              label={sticker.animated ? `${sticker.label}, GIF` : sticker.label}
               testID={`sticker-${sticker.id}`}
               onPress={() => props.onSticker(sticker)}
+              radius={STICKER_RADIUS}
               style={[styles.cell, { width: side, height: side, backgroundColor: css(withAlpha(semantic.surfaceHigh, 0.55)) }]}
             >
               <StickerCellImage uri={imageUrlFor(sticker.id)} testID={`sticker-image-${sticker.id}`} />
@@ -172,7 +180,7 @@ function CatalogGrid(props: {
                   <Text style={styles.gifText}>GIF</Text>
                 </View>
               )}
-            </Pressable>
+            </AppMenuItem>
           ))}
         </SquareGrid>
       )}
@@ -210,13 +218,13 @@ const styles = StyleSheet.create({
   title: { flex: 1, marginLeft: 12, fontWeight: '700' },
   tabs: { flexDirection: 'row', marginHorizontal: 16, marginTop: 8, gap: 4 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 12 },
-  emojiCell: { borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  emojiCell: { alignItems: 'center', justifyContent: 'center' },
   centerFill: { flex: 1 },
   centerText: { textAlign: 'center', marginTop: 32 },
   search: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 12, paddingHorizontal: 12, borderRadius: 12, minHeight: 44 },
   searchInput: { flex: 1, marginLeft: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { borderRadius: 18, padding: 6 },
+  cell: { padding: 6 },
   cellImage: { width: '100%', height: '100%' },
   broken: { alignItems: 'center', justifyContent: 'center' },
   gifBadge: { position: 'absolute', right: 6, bottom: 6, borderRadius: 4, paddingHorizontal: 3 },
