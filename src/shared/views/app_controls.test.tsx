@@ -127,6 +127,21 @@ describe('menu buttons', () => {
   });
 });
 
+describe('toggle and disclosure buttons', () => {
+  it('an AppButton tells whether it is on, or whether what it shows is open, only when given', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { rerender } = render(<AppButton label="4" onPress={() => undefined} />);
+    expect(screen.getByRole('button', { name: '4' }).props['aria-pressed']).toBeUndefined();
+    expect(screen.getByRole('button', { name: '4' }).props['aria-expanded']).toBeUndefined();
+    rerender(<AppButton label="4" pressed onPress={() => undefined} />);
+    expect(screen.getByRole('button', { name: '4' }).props['aria-pressed']).toBe(true);
+    rerender(<AppButton label="Show more" expanded={false} onPress={() => undefined} />);
+    const toggle = screen.getByRole('button', { name: 'Show more' });
+    expect(toggle).toBeCollapsed();
+    expect(toggle.props['aria-haspopup']).toBeUndefined();
+  });
+});
+
 describe('accessibility helpers', () => {
   it('names a card by its texts in order on the device and by its content on the web', () => {
     expect(cardLabel('8.7', ' Starfall ', '', null, 'TV \u2022 2025')).toBe('8.7, Starfall, TV \u2022 2025');

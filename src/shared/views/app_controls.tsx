@@ -192,6 +192,8 @@ export function AppButton({
   height,
   iconAtEnd = false,
   menuOpen,
+  pressed,
+  expanded,
   testID,
   ringTestID,
   style,
@@ -213,6 +215,10 @@ export function AppButton({
   readonly height?: number;
   /** Given for a button that opens a menu: whether the menu is open. */
   readonly menuOpen?: boolean;
+  /** Given for a toggle button: whether it is on. */
+  readonly pressed?: boolean;
+  /** Given for a button that shows or hides the content after it: whether that content is shown. */
+  readonly expanded?: boolean;
   readonly testID?: string;
   /** Where the button sits (margins, alignment, its share of a row); its look is the theme's. */
   readonly style?: StyleProp<ViewStyle>;
@@ -235,6 +241,8 @@ export function AppButton({
       aria-disabled={disabled || busy}
       aria-busy={busy}
       {...(menuOpen === undefined ? {} : { 'aria-haspopup': 'menu' as const, 'aria-expanded': menuOpen })}
+      {...(expanded === undefined ? {} : { 'aria-expanded': expanded })}
+      {...(pressed === undefined ? {} : pressedState(pressed))}
       disabled={disabled || busy}
       onPress={onPress}
       onFocus={ring.onFocus}
