@@ -173,6 +173,15 @@ describe('AppSearchField', () => {
     expect(onClear).toHaveBeenCalledTimes(count);
   });
 
+  it('clears from the kit\'s icon button at the field\'s end, which shows the focus ring', () => {
+    render(<AppSearchField testID="find" value="dawn" placeholder="Search" clearLabel="Clear" onChangeText={() => undefined} onClear={() => undefined} />);
+    const clear = screen.getByTestId('find-clear');
+    // As high as the box inside its border: the box keeps its height when the button shows.
+    expect(StyleSheet.flatten(clear.props.style)).toMatchObject({ width: 44, height: 44 });
+    fireEvent(clear, 'focus');
+    expect(StyleSheet.flatten(screen.getByTestId('find-clear').props.style)).toMatchObject({ outlineWidth: 2, outlineStyle: 'solid' });
+  });
+
   it('shows the clear label as the clear button\'s tooltip on a long press', () => {
     render(<AppSearchField value="dawn" placeholder="Search" clearLabel="Clear" onChangeText={() => undefined} onClear={() => undefined} />);
     fireEvent(screen.getByRole('button', { name: 'Clear' }), 'longPress');
