@@ -216,12 +216,6 @@ const overMediaControls = [
 // Files that still draw a button of their own: they remain until they move to the kit, and none
 // may be added.
 const HAND_DRAWN_BUTTON_DEBTS = [
-  'src/features/anime/presentation/anime_comment_tile.tsx',
-  'src/features/anime/presentation/anime_comments_sheet.tsx',
-  'src/features/anime/presentation/anime_history_page.tsx',
-  'src/features/anime_player/presentation/anime_player_body.tsx',
-  'src/features/manga/presentation/library/manga_library_page.tsx',
-  'src/features/manga/presentation/reviews/manga_review_sheets.tsx',
   'src/features/music/presentation/catalog/music_catalog_page.tsx',
   'src/features/music/presentation/catalog/music_discover_sections.tsx',
   'src/features/music/presentation/detail/music_detail_page.tsx',

@@ -43,6 +43,19 @@ describe('manga reviews and reading activity', () => {
       await page.waitForTimeout(500);
       await screenshot(page, `manga-reviews-written-${name}`);
 
+      // A review is reported from its menu: the reasons show where the keyboard stands on them.
+      await page.locator('[data-testid^="manga-review-report-"]').first().click();
+      await page.getByRole('menuitem', { name: 'Report' }).click();
+      const spam = page.getByTestId('manga-review-report-spam');
+      await spam.waitFor();
+      const fill = () => spam.evaluate((e) => getComputedStyle(e).backgroundColor);
+      assert.equal(await fill(), 'rgba(0, 0, 0, 0)');
+      await spam.focus();
+      assert.notEqual(await fill(), 'rgba(0, 0, 0, 0)', 'a focused reason shows its focus');
+      await page.keyboard.press('Enter');
+      await page.getByText('Report sent.').waitFor({ timeout: 10000 });
+      await page.getByTestId('manga-review-report').waitFor({ state: 'detached', timeout: 10000 });
+
       await page.getByTestId('manga-reviews-load-more').scrollIntoViewIfNeeded();
       await page.getByTestId('manga-reviews-load-more').click();
       await page.getByTestId('manga-reviews-load-more').waitFor({ state: 'detached', timeout: 10000 });

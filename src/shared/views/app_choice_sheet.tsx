@@ -8,6 +8,7 @@ import { KorvaneIcon } from '@/shared/icons';
 import { type AppControlIconName } from './app_controls';
 import { AppMenuList } from './app_menu_item';
 import { AppSheet } from './app_modal';
+import { menuEntryStateStyle, type ControlInteraction } from './control_states';
 import { chosenState } from './view_support';
 
 export interface ChoiceEntry<V extends string> {
@@ -62,7 +63,7 @@ export function ChoiceSheet<V extends string>({
               onClose();
               onSelect(entry.value);
             }}
-            style={styles.choiceRow}
+            style={(state: ControlInteraction & { focused?: boolean }) => [styles.choiceRow, menuEntryStateStyle(theme, state)]}
           >
             {checkBefore && (
               <View testID={testID === undefined ? undefined : `${testID}-${entry.value}-check-slot`} style={styles.checkSlot}>
@@ -84,6 +85,7 @@ export function ChoiceSheet<V extends string>({
 const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   grow: { flex: 1 },
-  choiceRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
+  // The row's fill reaches past its content, which keeps its place in the sheet.
+  choiceRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48, marginHorizontal: -12, paddingHorizontal: 12, borderRadius: 12 },
   checkSlot: { width: 20, alignItems: 'center' },
 });

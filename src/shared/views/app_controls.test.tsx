@@ -127,6 +127,21 @@ describe('menu buttons', () => {
   });
 });
 
+describe('toggle and disclosure buttons', () => {
+  it('an AppButton tells whether it is on, or whether what it shows is open, only when given', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { rerender } = render(<AppButton label="4" onPress={() => undefined} />);
+    expect(screen.getByRole('button', { name: '4' }).props['aria-pressed']).toBeUndefined();
+    expect(screen.getByRole('button', { name: '4' }).props['aria-expanded']).toBeUndefined();
+    rerender(<AppButton label="4" selected onPress={() => undefined} />);
+    expect(screen.getByRole('button', { name: '4' }).props['aria-pressed']).toBe(true);
+    rerender(<AppButton label="Show more" expanded={false} onPress={() => undefined} />);
+    const toggle = screen.getByRole('button', { name: 'Show more' });
+    expect(toggle).toBeCollapsed();
+    expect(toggle.props['aria-haspopup']).toBeUndefined();
+  });
+});
+
 describe('accessibility helpers', () => {
   it('names a card by its texts in order on the device and by its content on the web', () => {
     expect(cardLabel('8.7', ' Starfall ', '', null, 'TV \u2022 2025')).toBe('8.7, Starfall, TV \u2022 2025');
@@ -156,6 +171,15 @@ describe('AppSearchField', () => {
     expect(screen.queryAllByRole('button', { name: 'CLEAR SEARCH' })).toHaveLength(count);
     if (count > 0) fireEvent.press(screen.getByRole('button', { name: 'CLEAR SEARCH' }));
     expect(onClear).toHaveBeenCalledTimes(count);
+  });
+
+  it('clears from the kit\'s icon button at the field\'s end, which shows the focus ring', () => {
+    render(<AppSearchField testID="find" value="dawn" placeholder="Search" clearLabel="Clear" onChangeText={() => undefined} onClear={() => undefined} />);
+    const clear = screen.getByTestId('find-clear');
+    // As high as the box inside its border: the box keeps its height when the button shows.
+    expect(StyleSheet.flatten(clear.props.style)).toMatchObject({ width: 44, height: 44 });
+    fireEvent(clear, 'focus');
+    expect(StyleSheet.flatten(screen.getByTestId('find-clear').props.style)).toMatchObject({ outlineWidth: 2, outlineStyle: 'solid' });
   });
 
   it('shows the clear label as the clear button\'s tooltip on a long press', () => {

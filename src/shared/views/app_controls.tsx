@@ -204,6 +204,7 @@ export function AppButton({
   menuOpen,
   selected,
   accessibilityLabel,
+  expanded,
   testID,
   ringTestID,
   style,
@@ -229,6 +230,8 @@ export function AppButton({
   readonly selected?: boolean;
   /** Given for a button that opens a menu: whether the menu is open. */
   readonly menuOpen?: boolean;
+  /** Given for a button that shows or hides the content after it: whether that content is shown. */
+  readonly expanded?: boolean;
   readonly testID?: string;
   /** Where the button sits (margins, alignment, its share of a row); its look is the theme's. */
   readonly style?: StyleProp<ViewStyle>;
@@ -251,6 +254,7 @@ export function AppButton({
       aria-disabled={disabled || busy}
       aria-busy={busy}
       {...(menuOpen === undefined ? {} : { 'aria-haspopup': 'menu' as const, 'aria-expanded': menuOpen })}
+      {...(expanded === undefined ? {} : { 'aria-expanded': expanded })}
       {...(selected === undefined ? {} : pressedState(selected))}
       disabled={disabled || busy}
       onPress={onPress}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View, type View as ViewHandle } from 'react-native';
 
-import { css, withAlpha } from '@/core/theme/color';
+import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { DraggableScrollView } from '@/shared/layout/korvane_scroll_view';
@@ -9,7 +9,7 @@ import { DraggableScrollView } from '@/shared/layout/korvane_scroll_view';
 import { iconButtonLook, iconButtonShape, type AppControlIconName } from './app_controls';
 import { AppOverlay } from './app_modal';
 import { useTooltip } from './app_tooltip';
-import { focusRingStyle, stateLayerAlpha, StateLayer, useFocusRing, type ControlInteraction } from './control_states';
+import { focusRingStyle, menuEntryStateStyle, stateLayerAlpha, StateLayer, useFocusRing, type ControlInteraction } from './control_states';
 import { chosenState } from './view_support';
 
 export interface AppMenuEntry<V extends string> {
@@ -196,11 +196,7 @@ export function AppMenu<V extends string>({
                   onClose();
                   onSelect(entry.value);
                 }}
-                style={({ pressed, hovered, focused }: { pressed: boolean; hovered?: boolean; focused?: boolean }) => [
-                  styles.item,
-                  { opacity: entry.disabled === true ? 0.45 : 1 },
-                  (pressed || hovered === true || focused === true) && { backgroundColor: css(withAlpha(theme.colors.onSurface, pressed ? 0.12 : 0.08)) },
-                ]}
+                style={(state: ControlInteraction & { focused?: boolean }) => [styles.item, { opacity: entry.disabled === true ? 0.45 : 1 }, menuEntryStateStyle(theme, state)]}
               >
                 {checkSlot > 0 && (
                   <View testID={testID === undefined ? undefined : `${testID}-${entry.value}-check-slot`} style={[styles.checkSlot, { width: checkSlot }]}>

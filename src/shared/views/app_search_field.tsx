@@ -5,8 +5,8 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 
+import { AppIconButton } from './app_controls';
 import { AppInputBox, AppTextInput } from './app_input_box';
-import { TooltipPressable } from './app_tooltip';
 
 export interface AppSearchFieldProps {
   readonly value: string;
@@ -28,8 +28,10 @@ export interface AppSearchFieldProps {
 export function AppSearchField({ value, placeholder, clearLabel, alwaysShowClear = false, onChangeText, onClear, onSubmit, testID, style, inputRef }: AppSearchFieldProps): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
+  const clearShown = alwaysShowClear || value !== '';
   return (
-    <AppInputBox style={[styles.box, { backgroundColor: css(semantic.surfaceMid) }, style]}>
+    // The clear button's own room stands in for the box's end padding, so its mark keeps its place.
+    <AppInputBox style={[styles.box, { backgroundColor: css(semantic.surfaceMid) }, clearShown ? styles.withClear : null, style]}>
       <KorvaneIcon name="search" size={20} color={css(semantic.textMuted)} />
       <AppTextInput
         ref={inputRef}
@@ -43,16 +45,17 @@ export function AppSearchField({ value, placeholder, clearLabel, alwaysShowClear
         accessibilityLabel={placeholder}
         style={[theme.text.bodyLarge, styles.input, { color: css(theme.colors.onSurface) }]}
       />
-      {(alwaysShowClear || value !== '') && (
-        <TooltipPressable tooltip={clearLabel} accessibilityRole="button" accessibilityLabel={clearLabel} onPress={onClear} hitSlop={8} testID={testID === undefined ? undefined : `${testID}-clear`}>
-          <KorvaneIcon name="close" size={20} color={css(semantic.textMuted)} />
-        </TooltipPressable>
-      )}
+      {clearShown && <AppIconButton icon="close" size={CLEAR_SIDE} label={clearLabel} color={css(semantic.textMuted)} onPress={onClear} testID={testID === undefined ? undefined : `${testID}-clear`} />}
     </AppInputBox>
   );
 }
 
+// The clear button fills the box's height inside its border, so the box keeps its height when it shows.
+const BOX_HEIGHT = 46;
+const CLEAR_SIDE = BOX_HEIGHT - 2;
+
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, minHeight: 46, borderRadius: 14 },
+  box: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, minHeight: BOX_HEIGHT, borderRadius: 14 },
+  withClear: { paddingRight: 0 },
   input: { flex: 1, paddingVertical: 8 },
 });

@@ -54,6 +54,15 @@ export function stateLayerAlpha(state: ControlInteraction, focused: boolean): nu
   return 0;
 }
 
+/**
+ * A menu entry's state as its fill: the on-surface colour over it while hovered or focused, and a
+ * little more while pressed (a menu entry shows its focus so, not by a ring).
+ */
+export function menuEntryStateStyle(theme: AppThemeData, state: ControlInteraction & { readonly focused?: boolean }): ViewStyle | null {
+  const { pressed, hovered, focused } = state;
+  return pressed || hovered === true || focused === true ? { backgroundColor: css(withAlpha(theme.colors.onSurface, pressed ? 0.12 : 0.08)) } : null;
+}
+
 /** The state layer, drawn over the control's own fill in its shape so the fill stays the theme's. */
 export function StateLayer({ color, alpha, radius }: { readonly color: Argb; readonly alpha: number; readonly radius: number }): ReactNode {
   if (alpha <= 0) return null;

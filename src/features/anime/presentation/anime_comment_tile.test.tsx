@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppConfig, appConfigProvider } from '@/core/config/app_config';
 import { AppTheme } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
+import { KorvaneIcon } from '@/shared/icons';
 
 import { renderPage } from '@test/render_page';
 
@@ -13,9 +14,9 @@ import { AnimeEpisodeCommentTile } from './anime_comment_tile';
 
 const noop = () => undefined;
 
-async function tile(json: Record<string, unknown>, busy = false) {
+async function tile(json: Record<string, unknown>, busy = false, onLike: () => void = noop) {
   const comment = AnimeEpisodeComment.fromJson({ id: 9, body: 'Great episode', like_count: 4, ...json });
-  const page = await renderPage({ index: () => <AnimeEpisodeCommentTile comment={comment} busy={busy} onLike={noop} onReply={noop} onEdit={noop} onDelete={noop} onReport={noop} /> }, { overrides: [appConfigProvider.overrideWithValue(new AppConfig('https://api.korvane.test/'))] });
+  const page = await renderPage({ index: () => <AnimeEpisodeCommentTile comment={comment} busy={busy} onLike={onLike} onReply={noop} onEdit={noop} onDelete={noop} onReport={noop} /> }, { overrides: [appConfigProvider.overrideWithValue(new AppConfig('https://api.korvane.test/'))] });
   return page.providers.read(appConfigProvider).webOrigin;
 }
 
@@ -60,6 +61,19 @@ describe('AnimeEpisodeCommentTile', () => {
     expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(['Edit', 'Report']);
     fireEvent(screen.getByTestId('korvane-comment-age-9'), 'longPress');
     expect(screen.getByText('2026-12-28 21:04:00', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it.each([
+    [true, 'favorite'],
+    [false, 'favorite-border'],
+  ])('shows the like (liked: %s) as a toggle named by its count with a %s heart, and runs it', async (liked, heart) => {
+    const onLike = jest.fn();
+    await tile({ username: 'Mika', liked_by_me: liked }, false, onLike);
+    const like = screen.getByRole('button', { name: '4', selected: liked });
+    expect(like).toBe(screen.getByTestId('korvane-comment-like-9'));
+    expect(within(like).UNSAFE_getByType(KorvaneIcon).props.name).toBe(heart);
+    fireEvent.press(like);
+    expect(onLike).toHaveBeenCalledTimes(1);
   });
 
   it('disables like, reply and the menu while busy', async () => {

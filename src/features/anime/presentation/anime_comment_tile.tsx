@@ -7,8 +7,7 @@ import { AppImageDecode } from '@/core/performance/app_image_decode';
 import { useRead } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon } from '@/shared/icons';
-import { AppButton, AppMenuButton, pressedState, useTooltip } from '@/shared/views';
+import { AppButton, AppMenuButton, useTooltip } from '@/shared/views';
 
 import type { AnimeEpisodeComment } from '../domain/anime_comments_models';
 
@@ -108,19 +107,15 @@ export function AnimeEpisodeCommentTile({ comment, busy, onLike, onReply, onEdit
           </Text>
         )}
         <View style={styles.actions}>
-          <Pressable
+          <AppButton
             testID={`korvane-comment-like-${comment.id}`}
-            role="button"
-            aria-label={`${comment.likeCount}`}
-            {...pressedState(comment.likedByMe)}
-            aria-disabled={likeDisabled}
+            variant="text"
+            icon={comment.likedByMe ? 'favorite' : 'favorite-border'}
+            label={`${comment.likeCount}`}
+            selected={comment.likedByMe}
             disabled={likeDisabled}
             onPress={onLike}
-            style={[styles.like, likeDisabled && { opacity: 0.5 }]}
-          >
-            <KorvaneIcon name={comment.likedByMe ? 'favorite' : 'favorite-border'} size={18} color={css(comment.likedByMe ? theme.colors.error : semantic.textMuted)} aria-hidden />
-            <Text style={theme.text.labelMedium}>{comment.likeCount}</Text>
-          </Pressable>
+          />
           {onReply && <AppButton testID={`comment-reply-${comment.id}`} variant="text" label={l10n.reply} disabled={busy} onPress={onReply} />}
           <AppMenuButton
             testID={`comment-actions-${comment.id}`}
@@ -145,5 +140,4 @@ const styles = StyleSheet.create({
   avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   header: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'baseline' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
-  like: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6, paddingRight: 8 },
 });

@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Platform, Pressable, Text, TextInput } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
+import { AppTheme } from '@/core/theme/app_theme';
+import { css } from '@/core/theme/color';
 
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
@@ -50,6 +52,22 @@ describe('episode comments sheet', () => {
     expect(posted[0].parent_post_id).toBeUndefined();
     expect(posted[0].client_request_key).toMatch(/^video-comment-[0-9a-f]{24}$/);
     expect(screen.getByTestId('korvane-episode-comment-input').props.value).toBe('');
+  });
+
+  it('sends from a filled 48 px button named by its tooltip, which shows a ring and is inert while sending', async () => {
+    await openSheet();
+    const release = service.hold('POST', 'anime/comments.php', ok({ post_id: 40 }));
+    fireEvent.changeText(screen.getByTestId('korvane-episode-comment-input'), 'Held comment');
+    const send = screen.getByRole('button', { name: 'Post comment (Ctrl+Enter on desktop)' });
+    expect(send).toBe(screen.getByTestId('korvane-episode-comment-send'));
+    expect(StyleSheet.flatten(send.props.style)).toMatchObject({ width: 48, height: 48, backgroundColor: css(AppTheme.dark.colors.primary) });
+    fireEvent.press(send);
+    expect(await screen.findByTestId('korvane-episode-comment-send-ring')).toBeOnTheScreen();
+    expect(screen.getByTestId('korvane-episode-comment-send')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('korvane-episode-comment-send'));
+    release();
+    await waitFor(() => expect(screen.queryByTestId('korvane-episode-comment-send-ring')).toBeNull());
+    expect(service.requests('anime/comments.php').filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 
   it('resends a failed comment under the same key, and a changed text under a new one', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { ActivityIndicator, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useRead, useWatch } from '@/core/state';
@@ -9,7 +9,7 @@ import { growingLines } from '@/shared/forms/growing_lines';
 import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView } from '@/shared/layout';
-import { AppButton, AppConfirmDialog, AppIconButton, AppProgressIndicator, AppSheet, AppSurface, AppTextInput, TooltipPressable, useAppFeedback, useConfirmQuestion } from '@/shared/views';
+import { AppButton, AppConfirmDialog, AppIconButton, AppProgressIndicator, AppSheet, AppSurface, AppTextInput, useAppFeedback, useConfirmQuestion } from '@/shared/views';
 
 import type { AnimeEpisodeComment } from '../domain/anime_comments_models';
 
@@ -296,18 +296,15 @@ function CommentComposer({
           style={[theme.text.bodyLarge, styles.input, growingSize]}
         />
         </KorvaneCommentsDesktopSubmitShortcut>
-        <TooltipPressable tooltip={l10n.episodeCommentsSendShortcut}
+        <AppIconButton
           testID="korvane-episode-comment-send"
-          role="button"
-          aria-label={l10n.episodeCommentsSendShortcut}
-          aria-disabled={view.submitting}
-          aria-busy={view.submitting}
-          disabled={view.submitting}
+          variant="filled"
+          icon="send"
+          size={48}
+          label={l10n.episodeCommentsSendShortcut}
+          busy={view.submitting}
           onPress={onSend}
-          style={[styles.send, { backgroundColor: css(theme.colors.primary), opacity: view.submitting ? 0.6 : 1 }]}
-        >
-          {view.submitting ? <ActivityIndicator color={css(theme.colors.onPrimary)} /> : <KorvaneIcon name="send" size={22} color={css(theme.colors.onPrimary)} />}
-        </TooltipPressable>
+        />
       </View>
     </View>
   );
@@ -338,5 +335,4 @@ const styles = StyleSheet.create({
   composeMode: { flexDirection: 'row', alignItems: 'center' },
   composeRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   input: { flex: 1, paddingHorizontal: 12 },
-  send: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
 });

@@ -86,6 +86,14 @@ describe('watch history page', () => {
     fireEvent.press(screen.getByTestId('anime-history-reset'));
     expect(await screen.findByText('Lantern')).toBeOnTheScreen();
     expect(screen.getByTestId('anime-history-search').props.value).toBe('');
+    // The field's own clear button shows only while it holds text, and empties it.
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    fireEvent.changeText(screen.getByTestId('anime-history-search'), 'harbor');
+    expect(await screen.findByText('Harbor')).toBeOnTheScreen();
+    expect(screen.queryByText('Lantern')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    expect(await screen.findByText('Lantern')).toBeOnTheScreen();
+    expect(screen.getByTestId('anime-history-search').props.value).toBe('');
   });
 
   it('asks for the next page 720 px before the end, and a failed page leaves only "Load more"', async () => {

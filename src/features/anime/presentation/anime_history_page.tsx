@@ -13,7 +13,7 @@ import { useMeasuredWidth, useNavigate, usePageKeys } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, KorvaneScrollView, PagedAsyncView, PageFrame, usePageInsets } from '@/shared/layout';
 import { animeRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppConfirmDialog, AppEmptyView, AppInputBox, AppMenuButton, AppProgressIndicator, AppSurface, AppSurfaceTone, AppTextInput, TooltipPressable, useConfirmQuestion, type ViewIconName } from '@/shared/views';
+import { AppButton, AppChip, AppConfirmDialog, AppEmptyView, AppMenuButton, AppProgressIndicator, AppSearchField, AppSurface, AppSurfaceTone, useConfirmQuestion, type ViewIconName } from '@/shared/views';
 
 import type { AnimeHistoryItem, AnimeHistorySummary } from '../domain/anime_models';
 
@@ -248,8 +248,6 @@ function Toolbar({
   onFilter: (f: AnimeHistoryFilter) => void;
   searchRef: RefObject<TextInput | null>;
 }): ReactNode {
-  const theme = useAppTheme();
-  const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
   const filters: [AnimeHistoryFilter, string][] = [
     ['all', l10n.all],
@@ -259,15 +257,7 @@ function Toolbar({
   return (
     <AppSurface inset={12} tone={AppSurfaceTone.soft} testID="anime-history-toolbar">
     <View style={{ gap: 10 }}>
-      <AppInputBox style={styles.search}>
-        <KorvaneIcon name="search" size={20} color={css(semantic.textMuted)} />
-        <AppTextInput ref={searchRef} testID="anime-history-search" value={search} onChangeText={onSearch} placeholder={l10n.search} placeholderTextColor={css(semantic.textMuted)} accessibilityLabel={l10n.search} style={[theme.text.bodyLarge, { flex: 1, paddingVertical: 8, color: css(theme.colors.onSurface) }]} />
-        {search !== '' && (
-          <TooltipPressable tooltip={l10n.clear} role="button" aria-label={l10n.clear} testID="anime-history-search-clear" onPress={() => onSearch('')}>
-            <KorvaneIcon name="close" size={20} color={css(semantic.textMuted)} />
-          </TooltipPressable>
-        )}
-      </AppInputBox>
+      <AppSearchField inputRef={searchRef} testID="anime-history-search" value={search} onChangeText={onSearch} onClear={() => onSearch('')} placeholder={l10n.search} clearLabel={l10n.clear} />
       <KorvaneScrollView horizontal contentStyle={{ gap: 8 }}>
         {filters.map(([value, label]) => (
           <AppChip key={value} testID={`anime-history-filter-${value}`} label={label} selected={filter === value} onPress={() => onFilter(value)} />
@@ -332,7 +322,6 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10, gap: 12 },
   figure: { minWidth: 132, flexGrow: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   figureText: { flexShrink: 1 },
-  search: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, minHeight: 44 },
   tile: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   head: { gap: 12, paddingBottom: 8 },
   headWide: { flexDirection: 'row', gap: 20, alignItems: 'flex-start' },

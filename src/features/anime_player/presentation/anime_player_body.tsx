@@ -10,7 +10,7 @@ import { reducedMotionProvider, useMeasuredWidth, useReducedMotion } from '@/sha
 import { KorvaneIcon } from '@/shared/icons';
 import { glideListOffset, KorvaneRail, type KorvaneRailScroller } from '@/shared/layout';
 import { PLAYER_EASE_OUT_CUBIC } from '@/shared/player/player_easing';
-import { chosenState, pressedState } from '@/shared/views';
+import { AppButton, chosenState, pressedState } from '@/shared/views';
 
 const ACCENT = '#ff4f93';
 
@@ -118,10 +118,15 @@ export function AnimeWatchInfoCard(props: AnimeWatchInfoCardProps): ReactNode {
             {synopsis}
           </Text>
           {long ? (
-            <Pressable role="button" aria-expanded={expanded} onPress={() => setExpanded((value) => !value)} style={styles.moreButton} testID="anime-watch-synopsis-toggle">
-              <KorvaneIcon name={expanded ? 'expand-less' : 'expand-more'} size={18} color={ACCENT} />
-              <Text style={styles.accent}>{expanded ? props.showLessLabel : props.showMoreLabel}</Text>
-            </Pressable>
+            <AppButton
+              testID="anime-watch-synopsis-toggle"
+              variant="text"
+              icon={expanded ? 'expand-less' : 'expand-more'}
+              label={expanded ? props.showLessLabel : props.showMoreLabel}
+              expanded={expanded}
+              onPress={() => setExpanded((value) => !value)}
+              style={styles.moreButton}
+            />
           ) : null}
         </Reanimated.View>
       ) : null}
@@ -511,7 +516,7 @@ const styles = StyleSheet.create({
   reactionCount: { fontSize: 13, fontWeight: '700' },
   reactionLabel: { fontSize: 12 },
   synopsis: { overflow: 'hidden' },
-  moreButton: { flexDirection: 'row', alignItems: 'center', gap: 2, alignSelf: 'flex-start', minHeight: 40 },
+  moreButton: { alignSelf: 'flex-start' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.08)', maxWidth: '100%' },
   chipText: { color: '#fff', fontSize: 11, flexShrink: 1 },

@@ -13,7 +13,7 @@ import { useBackOr, useNavigate, useResumeReload } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, KorvaneScrollView, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaCollectionsRoute, mangaRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppConfirmDialog, type AppControlIconName, AppEmptyView, AppIconButton, AppMenu, AppProgressIndicator, AppSearchField, AppSurface, ChoiceSheet, pressedState, TooltipPressable, useConfirmQuestion, useMenuAnchor } from '@/shared/views';
+import { AppButton, AppChip, AppConfirmDialog, type AppControlIconName, AppEmptyView, AppIconButton, AppMenu, AppProgressIndicator, AppSearchField, AppSurface, ChoiceSheet, TooltipPressable, useConfirmQuestion, useMenuAnchor } from '@/shared/views';
 
 import { mangaLibraryProvider, mangaReadingHistoryProvider } from '../../data/manga_providers';
 import { selectMangaContinueEntry, type MangaReadingHistoryEntry } from '../../domain/manga_reading_history';
@@ -357,8 +357,8 @@ function LibraryHeader({ items, view }: { items: readonly MangaCatalogItem[]; vi
         {saved && <AppIconButton testID="manga-library-sort" icon="swap-vert" label={l10n.sortBy} menuOpen={sorting} onPress={() => setSorting(true)} />}
       </View>
       <View style={[styles.sections, { marginTop: 12 }]}>
-        <SectionButton testID="manga-library-section-saved" icon="bookmarks" label={l10n.saved} selected={saved} onPress={() => controller.setSection('saved')} />
-        <SectionButton testID="manga-library-section-history" icon="history" label={l10n.readingHistory} selected={!saved} onPress={() => controller.setSection('history')} />
+        <AppChip testID="manga-library-section-saved" icon="bookmarks" label={l10n.saved} selected={saved} onPress={() => controller.setSection('saved')} style={styles.sectionButton} />
+        <AppChip testID="manga-library-section-history" icon="history" label={l10n.readingHistory} selected={!saved} onPress={() => controller.setSection('history')} style={styles.sectionButton} />
       </View>
       <AppSearchField
         testID="manga-library-search"
@@ -393,28 +393,6 @@ function LibraryHeader({ items, view }: { items: readonly MangaCatalogItem[]; vi
         onSelect={(sort) => controller.setSort(sort)}
       />
     </AppSurface>
-  );
-}
-
-/** One of the two equal halves that switch between the saved titles and the device's history. */
-function SectionButton({ icon, label, selected, onPress, testID }: { icon: AppControlIconName; label: string; selected: boolean; onPress: () => void; testID: string }): ReactNode {
-  const theme = useAppTheme();
-  const semantic = useSemanticColors();
-  const color = css(selected ? theme.colors.primary : theme.colors.onSurface);
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...pressedState(selected)}
-      onPress={onPress}
-      style={[styles.sectionButton, { backgroundColor: css(selected ? theme.colors.primaryContainer : semantic.surfaceLow) }]}
-    >
-      <KorvaneIcon name={icon} size={20} color={color} />
-      <Text numberOfLines={1} style={[theme.text.labelLarge, { color, flexShrink: 1 }]}>
-        {label}
-      </Text>
-    </Pressable>
   );
 }
 
@@ -523,5 +501,6 @@ const styles = StyleSheet.create({
   bellCount: { position: 'absolute', top: -4, right: -6, minWidth: 16, height: 16, borderRadius: 8, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   sections: { flexDirection: 'row', gap: 8 },
-  sectionButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 44, paddingHorizontal: 12, borderRadius: 14 },
+  // The two halves share the row equally, each with its icon and label in its middle.
+  sectionButton: { flex: 1, justifyContent: 'center' },
 });

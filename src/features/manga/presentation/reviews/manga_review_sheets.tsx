@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations, FixedMessageKey } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -7,7 +7,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { growingLines } from '@/shared/forms/growing_lines';
 import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
-import { AppButton, AppChip, AppSheet, AppSwitchRow, AppTextInput, useAppFeedback } from '@/shared/views';
+import { AppButton, AppChip, AppSheet, AppSwitchRow, AppTextInput, ChoiceSheet, inputLabelStyle, useAppFeedback, useInputFocus } from '@/shared/views';
 
 import type { MangaReview } from '../../domain/manga_community_records';
 
@@ -26,23 +26,18 @@ export const MANGA_REVIEW_REPORT_REASONS: readonly { readonly code: string; read
   { code: 'other', label: 'reportOther' },
 ];
 
-export function MangaReviewReportSheet({ visible, onDone }: { visible: boolean; onDone: (reason: string | null) => void }): ReactNode {
-  const theme = useAppTheme();
+/** The reasons to report a review: a pick closes the sheet and reports with its code. */
+export function MangaReviewReportSheet({ visible, onClose, onPick }: { visible: boolean; onClose: () => void; onPick: (reason: string) => void }): ReactNode {
   const td = useMangaReviewText();
   return (
-    <AppSheet label={td.reportReview} visible={visible} onClose={() => onDone(null)} testID="manga-review-report-sheet">
-      <Text accessibilityRole="header" style={theme.text.titleMedium}>
-        {td.reportReview}
-      </Text>
-      {MANGA_REVIEW_REPORT_REASONS.map((reason) => {
-        const label = td[reason.label];
-        return (
-          <Pressable key={reason.code} testID={`manga-review-report-${reason.code}`} accessibilityRole="button" accessibilityLabel={label} onPress={() => onDone(reason.code)} style={styles.row}>
-            <Text style={theme.text.bodyLarge}>{label}</Text>
-          </Pressable>
-        );
-      })}
-    </AppSheet>
+    <ChoiceSheet
+      visible={visible}
+      title={td.reportReview}
+      testID="manga-review-report"
+      entries={MANGA_REVIEW_REPORT_REASONS.map((reason) => ({ value: reason.code, label: td[reason.label] }))}
+      onClose={onClose}
+      onSelect={onPick}
+    />
   );
 }
 
@@ -71,6 +66,8 @@ function EditorBody({ review, onDone }: Omit<MangaReviewEditorProps, 'visible'>)
   const [spoilers, setSpoilers] = useState(review?.containsSpoilers ?? false);
   const [title, setTitle] = useState(review?.title ?? '');
   const [body, setBody] = useState(review?.body ?? '');
+  const titleFocus = useInputFocus();
+  const bodyFocus = useInputFocus();
   const { attach: attachGrowing, numberOfLines: growingRows, style: growingSize } = useGrowingTextInput(body, growingLines(theme.text.bodyLarge, 5, 12, { paddingVertical: 10, borderWidth: 1 }));
   const field = [theme.text.bodyLarge, styles.field];
   const counter = (length: number, max: number) => <Text style={[theme.text.bodySmall, styles.counter, { color: css(semantic.textMuted) }]}>{`${length}/${max}`}</Text>;
@@ -94,15 +91,17 @@ function EditorBody({ review, onDone }: Omit<MangaReviewEditorProps, 'visible'>)
           <AppChip key={value} testID={`manga-review-rating-${value}`} label={`${value}/10`} selected={value === rating} onPress={() => setRating(value)} />
         ))}
       </View>
-      <Text style={theme.text.labelLarge}>{titleLabel}</Text>
-      <AppTextInput testID="manga-review-title" accessibilityLabel={titleLabel} value={title} onChangeText={setTitle} maxLength={120} style={field} />
+      <Text style={inputLabelStyle(theme, titleFocus.focused || title !== '')}>{titleLabel}</Text>
+      <AppTextInput testID="manga-review-title" accessibilityLabel={titleLabel} value={title} onChangeText={setTitle} onFocus={titleFocus.onFocus} onBlur={titleFocus.onBlur} maxLength={120} style={field} />
       {counter(title.length, 120)}
-      <Text style={theme.text.labelLarge}>{bodyLabel}</Text>
+      <Text style={inputLabelStyle(theme, bodyFocus.focused || body !== '')}>{bodyLabel}</Text>
       <AppTextInput
         testID="manga-review-body"
         accessibilityLabel={bodyLabel}
         value={body}
         onChangeText={setBody}
+        onFocus={bodyFocus.onFocus}
+        onBlur={bodyFocus.onBlur}
         ref={attachGrowing}
         maxLength={4000}
         multiline
@@ -117,7 +116,6 @@ function EditorBody({ review, onDone }: Omit<MangaReviewEditorProps, 'visible'>)
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 12, paddingHorizontal: 4 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   field: { paddingHorizontal: 12, paddingVertical: 10 },
   counter: { alignSelf: 'flex-end', marginTop: -8 },

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
+import { AppTheme } from '@/core/theme/app_theme';
+import { css } from '@/core/theme/color';
 import { AppFeedbackController } from '@/shared/views';
 
 import { buttonVariant } from '@test/control_look';
@@ -178,7 +181,16 @@ describe('manga reviews page', () => {
     await render();
     fireEvent.press(await screen.findByText('Write a review'));
     expect(screen.getByTestId('manga-review-rating-8').props.accessibilityState.selected).toBe(true);
+    // A field's label is muted at rest and floats to the brand colour while focused or holding text.
+    const input = AppTheme.dark.components.input;
+    const label = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(label('Title (optional)')).toMatchObject({ color: css(input.label), fontWeight: '600' });
+    fireEvent(screen.getByTestId('manga-review-title'), 'focus');
+    expect(label('Title (optional)')).toMatchObject({ color: css(input.floatingLabel), fontWeight: '700' });
+    fireEvent(screen.getByTestId('manga-review-title'), 'blur');
+    expect(label('Title (optional)')).toMatchObject({ color: css(input.label), fontWeight: '600' });
     fireEvent.changeText(screen.getByTestId('manga-review-body'), '   too short body   ');
+    expect(label('Review')).toMatchObject({ color: css(input.floatingLabel), fontWeight: '700' });
     fireEvent.press(screen.getByTestId('manga-review-publish'));
     expect(error).toHaveBeenCalledWith('Review must contain at least 20 characters.');
     expect(posts()).toEqual([]);

@@ -83,10 +83,9 @@ export function MangaReviewsPage({ mangaId }: MangaReviewsPageProps): ReactNode 
           />
           <MangaReviewReportSheet
             visible={reporting !== null}
-            onDone={(reason) => {
-              const review = reporting;
-              setReporting(null);
-              if (reason !== null && review !== null) void controller.reportReported(review, reason);
+            onClose={() => setReporting(null)}
+            onPick={(reason) => {
+              if (reporting !== null) void controller.reportReported(reporting, reason);
             }}
           />
           <AppConfirmDialog question={confirm.question} onAnswer={confirm.answer} dismissible={false} testID="manga-review-delete-dialog" confirmTestID="manga-review-delete-confirm" />
