@@ -81,22 +81,6 @@ export function SecurityDivider(): ReactNode {
   return <AppDivider />;
 }
 
-export type StatusTone = 'plain' | 'good' | 'bad';
-
-/** A small status chip ("on", "Trusted", "Blocked"). */
-export function StatusChip({ label, icon, tone = 'plain', testID }: { label: string; icon?: ViewIconName; tone?: StatusTone; testID?: string }): ReactNode {
-  const theme = useAppTheme();
-  const semantic = useSemanticColors();
-  const color = tone === 'good' ? semantic.success : tone === 'bad' ? theme.colors.error : theme.colors.primary;
-  return (
-    <View style={[styles.chip, { backgroundColor: css(withAlpha(color, 0.14)) }]} testID={testID} accessibilityLabel={label}>
-      {icon !== undefined ? <KorvaneIcon name={icon} size={14} color={css(color)} /> : null}
-      {/* Brand text on its own tint falls short of 4.5:1; the container's text colour keeps it readable. */}
-      <Text style={[theme.text.labelSmall, { color: css(color === theme.colors.primary ? (theme.colors.onPrimaryContainer ?? color) : color) }]}>{label}</Text>
-    </View>
-  );
-}
-
 export function SecurityMetric({ value, label, testID }: { value: string; label: string; testID?: string }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
@@ -236,7 +220,6 @@ const styles = StyleSheet.create({
   tileText: { flex: 1, gap: 2 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   shrink: { flexShrink: 1, fontWeight: '800' },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999 },
   metric: { minWidth: 96, gap: 2 },
   heavy: { fontWeight: '800' },
   field: { gap: 6 },
