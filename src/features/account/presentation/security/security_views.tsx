@@ -6,7 +6,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { DraggableScrollView } from '@/shared/layout';
-import { AppButton, AppDialog, AppDivider, AppInputBox, AppSurface, AppSurfaceTone, AppSwitchRow, AppTextInput, contentLabel } from '@/shared/views';
+import { AppButton, AppDialog, AppDivider, AppInputBox, AppLabelledField, AppSurface, AppSurfaceTone, AppSwitchRow, AppTextInput, contentLabel } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 // The building blocks the four security pages share: cards, rows, chips, fields and dialogs.
@@ -134,8 +134,7 @@ export function SecurityField({ label, helper, icon, inputRef, large = false, co
   const semantic = useSemanticColors();
   const box = theme.components.input;
   return (
-    <View style={styles.field}>
-      <Text style={theme.text.labelLarge}>{label}</Text>
+    <AppLabelledField label={label} filled={(input.value ?? '') !== ''} labelStyle={theme.text.labelLarge} style={styles.field}>
       <AppInputBox style={styles.fieldBox}>
         {icon !== undefined ? <KorvaneIcon name={icon} size={20} color={css(box.icon)} /> : null}
         <AppTextInput
@@ -153,7 +152,7 @@ export function SecurityField({ label, helper, icon, inputRef, large = false, co
           ) : null}
         </View>
       ) : null}
-    </View>
+    </AppLabelledField>
   );
 }
 
