@@ -9,7 +9,7 @@ import { DraggableScrollView } from '@/shared/layout';
 import { AppButton, AppDialog, AppDivider, AppInputBox, AppLabelledField, AppSurface, AppSurfaceTone, AppSwitchRow, AppTextInput, contentLabel } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
-// The building blocks the four security pages share: cards, rows, chips, fields and dialogs.
+// The building blocks the four security pages share: cards, rows, fields and dialogs.
 
 export function SecurityCard({ children, soft = false, testID }: { children: ReactNode; soft?: boolean; testID?: string }): ReactNode {
   return (
