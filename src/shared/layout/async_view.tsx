@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appErrorMessage } from '@/core/errors/app_error_message';
+import { appErrorMessage, endsSession } from '@/core/errors/app_error_message';
 import type { EdgeInsets } from '@/core/layout/app_layout';
 import { AsyncValue } from '@/core/state';
 import { AppEmptyView, AppErrorView, AppLoadingView } from '@/shared/views/app_state_views';
@@ -111,6 +111,15 @@ export function retryAsFirstLoad<T>(value: AsyncValue<T>): AsyncValue<T> {
  * The states of a loaded value, as `AsyncValue.when` picks them: loading, the failure with a retry
  * (showing that the retry runs), empty, or the content. A refresh keeps what is on screen.
  */
+/**
+ * The failure's text: the page's own, except for a failure that ended the session, which tells
+ * its reason (the member is on the way to the sign-in page), never a page's connection text.
+ */
+function failureText(error: unknown, pageText: ((error: unknown) => string) | undefined, fallback: string | undefined): string {
+  if (pageText === undefined || endsSession(error)) return appErrorMessage(error, { fallback });
+  return pageText(error);
+}
+
 export function AsyncView<T>({
   value,
   children,
@@ -164,7 +173,7 @@ export function AsyncView<T>({
           <StateBox testID="async-view-error" placement={errorPlacement}>
             <AppErrorView
               title={errorTitle}
-              message={errorMessage ? errorMessage(error) : appErrorMessage(error, { fallback: errorFallback })}
+              message={failureText(error, errorMessage, errorFallback)}
               onRetry={onRetry}
               retryLabel={retryLabel}
               retrying={value.isLoading}

@@ -4,6 +4,7 @@ import { createRef, useState } from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ApiException } from '@/core/errors/api_exception';
 import { AppLayout } from '@/core/layout/app_layout';
 import { AsyncValue } from '@/core/state';
 import { CoverablePage } from '@/shared/navigation/page_cover';
@@ -132,6 +133,19 @@ describe('AsyncView', () => {
     const retry = screen.getByRole('button', { name: 'Retry' });
     expect(retry.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
     expect(screen.getByTestId('app-error-retrying')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a connection problem: the page\'s text', new ApiException({ code: 'network_error', message: 'Offline.' }), 'Check your connection'],
+    ['an ended session: its reason, never the page\'s text', new ApiException({ code: 'session_revoked', message: 'This session was signed out.', statusCode: 401 }), 'This session was signed out.'],
+    ['a 401 the renewal gave up: its reason', new ApiException({ code: 'token_expired', message: 'Your session expired.', statusCode: 401 }), 'Your session expired.'],
+  ])('tells %s', (_case, error, told) => {
+    render(
+      <AsyncView value={AsyncValue.error<string[]>(error)} errorTitle="Could not load" errorMessage={() => 'Check your connection'}>
+        {(items) => <Text>{items.join(',')}</Text>}
+      </AsyncView>,
+    );
+    expect(screen.getByText(told)).toBeOnTheScreen();
   });
 
   it("draws a page's own failure view in place of the house's, told whether its retry runs", () => {

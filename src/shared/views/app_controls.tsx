@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
 import type { AppThemeData } from '@/core/theme/app_theme';
@@ -246,6 +246,7 @@ export function AppButton({
     icon && <KorvaneIcon name={icon} size={18} color={fg} />
   );
   const marked = busy || icon !== undefined;
+  const [hovered, setHovered] = useState(false);
   return (
     <Pressable
       testID={testID}
@@ -260,9 +261,12 @@ export function AppButton({
       onPress={onPress}
       onFocus={ring.onFocus}
       onBlur={ring.onBlur}
-      style={[
+      onHoverIn={() => setHovered(true)}
+      onHoverOut={() => setHovered(false)}
+      style={({ pressed }) => [
         styles.button,
         buttonBox(look, marked && !iconAtEnd, height, marked && iconAtEnd),
+        variant === 'elevated' ? liftShadow(theme, elevatedLift(disabled, { pressed, hovered })) : null,
         style,
         focusRingStyle(theme, ring.focused),
       ]}
@@ -301,11 +305,34 @@ export function AppButtonFace({ label, icon, variant = 'filled', testID, style }
   const look = buttonLook(theme, variant, undefined, false);
   const fg = css(look.foreground);
   return (
-    <View testID={testID} style={[styles.button, buttonBox(look, icon !== undefined), style]}>
+    <View testID={testID} style={[styles.button, buttonBox(look, icon !== undefined), variant === 'elevated' ? liftShadow(theme, 1) : null, style]}>
       {icon && <KorvaneIcon name={icon} size={18} color={fg} />}
       <Text style={[theme.text.labelLarge, { color: fg }]}>{label}</Text>
     </View>
   );
+}
+
+/**
+ * The elevated button's level, as Material 3 lifts it: 1 at rest, focused or pressed, 3 under the
+ * pointer, 0 when disabled.
+ */
+export function elevatedLift(disabled: boolean, state: ControlInteraction): 0 | 1 | 3 {
+  if (disabled) return 0;
+  if (state.pressed) return 1;
+  return state.hovered === true ? 3 : 1;
+}
+
+// Material 3's shadows of levels 1 and 3: a key shadow over a wider ambient one.
+const LIFTS = { 1: ['0px 1px 2px 0px', '0px 1px 3px 1px'], 3: ['0px 1px 3px 0px', '0px 4px 8px 3px'] } as const;
+
+/** The shadow of a level: a box shadow in a browser, the platform's elevation on a device. */
+export function liftShadow(theme: AppThemeData, level: 0 | 1 | 3): ViewStyle {
+  if (Platform.OS === 'web') {
+    if (level === 0) return { boxShadow: 'none' };
+    const [key, ambient] = LIFTS[level];
+    return { boxShadow: `${key} ${css(withAlpha(theme.colors.shadow, 0.3))}, ${ambient} ${css(withAlpha(theme.colors.shadow, 0.15))}` };
+  }
+  return { elevation: level, shadowColor: css(theme.colors.shadow) };
 }
 
 // The side with an icon (or a ring) is the narrower one.

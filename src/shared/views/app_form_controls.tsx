@@ -10,7 +10,7 @@ import { clipUserCharacters, userCharacterCount } from '@/shared/forms/user_char
 import { KorvaneIcon } from '@/shared/icons';
 
 import type { AppControlIconName } from './app_controls';
-import { AppInputBox, AppTextInput, inputBoxBase, inputBoxBorder, inputLabelStyle, useInputFocus } from './app_input_box';
+import { AppInputBox, AppLabelledField, AppTextInput, inputBoxBase, inputBoxBorder, useInputFocus } from './app_input_box';
 import { AppMenu, comboboxState, useMenuAnchor, type AppMenuEntry } from './app_menu';
 import { switchState } from './view_support';
 
@@ -47,8 +47,7 @@ export function AppDropdownField<V extends string>({
   const shown = entries.find((entry) => entry.value === value)?.label ?? value;
   const active = open || focused;
   return (
-    <View>
-      <Text style={[inputLabelStyle(theme, active || shown !== ''), styles.label]}>{label}</Text>
+    <AppLabelledField label={label} filled={shown !== ''} focused={active} labelStyle={styles.label}>
       <Pressable
         ref={anchor}
         testID={testID}
@@ -80,7 +79,7 @@ export function AppDropdownField<V extends string>({
         onSelect={onSelect}
         testID={testID === undefined ? undefined : `${testID}-options`}
       />
-    </View>
+    </AppLabelledField>
   );
 }
 
@@ -232,11 +231,9 @@ export function AppTextField({
   const limit = countCharacters ? maxLength : undefined;
   const changed = limit === undefined ? onChangeText : (text: string) => onChangeText(clipUserCharacters(text, limit));
   // The counter counts in the limit's own units.
-  const { focused, onFocus, onBlur } = useInputFocus();
   const length = useMemo(() => (counter ? (countCharacters ? userCharacterCount(value) : value.length) : 0), [counter, countCharacters, value]);
   return (
-    <View>
-      <Text style={[inputLabelStyle(theme, focused || value !== ''), styles.label]}>{label}</Text>
+    <AppLabelledField label={label} filled={value !== ''} labelStyle={styles.label}>
       <AppInputBox style={[styles.field, multiline ? styles.multiline : null]} error={showError} disabled={disabled}>
         {icon !== undefined && <KorvaneIcon name={icon} size={20} color={css(input.icon)} style={styles.lead} />}
         <AppTextInput
@@ -246,8 +243,6 @@ export function AppTextField({
           aria-disabled={disabled}
           value={value}
           onChangeText={changed}
-          onFocus={onFocus}
-          onBlur={onBlur}
           placeholder={hint}
           editable={!disabled}
           // Counted in characters, the native limit (UTF-16 units) only stops what can never fit.
@@ -269,7 +264,7 @@ export function AppTextField({
         <Text style={[theme.text.bodySmall, styles.grow, { color: css(showError ? input.errorBorder : input.helper) }]}>{showError ? error : (helper ?? '')}</Text>
         {counter && maxLength !== undefined && <Text style={[theme.text.bodySmall, { color: css(input.helper) }]}>{`${length}/${maxLength}`}</Text>}
       </View>
-    </View>
+    </AppLabelledField>
   );
 }
 

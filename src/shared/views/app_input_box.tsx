@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { AppThemeData } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
@@ -67,9 +67,9 @@ export function keepFootprint(style: StyleProp<ViewStyle | TextStyle>, extra: nu
 const round = (value: number) => Math.round(value * 100) / 100;
 
 /** The field's label: muted weight 600, brand weight 700 once it floats (focused or holding text). */
-export function inputLabelStyle(theme: AppThemeData, floating: boolean): TextStyle {
+function labelLook(theme: AppThemeData, floating: boolean, error = false): TextStyle {
   const input = theme.components.input;
-  return { ...theme.text.labelMedium, color: css(floating ? input.floatingLabel : input.label), fontWeight: floating ? '700' : '600' };
+  return { color: css(error ? theme.colors.error : floating ? input.floatingLabel : input.label), fontWeight: floating ? '700' : '600' };
 }
 
 /** The border of the state, and the footprint kept while it is wider. */
@@ -94,7 +94,55 @@ interface BoxFocus {
   readonly onBlur: () => void;
 }
 
+/** The focus an `AppTextInput` inside reports to a box or a label around it. */
+function useReportedFocus(): { readonly focused: boolean; readonly focus: BoxFocus } {
+  const { focused, onFocus, onBlur } = useInputFocus();
+  const focus = useMemo(() => ({ onFocus, onBlur }), [onFocus, onBlur]);
+  return { focused, focus };
+}
+
 const InputBoxContext = createContext<BoxFocus | null>(null);
+const LabelledFieldContext = createContext<BoxFocus | null>(null);
+
+/**
+ * A field's label over what follows it (the field's box, its helper line), tied to the
+ * `AppTextInput` inside: the label floats, brand and weight 700, while the input is focused or
+ * `filled`. `labelStyle` gives the label's own type size and spacing; its colour and weight are the
+ * kit's (the error colour on `error`).
+ */
+export function AppLabelledField({
+  label,
+  filled,
+  focused: shownFocus = false,
+  error = false,
+  children,
+  labelStyle,
+  style,
+  testID,
+}: {
+  readonly label: string;
+  /** The field holds text (or shows a value). */
+  readonly filled: boolean;
+  /** The focus of a field that is no `AppTextInput` (a drop-down's button). */
+  readonly focused?: boolean;
+  readonly error?: boolean;
+  readonly children: ReactNode;
+  readonly labelStyle?: StyleProp<TextStyle>;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}): ReactNode {
+  const theme = useAppTheme();
+  const { focused, focus } = useReportedFocus();
+  const floating = focused || shownFocus || filled;
+  return (
+    <LabelledFieldContext.Provider value={focus}>
+      <View testID={testID} style={style}>
+        <Text style={[theme.text.labelMedium, labelStyle, labelLook(theme, floating, error)]}>{label}</Text>
+        {children}
+      </View>
+    </LabelledFieldContext.Provider>
+  );
+}
 
 /**
  * A field's box drawn around a row (an icon, the input, a button): it shows the focus of the
@@ -114,8 +162,7 @@ export function AppInputBox({
   readonly testID?: string;
 }): ReactNode {
   const theme = useAppTheme();
-  const { focused, onFocus, onBlur } = useInputFocus();
-  const focus = useMemo(() => ({ onFocus, onBlur }), [onFocus, onBlur]);
+  const { focused, focus } = useReportedFocus();
   return (
     <InputBoxContext.Provider value={focus}>
       <View testID={testID} style={[inputBoxBase(theme), style, boxState(theme, style, { focused, error }), disabled ? { opacity: 0.55 } : null]}>
@@ -132,22 +179,26 @@ export interface AppTextInputProps extends TextInputProps {
 }
 
 /**
- * The kit's text input. Inside an `AppInputBox` it reports its focus to the box; alone it is its
+ * The kit's text input. Inside an `AppInputBox` it reports its focus to the box (and inside an
+ * `AppLabelledField` to its label); alone it is its
  * own box: the input field's fill, radius and border, with the focus shown. `style` lays it out
  * (and may replace the fill or radius); the border follows the state.
  */
 export function AppTextInput({ error = false, style, onFocus, onBlur, multiline, placeholderTextColor, ...rest }: AppTextInputProps): ReactNode {
   const theme = useAppTheme();
   const box = useContext(InputBoxContext);
+  const labelled = useContext(LabelledFieldContext);
   const own = useInputFocus();
   const focus = (event: FocusEvent) => {
     own.onFocus();
     box?.onFocus();
+    labelled?.onFocus();
     onFocus?.(event);
   };
   const blur = (event: FocusEvent) => {
     own.onBlur();
     box?.onBlur();
+    labelled?.onBlur();
     onBlur?.(event);
   };
   const plain = multiline === true ? textFieldStyle : oneLineTextFieldStyle;

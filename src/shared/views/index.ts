@@ -43,7 +43,7 @@ export { AppTooltipLayer, TOOLTIP_SHOW_MS, TooltipPressable, useTooltip } from '
 export type { TooltipPlacement, TooltipPressableProps, TooltipTrigger } from './app_tooltip';
 export type { AppLinearProgressProps } from './app_linear_progress';
 export { AppDropdownField, AppRadioMark, AppSwitchRow, AppTextField, switchLook } from './app_form_controls';
-export { AppInputBox, AppTextInput, inputBoxBase, inputBoxBorder, inputLabelStyle, useInputFocus } from './app_input_box';
+export { AppInputBox, AppLabelledField, AppTextInput, inputBoxBase, inputBoxBorder, useInputFocus } from './app_input_box';
 export type { AppTextInputProps, InputBoxState } from './app_input_box';
 export { AppMenuItem, AppMenuList } from './app_menu_item';
 export { AppMenu, AppMenuButton, comboboxState, useMenuAnchor, useMenuKeys } from './app_menu';

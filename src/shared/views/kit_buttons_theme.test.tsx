@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppTheme, type AppThemeData, type TextStyleName } from '@/core/theme/app_theme';
@@ -11,7 +12,7 @@ import { drawnLook, drawnText, type DrawnLook } from '@test/control_look';
 import { advance } from '@test/settle';
 import { fakeClock } from '@test/timers';
 
-import { AppButton, AppChip, AppFloatingActionButton, AppIconButton } from './app_controls';
+import { AppButton, AppChip, AppFloatingActionButton, AppIconButton, liftShadow } from './app_controls';
 import { AppMenuButton } from './app_menu';
 
 // The theme's colours as its rows state them, per variant.
@@ -69,11 +70,11 @@ const CASES: Readonly<Record<string, Case>> = {
   },
   'elevated button': {
     draw: () => <AppButton variant="elevated" label={LABEL} onPress={noop} />,
-    look: (p) => ({ box: { radius: 16, background: css(p.surfaceLow), border: css(withAlpha(p.outline, 0.56)), borderWidth: 1 }, label: { color: p.onSurface, style: 'labelLarge' } }),
+    look: (p) => ({ box: { radius: 16, background: css(p.surfaceLow), border: css(withAlpha(p.outline, 0.56)), borderWidth: 1, elevation: 1 }, label: { color: p.onSurface, style: 'labelLarge' } }),
   },
   'elevated button, disabled': {
     draw: () => <AppButton variant="elevated" label={LABEL} disabled onPress={noop} />,
-    look: (p) => ({ box: { radius: 16, background: css(withAlpha(p.onSurface, 0.12)), border: css(withAlpha(p.outline, 0.56)) }, label: { color: disabledContent(p), style: 'labelLarge' } }),
+    look: (p) => ({ box: { radius: 16, background: css(withAlpha(p.onSurface, 0.12)), border: css(withAlpha(p.outline, 0.56)), elevation: 0 }, label: { color: disabledContent(p), style: 'labelLarge' } }),
   },
   'text button': {
     draw: () => <AppButton variant="text" label={LABEL} onPress={noop} />,
@@ -197,6 +198,30 @@ describe("the kit's buttons and chips draw the theme's rows", () => {
     await act(() => advance(200));
     // A menu button stays marked while the menu it opened is open.
     expect(screen.queryAllByTestId('control-state-layer')).toHaveLength(name.startsWith('menu') ? 1 : 0);
+  });
+
+  it.each([
+    ['at rest', [], 1],
+    ['under the pointer', ['hoverIn'], 3],
+    ['focused', ['focus'], 1],
+    ['focused under the pointer', ['focus', 'hoverIn'], 3],
+    ['pointer gone', ['hoverIn', 'hoverOut'], 1],
+    ['pressed under the pointer', ['hoverIn', 'responderGrant'], 1],
+  ] as const)('lifts the elevated button to its level %s', (_state, events, level) => {
+    fakeClock();
+    drawn(AppTheme.dark, CASES['elevated button']);
+    for (const event of events) fireEvent(screen.getByRole('button', { name: LABEL }), event, event === 'responderGrant' ? touch() : { target: null });
+    expect(drawnLook(screen.getByRole('button', { name: LABEL })).elevation).toBe(level);
+  });
+
+  it('draws the elevated levels in a browser as box shadows, the higher one wider, none at level 0', () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    const [none, one, three] = ([0, 1, 3] as const).map((level) => liftShadow(AppTheme.dark, level));
+    expect(none).toEqual({ boxShadow: 'none' });
+    expect(one.boxShadow).toBe('0px 1px 2px 0px rgba(0, 0, 0, 0.302), 0px 1px 3px 1px rgba(0, 0, 0, 0.149)');
+    expect(three.boxShadow).toBe('0px 1px 3px 0px rgba(0, 0, 0, 0.302), 0px 4px 8px 3px rgba(0, 0, 0, 0.149)');
+    expect(one.elevation).toBeUndefined();
+    os.restore();
   });
 
   it("takes a height or size a page's own rules name, keeping the row's radius and colours", () => {

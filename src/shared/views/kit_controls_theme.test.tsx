@@ -8,7 +8,7 @@ import { AppThemeProvider } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 
 import { AppTextField, AppDropdownField, AppRadioMark, AppSwitchRow } from './app_form_controls';
-import { AppInputBox, AppTextInput } from './app_input_box';
+import { AppInputBox, AppLabelledField, AppTextInput } from './app_input_box';
 import { AppProgressIndicator, AppLoadingRing } from './app_loading_ring';
 import { AppMenuButton } from './app_menu';
 import { AppDialog, AppSheet } from './app_modal';
@@ -85,12 +85,69 @@ describe.each(themes)('the kit draws the %s theme', (_name, theme) => {
       expect(fieldBox('field')).toMatchObject({ ...focused, borderWidth: 1.6 });
     });
 
-    it('draws the label muted weight 600, floating in brand weight 700, and the hint muted at alpha 0.82', () => {
+    it('draws the hint muted at alpha 0.82', () => {
       inTheme(theme, <AppTextField label="Name" value="" hint="Your name" onChangeText={() => undefined} testID="field" />);
-      expect(flat(screen.getByText('Name').props.style)).toMatchObject({ color: css(c.input.label), fontWeight: '600', fontSize: theme.text.labelMedium.fontSize });
       expect(screen.getByTestId('field').props.placeholderTextColor).toBe(css(c.input.hint));
-      fireEvent(screen.getByTestId('field'), 'focus');
-      expect(flat(screen.getByText('Name').props.style)).toMatchObject({ color: css(c.input.floatingLabel), fontWeight: '700' });
+    });
+
+    describe('the label: muted weight 600 at rest, brand weight 700 once it floats', () => {
+      const labelled: readonly [string, (value: string) => ReactElement][] = [
+        ['AppTextField', (value) => <AppTextField label="Name" value={value} onChangeText={() => undefined} testID="field" />],
+        ['AppDropdownField', (value) => <AppDropdownField testID="field" label="Name" value={value} entries={[{ value: 'a', label: 'A' }]} onSelect={() => undefined} />],
+        [
+          "a page's AppTextInput in an AppLabelledField",
+          (value) => (
+            <AppLabelledField label="Name" filled={value !== ''} labelStyle={{ fontSize: 16, marginBottom: 4 }}>
+              <AppTextInput testID="field" value={value} />
+            </AppLabelledField>
+          ),
+        ],
+        [
+          "a page's AppInputBox row in an AppLabelledField",
+          (value) => (
+            <AppLabelledField label="Name" filled={value !== ''}>
+              <AppInputBox>
+                <AppTextInput testID="field" value={value} />
+              </AppInputBox>
+            </AppLabelledField>
+          ),
+        ],
+        [
+          'an AppLabelledField inside an AppInputBox',
+          (value) => (
+            <AppInputBox>
+              <AppLabelledField label="Name" filled={value !== ''}>
+                <AppTextInput testID="field" value={value} />
+              </AppLabelledField>
+            </AppInputBox>
+          ),
+        ],
+      ];
+      const rest = { color: css(c.input.label), fontWeight: '600' };
+      const floating = { color: css(c.input.floatingLabel), fontWeight: '700' };
+      const states = [
+        { state: 'empty', value: '', focus: [], look: rest },
+        { state: 'focused', value: '', focus: ['focus'], look: floating },
+        { state: 'holding text', value: 'a', focus: [], look: floating },
+        { state: 'empty once the focus left', value: '', focus: ['focus', 'blur'], look: rest },
+      ] as const;
+      describe.each(labelled)('%s', (_field, ui) => {
+        it.each(states)('$state', ({ value, focus, look }) => {
+          inTheme(theme, ui(value));
+          for (const event of focus) fireEvent(screen.getByTestId('field'), event);
+          expect(flat(screen.getByText('Name').props.style)).toMatchObject(look);
+        });
+      });
+
+      it("keeps a page's own label size and spacing, and takes the error colour where a page asks", () => {
+        inTheme(
+          theme,
+          <AppLabelledField label="Name" filled={false} error labelStyle={{ fontSize: 16, marginBottom: 4, color: 'red', fontWeight: '400' }}>
+            <AppTextInput testID="field" value="" />
+          </AppLabelledField>,
+        );
+        expect(flat(screen.getByText('Name').props.style)).toMatchObject({ fontSize: 16, marginBottom: 4, color: css(theme.colors.error), fontWeight: '600' });
+      });
     });
 
     it('shows the focus on the search field and the drop-down field too', () => {

@@ -17,7 +17,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppButton } from '@/shared/views';
+import { AppButton, AppLabelledField } from '@/shared/views';
 import { useTooltip } from '@/shared/views/app_tooltip';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 import type { ViewIconName } from '@/shared/views/view_support';
@@ -184,10 +184,7 @@ function TextFieldBox({
   const hasError = error !== null && error !== undefined;
   const borderColor = hasError ? input.errorBorder : focused ? input.focusedBorder : input.border;
   return (
-    <View style={[styles.field, disabled && styles.disabled]}>
-      <Text style={[theme.text.labelMedium, { color: css(hasError ? theme.colors.error : focused ? input.floatingLabel : input.label) }]}>
-        {label}
-      </Text>
+    <AppLabelledField label={label} filled={value !== ''} focused={focused} error={hasError} style={[styles.field, disabled && styles.disabled]}>
       <View
         style={[
           styles.box,
@@ -233,7 +230,7 @@ function TextFieldBox({
       ) : helper !== undefined ? (
         <Text style={[theme.text.bodySmall, styles.below, { color: css(input.helper) }]}>{helper}</Text>
       ) : null}
-    </View>
+    </AppLabelledField>
   );
 }
 

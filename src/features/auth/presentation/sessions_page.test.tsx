@@ -5,6 +5,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { AppLayout } from '@/core/layout/app_layout';
 import { AuthStatus } from '@/features/auth/domain/auth_state';
+import { AppChip } from '@/shared/views';
 
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { testTokens } from '@test/fakes/test_api_client';
@@ -99,8 +100,12 @@ describe('SessionsPage list', () => {
     expect(await screen.findByText('1 active session · 0 other devices')).toBeTruthy();
     expect(screen.queryByTestId('sessions-sign-out-others')).toBeNull();
     const card = within(screen.getByTestId('session-card-42'));
+    // The kit's chips, each with the icon its text goes with.
+    expect(within(screen.getByTestId('session-card-42')).UNSAFE_getAllByType(AppChip).map((chip) => [chip.props.label, chip.props.icon])).toEqual([
+      ['This device', 'check-circle'],
+      ['Trusted', 'verified-user'],
+    ]);
     expect(card.getByText('This device')).toBeOnTheScreen();
-    expect(card.getByText('Trusted')).toBeOnTheScreen();
     expect(card.getByText('KORVANE 1.4.0 (140) · android')).toBeOnTheScreen();
     expect(card.getByLabelText('Sign out this device')).toBeOnTheScreen();
   });

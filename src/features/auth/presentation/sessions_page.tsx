@@ -9,8 +9,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppBarAction } from '@/shared/navigation/page_app_bar';
-import { AppButton, AppConfirmDialog, AppEmptyView, AppIconButton, AppSurface, useConfirmQuestion } from '@/shared/views';
-import type { ViewIconName } from '@/shared/views/view_support';
+import { AppButton, AppChip, AppConfirmDialog, AppEmptyView, AppIconButton, AppSurface, useConfirmQuestion } from '@/shared/views';
 
 import { mobileSessionsProvider } from '../data/auth_repository';
 import type { MobileSession } from '../domain/mobile_session';
@@ -167,8 +166,8 @@ function SessionCard({ session, inProgress, onRevoke }: { session: MobileSession
         <View style={styles.cardText}>
           <View style={styles.nameLine}>
             <Text style={[theme.text.titleMedium, styles.heavy]}>{session.deviceName}</Text>
-            {session.isCurrent ? <Chip icon="check-circle" label={l10n.thisDevice} /> : null}
-            {session.trusted ? <Chip icon="verified-user" label={l10n.trusted} /> : null}
+            {session.isCurrent ? <AppChip icon="check-circle" label={l10n.thisDevice} /> : null}
+            {session.trusted ? <AppChip icon="verified-user" label={l10n.trusted} /> : null}
           </View>
           <Text style={[theme.text.bodyMedium, { color: muted }]}>{sessionVersionLine(session)}</Text>
           {session.lastSeenAt !== null ? (
@@ -192,19 +191,6 @@ function SessionCard({ session, inProgress, onRevoke }: { session: MobileSession
   );
 }
 
-function Chip({ icon, label }: { icon: ViewIconName; label: string }): ReactNode {
-  const theme = useAppTheme();
-  const chip = theme.components.chip;
-  const primary = theme.colors.primary;
-  return (
-    <View style={[styles.chip, { backgroundColor: css(chip.selected), borderColor: css(chip.border) }]}>
-      <KorvaneIcon name={icon} size={14} color={css(primary)} />
-      <Text style={[theme.text.labelSmall, { color: css(primary) }]}>{label}</Text>
-    </View>
-  );
-}
-
-
 const styles = StyleSheet.create({
   header: { marginBottom: 12 },
   centred: { textAlign: 'center', marginTop: 16 },
@@ -216,5 +202,4 @@ const styles = StyleSheet.create({
   avatar: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   cardText: { flex: 1, gap: 4 },
   nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderWidth: 1, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
 });

@@ -49,8 +49,8 @@ export class DownloadedMusicController extends Notifier<DownloadedMusicView> {
           refreshDownloadsAfterQueue(ref.container);
           hooks.onDeleted();
         }
-      } catch {
-        if (ref.mounted) feedback.showError(ref.read(appLocalizationsProvider).apiConnectionFailedMessage);
+      } catch (error) {
+        if (ref.mounted) feedback.showFailure(error, ref.read(appLocalizationsProvider).apiConnectionFailedMessage);
       }
     });
   }

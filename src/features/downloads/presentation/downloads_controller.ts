@@ -61,8 +61,9 @@ export class DownloadsController extends Notifier<DownloadsView> {
       else if (action === 'retry') await repository.retryJob(job);
       else await repository.remove(job.id);
       if (ref.mounted) invalidateAllDownloads(ref.container);
-    } catch {
-      if (ref.mounted) this.feedback.showError(this.texts.apiConnectionFailedMessage);
+    } catch (error) {
+      // A retry or resume asks the service for a fresh address.
+      if (ref.mounted) this.feedback.showFailure(error, this.texts.apiConnectionFailedMessage);
     }
   }
 

@@ -16,7 +16,7 @@ import { appFeedbackProvider } from '@/shared/views';
 import { enclosingControls } from '@test/control_nesting';
 import { deferred } from '@test/deferred';
 import { NativeError, installFakeNativeHost } from '@test/fake_native_host';
-import { ok, setupFakeService } from '@test/fake_service';
+import { fail, ok, setupFakeService } from '@test/fake_service';
 import { installDemoDownloads } from '@test/preview/demo_downloads';
 import { renderPage } from '@test/render_page';
 import { advance } from '@test/settle';
@@ -128,14 +128,22 @@ describe('downloads page', () => {
     expect(card().borderBottomColor).toBe(card().backgroundColor);
   });
 
-  it('reports a failing action with the connection message and makes no reload', async () => {
+  it.each([
+    ['a failing remove: the connection message', 'seed-3', 'remove', /^Check your internet connection/],
+    // The renewal is refused too: the member is on the way to the sign-in page.
+    ['a retry whose address request ends the session: its reason', 'seed-2', 'retry', /^This session was signed out\.$/],
+  ])('reports %s, and makes no reload', async (_case, job, action, told) => {
     const { feedback } = await render();
     host.answer(NATIVE_CHANNEL_NAME, 'downloadRemove', new NativeError('io'));
+    service.on('POST', 'downloads/anime.php', fail(401, 'token_expired', 'Expired.'));
+    service.on('POST', 'auth/refresh.php', fail(401, 'session_revoked', 'This session was signed out.'));
     fireEvent.press(screen.getByTestId('download-history-section'));
-    fireEvent.press(screen.getByTestId('download-job-seed-3-actions'));
-    fireEvent.press(screen.getByTestId('download-job-seed-3-actions-menu-remove'));
+    fireEvent.press(screen.getByTestId(`download-job-${job}-actions`));
+    const lists = called('downloadList').length;
+    fireEvent.press(screen.getByTestId(`download-job-${job}-actions-menu-${action}`));
     await waitFor(() => expect(feedback()?.kind).toBe('error'));
-    expect(feedback()?.message).toMatch(/^Check your internet connection/);
+    expect(feedback()?.message).toMatch(told);
+    expect(called('downloadList')).toHaveLength(lists);
   });
 
   it('draws the music file menu with its delete icon in the error colour', async () => {

@@ -1,3 +1,6 @@
+import { ApiException } from '@/core/errors/api_exception';
+import { appFeedbackProvider } from '@/shared/views';
+
 import { settleUntil } from '@test/settle';
 import { createTestContainer } from '@test/test_container';
 
@@ -59,6 +62,17 @@ describe('MusicDownloadController', () => {
     expect([repository.jobs.mock.calls.length, repository.storage.mock.calls.length]).toEqual([2, 2]);
     expect(repository.downloadedMusic.mock.calls.length).toBe(musicReads + musicRereads);
     expect(onQueued).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['its own text for a failure', new Error('offline'), 'Could not start the music download. Check your connection and try again.'],
+    ['the reason of a failure that ended the session', new ApiException({ code: 'session_revoked', message: 'This session was signed out.', statusCode: 401 }), 'This session was signed out.'],
+  ])('tells %s and frees the button', async (_case, error, told) => {
+    const { container, repository, provider, controller } = setup();
+    repository.musicDownloadQualities.mockRejectedValueOnce(error);
+    await controller.start('src-1', null, openDownloads);
+    expect(container.read(appFeedbackProvider)).toMatchObject({ message: told, kind: 'error' });
+    expect(container.read(provider)).toEqual({ busy: false, pick: null });
   });
 
   it('queues nothing when the button goes away while the sheet is open', async () => {

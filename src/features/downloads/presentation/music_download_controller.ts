@@ -89,8 +89,8 @@ export class MusicDownloadController extends Notifier<MusicDownloadView> {
         if (!ref.mounted) return;
         feedback.showInfo(texts().musicDownloadQueued(chosen.label), openAction());
         onQueued?.();
-      } catch {
-        if (ref.mounted) feedback.showError(texts().musicDownloadFailed);
+      } catch (error) {
+        if (ref.mounted) feedback.showFailure(error, texts().musicDownloadFailed);
       }
     });
   }

@@ -6,7 +6,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { growingLines } from '@/shared/forms/growing_lines';
 import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
 import { KorvaneIcon } from '@/shared/icons';
-import { type AppControlIconName, AppInputBox, AppLinearProgress, AppSwitchRow, AppTextInput, inputLabelStyle, useInputFocus } from '@/shared/views';
+import { type AppControlIconName, AppInputBox, AppLabelledField, AppLinearProgress, AppSwitchRow, AppTextInput } from '@/shared/views';
 
 /** A thin bar telling that a load or a save is under way. */
 export function ForumProgressBar({ label, testID }: { label?: string; testID?: string }): ReactNode {
@@ -97,10 +97,8 @@ export function ForumTextField({
   const multiline = lines !== undefined;
   const [fewest, most] = lines ?? [1, 1];
   const { attach: attachGrowing, numberOfLines: growingRows, style: growingSize } = useGrowingTextInput(value, growingLines(theme.text.bodyLarge, fewest, most, { paddingVertical: INPUT_PADDING }), inputRef);
-  const focus = useInputFocus();
-  return (
-    <AppInputBox style={styles.field} disabled={disabled}>
-      {label !== undefined && <Text style={inputLabelStyle(theme, focus.focused || value !== '')}>{label}</Text>}
+  const field = (
+    <>
       <View style={styles.fieldRow}>
         {icon !== undefined && <KorvaneIcon name={icon} size={20} color={css(semantic.textMuted)} style={multiline ? styles.topIcon : undefined} />}
         <AppTextInput
@@ -110,8 +108,6 @@ export function ForumTextField({
           editable={!disabled}
           value={value}
           onChangeText={onChangeText}
-          onFocus={focus.onFocus}
-          onBlur={focus.onBlur}
           placeholder={placeholder}
           placeholderTextColor={css(semantic.textMuted)}
           maxLength={maxLength}
@@ -136,6 +132,17 @@ export function ForumTextField({
           {value.length}/{maxLength}
         </Text>
       )}
+    </>
+  );
+  return (
+    <AppInputBox style={styles.field} disabled={disabled}>
+      {label === undefined ? (
+        field
+      ) : (
+        <AppLabelledField label={label} filled={value !== ''} style={styles.labelled}>
+          {field}
+        </AppLabelledField>
+      )}
     </AppInputBox>
   );
 }
@@ -145,6 +152,7 @@ const INPUT_PADDING = 4;
 const styles = StyleSheet.create({
   field: { paddingHorizontal: 12, paddingVertical: 8, gap: 2 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  labelled: { gap: 2 },
   topIcon: { alignSelf: 'flex-start', marginTop: 4 },
   input: { flex: 1, minWidth: 0, paddingVertical: INPUT_PADDING },
   counter: { alignSelf: 'flex-end' },

@@ -11,7 +11,7 @@ import type { MusicLyrics, MusicLyricsContributionSnapshot } from '@/features/mu
 import type { GrowingLines } from '@/shared/forms/growing_lines';
 import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
 import { DraggableScrollView } from '@/shared/layout';
-import { AppButton, AppSheet, AppSwitchRow, AppTextInput } from '@/shared/views';
+import { AppButton, AppLabelledField, AppSheet, AppSwitchRow, AppTextInput } from '@/shared/views';
 
 /** What the sheet hands back: language code, kind, plain lyrics, synced LRC, primary flag. */
 export interface LyricsDraft {
@@ -58,22 +58,23 @@ export function initialLyricsKind(allowedKinds: readonly string[], initial: Musi
   return allowedKinds.includes(kind) ? kind : allowedKinds[0];
 }
 
+/** A labelled field; like a drop-down's, the kinds' label floats once a kind is chosen. */
 function Field({
   label,
+  filled,
   help,
   counter,
   children,
 }: {
   label: string;
+  filled: boolean;
   help?: string;
   counter?: string;
   children: ReactNode;
 }): ReactNode {
-  const theme = useAppTheme();
   const semantic = useSemanticColors();
   return (
-    <View style={styles.field}>
-      <Text style={[styles.fieldLabel, { color: css(theme.colors.onSurface) }]}>{label}</Text>
+    <AppLabelledField label={label} filled={filled} style={styles.field}>
       {children}
       {(help !== undefined || counter !== undefined) && (
         <View style={styles.helpRow}>
@@ -81,7 +82,7 @@ function Field({
           {counter !== undefined && <Text style={[styles.help, { color: css(semantic.textMuted) }]}>{counter}</Text>}
         </View>
       )}
-    </View>
+    </AppLabelledField>
   );
 }
 
@@ -135,7 +136,7 @@ export function LyricsContributionSheet({
         <Text style={{ color: css(semantic.textMuted) }}>
           {l10n.youCanProvidePlainLyricsTimestamped}
         </Text>
-        <Field label={l10n.languageCode} help={l10n.leaveBlankForUndUndetermined} counter={`${language.length}/${data.languageCodeChars}`}>
+        <Field label={l10n.languageCode} filled={language !== ''} help={l10n.leaveBlankForUndUndetermined} counter={`${language.length}/${data.languageCodeChars}`}>
           <AppTextInput
             testID="lyrics-language"
             accessibilityLabel={l10n.languageCode}
@@ -150,7 +151,7 @@ export function LyricsContributionSheet({
             style={[inputStyle, !adding && styles.locked]}
           />
         </Field>
-        <Field label={l10n.lyricsLyricsType}>
+        <Field label={l10n.lyricsLyricsType} filled={kind !== ''}>
           <View style={styles.kinds} accessibilityRole="radiogroup" aria-label={l10n.lyricsLyricsType} testID="lyrics-kinds">
             {data.allowedKinds.map((option) => {
               const selected = option === kind;
@@ -178,7 +179,7 @@ export function LyricsContributionSheet({
             })}
           </View>
         </Field>
-        <Field label={l10n.plainLyrics}>
+        <Field label={l10n.plainLyrics} filled={plain !== ''}>
           <AppTextInput
             testID="lyrics-plain"
             accessibilityLabel={l10n.plainLyrics}
@@ -192,7 +193,7 @@ export function LyricsContributionSheet({
             style={[inputStyle, styles.plain, plainSize]}
           />
         </Field>
-        <Field label={l10n.syncedLRC} help={l10n.lrcTimestampsAreValidatedByThe}>
+        <Field label={l10n.syncedLRC} filled={synced !== ''} help={l10n.lrcTimestampsAreValidatedByThe}>
           <AppTextInput
             testID="lyrics-synced"
             accessibilityLabel={l10n.syncedLRC}
@@ -246,7 +247,6 @@ const styles = StyleSheet.create({
   content: { width: '100%', maxWidth: AppContentWidth.column, alignSelf: 'center', padding: 16, paddingBottom: 24, gap: 14 },
   title: { fontSize: 20, fontWeight: '800' },
   field: { gap: 6 },
-  fieldLabel: { fontWeight: '600' },
   helpRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   help: { fontSize: 12, flexShrink: 1 },
   input: { paddingHorizontal: 12, paddingVertical: 10, fontSize: 15 },

@@ -15,7 +15,7 @@ import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame, usePageInsets } from '@/shared/layout';
 import { updateRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppSurface, AppTextInput } from '@/shared/views';
+import { AppButton, AppLabelledField, AppSurface, AppTextInput } from '@/shared/views';
 
 import type { UpdateComment, UpdatePost } from '../domain/update_models';
 
@@ -162,21 +162,17 @@ function CommentForm({ state, commentCount }: { state: UpdateDetailController; c
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const input = theme.components.input;
-  const [focused, setFocused] = useState(false);
   const count = Array.from(state.comment).length;
   const { attach: attachGrowing, numberOfLines: growingRows, style: growingSize } = useGrowingTextInput(state.comment, growingLines(theme.text.bodyLarge, 2, 6, { paddingVertical: 12, borderWidth: 1 }));
   const submit = () => void state.submitComment();
   return (
     <View style={{ marginTop: 28 }}>
       <Text accessibilityRole="header" style={theme.text.titleLarge}>{`${l10n.comments} (${commentCount})`}</Text>
-      <View style={{ marginTop: 12 }}>
-        <Text style={[theme.text.bodySmall, { color: css(focused ? input.floatingLabel : input.label), fontWeight: focused ? '700' : '600', marginBottom: 4 }]}>{l10n.addComment}</Text>
+      <AppLabelledField label={l10n.addComment} filled={state.comment !== ''} labelStyle={[theme.text.bodySmall, { marginBottom: 4 }]} style={{ marginTop: 12 }}>
         <AppTextInput
           testID="update-comment-field"
           value={state.comment}
           onChangeText={(text) => state.setComment(text)}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
           accessibilityLabel={l10n.addComment}
           placeholder={l10n.commentHint}
           placeholderTextColor={css(input.hint)}
@@ -188,7 +184,7 @@ function CommentForm({ state, commentCount }: { state: UpdateDetailController; c
         <Text testID="update-comment-counter" style={[theme.text.bodySmall, { color: css(input.helper), alignSelf: 'flex-end', marginTop: 4 }]}>
           {`${count}/${COMMENT_MAX_LENGTH}`}
         </Text>
-      </View>
+      </AppLabelledField>
       <View style={{ alignItems: 'flex-end', marginTop: 8 }}>
         <AppButton
           variant="filled"

@@ -12,7 +12,7 @@ import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { AppBarAction } from '@/shared/navigation/page_app_bar';
-import { AppButton } from '@/shared/views';
+import { AppButton, AppChip } from '@/shared/views';
 
 import { accountSecurityProvider } from '../../data/account_repository';
 import type { AccountSecurity } from '../../domain/account_security';
@@ -21,7 +21,7 @@ import { accountSecurityPageProvider, type PasswordChangeRequest } from './accou
 import { PasswordChangeSheet } from './password_change_sheet';
 import { changeWindowStatus, usernameInput } from './security_page_model';
 import { PromptDialog, usePrompt } from './security_prompt_dialog';
-import { SecurityBadge, SecurityCard, SecurityDivider, SecurityField, SecurityNote, SecurityTile, StatusChip, securityStyles } from './security_views';
+import { SecurityBadge, SecurityCard, SecurityDivider, SecurityField, SecurityNote, SecurityTile, securityStyles } from './security_views';
 
 interface PasswordSheetRequest {
   readonly submit: (request: PasswordChangeRequest) => Promise<string | null>;
@@ -192,9 +192,9 @@ function SecurityHero({ record, l10n }: { record: AccountSecurity; l10n: AppLoca
         </View>
       </View>
       <View style={securityStyles.wrap}>
-        <StatusChip icon={social ? 'hub' : 'key'} label={social ? l10n.socialAccount : l10n.localPasswordAccount} testID="account-kind-chip" />
+        <AppChip icon={social ? 'hub' : 'key'} label={social ? l10n.socialAccount : l10n.localPasswordAccount} testID="account-kind-chip" />
         {record.oauthProviders.map((name, index) => (
-          <StatusChip key={`${name}-${index}`} label={name.toUpperCase()} />
+          <AppChip key={`${name}-${index}`} label={name.toUpperCase()} />
         ))}
       </View>
     </SecurityCard>

@@ -5,12 +5,12 @@ import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { AppButton } from '@/shared/views';
+import { AppButton, AppChip } from '@/shared/views';
 
 import type { AccountAdvancedSecurity, AccountSecurityAlertPreferences, AccountSecurityAlertSwitches } from '../../domain/account_advanced_security';
 
 import { formatSecurityDate } from './security_page_model';
-import { SecurityBadge, SecurityCard, SecurityMetric, SecurityNote, SecuritySwitchRow, SecurityTile, StatusChip, securityStyles } from './security_views';
+import { SecurityBadge, SecurityCard, SecurityMetric, SecurityNote, SecuritySwitchRow, SecurityTile, securityStyles } from './security_views';
 
 /** The card callbacks; each is null while an action runs, so its control is disabled. */
 export interface AdvancedSecurityActions {
@@ -74,7 +74,7 @@ function TwoFactorCard({ state, actions }: { state: AccountAdvancedSecurity; act
         icon={two.enabled ? 'phonelink-lock' : 'phonelink-setup'}
         title={l10n.authenticatorApp}
         subtitle={two.enabled ? l10n.authenticatorEnabledSubtitle : l10n.authenticatorDisabledSubtitle}
-        trailing={<StatusChip label={onOff(l10n, two.enabled)} tone={two.enabled ? 'good' : 'plain'} testID="two-factor-chip" />}
+        trailing={<AppChip label={onOff(l10n, two.enabled)} testID="two-factor-chip" />}
       />
       {two.confirmedAt !== null ? <SecurityNote text={l10n.twoFactorEnabledAt(formatSecurityDate(two.confirmedAt, tag))} testID="two-factor-since" /> : null}
       {two.lockedUntil !== null ? <SecurityNote error text={l10n.authenticatorTemporarilyLocked(formatSecurityDate(two.lockedUntil, tag))} /> : null}
@@ -96,7 +96,7 @@ function RecoveryCodesCard({ state, actions }: { state: AccountAdvancedSecurity;
   const two = state.twoFactor;
   return (
     <SecurityCard testID="recovery-codes-card">
-      <SecurityTile icon="key" title={l10n.recoveryCodes} subtitle={l10n.recoveryCodesSubtitle} trailing={<StatusChip label={l10n.codesRemaining(two.recoveryCodesRemaining)} testID="recovery-codes-chip" />} />
+      <SecurityTile icon="key" title={l10n.recoveryCodes} subtitle={l10n.recoveryCodesSubtitle} trailing={<AppChip label={l10n.codesRemaining(two.recoveryCodesRemaining)} testID="recovery-codes-chip" />} />
       <View style={securityStyles.wrap}>
         <AppButton variant="tonal" icon="autorenew" label={l10n.regenerateRecoveryCodes} onPress={actions.regenerate ?? noop} disabled={actions.regenerate === null} testID="recovery-codes-regenerate" />
         {!two.enabled && two.recoveryCodesRemaining > 0 ? (
@@ -118,7 +118,7 @@ function CurrentDeviceCard({ state, actions }: { state: AccountAdvancedSecurity;
         subtitle={trusted ? l10n.currentDeviceTrustedSubtitle : l10n.currentDeviceUntrustedSubtitle}
         trailing={
           trusted ? (
-            <StatusChip label={l10n.trusted} tone="good" testID="current-device-trusted" />
+            <AppChip label={l10n.trusted} testID="current-device-trusted" />
           ) : (
             <AppButton variant="tonal" label={l10n.trustDevice} onPress={actions.trust ?? noop} disabled={actions.trust === null} testID="current-device-trust" />
           )

@@ -6,13 +6,13 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { OutlineGlyph } from '@/shared/navigation/outline_glyph';
-import { AppButton, AppEmptyView, AppMenuButton } from '@/shared/views';
+import { AppButton, AppChip, AppEmptyView, AppMenuButton } from '@/shared/views';
 
 import type { AccountSecurityCenter, AccountSecurityDevice, AccountSecurityEvent, ConnectedAccount } from '../../domain/account_security_center';
 
 import { deviceKey, providerKey } from './security_center_controller';
 import { connectedAccountSubtitle, deviceSubtitle, eventSubtitle, securityDeviceIcon, securityEventLabel } from './security_page_model';
-import { BusyRing, SecurityBadge, SecurityCard, SecurityDivider, SecurityMetric, SecurityTile, StatusChip, securityStyles } from './security_views';
+import { BusyRing, SecurityBadge, SecurityCard, SecurityDivider, SecurityMetric, SecurityTile, securityStyles } from './security_views';
 
 export interface SecurityCenterContentProps {
   readonly record: AccountSecurityCenter;
@@ -119,14 +119,14 @@ function ConnectedAccountTile({ account, busy, onUnlink }: { account: ConnectedA
     <KorvaneIcon name="block" size={16} color={css(semantic.textMuted)} />
   ) : null;
   let trailing: ReactNode;
-  if (!account.connected) trailing = <StatusChip label={l10n.notConnected} />;
+  if (!account.connected) trailing = <AppChip label={l10n.notConnected} />;
   else if (account.canUnlink) {
     trailing = busy ? (
       <BusyRing testID={`provider-${account.provider}-busy`} />
     ) : (
       <AppButton variant="text" label={l10n.disconnect} onPress={onUnlink} testID={`provider-${account.provider}-unlink`} />
     );
-  } else trailing = <StatusChip label={l10n.primarySignIn} tone="good" />;
+  } else trailing = <AppChip label={l10n.primarySignIn} />;
   return (
     <SecurityTile
       leading={<ProviderMark provider={account.provider} />}
@@ -143,9 +143,9 @@ function DeviceCard({ device, busy, onSetBlocked }: { device: AccountSecurityDev
   const l10n = useAppLocalizations();
   const chips = (
     <>
-      {device.isCurrent ? <StatusChip label={l10n.thisDevice} /> : null}
-      {device.trusted ? <StatusChip label={l10n.trusted} tone="good" /> : null}
-      {device.blocked ? <StatusChip label={l10n.blocked} tone="bad" /> : null}
+      {device.isCurrent ? <AppChip label={l10n.thisDevice} /> : null}
+      {device.trusted ? <AppChip label={l10n.trusted} /> : null}
+      {device.blocked ? <AppChip label={l10n.blocked} /> : null}
     </>
   );
   return (
@@ -204,7 +204,7 @@ function EventTile({ event }: { event: AccountSecurityEvent }): ReactNode {
       iconColor={css(event.blocked ? theme.colors.error : theme.colors.primary)}
       title={securityEventLabel(l10n, event.eventType)}
       subtitle={eventSubtitle(l10n, event)}
-      trailing={event.blocked ? <StatusChip label={l10n.blocked} tone="bad" /> : <KorvaneIcon name="check" size={18} color={css(semantic.success)} />}
+      trailing={event.blocked ? <AppChip label={l10n.blocked} /> : <KorvaneIcon name="check" size={18} color={css(semantic.success)} />}
     />
   );
 }

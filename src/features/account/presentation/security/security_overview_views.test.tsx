@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppTheme } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
+import { AppChip } from '@/shared/views';
 
 import { AccountSecurityCenter } from '../../domain/account_security_center';
 import { AccountSecurityPosture } from '../../domain/account_security_posture';
@@ -45,8 +46,10 @@ describe('the security centre content', () => {
     expect(screen.getByTestId('provider-discord-unlink')).toBeOnTheScreen();
     expect(within(screen.getByTestId('provider-facebook')).getAllByText('Not connected')).toHaveLength(2);
     expect(screen.queryByTestId('device-1-menu')).toBeNull();
-    expect(within(screen.getByTestId('device-1')).getByText('This device')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('device-2')).getByText('Blocked')).toBeOnTheScreen();
+    // The device cards' chips, in their order, are the kit's.
+    const chips = (testID: string) => within(screen.getByTestId(testID)).UNSAFE_getAllByType(AppChip).map((chip) => chip.props.label);
+    expect(chips('device-1')).toEqual(['This device', 'Trusted']);
+    expect(chips('device-2')).toEqual(['Blocked']);
     expect(screen.getByTestId('device-2-menu')).toBeOnTheScreen();
     expect(screen.getByTestId('security-center-metric-devices')).toHaveTextContent('1Device');
     expect(screen.getByTestId('security-center-metric-connected')).toHaveTextContent(/^2/);

@@ -6,14 +6,14 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppButton, AppMenuButton } from '@/shared/views';
+import { AppButton, AppChip, AppMenuButton } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 import type { AccountPasskey, AccountRiskEvent, AccountRiskOverview, AccountSecurityPosture } from '../../domain/account_security_posture';
 
 import { passkeySubtitle, riskEventSubtitle, riskFactorText } from './security_page_model';
 import { passkeyKey } from './security_posture_controller';
-import { BusyRing, SecurityCard, SecurityDivider, SecurityNote, SecurityTile, StatusChip, securityStyles } from './security_views';
+import { BusyRing, SecurityCard, SecurityDivider, SecurityNote, SecurityTile, securityStyles } from './security_views';
 
 export interface PostureContentProps {
   readonly record: AccountSecurityPosture;
@@ -221,7 +221,7 @@ function RiskEventTile({ event }: { event: AccountRiskEvent }): ReactNode {
       icon={event.isAnomaly ? 'warning-amber' : 'shield'}
       iconColor={css(event.isAnomaly ? theme.colors.error : theme.colors.primary)}
       title={`${l10n.riskScore(event.riskScore)} · ${l10n.riskLevel(event.riskLevel)}`}
-      titleAccessory={event.isAnomaly ? <StatusChip label={l10n.anomaly} tone="bad" /> : null}
+      titleAccessory={event.isAnomaly ? <AppChip label={l10n.anomaly} /> : null}
       subtitle={subtitle}
       // Three lines only when some factor reads as text; codes that read empty leave none.
       subtitleLines={riskFactorText(l10n, event.factors) !== '' ? 3 : 2}

@@ -6,10 +6,10 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { DraggableScrollView } from '@/shared/layout';
-import { AppButton, AppDialog, AppDivider, AppInputBox, AppSurface, AppSurfaceTone, AppSwitchRow, AppTextInput, contentLabel } from '@/shared/views';
+import { AppButton, AppDialog, AppDivider, AppInputBox, AppLabelledField, AppSurface, AppSurfaceTone, AppSwitchRow, AppTextInput, contentLabel } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
-// The building blocks the four security pages share: cards, rows, chips, fields and dialogs.
+// The building blocks the four security pages share: cards, rows, fields and dialogs.
 
 export function SecurityCard({ children, soft = false, testID }: { children: ReactNode; soft?: boolean; testID?: string }): ReactNode {
   return (
@@ -81,22 +81,6 @@ export function SecurityDivider(): ReactNode {
   return <AppDivider />;
 }
 
-export type StatusTone = 'plain' | 'good' | 'bad';
-
-/** A small status chip ("on", "Trusted", "Blocked"). */
-export function StatusChip({ label, icon, tone = 'plain', testID }: { label: string; icon?: ViewIconName; tone?: StatusTone; testID?: string }): ReactNode {
-  const theme = useAppTheme();
-  const semantic = useSemanticColors();
-  const color = tone === 'good' ? semantic.success : tone === 'bad' ? theme.colors.error : theme.colors.primary;
-  return (
-    <View style={[styles.chip, { backgroundColor: css(withAlpha(color, 0.14)) }]} testID={testID} accessibilityLabel={label}>
-      {icon !== undefined ? <KorvaneIcon name={icon} size={14} color={css(color)} /> : null}
-      {/* Brand text on its own tint falls short of 4.5:1; the container's text colour keeps it readable. */}
-      <Text style={[theme.text.labelSmall, { color: css(color === theme.colors.primary ? (theme.colors.onPrimaryContainer ?? color) : color) }]}>{label}</Text>
-    </View>
-  );
-}
-
 export function SecurityMetric({ value, label, testID }: { value: string; label: string; testID?: string }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
@@ -150,8 +134,7 @@ export function SecurityField({ label, helper, icon, inputRef, large = false, co
   const semantic = useSemanticColors();
   const box = theme.components.input;
   return (
-    <View style={styles.field}>
-      <Text style={theme.text.labelLarge}>{label}</Text>
+    <AppLabelledField label={label} filled={(input.value ?? '') !== ''} labelStyle={theme.text.labelLarge} style={styles.field}>
       <AppInputBox style={styles.fieldBox}>
         {icon !== undefined ? <KorvaneIcon name={icon} size={20} color={css(box.icon)} /> : null}
         <AppTextInput
@@ -169,7 +152,7 @@ export function SecurityField({ label, helper, icon, inputRef, large = false, co
           ) : null}
         </View>
       ) : null}
-    </View>
+    </AppLabelledField>
   );
 }
 
@@ -236,7 +219,6 @@ const styles = StyleSheet.create({
   tileText: { flex: 1, gap: 2 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   shrink: { flexShrink: 1, fontWeight: '800' },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999 },
   metric: { minWidth: 96, gap: 2 },
   heavy: { fontWeight: '800' },
   field: { gap: 6 },

@@ -337,12 +337,18 @@ describe('profile activity page', () => {
     });
     afterEach(() => jest.restoreAllMocks());
 
-    it('keeps the rows and tells the member, who can ask again', async () => {
-      service.on('GET', 'community/profile-activity.php', (r) => (r.query.before_id ? networkError : firstPage));
+    it.each([
+      ['a connection problem', networkError, expect.stringContaining('connection')],
+      // The renewal is refused too: the member is on the way to the sign-in page.
+      ['why the session ended', fail(401, 'token_expired', 'Expired.'), 'This session was signed out.'],
+    ])('keeps the rows and tells the member %s; the member can ask again', async (_told, later, told) => {
+      service.on('GET', 'community/profile-activity.php', (r) => (r.query.before_id ? later : firstPage));
+      service.on('POST', 'auth/refresh.php', fail(401, 'session_revoked', 'This session was signed out.'));
       await renderPage({ 'profile/[username]/activity': () => <ProfileActivityPage username="demo" /> }, { initialUrl: '/profile/demo/activity' });
       const more = await screen.findByTestId('profile-activity-load-more');
       await act(async () => fireEvent.press(more));
-      await waitFor(() => expect(error).toHaveBeenCalledWith(expect.stringContaining('connection')));
+      await waitFor(() => expect(error).toHaveBeenCalledWith(told));
+      expect(error).toHaveBeenCalledTimes(1);
       expect(screen.getByText('Kept row')).toBeOnTheScreen();
       expect(screen.getByTestId('profile-activity-load-more')).toBeEnabled();
     });

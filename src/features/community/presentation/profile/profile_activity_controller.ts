@@ -53,6 +53,9 @@ export class ProfileActivityController extends Notifier<ProfileActivityView> {
       extra: (data, first) => (first ? { data, nextBeforeId: data.nextBeforeId } : { nextBeforeId: data.nextBeforeId }),
       // A later page's failure is told by a snack bar and leaves the page as it was.
       failure: 'first',
+      failed: (error, { first }) => {
+        if (!first && ref.mounted) ref.read(appFeedbackProvider.notifier).showFailure(error, this.l10n.apiConnectionFailedMessage);
+      },
       keepErrorOnLater: true,
       nextWhileFirst: true,
     });
@@ -69,8 +72,7 @@ export class ProfileActivityController extends Notifier<ProfileActivityView> {
   /** The next forum page; a page that failed is told while the activity page is still there. */
   async loadMore(): Promise<void> {
     if (this.state.loadingMore || this.pages === null) return;
-    const outcome = await this.pages.loadNext();
-    if (outcome === 'failed' && this.ref.mounted) this.ref.read(appFeedbackProvider.notifier).showError(this.l10n.apiConnectionFailedMessage);
+    await this.pages.loadNext();
   }
 }
 

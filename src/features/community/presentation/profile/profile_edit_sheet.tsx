@@ -9,7 +9,7 @@ import { isDirty, sameFields, sameTrimmed } from '@/shared/forms/draft';
 import { growingLines } from '@/shared/forms/growing_lines';
 import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
 import { useMeasuredWidth } from '@/shared/hooks';
-import { AppButton, AppDiscardChangesDialog, AppDropdownField, AppSheet, AppTextInput, inputLabelStyle, useInputFocus } from '@/shared/views';
+import { AppButton, AppDiscardChangesDialog, AppDropdownField, AppLabelledField, AppSheet, AppTextInput } from '@/shared/views';
 
 import type { CommunityProfile } from '../../domain/community_models';
 
@@ -72,11 +72,9 @@ function Field({ label, counter = false, inputRef, lines, maxLength, value, test
   const multiline = lines !== undefined;
   const [fewest, most] = lines ?? [1, 1];
   const { attach: attachGrowing, numberOfLines: growingRows, style: growingSize } = useGrowingTextInput(value ?? '', growingLines(theme.text.bodyLarge, fewest, most, { paddingVertical: 10, borderWidth: 1 }), inputRef);
-  const focus = useInputFocus();
   return (
     // Its own height always: a field sharing the sheet's height would shrink below its lines.
-    <View style={{ minWidth: 0 }}>
-      <Text style={[inputLabelStyle(theme, focus.focused || (value ?? '') !== ''), { marginBottom: 4 }]}>{label}</Text>
+    <AppLabelledField label={label} filled={(value ?? '') !== ''} labelStyle={{ marginBottom: 4 }} style={{ minWidth: 0 }}>
       <AppTextInput
         ref={multiline ? attachGrowing : inputRef}
         testID={testID}
@@ -85,21 +83,15 @@ function Field({ label, counter = false, inputRef, lines, maxLength, value, test
         maxLength={maxLength}
         multiline={multiline}
         numberOfLines={multiline ? growingRows : undefined}
-        onFocus={(event) => {
-          focus.onFocus();
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          focus.onBlur();
-          onBlur?.(event);
-        }}
+        onFocus={onFocus}
+        onBlur={onBlur}
         style={[theme.text.bodyLarge, styles.input, multiline && growingSize]}
         {...rest}
       />
       {counter && maxLength !== undefined && (
         <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted), alignSelf: 'flex-end', marginTop: 2 }]}>{`${(value ?? '').length}/${maxLength}`}</Text>
       )}
-    </View>
+    </AppLabelledField>
   );
 }
 

@@ -9,7 +9,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaReaderRoute, mangaRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppDialog, AppIconButton, AppSwitchRow, AppTextInput } from '@/shared/views';
+import { AppButton, AppDialog, AppIconButton, AppLabelledField, AppSwitchRow, AppTextInput } from '@/shared/views';
 
 import type { MangaReadingActivityItem, MangaReadingGoals } from '../../domain/manga_community_records';
 
@@ -140,8 +140,7 @@ function GoalsForm({ goals, onDone }: { goals: MangaReadingGoals; onDone: (resul
   const [weekly, setWeekly] = useState(String(goals.weeklyChaptersTarget));
   const muted = { color: css(semantic.textMuted) };
   const field = (label: string, hint: string, value: string, onChange: (text: string) => void, testID: string, above: number) => (
-    <View testID={`${testID}-field`} style={{ gap: 4, marginTop: above, opacity: enabled ? 1 : 0.5 }}>
-      <Text style={theme.text.labelLarge}>{label}</Text>
+    <AppLabelledField label={label} filled={value !== ''} labelStyle={theme.text.labelLarge} testID={`${testID}-field`} style={{ gap: 4, marginTop: above, opacity: enabled ? 1 : 0.5 }}>
       <AppTextInput
         testID={testID}
         accessibilityLabel={label}
@@ -152,7 +151,7 @@ function GoalsForm({ goals, onDone }: { goals: MangaReadingGoals; onDone: (resul
         style={[theme.text.bodyLarge, styles.field]}
       />
       <Text style={[theme.text.bodySmall, muted]}>{hint}</Text>
-    </View>
+    </AppLabelledField>
   );
   return (
     <>

@@ -9,7 +9,7 @@ import { CatalogImage } from '@/shared/catalog';
 import { growingLines } from '@/shared/forms/growing_lines';
 import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppButton, AppConfirmDialog, AppSheet, AppTextInput, type ChoiceEntry, type ConfirmAsker, type ConfirmQuestion, useAppFeedback } from '@/shared/views';
+import { AppButton, AppConfirmDialog, AppLabelledField, AppSheet, AppTextInput, type ChoiceEntry, type ConfirmAsker, type ConfirmQuestion, useAppFeedback } from '@/shared/views';
 
 import type { MangaCollection } from '../../domain/manga_community_records';
 
@@ -172,8 +172,7 @@ function EditorField({
   const semantic = useSemanticColors();
   const { attach: attachGrowing, numberOfLines: growingRows, style: growingSize } = useGrowingTextInput(value, growingLines(theme.text.bodyLarge, 2, 4, { paddingVertical: 10, borderWidth: 1 }));
   return (
-    <View style={styles.fieldBox}>
-      <Text style={theme.text.labelLarge}>{label}</Text>
+    <AppLabelledField label={label} filled={value !== ''} labelStyle={theme.text.labelLarge} style={styles.fieldBox}>
       <AppTextInput
         testID={testID}
         value={value}
@@ -190,7 +189,7 @@ function EditorField({
         <Text style={[theme.text.bodySmall, styles.grow, { color: css(theme.colors.error) }]}>{error ?? ''}</Text>
         <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{`${value.length}/${limit}`}</Text>
       </View>
-    </View>
+    </AppLabelledField>
   );
 }
 

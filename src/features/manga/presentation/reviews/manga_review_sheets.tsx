@@ -7,7 +7,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { growingLines } from '@/shared/forms/growing_lines';
 import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
-import { AppButton, AppChip, AppSheet, AppSwitchRow, AppTextInput, ChoiceSheet, inputLabelStyle, useAppFeedback, useInputFocus } from '@/shared/views';
+import { AppButton, AppChip, AppSheet, AppSwitchRow, AppLabelledField, AppTextInput, ChoiceSheet, useAppFeedback } from '@/shared/views';
 
 import type { MangaReview } from '../../domain/manga_community_records';
 
@@ -66,8 +66,6 @@ function EditorBody({ review, onDone }: Omit<MangaReviewEditorProps, 'visible'>)
   const [spoilers, setSpoilers] = useState(review?.containsSpoilers ?? false);
   const [title, setTitle] = useState(review?.title ?? '');
   const [body, setBody] = useState(review?.body ?? '');
-  const titleFocus = useInputFocus();
-  const bodyFocus = useInputFocus();
   const { attach: attachGrowing, numberOfLines: growingRows, style: growingSize } = useGrowingTextInput(body, growingLines(theme.text.bodyLarge, 5, 12, { paddingVertical: 10, borderWidth: 1 }));
   const field = [theme.text.bodyLarge, styles.field];
   const counter = (length: number, max: number) => <Text style={[theme.text.bodySmall, styles.counter, { color: css(semantic.textMuted) }]}>{`${length}/${max}`}</Text>;
@@ -91,23 +89,23 @@ function EditorBody({ review, onDone }: Omit<MangaReviewEditorProps, 'visible'>)
           <AppChip key={value} testID={`manga-review-rating-${value}`} label={`${value}/10`} selected={value === rating} onPress={() => setRating(value)} />
         ))}
       </View>
-      <Text style={inputLabelStyle(theme, titleFocus.focused || title !== '')}>{titleLabel}</Text>
-      <AppTextInput testID="manga-review-title" accessibilityLabel={titleLabel} value={title} onChangeText={setTitle} onFocus={titleFocus.onFocus} onBlur={titleFocus.onBlur} maxLength={120} style={field} />
+      <AppLabelledField label={titleLabel} filled={title !== ''} style={styles.labelled}>
+        <AppTextInput testID="manga-review-title" accessibilityLabel={titleLabel} value={title} onChangeText={setTitle} maxLength={120} style={field} />
+      </AppLabelledField>
       {counter(title.length, 120)}
-      <Text style={inputLabelStyle(theme, bodyFocus.focused || body !== '')}>{bodyLabel}</Text>
-      <AppTextInput
-        testID="manga-review-body"
-        accessibilityLabel={bodyLabel}
-        value={body}
-        onChangeText={setBody}
-        onFocus={bodyFocus.onFocus}
-        onBlur={bodyFocus.onBlur}
-        ref={attachGrowing}
-        maxLength={4000}
-        multiline
-        numberOfLines={growingRows}
-        style={[field, growingSize]}
-      />
+      <AppLabelledField label={bodyLabel} filled={body !== ''} style={styles.labelled}>
+        <AppTextInput
+          testID="manga-review-body"
+          accessibilityLabel={bodyLabel}
+          value={body}
+          onChangeText={setBody}
+          ref={attachGrowing}
+          maxLength={4000}
+          multiline
+          numberOfLines={growingRows}
+          style={[field, growingSize]}
+        />
+      </AppLabelledField>
       {counter(body.length, 4000)}
       <AppSwitchRow title={spoilerLabel} value={spoilers} onChange={setSpoilers} style={styles.switchRow} titleStyle={theme.text.titleSmall} testID="manga-review-spoilers" />
       <AppButton testID="manga-review-publish" variant="filled" icon="send" label={td.publish} onPress={submit} style={{ alignSelf: 'stretch' }} />
@@ -117,6 +115,8 @@ function EditorBody({ review, onDone }: Omit<MangaReviewEditorProps, 'visible'>)
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // The sheet's own gap between the label and its field.
+  labelled: { gap: 12 },
   field: { paddingHorizontal: 12, paddingVertical: 10 },
   counter: { alignSelf: 'flex-end', marginTop: -8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -9,7 +9,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import type { GrowingLines } from '@/shared/forms/growing_lines';
 import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
 import { AsyncView, KorvaneList } from '@/shared/layout';
-import { AppButton, AppDialog, AppEmptyView, AppSheet, AppTextInput } from '@/shared/views';
+import { AppButton, AppDialog, AppEmptyView, AppLabelledField, AppSheet, AppTextInput } from '@/shared/views';
 
 import { musicPlaylistsProvider } from '../../data/music_providers';
 import { musicCollectionControllerProvider } from '../common/music_collection_controller';
@@ -86,8 +86,7 @@ function EditorDialog({ request, onClose }: { readonly request: EditorRequest; r
         <Text role="heading" style={[theme.text.titleLarge, { color: css(theme.colors.onSurface) }]}>
           {request.editing ? l10n.editPlaylist : l10n.createPlaylist}
         </Text>
-        <View>
-          <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted) }]}>{l10n.playlistName}</Text>
+        <AppLabelledField label={l10n.playlistName} filled={name !== ''}>
           <AppTextInput
             testID="music-playlist-name"
             value={name}
@@ -106,9 +105,8 @@ function EditorDialog({ request, onClose }: { readonly request: EditorRequest; r
             </Text>
             <Text style={counter}>{`${name.length}/${PLAYLIST_NAME_MAX}`}</Text>
           </View>
-        </View>
-        <View>
-          <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted) }]}>{l10n.details}</Text>
+        </AppLabelledField>
+        <AppLabelledField label={l10n.details} filled={description !== ''}>
           <AppTextInput
             ref={attachDescriptionRef}
             testID="music-playlist-description"
@@ -124,7 +122,7 @@ function EditorDialog({ request, onClose }: { readonly request: EditorRequest; r
             style={[...field, styles.multiline, descriptionSize]}
           />
           <Text style={counter}>{`${description.length}/${PLAYLIST_DESCRIPTION_MAX}`}</Text>
-        </View>
+        </AppLabelledField>
         <View style={styles.actions}>
           <AppButton testID="music-playlist-editor-cancel" variant="text" label={l10n.cancelAutoplay} onPress={() => onClose(null)} />
           <AppButton testID="music-playlist-editor-submit" variant="filled" label={request.editing ? l10n.save : l10n.create} onPress={submit} />

@@ -11,7 +11,7 @@ import { authControllerProvider } from '@/features/auth';
 import { useMeasuredWidth } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { PageFrame } from '@/shared/layout';
-import { AppButton, AppTextInput } from '@/shared/views';
+import { AppButton, AppLabelledField, AppTextInput } from '@/shared/views';
 
 import { MusicUploadScopedPendingReader } from '../../data/music_upload_journal';
 import { musicUploadJournalProvider } from '../../data/music_upload_providers';
@@ -154,10 +154,8 @@ export function MusicUploadPage({ pendingLoader }: { pendingLoader: PendingLoade
 
 function UploadTextField({ label, value, onChange, testID }: { label: string; value: string; onChange: (text: string) => void; testID: string }): ReactNode {
   const theme = useAppTheme();
-  const semantic = useSemanticColors();
   return (
-    <View style={styles.grow}>
-      <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted), marginBottom: 6 }]}>{label}</Text>
+    <AppLabelledField label={label} filled={value !== ''} labelStyle={[theme.text.labelSmall, { marginBottom: 6 }]} style={styles.grow}>
       <AppTextInput
         testID={testID}
         aria-label={label}
@@ -166,7 +164,7 @@ function UploadTextField({ label, value, onChange, testID }: { label: string; va
         maxLength={255}
         style={[theme.text.bodyLarge, styles.input]}
       />
-    </View>
+    </AppLabelledField>
   );
 }
 
