@@ -33,7 +33,8 @@ describe('manga collections', () => {
       await page.getByText('Collection name is required.').first().waitFor();
       await page.getByTestId('collection-name').fill('Night trains');
       await page.getByTestId('collection-description').fill('Stories that happen after dark.');
-      await page.getByTestId('collection-visibility-public').click();
+      await page.getByTestId('collection-visibility').click();
+      await page.getByTestId('collection-visibility-options-public').click();
       await screenshot(page, `manga-collections-editor-${name}`);
       await page.getByTestId('collection-save').click();
       await page.getByText('Collection created.').waitFor({ timeout: 10000 });

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -8,8 +8,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { growingLines } from '@/shared/forms/growing_lines';
 import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
-import { KorvaneIcon } from '@/shared/icons';
-import { AppButton, AppConfirmDialog, AppLabelledField, AppSheet, AppTextInput, type ChoiceEntry, type ConfirmAsker, type ConfirmQuestion, useAppFeedback } from '@/shared/views';
+import { AppButton, AppConfirmDialog, AppDropdownField, AppLabelledField, AppSheet, AppTextInput, type ConfirmAsker, type ConfirmQuestion, useAppFeedback } from '@/shared/views';
 
 import type { MangaCollection } from '../../domain/manga_community_records';
 
@@ -97,9 +96,9 @@ function EditorBody({ collection, onSave }: { collection: MangaCollection | null
     onSave({ name: trimmed, description: description.trim(), visibility });
   };
 
-  const visibilities: readonly ChoiceEntry<'private' | 'public'>[] = [
-    { value: 'private', label: td.private, icon: 'lock-outline' },
-    { value: 'public', label: td.public, icon: 'public' },
+  const visibilities = [
+    { value: 'private' as const, label: td.private },
+    { value: 'public' as const, label: td.public },
   ];
 
   return (
@@ -119,35 +118,9 @@ function EditorBody({ collection, onSave }: { collection: MangaCollection | null
         error={nameMissing ? td.collectionNameIsRequired : null}
       />
       <EditorField testID="collection-description" label={td.description} value={description} limit={DESCRIPTION_LIMIT} onChange={setDescription} multiline />
-      <View style={styles.fieldBox}>
-        <Text style={theme.text.labelLarge}>{td.visibility}</Text>
-        <View style={styles.segment} accessibilityRole="radiogroup">
-          {visibilities.map((entry) => (
-            <VisibilityOption key={entry.value} entry={entry} selected={visibility === entry.value} onPress={() => setVisibility(entry.value)} />
-          ))}
-        </View>
-      </View>
+      <AppDropdownField testID="collection-visibility" label={td.visibility} value={visibility} entries={visibilities} onSelect={setVisibility} />
       <AppButton testID="collection-save" variant="filled" label={td.save} onPress={submit} />
     </View>
-  );
-}
-
-function VisibilityOption({ entry, selected, onPress }: { entry: ChoiceEntry<string>; selected: boolean; onPress: () => void }): ReactNode {
-  const theme = useAppTheme();
-  const semantic = useSemanticColors();
-  const color = css(selected ? theme.colors.primary : theme.colors.onSurface);
-  return (
-    <Pressable
-      testID={`collection-visibility-${entry.value}`}
-      accessibilityRole="radio"
-      accessibilityLabel={entry.label}
-      aria-checked={selected}
-      onPress={onPress}
-      style={[styles.option, { borderColor: css(selected ? theme.colors.primary : theme.colors.outlineVariant), backgroundColor: css(semantic.surfaceLow) }]}
-    >
-      {entry.icon !== undefined && <KorvaneIcon name={entry.icon} size={18} color={color} />}
-      <Text style={[theme.text.labelLarge, { color }]}>{entry.label}</Text>
-    </Pressable>
   );
 }
 
@@ -200,6 +173,4 @@ const styles = StyleSheet.create({
   fieldBox: { gap: 6 },
   input: { paddingHorizontal: 12, paddingVertical: 10 },
   fieldFoot: { flexDirection: 'row', gap: 8 },
-  segment: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 40, paddingHorizontal: 14, borderRadius: 20, borderWidth: 1 },
 });

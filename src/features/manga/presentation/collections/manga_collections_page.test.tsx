@@ -55,7 +55,10 @@ describe('my collections', () => {
 
     fireEvent.changeText(screen.getByTestId('collection-name'), '  Sky pirates ');
     fireEvent.changeText(screen.getByTestId('collection-description'), ' Airships. ');
-    fireEvent.press(screen.getByTestId('collection-visibility-public'));
+    expect(screen.getByTestId('collection-visibility')).toHaveTextContent(/^Private/);
+    fireEvent.press(screen.getByTestId('collection-visibility'));
+    fireEvent.press(screen.getByTestId('collection-visibility-options-public'));
+    expect(screen.getByTestId('collection-visibility')).toHaveTextContent(/^Public/);
     const before = service.requests('manga/collections.php', 'GET').length;
     fireEvent.press(screen.getByTestId('collection-save'));
     expect(await screen.findByText('Sky pirates')).toBeTruthy();
@@ -74,7 +77,7 @@ describe('my collections', () => {
     fireEvent.press(screen.getByTestId('collection-menu-edit'));
     expect(screen.getByText('Edit collection')).toBeOnTheScreen();
     expect(screen.getByTestId('collection-name').props.value).toBe('Winter reads');
-    expect(screen.getByTestId('collection-visibility-private').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('collection-visibility')).toHaveTextContent(/^Private/);
     fireEvent.changeText(screen.getByTestId('collection-name'), 'Winter letters');
     fireEvent.press(screen.getByTestId('collection-save'));
     await waitFor(() => expect(shownFeedback()?.message).toBe('Collection updated.'));
