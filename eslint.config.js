@@ -228,13 +228,7 @@ const HAND_DRAWN_BUTTON_DEBTS = [
   'src/features/forum/presentation/forum_thread_views.tsx',
   'src/features/manga/presentation/library/manga_library_page.tsx',
   'src/features/manga/presentation/reviews/manga_review_sheets.tsx',
-  'src/features/music/presentation/catalog/music_catalog_page.tsx',
-  'src/features/music/presentation/catalog/music_discover_sections.tsx',
-  'src/features/music/presentation/detail/music_detail_page.tsx',
   'src/features/music/presentation/insights/music_insights_page.tsx',
-  'src/features/music_player/presentation/music_inline_lyrics.tsx',
-  'src/features/music_player/presentation/music_player_views.tsx',
-  'src/features/search/presentation/search_page.tsx',
 ];
 
 function featureImportBlocks() {

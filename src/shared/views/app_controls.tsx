@@ -50,10 +50,16 @@ export function AppIconButton({
   badge,
   variant = 'standard',
   size,
+  iconSize = ICON_SIZE,
   round = false,
   ringSize,
   ringTestID,
   menuOpen,
+  pressed,
+  tooltip,
+  disabledColor,
+  fill,
+  border,
   testID,
 }: {
   readonly icon: AppControlIconName;
@@ -69,6 +75,17 @@ export function AppIconButton({
   readonly variant?: AppIconButtonVariant;
   /** The button's width and height where a page's own rules name one; the theme's minimum otherwise. */
   readonly size?: number;
+  /** The icon's size where a page's own rules name one; Material's 24 otherwise. */
+  readonly iconSize?: number;
+  /** Given for a toggle: whether it is on, told to screen readers (its label names what it toggles). */
+  readonly pressed?: boolean;
+  /** The hover text where it says more than the name (a toggle's state, say); the label otherwise. */
+  readonly tooltip?: string;
+  /** The icon's colour while disabled where a page's own rules name one; the kit's muted one otherwise. */
+  readonly disabledColor?: string;
+  /** A fill, and a 1 px border, where a page's own rules name them (a toggle that is on); the variant's otherwise. */
+  readonly fill?: string;
+  readonly border?: string;
   /** A circle where a page's own rules name one; the theme's rounded square otherwise. */
   readonly round?: boolean;
   /** The side of the busy ring, in px; the platform's small ring unless given. */
@@ -82,11 +99,12 @@ export function AppIconButton({
   const side = shape.side;
   const radius = round ? side / 2 : shape.radius;
   const look = iconButtonLook(theme, variant, disabled);
-  const tint = color !== undefined && !disabled ? color : css(look.foreground);
+  const tint = disabled ? (disabledColor ?? css(look.foreground)) : (color ?? css(look.foreground));
   const shownBadge = badge !== undefined && (typeof badge === 'string' ? badge !== '' : badge >= 1);
-  const tooltip = useTooltip(label, 'below');
+  const tip = useTooltip(tooltip ?? label, 'below');
   const ring = useFocusRing();
-  const badgeInset = Math.max(0, (side - ICON_SIZE) / 2 - 7);
+  const badgeInset = Math.max(0, (side - iconSize) / 2 - 7);
+  const background = fill ?? (look.background === null ? 'transparent' : css(look.background));
   return (
     <Pressable
       testID={testID}
@@ -94,28 +112,30 @@ export function AppIconButton({
       accessibilityLabel={shownBadge ? withCount(label, badge) : label}
       aria-disabled={disabled || busy} aria-busy={busy}
       {...(menuOpen === undefined ? {} : { 'aria-haspopup': 'menu' as const, 'aria-expanded': menuOpen })}
+      {...(pressed === undefined ? {} : pressedState(pressed))}
       disabled={disabled || busy}
       onPress={onPress}
       onFocus={ring.onFocus}
       onBlur={ring.onBlur}
-      {...tooltip.trigger}
+      {...tip.trigger}
       hitSlop={4}
       style={[
         styles.iconButton,
-        { width: side, height: side, borderRadius: radius, backgroundColor: look.background === null ? 'transparent' : css(look.background) },
+        { width: side, height: side, borderRadius: radius, backgroundColor: background },
+        border === undefined ? null : { borderWidth: 1, borderColor: border },
         focusRingStyle(theme, ring.focused),
       ]}
     >
       {(state: ControlInteraction) => (
         <>
           <StateLayer color={look.foreground} alpha={stateLayerAlpha(state, ring.focused)} radius={radius} />
-          {busy ? <ActivityIndicator testID={ringTestID ?? (testID ? `${testID}-ring` : undefined)} size={ringSize ?? 'small'} color={tint} /> : <KorvaneIcon name={icon} size={ICON_SIZE} color={tint} />}
+          {busy ? <ActivityIndicator testID={ringTestID ?? (testID ? `${testID}-ring` : undefined)} size={ringSize ?? 'small'} color={tint} /> : <KorvaneIcon name={icon} size={iconSize} color={tint} />}
           {shownBadge && (
             <View style={[styles.badge, { top: badgeInset, right: badgeInset, backgroundColor: css(theme.colors.error) }]}>
               <Text style={[theme.text.labelSmall, { color: css(theme.colors.onError), fontWeight: '700' }]}>{badge}</Text>
             </View>
           )}
-          {tooltip.bubble}
+          {tip.bubble}
         </>
       )}
     </Pressable>
@@ -192,6 +212,8 @@ export function AppButton({
   height,
   iconAtEnd = false,
   menuOpen,
+  tooltip,
+  numberOfLines,
   testID,
   ringTestID,
   style,
@@ -213,6 +235,10 @@ export function AppButton({
   readonly height?: number;
   /** Given for a button that opens a menu: whether the menu is open. */
   readonly menuOpen?: boolean;
+  /** Shown on hover and long press where a page's own rules name one. */
+  readonly tooltip?: string;
+  /** The label's most lines, the last ending in an ellipsis within the button's room; no limit otherwise. */
+  readonly numberOfLines?: number;
   readonly testID?: string;
   /** Where the button sits (margins, alignment, its share of a row); its look is the theme's. */
   readonly style?: StyleProp<ViewStyle>;
@@ -227,6 +253,8 @@ export function AppButton({
     icon && <KorvaneIcon name={icon} size={18} color={fg} />
   );
   const marked = busy || icon !== undefined;
+  const tip = useTooltip(tooltip ?? '', 'below');
+  const limited = numberOfLines !== undefined;
   return (
     <Pressable
       testID={testID}
@@ -239,9 +267,11 @@ export function AppButton({
       onPress={onPress}
       onFocus={ring.onFocus}
       onBlur={ring.onBlur}
+      {...(tooltip === undefined ? null : tip.trigger)}
       style={[
         styles.button,
         buttonBox(look, marked && !iconAtEnd, height, marked && iconAtEnd),
+        limited ? styles.limitedButton : null,
         style,
         focusRingStyle(theme, ring.focused),
       ]}
@@ -250,8 +280,11 @@ export function AppButton({
         <>
           <StateLayer color={look.foreground} alpha={stateLayerAlpha(state, ring.focused)} radius={look.radius} />
           {iconAtEnd ? null : mark}
-          <Text style={[theme.text.labelLarge, { color: fg }]}>{label}</Text>
+          <Text numberOfLines={numberOfLines} style={[theme.text.labelLarge, limited ? styles.limitedLabel : null, { color: fg }]}>
+            {label}
+          </Text>
           {iconAtEnd ? mark : null}
+          {tooltip === undefined ? null : tip.bubble}
         </>
       )}
     </Pressable>
@@ -365,8 +398,11 @@ export function AppFloatingActionButton({
 export function AppChip({
   label,
   icon,
-  iconSize = 16,
+  stacked = false,
+  iconSize = stacked ? ICON_SIZE : 16,
   selected = false,
+  busy = false,
+  tab = false,
   onPress,
   onDelete,
   deleteLabel,
@@ -381,6 +417,12 @@ export function AppChip({
   readonly label: string;
   readonly icon?: AppControlIconName;
   readonly iconSize?: number;
+  /** The icon above the label, for a tile sharing a row with others; beside it otherwise. */
+  readonly stacked?: boolean;
+  /** A ring in the icon's place, and taps are ignored; the look stays. */
+  readonly busy?: boolean;
+  /** A chip that is a tab of a tab list (a choice of what the area below shows): told selected, not pressed. */
+  readonly tab?: boolean;
   readonly avatar?: ReactNode;
   readonly tooltip?: string;
   readonly selected?: boolean;
@@ -413,6 +455,7 @@ export function AppChip({
   const deleteTip = useTooltip(deleteName, 'above');
   const chipStyle = [
     styles.chip,
+    stacked ? styles.chipStacked : null,
     {
       backgroundColor: css(disabled ? row.disabled : selected ? row.selected : row.background),
       borderColor: css(row.border),
@@ -422,13 +465,8 @@ export function AppChip({
   const layer = (state: ControlInteraction) => <StateLayer color={labelColor} alpha={stateLayerAlpha(state, ring.focused)} radius={CHIP_RADIUS} />;
   const content = (
     <>
-      {avatar ??
-        (icon !== undefined ? (
-          <KorvaneIcon name={icon} size={iconSize} color={css(iconColor)} />
-        ) : (
-          selected && <KorvaneIcon name="check" size={16} color={css(iconColor)} />
-        ))}
-      <Text numberOfLines={1} style={[theme.text.labelMedium, styles.chipLabel, { color: css(labelColor) }]}>
+      <ChipLead busy={busy} avatar={avatar} icon={icon} iconSize={iconSize} selected={selected} color={css(iconColor)} testID={testID} />
+      <Text numberOfLines={1} style={[theme.text.labelMedium, styles.chipLabel, stacked ? styles.chipStackedLabel : null, { color: css(labelColor) }]}>
         {label}
       </Text>
       {tooltip !== undefined ? tip.bubble : null}
@@ -477,7 +515,7 @@ export function AppChip({
     );
   }
   // A chip that only shows a value is read as its text, not announced as a button that does nothing.
-  if (!disabled && onPress === undefined && tooltip === undefined && menuOpen === undefined) {
+  if (!disabled && !busy && onPress === undefined && tooltip === undefined && menuOpen === undefined) {
     return (
       <View testID={testID} style={chipStyle}>
         {content}
@@ -487,11 +525,12 @@ export function AppChip({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={tab ? 'tab' : 'button'}
       accessibilityLabel={label}
       {...(tooltip !== undefined ? tip.trigger : null)}
-      {...(menuOpen === undefined ? pressedState(selected) : { 'aria-haspopup': 'menu' as const, 'aria-expanded': menuOpen })}
-      {...(disabled ? { disabled: true, 'aria-disabled': true } : null)}
+      {...(menuOpen !== undefined ? { 'aria-haspopup': 'menu' as const, 'aria-expanded': menuOpen } : tab ? { 'aria-selected': selected } : pressedState(selected))}
+      {...(disabled || busy ? { disabled: true, 'aria-disabled': true } : null)}
+      {...(busy ? { 'aria-busy': true } : null)}
       onPress={onPress}
       onFocus={ring.onFocus}
       onBlur={ring.onBlur}
@@ -507,12 +546,33 @@ export function AppChip({
   );
 }
 
+/** What stands before a chip's label: the busy ring, the avatar, the icon, or the check of a selected chip. */
+function ChipLead({ busy, avatar, icon, iconSize, selected, color, testID }: {
+  readonly busy: boolean;
+  readonly avatar?: ReactNode;
+  readonly icon?: AppControlIconName;
+  readonly iconSize: number;
+  readonly selected: boolean;
+  readonly color: string;
+  readonly testID?: string;
+}): ReactNode {
+  if (busy) return <ActivityIndicator testID={testID === undefined ? undefined : `${testID}-ring`} size="small" color={color} />;
+  if (avatar !== undefined && avatar !== null) return avatar;
+  if (icon !== undefined) return <KorvaneIcon name={icon} size={iconSize} color={color} />;
+  return selected ? <KorvaneIcon name="check" size={16} color={color} /> : null;
+}
+
 const styles = StyleSheet.create({
   iconButton: { alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: 2, right: 2, minWidth: 16, height: 16, borderRadius: 8, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  // A label held to its lines shrinks within the button, which keeps within its row.
+  limitedButton: { maxWidth: '100%' },
+  limitedLabel: { flexShrink: 1, minWidth: 0 },
   fab: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 34, paddingHorizontal: 12, borderRadius: CHIP_RADIUS, borderWidth: 1 },
+  chipStacked: { flexDirection: 'column', justifyContent: 'center', gap: 4, paddingVertical: 10 },
+  chipStackedLabel: { maxWidth: '100%' },
   chipBody: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: CHIP_RADIUS, flexShrink: 1 },
   // A chip holds one line: a long label ends in an ellipsis within the row.
   chipLabel: { flexShrink: 1 },

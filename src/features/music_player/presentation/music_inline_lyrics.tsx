@@ -64,11 +64,12 @@ export function InlineLyricsCard({ sourceId, version, immersive }: { sourceId: s
     const shown = document.lines.slice(start, end).map((line, offset) => ({ line, index: start + offset }));
     if (immersive) {
       return (
-        <View testID="music-immersive-lyrics-lines" style={styles.immersive}>
+        // The lines are one button: a tap on any of them opens the lyrics page, as a tap on the card does.
+        <Pressable testID="music-immersive-lyrics-lines" accessibilityRole="button" onPress={open} style={styles.immersive}>
           {shown.map(({ line, index }) => (
-            <ImmersiveLyricLine key={`immersive-lyric-${index}`} text={line.text} active={index === follow.activeIndex} reduced={reduced} onPress={open} />
+            <ImmersiveLyricLine key={`immersive-lyric-${index}`} text={line.text} active={index === follow.activeIndex} reduced={reduced} />
           ))}
-        </View>
+        </Pressable>
       );
     }
     const pill = follow.isCurrentTrack ? (follow.isPlaying ? l10n.live : l10n.paused) : l10n.lyricsSynced;
@@ -146,7 +147,7 @@ function CardGradient({ from, to }: { from: string; to: string }): ReactNode {
 }
 
 /** One line of the immersive form, in full; becoming active it grows and brightens. */
-function ImmersiveLyricLine({ text, active, reduced, onPress }: { text: string; active: boolean; reduced: boolean; onPress: () => void }): ReactNode {
+function ImmersiveLyricLine({ text, active, reduced }: { text: string; active: boolean; reduced: boolean }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const progress = useStyleProgress(active, MusicMotion.lyricLineStyle, reduced);
@@ -158,11 +159,9 @@ function ImmersiveLyricLine({ text, active, reduced, onPress }: { text: string; 
     1.4,
   );
   return (
-    <Pressable role="button" onPress={onPress}>
-      <Animated.Text testID={active ? 'inline-lyric-active' : undefined} style={[look, { fontWeight: active ? '800' : '600' }]}>
-        {text}
-      </Animated.Text>
-    </Pressable>
+    <Animated.Text testID={active ? 'inline-lyric-active' : undefined} style={[look, { fontWeight: active ? '800' : '600' }]}>
+      {text}
+    </Animated.Text>
   );
 }
 
