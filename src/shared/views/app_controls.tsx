@@ -571,7 +571,7 @@ const styles = StyleSheet.create({
   limitedLabel: { flexShrink: 1, minWidth: 0 },
   fab: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 34, paddingHorizontal: 12, borderRadius: CHIP_RADIUS, borderWidth: 1 },
-  chipStacked: { flexDirection: 'column', justifyContent: 'center', gap: 4, paddingVertical: 10 },
+  chipStacked: { flexDirection: 'column', justifyContent: 'center', gap: 4, paddingVertical: 10, paddingHorizontal: 8 },
   chipStackedLabel: { maxWidth: '100%' },
   chipBody: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: CHIP_RADIUS, flexShrink: 1 },
   // A chip holds one line: a long label ends in an ellipsis within the row.

@@ -102,6 +102,8 @@ describe('track detail page', () => {
     );
     const artist = await screen.findByTestId('music-detail-artist');
     expect(screen.queryByRole('button', { name: 'Ren' }) !== null).toBe(button);
+    // One line, ending in an ellipsis, as a button or as text.
+    expect(screen.getByText('Ren').props.numberOfLines).toBe(1);
     if (!button) return;
     expect(buttonVariant('music-detail-artist')).toBe('text');
     fireEvent.press(artist);
