@@ -213,16 +213,6 @@ const overMediaControls = [
   'src/features/manga/presentation/reader/reader_chrome.tsx',
   'src/features/manga/presentation/reader/reader_image.tsx',
 ];
-// Files that still draw a button of their own: they remain until they move to the kit, and none
-// may be added.
-const HAND_DRAWN_BUTTON_DEBTS = [
-  'src/features/music/presentation/catalog/music_catalog_page.tsx',
-  'src/features/music/presentation/catalog/music_discover_sections.tsx',
-  'src/features/music/presentation/detail/music_detail_page.tsx',
-  'src/features/music_player/presentation/music_inline_lyrics.tsx',
-  'src/features/music_player/presentation/music_player_views.tsx',
-  'src/features/search/presentation/search_page.tsx',
-];
 
 function featureImportBlocks() {
   const featureFiles = ['src/features/**/*.ts', 'src/features/**/*.tsx'];
@@ -346,7 +336,7 @@ module.exports = defineConfig([
   {
     // A button or an icon button is the kit's, which draws the theme's look.
     files: ['src/features/**/*.tsx'],
-    ignores: [...testFiles, ...overMediaControls, ...HAND_DRAWN_BUTTON_DEBTS],
+    ignores: [...testFiles, ...overMediaControls],
     plugins: { korvane: korvanePlugin },
     rules: { 'korvane/no-hand-drawn-buttons': 'error' },
   },

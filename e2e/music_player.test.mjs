@@ -174,6 +174,10 @@ describe('music player', () => {
         await page.getByTestId('inline-lyric-active').waitFor({ timeout: 15000 });
         await page.waitForTimeout(300); // the view swap and the active line's motion settle
         await screenshot(page, `music-immersive-synced-lyrics-${size}`);
+        // The window of lines is one button: Enter on it opens the lyrics page, as a tap on a line does.
+        await page.getByTestId('music-immersive-lyrics-lines').focus();
+        await page.keyboard.press('Enter');
+        await page.waitForURL(new RegExp(`/music/track/${LYRICS_TRACK}/lyrics$`), { timeout: 10000 });
       }
 
       assert.deepEqual(consoleErrors, []);

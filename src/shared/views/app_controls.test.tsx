@@ -86,6 +86,16 @@ describe('AppIconButton and AppChip', () => {
     expect(screen.getByRole('button', { name: 'Manhwa', selected: false })).toBeOnTheScreen();
   });
 
+  it('tells a chip of a tab list as a tab, selected or not', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { rerender } = render(<AppChip tab label="Music" selected onPress={() => undefined} />);
+    const tab = screen.getByRole('tab', { name: 'Music', selected: true });
+    expect(tab.props['aria-pressed']).toBeUndefined();
+    rerender(<AppChip tab label="Music" selected={false} onPress={() => undefined} />);
+    expect(screen.getByRole('tab', { name: 'Music', selected: false })).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it('offers a button only for a chip that does something', () => {
     const { rerender } = render(<AppChip label="GOLD" />);
     expect(screen.getByText('GOLD')).toBeOnTheScreen();
@@ -98,6 +108,28 @@ describe('AppIconButton and AppChip', () => {
     expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual(['gold-delete']);
     fireEvent.press(screen.getByRole('button', { name: 'Delete GOLD' }));
     expect(onDelete).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('toggles, tooltips and line limits', () => {
+  it('tells a toggle icon button pressed or not, and shows its own tooltip rather than its name', () => {
+    const { rerender } = render(<AppIconButton icon="shuffle" label="Shuffle" tooltip="on" pressed onPress={() => undefined} />);
+    const on = screen.getByRole('button', { name: 'Shuffle', selected: true });
+    fireEvent(on, 'longPress');
+    expect(screen.getByTestId('app-tooltip', { includeHiddenElements: true })).toHaveTextContent('on');
+    rerender(<AppIconButton icon="shuffle" label="Shuffle" onPress={() => undefined} />);
+    expect(screen.getByRole('button', { name: 'Shuffle' }).props['aria-selected']).toBeUndefined();
+  });
+
+  it('holds a button label to its lines and shows a tooltip only when one is named', () => {
+    const { rerender } = render(<AppButton variant="text" label="A very long artist name" numberOfLines={1} tooltip="Artist" onPress={() => undefined} />);
+    expect(screen.getByText('A very long artist name').props.numberOfLines).toBe(1);
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style).maxWidth).toBe('100%');
+    fireEvent(screen.getByRole('button'), 'longPress');
+    expect(screen.getByTestId('app-tooltip', { includeHiddenElements: true })).toHaveTextContent('Artist');
+    rerender(<AppButton variant="text" label="Short" onPress={() => undefined} />);
+    expect(screen.getByText('Short').props.numberOfLines).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style).maxWidth).toBeUndefined();
   });
 });
 

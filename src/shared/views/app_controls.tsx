@@ -55,10 +55,16 @@ export function AppIconButton({
   badge,
   variant = 'standard',
   size,
+  iconSize = ICON_SIZE,
   round = false,
   ringSize,
   ringTestID,
   menuOpen,
+  pressed,
+  tooltip,
+  disabledColor,
+  fill,
+  border,
   testID,
 }: IconButtonFace & {
   /** The busy ring's test id; the button's id with "-ring" by default. */
@@ -73,6 +79,17 @@ export function AppIconButton({
   readonly variant?: AppIconButtonVariant;
   /** The button's width and height where a page's own rules name one; the theme's minimum otherwise. */
   readonly size?: number;
+  /** The icon's size where a page's own rules name one; Material's 24 otherwise. */
+  readonly iconSize?: number;
+  /** Given for a toggle: whether it is on, told to screen readers (its label names what it toggles). */
+  readonly pressed?: boolean;
+  /** The hover text where it says more than the name (a toggle's state, say); the label otherwise. */
+  readonly tooltip?: string;
+  /** The icon's colour while disabled where a page's own rules name one; the kit's muted one otherwise. */
+  readonly disabledColor?: string;
+  /** A fill, and a 1 px border, where a page's own rules name them (a toggle that is on); the variant's otherwise. */
+  readonly fill?: string;
+  readonly border?: string;
   /** A circle where a page's own rules name one; the theme's rounded square otherwise. */
   readonly round?: boolean;
   /** The side of the busy ring, in px; the platform's small ring unless given. */
@@ -86,11 +103,12 @@ export function AppIconButton({
   const side = shape.side;
   const radius = round ? side / 2 : shape.radius;
   const look = iconButtonLook(theme, variant, disabled);
-  const tint = color !== undefined && !disabled ? color : css(look.foreground);
+  const tint = disabled ? (disabledColor ?? css(look.foreground)) : (color ?? css(look.foreground));
   const shownBadge = badge !== undefined && (typeof badge === 'string' ? badge !== '' : badge >= 1);
-  const tooltip = useTooltip(label, 'below');
+  const tip = useTooltip(tooltip ?? label, 'below');
   const ring = useFocusRing();
-  const badgeInset = Math.max(0, (side - ICON_SIZE) / 2 - 7);
+  const badgeInset = Math.max(0, (side - iconSize) / 2 - 7);
+  const background = fill ?? (look.background === null ? 'transparent' : css(look.background));
   return (
     <Pressable
       testID={testID}
@@ -98,15 +116,17 @@ export function AppIconButton({
       accessibilityLabel={shownBadge ? withCount(label, badge) : label}
       aria-disabled={disabled || busy} aria-busy={busy}
       {...(menuOpen === undefined ? {} : { 'aria-haspopup': 'menu' as const, 'aria-expanded': menuOpen })}
+      {...(pressed === undefined ? {} : pressedState(pressed))}
       disabled={disabled || busy}
       onPress={onPress}
       onFocus={ring.onFocus}
       onBlur={ring.onBlur}
-      {...tooltip.trigger}
+      {...tip.trigger}
       hitSlop={4}
       style={[
         styles.iconButton,
-        { width: side, height: side, borderRadius: radius, backgroundColor: look.background === null ? 'transparent' : css(look.background) },
+        { width: side, height: side, borderRadius: radius, backgroundColor: background },
+        border === undefined ? null : { borderWidth: 1, borderColor: border },
         focusRingStyle(theme, ring.focused),
       ]}
     >
@@ -116,7 +136,7 @@ export function AppIconButton({
           {busy ? (
             <ActivityIndicator testID={ringTestID ?? (testID ? `${testID}-ring` : undefined)} size={ringSize ?? 'small'} color={tint} />
           ) : icon !== undefined ? (
-            <KorvaneIcon name={icon} size={ICON_SIZE} color={tint} />
+            <KorvaneIcon name={icon} size={iconSize} color={tint} />
           ) : (
             <Text aria-hidden style={{ fontSize: glyphSize, color: tint, opacity: disabled ? DISABLED_CONTENT : 1 }}>{glyph}</Text>
           )}
@@ -125,7 +145,7 @@ export function AppIconButton({
               <Text style={[theme.text.labelSmall, { color: css(theme.colors.onError), fontWeight: '700' }]}>{badge}</Text>
             </View>
           )}
-          {tooltip.bubble}
+          {tip.bubble}
         </>
       )}
     </Pressable>
@@ -205,6 +225,8 @@ export function AppButton({
   selected,
   accessibilityLabel,
   expanded,
+  tooltip,
+  numberOfLines,
   testID,
   ringTestID,
   style,
@@ -232,6 +254,10 @@ export function AppButton({
   readonly menuOpen?: boolean;
   /** Given for a button that shows or hides the content after it: whether that content is shown. */
   readonly expanded?: boolean;
+  /** Shown on hover and long press where a page's own rules name one. */
+  readonly tooltip?: string;
+  /** The label's most lines, the last ending in an ellipsis within the button's room; no limit otherwise. */
+  readonly numberOfLines?: number;
   readonly testID?: string;
   /** Where the button sits (margins, alignment, its share of a row); its look is the theme's. */
   readonly style?: StyleProp<ViewStyle>;
@@ -247,6 +273,8 @@ export function AppButton({
   );
   const marked = busy || icon !== undefined;
   const [hovered, setHovered] = useState(false);
+  const tip = useTooltip(tooltip ?? '', 'below');
+  const limited = numberOfLines !== undefined;
   return (
     <Pressable
       testID={testID}
@@ -261,11 +289,19 @@ export function AppButton({
       onPress={onPress}
       onFocus={ring.onFocus}
       onBlur={ring.onBlur}
-      onHoverIn={() => setHovered(true)}
-      onHoverOut={() => setHovered(false)}
+      {...(tooltip === undefined ? null : tip.trigger)}
+      onHoverIn={() => {
+        setHovered(true);
+        if (tooltip !== undefined) tip.trigger.onHoverIn();
+      }}
+      onHoverOut={() => {
+        setHovered(false);
+        if (tooltip !== undefined) tip.trigger.onHoverOut();
+      }}
       style={({ pressed }) => [
         styles.button,
         buttonBox(look, marked && !iconAtEnd, height, marked && iconAtEnd),
+        limited ? styles.limitedButton : null,
         variant === 'elevated' ? liftShadow(theme, elevatedLift(disabled, { pressed, hovered })) : null,
         style,
         focusRingStyle(theme, ring.focused),
@@ -275,8 +311,11 @@ export function AppButton({
         <>
           <StateLayer color={look.foreground} alpha={stateLayerAlpha(state, ring.focused)} radius={look.radius} />
           {iconAtEnd ? null : mark}
-          <Text style={[theme.text.labelLarge, { color: fg }]}>{label}</Text>
+          <Text numberOfLines={numberOfLines} style={[theme.text.labelLarge, limited ? styles.limitedLabel : null, { color: fg }]}>
+            {label}
+          </Text>
           {iconAtEnd ? mark : null}
+          {tooltip === undefined ? null : tip.bubble}
         </>
       )}
     </Pressable>
@@ -413,30 +452,17 @@ export function AppFloatingActionButton({
   );
 }
 
-/**
- * A selectable or deletable chip; an `icon` (or an `avatar`, such as a flag) stands in front of the
- * label, selected or not; a `tooltip` shows on hover and long press.
- */
-export function AppChip({
-  label,
-  icon,
-  iconSize = 16,
-  selected = false,
-  onPress,
-  onDelete,
-  deleteLabel,
-  deleteTestID,
-  menuOpen,
-  avatar,
-  tooltip,
-  checkMark = true,
-  disabled = false,
-  testID,
-  style,
-}: {
+/** What a chip takes. */
+export interface AppChipProps {
   readonly label: string;
   readonly icon?: AppControlIconName;
   readonly iconSize?: number;
+  /** The icon above the label, for a tile sharing a row with others; beside it otherwise. */
+  readonly stacked?: boolean;
+  /** A ring in the icon's place, and taps are ignored; the look stays. */
+  readonly busy?: boolean;
+  /** A chip that is a tab of a tab list (a choice of what the area below shows): told selected, not pressed. */
+  readonly tab?: boolean;
   readonly avatar?: ReactNode;
   readonly tooltip?: string;
   readonly selected?: boolean;
@@ -455,7 +481,32 @@ export function AppChip({
   readonly testID?: string;
   /** Where the chip sits (its widest, say); its look is the theme's. */
   readonly style?: StyleProp<ViewStyle>;
-}): ReactNode {
+}
+
+/**
+ * A selectable or deletable chip; an `icon` (or an `avatar`, such as a flag) stands in front of the
+ * label, selected or not; a `tooltip` shows on hover and long press.
+ */
+export function AppChip({
+  label,
+  icon,
+  stacked = false,
+  iconSize = stacked ? ICON_SIZE : 16,
+  selected = false,
+  busy = false,
+  tab = false,
+  onPress,
+  onDelete,
+  deleteLabel,
+  deleteTestID,
+  menuOpen,
+  avatar,
+  tooltip,
+  checkMark = true,
+  disabled = false,
+  testID,
+  style,
+}: AppChipProps): ReactNode {
   const theme = useAppTheme();
   const row = theme.components.chip;
   // The label on the selected chip's tint reads at 4.5:1.
@@ -471,6 +522,7 @@ export function AppChip({
   const deleteTip = useTooltip(deleteName, 'above');
   const chipStyle = [
     styles.chip,
+    stacked ? styles.chipStacked : null,
     {
       backgroundColor: css(disabled ? row.disabled : selected ? row.selected : row.background),
       borderColor: css(row.border),
@@ -480,13 +532,8 @@ export function AppChip({
   const layer = (state: ControlInteraction) => <StateLayer color={labelColor} alpha={stateLayerAlpha(state, ring.focused)} radius={CHIP_RADIUS} />;
   const content = (
     <>
-      {avatar ??
-        (icon !== undefined ? (
-          <KorvaneIcon name={icon} size={iconSize} color={css(iconColor)} />
-        ) : (
-          selected && checkMark && <KorvaneIcon name="check" size={16} color={css(iconColor)} />
-        ))}
-      <Text numberOfLines={1} style={[theme.text.labelMedium, styles.chipLabel, { color: css(labelColor) }]}>
+      <ChipLead busy={busy} avatar={avatar} icon={icon} iconSize={iconSize} selected={selected && checkMark} color={css(iconColor)} testID={testID} />
+      <Text numberOfLines={1} style={[theme.text.labelMedium, styles.chipLabel, stacked ? styles.chipStackedLabel : null, { color: css(labelColor) }]}>
         {label}
       </Text>
       {tooltip !== undefined ? tip.bubble : null}
@@ -535,7 +582,7 @@ export function AppChip({
     );
   }
   // A chip that only shows a value is read as its text, not announced as a button that does nothing.
-  if (!disabled && onPress === undefined && tooltip === undefined && menuOpen === undefined) {
+  if (!disabled && !busy && onPress === undefined && tooltip === undefined && menuOpen === undefined) {
     return (
       <View testID={testID} style={chipStyle}>
         {content}
@@ -545,11 +592,12 @@ export function AppChip({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={tab ? 'tab' : 'button'}
       accessibilityLabel={label}
       {...(tooltip !== undefined ? tip.trigger : null)}
-      {...(menuOpen === undefined ? pressedState(selected) : { 'aria-haspopup': 'menu' as const, 'aria-expanded': menuOpen })}
-      {...(disabled ? { disabled: true, 'aria-disabled': true } : null)}
+      {...(menuOpen !== undefined ? { 'aria-haspopup': 'menu' as const, 'aria-expanded': menuOpen } : tab ? { 'aria-selected': selected } : pressedState(selected))}
+      {...(disabled || busy ? { disabled: true, 'aria-disabled': true } : null)}
+      {...(busy ? { 'aria-busy': true } : null)}
       onPress={onPress}
       onFocus={ring.onFocus}
       onBlur={ring.onBlur}
@@ -565,12 +613,33 @@ export function AppChip({
   );
 }
 
+/** What stands before a chip's label: the busy ring, the avatar, the icon, or the check of a selected chip. */
+function ChipLead({ busy, avatar, icon, iconSize, selected, color, testID }: {
+  readonly busy: boolean;
+  readonly avatar?: ReactNode;
+  readonly icon?: AppControlIconName;
+  readonly iconSize: number;
+  readonly selected: boolean;
+  readonly color: string;
+  readonly testID?: string;
+}): ReactNode {
+  if (busy) return <ActivityIndicator testID={testID === undefined ? undefined : `${testID}-ring`} size="small" color={color} />;
+  if (avatar !== undefined && avatar !== null) return avatar;
+  if (icon !== undefined) return <KorvaneIcon name={icon} size={iconSize} color={color} />;
+  return selected ? <KorvaneIcon name="check" size={16} color={color} /> : null;
+}
+
 const styles = StyleSheet.create({
   iconButton: { alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: 2, right: 2, minWidth: 16, height: 16, borderRadius: 8, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  // A label held to its lines shrinks within the button, which keeps within its row.
+  limitedButton: { maxWidth: '100%' },
+  limitedLabel: { flexShrink: 1, minWidth: 0 },
   fab: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 34, paddingHorizontal: 12, borderRadius: CHIP_RADIUS, borderWidth: 1 },
+  chipStacked: { flexDirection: 'column', justifyContent: 'center', gap: 4, paddingVertical: 10, paddingHorizontal: 8 },
+  chipStackedLabel: { maxWidth: '100%' },
   chipBody: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: CHIP_RADIUS, flexShrink: 1 },
   // A chip holds one line: a long label ends in an ellipsis within the row.
   chipLabel: { flexShrink: 1 },

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppTheme, type AppThemeData, type TextStyleName } from '@/core/theme/app_theme';
@@ -268,5 +268,34 @@ describe("the kit's buttons and chips draw the theme's rows", () => {
     expect(screen.getByRole('button', { name: '❤️ 2' })).toBeSelected();
     expect(drawnLook(screen.getByRole('button', { name: '❤️ 2' })).background).toBe(css(withAlpha(BRAND, PALETTE.dark.chipSelected)));
     expect(screen.UNSAFE_queryByType(KorvaneIcon)).toBeNull();
+  });
+
+  it("takes an icon size, a fill, a border and a disabled colour a page's own rules name", () => {
+    render(
+      <>
+        <AppIconButton icon="shuffle" label="Shuffle" size={48} iconSize={22} fill="#ff000029" border="#ff00003d" color="#ff0000" onPress={noop} />
+        <AppIconButton icon="skip-next" label="Next" iconSize={34} disabled disabledColor="#ffffff4d" onPress={noop} />
+        <AppIconButton icon="skip-previous" label="Previous" disabled onPress={noop} />
+      </>,
+    );
+    expect(drawnLook(screen.getByRole('button', { name: 'Shuffle' }))).toMatchObject({ width: 48, radius: 12, background: '#ff000029', border: '#ff00003d', borderWidth: 1 });
+    const icons = screen.UNSAFE_getAllByType(KorvaneIcon).map((icon) => [icon.props.size, icon.props.color]);
+    // The kit's own muted colour stays for a disabled button whose page names none.
+    expect(icons).toEqual([[22, '#ff0000'], [34, '#ffffff4d'], [24, css(disabledContent(PALETTE.dark))]]);
+  });
+
+  it('draws a stacked chip with its icon above the label, and a busy one with a ring in the icon\'s place that ignores taps', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<AppChip testID="fav" stacked icon="favorite" label="Favorites" selected onPress={onPress} />);
+    expect(StyleSheet.flatten(screen.getByTestId('fav').props.style)).toMatchObject({ flexDirection: 'column' });
+    expect(screen.UNSAFE_getByType(KorvaneIcon).props.size).toBe(24);
+    rerender(<AppChip testID="fav" stacked icon="favorite" label="Favorites" selected busy onPress={onPress} />);
+    expect(screen.getByTestId('fav-ring')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByType(KorvaneIcon)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Favorites' }));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Favorites', busy: true, selected: true })).toBeOnTheScreen();
+    // Busy is not disabled: the chip keeps its selected fill.
+    expect(drawnLook(screen.getByTestId('fav')).background).toBe(css(withAlpha(BRAND, PALETTE.dark.chipSelected)));
   });
 });

@@ -13,6 +13,7 @@ import { KorvaneIcon } from '@/shared/icons';
 import { DraggableScrollView, useKeptScrollPosition } from '@/shared/layout';
 import { musicLyricsRoute } from '@/shared/navigation/app_routes';
 import { AppButton } from '@/shared/views';
+import { focusRingStyle, useFocusRing } from '@/shared/views/control_states';
 
 import { SyncedLyricsDocument } from '../domain/synced_lyrics';
 
@@ -58,17 +59,21 @@ export function InlineLyricsCard({ sourceId, version, immersive }: { sourceId: s
   const follow = useLyricsFollower(sourceId, document);
   const reduced = useReducedMotion();
   const open = () => navigate.push(musicLyricsRoute(sourceId));
+  // The card, or the block of lines, is one button: a keyboard focus shows the kit's ring around it.
+  const ring = useFocusRing();
+  const focus = { onFocus: ring.onFocus, onBlur: ring.onBlur };
 
   if (document.hasLines) {
     const { start, end } = lyricsWindow(follow.activeIndex, document.lines.length);
     const shown = document.lines.slice(start, end).map((line, offset) => ({ line, index: start + offset }));
     if (immersive) {
       return (
-        <View testID="music-immersive-lyrics-lines" style={styles.immersive}>
+        // The lines are one button: a tap on any of them opens the lyrics page, as a tap on the card does.
+        <Pressable testID="music-immersive-lyrics-lines" accessibilityRole="button" onPress={open} {...focus} style={[styles.immersive, focusRingStyle(theme, ring.focused)]}>
           {shown.map(({ line, index }) => (
-            <ImmersiveLyricLine key={`immersive-lyric-${index}`} text={line.text} active={index === follow.activeIndex} reduced={reduced} onPress={open} />
+            <ImmersiveLyricLine key={`immersive-lyric-${index}`} text={line.text} active={index === follow.activeIndex} reduced={reduced} />
           ))}
-        </View>
+        </Pressable>
       );
     }
     const pill = follow.isCurrentTrack ? (follow.isPlaying ? l10n.live : l10n.paused) : l10n.lyricsSynced;
@@ -77,7 +82,8 @@ export function InlineLyricsCard({ sourceId, version, immersive }: { sourceId: s
         testID="music-inline-lyrics"
         accessibilityRole="button"
         onPress={open}
-        style={[styles.card, styles.clipped, { borderColor: css(withAlpha(theme.colors.primary, 0.18)) }]}
+        {...focus}
+        style={[styles.card, styles.clipped, { borderColor: css(withAlpha(theme.colors.primary, 0.18)) }, focusRingStyle(theme, ring.focused)]}
       >
         <CardGradient from={css(withAlpha(theme.colors.primary, 0.12))} to={css(withAlpha(theme.colors.primary, 0.03))} />
         <View style={styles.header}>
@@ -98,7 +104,13 @@ export function InlineLyricsCard({ sourceId, version, immersive }: { sourceId: s
   }
   if (preview === '') return null;
   return (
-    <Pressable testID="music-inline-lyrics" accessibilityRole="button" onPress={open} style={[styles.card, { backgroundColor: css(semantic.surfaceMid), borderColor: 'transparent' }]}>
+    <Pressable
+      testID="music-inline-lyrics"
+      accessibilityRole="button"
+      onPress={open}
+      {...focus}
+      style={[styles.card, { backgroundColor: css(semantic.surfaceMid), borderColor: 'transparent' }, focusRingStyle(theme, ring.focused)]}
+    >
       <View style={styles.header}>
         <KorvaneIcon name="lyrics" size={20} color={css(theme.colors.primary)} />
         <Text style={[styles.headerTitle, { color: css(theme.colors.onSurface) }]}>{l10n.lyrics}</Text>
@@ -146,7 +158,7 @@ function CardGradient({ from, to }: { from: string; to: string }): ReactNode {
 }
 
 /** One line of the immersive form, in full; becoming active it grows and brightens. */
-function ImmersiveLyricLine({ text, active, reduced, onPress }: { text: string; active: boolean; reduced: boolean; onPress: () => void }): ReactNode {
+function ImmersiveLyricLine({ text, active, reduced }: { text: string; active: boolean; reduced: boolean }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const progress = useStyleProgress(active, MusicMotion.lyricLineStyle, reduced);
@@ -158,11 +170,9 @@ function ImmersiveLyricLine({ text, active, reduced, onPress }: { text: string; 
     1.4,
   );
   return (
-    <Pressable role="button" onPress={onPress}>
-      <Animated.Text testID={active ? 'inline-lyric-active' : undefined} style={[look, { fontWeight: active ? '800' : '600' }]}>
-        {text}
-      </Animated.Text>
-    </Pressable>
+    <Animated.Text testID={active ? 'inline-lyric-active' : undefined} style={[look, { fontWeight: active ? '800' : '600' }]}>
+      {text}
+    </Animated.Text>
   );
 }
 

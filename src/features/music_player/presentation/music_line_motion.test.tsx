@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -97,6 +97,13 @@ describe('a lyric line becoming active', () => {
     // The next frame shows the new look in full.
     await advance(16);
     expect([styleOf('one').fontSize, styleOf('two').fontSize]).toEqual([16, 24]);
+  });
+
+  it('holds the immersive window of lines in one button, so a tap on any line opens the lyrics page', async () => {
+    await setUp(<InlineLyricsCard sourceId="t0" version={version} immersive />);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((button) => button.props.testID)).toEqual(['music-immersive-lyrics-lines']);
+    for (const line of ['one', 'two', 'three', 'four']) expect(within(buttons[0]).getByText(line)).toBeOnTheScreen();
   });
 
   it('lays the synced card on a primary-tinted gradient, stronger at the top', async () => {

@@ -7,7 +7,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { MusicCover } from '@/features/music';
 import { KorvaneIcon } from '@/shared/icons';
-import { pressedState, TooltipPressable } from '@/shared/views';
+import { AppIconButton, TooltipPressable } from '@/shared/views';
 
 import { MUSIC_PLAYBACK_STATE, type MusicRepeatMode } from '../domain/native_music_state';
 
@@ -25,14 +25,13 @@ export function MusicArtwork({ url, size, radius = 12 }: { url: string; size: nu
   );
 }
 
+/** A plain icon button of the player; an active one (a mode that is on, the shown view) takes the primary colour. */
 export function PlayerIconButton(props: {
   icon: IconName;
   label: string;
   onPress: () => void;
   disabled?: boolean;
-  size?: number;
   active?: boolean;
-  filled?: boolean;
   /** A toggle: its pressed state is told to screen readers, its label names what it is. */
   pressed?: boolean;
   /** Given for a button that opens a menu: whether the menu is open. */
@@ -42,46 +41,35 @@ export function PlayerIconButton(props: {
   testID?: string;
 }): ReactNode {
   const theme = useAppTheme();
-  const size = props.size ?? 26;
-  const color = props.filled ? css(theme.colors.onPrimary) : props.active ? css(theme.colors.primary) : css(theme.colors.onSurface);
   return (
-    <TooltipPressable tooltip={props.tooltip ?? props.label}
+    <AppIconButton
       testID={props.testID}
-      role="button"
-      aria-label={props.label}
-      aria-disabled={props.disabled === true}
-      {...(props.pressed === undefined ? null : pressedState(props.pressed))}
-      {...(props.menuOpen === undefined ? null : { 'aria-haspopup': 'menu' as const, 'aria-expanded': props.menuOpen })}
+      icon={props.icon}
+      label={props.label}
+      tooltip={props.tooltip}
+      color={props.active ? css(theme.colors.primary) : undefined}
+      pressed={props.pressed}
+      menuOpen={props.menuOpen}
       disabled={props.disabled}
       onPress={props.onPress}
-      hitSlop={6}
-      style={[
-        styles.iconButton,
-        { width: size + 20, height: size + 20, borderRadius: (size + 20) / 2, opacity: props.disabled ? 0.38 : 1 },
-        props.filled ? { backgroundColor: css(theme.colors.primary) } : null,
-      ]}
-    >
-      <KorvaneIcon name={props.icon} size={size} color={color} aria-hidden />
-    </TooltipPressable>
+    />
   );
 }
 
 /** A transport button: 52 square, icon 34; disabled shows its icon at 30 %. */
 export function PlayerTransportButton(props: { icon: IconName; label: string; onPress?: () => void; testID?: string }): ReactNode {
   const theme = useAppTheme();
-  const disabled = props.onPress === undefined;
   return (
-    <TooltipPressable tooltip={props.label}
+    <AppIconButton
       testID={props.testID}
-      role="button"
-      aria-label={props.label}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={props.onPress}
-      style={styles.transportButton}
-    >
-      <KorvaneIcon name={props.icon} size={34} color={css(disabled ? withAlpha(theme.colors.onSurface, 0.3) : theme.colors.onSurface)} aria-hidden />
-    </TooltipPressable>
+      icon={props.icon}
+      label={props.label}
+      size={52}
+      iconSize={34}
+      disabledColor={css(withAlpha(theme.colors.onSurface, 0.3))}
+      disabled={props.onPress === undefined}
+      onPress={() => props.onPress?.()}
+    />
   );
 }
 
@@ -90,21 +78,19 @@ export function PlayerModeButton(props: { icon: IconName; label: string; tooltip
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   return (
-    <TooltipPressable tooltip={props.tooltip}
+    <AppIconButton
       testID={props.testID}
-      role="button"
-      aria-label={props.label}
-      {...pressedState(props.active)}
+      icon={props.icon}
+      label={props.label}
+      tooltip={props.tooltip}
+      size={48}
+      iconSize={22}
+      pressed={props.active}
+      color={css(props.active ? theme.colors.primary : semantic.textMuted)}
+      fill={props.active ? css(withAlpha(theme.colors.primary, 0.16)) : undefined}
+      border={props.active ? css(withAlpha(theme.colors.primary, 0.24)) : 'transparent'}
       onPress={props.onPress}
-      style={[
-        styles.modeButton,
-        props.active
-          ? { backgroundColor: css(withAlpha(theme.colors.primary, 0.16)), borderColor: css(withAlpha(theme.colors.primary, 0.24)) }
-          : { backgroundColor: 'transparent', borderColor: 'transparent' },
-      ]}
-    >
-      <KorvaneIcon name={props.icon} size={22} color={css(props.active ? theme.colors.primary : semantic.textMuted)} aria-hidden />
-    </TooltipPressable>
+    />
   );
 }
 
@@ -247,9 +233,6 @@ export function PlaybackInterruptionPill({ reason, suppressed }: { reason: strin
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  iconButton: { alignItems: 'center', justifyContent: 'center' },
-  transportButton: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
-  modeButton: { width: 48, height: 48, borderRadius: 24, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   transport: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   transportWide: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   twoRows: { gap: 8 },

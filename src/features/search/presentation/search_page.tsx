@@ -1,19 +1,19 @@
 import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useRead, useWatch } from '@/core/state';
-import { css, withAlpha } from '@/core/theme/color';
+import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { useNavigate, type PageNavigate } from '@/shared/hooks/use_navigate';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneScrollView, PagedAsyncView, PageFrame, StateBox, usePageInsets, type StatePlacement } from '@/shared/layout';
 import { searchRoute } from '@/shared/navigation/app_routes';
-import { AppEmptyView, AppInputBox, AppTextInput, TooltipPressable } from '@/shared/views';
+import { AppChip, AppEmptyView, AppIconButton, AppInputBox, AppTextInput } from '@/shared/views';
 
 import type { SearchType } from '../domain/search_results';
 
@@ -229,21 +229,13 @@ function SearchToolbar({ fieldRef, text, type, onChangeText, onSubmit, onClear, 
           style={[theme.text.bodyLarge, styles.fieldInput]}
         />
         {text !== '' && (
-          <TooltipPressable tooltip={l10n.clear}
-            accessibilityRole="button"
-            accessibilityLabel={l10n.clear}
-            onPress={onClear}
-            hitSlop={8}
-            style={styles.clearButton}
-          >
-            <KorvaneIcon name="close" size={20} color={css(input.icon)} />
-          </TooltipPressable>
+          <AppIconButton icon="close" label={l10n.clear} onPress={onClear} />
         )}
       </AppInputBox>
       <KorvaneScrollView horizontal keyboardShouldPersistTaps="handled">
         <View role="tablist" testID="search-type-tabs" style={styles.chips}>
           {chips.map(([value, label]) => (
-            <TypeChip key={value} label={label} selected={value === type} onPress={() => onChangeType(value)} />
+            <AppChip key={value} tab label={label} selected={value === type} onPress={() => onChangeType(value)} />
           ))}
         </View>
       </KorvaneScrollView>
@@ -251,34 +243,9 @@ function SearchToolbar({ fieldRef, text, type, onChangeText, onSubmit, onClear, 
   );
 }
 
-function TypeChip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }): ReactNode {
-  const theme = useAppTheme();
-  const chip = theme.components.chip;
-  return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      aria-selected={selected}
-      onPress={onPress}
-      style={[
-        styles.chip,
-        {
-          backgroundColor: css(selected ? chip.selected : chip.background),
-          borderColor: css(selected ? withAlpha(theme.colors.primary, 0.6) : chip.border),
-        },
-      ]}
-    >
-      {selected && <KorvaneIcon name="check" size={16} color={css(theme.colors.primary)} style={{ marginRight: 4 }} />}
-      <Text style={[theme.text.labelLarge, { color: css(selected ? theme.colors.primary : theme.colors.onSurface) }]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 54, paddingLeft: 14, paddingRight: 6 },
   fieldInput: { flex: 1, marginLeft: 10, paddingVertical: 12 },
-  clearButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   chips: { flexDirection: 'row', paddingTop: 12, gap: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, borderWidth: 1, paddingHorizontal: 14, minHeight: 36 },
 });

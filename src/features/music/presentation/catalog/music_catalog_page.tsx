@@ -12,7 +12,7 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, KorvaneScrollView, PagedAsyncView, type PageEndLoading, PageFrame } from '@/shared/layout';
 import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicRadioRoute, musicSearchRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppChip, AppInputBox, AppSectionHeader, AppTextInput, TooltipPressable } from '@/shared/views';
+import { AppButton, AppChip, AppIconButton, AppInputBox, AppSectionHeader, AppTextInput } from '@/shared/views';
 import { AppLoadingRing } from '@/shared/views/app_loading_ring';
 
 import { musicDiscoverProvider } from '../../data/music_providers';
@@ -305,10 +305,11 @@ function CatalogSearchBar(props: {
         />
         {props.text !== '' && <MusicIconButton testID="music-catalog-clear" icon="close" label={l10n.clear} onPress={props.onClear} />}
       </AppInputBox>
-      <TooltipPressable testID="music-sort-button" role="button" aria-label={l10n.sortBy} aria-haspopup="menu" aria-expanded={props.sortOpen} tooltip={l10n.sortBy} onPress={props.onSort} style={styles.sort}>
-        <KorvaneIcon name="sort" size={22} color={css(theme.colors.onSurface)} aria-hidden />
-        {props.sortLabel !== null && <Text style={[theme.text.labelLarge, { color: css(theme.colors.onSurface) }]}>{props.sortLabel}</Text>}
-      </TooltipPressable>
+      {props.sortLabel !== null ? (
+        <AppButton testID="music-sort-button" variant="text" icon="sort" label={props.sortLabel} tooltip={l10n.sortBy} menuOpen={props.sortOpen} onPress={props.onSort} />
+      ) : (
+        <AppIconButton testID="music-sort-button" icon="sort" label={l10n.sortBy} menuOpen={props.sortOpen} onPress={props.onSort} />
+      )}
     </View>
   );
 }
@@ -341,6 +342,5 @@ const styles = StyleSheet.create({
   heroActions: { marginTop: 8 },
   heroBadge: { position: 'absolute', right: -6, bottom: -6, width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   search: { flex: 1, minWidth: 200, flexDirection: 'row', alignItems: 'center', gap: 8, paddingLeft: 12, borderRadius: 24, minHeight: 44 },
-  sort: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, paddingHorizontal: 8 },
   spacer: { height: 24 },
 });

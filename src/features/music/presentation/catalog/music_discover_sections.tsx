@@ -6,8 +6,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneRail } from '@/shared/layout';
-import { AppButton, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone, cardLabel, type ViewIconName } from '@/shared/views';
-import { TooltipPressable } from '@/shared/views';
+import { AppButton, AppIconButton, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone, cardLabel, type ViewIconName } from '@/shared/views';
 
 import type { MusicAlbum, MusicArtist, MusicTrack } from '../../domain/music_records';
 import type { MusicDiscoverSnapshot } from '../../domain/music_snapshots';
@@ -30,23 +29,10 @@ function RailHeader({ title, subtitle, icon }: { readonly title: string; readonl
   return <AppSectionHeader title={title} subtitle={subtitle} icon={icon} />;
 }
 
-function PlayDisc({ testID, size, onPlay, disabled = false }: { readonly testID: string; readonly size: number; readonly onPlay?: () => void; readonly disabled?: boolean }): ReactNode {
+/** A round play button over a card; the kit's filled icon button. */
+function PlayDisc({ testID, onPlay }: { readonly testID: string; readonly onPlay?: () => void }): ReactNode {
   const l10n = useAppLocalizations();
-  const theme = useAppTheme();
-  return (
-    <TooltipPressable tooltip={l10n.play}
-      testID={testID}
-      role="button"
-      aria-label={l10n.play}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPlay}
-      hitSlop={6}
-      style={[styles.disc, { width: size, height: size, borderRadius: size / 2, backgroundColor: css(theme.colors.primary), opacity: disabled ? 0.4 : 1 }]}
-    >
-      <KorvaneIcon name="play-arrow" size={size * 0.6} color={css(theme.colors.onPrimary)} />
-    </TooltipPressable>
-  );
+  return <AppIconButton testID={testID} icon="play-arrow" variant="filled" round label={l10n.play} disabled={!onPlay} onPress={() => onPlay?.()} />;
 }
 
 /** A continue-listening card: cover, title, subtitle and progress; the play button is its sibling. */
@@ -58,7 +44,7 @@ function ContinueCard({ track, onOpen, onPlay }: { readonly track: MusicTrack; r
   return (
     <View style={{ width: size.card }}>
       <Pressable testID={`music-continue-${track.sourceId}`} role="button" aria-label={cardLabel(track.title, subtitleOf(track))} onPress={onOpen}>
-        <AppSurface tone={AppSurfaceTone.raised} inset={{ top: 10, bottom: 10, left: 10, right: 56 }}>
+        <AppSurface tone={AppSurfaceTone.raised} inset={{ top: 10, bottom: 10, left: 10, right: theme.components.iconButton.minSize + 18 }}>
           <View style={styles.continueRow}>
             <MusicCover url={track.coverUrl} size={size.cover} radius={14} />
             <View style={styles.flex}>
@@ -76,7 +62,7 @@ function ContinueCard({ track, onOpen, onPlay }: { readonly track: MusicTrack; r
         </AppSurface>
       </Pressable>
       <View style={styles.continuePlay} pointerEvents="box-none">
-        <PlayDisc testID={`music-continue-play-${track.sourceId}`} size={38} onPlay={onPlay} disabled={!onPlay} />
+        <PlayDisc testID={`music-continue-play-${track.sourceId}`} onPlay={onPlay} />
       </View>
     </View>
   );
@@ -87,6 +73,8 @@ function DiscoverTrackCard({ track, onOpen, onPlay, rank }: { readonly track: Mu
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const size = DISCOVER_RAILS.track;
+  // The play button sits 6 inside the cover's bottom right corner.
+  const playInset = theme.components.iconButton.minSize + 6;
   return (
     <View style={{ width: size.card }}>
       <Pressable testID={`music-rail-track-${track.sourceId}`} role="button" aria-label={`${track.title}, ${subtitleOf(track)}`} onPress={onOpen} style={styles.trackCard}>
@@ -106,8 +94,8 @@ function DiscoverTrackCard({ track, onOpen, onPlay, rank }: { readonly track: Mu
         </Text>
       </Pressable>
       {onPlay && (
-        <View style={[styles.trackPlay, { top: size.cover - 46, left: size.cover - 46 }]}>
-          <PlayDisc testID={`music-rail-play-${track.sourceId}`} size={40} onPlay={onPlay} />
+        <View style={[styles.trackPlay, { top: size.cover - playInset, left: size.cover - playInset }]}>
+          <PlayDisc testID={`music-rail-play-${track.sourceId}`} onPlay={onPlay} />
         </View>
       )}
     </View>
@@ -255,7 +243,6 @@ export const _MusicLoadingSliver = MusicLoadingSliver;
 const styles = StyleSheet.create({
   sections: { gap: 20 },
   flex: { flex: 1, minWidth: 0 },
-  disc: { alignItems: 'center', justifyContent: 'center' },
   continueRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   continuePlay: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
   bar: { height: 4, borderRadius: 2, marginTop: 8, overflow: 'hidden' },

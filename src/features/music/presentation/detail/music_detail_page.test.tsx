@@ -102,6 +102,8 @@ describe('track detail page', () => {
     );
     const artist = await screen.findByTestId('music-detail-artist');
     expect(screen.queryByRole('button', { name: 'Ren' }) !== null).toBe(button);
+    // One line, ending in an ellipsis, as a button or as text.
+    expect(screen.getByText('Ren').props.numberOfLines).toBe(1);
     if (!button) return;
     expect(buttonVariant('music-detail-artist')).toBe('text');
     fireEvent.press(artist);
@@ -157,7 +159,10 @@ describe('track detail page', () => {
     expect(screen.getByTestId('music-detail-lyrics')).toBeOnTheScreen();
     const reads = jest.mocked(detailModel.lyricsPreviewLines).mock.calls.length;
     fireEvent.press(tile);
-    await waitFor(() => expect(screen.getByTestId('music-detail-favorite').props.accessibilityState).toMatchObject({ selected: true, busy: false }));
+    await waitFor(() => {
+      expect(screen.getByTestId('music-detail-favorite')).toBeSelected();
+      expect(screen.getByTestId('music-detail-favorite')).not.toBeBusy();
+    });
     expect(jest.mocked(detailModel.lyricsPreviewLines).mock.calls.length).toBe(reads);
   });
 
@@ -169,7 +174,10 @@ describe('track detail page', () => {
     expect(tile.props.accessibilityState.selected).toBe(false);
     fireEvent.press(tile);
     fireEvent.press(tile);
-    await waitFor(() => expect(screen.getByTestId('music-detail-favorite').props.accessibilityState).toMatchObject({ selected: true, busy: false }));
+    await waitFor(() => {
+      expect(screen.getByTestId('music-detail-favorite')).toBeSelected();
+      expect(screen.getByTestId('music-detail-favorite')).not.toBeBusy();
+    });
     expect(service.requests('music/library.php', 'POST')).toHaveLength(1);
 
     service.failNext('music/library.php', { status: 503 });
@@ -218,7 +226,8 @@ describe('track detail download', () => {
     expect(service.requests('downloads/music.php', 'POST').map((request) => request.body)).toEqual([{ source_id: 'mus-11-1', quality: 'original' }]);
     expect(host.callsOf(NATIVE_CHANNEL_NAME, 'downloadEnqueue')).toHaveLength(1);
     expect(screen.queryByTestId('music-detail-download-sheet')).toBeNull();
-    expect(screen.getByTestId('music-detail-download').props.accessibilityState).toMatchObject({ busy: false, disabled: false });
+    expect(screen.getByTestId('music-detail-download')).not.toBeBusy();
+    expect(screen.getByTestId('music-detail-download')).toBeEnabled();
     await act(async () => shownFeedback()?.action?.onPress());
     expect(await screen.findByTestId('downloads-root')).toBeTruthy();
   });
@@ -249,12 +258,12 @@ describe('track detail download', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     });
     expect(screen.queryByTestId('music-detail-download-sheet')).toBeNull();
-    expect(screen.getByTestId('music-detail-download').props.accessibilityState.busy).toBe(false);
+    expect(screen.getByTestId('music-detail-download')).not.toBeBusy();
 
     service.on('GET', 'downloads/music.php', fail(503, 'server_error', 'Down.'));
     fireEvent.press(screen.getByTestId('music-detail-download'));
     await waitFor(() => expect(shownFeedback()?.message).toBe('Could not start the music download. Check your connection and try again.'));
-    expect(screen.getByTestId('music-detail-download').props.accessibilityState.busy).toBe(false);
+    expect(screen.getByTestId('music-detail-download')).not.toBeBusy();
     expect(service.requests('downloads/music.php', 'POST')).toHaveLength(0);
     expect(host.callsOf(NATIVE_CHANNEL_NAME, 'downloadEnqueue')).toHaveLength(0);
   });

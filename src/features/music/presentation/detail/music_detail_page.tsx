@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode, type RefObject } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -12,7 +12,7 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneScrollView } from '@/shared/layout';
 import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppIconButton, AppSectionHeader, AppSurface, AppSurfaceTone, chosenState, useFeedbackKeepClear, type ViewIconName } from '@/shared/views';
+import { AppButton, AppChip, AppIconButton, AppSectionHeader, AppSurface, AppSurfaceTone, useFeedbackKeepClear, type ViewIconName } from '@/shared/views';
 
 import { musicTrackProvider } from '../../data/music_providers';
 import type { MusicLyrics, MusicTrack } from '../../domain/music_records';
@@ -253,7 +253,7 @@ function TrackInformation({ track, informationRef, onInformationLayout, isFavori
       {track.artist !== '' &&
         (onOpenArtist ? (
           // The kit's text button, as on the album page: a tap, Enter or Space opens the artist.
-          <AppButton testID="music-detail-artist" variant="text" label={track.artist} onPress={onOpenArtist} style={styles.textButton} />
+          <AppButton testID="music-detail-artist" variant="text" label={track.artist} numberOfLines={1} onPress={onOpenArtist} style={styles.textButton} />
         ) : (
           <Text testID="music-detail-artist" numberOfLines={1} style={[theme.text.titleMedium, { color: css(theme.colors.primary) }]}>
             {track.artist}
@@ -304,28 +304,11 @@ function ActionTile({
   readonly busy: boolean;
   readonly onPress?: () => void;
 }): ReactNode {
-  const theme = useAppTheme();
-  const semantic = useSemanticColors();
-  const tint = css(selected ? theme.colors.primary : theme.colors.onSurface);
-  return (
-    <Pressable
-      testID={testID}
-      role="button"
-      aria-label={label}
-      {...chosenState(selected)}
-      aria-busy={busy}
-      aria-disabled={busy || !onPress}
-      disabled={busy || !onPress}
-      onPress={onPress}
-      style={[styles.tile, { backgroundColor: css(selected ? withAlpha(theme.colors.primary, 0.14) : semantic.surfaceLow) }]}
-    >
-      {busy ? <ActivityIndicator size="small" color={tint} /> : <KorvaneIcon name={icon} size={22} color={tint} />}
-      <Text numberOfLines={1} style={[theme.text.labelMedium, { color: tint }]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
+  // A busy tile keeps its look and ignores taps; one without an action is disabled.
+  return <AppChip testID={testID} stacked icon={icon} label={label} selected={selected} busy={busy} disabled={!busy && !onPress} onPress={onPress ?? noop} style={styles.tile} />;
 }
+
+const noop = () => undefined;
 
 function ContextGrid({ track, onOpenAlbum }: { readonly track: MusicTrack; readonly onOpenAlbum?: () => void }): ReactNode {
   const l10n = useAppLocalizations();
@@ -436,7 +419,7 @@ const styles = StyleSheet.create({
   primaryRow: { flexDirection: 'row', gap: 10, paddingTop: 8 },
   primaryStacked: { gap: 10, paddingTop: 8 },
   quick: { flexDirection: 'row', gap: 10 },
-  tile: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4, minHeight: 64, borderRadius: 16, padding: 8 },
+  tile: { flex: 1 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   related: { gap: 8 },
