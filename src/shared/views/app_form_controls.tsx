@@ -12,6 +12,7 @@ import { KorvaneIcon } from '@/shared/icons';
 import type { AppControlIconName } from './app_controls';
 import { AppInputBox, AppTextInput, inputBoxBase, inputBoxBorder, inputLabelStyle, useInputFocus } from './app_input_box';
 import { AppMenu, comboboxState, useMenuAnchor, type AppMenuEntry } from './app_menu';
+import { focusRingStyle, useFocusRing } from './control_states';
 import { switchState } from './view_support';
 
 /** A labelled drop-down field whose list opens under it; `value` "" shows the hint. */
@@ -117,6 +118,8 @@ export function AppSwitchRow({
   const semantic = useSemanticColors();
   // The row's gap also parts the icon from the text, which sit together in the tap area.
   const gap = StyleSheet.flatten(style)?.gap;
+  // The browser's switch is a hidden box over the track: the ring goes round the track instead.
+  const ring = useFocusRing();
   return (
     <View style={[styles.switchRow, style ?? styles.switchRowSpacing]}>
       <Pressable
@@ -134,9 +137,16 @@ export function AppSwitchRow({
           {subtitle !== undefined && subtitle !== '' && <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 2 }]}>{subtitle}</Text>}
         </View>
       </Pressable>
-      <View>
+      <View onFocus={ring.onFocus} onBlur={ring.onBlur}>
         {/* The browser's track has no outline of its own: a ring just outside it, under the thumb. */}
-        {Platform.OS === 'web' && <View aria-hidden pointerEvents="none" style={[styles.trackOutline, { borderColor: css(theme.components.switchTheme.trackOutline) }]} />}
+        {Platform.OS === 'web' && (
+          <View
+            aria-hidden
+            pointerEvents="none"
+            testID={testID === undefined ? undefined : `${testID}-track`}
+            style={[styles.trackOutline, { borderColor: css(theme.components.switchTheme.trackOutline) }, focusRingStyle(theme, ring.focused)]}
+          />
+        )}
         <Switch
           testID={testID}
           accessibilityLabel={title}
