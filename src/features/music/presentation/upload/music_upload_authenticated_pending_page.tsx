@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -12,6 +12,7 @@ import { useMeasuredWidth } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { PageFrame } from '@/shared/layout';
 import { AppButton, AppTextInput } from '@/shared/views';
+import { focusRingStyle, useFocusRing } from '@/shared/views/control_states';
 
 import { MusicUploadScopedPendingReader } from '../../data/music_upload_journal';
 import { musicUploadJournalProvider } from '../../data/music_upload_providers';
@@ -194,7 +195,7 @@ function OutputQualityCard({
         {MUSIC_UPLOAD_BITRATES.map((bitrate) => {
           const selected = bitrates.has(bitrate);
           return (
-            <Pressable
+            <RingPressable
               key={bitrate}
               testID={`music-upload-bitrate-${bitrate}`}
               role="checkbox"
@@ -210,12 +211,12 @@ function OutputQualityCard({
               ]}
             >
               <Text style={[theme.text.labelLarge, { color: css(selected ? theme.colors.primary : theme.colors.onSurface) }]}>{`${bitrate} kbps`}</Text>
-            </Pressable>
+            </RingPressable>
           );
         })}
       </View>
       {/* The whole row is the check box: its box and both lines toggle it. */}
-      <Pressable
+      <RingPressable
         testID="music-upload-original"
         role="checkbox"
         aria-label={t.keepOriginalAudio}
@@ -240,7 +241,7 @@ function OutputQualityCard({
           <Text style={theme.text.bodyLarge}>{t.keepOriginalAudio}</Text>
           <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{t.originalIsDownloadOnlyStreamingUses}</Text>
         </View>
-      </Pressable>
+      </RingPressable>
       {!hasOutput ? (
         <Text testID="music-upload-output-error" style={[theme.text.bodySmall, { color: css(theme.colors.error) }]}>
           {t.selectAtLeastOneOutput}
@@ -248,6 +249,13 @@ function OutputQualityCard({
       ) : null}
     </UploadCard>
   );
+}
+
+/** A check box of the page's own drawing that shows the kit's ring under a keyboard focus. */
+function RingPressable({ style, ...rest }: PressableProps & { readonly style: StyleProp<ViewStyle> }): ReactNode {
+  const theme = useAppTheme();
+  const ring = useFocusRing();
+  return <Pressable {...rest} onFocus={ring.onFocus} onBlur={ring.onBlur} style={[style, focusRingStyle(theme, ring.focused)]} />;
 }
 
 const styles = StyleSheet.create({

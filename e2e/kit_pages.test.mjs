@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openInApp, screenshot, signedIn, SIZES } from './browser.mjs';
+
+const BRAND = 'rgb(255, 79, 147)';
+const RING = `solid 2px ${BRAND}`;
+
+/** Tabs from the page's start until the focus is on (or inside) the element with `testID`. */
+async function tabOnto(page, testID) {
+  await page.evaluate(() => {
+    document.activeElement?.blur();
+    document.body.focus();
+  });
+  for (let i = 0; i < 80; i++) {
+    await page.keyboard.press('Tab');
+    const there = await page.evaluate((id) => document.activeElement?.closest(`[data-testid="${id}"]`) !== null, testID);
+    if (there) return;
+  }
+  assert.fail(`Tab never reached ${testID}`);
+}
+
+/** The first shown element with this test id: its box and the looks the rows check. */
+function look(page, testID) {
+  return page.evaluate((id) => {
+    const node = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.getBoundingClientRect().width > 0);
+    if (node === undefined) return null;
+    const s = getComputedStyle(node);
+    const box = node.getBoundingClientRect();
+    return {
+      width: box.width, height: box.height, radius: s.borderTopLeftRadius, background: s.backgroundColor,
+      border: `${node.style.borderTopWidth || s.borderTopWidth} ${s.borderTopColor}`, ring: `${s.outlineStyle} ${s.outlineWidth} ${s.outlineColor}`,
+    };
+  }, testID);
+}
+
+const click = (testID) => (page) => page.getByTestId(testID).first().click({ timeout: 20000 });
+
+// Each page the kit's controls moved onto: how it opens, then each control's looks as rows. `focus`
+// is reached by Tab and `ring` (the control itself unless named) draws the brand ring; a size is the
+// theme's row unless the page's own rules name one; `border` is a field's focused border.
+const PAGES = [
+  {
+    page: 'integrations',
+    path: '/account/integrations',
+    ready: 'integrations-tab-1',
+    rows: [{ focus: 'integrations-tab-1' }],
+  },
+  {
+    page: 'integrations switch',
+    path: '/account/integrations',
+    ready: 'integrations-tab-1',
+    open: click('integrations-tab-1'),
+    rows: [{ focus: 'ouo-enabled', ring: 'ouo-enabled-track' }],
+  },
+  {
+    page: 'conversation composer',
+    path: '/messages/500',
+    ready: 'pm-sticker-action',
+    // The composer's own action buttons are 44 px squares with the icon button's corners.
+    rows: [
+      { focus: 'pm-sticker-action', size: [44, 44], radius: '12px' },
+      { focus: 'pm-attachment-action', size: [44, 44], radius: '12px' },
+    ],
+  },
+  {
+    page: 'listening history',
+    path: '/music/history',
+    ready: 'music-history-details-mus-11-1',
+    // Small details buttons only in the compact layout.
+    rows: [{ focus: 'music-history-details-mus-11-1', size: { phone: [32, 32], desktop: [48, 48] } }],
+  },
+  {
+    page: 'music upload',
+    path: '/music/upload',
+    ready: 'music-upload-bitrate-128',
+    rows: [
+      { focus: 'music-upload-bitrate-128' },
+      { focus: 'music-upload-original' },
+      { focus: 'music-upload-category', ring: null, border: `1.6px ${BRAND}` },
+    ],
+  },
+  {
+    page: 'chapter community sheet',
+    path: '/manga/201/read?chapter_language_id=201020',
+    ready: 'reader-community',
+    open: click('reader-community'),
+    // The reaction chips are the kit's: fully rounded, the low surface, the outline at 0.7.
+    rows: [{ focus: 'reaction-amazing', radius: '999px', background: 'rgb(17, 24, 39)', rest: `1px rgba(41, 54, 77, 0.7)` }],
+  },
+];
+
+describe("the kit's controls on the pages moved onto it", () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const [size, viewport] of SIZES) {
+    it(`draw the theme's sizes, corners, colours and keyboard focus on the ${size}`, async () => {
+      const { page, problems } = await signedIn(browser, viewport);
+      for (const entry of PAGES) {
+        await openInApp(page, entry.path);
+        await page.getByTestId(entry.ready).first().waitFor({ timeout: 30000 });
+        await entry.open?.(page);
+        for (const row of entry.rows) {
+          const name = `${entry.page}: ${row.focus}`;
+          await page.getByTestId(row.focus).first().waitFor({ timeout: 20000 });
+          const rest = await look(page, row.focus);
+          const wanted = Array.isArray(row.size) ? row.size : row.size?.[size];
+          if (wanted !== undefined) assert.deepEqual([Math.round(rest.width), Math.round(rest.height)], wanted, `${name} is ${wanted.join(' × ')}`);
+          if (row.radius !== undefined) assert.equal(rest.radius, row.radius, `${name}'s corners`);
+          if (row.background !== undefined) assert.equal(rest.background, row.background, `${name}'s fill`);
+          if (row.rest !== undefined) assert.equal(rest.border, row.rest, `${name}'s border`);
+          await tabOnto(page, row.focus);
+          const ringBy = row.ring === undefined ? row.focus : row.ring;
+          if (ringBy !== null) assert.equal((await look(page, ringBy)).ring, RING, `${name} shows the brand ring under the keyboard focus`);
+          if (row.border !== undefined) assert.equal((await look(page, row.focus)).border, row.border, `${name}'s focused border`);
+        }
+        await screenshot(page, `kit-pages-${entry.page.replace(/ /g, '-')}-${size}`);
+        await page.keyboard.press('Escape');
+      }
+      assert.deepEqual(problems, []);
+    });
+  }
+});
