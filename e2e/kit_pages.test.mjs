@@ -64,6 +64,13 @@ const PAGES = [
     ],
   },
   {
+    page: 'quiz profile',
+    path: '/quiz/profile',
+    ready: 'quiz-open-achievements',
+    // The app bar's actions are icon buttons.
+    rows: [{ focus: 'quiz-open-achievements', size: [48, 48], radius: '12px' }],
+  },
+  {
     page: 'listening history',
     path: '/music/history',
     ready: 'music-history-details-mus-11-1',
