@@ -88,6 +88,13 @@ const PAGES = [
     ],
   },
   {
+    page: 'lyrics contribution sheet',
+    path: '/music/track/mus-11-2/lyrics',
+    ready: 'lyrics-add',
+    open: (page) => page.getByTestId('lyrics-add').filter({ visible: true }).click({ timeout: 20000 }),
+    rows: [{ focus: 'lyrics-kind-romanized' }, { focus: 'lyrics-language', ring: null, border: `1.6px ${BRAND}` }],
+  },
+  {
     page: 'chapter community sheet',
     path: '/manga/201/read?chapter_language_id=201020',
     ready: 'reader-community',

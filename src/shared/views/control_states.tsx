@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AppThemeData } from '@/core/theme/app_theme';
 import { css, withAlpha, type Argb } from '@/core/theme/color';
+import { useAppTheme } from '@/core/theme/theme_context';
 
 /** What the platform's pressable reports; the web adds hover and focus. */
 export interface ControlInteraction {
@@ -58,4 +59,24 @@ export function stateLayerAlpha(state: ControlInteraction, focused: boolean): nu
 export function StateLayer({ color, alpha, radius }: { readonly color: Argb; readonly alpha: number; readonly radius: number }): ReactNode {
   if (alpha <= 0) return null;
   return <View pointerEvents="none" testID="control-state-layer" style={[StyleSheet.absoluteFill, { borderRadius: radius, backgroundColor: css(withAlpha(color, alpha)) }]} />;
+}
+
+/** A control a page draws itself (a check box, a choice) that shows the kit's ring under a keyboard focus. */
+export function RingPressable({ style, onFocus, onBlur, ...rest }: Omit<PressableProps, 'style'> & { readonly style?: StyleProp<ViewStyle> }): ReactNode {
+  const theme = useAppTheme();
+  const ring = useFocusRing();
+  return (
+    <Pressable
+      {...rest}
+      onFocus={(event) => {
+        ring.onFocus(event);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        ring.onBlur();
+        onBlur?.(event);
+      }}
+      style={[style, focusRingStyle(theme, ring.focused)]}
+    />
+  );
 }

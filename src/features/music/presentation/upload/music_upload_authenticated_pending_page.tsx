@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -12,7 +12,7 @@ import { useMeasuredWidth } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { PageFrame } from '@/shared/layout';
 import { AppButton, AppTextInput } from '@/shared/views';
-import { focusRingStyle, useFocusRing } from '@/shared/views/control_states';
+import { RingPressable } from '@/shared/views/control_states';
 
 import { MusicUploadScopedPendingReader } from '../../data/music_upload_journal';
 import { musicUploadJournalProvider } from '../../data/music_upload_providers';
@@ -249,13 +249,6 @@ function OutputQualityCard({
       ) : null}
     </UploadCard>
   );
-}
-
-/** A check box of the page's own drawing that shows the kit's ring under a keyboard focus. */
-function RingPressable({ style, ...rest }: PressableProps & { readonly style: StyleProp<ViewStyle> }): ReactNode {
-  const theme = useAppTheme();
-  const ring = useFocusRing();
-  return <Pressable {...rest} onFocus={ring.onFocus} onBlur={ring.onBlur} style={[style, focusRingStyle(theme, ring.focused)]} />;
 }
 
 const styles = StyleSheet.create({
