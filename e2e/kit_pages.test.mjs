@@ -20,10 +20,13 @@ async function tabOnto(page, testID) {
   assert.fail(`Tab never reached ${testID}`);
 }
 
-/** The first shown element with this test id: its box and the looks the rows check. */
+// A row's ring drawn by the focused element itself, inside the box named by the row.
+const FOCUSED = Symbol('focused');
+
+/** The first shown element with this test id (or the focused one): its box and the looks the rows check. */
 function look(page, testID) {
   return page.evaluate((id) => {
-    const node = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.getBoundingClientRect().width > 0);
+    const node = id === null ? document.activeElement : [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.getBoundingClientRect().width > 0);
     if (node === undefined) return null;
     const s = getComputedStyle(node);
     const box = node.getBoundingClientRect();
@@ -31,7 +34,7 @@ function look(page, testID) {
       width: box.width, height: box.height, radius: s.borderTopLeftRadius, background: s.backgroundColor,
       border: `${node.style.borderTopWidth || s.borderTopWidth} ${s.borderTopColor}`, ring: `${s.outlineStyle} ${s.outlineWidth} ${s.outlineColor}`,
     };
-  }, testID);
+  }, testID === FOCUSED ? null : testID);
 }
 
 const click = (testID) => (page) => page.getByTestId(testID).first().click({ timeout: 20000 });
@@ -74,8 +77,17 @@ const PAGES = [
     page: 'listening history',
     path: '/music/history',
     ready: 'music-history-details-mus-11-1',
-    // Small details buttons only in the compact layout.
-    rows: [{ focus: 'music-history-details-mus-11-1', size: { phone: [32, 32], desktop: [48, 48] } }],
+    // Small details buttons only in the compact layout; a tappable card rings inside its clipped edge.
+    rows: [
+      { focus: 'music-history-item-mus-11-1', ring: FOCUSED, ringInside: true },
+      { focus: 'music-history-details-mus-11-1', size: { phone: [32, 32], desktop: [48, 48] } },
+    ],
+  },
+  {
+    page: 'security center',
+    path: '/account/security-center',
+    ready: 'security-center-health',
+    rows: [{ focus: 'security-center-health', radius: '16px' }],
   },
   {
     page: 'music upload',
@@ -132,6 +144,7 @@ describe("the kit's controls on the pages moved onto it", () => {
           await tabOnto(page, row.focus);
           const ringBy = row.ring === undefined ? row.focus : row.ring;
           if (ringBy !== null) assert.equal((await look(page, ringBy)).ring, RING, `${name} shows the brand ring under the keyboard focus`);
+          if (row.ringInside) assert.equal(await page.evaluate(() => getComputedStyle(document.activeElement).outlineOffset), '-2px', `${name}'s ring is inside its edge`);
           if (row.border !== undefined) assert.equal((await look(page, row.focus)).border, row.border, `${name}'s focused border`);
         }
         await screenshot(page, `kit-pages-${entry.page.replace(/ /g, '-')}-${size}`);

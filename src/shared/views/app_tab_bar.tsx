@@ -84,8 +84,8 @@ function TabItem({ tab, on, scrollable, indicatorTestID, onPress }: {
       onPress={onPress}
       onFocus={ring.onFocus}
       onBlur={ring.onBlur}
-      // Inset, so the ring shows inside the bar's own edges on a tab that spans to them.
-      style={[styles.tab, scrollable ? styles.ownWidth : styles.shared, focusRingStyle(theme, ring.focused), ring.focused ? styles.ringInside : null]}
+      // Inside, so the ring shows within the bar's own edges on a tab that spans to them.
+      style={[styles.tab, scrollable ? styles.ownWidth : styles.shared, focusRingStyle(theme, ring.focused, true)]}
     >
       <View style={styles.labelBox}>
         <Text numberOfLines={1} style={tabLabelStyle(theme, on)}>
@@ -102,7 +102,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   scrolledBar: { flexGrow: 0 },
   scrolled: { paddingHorizontal: 8 },
-  ringInside: { outlineOffset: -2 },
   tab: { minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   shared: { flex: 1, paddingHorizontal: 8 },
   ownWidth: { paddingHorizontal: 16 },

@@ -42,9 +42,12 @@ function focusVisible(event: unknown): boolean {
   }
 }
 
-/** The ring a focused control draws around itself: brand, 2 px, just outside its edge. */
-export function focusRingStyle(theme: AppThemeData, focused: boolean): ViewStyle | null {
-  return focused ? { outlineColor: css(theme.colors.primary), outlineWidth: 2, outlineStyle: 'solid', outlineOffset: 2 } : null;
+/**
+ * The ring a focused control draws around itself: brand, 2 px, just outside its edge, or `inside`
+ * it where the control fills a box that clips or meets the edge of what holds it.
+ */
+export function focusRingStyle(theme: AppThemeData, focused: boolean, inside = false): ViewStyle | null {
+  return focused ? { outlineColor: css(theme.colors.primary), outlineWidth: 2, outlineStyle: 'solid', outlineOffset: inside ? -2 : 2 } : null;
 }
 
 /** The state layer's alpha for what the control is going through; 0 at rest. */
