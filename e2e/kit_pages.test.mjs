@@ -67,6 +67,13 @@ const PAGES = [
     ],
   },
   {
+    page: 'notification settings',
+    path: '/notifications/settings',
+    ready: 'airing-scope-following',
+    // The scope's choices are chips of the theme; off while airing alerts are off, so no Tab stop.
+    rows: [{ focus: 'airing-scope-all', radius: '999px', background: 'rgba(24, 34, 53, 0.65)', rest: '1px rgba(41, 54, 77, 0.7)', tab: false }],
+  },
+  {
     page: 'quiz profile',
     path: '/quiz/profile',
     ready: 'quiz-open-achievements',
@@ -141,6 +148,7 @@ describe("the kit's controls on the pages moved onto it", () => {
           if (row.radius !== undefined) assert.equal(rest.radius, row.radius, `${name}'s corners`);
           if (row.background !== undefined) assert.equal(rest.background, row.background, `${name}'s fill`);
           if (row.rest !== undefined) assert.equal(rest.border, row.rest, `${name}'s border`);
+          if (row.tab === false) continue;
           await tabOnto(page, row.focus);
           const ringBy = row.ring === undefined ? row.focus : row.ring;
           if (ringBy !== null) assert.equal((await look(page, ringBy)).ring, RING, `${name} shows the brand ring under the keyboard focus`);
