@@ -103,7 +103,7 @@ const PAGES = [
     rows: [
       { focus: 'music-upload-bitrate-128' },
       { focus: 'music-upload-original' },
-      { focus: 'music-upload-category', ring: null, border: `1.6px ${BRAND}` },
+      { focus: 'music-upload-category', ring: null, border: `1.6px ${BRAND}`, field: true },
     ],
   },
   {
@@ -111,7 +111,14 @@ const PAGES = [
     path: '/music/track/mus-11-2/lyrics',
     ready: 'lyrics-add',
     open: (page) => page.getByTestId('lyrics-add').filter({ visible: true }).click({ timeout: 20000 }),
-    rows: [{ focus: 'lyrics-kind-romanized' }, { focus: 'lyrics-language', ring: null, border: `1.6px ${BRAND}` }],
+    rows: [{ focus: 'lyrics-kind-romanized' }, { focus: 'lyrics-language', ring: null, border: `1.6px ${BRAND}`, field: true }],
+  },
+  {
+    page: 'offline download picker',
+    path: '/anime/101',
+    ready: 'anime-download-s1-e1',
+    open: click('anime-download-s1-e1'),
+    rows: [{ focus: 'offline-quality', ring: null, border: `1.6px ${BRAND}`, field: true }, { focus: 'offline-subtitle-en', radius: '16px' }],
   },
   {
     page: 'chapter community sheet',
@@ -154,6 +161,8 @@ describe("the kit's controls on the pages moved onto it", () => {
           if (ringBy !== null) assert.equal((await look(page, ringBy)).ring, RING, `${name} shows the brand ring under the keyboard focus`);
           if (row.ringInside) assert.equal(await page.evaluate(() => getComputedStyle(document.activeElement).outlineOffset), '-2px', `${name}'s ring is inside its edge`);
           if (row.border !== undefined) assert.equal((await look(page, row.focus)).border, row.border, `${name}'s focused border`);
+          // A field shows its focus by its border alone, with no browser rectangle over it.
+          if (row.field) assert.match((await look(page, FOCUSED)).ring, /^none /, `${name} draws no browser focus rectangle`);
         }
         await screenshot(page, `kit-pages-${entry.page.replace(/ /g, '-')}-${size}`);
         await page.keyboard.press('Escape');

@@ -13,6 +13,7 @@ import type { AppControlIconName } from './app_controls';
 import { AppInputBox, AppTextInput, inputBoxBase, inputBoxBorder, inputLabelStyle, useInputFocus } from './app_input_box';
 import { AppMenu, comboboxState, useMenuAnchor, type AppMenuEntry } from './app_menu';
 import { focusRingStyle, useFocusRing } from './control_states';
+import { textFieldStyle } from './text_field_style';
 import { switchState } from './view_support';
 
 /** A labelled drop-down field whose list opens under it; `value` "" shows the hint. */
@@ -58,7 +59,8 @@ export function AppDropdownField<V extends string>({
         onPress={show}
         onFocus={onFocus}
         onBlur={onBlur}
-        style={[styles.field, inputBoxBase(theme), inputBoxBorder(theme, { focused: active }), { opacity: disabled ? 0.55 : 1 }]}
+        // The border shows the focus, as a text field's does: no browser rectangle over it.
+        style={[styles.field, inputBoxBase(theme), inputBoxBorder(theme, { focused: active }), { opacity: disabled ? 0.55 : 1 }, textFieldStyle as ViewStyle]}
       >
         {icon !== undefined && <KorvaneIcon name={icon} size={20} color={css(semantic.textMuted)} style={styles.lead} />}
         <Text numberOfLines={1} style={[theme.text.bodyLarge, styles.grow, shown === '' ? { color: css(input.hint) } : null]}>

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { FixedMessageKey } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -10,6 +10,7 @@ import { KorvaneIcon } from '@/shared/icons';
 import { DraggableScrollView } from '@/shared/layout';
 import { AppButton, AppDialog, AppSurface, chosenState, inputBoxBase, inputBoxBorder, useInputFocus } from '@/shared/views';
 import { keepFootprint } from '@/shared/views/app_input_box';
+import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import { PHASE_LABELS, type MusicUploadTaskPhase } from './music_upload_copy';
 import { musicUploadPendingProvider, type PendingLoader } from './music_upload_pending_controller';
@@ -51,7 +52,7 @@ export function Dropdown({ label, value, options, onChange, testID }: { label: s
         onPress={() => setOpen(true)}
         onFocus={focus.onFocus}
         onBlur={focus.onBlur}
-        style={[styles.field, inputBoxBase(theme), keepFootprint(styles.field, active ? theme.components.input.focusedBorderWidth - 1 : 0), inputBoxBorder(theme, { focused: active })]}
+        style={[styles.field, inputBoxBase(theme), keepFootprint(styles.field, active ? theme.components.input.focusedBorderWidth - 1 : 0), inputBoxBorder(theme, { focused: active }), textFieldStyle as ViewStyle]}
       >
         <Text numberOfLines={1} style={[theme.text.bodyLarge, styles.grow]}>
           {current}
