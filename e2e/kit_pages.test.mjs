@@ -6,27 +6,30 @@ import { launchBrowser, openInApp, screenshot, signedIn, SIZES } from './browser
 const BRAND = 'rgb(255, 79, 147)';
 const RING = `solid 2px ${BRAND}`;
 
-/** Tabs from the page's start until the focus is on (or inside) the element with `testID`. */
-async function tabOnto(page, testID) {
+/** The selector of a row's control: its test id, or "name=" and its accessible name where it has no id. */
+const selectorOf = (key) => (key.startsWith('name=') ? `[aria-label="${key.slice(5)}"]` : `[data-testid="${key}"]`);
+
+/** Tabs from the page's start until the focus is on (or inside) the control `key` names. */
+async function tabOnto(page, key) {
   await page.evaluate(() => {
     document.activeElement?.blur();
     document.body.focus();
   });
   for (let i = 0; i < 80; i++) {
     await page.keyboard.press('Tab');
-    const there = await page.evaluate((id) => document.activeElement?.closest(`[data-testid="${id}"]`) !== null, testID);
+    const there = await page.evaluate((selector) => document.activeElement?.closest(selector) !== null, selectorOf(key));
     if (there) return;
   }
-  assert.fail(`Tab never reached ${testID}`);
+  assert.fail(`Tab never reached ${key}`);
 }
 
 // A row's ring drawn by the focused element itself, inside the box named by the row.
 const FOCUSED = Symbol('focused');
 
-/** The first shown element with this test id (or the focused one): its box and the looks the rows check. */
-function look(page, testID) {
-  return page.evaluate((id) => {
-    const node = id === null ? document.activeElement : [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.getBoundingClientRect().width > 0);
+/** The first shown control `key` names (or the focused one): its box and the looks the rows check. */
+function look(page, key) {
+  return page.evaluate((selector) => {
+    const node = selector === null ? document.activeElement : [...document.querySelectorAll(selector)].find((e) => e.getBoundingClientRect().width > 0);
     if (node === undefined) return null;
     const s = getComputedStyle(node);
     const box = node.getBoundingClientRect();
@@ -34,7 +37,7 @@ function look(page, testID) {
       width: box.width, height: box.height, radius: s.borderTopLeftRadius, background: s.backgroundColor,
       border: `${node.style.borderTopWidth || s.borderTopWidth} ${s.borderTopColor}`, ring: `${s.outlineStyle} ${s.outlineWidth} ${s.outlineColor}`,
     };
-  }, testID === FOCUSED ? null : testID);
+  }, key === FOCUSED ? null : selectorOf(key));
 }
 
 const click = (testID) => (page) => page.getByTestId(testID).first().click({ timeout: 20000 });
@@ -72,6 +75,13 @@ const PAGES = [
     ready: 'airing-scope-following',
     // The scope's choices are chips of the theme; off while airing alerts are off, so no Tab stop.
     rows: [{ focus: 'airing-scope-all', radius: '999px', background: 'rgba(24, 34, 53, 0.65)', rest: '1px rgba(41, 54, 77, 0.7)', tab: false }],
+  },
+  {
+    page: 'manga catalogue',
+    path: '/manga',
+    ready: 'manga-catalog-search',
+    // A section's "See all" is the kit's text button.
+    rows: [{ focus: 'name=See all', radius: '12px', minimum: [48, 48] }],
   },
   {
     page: 'quiz profile',
@@ -148,10 +158,11 @@ describe("the kit's controls on the pages moved onto it", () => {
         await entry.open?.(page);
         for (const row of entry.rows) {
           const name = `${entry.page}: ${row.focus}`;
-          await page.getByTestId(row.focus).first().waitFor({ timeout: 20000 });
+          await page.locator(selectorOf(row.focus)).first().waitFor({ timeout: 20000 });
           const rest = await look(page, row.focus);
           const wanted = Array.isArray(row.size) ? row.size : row.size?.[size];
           if (wanted !== undefined) assert.deepEqual([Math.round(rest.width), Math.round(rest.height)], wanted, `${name} is ${wanted.join(' × ')}`);
+          if (row.minimum !== undefined) assert.ok(rest.width >= row.minimum[0] && rest.height >= row.minimum[1], `${name} (${rest.width} × ${rest.height}) is at least ${row.minimum.join(' × ')}`);
           if (row.radius !== undefined) assert.equal(rest.radius, row.radius, `${name}'s corners`);
           if (row.background !== undefined) assert.equal(rest.background, row.background, `${name}'s fill`);
           if (row.rest !== undefined) assert.equal(rest.border, row.rest, `${name}'s border`);
