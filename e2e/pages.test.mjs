@@ -219,14 +219,19 @@ describe('pages opened over the tabs scroll to their last control', () => {
     await page.waitForTimeout(500);
     const chosen = () => page.locator('[data-testid^="anime-schedule-day-"][aria-pressed="true"]').getAttribute('data-testid');
     const before = { offset: await row.evaluate((element) => element.scrollLeft), chosen: await chosen() };
+    // The row opens at today's chip, so the room left to drag depends on the weekday: drag towards the wider side.
+    const room = await row.evaluate((element) => ({ ahead: element.scrollWidth - element.clientWidth - element.scrollLeft, behind: element.scrollLeft }));
+    const forward = room.ahead >= room.behind;
     const frame = await row.boundingBox();
     const y = frame.y + frame.height / 2;
-    await page.mouse.move(frame.x + frame.width - 30, y);
+    const [from, to] = forward ? [frame.x + frame.width - 30, frame.x + 30] : [frame.x + 30, frame.x + frame.width - 30];
+    await page.mouse.move(from, y);
     await page.mouse.down();
-    await page.mouse.move(frame.x + 30, y, { steps: 12 });
+    await page.mouse.move(to, y, { steps: 12 });
     await page.mouse.up();
     const moved = await row.evaluate((element) => element.scrollLeft);
-    assert.ok(moved > before.offset + 150, `dragged from ${before.offset} to ${moved}`);
+    const dragged = forward ? moved - before.offset : before.offset - moved;
+    assert.ok(dragged > Math.min(150, Math.max(room.ahead, room.behind) - 10), `dragged from ${before.offset} to ${moved} (room ${JSON.stringify(room)})`);
     assert.equal(await chosen(), before.chosen);
     await screenshot(page, 'pages-schedule-days-dragged');
     assert.deepEqual(errors, []);

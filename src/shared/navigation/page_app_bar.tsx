@@ -8,6 +8,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 
 import { TooltipPressable, useTooltip } from '../views/app_tooltip';
+import { focusRingStyle, useFocusRing } from '../views/control_states';
 import { withCount, type ViewIconName } from '../views/view_support';
 
 import { AppIcon } from './app_icon';
@@ -38,6 +39,7 @@ export function PageAppBar({ title, subtitle, titleView, onBack, backLabel, acti
   const insets = useContext(SafeAreaInsetsContext);
   const toolkit = useToolkitLabels();
   const side = onBack ? 4 : bar.titleSpacing;
+  const backRing = useFocusRing();
   return (
     <View style={{ backgroundColor: background ?? css(bar.background), paddingTop: insets?.top ?? 0 }}>
       <View style={[styles.row, { minHeight: bar.toolbarHeight, paddingLeft: side, paddingRight: actionsAtEdge ? 0 : side }]}>
@@ -48,7 +50,9 @@ export function PageAppBar({ title, subtitle, titleView, onBack, backLabel, acti
             tooltip={backLabel ?? toolkit.back}
             tooltipPlacement="below"
             onPress={onBack}
-            style={styles.back}
+            onFocus={backRing.onFocus}
+            onBlur={backRing.onBlur}
+            style={[styles.back, { borderRadius: theme.components.iconButton.radius }, focusRingStyle(theme, backRing.focused)]}
             testID="page-app-bar-back"
           >
             <AppIcon name="arrow_back" size={bar.iconSize} color={css(bar.foreground)} />
@@ -100,6 +104,7 @@ export function AppBarAction({ icon, label, onPress, disabled = false, testID, c
   const theme = useAppTheme();
   const button = theme.components.iconButton;
   const tooltip = useTooltip(label, 'below');
+  const ring = useFocusRing();
   return (
     <Pressable
       accessibilityRole="button"
@@ -107,10 +112,12 @@ export function AppBarAction({ icon, label, onPress, disabled = false, testID, c
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
+      onFocus={ring.onFocus}
+      onBlur={ring.onBlur}
       {...tooltip.trigger}
       testID={testID}
       android_ripple={{ color: css(withAlpha(button.foreground, 0.12)), borderless: true }}
-      style={[styles.action, { width: button.minSize, height: button.minSize }, disabled && styles.dimmed]}
+      style={[styles.action, { width: button.minSize, height: button.minSize, borderRadius: button.radius }, disabled && styles.dimmed, focusRingStyle(theme, ring.focused)]}
     >
       <KorvaneIcon name={icon} size={theme.components.appBar.iconSize} color={css(button.foreground)} />
       {children}

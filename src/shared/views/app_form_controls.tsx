@@ -12,6 +12,8 @@ import { KorvaneIcon } from '@/shared/icons';
 import type { AppControlIconName } from './app_controls';
 import { AppInputBox, AppLabelledField, AppTextInput, inputBoxBase, inputBoxBorder, useInputFocus } from './app_input_box';
 import { AppMenu, comboboxState, useMenuAnchor, type AppMenuEntry } from './app_menu';
+import { focusRingStyle, useFocusRing } from './control_states';
+import { textFieldStyle } from './text_field_style';
 import { switchState } from './view_support';
 
 /** A labelled drop-down field whose list opens under it; `value` "" shows the hint. */
@@ -56,7 +58,8 @@ export function AppDropdownField<V extends string>({
         onPress={show}
         onFocus={onFocus}
         onBlur={onBlur}
-        style={[styles.field, inputBoxBase(theme), inputBoxBorder(theme, { focused: active }), { opacity: disabled ? 0.55 : 1 }]}
+        // The border shows the focus, as a text field's does: no browser rectangle over it.
+        style={[styles.field, inputBoxBase(theme), inputBoxBorder(theme, { focused: active }), { opacity: disabled ? 0.55 : 1 }, textFieldStyle as ViewStyle]}
       >
         {icon !== undefined && <KorvaneIcon name={icon} size={20} color={css(semantic.textMuted)} style={styles.lead} />}
         <Text numberOfLines={1} style={[theme.text.bodyLarge, styles.grow, shown === '' ? { color: css(input.hint) } : null]}>
@@ -116,6 +119,8 @@ export function AppSwitchRow({
   const semantic = useSemanticColors();
   // The row's gap also parts the icon from the text, which sit together in the tap area.
   const gap = StyleSheet.flatten(style)?.gap;
+  // The browser's switch is a hidden box over the track: the ring goes round the track instead.
+  const ring = useFocusRing();
   return (
     <View style={[styles.switchRow, style ?? styles.switchRowSpacing]}>
       <Pressable
@@ -133,9 +138,16 @@ export function AppSwitchRow({
           {subtitle !== undefined && subtitle !== '' && <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 2 }]}>{subtitle}</Text>}
         </View>
       </Pressable>
-      <View>
+      <View onFocus={ring.onFocus} onBlur={ring.onBlur}>
         {/* The browser's track has no outline of its own: a ring just outside it, under the thumb. */}
-        {Platform.OS === 'web' && <View aria-hidden pointerEvents="none" style={[styles.trackOutline, { borderColor: css(theme.components.switchTheme.trackOutline) }]} />}
+        {Platform.OS === 'web' && (
+          <View
+            aria-hidden
+            pointerEvents="none"
+            testID={testID === undefined ? undefined : `${testID}-track`}
+            style={[styles.trackOutline, { borderColor: css(theme.components.switchTheme.trackOutline) }, focusRingStyle(theme, ring.focused)]}
+          />
+        )}
         <Switch
           testID={testID}
           accessibilityLabel={title}

@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 
+import { AppButton } from './app_controls';
 import { hasText, insetStyle, type ViewIconName, type ViewInset } from './view_support';
 
 export interface AppSectionHeaderProps {
@@ -40,18 +41,8 @@ export function AppSectionHeader({ title, subtitle, icon, actionLabel, onAction,
   if (trailing !== undefined && trailing !== null) {
     action = trailing;
   } else if (onAction) {
-    const button = theme.components.textButton;
-    action = (
-      <Pressable
-        accessibilityRole="button"
-        onPress={onAction}
-        style={{ minWidth: button.minWidth, minHeight: button.minHeight, borderRadius: button.radius, paddingHorizontal: 12, justifyContent: 'center', alignItems: 'center' }}
-      >
-        <Text numberOfLines={1} style={[theme.text.labelLarge, { color: css(button.foreground) }]}>
-          {actionLabel ?? l10n.seeAllResults}
-        </Text>
-      </Pressable>
-    );
+    // The kit's text button: its size, corners, colour and focus ring.
+    action = <AppButton variant="text" label={actionLabel ?? l10n.seeAllResults} onPress={onAction} />;
   }
 
   const heading = (

@@ -4,6 +4,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 
+import { focusRingStyle, useFocusRing } from './control_states';
 import { contentLabel, insetStyle, type ViewInset } from './view_support';
 
 export enum AppSurfaceTone {
@@ -84,6 +85,7 @@ export function AppSurface({
     overflow: clip ? 'hidden' : 'visible',
   };
   const cut = piece !== undefined ? pieceStyle(piece, radius) : null;
+  const ring = useFocusRing();
   if (!onTap) {
     return (
       <View testID={testID} accessibilityLabel={accessibilityLabel} style={[box, cut?.box, style]}>
@@ -99,7 +101,10 @@ export function AppSurface({
         accessibilityLabel={contentLabel(accessibilityLabel)}
         aria-expanded={expanded}
         android_ripple={{ color: css(withAlpha(theme.colors.onSurface, 0.1)), foreground: true }}
-        style={[{ borderRadius: radius }, insetStyle(inset), cut?.box, cut?.inset]}
+        onFocus={ring.onFocus}
+        onBlur={ring.onBlur}
+        // The card clips its content: the ring is drawn just inside its edge.
+        style={[{ borderRadius: radius }, insetStyle(inset), cut?.box, cut?.inset, focusRingStyle(theme, ring.focused, true)]}
       >
         {children}
       </Pressable>

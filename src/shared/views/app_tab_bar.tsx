@@ -6,6 +6,8 @@ import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneScrollView } from '@/shared/layout/korvane_scroll_view';
 
+import { focusRingStyle, useFocusRing } from './control_states';
+
 export interface AppTab {
   readonly label: string;
   readonly testID?: string;
@@ -38,27 +40,16 @@ export function AppTabBar({
 }): ReactNode {
   const theme = useAppTheme();
   const bar = theme.components.tabBar;
-  const items = tabs.map((tab, index) => {
-    const on = index === selected;
-    return (
-      <Pressable
-        key={`${index}-${tab.label}`}
-        testID={tab.testID}
-        role="tab"
-        aria-selected={on}
-        aria-label={tab.label}
-        onPress={() => onSelect(index)}
-        style={[styles.tab, scrollable ? styles.ownWidth : styles.shared]}
-      >
-        <View style={styles.labelBox}>
-          <Text numberOfLines={1} style={tabLabelStyle(theme, on)}>
-            {tab.label}
-          </Text>
-          {on && <View testID={testID === undefined ? undefined : `${testID}-indicator`} style={[styles.indicator, { backgroundColor: css(bar.indicator) }]} />}
-        </View>
-      </Pressable>
-    );
-  });
+  const items = tabs.map((tab, index) => (
+    <TabItem
+      key={`${index}-${tab.label}`}
+      tab={tab}
+      on={index === selected}
+      scrollable={scrollable}
+      indicatorTestID={testID === undefined ? undefined : `${testID}-indicator`}
+      onPress={() => onSelect(index)}
+    />
+  ));
   const divider = { borderBottomColor: css(bar.divider) };
   if (scrollable) {
     return (
@@ -71,6 +62,38 @@ export function AppTabBar({
     <View testID={testID} role="tablist" style={[styles.bar, styles.row, divider, style]}>
       {items}
     </View>
+  );
+}
+
+/** One tab: its label, the indicator under the selected one, and the kit's ring under a keyboard focus. */
+function TabItem({ tab, on, scrollable, indicatorTestID, onPress }: {
+  readonly tab: AppTab;
+  readonly on: boolean;
+  readonly scrollable: boolean;
+  readonly indicatorTestID?: string;
+  readonly onPress: () => void;
+}): ReactNode {
+  const theme = useAppTheme();
+  const ring = useFocusRing();
+  return (
+    <Pressable
+      testID={tab.testID}
+      role="tab"
+      aria-selected={on}
+      aria-label={tab.label}
+      onPress={onPress}
+      onFocus={ring.onFocus}
+      onBlur={ring.onBlur}
+      // Inside, so the ring shows within the bar's own edges on a tab that spans to them.
+      style={[styles.tab, scrollable ? styles.ownWidth : styles.shared, focusRingStyle(theme, ring.focused, true)]}
+    >
+      <View style={styles.labelBox}>
+        <Text numberOfLines={1} style={tabLabelStyle(theme, on)}>
+          {tab.label}
+        </Text>
+        {on && <View testID={indicatorTestID} style={[styles.indicator, { backgroundColor: css(theme.components.tabBar.indicator) }]} />}
+      </View>
+    </Pressable>
   );
 }
 

@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AppThemeData } from '@/core/theme/app_theme';
 import { css, withAlpha, type Argb } from '@/core/theme/color';
+import { useAppTheme } from '@/core/theme/theme_context';
 
 /** What the platform's pressable reports; the web adds hover and focus. */
 export interface ControlInteraction {
@@ -41,9 +42,12 @@ function focusVisible(event: unknown): boolean {
   }
 }
 
-/** The ring a focused control draws around itself: brand, 2 px, just outside its edge. */
-export function focusRingStyle(theme: AppThemeData, focused: boolean): ViewStyle | null {
-  return focused ? { outlineColor: css(theme.colors.primary), outlineWidth: 2, outlineStyle: 'solid', outlineOffset: 2 } : null;
+/**
+ * The ring a focused control draws around itself: brand, 2 px, just outside its edge, or `inside`
+ * it where the control fills a box that clips or meets the edge of what holds it.
+ */
+export function focusRingStyle(theme: AppThemeData, focused: boolean, inside = false): ViewStyle | null {
+  return focused ? { outlineColor: css(theme.colors.primary), outlineWidth: 2, outlineStyle: 'solid', outlineOffset: inside ? -2 : 2 } : null;
 }
 
 /** The state layer's alpha for what the control is going through; 0 at rest. */
@@ -67,4 +71,24 @@ export function menuEntryStateStyle(theme: AppThemeData, state: ControlInteracti
 export function StateLayer({ color, alpha, radius }: { readonly color: Argb; readonly alpha: number; readonly radius: number }): ReactNode {
   if (alpha <= 0) return null;
   return <View pointerEvents="none" testID="control-state-layer" style={[StyleSheet.absoluteFill, { borderRadius: radius, backgroundColor: css(withAlpha(color, alpha)) }]} />;
+}
+
+/** A control a page draws itself (a check box, a choice) that shows the kit's ring under a keyboard focus. */
+export function RingPressable({ style, onFocus, onBlur, ...rest }: Omit<PressableProps, 'style'> & { readonly style?: StyleProp<ViewStyle> }): ReactNode {
+  const theme = useAppTheme();
+  const ring = useFocusRing();
+  return (
+    <Pressable
+      {...rest}
+      onFocus={(event) => {
+        ring.onFocus(event);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        ring.onBlur();
+        onBlur?.(event);
+      }}
+      style={[style, focusRingStyle(theme, ring.focused)]}
+    />
+  );
 }

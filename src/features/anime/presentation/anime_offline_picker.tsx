@@ -1,5 +1,5 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -8,6 +8,7 @@ import { useAppTheme } from '@/core/theme/theme_context';
 import { downloadRepositoryProvider, refreshDownloadsAfterQueue, type AnimeSubtitleOption } from '@/features/downloads';
 import { KorvaneScrollView } from '@/shared/layout';
 import { AppButton, AppDialog, AppDropdownField, AppProgressIndicator, AppRadioMark, chosenState } from '@/shared/views';
+import { RingPressable } from '@/shared/views/control_states';
 import { TapActions } from '@/shared/views/tap_actions';
 
 import { animeOfflineDownloadPreferenceStoreProvider, type AnimeOfflineDownloadPreferenceStore } from '../data/anime_offline_preferences';
@@ -168,7 +169,7 @@ function Picker({
             {options.map((option) => {
               const on = selected === option.code;
               return (
-                <Pressable
+                <RingPressable
                   key={option.code}
                   testID={`offline-subtitle-${option.code}`}
                   role="radio"
@@ -176,13 +177,13 @@ function Picker({
                   {...chosenState(on)}
                   aria-label={option.label || option.code}
                   onPress={() => controller.toggle(option.code)}
-                  style={styles.row}
+                  style={[styles.row, { borderRadius: theme.components.listTile.radius }]}
                 >
                   <Text numberOfLines={1} style={[theme.text.bodyLarge, styles.grow]}>
                     {option.label || option.code}
                   </Text>
                   <AppRadioMark selected={on} />
-                </Pressable>
+                </RingPressable>
               );
             })}
           </View>

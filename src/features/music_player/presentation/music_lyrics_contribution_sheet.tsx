@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -12,6 +12,7 @@ import type { GrowingLines } from '@/shared/forms/growing_lines';
 import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
 import { DraggableScrollView } from '@/shared/layout';
 import { AppButton, AppLabelledField, AppSheet, AppSwitchRow, AppTextInput } from '@/shared/views';
+import { RingPressable } from '@/shared/views/control_states';
 
 /** What the sheet hands back: language code, kind, plain lyrics, synced LRC, primary flag. */
 export interface LyricsDraft {
@@ -156,7 +157,7 @@ export function LyricsContributionSheet({
             {data.allowedKinds.map((option) => {
               const selected = option === kind;
               return (
-                <Pressable
+                <RingPressable
                   key={option}
                   testID={`lyrics-kind-${option}`}
                   role="radio"
@@ -174,7 +175,7 @@ export function LyricsContributionSheet({
                   ]}
                 >
                   <Text style={{ color: css(selected ? theme.colors.primary : theme.colors.onSurface), fontWeight: '600' }}>{kindLabel(l10n, option)}</Text>
-                </Pressable>
+                </RingPressable>
               );
             })}
           </View>

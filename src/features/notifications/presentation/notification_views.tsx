@@ -7,6 +7,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import type { KorvaneNotificationItem } from '@/features/notification_data';
 import { KorvaneIcon } from '@/shared/icons';
 import { AppSurface, AppSurfaceTone, type ViewIconName } from '@/shared/views';
+import { RingPressable } from '@/shared/views/control_states';
 
 
 import { notificationCategoryIcon, notificationTileAge, notificationTileTexts } from './notification_center_page_model';
@@ -30,10 +31,10 @@ export function NotificationChip({
   readonly testID?: string;
 }): ReactNode {
   const theme = useAppTheme();
-  const semantic = useSemanticColors();
+  const chip = theme.components.chip;
   const foreground = selected ? theme.colors.primary : theme.colors.onSurface;
   return (
-    <Pressable
+    <RingPressable
       testID={testID}
       role={kind}
       aria-label={label}
@@ -43,18 +44,19 @@ export function NotificationChip({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
+      // The chip theme's fills and border; the brand label and icon mark the choice.
       style={[
         styles.chip,
         {
           opacity: disabled ? 0.5 : 1,
-          backgroundColor: selected ? css(withAlpha(theme.colors.primary, 0.16)) : css(semantic.surfaceLow),
-          borderColor: selected ? css(theme.colors.primary) : css(theme.colors.outlineVariant),
+          backgroundColor: css(disabled ? chip.disabled : selected ? chip.selected : chip.background),
+          borderColor: css(chip.border),
         },
       ]}
     >
       {icon !== undefined && <KorvaneIcon aria-hidden name={icon} size={16} color={css(selected ? theme.colors.primary : theme.colors.onSurfaceVariant)} />}
       <Text style={[theme.text.labelLarge, { color: css(foreground) }]}>{label}</Text>
-    </Pressable>
+    </RingPressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextInput, type TextInputProps } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type TextInput, type TextInputProps } from 'react-native';
 
 import type { ContentWidth } from '@/core/layout/app_layout';
 import { css, withAlpha } from '@/core/theme/color';
@@ -7,6 +7,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { DraggableScrollView } from '@/shared/layout';
 import { AppButton, AppDialog, AppDivider, AppInputBox, AppLabelledField, AppSurface, AppSurfaceTone, AppSwitchRow, AppTextInput, contentLabel } from '@/shared/views';
+import { RingPressable } from '@/shared/views/control_states';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 // The building blocks the four security pages share: cards, rows, fields and dialogs.
@@ -71,9 +72,9 @@ export function SecurityTile({ icon, iconColor, leading, title, subtitle, traili
   );
   if (onPress === undefined) return <View testID={testID}>{body}</View>;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={contentLabel(title)} onPress={onPress} testID={testID}>
+    <RingPressable accessibilityRole="button" accessibilityLabel={contentLabel(title)} onPress={onPress} testID={testID} style={{ borderRadius: theme.components.listTile.radius }}>
       {body}
-    </Pressable>
+    </RingPressable>
   );
 }
 

@@ -9,6 +9,8 @@ import { growingLines } from '@/shared/forms/growing_lines';
 import { useGrowingTextInput } from '@/shared/forms/growing_text_input';
 import { KorvaneIcon } from '@/shared/icons';
 import { AppIconButton, AppInputBox, AppLinearProgress, AppTextInput, TooltipPressable } from '@/shared/views';
+import { iconButtonShape } from '@/shared/views/app_controls';
+import { focusRingStyle, useFocusRing } from '@/shared/views/control_states';
 
 import type { CommunityMessage } from '../../domain/community_models';
 
@@ -34,6 +36,10 @@ export interface ComposerProps {
 }
 
 function ActionButton({ tooltip, onPressed, children, testID }: { tooltip: string; onPressed: (() => void) | null; children: ReactNode; testID: string }): ReactNode {
+  const theme = useAppTheme();
+  const ring = useFocusRing();
+  // An icon button of its own size: the theme's corners and focus ring.
+  const { radius } = iconButtonShape(theme, ACTION_SIDE);
   return (
     <TooltipPressable
       testID={testID}
@@ -43,7 +49,9 @@ function ActionButton({ tooltip, onPressed, children, testID }: { tooltip: strin
       aria-disabled={onPressed === null}
       disabled={onPressed === null}
       onPress={onPressed ?? undefined}
-      style={[styles.action, { opacity: onPressed === null ? 0.38 : 0.95 }]}
+      onFocus={ring.onFocus}
+      onBlur={ring.onBlur}
+      style={[styles.action, { borderRadius: radius, opacity: onPressed === null ? 0.38 : 0.95 }, focusRingStyle(theme, ring.focused)]}
     >
       {children}
     </TooltipPressable>
@@ -121,6 +129,8 @@ export function Composer(props: ComposerProps): ReactNode {
   );
 }
 
+// The composer's own action buttons are 44 px squares.
+const ACTION_SIDE = 44;
 // The reply preview's compact close button.
 const COMPACT = 40;
 
@@ -174,7 +184,7 @@ const styles = StyleSheet.create({
   progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 8 },
   inputRow: { flexDirection: 'row', alignItems: 'flex-end' },
   pill: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', borderRadius: 26, paddingHorizontal: 4, minHeight: 52 },
-  action: { width: 44, height: 44, padding: 10, alignItems: 'center', justifyContent: 'center', marginBottom: 3 },
+  action: { width: ACTION_SIDE, height: ACTION_SIDE, padding: 10, alignItems: 'center', justifyContent: 'center', marginBottom: 3 },
   input: { flex: 1, marginLeft: 2 },
   send: { marginLeft: 8 },
 });

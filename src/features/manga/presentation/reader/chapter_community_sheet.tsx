@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -7,7 +7,7 @@ import { usePerMount } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppButton, AppChip, AppProgressIndicator, pressedState } from '@/shared/views';
+import { AppButton, AppChip, AppProgressIndicator } from '@/shared/views';
 
 import type { MangaChapterDiscussionResult } from '../../data/manga_repository';
 import { MANGA_REACTION_KINDS, type MangaChapterCommunity, type MangaReactionKind } from '../../domain/manga_records';
@@ -68,11 +68,6 @@ function CommunityContent({ community: opened, onReact, onRate, onDiscussion, on
   const onSurface = css(theme.colors.onSurface);
   const muted = css(theme.colors.onSurfaceVariant);
 
-  const chip = (selected: boolean, disabled: boolean) => [
-    styles.chip,
-    { borderColor: css(theme.colors.outline), backgroundColor: selected ? css(theme.colors.primaryContainer) : 'transparent' },
-    disabled && styles.disabled,
-  ];
 
   return (
     <>
@@ -88,22 +83,16 @@ function CommunityContent({ community: opened, onReact, onRate, onDiscussion, on
         {MANGA_REACTION_KINDS.map((kind) => {
           const selected = community.myReaction === kind;
           return (
-            <Pressable
+            <AppChip
               key={kind}
-              onPress={() => void controller.react(kind, actions)}
-              disabled={busy}
-              style={chip(selected, busy)}
-              accessibilityRole="button"
-              // Named by its label and count; the emoji only decorates.
-              aria-label={`${reactionLabel(l10n, kind)} · ${community.reactions[kind] ?? 0}`}
-              {...pressedState(selected)}
-              aria-disabled={busy}
-              aria-busy={state.busy.has(reactionKey(kind))}
               testID={`reaction-${kind}`}
-            >
-              {state.busy.has(reactionKey(kind)) ? <AppProgressIndicator size="small" /> : <Text aria-hidden>{EMOJI[kind]}</Text>}
-              <Text style={{ color: onSurface }}>{`${reactionLabel(l10n, kind)} · ${community.reactions[kind] ?? 0}`}</Text>
-            </Pressable>
+              // Named by its label and count; the emoji only decorates.
+              label={`${reactionLabel(l10n, kind)} · ${community.reactions[kind] ?? 0}`}
+              avatar={state.busy.has(reactionKey(kind)) ? <AppProgressIndicator size="small" /> : <Text aria-hidden>{EMOJI[kind]}</Text>}
+              selected={selected}
+              disabled={busy}
+              onPress={() => void controller.react(kind, actions)}
+            />
           );
         })}
       </View>
@@ -189,8 +178,6 @@ const styles = StyleSheet.create({
   statValue: { fontSize: 18, fontWeight: '800' },
   statLabel: { fontSize: 12, textAlign: 'center' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 6 },
-  disabled: { opacity: 0.5 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 16, padding: 12 },

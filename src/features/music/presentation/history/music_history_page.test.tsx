@@ -148,7 +148,7 @@ describe('history paging', () => {
 describe('listening history page', () => {
   describe.each([
     ['compact', 390, 32],
-    ['regular', 750, 40],
+    ['regular', 750, 48],
   ])('in the %s layout (%i wide)', (_layout, width, side) => {
     let before: Parameters<typeof Dimensions.set>[0];
     beforeEach(() => {

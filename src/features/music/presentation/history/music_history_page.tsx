@@ -329,7 +329,7 @@ function HistoryItemCard({
   );
   const details = (
     <>
-      <AppIconButton testID={`music-history-details-${item.sourceId}`} icon="more-vert" label={l10n.details} size={compact ? 32 : 40} menuOpen={menu} onPress={() => setMenu(true)} />
+      <AppIconButton testID={`music-history-details-${item.sourceId}`} icon="more-vert" label={l10n.details} size={compact ? 32 : undefined} menuOpen={menu} onPress={() => setMenu(true)} />
       <MusicMenu label={l10n.details} visible={menu} entries={[{ value: 'details', label: l10n.details, icon: 'info-outline' }]} onDismiss={() => setMenu(false)} onSelect={onDetails} />
     </>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -12,6 +12,7 @@ import { useMeasuredWidth } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { PageFrame } from '@/shared/layout';
 import { AppButton, AppLabelledField, AppTextInput } from '@/shared/views';
+import { RingPressable } from '@/shared/views/control_states';
 
 import { MusicUploadScopedPendingReader } from '../../data/music_upload_journal';
 import { musicUploadJournalProvider } from '../../data/music_upload_providers';
@@ -192,7 +193,7 @@ function OutputQualityCard({
         {MUSIC_UPLOAD_BITRATES.map((bitrate) => {
           const selected = bitrates.has(bitrate);
           return (
-            <Pressable
+            <RingPressable
               key={bitrate}
               testID={`music-upload-bitrate-${bitrate}`}
               role="checkbox"
@@ -208,12 +209,12 @@ function OutputQualityCard({
               ]}
             >
               <Text style={[theme.text.labelLarge, { color: css(selected ? theme.colors.primary : theme.colors.onSurface) }]}>{`${bitrate} kbps`}</Text>
-            </Pressable>
+            </RingPressable>
           );
         })}
       </View>
       {/* The whole row is the check box: its box and both lines toggle it. */}
-      <Pressable
+      <RingPressable
         testID="music-upload-original"
         role="checkbox"
         aria-label={t.keepOriginalAudio}
@@ -238,7 +239,7 @@ function OutputQualityCard({
           <Text style={theme.text.bodyLarge}>{t.keepOriginalAudio}</Text>
           <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{t.originalIsDownloadOnlyStreamingUses}</Text>
         </View>
-      </Pressable>
+      </RingPressable>
       {!hasOutput ? (
         <Text testID="music-upload-output-error" style={[theme.text.bodySmall, { color: css(theme.colors.error) }]}>
           {t.selectAtLeastOneOutput}

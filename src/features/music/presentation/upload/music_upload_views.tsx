@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { FixedMessageKey } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -8,7 +8,9 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { DraggableScrollView } from '@/shared/layout';
-import { AppButton, AppDialog, AppSurface, chosenState } from '@/shared/views';
+import { AppButton, AppDialog, AppSurface, chosenState, inputBoxBase, inputBoxBorder, useInputFocus } from '@/shared/views';
+import { keepFootprint } from '@/shared/views/app_input_box';
+import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import { PHASE_LABELS, type MusicUploadTaskPhase } from './music_upload_copy';
 import { musicUploadPendingProvider, type PendingLoader } from './music_upload_pending_controller';
@@ -35,7 +37,10 @@ export function Dropdown({ label, value, options, onChange, testID }: { label: s
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const [open, setOpen] = useState(false);
+  const focus = useInputFocus();
   const current = options.find(([v]) => v === value)?.[1] ?? value;
+  // The field's box shows its focus (or its open list) as a text field's does, keeping its size.
+  const active = open || focus.focused;
   return (
     <View style={styles.grow}>
       <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted), marginBottom: 6 }]}>{label}</Text>
@@ -45,7 +50,9 @@ export function Dropdown({ label, value, options, onChange, testID }: { label: s
         aria-label={label}
         aria-valuetext={current}
         onPress={() => setOpen(true)}
-        style={[styles.field, { backgroundColor: css(theme.components.input.fill), borderColor: css(theme.components.input.border), borderRadius: theme.components.input.radius }]}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        style={[styles.field, inputBoxBase(theme), keepFootprint(styles.field, active ? theme.components.input.focusedBorderWidth - 1 : 0), inputBoxBorder(theme, { focused: active }), textFieldStyle as ViewStyle]}
       >
         <Text numberOfLines={1} style={[theme.text.bodyLarge, styles.grow]}>
           {current}
