@@ -31,7 +31,7 @@ export function MusicDetailDownloadSheet({
   return (
     <AppSheet label={l10n.musicDownloadSelectQuality} visible onClose={() => onClose(null)} testID="music-detail-download-sheet">
       <View style={styles.list}>
-        <Text role="heading" style={[theme.text.titleMedium, { color: css(theme.colors.onSurface) }]}>
+        <Text role="heading" style={[theme.text.titleMedium, styles.heading, { color: css(theme.colors.onSurface) }]}>
           {l10n.musicDownloadSelectQuality}
         </Text>
         {options.map((option, index) => {
@@ -64,6 +64,7 @@ export function MusicDetailDownloadSheet({
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingBottom: 20, gap: 4 },
+  heading: { marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, minHeight: 56, paddingVertical: 6 },
   texts: { flex: 1, minWidth: 0, gap: 2 },
   dimmed: { opacity: 0.6 },
