@@ -5,6 +5,7 @@ import { ProviderScope } from '@/core/state';
 import { AppTheme } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
 
+import { drawnLook } from '@test/control_look';
 import { createTestContainer } from '@test/test_container';
 import { fakeClock } from '@test/timers';
 
@@ -208,6 +209,15 @@ describe('rail quick actions', () => {
     }
     expect(screen.queryByTestId('rail-quick-actions-overflow') !== null).toBe(overflow);
     expect(screen.queryAllByTestId(/^rail-quick-action-/)).toHaveLength(buttons);
+  });
+
+  it.each([
+    ['extended, a text button at least 48 high', 1280, { minHeight: 48, radius: 12 }],
+    ['collapsed, an icon button 48 square', 1000, { width: 48, height: 48, radius: 12 }],
+  ])("draws a rail quick action %s", (_kind, width, look) => {
+    windowOf(width, 900);
+    renderShell(0);
+    expect(drawnLook(screen.getByTestId('rail-quick-action-profile'))).toMatchObject(look);
   });
 
   it('splits Community and Messages into the overflow menu between 720 and 819', () => {

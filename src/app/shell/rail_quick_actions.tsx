@@ -9,6 +9,7 @@ import { useNavigate } from '@/shared/hooks';
 import { AppIcon, type AppIconName } from '@/shared/navigation/app_icon';
 import { AppRoutes, myProfileRoute } from '@/shared/navigation/app_routes';
 import { useTooltip } from '@/shared/views';
+import { RingPressable } from '@/shared/views/control_states';
 
 export interface QuickAction {
   readonly id: 'community' | 'messages' | 'notifications' | 'downloads' | 'profile';
@@ -71,7 +72,7 @@ export function RailQuickActions({ extended, windowHeight }: RailQuickActionsPro
     <View style={[styles.box, { width: extended ? 188 : 48 }]} testID="rail-quick-actions">
       {overflow.length > 0 ? (
         <View ref={overflowButton} collapsable={false} style={styles.spaced}>
-          <Pressable
+          <RingPressable
             accessibilityRole="button"
             accessibilityLabel={overflowLabel}
             onPress={openMenu}
@@ -86,13 +87,13 @@ export function RailQuickActions({ extended, windowHeight }: RailQuickActionsPro
                 {l10n.messages}
               </Text>
             ) : null}
-          </Pressable>
+          </RingPressable>
         </View>
       ) : null}
       {shown.map((action) => (
         <View key={action.id} style={styles.spaced}>
           {extended ? (
-            <Pressable
+            <RingPressable
               accessibilityRole="button"
               onPress={() => run(action)}
               style={styles.textButton}
@@ -102,7 +103,7 @@ export function RailQuickActions({ extended, windowHeight }: RailQuickActionsPro
               <Text numberOfLines={1} style={[theme.text.labelLarge, styles.textButtonLabel, { color }]}>
                 {action.label}
               </Text>
-            </Pressable>
+            </RingPressable>
           ) : (
             <QuickActionIconButton action={action} color={color} onPress={() => run(action)} />
           )}
@@ -125,7 +126,7 @@ export function RailQuickActions({ extended, windowHeight }: RailQuickActionsPro
             testID="rail-quick-actions-menu"
           >
             {overflow.map((action) => (
-              <Pressable
+              <RingPressable
                 key={action.id}
                 accessibilityRole="menuitem"
                 onPress={() => {
@@ -137,7 +138,7 @@ export function RailQuickActions({ extended, windowHeight }: RailQuickActionsPro
               >
                 <AppIcon name={action.icon} color={css(theme.colors.onSurface)} />
                 <Text style={[theme.text.bodyLarge, styles.menuLabel, { color: css(theme.colors.onSurface) }]}>{action.label}</Text>
-              </Pressable>
+              </RingPressable>
             ))}
           </View>
         ) : null}
@@ -150,10 +151,10 @@ export function RailQuickActions({ extended, windowHeight }: RailQuickActionsPro
 function QuickActionIconButton({ action, color, onPress }: { readonly action: QuickAction; readonly color: string; readonly onPress: () => void }): ReactNode {
   const tooltip = useTooltip(action.label, 'end');
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={action.label} onPress={onPress} {...tooltip.trigger} style={styles.iconButton} testID={`rail-quick-action-${action.id}`}>
+    <RingPressable accessibilityRole="button" accessibilityLabel={action.label} onPress={onPress} {...tooltip.trigger} style={styles.iconButton} testID={`rail-quick-action-${action.id}`}>
       <AppIcon name={action.icon} color={color} />
       {tooltip.bubble}
-    </Pressable>
+    </RingPressable>
   );
 }
 
@@ -162,7 +163,7 @@ const styles = StyleSheet.create({
   spaced: { marginBottom: 8 },
   overflow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderRadius: 12 },
   overflowLabel: { marginLeft: 12, flexShrink: 1 },
-  textButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', minHeight: 40, paddingHorizontal: 16, borderRadius: 12 },
+  textButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', minHeight: 48, paddingHorizontal: 16, borderRadius: 12 },
   textButtonLabel: { marginLeft: 8, flexShrink: 1 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
   menu: { position: 'absolute', minWidth: 200, paddingVertical: 8, borderWidth: 1 },
