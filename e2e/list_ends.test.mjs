@@ -70,11 +70,11 @@ describe('where lists, grids and forms end', () => {
       await openInApp(page, '/messages/500');
       await page.getByTestId('pm-sticker-action').click();
       await page.getByTestId('sticker-101').waitFor({ timeout: 20000 });
-      assert.deepEqual(await gridMargins(page.getByTestId('sticker-catalog-grid'), '[data-testid^="sticker-"][role="button"]'), [16, 16], 'the sticker grid');
+      assert.deepEqual(await gridMargins(page.getByTestId('sticker-catalog-grid'), '[data-testid^="sticker-"][role="menuitem"]'), [16, 16], 'the sticker grid');
       await page.getByTestId('sticker-sheet').getByRole('tab', { name: 'Emoji' }).click();
       const emoji = page.getByTestId('sticker-emoji-grid');
       await emoji.waitFor();
-      assert.deepEqual(await gridMargins(emoji, '[role="button"]'), [16, 16], 'the emoji grid');
+      assert.deepEqual(await gridMargins(emoji, '[role="menuitem"]'), [16, 16], 'the emoji grid');
 
       assert.deepEqual(errors, []);
       assert.deepEqual(problems, []);
